@@ -1,0 +1,127 @@
+import { create } from 'zustand';
+import { persist } from 'zustand/middleware';
+
+import { apiCall } from '@/core/api/apiCall';
+import { handleResponse } from '@/core/api/handleResponse';
+import { isOk, type ServerReply, type StoreCallbacks } from '@/core/api/types';
+import { useApiLoadingStore } from '@/core/api/useApiLoadingStore';
+import { persistOptions } from '@/core/storage/persistOptions';
+import { resetScope } from '@/core/storage/storeScope';
+import { toast } from '@/ui/toast';
+
+/** The user-login reply's data, kept whole as the server sends it. */
+export interface UserSession {
+  id?: number | string;
+  name?: string;
+  email?: string;
+  mobile?: string;
+  photo_url?: string;
+  vemora_id?: string;
+  formated_vemora_id?: string;
+  access_token?: string;
+  [field: string]: unknown;
+}
+
+/** The company-login reply's data, kept whole. */
+export interface CompanySession {
+  id?: number | string;
+  gst_no?: string;
+  access_token?: string;
+  [field: string]: unknown;
+}
+
+interface AuthState {
+  isDoneIntro: boolean;
+  _hasHydrated: boolean;
+  user: UserSession;
+  isLoggedIn: boolean;
+  company: CompanySession;
+  isCompanyLoggedIn: boolean;
+  setHasHydrated: (value: boolean) => void;
+  doneIntro: () => void;
+  setUser: (user: UserSession) => void;
+  login: (payload: Record<string, unknown>, callbacks?: StoreCallbacks<void, ServerReply>) => Promise<void>;
+  logout: () => void;
+  loginCompany: (payload: { company_id: number | string }, callbacks?: StoreCallbacks<void, ServerReply>) => Promise<void>;
+  logoutCompany: () => Promise<void>;
+}
+
+function asRecord<T>(value: unknown): T {
+  return (typeof value === 'object' && value !== null && !Array.isArray(value) ? value : {}) as T;
+}
+
+export const useAuthStore = create<AuthState>()(
+  persist(
+    (set, get) => ({
+      isDoneIntro: false,
+      _hasHydrated: false,
+      user: {},
+      isLoggedIn: false,
+      company: {},
+      isCompanyLoggedIn: false,
+
+      setHasHydrated: (value) => set({ _hasHydrated: value }),
+      doneIntro: () => set({ isDoneIntro: true }),
+      setUser: (user) => set({ user: asRecord<UserSession>(user), isLoggedIn: true }),
+
+      login: async (payload, callbacks = {}) => {
+        const reply = handleResponse(await apiCall('user/login', payload, { showLoader: true }));
+        if (!reply) return;
+        if (isOk(reply)) {
+          set({ user: asRecord<UserSession>(reply.data), isLoggedIn: true });
+          callbacks.success?.();
+        } else {
+          callbacks.error?.(reply);
+        }
+      },
+
+      logout: () => {
+        set({ user: {}, company: {}, isLoggedIn: false, isCompanyLoggedIn: false });
+        resetScope('user');
+      },
+
+      loginCompany: async (payload, callbacks = {}) => {
+        useApiLoadingStore.getState().showLoader();
+        const reply = handleResponse(await apiCall('company/login', payload));
+        if (!reply) return;
+        if (!isOk(reply)) {
+          toast({ message: reply.message, status: 'danger' });
+          callbacks.error?.(reply);
+          return;
+        }
+        // Another company's records must not show under the new one.
+        if (get().isCompanyLoggedIn) resetScope('company');
+        set({ company: asRecord<CompanySession>(reply.data), isCompanyLoggedIn: true });
+        callbacks.success?.();
+      },
+
+      logoutCompany: async () => {
+        const result = await apiCall('company/logout');
+        if (result.success && !isOk(result.data)) {
+          toast({ message: result.data.message, status: 'danger' });
+        } else if (!result.success) {
+          handleResponse(result);
+        }
+        set({ company: {}, isCompanyLoggedIn: false });
+        resetScope('company');
+      },
+    }),
+    persistOptions<AuthState>('auth-store', {
+      // Whatever the read-back gave (even nothing usable), the app must leave its loading view.
+      onRehydrateStorage: () => (state, error) => {
+        if (state && !error) state.setHasHydrated(true);
+        else queueMicrotask(() => useAuthStore.getState().setHasHydrated(true));
+      },
+    }),
+  ),
+);
+
+export function getAuthToken(): string | null {
+  const { isLoggedIn, user } = useAuthStore.getState();
+  return isLoggedIn && user.access_token ? `Bearer ${user.access_token}` : null;
+}
+
+export function getCompanyToken(): string | null {
+  const { isCompanyLoggedIn, company } = useAuthStore.getState();
+  return isCompanyLoggedIn && company.access_token ? company.access_token : null;
+}

@@ -1,0 +1,91 @@
+import Feather from '@expo/vector-icons/Feather';
+import { memo, useEffect } from 'react';
+// The kit itself is where raw primitives are allowed.
+// eslint-disable-next-line no-restricted-imports
+import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useToastStore, type ToastItem, type ToastPlacement, type ToastStatus } from './useToastStore';
+
+const STATUS_STYLE: Record<ToastStatus, { bg: string; icon: keyof typeof Feather.glyphMap }> = {
+  danger: { bg: '#DC2626', icon: 'alert-circle' },
+  success: { bg: '#16A34A', icon: 'check-circle' },
+  info: { bg: '#0284C7', icon: 'info' },
+  warning: { bg: '#EA580C', icon: 'alert-triangle' },
+};
+
+const ToastBox = memo(function ToastBox({ item, maxWidth }: { item: ToastItem; maxWidth: number }) {
+  const close = useToastStore((s) => s.close);
+  useEffect(() => {
+    const timer = setTimeout(() => close(item.id), item.duration);
+    return () => clearTimeout(timer);
+  }, [close, item.id, item.duration]);
+  const look = STATUS_STYLE[item.status];
+  return (
+    <View
+      testID={`toast-${item.status}`}
+      accessibilityRole="alert"
+      style={[styles.box, { backgroundColor: look.bg, maxWidth }, item.extra as object]}
+    >
+      <Feather name={look.icon} size={20} color="#FFFFFF" style={styles.icon} />
+      <View style={styles.body}>
+        {item.title ? <Text style={styles.title}>{item.title}</Text> : null}
+        {item.message ? <Text style={styles.message}>{item.message}</Text> : null}
+      </View>
+      {item.isClosable ? (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Close"
+          testID="toast-close"
+          hitSlop={8}
+          onPress={() => close(item.id)}
+        >
+          <Feather name="x" size={18} color="#FFFFFF" />
+        </Pressable>
+      ) : null}
+    </View>
+  );
+});
+
+function Stack({ placement }: { placement: ToastPlacement }) {
+  const toasts = useToastStore((s) => s.toasts);
+  const insets = useSafeAreaInsets();
+  const { width } = useWindowDimensions();
+  const shown = toasts.filter((t) => t.placement === placement);
+  if (shown.length === 0) return null;
+  const edge = placement === 'top' ? { top: insets.top + 8 } : { bottom: insets.bottom };
+  return (
+    <View pointerEvents="box-none" style={[styles.stack, edge]}>
+      {shown.map((item) => (
+        <ToastBox key={item.id} item={item} maxWidth={width * 0.95} />
+      ))}
+    </View>
+  );
+}
+
+/** Draws the toasts; mounted once above everything in the root component. */
+export function ToastHost() {
+  return (
+    <>
+      <Stack placement="top" />
+      <Stack placement="bottom" />
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  stack: { position: 'absolute', left: 0, right: 0, alignItems: 'center', zIndex: 1000 },
+  box: {
+    flexDirection: 'row',
+    alignItems: 'flex-start',
+    borderRadius: 6,
+    paddingHorizontal: 12,
+    paddingVertical: 10,
+    marginBottom: 20,
+    alignSelf: 'center',
+  },
+  icon: { marginRight: 8, marginTop: 1 },
+  body: { flexShrink: 1, marginRight: 8 },
+  title: { color: '#FFFFFF', fontWeight: '500', fontSize: 15 },
+  message: { color: '#FFFFFF', fontSize: 14 },
+});

@@ -1,0 +1,62 @@
+/* eslint-disable @typescript-eslint/no-require-imports */
+// Jest's FormData is Node's, which stringifies React Native file parts; use RN's before axios loads.
+const RNFormData = require('react-native/Libraries/Network/FormData').default;
+(globalThis as { FormData: unknown }).FormData = RNFormData;
+
+// MMKV 4 runs in memory when Nitro cannot create its native object.
+jest.mock('react-native-nitro-modules', () => ({
+  NitroModules: { createHybridObject: jest.fn() },
+}));
+
+jest.mock('react-native-safe-area-context', () =>
+  require('react-native-safe-area-context/jest/mock').default,
+);
+
+// Keychain / Keystore stand-in kept per test file.
+jest.mock('expo-secure-store', () => {
+  const items = new Map<string, string>();
+  return {
+    __items: items,
+    getItemAsync: jest.fn(async (key: string) => items.get(key) ?? null),
+    setItemAsync: jest.fn(async (key: string, value: string) => {
+      items.set(key, value);
+    }),
+    deleteItemAsync: jest.fn(async (key: string) => {
+      items.delete(key);
+    }),
+    getItem: jest.fn((key: string) => items.get(key) ?? null),
+    setItem: jest.fn((key: string, value: string) => {
+      items.set(key, value);
+    }),
+  };
+});
+
+// FlashList's own jest setup is broken in 2.0.2; give rows a size so they render.
+jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
+  const actual = jest.requireActual('@shopify/flash-list/dist/recyclerview/utils/measureLayout');
+  const size = { x: 0, y: 0, width: 400, height: 800 };
+  return {
+    ...actual,
+    measureParentSize: () => size,
+    measureFirstChildLayout: () => size,
+    measureItemLayout: () => ({ x: 0, y: 0, width: 400, height: 60 }),
+  };
+});
+
+jest.mock('react-native-blob-util', () => ({
+  __esModule: true,
+  default: {
+    config: jest.fn(() => ({ fetch: jest.fn() })),
+    fs: { dirs: { DownloadDir: '/downloads', DocumentDir: '/documents' }, unlink: jest.fn() },
+    android: { addCompleteDownload: jest.fn() },
+  },
+}));
+
+// jest-expo answers Image.getSize with callbacks; RN 0.85 also awaits it.
+{
+  const { Image } = require('react-native');
+  jest.spyOn(Image, 'getSize').mockImplementation(((_uri: string, ok?: (w: number, h: number) => void) => {
+    ok?.(100, 100);
+    return Promise.resolve({ width: 100, height: 100 });
+  }) as never);
+}
