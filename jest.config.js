@@ -1,7 +1,9 @@
 /** @type {import('jest').Config} */
-module.exports = {
+const app = {
+  displayName: 'app',
   preset: 'jest-expo',
   setupFiles: ['<rootDir>/test/setup.ts'],
+  setupFilesAfterEnv: ['<rootDir>/test/setupAfterEnv.ts'],
   testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/test/**/*.test.ts?(x)'],
   moduleNameMapper: {
     '^@/(.*)$': '<rootDir>/src/$1',
@@ -12,3 +14,16 @@ module.exports = {
   ],
   clearMocks: true,
 };
+
+const expoPreset = require.resolve('babel-preset-expo', { paths: [require.resolve('expo/package.json')] });
+
+// The sandbox server runs in Node, outside the app's React Native environment.
+const sandbox = {
+  displayName: 'sandbox',
+  testEnvironment: 'node',
+  testMatch: ['<rootDir>/sandbox/**/*.test.ts'],
+  transform: { '^.+\\.ts$': ['babel-jest', { presets: [expoPreset] }] },
+  clearMocks: true,
+};
+
+module.exports = { projects: [app, sandbox] };

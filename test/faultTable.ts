@@ -1,0 +1,106 @@
+import type { StoreApi, UseBoundStore } from 'zustand';
+
+import type { StoreCallbacks } from '@/core/api/types';
+import { useAuthStore } from '@/core/session/useAuthStore';
+import { useToastStore } from '@/ui/useToastStore';
+import { fakeServer, type FailMode } from './fakeServer';
+import { signIn } from './session';
+
+type AnyStore = UseBoundStore<StoreApi<any>>;
+
+export interface FaultTableSpec {
+  /** The endpoint the action posts to. */
+  endpoint: string;
+  /** Runs the action under test with the callbacks pair. */
+  act: (callbacks: Required<StoreCallbacks<any, any>>) => Promise<unknown> | unknown;
+  /** The store whose state must be left as it was. */
+  store: AnyStore;
+  /** Seeds state before each row (runs after sign-in). */
+  arrange?: () => void;
+  /** Sign in with a company session too (default true). */
+  company?: boolean;
+  /** State keys the action may change on a failure (own loading flags are expected to end as they began). */
+  ignoreKeys?: string[];
+  /** On `status: false`: whether `error` runs ('reply' = with the reply, 'called' = with anything, 'none'). */
+  onRefusal?: { error?: 'reply' | 'called' | 'none'; toasts?: number };
+  /** Failed requests call `error` too (a few actions do). */
+  errorOnFailure?: boolean;
+}
+
+const FAILURES: FailMode[] = ['http500', 'unauthorized', 'timeout', 'network', 'nonjson'];
+
+function snapshot(store: AnyStore, ignore: string[]): Record<string, unknown> {
+  const out: Record<string, unknown> = {};
+  for (const [key, value] of Object.entries(store.getState() as Record<string, unknown>)) {
+    if (typeof value === 'function' || ignore.includes(key)) continue;
+    out[key] = value;
+  }
+  return JSON.parse(JSON.stringify(out));
+}
+
+/**
+ * Runs a store action through every way the server can fail and checks the one pattern all actions
+ * share: it resolves, throws nothing, shows one toast, leaves the store as it was, and runs the
+ * callbacks only on a refusal.
+ */
+export function runFaultTable(name: string, spec: FaultTableSpec): void {
+  const ignore = spec.ignoreKeys ?? [];
+
+  describe(`${name} when the server fails`, () => {
+    let initial: Record<string, unknown>;
+    beforeAll(() => {
+      initial = snapshot(spec.store, ignore);
+    });
+
+    async function run(mode: FailMode) {
+      signIn({ company: spec.company ?? true });
+      spec.arrange?.();
+      fakeServer.fail(spec.endpoint, mode);
+      const before = snapshot(spec.store, ignore);
+      useToastStore.setState({ toasts: [] });
+      const success = jest.fn();
+      const error = jest.fn();
+      let thrown: unknown;
+      try {
+        await spec.act({ success, error });
+      } catch (e) {
+        thrown = e;
+      }
+      // Let any trailing promise chain of the action settle.
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      return { before, success, error, thrown, after: snapshot(spec.store, ignore) };
+    }
+
+    it.each(FAILURES)('%s: resolves with one danger toast, state kept, no callbacks', async (mode) => {
+      const { before, after, success, error, thrown } = await run(mode);
+      expect(thrown).toBeUndefined();
+      expect(fakeServer.calls(spec.endpoint).length).toBeGreaterThan(0);
+      const toasts = useToastStore.getState().toasts;
+      expect(toasts).toHaveLength(1);
+      expect(toasts[0].status).toBe('danger');
+      expect(toasts[0].message).not.toBe('');
+      expect(success).not.toHaveBeenCalled();
+      if (spec.errorOnFailure) expect(error).toHaveBeenCalled();
+      else expect(error).not.toHaveBeenCalled();
+      if (mode === 'unauthorized') {
+        expect(useAuthStore.getState().isLoggedIn).toBe(false);
+        // Logout may have reset a scoped store to its defaults.
+        expect([JSON.stringify(before), JSON.stringify(initial)]).toContain(JSON.stringify(after));
+      } else {
+        expect(after).toEqual(before);
+      }
+    });
+
+    it('statusFalse: resolves, state kept, error callback as declared', async () => {
+      const { before, after, success, error, thrown } = await run('statusFalse');
+      expect(thrown).toBeUndefined();
+      expect(success).not.toHaveBeenCalled();
+      const expectError = spec.onRefusal?.error ?? 'reply';
+      if (expectError === 'none') expect(error).not.toHaveBeenCalled();
+      else if (expectError === 'called') expect(error).toHaveBeenCalled();
+      else expect(error).toHaveBeenCalledWith(expect.objectContaining({ status: false, message: 'Request refused' }));
+      expect(useToastStore.getState().toasts).toHaveLength(spec.onRefusal?.toasts ?? 1);
+      expect(after).toEqual(before);
+    });
+  });
+}
