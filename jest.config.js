@@ -15,7 +15,7 @@ const app = {
   clearMocks: true,
 };
 
-const expoPreset = require.resolve('babel-preset-expo', { paths: [require.resolve('expo/package.json')] });
+const expoPreset = 'babel-preset-expo';
 
 // The sandbox server runs in Node, outside the app's React Native environment.
 const sandbox = {

@@ -23,6 +23,8 @@ export interface FaultTableSpec {
   ignoreKeys?: string[];
   /** On `status: false`: whether `error` runs ('reply' = with the reply, 'called' = with anything, 'none'). */
   onRefusal?: { error?: 'reply' | 'called' | 'none'; toasts?: number };
+  /** Keys that an "Unauthorized" logout is expected to change (the session store's own). */
+  changedByLogout?: string[];
   /** Failed requests call `error` too (a few actions do). */
   errorOnFailure?: boolean;
 }
@@ -84,8 +86,10 @@ export function runFaultTable(name: string, spec: FaultTableSpec): void {
       else expect(error).not.toHaveBeenCalled();
       if (mode === 'unauthorized') {
         expect(useAuthStore.getState().isLoggedIn).toBe(false);
+        const drop = (state: Record<string, unknown>) =>
+          JSON.stringify(Object.fromEntries(Object.entries(state).filter(([k]) => !spec.changedByLogout?.includes(k))));
         // Logout may have reset a scoped store to its defaults.
-        expect([JSON.stringify(before), JSON.stringify(initial)]).toContain(JSON.stringify(after));
+        expect([drop(before), drop(initial)]).toContain(drop(after));
       } else {
         expect(after).toEqual(before);
       }

@@ -1,7 +1,5 @@
 import Feather from '@expo/vector-icons/Feather';
 import { memo, useEffect } from 'react';
-// The kit itself is where raw primitives are allowed.
-// eslint-disable-next-line no-restricted-imports
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 

@@ -1,0 +1,28 @@
+const { defineConfig } = require('eslint/config');
+const expoConfig = require('eslint-config-expo/flat');
+
+module.exports = defineConfig([
+  expoConfig,
+  {
+    ignores: ['dist/*', 'dist-*/*', 'coverage/*', 'test-results/*', 'playwright-report/*', '.expo/*'],
+  },
+  {
+    // Screens draw with the kit, never with react-native's raw text, input and button.
+    files: ['src/**/*.{ts,tsx}', 'App.tsx'],
+    ignores: ['src/ui/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native',
+              importNames: ['Text', 'TextInput', 'Button'],
+              message: 'Use the kit in src/ui instead.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+]);

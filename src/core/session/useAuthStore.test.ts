@@ -1,0 +1,141 @@
+import { fakeServer, refuse } from '@test/fakeServer';
+import { runFaultTable } from '@test/faultTable';
+import { signIn, TEST_USER_TOKEN } from '@test/session';
+import { create } from 'zustand';
+
+import { useApiLoadingStore } from '@/core/api/useApiLoadingStore';
+import { keyValueStorage } from '@/core/storage/keyValueStorage';
+import { registerScopedStore } from '@/core/storage/storeScope';
+import { useToastStore } from '@/ui/useToastStore';
+import { getAuthToken, getCompanyToken, useAuthStore } from './useAuthStore';
+
+const companyRows = create(() => ({ rows: [] as string[] }));
+registerScopedStore('company', companyRows);
+
+const user = { id: 1, name: 'Asha', access_token: 'u-1' };
+const callbacks = () => ({ success: jest.fn(), error: jest.fn() });
+const toasts = () => useToastStore.getState().toasts;
+
+beforeEach(() => {
+  useAuthStore.setState(useAuthStore.getInitialState());
+  useAuthStore.setState({ _hasHydrated: true });
+});
+
+describe('login', () => {
+  it('keeps the user record and its token', async () => {
+    let loaderShown = false;
+    fakeServer.on('user/login', () => {
+      loaderShown = useApiLoadingStore.getState().isLoading;
+      return { status: true, message: 'Welcome', data: user };
+    });
+    const cb = callbacks();
+    await useAuthStore.getState().login({ mobile: '9876543210', password: 'Demo@1234' }, cb);
+    expect(loaderShown).toBe(true);
+    expect(useAuthStore.getState()).toMatchObject({ user, isLoggedIn: true });
+    expect(getAuthToken()).toBe('Bearer u-1');
+    expect(cb.success).toHaveBeenCalledWith();
+    expect(fakeServer.last()!.body).toEqual({ mobile: '9876543210', password: 'Demo@1234' });
+  });
+
+  it('hands a refusal to error without a toast of its own', async () => {
+    const refusal = refuse('Invalid credentials', { errors: { password: ['Wrong password'] } });
+    fakeServer.on('user/login', refusal);
+    const cb = callbacks();
+    await useAuthStore.getState().login({}, cb);
+    expect(cb.error).toHaveBeenCalledWith(refusal.body);
+    expect(toasts()).toHaveLength(0);
+    expect(useAuthStore.getState().isLoggedIn).toBe(false);
+  });
+});
+
+runFaultTable('login', {
+  endpoint: 'user/login',
+  store: useAuthStore,
+  company: false,
+  changedByLogout: ['user', 'company', 'isLoggedIn', 'isCompanyLoggedIn'],
+  act: (cb) => useAuthStore.getState().login({ mobile: '1' }, cb),
+  onRefusal: { toasts: 0 },
+});
+
+describe('logout', () => {
+  it('ends both sessions, keeps the intro flag and clears company-scoped stores', () => {
+    signIn({ company: true });
+    companyRows.setState({ rows: ['bill'] });
+    useAuthStore.getState().logout();
+    expect(useAuthStore.getState()).toMatchObject({ isDoneIntro: true, isLoggedIn: false, isCompanyLoggedIn: false, user: {}, company: {} });
+    expect(getAuthToken()).toBeNull();
+    expect(getCompanyToken()).toBeNull();
+    expect(companyRows.getState().rows).toEqual([]);
+  });
+});
+
+describe('company session', () => {
+  it('sets the company and its token; a switch replaces it and clears the old company\'s records', async () => {
+    signIn();
+    fakeServer.on('company/login', (req) => ({
+      status: true,
+      message: 'ok',
+      data: { id: (req.body as { company_id: number }).company_id, access_token: `c-${(req.body as { company_id: number }).company_id}` },
+    }));
+    await useAuthStore.getState().loginCompany({ company_id: 3 });
+    expect(getCompanyToken()).toBe('c-3');
+    companyRows.setState({ rows: ['bill of 3'] });
+    await useAuthStore.getState().loginCompany({ company_id: 4 });
+    expect(useAuthStore.getState().company).toEqual({ id: 4, access_token: 'c-4' });
+    expect(companyRows.getState().rows).toEqual([]);
+    expect(fakeServer.last()!.headers.Authorization).toBe(`Bearer ${TEST_USER_TOKEN}`);
+  });
+
+  it('toasts a refused company login and keeps no session', async () => {
+    signIn();
+    fakeServer.on('company/login', refuse('Company blocked'));
+    const cb = callbacks();
+    await useAuthStore.getState().loginCompany({ company_id: 3 }, cb);
+    expect(toasts().map((t) => [t.status, t.message])).toEqual([['danger', 'Company blocked']]);
+    expect(cb.error).toHaveBeenCalled();
+    expect(useAuthStore.getState().isCompanyLoggedIn).toBe(false);
+  });
+
+  it.each([
+    ['refused', () => fakeServer.on('company/logout', refuse('Try later')), 'Try later'],
+    ['unreachable', () => fakeServer.fail('company/logout', 'network'), expect.stringMatching(/Could not reach/)],
+    ['accepted', () => fakeServer.on('company/logout', { status: true, message: 'bye', data: null }), undefined],
+  ])('logoutCompany %s still ends the company session', async (_name, arrange, message) => {
+    signIn({ company: true });
+    companyRows.setState({ rows: ['bill'] });
+    arrange();
+    await useAuthStore.getState().logoutCompany();
+    expect(useAuthStore.getState()).toMatchObject({ isLoggedIn: true, isCompanyLoggedIn: false, company: {} });
+    expect(companyRows.getState().rows).toEqual([]);
+    expect(toasts().map((t) => t.message)).toEqual(message === undefined ? [] : [message]);
+  });
+});
+
+runFaultTable('loginCompany', {
+  endpoint: 'company/login',
+  store: useAuthStore,
+  company: false,
+  changedByLogout: ['user', 'company', 'isLoggedIn', 'isCompanyLoggedIn'],
+  act: (cb) => useAuthStore.getState().loginCompany({ company_id: 3 }, cb),
+});
+
+describe('read-back at start', () => {
+  beforeEach(() => jest.spyOn(console, 'warn').mockImplementation(() => undefined));
+
+  it('restores a stored session', async () => {
+    signIn({ company: true });
+    const stored = keyValueStorage.getItem('auth-store')!;
+    useAuthStore.setState(useAuthStore.getInitialState());
+    keyValueStorage.setItem('auth-store', stored);
+    await useAuthStore.persist.rehydrate();
+    expect(useAuthStore.getState()).toMatchObject({ isLoggedIn: true, isCompanyLoggedIn: true, _hasHydrated: true });
+  });
+
+  it('ends the loading view logged out when the stored state is corrupt', async () => {
+    useAuthStore.setState(useAuthStore.getInitialState());
+    keyValueStorage.setItem('auth-store', '{"state":{"isLoggedIn":tr');
+    await useAuthStore.persist.rehydrate();
+    await new Promise((r) => setTimeout(r, 0));
+    expect(useAuthStore.getState()).toMatchObject({ isLoggedIn: false, _hasHydrated: true });
+  });
+});
