@@ -1,5 +1,7 @@
 import { registerRootComponent } from 'expo';
 
+import { installE2eHooks } from '@/core/e2eHooks';
 import App from './App';
 
+installE2eHooks();
 registerRootComponent(App);

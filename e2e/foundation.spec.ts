@@ -1,0 +1,63 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { DEMO, failNext, resetSandbox } from './sandbox';
+
+type Hooks = {
+  apiCall: (endpoint: string, payload?: unknown) => Promise<{ success: boolean; data?: { status: unknown; message: string }; error?: string }>;
+  session: () => { isLoggedIn: boolean; isCompanyLoggedIn: boolean; _hasHydrated: boolean };
+  login: (payload: Record<string, unknown>) => Promise<boolean>;
+};
+
+async function openApp(page: Page) {
+  await page.goto('/');
+  await page.waitForFunction(() => Boolean((globalThis as { __zelvo?: unknown }).__zelvo));
+}
+
+function hooks<T>(page: Page, fn: (h: Hooks, arg: any) => Promise<T> | T, arg?: unknown): Promise<T> {
+  return page.evaluate(
+    ([body, a]) => {
+      const h = (globalThis as unknown as { __zelvo: Hooks }).__zelvo;
+      return new Function('h', 'a', `return (${body})(h, a);`)(h, a);
+    },
+    [fn.toString(), arg] as const,
+  ) as Promise<T>;
+}
+
+test.beforeEach(async ({ request, context }) => {
+  await resetSandbox(request);
+  await context.clearCookies();
+});
+
+test('the app starts and draws its first screen', async ({ page }) => {
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(e.message));
+  await page.goto('/');
+  await expect(page.locator('#root')).not.toHaveText('', { timeout: 20_000 });
+  expect(errors).toEqual([]);
+});
+
+test('a request through apiCall reaches the sandbox and logs in', async ({ page }) => {
+  await openApp(page);
+  const ok = await hooks(page, (h, demo) => h.login({ mobile: demo.mobile, password: demo.password }), DEMO);
+  expect(ok).toBe(true);
+  expect(await hooks(page, (h) => h.session())).toMatchObject({ isLoggedIn: true });
+});
+
+test('an injected server failure shows the danger toast', async ({ page, request }) => {
+  await openApp(page);
+  await failNext(request, 'user/login', 'http500', { message: 'Sandbox is down for maintenance' });
+  await hooks(page, (h, demo) => h.login({ mobile: demo.mobile, password: demo.password }), DEMO);
+  const toast = page.getByTestId('toast-danger');
+  await expect(toast).toBeVisible();
+  await expect(toast).toContainText('Sandbox is down for maintenance');
+});
+
+test('an "Unauthorized" reply logs the user out', async ({ page, request }) => {
+  await openApp(page);
+  expect(await hooks(page, (h, demo) => h.login({ mobile: demo.mobile, password: demo.password }), DEMO)).toBe(true);
+  await failNext(request, 'company/list', 'unauthorized');
+  const result = await hooks(page, (h) => h.apiCall('company/list'));
+  expect(result).toMatchObject({ success: false, error: 'Unauthorized' });
+  expect(await hooks(page, (h) => h.session())).toMatchObject({ isLoggedIn: false });
+  await expect(page.getByTestId('toast-danger')).toContainText('Unauthorized');
+});

@@ -1,0 +1,83 @@
+// npm run bench: bundle sizes and the time to the first screen's text, for the current code.
+import { spawn, execSync } from 'node:child_process';
+import { readdirSync, readFileSync, statSync } from 'node:fs';
+import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+import { chromium } from '@playwright/test';
+
+import { SANDBOX_PORT, SANDBOX_URL, WEB_PORT } from './env.mjs';
+import { run } from './run.mjs';
+import { startServer } from './serve.mjs';
+
+const RUNS = 5;
+
+function files(dir, pattern) {
+  const out = [];
+  const walk = (d) => {
+    for (const name of readdirSync(d)) {
+      const path = join(d, name);
+      if (statSync(path).isDirectory()) walk(path);
+      else if (pattern.test(name)) out.push(path);
+    }
+  };
+  walk(dir);
+  return out;
+}
+
+const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
+
+function chromiumPath() {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  return execSync('command -v chromium || command -v chromium-browser', { encoding: 'utf8', shell: '/bin/bash' }).trim();
+}
+
+async function waitFor(url, tries = 100) {
+  for (let i = 0; i < tries; i++) {
+    try {
+      if ((await fetch(url)).ok) return;
+    } catch {
+      // not up yet
+    }
+    await new Promise((r) => setTimeout(r, 200));
+  }
+  throw new Error(`${url} did not come up`);
+}
+
+await run('node', ['scripts/build.mjs', 'android']);
+await run('node', ['scripts/build.mjs', 'web']);
+
+const android = files('dist-android', /\.(hbc|js)$/).reduce((sum, f) => sum + statSync(f).size, 0);
+const webFiles = files('dist-web', /\.js$/);
+const webRaw = webFiles.reduce((sum, f) => sum + statSync(f).size, 0);
+const webGzip = webFiles.reduce((sum, f) => sum + gzipSync(readFileSync(f)).length, 0);
+
+const sandbox = spawn('npx', ['tsx', 'sandbox/src/main.ts'], { stdio: 'ignore', env: { ...process.env, SANDBOX_PORT: String(SANDBOX_PORT) } });
+const server = await startServer();
+const times = [];
+try {
+  await waitFor(`${SANDBOX_URL}/health`);
+  const browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+  });
+  for (let i = 0; i < RUNS; i++) {
+    const context = await browser.newContext();
+    const page = await context.newPage();
+    await page.goto(`http://127.0.0.1:${WEB_PORT}/`, { waitUntil: 'commit' });
+    await page.waitForFunction(() => (document.getElementById('root')?.innerText.trim().length ?? 0) > 0, null, { timeout: 30_000 });
+    times.push(await page.evaluate(() => performance.now()));
+    await context.close();
+  }
+  await browser.close();
+} finally {
+  sandbox.kill();
+  server.close();
+}
+times.sort((a, b) => a - b);
+const median = times[Math.floor(times.length / 2)];
+
+console.log('\nbench');
+console.log(`  android hermes bundle : ${kb(android)}`);
+console.log(`  web js                : ${kb(webRaw)} raw, ${kb(webGzip)} gzip (${webFiles.length} files)`);
+console.log(`  first screen text     : ${median.toFixed(0)} ms median of ${RUNS} (${times.map((t) => t.toFixed(0)).join(', ')})`);

@@ -1,0 +1,23 @@
+import { apiCall } from '@/core/api/apiCall';
+import { useAuthStore } from '@/core/session/useAuthStore';
+
+/**
+ * Lets the end-to-end suite drive the client from the page (only in builds made with
+ * EXPO_PUBLIC_E2E_HOOKS=1, i.e. the sandbox web build): it posts through the real apiCall and reads
+ * the session flags, so the tests cover the app's own request path rather than a copy of it.
+ */
+export function installE2eHooks(): void {
+  if (process.env.EXPO_PUBLIC_E2E_HOOKS !== '1') return;
+  (globalThis as { __zelvo?: unknown }).__zelvo = {
+    apiCall,
+    session: () => {
+      const { isLoggedIn, isCompanyLoggedIn, _hasHydrated } = useAuthStore.getState();
+      return { isLoggedIn, isCompanyLoggedIn, _hasHydrated };
+    },
+    login: (payload: Record<string, unknown>) =>
+      new Promise<boolean>((resolve) => {
+        void useAuthStore.getState().login(payload, { success: () => resolve(true), error: () => resolve(false) });
+        setTimeout(() => resolve(useAuthStore.getState().isLoggedIn), 10_000);
+      }),
+  };
+}
