@@ -35,7 +35,7 @@ function plainHeaders(config: InternalAxiosRequestConfig): Record<string, string
   const out: Record<string, string> = {};
   const raw = AxiosHeaders.from(config.headers).toJSON();
   for (const [name, value] of Object.entries(raw)) {
-    if (value != null && value !== false) out[name] = String(value);
+    if (value != null) out[name] = String(value);
   }
   return out;
 }
@@ -102,7 +102,7 @@ class FakeServer {
   }
 
   /** Answers `endpoint` (leading slash optional) with a handler, a FakeReply or a plain `data` value. */
-  on(endpoint: string, answer: FakeHandler | FakeReply | unknown): this {
+  on(endpoint: string, answer: unknown): this {
     const key = endpoint.replace(/^\/+/, '');
     this.handlers.set(key, typeof answer === 'function' ? (answer as FakeHandler) : () => answer);
     return this;

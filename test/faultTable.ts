@@ -31,9 +31,9 @@ export interface FaultTableSpec {
 
 const FAILURES: FailMode[] = ['http500', 'unauthorized', 'timeout', 'network', 'nonjson'];
 
-function snapshot(store: AnyStore, ignore: string[]): Record<string, unknown> {
+function snapshot(store: AnyStore, ignore: string[], state: unknown = store.getState()): Record<string, unknown> {
   const out: Record<string, unknown> = {};
-  for (const [key, value] of Object.entries(store.getState() as Record<string, unknown>)) {
+  for (const [key, value] of Object.entries(state as Record<string, unknown>)) {
     if (typeof value === 'function' || ignore.includes(key)) continue;
     out[key] = value;
   }
@@ -49,10 +49,8 @@ export function runFaultTable(name: string, spec: FaultTableSpec): void {
   const ignore = spec.ignoreKeys ?? [];
 
   describe(`${name} when the server fails`, () => {
-    let initial: Record<string, unknown>;
-    beforeAll(() => {
-      initial = snapshot(spec.store, ignore);
-    });
+    // What a scope reset at logout brings the store back to.
+    const initial = snapshot(spec.store, ignore, spec.store.getInitialState());
 
     async function run(mode: FailMode) {
       signIn({ company: spec.company ?? true });

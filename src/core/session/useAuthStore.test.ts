@@ -1,4 +1,4 @@
-import { fakeServer, refuse } from '@test/fakeServer';
+import { fakeServer, refuse, type RecordedRequest } from '@test/fakeServer';
 import { runFaultTable } from '@test/faultTable';
 import { signIn, TEST_USER_TOKEN } from '@test/session';
 import { create } from 'zustand';
@@ -72,7 +72,7 @@ describe('logout', () => {
 describe('company session', () => {
   it('sets the company and its token; a switch replaces it and clears the old company\'s records', async () => {
     signIn();
-    fakeServer.on('company/login', (req) => ({
+    fakeServer.on('company/login', (req: RecordedRequest) => ({
       status: true,
       message: 'ok',
       data: { id: (req.body as { company_id: number }).company_id, access_token: `c-${(req.body as { company_id: number }).company_id}` },

@@ -1,0 +1,119 @@
+import { File } from 'expo-file-system';
+import * as Sharing from 'expo-sharing';
+import { Platform } from 'react-native';
+import ReactNativeBlobUtil from 'react-native-blob-util';
+
+import { files } from './index';
+
+jest.mock('expo-file-system', () => {
+  class MockFile {
+    static downloadFileAsync = jest.fn();
+    static existing = new Set<string>();
+    uri: string;
+    constructor(dir: { uri: string }, name: string) {
+      this.uri = `${dir.uri}/${name}`;
+    }
+    get exists() {
+      return MockFile.existing.has(this.uri);
+    }
+    delete() {
+      MockFile.existing.delete(this.uri);
+    }
+  }
+  class MockDirectory {
+    uri: string;
+    constructor(uri: string) {
+      this.uri = uri;
+    }
+  }
+  return { File: MockFile, Directory: MockDirectory, Paths: { document: 'file:///documents' } };
+});
+
+jest.mock('expo-sharing', () => ({
+  isAvailableAsync: jest.fn(async () => true),
+  shareAsync: jest.fn(async () => undefined),
+}));
+
+const MockFile = File as unknown as { downloadFileAsync: jest.Mock; existing: Set<string> };
+const request = {
+  url: 'https://api.example.in/api/company/invoice/1',
+  fileName: 'Zelvo_Invoice_1.pdf',
+  headers: { Authorization: 'Bearer t' },
+  mimeType: 'application/pdf',
+};
+
+function onPlatform(os: 'android' | 'ios') {
+  jest.replaceProperty(Platform, 'OS', os);
+}
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('Android', () => {
+  beforeEach(() => onPlatform('android'));
+
+  it('hands the transfer to the download manager with its notification and the headers', async () => {
+    const fetch = jest.fn(async () => ({ path: () => '/downloads/Zelvo_Invoice_1.pdf' }));
+    (ReactNativeBlobUtil.config as jest.Mock).mockReturnValue({ fetch });
+    await expect(files.saveDownload(request)).resolves.toEqual({
+      uri: '/downloads/Zelvo_Invoice_1.pdf',
+      fileName: 'Zelvo_Invoice_1.pdf',
+      mimeType: 'application/pdf',
+    });
+    expect(ReactNativeBlobUtil.config).toHaveBeenCalledWith({
+      addAndroidDownloads: expect.objectContaining({
+        useDownloadManager: true,
+        notification: true,
+        description: 'Downloading file...',
+        path: '/downloads/Zelvo_Invoice_1.pdf',
+        storeInDownloads: true,
+        title: 'Zelvo_Invoice_1.pdf',
+        mime: 'application/pdf',
+      }),
+    });
+    expect(fetch).toHaveBeenCalledWith('GET', request.url, request.headers);
+  });
+
+  it('passes a failed transfer on and opens no share sheet', async () => {
+    (ReactNativeBlobUtil.config as jest.Mock).mockReturnValue({
+      fetch: jest.fn(async () => Promise.reject(new Error('Download manager failed'))),
+    });
+    await expect(files.saveDownload(request)).rejects.toThrow('Download manager failed');
+    await files.offerSavedFile({ uri: '/downloads/x.pdf', fileName: 'x.pdf' });
+    expect(Sharing.shareAsync).not.toHaveBeenCalled();
+  });
+});
+
+describe('iOS', () => {
+  beforeEach(() => {
+    onPlatform('ios');
+    MockFile.existing.clear();
+  });
+
+  it('stores in the documents folder, replacing an older copy, with the headers', async () => {
+    MockFile.downloadFileAsync.mockImplementation(async (_url, target) => target);
+    const saved = await files.saveDownload(request);
+    expect(saved.uri).toBe('file:///documents/Zelvo_Invoice_1.pdf');
+    expect(MockFile.downloadFileAsync).toHaveBeenCalledWith(request.url, expect.anything(), {
+      headers: request.headers,
+      idempotent: true,
+    });
+  });
+
+  it('removes what a failed transfer left behind', async () => {
+    MockFile.downloadFileAsync.mockImplementation(async (_url, target) => {
+      MockFile.existing.add(target.uri);
+      throw new Error('UnableToDownload: 500');
+    });
+    await expect(files.saveDownload(request)).rejects.toThrow('UnableToDownload');
+    expect(MockFile.existing.size).toBe(0);
+  });
+
+  it.each([
+    ['application/pdf', { mimeType: 'application/pdf', UTI: 'com.adobe.pdf' }],
+    ['text/csv', { mimeType: 'text/csv', UTI: 'public.comma-separated-values-text' }],
+    [undefined, {}],
+  ])('opens the share sheet for %s', async (mimeType, options) => {
+    await files.offerSavedFile({ uri: 'file:///documents/a', fileName: 'a', mimeType });
+    expect(Sharing.shareAsync).toHaveBeenCalledWith('file:///documents/a', options);
+  });
+});

@@ -1,0 +1,62 @@
+import { Directory, File, Paths } from 'expo-file-system';
+import * as Sharing from 'expo-sharing';
+import { Platform } from 'react-native';
+import ReactNativeBlobUtil from 'react-native-blob-util';
+
+import type { DownloadRequest, Files, SavedFile } from './Files';
+
+const UTI_BY_MIME: Record<string, string> = {
+  'application/pdf': 'com.adobe.pdf',
+  'text/csv': 'public.comma-separated-values-text',
+};
+
+async function saveWithDownloadManager(request: DownloadRequest): Promise<SavedFile> {
+  const { url, fileName, headers, mimeType } = request;
+  const response = await ReactNativeBlobUtil.config({
+    addAndroidDownloads: {
+      useDownloadManager: true,
+      notification: true,
+      title: fileName,
+      description: 'Downloading file...',
+      // Android 10+ only writes the public folder through storeInDownloads; older ones take the path.
+      path: `${ReactNativeBlobUtil.fs.dirs.DownloadDir}/${fileName}`,
+      storeInDownloads: true,
+      mediaScannable: true,
+      ...(mimeType ? { mime: mimeType } : {}),
+    },
+  }).fetch('GET', url, headers);
+  // The download manager reports a failed transfer (an HTTP error included) as a rejection and
+  // deletes what it had written; resolving means the file is complete.
+  return { uri: response.path(), fileName, mimeType };
+}
+
+async function saveInDocuments(request: DownloadRequest): Promise<SavedFile> {
+  const { url, fileName, headers, mimeType } = request;
+  const target = new File(new Directory(Paths.document), fileName);
+  try {
+    // Overwrite: downloading the same document again replaces the older copy.
+    const file = await File.downloadFileAsync(url, target, { headers, idempotent: true });
+    return { uri: file.uri, fileName, mimeType };
+  } catch (error) {
+    try {
+      if (target.exists) target.delete();
+    } catch {
+      // Nothing more can be done about a file the system will not remove.
+    }
+    throw error;
+  }
+}
+
+export const files = {
+  saveDownload(request) {
+    return Platform.OS === 'android' ? saveWithDownloadManager(request) : saveInDocuments(request);
+  },
+  async offerSavedFile(file) {
+    if (Platform.OS !== 'ios') return;
+    if (!(await Sharing.isAvailableAsync())) return;
+    await Sharing.shareAsync(file.uri, {
+      ...(file.mimeType ? { mimeType: file.mimeType } : {}),
+      ...(file.mimeType && UTI_BY_MIME[file.mimeType] ? { UTI: UTI_BY_MIME[file.mimeType] } : {}),
+    });
+  },
+} satisfies Files;

@@ -1,0 +1,121 @@
+import { create } from 'zustand';
+
+import { apiCall } from '@/core/api/apiCall';
+import { handleResponse } from '@/core/api/handleResponse';
+import { isOk, type StoreCallbacks } from '@/core/api/types';
+import { getCompanyToken } from '@/core/session/useAuthStore';
+import { registerScopedStore } from '@/core/storage/storeScope';
+import { toast } from '@/ui/toast';
+import type { ChargeKey } from './useBalanceStore';
+
+type KeyedBy<T> = Partial<Record<ChargeKey | (string & {}), T>>;
+
+/** Price of one use of each service, in rupees. */
+export type ChargeTable = KeyedBy<number | string>;
+
+/** "FREE": the promo balance may pay too; "PAID": only the main balance. */
+export type ChargeCategory = 'FREE' | 'PAID' | (string & {});
+
+/** A service's price under the company's subscription. */
+export interface BalanceSettingCharge {
+  value?: number | string;
+  category?: ChargeCategory;
+  discounted_amount?: number | string;
+  items_discount?: number | string;
+  /** "CREDIT" when the plan covers the service with credits; "AMOUNT", "TEXT" or "YESNO" otherwise. */
+  plan_datatype?: string;
+  [field: string]: unknown;
+}
+
+/** The subscription-aware price record. */
+export interface BalanceSetting {
+  is_active_subscription?: boolean;
+  charges?: KeyedBy<BalanceSettingCharge>;
+  [field: string]: unknown;
+}
+
+/** One row of the platform-charge list. */
+export interface PlatformCharge {
+  id: number | string;
+  type: ChargeKey | (string & {});
+  title?: string;
+  description?: string;
+  value?: number | string;
+  category?: ChargeCategory;
+  is_free?: boolean;
+  [field: string]: unknown;
+}
+
+type Action = (payload?: unknown, callbacks?: StoreCallbacks) => Promise<void>;
+
+interface ChargesState {
+  charges: ChargeTable;
+  /** The settings in list form; held, not read. */
+  balanceSetting: unknown[];
+  balanceSettingV3: BalanceSetting;
+  platformCharges: PlatformCharge[];
+  isLoading: boolean;
+  fetchCharges: Action;
+  getBalanceSetting: Action;
+  getBalanceSettingV3: Action;
+  getPlatformCharges: Action;
+}
+
+type Field = 'charges' | 'balanceSetting' | 'balanceSettingV3' | 'platformCharges';
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+// Readers index these directly, so a reply of the wrong kind is stored as an empty one.
+const asRecord = (value: unknown) => (isRecord(value) ? value : {});
+const asList = (value: unknown) => (Array.isArray(value) ? value : []);
+
+const FIELDS: Record<Field, { endpoint: string; read: (data: unknown) => unknown }> = {
+  charges: { endpoint: '/get-balance-setting', read: asRecord },
+  balanceSetting: { endpoint: '/get-balance-setting-v2', read: asList },
+  balanceSettingV3: { endpoint: '/company/get-balance-setting-v3', read: asRecord },
+  platformCharges: {
+    endpoint: '/get-platform-charges',
+    read: (data) => asList(data).filter(isRecord),
+  },
+};
+
+export const useChargesStore = create<ChargesState>()((set) => {
+  async function load(field: Field, payload: unknown, callbacks: StoreCallbacks = {}): Promise<void> {
+    const { endpoint, read } = FIELDS[field];
+    const company = getCompanyToken();
+    const reply = handleResponse(await apiCall(endpoint, payload));
+    // Prices of a company session that has since ended or changed do not belong to the new one.
+    if (getCompanyToken() !== company || !reply) return;
+    if (isOk(reply)) {
+      set({ [field]: read(reply.data) } as Partial<ChargesState>);
+      callbacks.success?.();
+    } else {
+      callbacks.error?.(reply);
+      toast({ message: reply.message, status: 'danger' });
+    }
+  }
+
+  return {
+    charges: {},
+    balanceSetting: [],
+    balanceSettingV3: {},
+    platformCharges: [],
+    isLoading: false,
+
+    fetchCharges: (payload, callbacks) => load('charges', payload, callbacks),
+    getBalanceSetting: (payload, callbacks) => load('balanceSetting', payload, callbacks),
+    getBalanceSettingV3: (payload, callbacks) => load('balanceSettingV3', payload, callbacks),
+    getPlatformCharges: async (payload, callbacks) => {
+      set({ isLoading: true });
+      try {
+        await load('platformCharges', payload, callbacks);
+      } finally {
+        set({ isLoading: false });
+      }
+    },
+  };
+});
+
+registerScopedStore('company', useChargesStore);
