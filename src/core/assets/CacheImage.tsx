@@ -1,0 +1,23 @@
+import { memo, useMemo } from 'react';
+import { Image, type ImageStyle } from 'expo-image';
+
+import { useEnvStore } from '@/core/environment/useEnvStore';
+import { assetBase, pictureUrl } from './getAssetUrl';
+
+export type CacheImageProps = ImageStyle & {
+  /** The picture name on the asset host, e.g. "circle-check" or "side_menu_icons/company/black/debit_black". */
+  uri: string;
+  testID?: string;
+};
+
+/** A picture from the asset host; its address carries the UTC day so the cache refetches daily. */
+function CacheImageView({ uri, testID, ...style }: CacheImageProps) {
+  const assets = useEnvStore((state) => state.currentEnvironment?.assets);
+  // Worked out again only when the name or the host changes, not on every drawing.
+  const source = useMemo(() => ({ uri: pictureUrl(uri, assetBase(assets ?? '')) }), [uri, assets]);
+  // Pictures always fit their box whole; a caller's resize mode has no say.
+  const { resizeMode: _ignored, ...imageStyle } = style as ImageStyle & { resizeMode?: unknown };
+  return <Image source={source} style={imageStyle} contentFit="contain" priority="normal" testID={testID} />;
+}
+
+export const CacheImage = memo(CacheImageView);

@@ -1,0 +1,44 @@
+import { create } from 'zustand';
+import { persist } from 'zustand/middleware';
+
+import { apiCall } from '@/core/api/apiCall';
+import { handleResponse } from '@/core/api/handleResponse';
+import { isOk, type StoreCallbacks } from '@/core/api/types';
+import { persistOptions } from '@/core/storage/persistOptions';
+
+export type AppConfig = Record<string, unknown>;
+
+interface AppConfigState {
+  /** False until a configuration has been loaded. */
+  appConfig: AppConfig | false;
+  /** A refusal changes nothing and calls neither callback. */
+  loadAppConfig: (payload?: Record<string, unknown> | null, callbacks?: StoreCallbacks) => Promise<void>;
+}
+
+function isConfig(value: unknown): value is AppConfig {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+export const useAppConfigStore = create<AppConfigState>()(
+  persist(
+    (set) => ({
+      appConfig: false,
+
+      loadAppConfig: async (payload = null, callbacks = {}) => {
+        const reply = handleResponse<AppConfig>(await apiCall('load-app-config', payload));
+        if (!reply || !isOk(reply)) return;
+        set({ appConfig: isConfig(reply.data) ? reply.data : {} });
+        callbacks.success?.();
+      },
+    }),
+    {
+      ...persistOptions<AppConfigState, Pick<AppConfigState, 'appConfig'>>('app-config-store', {
+        partialize: (state) => ({ appConfig: state.appConfig }),
+      }),
+      merge: (stored, current) => {
+        const config = (stored as { appConfig?: unknown } | undefined)?.appConfig;
+        return isConfig(config) ? { ...current, appConfig: config } : current;
+      },
+    },
+  ),
+);
