@@ -1,0 +1,133 @@
+import { randomBytes, scryptSync, timingSafeEqual } from 'node:crypto';
+
+import type { CompanyRecord, JsonRecord, Membership, SandboxState, UserRecord } from './state';
+
+export interface ServerReply {
+  status: boolean;
+  message: string;
+  data: unknown;
+}
+
+export interface SandboxSettings {
+  /** The one-time code every send-otp "delivers". */
+  otpCode: string;
+}
+
+/** Who may call an endpoint: anyone, a logged-in user, or a user inside a company session. */
+export type Access = 'public' | 'user' | 'company';
+
+export interface EndpointContext {
+  state: SandboxState;
+  settings: SandboxSettings;
+  body: JsonRecord;
+  /** Set for 'user' and 'company' endpoints; for public ones only when a valid token came along. */
+  user?: UserRecord;
+  userToken?: string;
+  /** Set for 'company' endpoints. */
+  company?: CompanyRecord;
+  companyToken?: string;
+}
+
+export interface EndpointDef {
+  access: Access;
+  handle: (ctx: EndpointContext) => ServerReply;
+}
+
+export type EndpointTable = Record<string, EndpointDef>;
+
+export function ok(data: unknown = null, message = 'Success'): ServerReply {
+  return { status: true, message, data };
+}
+
+export function refuse(message: string, data: unknown = null): ServerReply {
+  return { status: false, message, data };
+}
+
+/** A refused form: field messages as lists under data.errors, as the forms expect. */
+export function fieldErrors(message: string, errors: Record<string, string>): ServerReply {
+  const listed: Record<string, string[]> = {};
+  for (const [field, text] of Object.entries(errors)) listed[field] = [text];
+  return refuse(message, { errors: listed });
+}
+
+/** "/company//login/" and "company/login" name the same endpoint. */
+export function normalizeEndpoint(endpoint: string): string {
+  return endpoint.split('?')[0].split('/').filter(Boolean).join('/');
+}
+
+/** A field as trimmed text; numbers are accepted, anything else reads as empty. */
+export function text(body: JsonRecord, field: string): string {
+  const value = body[field];
+  if (typeof value === 'string') return value.trim();
+  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+  return '';
+}
+
+/** A positive whole number from a field, or the fallback. */
+export function positiveInt(body: JsonRecord, field: string, fallback: number): number {
+  const value = Number(text(body, field));
+  return Number.isInteger(value) && value > 0 ? value : fallback;
+}
+
+export function paginate<T>(rows: T[], page: number, perPage: number): T[] {
+  return rows.slice((page - 1) * perPage, page * perPage);
+}
+
+export const MOBILE_PATTERN = /^[5-9]\d{9}$/;
+export const GSTIN_PATTERN = /^\d{2}[A-Z]{5}\d{4}[A-Z][1-9A-Z]Z[0-9A-Z]$/;
+export const PAN_PATTERN = /^[A-Z]{5}\d{4}[A-Z]$/;
+/** The app's own password rule: a lower- and upper-case letter, a digit, a special; 8+ of the allowed set. */
+export function isValidPassword(password: string): boolean {
+  return (
+    /^[A-Za-z\d$@!%*?&]{8,}/.test(password) &&
+    /[a-z]/.test(password) &&
+    /[A-Z]/.test(password) &&
+    /\d/.test(password) &&
+    /[$@!%*?&]/.test(password)
+  );
+}
+
+export function hashPassword(password: string, salt: string = randomBytes(12).toString('hex')): string {
+  return `scrypt:${salt}:${scryptSync(password, salt, 32).toString('hex')}`;
+}
+
+export function verifyPassword(password: string, stored: string): boolean {
+  const [scheme, salt, hex] = stored.split(':');
+  if (scheme !== 'scrypt' || !salt || !hex) return false;
+  const expected = Buffer.from(hex, 'hex');
+  const actual = scryptSync(password, salt, expected.length);
+  return actual.length === expected.length && timingSafeEqual(actual, expected);
+}
+
+export function newToken(prefix: string): string {
+  return `${prefix}_${randomBytes(24).toString('hex')}`;
+}
+
+/** The user as the client sees it: everything but the password hash and server-side records. */
+export function publicUser(user: UserRecord): JsonRecord {
+  const { password_hash: _hash, profile_completion: _completion, ...rest } = user;
+  return rest;
+}
+
+/** A company as lists and the company session show it. */
+export function publicCompany(company: CompanyRecord): JsonRecord {
+  return {
+    id: company.id,
+    name: company.name,
+    gst_no: company.gst_no,
+    pan: company.pan,
+    email: company.email,
+    mobile: company.mobile,
+    logo_url: company.logo_url,
+    is_verified: company.is_verified,
+    formated_vemora_id: company.formated_vemora_id,
+  };
+}
+
+export function membershipOf(company: CompanyRecord, userId: number): Membership | undefined {
+  return company.members.find((member) => member.user_id === userId);
+}
+
+export function findUserByMobile(state: SandboxState, mobile: string): UserRecord | undefined {
+  return state.users.find((user) => user.mobile === mobile);
+}

@@ -1,0 +1,30 @@
+import { buildServer } from './server';
+
+const DEFAULT_PORT = 4010;
+
+function portFrom(value: string | undefined): number {
+  const port = Number(value ?? DEFAULT_PORT);
+  if (!Number.isInteger(port) || port < 1 || port > 65535) {
+    throw new Error(`SANDBOX_PORT must be a port number, not "${value}"`);
+  }
+  return port;
+}
+
+async function main(): Promise<void> {
+  const port = portFrom(process.env.SANDBOX_PORT);
+  const testControls = process.env.SANDBOX_TEST_CONTROLS !== '0';
+  const app = buildServer({ testControls, otpCode: process.env.SANDBOX_OTP_CODE?.trim() || undefined, logger: true });
+  // Local only: the sandbox has fixed demo credentials and test controls.
+  await app.listen({ host: '127.0.0.1', port });
+  app.log.info(`Sandbox API at http://127.0.0.1:${port}/api (test controls ${testControls ? 'on' : 'off'})`);
+  for (const signal of ['SIGINT', 'SIGTERM'] as const) {
+    process.once(signal, () => {
+      void app.close().then(() => process.exit(0));
+    });
+  }
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});

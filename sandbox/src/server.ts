@@ -1,0 +1,218 @@
+import cors from '@fastify/cors';
+import multipart, { type MultipartFile } from '@fastify/multipart';
+import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
+
+import { normalizeEndpoint, type EndpointContext, type EndpointTable, type SandboxSettings } from './endpoint';
+import { Delays, FailureQueue, parseFailRequest } from './failures';
+import { buildPdf, buildPng, downloadName } from './files';
+import { authEndpoints } from './routes/auth';
+import { chargeEndpoints } from './routes/charges';
+import { companyEndpoints } from './routes/company';
+import { userEndpoints } from './routes/user';
+import { createState, loadFixtures, type JsonRecord, type SandboxState } from './state';
+
+export interface SandboxOptions {
+  /** Mounts /__test/reset, /__test/fail and /__test/state. Off unless asked for. */
+  testControls?: boolean;
+  /** Where the fixture files live; sandbox/fixtures by default. */
+  fixturesDir?: string;
+  /** The one-time code every send-otp "delivers"; "123456" by default. */
+  otpCode?: string;
+  logger?: boolean;
+}
+
+/** Every endpoint the sandbox answers, by name without leading slash. */
+export const ENDPOINTS: EndpointTable = {
+  ...authEndpoints,
+  ...userEndpoints,
+  ...companyEndpoints,
+  ...chargeEndpoints,
+};
+
+const MAX_UPLOAD_BYTES = 10 * 1024 * 1024;
+const UNAUTHORIZED = { status: false, message: 'Unauthorized', data: null };
+const LOCAL_HOSTS = ['localhost', '127.0.0.1', '[::1]', '::1'];
+
+function isLocalOrigin(origin: string): boolean {
+  try {
+    const url = new URL(origin);
+    return (url.protocol === 'http:' || url.protocol === 'https:') && LOCAL_HOSTS.includes(url.hostname);
+  } catch {
+    return false;
+  }
+}
+
+function asRecord(value: unknown): JsonRecord {
+  return typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as JsonRecord) : {};
+}
+
+function bearerToken(header: unknown): string | undefined {
+  const match = typeof header === 'string' ? /^Bearer\s+(\S+)$/i.exec(header.trim()) : null;
+  return match?.[1];
+}
+
+function headerText(header: unknown): string | undefined {
+  return typeof header === 'string' && header.trim() ? header.trim() : undefined;
+}
+
+/** Fills ctx with the user (and company) the tokens name; false when a required one is missing or unknown. */
+function authorize(ctx: EndpointContext, request: FastifyRequest, access: 'public' | 'user' | 'company'): boolean {
+  const { state } = ctx;
+  const userToken = bearerToken(request.headers.authorization);
+  const userId = userToken ? state.userSessions[userToken] : undefined;
+  const user = state.users.find((each) => each.id === userId);
+  if (user) {
+    ctx.user = user;
+    ctx.userToken = userToken;
+  }
+  if (access === 'public') return true;
+  if (!user) return false;
+  if (access === 'user') return true;
+
+  const companyToken = headerText(request.headers.companytoken);
+  const session = companyToken ? state.companySessions[companyToken] : undefined;
+  // A company token is only good together with the user who opened it.
+  if (!session || session.user_id !== user.id) return false;
+  const company = state.companies.find((each) => each.id === session.company_id);
+  if (!company || !company.members.some((member) => member.user_id === user.id)) return false;
+  ctx.company = company;
+  ctx.companyToken = companyToken;
+  return true;
+}
+
+export function buildServer(options: SandboxOptions = {}): FastifyInstance {
+  const fixtures = loadFixtures(options.fixturesDir);
+  const settings: SandboxSettings = { otpCode: options.otpCode ?? '123456' };
+  let state: SandboxState = createState(fixtures);
+  // Bumped by a reset, so a request held by a "timeout" failure does not land in the new state.
+  let generation = 0;
+  const failures = new FailureQueue();
+  const delays = new Delays();
+
+  const app = Fastify({
+    logger: options.logger ?? false,
+    bodyLimit: MAX_UPLOAD_BYTES,
+    routerOptions: { ignoreTrailingSlash: true, ignoreDuplicateSlashes: true },
+  });
+
+  app.register(cors, {
+    origin: (origin, done) => done(null, !origin || isLocalOrigin(origin)),
+    methods: ['GET', 'POST', 'OPTIONS'],
+    allowedHeaders: ['Authorization', 'CompanyToken', 'Content-Type'],
+    // The web build's download helper reads the file name from it.
+    exposedHeaders: ['Content-Disposition'],
+  });
+  app.register(multipart, {
+    attachFieldsToBody: 'keyValues',
+    limits: { fileSize: MAX_UPLOAD_BYTES, files: 20 },
+    // Handlers see a file part as its name, type and size; the bytes are not kept.
+    async onFile(part: MultipartFile) {
+      const bytes = await part.toBuffer();
+      (part as MultipartFile & { value?: unknown }).value = { filename: part.filename, mimetype: part.mimetype, size: bytes.length };
+    },
+  });
+
+  // The app may post no body at all (a null payload); that reads as an empty record.
+  app.removeContentTypeParser(['application/json', 'text/plain']);
+  app.addContentTypeParser(['application/json', 'text/plain'], { parseAs: 'string' }, (_request, body, done) => {
+    const raw = String(body).trim();
+    if (!raw) return done(null, {});
+    try {
+      done(null, JSON.parse(raw));
+    } catch {
+      done(Object.assign(new Error('The request body is not valid JSON.'), { statusCode: 400 }), undefined);
+    }
+  });
+  app.addContentTypeParser('application/x-www-form-urlencoded', { parseAs: 'string' }, (_request, body, done) => {
+    done(null, Object.fromEntries(new URLSearchParams(String(body))));
+  });
+
+  app.setErrorHandler((error: Error & { statusCode?: number }, request, reply) => {
+    const statusCode = error.statusCode && error.statusCode >= 400 ? error.statusCode : 500;
+    if (statusCode >= 500) request.log.error(error);
+    void reply.status(statusCode).send({ status: false, message: statusCode >= 500 ? 'Internal Server Error' : error.message, data: null });
+  });
+  app.setNotFoundHandler((_request, reply) => {
+    void reply.status(404).send({ status: false, message: 'Not Found', data: null });
+  });
+  app.addHook('onClose', async () => {
+    generation += 1;
+    delays.releaseAll();
+  });
+
+  /** Answers with a queued failure when there is one; false when the request should go on. */
+  async function applyFailure(endpoint: string, reply: FastifyReply): Promise<boolean> {
+    const failure = failures.take(endpoint);
+    if (!failure) return false;
+    switch (failure.mode) {
+      case 'http500':
+        await reply.status(500).send({ status: false, message: failure.message ?? 'Internal Server Error', data: null });
+        return true;
+      case 'unauthorized':
+        await reply.status(401).send(UNAUTHORIZED);
+        return true;
+      case 'nonjson':
+        await reply.status(200).type('text/html; charset=utf-8').send('<html><body>Bad gateway</body></html>');
+        return true;
+      case 'statusFalse':
+        await reply.status(200).send({ status: false, message: failure.message ?? 'Request refused', data: null });
+        return true;
+      case 'timeout': {
+        const started = generation;
+        await delays.wait(failure.delayMs);
+        if (started === generation) return false;
+        await reply.status(503).send({ status: false, message: 'The sandbox was reset while this request waited.', data: null });
+        return true;
+      }
+    }
+  }
+
+  app.get('/health', async () => ({ ok: true }));
+
+  app.post('/api/*', async (request, reply) => {
+    const endpoint = normalizeEndpoint((request.params as { '*': string })['*'] ?? '');
+    if (await applyFailure(endpoint, reply)) return reply;
+    const def = Object.hasOwn(ENDPOINTS, endpoint) ? ENDPOINTS[endpoint] : undefined;
+    if (!def) return reply.status(404).send({ status: false, message: 'Not Found', data: null });
+    const ctx: EndpointContext = { state, settings, body: asRecord(request.body) };
+    if (!authorize(ctx, request, def.access)) return reply.status(401).send(UNAUTHORIZED);
+    return reply.status(200).send(def.handle(ctx));
+  });
+
+  const sendPdf = async (folder: string, name: string, reply: FastifyReply) => {
+    if (await applyFailure(`${folder}${name}`, reply)) return reply;
+    const fileName = downloadName(name);
+    return reply
+      .type('application/pdf')
+      .header('Content-Disposition', `attachment; filename="${fileName}"`)
+      .send(buildPdf(`Zelvo sandbox document ${fileName}`));
+  };
+  app.get('/api/company/files/:name', (request, reply) => sendPdf('company/files/', (request.params as { name: string }).name, reply));
+  app.get('/api/files/:name', (request, reply) => sendPdf('files/', (request.params as { name: string }).name, reply));
+
+  const placeholder = buildPng();
+  app.get('/assets/*', async (_request, reply) => reply.type('image/png').header('Cache-Control', 'no-cache').send(placeholder));
+
+  if (options.testControls) {
+    app.post('/__test/reset', async () => {
+      state = createState(fixtures);
+      generation += 1;
+      failures.clear();
+      delays.releaseAll();
+      return { status: true, message: 'Sandbox reset', data: null };
+    });
+    app.post('/__test/fail', async (request, reply) => {
+      const parsed = parseFailRequest(request.body);
+      if ('errors' in parsed) return reply.status(400).send({ status: false, message: 'Invalid failure', data: { errors: parsed.errors } });
+      failures.add(parsed);
+      return { status: true, message: 'Failure queued', data: parsed };
+    });
+    app.get('/__test/state', async () => ({
+      ...state,
+      users: state.users.map(({ password_hash: _hash, ...user }) => user),
+      failures: failures.snapshot(),
+    }));
+  }
+
+  return app;
+}

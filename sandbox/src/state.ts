@@ -1,0 +1,156 @@
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+
+export type JsonRecord = Record<string, unknown>;
+
+export interface CompletionRecord {
+  profile_completion_percentage: number;
+  weightage_settings: Record<string, { value: string; status: string; percentage: number }>;
+}
+
+export interface UserRecord {
+  id: number;
+  name: string;
+  email: string;
+  mobile: string;
+  /** "scrypt:<salt>:<hex>"; never sent to a client. */
+  password_hash: string;
+  is_password_set: boolean;
+  photo_url: string;
+  vemora_id: string;
+  formated_vemora_id: string;
+  is_verified: boolean;
+  aadhaar_no: string;
+  aadhaar_status: string;
+  profile_completion: CompletionRecord;
+  [extra: string]: unknown;
+}
+
+export interface Membership {
+  user_id: number;
+  role: 'OWNER' | 'AUTHORIZED_USER';
+  permissiontype: unknown;
+  permissions: string[];
+  user_tools?: unknown[];
+  refund_balance?: unknown[];
+}
+
+export interface SubscriptionStatus {
+  plan_status: string;
+  subscription: (JsonRecord & { status?: string }) | null;
+}
+
+export interface CompanyRecord {
+  id: number;
+  name: string;
+  gst_no: string;
+  pan: string;
+  email: string;
+  mobile: string;
+  logo_url: string;
+  is_verified: boolean;
+  formated_vemora_id: string;
+  members: Membership[];
+  dashboard: JsonRecord;
+  subscription: SubscriptionStatus;
+  subscription_history: JsonRecord[];
+  profile_completion: CompletionRecord;
+  pending_invitations: (JsonRecord & { id: number })[];
+  [extra: string]: unknown;
+}
+
+export interface WalletRecord {
+  balance: number | string;
+  free_balance: number | string;
+  totalBalance: number | string;
+  charges: Record<string, { subscription_credit: number | string }>;
+}
+
+export interface NotificationRow {
+  id: number;
+  user_id: number;
+  /** The server's own grouping: REQUEST, ALERT or CRITICAL. */
+  type: string;
+  notification_type: string;
+  is_read: number | boolean;
+  [extra: string]: unknown;
+}
+
+export interface ChargeFixtures {
+  charges: Record<string, number | string>;
+  categories: Record<string, 'FREE' | 'PAID'>;
+  plan_items: Record<string, { items_discount: number; plan_datatype: string }>;
+  platform_charges: { id: number; type: string; title: string; description: string }[];
+}
+
+export interface LookupFixtures {
+  pincodes: Record<string, { district_name: string; state_name: string }>;
+  inactive_gstins: string[];
+  maintenance_services: string[];
+  settings: unknown;
+  app_config: unknown;
+  faqs: JsonRecord[];
+}
+
+export interface Fixtures {
+  users: UserRecord[];
+  companies: CompanyRecord[];
+  wallets: Record<string, WalletRecord>;
+  notifications: NotificationRow[];
+  charges: ChargeFixtures;
+  lookups: LookupFixtures;
+}
+
+export interface OtpRequest {
+  mobile: string;
+  request_type: string;
+  otp: string;
+  verified: boolean;
+}
+
+export interface CompanySessionRecord {
+  user_id: number;
+  company_id: number;
+}
+
+export interface SandboxState extends Fixtures {
+  /** access token → user id */
+  userSessions: Record<string, number>;
+  /** company access token → owner of the session */
+  companySessions: Record<string, CompanySessionRecord>;
+  /** verification token → the code sent with it */
+  otpRequests: Record<string, OtpRequest>;
+  deviceTokens: { token: string; os: string; user_id: number | null }[];
+}
+
+export const DEFAULT_FIXTURES_DIR = path.resolve(__dirname, '..', 'fixtures');
+
+function readJson<T>(dir: string, name: string): T {
+  return JSON.parse(readFileSync(path.join(dir, `${name}.json`), 'utf8')) as T;
+}
+
+export function loadFixtures(dir: string = DEFAULT_FIXTURES_DIR): Fixtures {
+  return {
+    users: readJson(dir, 'users'),
+    companies: readJson(dir, 'companies'),
+    wallets: readJson(dir, 'wallets'),
+    notifications: readJson(dir, 'notifications'),
+    charges: readJson(dir, 'charges'),
+    lookups: readJson(dir, 'lookups'),
+  };
+}
+
+/** A fresh state from the fixtures; the fixtures themselves are never mutated. */
+export function createState(fixtures: Fixtures): SandboxState {
+  return {
+    ...structuredClone(fixtures),
+    userSessions: {},
+    companySessions: {},
+    otpRequests: {},
+    deviceTokens: [],
+  };
+}
+
+export function nextId(rows: { id: number }[]): number {
+  return rows.reduce((max, row) => Math.max(max, row.id), 0) + 1;
+}

@@ -1,0 +1,79 @@
+import type { AddressInfo } from 'node:net';
+
+import { buildServer } from './server';
+
+export interface RawReply {
+  statusCode: number;
+  headers: Record<string, string>;
+  body: string;
+  rawPayload: Buffer;
+}
+
+export interface Reply {
+  statusCode: number;
+  body: { status: boolean; message: string; data: any };
+  raw: string;
+  headers: Record<string, string>;
+}
+
+/**
+ * A sandbox with test controls on a free local port. Requests go over real HTTP: fastify's inject
+ * pulls in an ES-module-only dependency (cookie 2) that Jest's CommonJS runtime cannot load.
+ */
+export function sandboxClient() {
+  const app = buildServer({ testControls: true });
+  let base: Promise<string> | undefined;
+
+  function origin(): Promise<string> {
+    base ??= app.listen({ host: '127.0.0.1', port: 0 }).then(() => `http://127.0.0.1:${(app.server.address() as AddressInfo).port}`);
+    return base;
+  }
+
+  async function request(options: { method: string; url: string; headers?: Record<string, string>; payload?: string }): Promise<RawReply> {
+    const response = await fetch(`${await origin()}${options.url}`, {
+      method: options.method,
+      headers: options.headers,
+      body: options.payload,
+    });
+    const rawPayload = Buffer.from(await response.arrayBuffer());
+    return {
+      statusCode: response.status,
+      headers: Object.fromEntries(response.headers.entries()),
+      body: rawPayload.toString('utf8'),
+      rawPayload,
+    };
+  }
+
+  async function post(endpoint: string, payload?: unknown, headers: Record<string, string> = {}): Promise<Reply> {
+    const response = await request({
+      method: 'POST',
+      url: `/api/${endpoint.replace(/^\/+/, '')}`,
+      headers: payload === undefined ? headers : { 'content-type': 'application/json', ...headers },
+      payload: payload === undefined ? undefined : JSON.stringify(payload),
+    });
+    let body: Reply['body'];
+    try {
+      body = JSON.parse(response.body);
+    } catch {
+      body = undefined as never;
+    }
+    return { statusCode: response.statusCode, body, raw: response.body, headers: response.headers };
+  }
+
+  async function state(): Promise<any> {
+    return JSON.parse((await request({ method: 'GET', url: '/__test/state' })).body);
+  }
+
+  async function loginDemo(): Promise<{ Authorization: string }> {
+    const reply = await post('user/login', { username: '9876543210', password: 'Demo@1234', login_with: 'PASSWORD' });
+    return { Authorization: `Bearer ${reply.body.data.access_token}` };
+  }
+
+  async function loginCompany(companyId = 101): Promise<{ Authorization: string; CompanyToken: string }> {
+    const user = await loginDemo();
+    const reply = await post('company/login', { company_id: companyId }, user);
+    return { ...user, CompanyToken: reply.body.data.access_token };
+  }
+
+  return { app, request, post, state, loginDemo, loginCompany, close: () => app.close() };
+}

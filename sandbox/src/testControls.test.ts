@@ -1,0 +1,141 @@
+import { buildServer } from './server';
+import { sandboxClient } from './testClient';
+
+let client: ReturnType<typeof sandboxClient>;
+
+beforeEach(() => {
+  client = sandboxClient();
+});
+
+afterEach(async () => {
+  await client.close();
+});
+
+function fail(body: Record<string, unknown>) {
+  return client.request({ method: 'POST', url: '/__test/fail', headers: { 'content-type': 'application/json' }, payload: JSON.stringify(body) });
+}
+
+function reset() {
+  return client.request({ method: 'POST', url: '/__test/reset' });
+}
+
+describe('failure modes', () => {
+  it.each([
+    ['http500', 500, { status: false, message: 'Internal Server Error', data: null }],
+    ['unauthorized', 401, { status: false, message: 'Unauthorized', data: null }],
+    ['statusFalse', 200, { status: false, message: 'Request refused', data: null }],
+  ])('%s answers %i with the reply shape', async (mode, statusCode, body) => {
+    await fail({ endpoint: 'get-faq', mode });
+    const failed = await client.post('get-faq', {});
+    expect(failed.statusCode).toBe(statusCode);
+    expect(failed.body).toEqual(body);
+    expect((await client.post('get-faq', {})).body.status).toBe(true);
+  });
+
+  it('nonjson answers 200 with an HTML page', async () => {
+    await fail({ endpoint: 'get-faq', mode: 'nonjson' });
+    const failed = await client.post('get-faq', {});
+    expect(failed.statusCode).toBe(200);
+    expect(failed.headers['content-type']).toMatch(/^text\/html/);
+    expect(failed.body).toBeUndefined();
+  });
+
+  it('carries the given message in http500 and statusFalse', async () => {
+    await fail({ endpoint: 'get-faq', mode: 'http500', message: 'Database down' });
+    await fail({ endpoint: 'get-faq', mode: 'statusFalse', message: 'Not today' });
+    expect((await client.post('get-faq')).body.message).toBe('Database down');
+    expect((await client.post('get-faq')).body.message).toBe('Not today');
+  });
+
+  it('fails a protected endpoint before its token check, and refuses the token afterwards as usual', async () => {
+    await fail({ endpoint: 'company/balance', mode: 'statusFalse' });
+    expect((await client.post('company/balance')).statusCode).toBe(200);
+    expect((await client.post('company/balance')).statusCode).toBe(401);
+  });
+
+  it('timeout holds the request for delayMs, then answers it normally', async () => {
+    await fail({ endpoint: '/user/login', mode: 'timeout', delayMs: 150 });
+    const started = Date.now();
+    const login = await client.post('user/login', { username: '9876543210', password: 'Demo@1234', login_with: 'PASSWORD' });
+    expect(Date.now() - started).toBeGreaterThanOrEqual(140);
+    expect(login.body.status).toBe(true);
+  });
+
+  it('a request held by timeout does not act on the state after a reset', async () => {
+    const user = await client.loginDemo();
+    await fail({ endpoint: 'company/create', mode: 'timeout', delayMs: 60000 });
+    const held = client.post('company/create', { name: 'Late Company', gst: '' }, user);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    await reset();
+    expect((await held).statusCode).toBe(503);
+    const state = await client.state();
+    expect(state.companies.map((c: { name: string }) => c.name)).not.toContain('Late Company');
+  });
+
+  it('counts times per endpoint and leaves other endpoints alone', async () => {
+    await fail({ endpoint: 'get-faq', mode: 'http500', times: 2 });
+    expect((await client.post('get-setting')).statusCode).toBe(200);
+    expect((await client.post('get-faq')).statusCode).toBe(500);
+    expect((await client.post('/get-faq')).statusCode).toBe(500);
+    expect((await client.post('get-faq')).statusCode).toBe(200);
+  });
+
+  it('fails a file download by its path', async () => {
+    await fail({ endpoint: 'company/files/invoice.pdf', mode: 'http500' });
+    expect((await client.request({ method: 'GET', url: '/api/company/files/invoice.pdf' })).statusCode).toBe(500);
+    expect((await client.request({ method: 'GET', url: '/api/company/files/invoice.pdf' })).statusCode).toBe(200);
+  });
+
+  it.each([
+    [{ mode: 'http500' }, 'endpoint'],
+    [{ endpoint: 'get-faq', mode: 'explode' }, 'mode'],
+    [{ endpoint: 'get-faq', mode: 'http500', times: 0 }, 'times'],
+    [{ endpoint: 'get-faq', mode: 'timeout', delayMs: -1 }, 'delayMs'],
+  ])('refuses the failure %j with a 400 naming %s', async (body, field) => {
+    const reply = await fail(body);
+    expect(reply.statusCode).toBe(400);
+    expect(Object.keys(JSON.parse(reply.body).data.errors)).toEqual([field]);
+  });
+});
+
+describe('reset and state', () => {
+  it('puts the state back to the fixtures and clears queued failures', async () => {
+    const session = await client.loginCompany(101);
+    await client.post('user/notification-mark-all-as-read', { type: 'ALERT' }, { Authorization: session.Authorization });
+    await client.post('company/update-plan-status', { status: 'CANCELLED' }, session);
+    await fail({ endpoint: 'get-faq', mode: 'http500', times: 5 });
+
+    const changed = await client.state();
+    expect(changed.companies[0].subscription.plan_status).toBe('CANCELLED');
+    expect(Object.keys(changed.userSessions)).toHaveLength(1);
+    expect(changed.failures['get-faq']).toHaveLength(1);
+
+    expect(JSON.parse((await reset()).body).status).toBe(true);
+    const fresh = await client.state();
+    expect(fresh.companies[0].subscription.plan_status).toBe('ACTIVE');
+    expect(fresh.userSessions).toEqual({});
+    expect(fresh.failures).toEqual({});
+    expect(fresh.notifications.filter((n: { is_read: number }) => !n.is_read)).toHaveLength(4);
+    // Sessions from before the reset are gone.
+    expect((await client.post('company/balance', undefined, session)).statusCode).toBe(401);
+    expect((await client.post('get-faq')).statusCode).toBe(200);
+  });
+
+  it('shows no password hash in the state', async () => {
+    const state = await client.state();
+    expect(JSON.stringify(state)).not.toContain('password_hash');
+  });
+
+  it('has no test routes unless started with test controls', async () => {
+    const app = buildServer();
+    await app.listen({ host: '127.0.0.1', port: 0 });
+    const { port } = app.server.address() as { port: number };
+    try {
+      for (const [method, path] of [['POST', '/__test/reset'], ['POST', '/__test/fail'], ['GET', '/__test/state']]) {
+        expect((await fetch(`http://127.0.0.1:${port}${path}`, { method })).status).toBe(404);
+      }
+    } finally {
+      await app.close();
+    }
+  });
+});
