@@ -14,10 +14,9 @@ export function installE2eHooks(): void {
       const { isLoggedIn, isCompanyLoggedIn, _hasHydrated } = useAuthStore.getState();
       return { isLoggedIn, isCompanyLoggedIn, _hasHydrated };
     },
-    login: (payload: Record<string, unknown>) =>
-      new Promise<boolean>((resolve) => {
-        void useAuthStore.getState().login(payload, { success: () => resolve(true), error: () => resolve(false) });
-        setTimeout(() => resolve(useAuthStore.getState().isLoggedIn), 10_000);
-      }),
+    login: async (payload: Record<string, unknown>) => {
+      await useAuthStore.getState().login(payload);
+      return useAuthStore.getState().isLoggedIn;
+    },
   };
 }
