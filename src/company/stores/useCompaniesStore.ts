@@ -1,0 +1,75 @@
+import { create } from 'zustand';
+import { persist } from 'zustand/middleware';
+
+import { apiCall } from '@/core/api/apiCall';
+import { handleResponse } from '@/core/api/handleResponse';
+import { isOk, type StoreCallbacks } from '@/core/api/types';
+import { persistOptions } from '@/core/storage/persistOptions';
+import { registerScopedStore } from '@/core/storage/storeScope';
+import { toast } from '@/ui/toast';
+import { isRecord, listOf, recordOf } from './readers';
+import { sessionCheck } from './sessionCheck';
+
+/** One of the user's companies, as the company list and the switcher show it. */
+export interface CompanyRow {
+  id: number | string;
+  name?: string;
+  logo_url?: string;
+  is_verified?: boolean | number;
+  formated_vemora_id?: string;
+  [field: string]: unknown;
+}
+
+interface CompaniesState {
+  companies: CompanyRow[];
+  isLoading: boolean;
+  getCompanies: (payload?: Record<string, unknown> | null, callbacks?: StoreCallbacks) => Promise<void>;
+}
+
+type StoredCompanies = Pick<CompaniesState, 'companies'>;
+
+/** The list's rows that are records; anything else in it could not be drawn. */
+function companyRows(value: unknown): CompanyRow[] {
+  return listOf(value).filter((row): row is CompanyRow => isRecord(row));
+}
+
+export const useCompaniesStore = create<CompaniesState>()(
+  persist(
+    (set) => ({
+      companies: [],
+      isLoading: false,
+
+      getCompanies: async (payload = null, callbacks = {}) => {
+        const sameUser = sessionCheck('user');
+        set({ isLoading: true });
+        const reply = handleResponse(await apiCall('user/get-companies', payload));
+        // After a logout the store has been emptied; another user's list must not come back.
+        const current = sameUser();
+        if (!reply) {
+          if (current) set({ isLoading: false });
+          return;
+        }
+        if (!isOk(reply)) {
+          if (current) {
+            set({ isLoading: false });
+            callbacks.error?.(reply);
+          }
+          toast({ message: reply.message, status: 'danger' });
+          return;
+        }
+        if (!current) return;
+        set({ companies: companyRows(recordOf(reply.data).companies), isLoading: false });
+        callbacks.success?.();
+      },
+    }),
+    {
+      // The loading flag is not kept: a start must never open on a skeleton left by the last run.
+      ...persistOptions<CompaniesState, StoredCompanies>('company-store', {
+        partialize: ({ companies }) => ({ companies }),
+      }),
+      merge: (stored, current) => ({ ...current, companies: companyRows(recordOf(stored).companies) }),
+    },
+  ),
+);
+
+registerScopedStore('user', useCompaniesStore);

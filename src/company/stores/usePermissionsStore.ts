@@ -1,0 +1,107 @@
+import { create } from 'zustand';
+import { persist } from 'zustand/middleware';
+
+import { apiCall } from '@/core/api/apiCall';
+import { handleResponse } from '@/core/api/handleResponse';
+import { isOk, type StoreCallbacks } from '@/core/api/types';
+import { persistOptions } from '@/core/storage/persistOptions';
+import { registerScopedStore } from '@/core/storage/storeScope';
+import { toast } from '@/ui/toast';
+import { isRecord, listOf, recordOf, textsOf } from './readers';
+import { sessionCheck } from './sessionCheck';
+
+/** A refund row; `type` is one of the refund keys of the wallet store. */
+export interface RefundRow {
+  type?: string;
+  [field: string]: unknown;
+}
+
+/** What the logged-in user may do in the current company. */
+export interface CompanyPermissions {
+  /** Permission keys; a tile or action tied to a key is offered only when the key is here. */
+  mypermissions: string[];
+  /** Kept as the server sends it. */
+  mypermissiontype: unknown;
+  /** "OWNER" or "AUTHORIZED_USER"; empty when the server gave none. */
+  myrole: string;
+  mytourtools: unknown[];
+  refundBalance: RefundRow[];
+}
+
+interface PermissionsState extends CompanyPermissions {
+  getPermission: (payload?: Record<string, unknown> | null, callbacks?: StoreCallbacks) => Promise<void>;
+}
+
+const INITIAL: CompanyPermissions = {
+  mypermissions: [],
+  mypermissiontype: false,
+  myrole: '',
+  mytourtools: [],
+  refundBalance: [],
+};
+
+/** Reads the five fields from a reply's data (or a stored copy under the store's own names). */
+function permissionsFrom(source: Record<string, unknown>, names: Record<keyof CompanyPermissions, string>): CompanyPermissions {
+  const type = source[names.mypermissiontype];
+  const role = source[names.myrole];
+  return {
+    mypermissions: textsOf(source[names.mypermissions]),
+    mypermissiontype: type === undefined || type === null ? INITIAL.mypermissiontype : type,
+    myrole: typeof role === 'string' ? role : '',
+    mytourtools: listOf(source[names.mytourtools]),
+    refundBalance: listOf(source[names.refundBalance]).filter((row): row is RefundRow => isRecord(row)),
+  };
+}
+
+const REPLY_KEYS = {
+  mypermissions: 'permissions',
+  mypermissiontype: 'permissiontype',
+  myrole: 'role',
+  mytourtools: 'user_tools',
+  refundBalance: 'refund_balance',
+} as const;
+
+const STORED_KEYS = {
+  mypermissions: 'mypermissions',
+  mypermissiontype: 'mypermissiontype',
+  myrole: 'myrole',
+  mytourtools: 'mytourtools',
+  refundBalance: 'refundBalance',
+} as const;
+
+export const usePermissionsStore = create<PermissionsState>()(
+  persist(
+    (set) => ({
+      ...INITIAL,
+
+      getPermission: async (payload = null, callbacks = {}) => {
+        const sameCompany = sessionCheck('company');
+        const reply = handleResponse(await apiCall('company/my-permissions', payload));
+        if (!reply) return;
+        if (!isOk(reply)) {
+          if (sameCompany()) callbacks.error?.(reply);
+          toast({ message: reply.message, status: 'danger' });
+          return;
+        }
+        // Rights granted in a company that has since been left must not open anything in the next.
+        if (!sameCompany()) return;
+        set(permissionsFrom(recordOf(reply.data), REPLY_KEYS));
+        callbacks.success?.();
+      },
+    }),
+    {
+      ...persistOptions<PermissionsState, CompanyPermissions>('permissions-store', {
+        partialize: ({ mypermissions, mypermissiontype, myrole, mytourtools, refundBalance }) => ({
+          mypermissions,
+          mypermissiontype,
+          myrole,
+          mytourtools,
+          refundBalance,
+        }),
+      }),
+      merge: (stored, current) => ({ ...current, ...permissionsFrom(recordOf(stored), STORED_KEYS) }),
+    },
+  ),
+);
+
+registerScopedStore('company', usePermissionsStore);
