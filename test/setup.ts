@@ -60,3 +60,19 @@ jest.mock('react-native-blob-util', () => ({
     return Promise.resolve({ width: 100, height: 100 });
   }) as never);
 }
+
+// Native-only modules that touch native code when imported.
+jest.mock('react-native-image-crop-picker', () => ({
+  __esModule: true,
+  default: { openCamera: jest.fn(), openPicker: jest.fn(), openCropper: jest.fn(), clean: jest.fn() },
+}));
+
+jest.mock('react-native-pdf', () => {
+  const { View } = require('react-native');
+  return { __esModule: true, default: (props: object) => require('react').createElement(View, { ...props, testID: 'pdf-view' }) };
+});
+
+jest.mock('react-native-webview', () => {
+  const { View } = require('react-native');
+  return { __esModule: true, WebView: (props: object) => require('react').createElement(View, props), default: (props: object) => require('react').createElement(View, props) };
+});
