@@ -1,15 +1,18 @@
-import Feather from '@expo/vector-icons/Feather';
 import { memo, useEffect } from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { resolveColor } from '@/core/theme/resolveColor';
+
+import { Icon, type IconName } from './Icon';
+
 import { useToastStore, type ToastItem, type ToastPlacement, type ToastStatus } from './useToastStore';
 
-const STATUS_STYLE: Record<ToastStatus, { bg: string; icon: keyof typeof Feather.glyphMap }> = {
-  danger: { bg: '#DC2626', icon: 'alert-circle' },
-  success: { bg: '#16A34A', icon: 'check-circle' },
-  info: { bg: '#0284C7', icon: 'info' },
-  warning: { bg: '#EA580C', icon: 'alert-triangle' },
+const STATUS_STYLE: Record<ToastStatus, { bg: string; icon: IconName }> = {
+  danger: { bg: 'red.600', icon: 'alert-circle' },
+  success: { bg: 'green.600', icon: 'check-circle' },
+  info: { bg: 'lightBlue.600', icon: 'info' },
+  warning: { bg: 'orange.600', icon: 'alert-triangle' },
 };
 
 const ToastBox = memo(function ToastBox({ item, maxWidth }: { item: ToastItem; maxWidth: number }) {
@@ -23,9 +26,9 @@ const ToastBox = memo(function ToastBox({ item, maxWidth }: { item: ToastItem; m
     <View
       testID={`toast-${item.status}`}
       accessibilityRole="alert"
-      style={[styles.box, { backgroundColor: look.bg, maxWidth }, item.extra as object]}
+      style={[styles.box, { backgroundColor: resolveColor(look.bg), maxWidth }, item.extra as object]}
     >
-      <Feather name={look.icon} size={20} color="#FFFFFF" style={styles.icon} />
+      <Icon name={look.icon} size={20} color="white" style={styles.icon} />
       <View style={styles.body}>
         {item.title ? <Text style={styles.title}>{item.title}</Text> : null}
         {item.message ? <Text style={styles.message}>{item.message}</Text> : null}
@@ -38,7 +41,7 @@ const ToastBox = memo(function ToastBox({ item, maxWidth }: { item: ToastItem; m
           hitSlop={8}
           onPress={() => close(item.id)}
         >
-          <Feather name="x" size={18} color="#FFFFFF" />
+          <Icon name="x" size={18} color="white" />
         </Pressable>
       ) : null}
     </View>

@@ -1,0 +1,124 @@
+import { forwardRef, type ReactNode } from 'react';
+import type { View } from 'react-native';
+
+import { customTheme, type RadiusToken } from '@/core/theme/customTheme';
+
+import { HStack } from './HStack';
+import { Pressable } from './Pressable';
+import { Spinner } from './Spinner';
+import type { StyleProps } from './styleProps';
+import { slugId } from './styleProps';
+import { Text } from './Text';
+
+export type ButtonVariant = 'solid' | 'outline' | 'link' | 'ghost';
+export type ButtonSize = 'xs' | 'sm' | 'md' | 'lg';
+
+export interface ButtonProps extends StyleProps {
+  children?: ReactNode;
+  onPress?: () => void;
+  variant?: ButtonVariant;
+  size?: ButtonSize;
+  /** A palette name: "primary" (the default, brand green), "secondary", "red"… */
+  colorScheme?: string;
+  isLoading?: boolean;
+  isLoadingText?: string;
+  isDisabled?: boolean;
+  leftIcon?: ReactNode;
+  rightIcon?: ReactNode;
+  /** Label colour override (hex or token). */
+  textColor?: string;
+  /** Defaults to the button's text when it is a plain string. */
+  accessibilityLabel?: string;
+  testID?: string;
+}
+
+const SIZES: Record<ButtonSize, { py: number; px: number; font: number }> = {
+  xs: { py: 1, px: 2, font: 11 },
+  sm: { py: 2, px: 3, font: 13 },
+  md: { py: 2.5, px: 4, font: 14 },
+  lg: { py: 3, px: 4, font: 16 },
+};
+
+function solidGround(scheme: string): string {
+  // The theme's button default ground is the brand green; other schemes take their deep shade.
+  return scheme === 'primary' || scheme === 'green' ? customTheme.components.Button.bg : `${scheme}.600`;
+}
+
+/** Label text used for the accessibility label when the caller gave none. */
+function textOf(node: ReactNode): string {
+  if (typeof node === 'string' || typeof node === 'number') return String(node);
+  if (Array.isArray(node)) return node.map(textOf).join('');
+  return '';
+}
+
+/**
+ * The kit's button. A disabled or loading button takes no presses. It always carries an accessibility
+ * label and a test id, derived from its text when not given.
+ */
+export const Button = forwardRef<View, ButtonProps>(function Button(
+  {
+    children,
+    onPress,
+    variant = 'solid',
+    size = customTheme.components.Button.size as ButtonSize,
+    colorScheme = 'primary',
+    isLoading = false,
+    isLoadingText,
+    isDisabled = false,
+    leftIcon,
+    rightIcon,
+    textColor,
+    accessibilityLabel,
+    testID,
+    rounded = customTheme.components.Button.rounded as RadiusToken,
+    bg,
+    borderColor,
+    ...box
+  },
+  ref,
+) {
+  const label = accessibilityLabel || textOf(children) || 'Button';
+  const dims = SIZES[size] ?? SIZES.lg;
+  const solid = variant === 'solid';
+  const ground = solid ? (bg ?? solidGround(colorScheme)) : variant === 'link' ? 'transparent' : (bg ?? 'transparent');
+  const ink = textColor ?? (solid ? 'white' : colorScheme === 'primary' ? 'primary.400' : `${colorScheme}.600`);
+  const off = isDisabled || isLoading;
+  return (
+    <Pressable
+      ref={ref}
+      accessibilityLabel={label}
+      testID={testID ?? `button-${slugId(label) || 'button'}`}
+      accessibilityState={{ busy: isLoading }}
+      isDisabled={off}
+      onPress={off ? undefined : onPress}
+      bg={ground}
+      borderWidth={variant === 'outline' || solid ? 1 : 0}
+      borderColor={borderColor ?? (variant === 'outline' ? (colorScheme === 'primary' ? 'primary.400' : `${colorScheme}.600`) : ground)}
+      rounded={rounded}
+      px={variant === 'link' ? 1 : dims.px}
+      py={dims.py}
+      opacity={isDisabled ? 0.4 : 1}
+      _pressed={variant === 'link' ? { opacity: 0.6 } : solid ? { opacity: 0.85 } : { bg: `${colorScheme === 'primary' ? 'primary' : colorScheme}.50` }}
+      {...box}
+      style={{ alignItems: 'center', justifyContent: 'center' }}
+    >
+      <HStack space={2} style={{ justifyContent: 'center' }}>
+        {isLoading ? <Spinner color={ink} testID={`${testID ?? 'button'}-spinner`} /> : leftIcon}
+        {isLoading ? (
+          isLoadingText ? (
+            <Text color={ink} fontSize={dims.font} fontWeight="500">
+              {isLoadingText}
+            </Text>
+          ) : null
+        ) : typeof children === 'string' || typeof children === 'number' ? (
+          <Text color={ink} fontSize={dims.font} fontWeight="500" underline={false}>
+            {children}
+          </Text>
+        ) : (
+          children
+        )}
+        {isLoading ? null : rightIcon}
+      </HStack>
+    </Pressable>
+  );
+});

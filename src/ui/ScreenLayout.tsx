@@ -1,0 +1,92 @@
+import { memo, type ReactNode } from 'react';
+import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { resolveColor } from '@/core/theme/resolveColor';
+
+import { Aview } from './header/Aview';
+import { ScreenHeader, type ScreenHeaderProps } from './header/ScreenHeader';
+
+export interface ScreenLayoutProps extends ScreenHeaderProps {
+  children?: ReactNode;
+  /** Pinned between the header and the body; never scrolls. */
+  component?: ReactNode;
+  noScrollView?: boolean;
+  onRefresh?: () => void;
+  footer?: ReactNode;
+  /** Accepted from screens that pass them; the frame does not read them. */
+  headerBg?: string;
+  noHeader?: boolean;
+  px?: number;
+}
+
+interface BodyProps {
+  children?: ReactNode;
+  component?: ReactNode;
+  noScrollView?: boolean;
+  onRefresh?: () => void;
+}
+
+const Body = memo(function Body({ children, component, noScrollView, onRefresh }: BodyProps) {
+  return (
+    <View style={styles.body}>
+      <Aview isFlex={false}>{component}</Aview>
+      {noScrollView ? (
+        <View style={styles.fill} testID="screen-body">
+          <Aview>{children}</Aview>
+        </View>
+      ) : (
+        <ScrollView
+          testID="screen-body"
+          style={styles.fill}
+          contentContainerStyle={styles.scrollContent}
+          keyboardShouldPersistTaps="handled"
+          refreshControl={
+            onRefresh ? (
+              // The indicator springs back at once: screens show their own loading state.
+              <RefreshControl refreshing={false} onRefresh={onRefresh} title="Refreshing..." tintColor={resolveColor('primary.400')} colors={[resolveColor('primary.400') as string]} />
+            ) : undefined
+          }
+        >
+          <Aview>{children}</Aview>
+        </ScrollView>
+      )}
+    </View>
+  );
+});
+
+/** The frame of nearly every screen: header, optional pinned part, scrolling body and footer bar. */
+export function ScreenLayout({
+  children,
+  component,
+  noScrollView,
+  onRefresh,
+  footer,
+  noNotification = false,
+  headerBg: _headerBg,
+  noHeader: _noHeader,
+  px: _px,
+  ...header
+}: ScreenLayoutProps) {
+  return (
+    <SafeAreaView style={styles.root} testID="screen-layout">
+      <ScreenHeader {...header} noNotification={noNotification} />
+      <Body component={component} noScrollView={noScrollView} onRefresh={onRefresh}>
+        {children}
+      </Body>
+      {footer ? (
+        <View style={styles.footer} testID="screen-footer">
+          {footer}
+        </View>
+      ) : null}
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: resolveColor('backgroundColor') },
+  body: { flex: 1, overflow: 'hidden' },
+  fill: { flex: 1 },
+  scrollContent: { flexGrow: 1, paddingTop: 5 },
+  footer: { position: 'absolute', left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(255,255,255,0.6)' },
+});

@@ -1,0 +1,21 @@
+import { ActivityIndicator, type ActivityIndicatorProps } from 'react-native';
+
+import { resolveColor } from '@/core/theme/resolveColor';
+
+export interface SpinnerProps extends Omit<ActivityIndicatorProps, 'color' | 'size'> {
+  color?: string;
+  size?: 'sm' | 'lg' | number;
+}
+
+export function Spinner({ color = 'primary.400', size = 'sm', testID = 'spinner', ...rest }: SpinnerProps) {
+  const nativeSize = size === 'sm' ? 'small' : size === 'lg' ? 'large' : size;
+  return (
+    <ActivityIndicator
+      accessibilityLabel="Loading"
+      {...rest}
+      testID={testID}
+      size={nativeSize}
+      color={resolveColor(color)}
+    />
+  );
+}

@@ -1,0 +1,27 @@
+import { Switch as RNSwitch } from 'react-native';
+
+import { resolveColor } from '@/core/theme/resolveColor';
+
+export interface SwitchProps {
+  isChecked: boolean;
+  onToggle?: (next: boolean) => void;
+  isDisabled?: boolean;
+  accessibilityLabel: string;
+  testID?: string;
+  /** Track colour while on (token or hex). */
+  onTrackColor?: string;
+}
+
+export function Switch({ isChecked, onToggle, isDisabled, accessibilityLabel, testID, onTrackColor = 'primary.400' }: SwitchProps) {
+  return (
+    <RNSwitch
+      accessibilityLabel={accessibilityLabel}
+      testID={testID}
+      value={isChecked}
+      disabled={isDisabled}
+      onValueChange={(next) => onToggle?.(next)}
+      trackColor={{ true: resolveColor(onTrackColor), false: resolveColor('gray.300') }}
+      thumbColor={resolveColor('white')}
+    />
+  );
+}

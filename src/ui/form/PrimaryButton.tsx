@@ -1,0 +1,26 @@
+import { Button, type ButtonProps } from '../Button';
+
+export interface PrimaryButtonProps extends Omit<ButtonProps, 'children'> {
+  text?: string;
+}
+
+const BRAND_GREEN = '#00B33F';
+
+/** The app's main action button: brand green, or green text on a clear ground for outline/link. */
+export function PrimaryButton({ text = 'Submit', mx = 5, mt = 0, variant = 'solid', ...rest }: PrimaryButtonProps) {
+  const clear = variant === 'outline' || variant === 'link' || variant === 'ghost';
+  return (
+    <Button
+      colorScheme="green"
+      borderColor={variant === 'link' ? 'transparent' : BRAND_GREEN}
+      bg={clear ? 'transparent' : BRAND_GREEN}
+      textColor={clear ? 'primary.400' : 'white'}
+      {...rest}
+      variant={variant}
+      mx={mx}
+      mt={mt}
+    >
+      {text}
+    </Button>
+  );
+}

@@ -1,0 +1,11 @@
+export { PrimaryButton, type PrimaryButtonProps } from './PrimaryButton';
+export { SecondaryButton, type SecondaryButtonProps } from './SecondaryButton';
+export { OrButtonComponent } from './OrButtonComponent';
+export { FormLabel, type FormLabelProps } from './FormLabel';
+export { FormInput, type FormInputProps } from './FormInput';
+export { SelectInput, type SelectInputProps } from './SelectInput';
+export { TextAreaInput, type TextAreaInputProps } from './TextAreaInput';
+export { FormCheckBox, type FormCheckBoxProps } from './FormCheckBox';
+export { MpinInputs, type MpinInputsProps, type CellRef } from './MpinInputs';
+export { IndiaMobileCode } from './IndiaMobileCode';
+export type { FieldError } from './fieldError';

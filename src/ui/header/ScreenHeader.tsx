@@ -1,0 +1,131 @@
+import { StackActions, useNavigation } from '@react-navigation/native';
+import { StatusBar } from 'expo-status-bar';
+import { memo, useCallback, type ReactNode } from 'react';
+
+import { useAuthStore } from '@/core/session/useAuthStore';
+import { useNotificationsStore } from '@/core/notifications/useNotificationsStore';
+
+import { Box } from '../Box';
+import { HStack } from '../HStack';
+import { Icon } from '../Icon';
+import { Text } from '../Text';
+import { VStack } from '../VStack';
+
+import { AuthCard } from './AuthCard';
+import { HeaderIconButton } from './HeaderIconButton';
+
+export interface RightMenu {
+  /** A line icon name; empty draws a button without an icon. */
+  icon: string;
+  action: () => void;
+}
+
+export interface ScreenHeaderProps {
+  title: string;
+  subtitle?: string;
+  isLogo?: boolean;
+  is_verified?: boolean;
+  isBack?: boolean;
+  companyLogo?: ReactNode;
+  isAuthCard?: boolean;
+  noNotification?: boolean;
+  handleBack?: () => void;
+  RightMenu?: RightMenu;
+  titleTsx?: ReactNode;
+}
+
+const SLOT = 60;
+const LONG_TITLE = 25;
+
+const Bell = memo(function Bell() {
+  const navigation = useNavigation();
+  // Only the count: other changes of the store do not redraw the header.
+  const unread = useNotificationsStore((s) => s.unReadCounts);
+  const open = useCallback(() => navigation.dispatch(StackActions.push('Notifications')), [navigation]);
+  return (
+    <HeaderIconButton icon="bell" accessibilityLabel="Notifications" testID="header-bell" onPress={open}>
+      <Box position="absolute" top={2} right={4} minW={18} h={18} px={1} rounded="full" bg="red.600" alignItems="center" justifyContent="center">
+        <Text testID="header-unread-count" fontSize={10} fontWeight="600" color="white">
+          {String(typeof unread === 'number' && Number.isFinite(unread) ? unread : 0)}
+        </Text>
+      </Box>
+    </HeaderIconButton>
+  );
+});
+
+const BackButton = memo(function BackButton({ handleBack }: { handleBack?: () => void }) {
+  const navigation = useNavigation();
+  const back = useCallback(() => {
+    if (handleBack) handleBack();
+    else if (navigation.canGoBack()) navigation.goBack();
+  }, [handleBack, navigation]);
+  return <HeaderIconButton icon="arrow-left" accessibilityLabel="Go back" testID="header-back" onPress={back} />;
+});
+
+/** The header bar: back button, title and the notification bell (or the screen's own right button). */
+export const ScreenHeader = memo(function ScreenHeader({
+  title,
+  subtitle,
+  isLogo,
+  is_verified,
+  isBack,
+  companyLogo,
+  isAuthCard,
+  noNotification = false,
+  handleBack,
+  RightMenu,
+  titleTsx,
+}: ScreenHeaderProps) {
+  const isLoggedIn = useAuthStore((s) => s.isLoggedIn);
+  const long = (title ?? '').length >= LONG_TITLE;
+  return (
+    <>
+      <StatusBar style="dark" />
+      <HStack bg="app-header-bg" h={56} px={1} testID="screen-header">
+        {isLogo ? (
+          <Box flex={1} pl={3}>
+            {/* Drawn in brand green: the header ground is white. */}
+            <Text fontSize={20} fontWeight="700" color="primary.400" testID="header-logo">
+              Zelvo
+            </Text>
+          </Box>
+        ) : (
+          <>
+            <Box w={SLOT} alignItems="flex-start" testID="header-left-slot">
+              {isBack ? <BackButton handleBack={handleBack} /> : null}
+            </Box>
+            <HStack flex={1} space={2} style={{ justifyContent: 'center' }}>
+              {companyLogo}
+              <VStack style={{ flexShrink: 1 }} alignItems="center">
+                <HStack space={1}>
+                  <Text fontSize={long ? 13 : 16} fontWeight="600" numberOfLines={1} testID="header-title" style={{ flexShrink: 1 }}>
+                    {title}
+                  </Text>
+                  {is_verified ? <Icon name="check-circle" size={16} color="primary.400" testID="header-verified" /> : null}
+                  {titleTsx}
+                </HStack>
+                {subtitle ? (
+                  <Text fontSize={long ? 10 : 12} color="secondary.500" numberOfLines={1} testID="header-subtitle">
+                    {subtitle}
+                  </Text>
+                ) : null}
+              </VStack>
+            </HStack>
+          </>
+        )}
+        <Box w={SLOT} alignItems="flex-end" testID="header-right-slot">
+          {isLoggedIn && !noNotification ? <Bell /> : null}
+          {isLoggedIn && noNotification && RightMenu ? (
+            <HeaderIconButton
+              icon={RightMenu.icon}
+              onPress={RightMenu.action}
+              accessibilityLabel={RightMenu.icon || 'Menu'}
+              testID="header-right-menu"
+            />
+          ) : null}
+        </Box>
+      </HStack>
+      {isAuthCard ? <AuthCard /> : null}
+    </>
+  );
+});

@@ -1,0 +1,1 @@
+export { ScreenHeader, type ScreenHeaderProps, type RightMenu } from './ScreenHeader';

@@ -1,0 +1,74 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { renderWithProviders } from '@test/renderWithProviders';
+
+import { Button } from './Button';
+import { Heading } from './Heading';
+import { Text } from './Text';
+
+const flat = (node: { props: { style?: unknown } }) => StyleSheet.flatten(node.props.style as never) as Record<string, unknown>;
+
+describe('Text and Heading', () => {
+  it.each([
+    ['100', 'Inter-ExtraLight'],
+    ['200', 'Inter-ExtraLight'],
+    ['600', 'Inter-SemiBold'],
+  ] as const)('weight %s draws in %s and hands no weight to the platform', (weight, face) => {
+    renderWithProviders(<Text fontWeight={weight}>Hi</Text>);
+    const style = flat(screen.getByText('Hi'));
+    expect(style.fontFamily).toBe(face);
+    expect(style.fontWeight).toBeUndefined();
+  });
+
+  it('resolves colour tokens', () => {
+    renderWithProviders(<Text color="primary.400">Green</Text>);
+    expect(flat(screen.getByText('Green')).color).toBe('#00B33F');
+  });
+
+  it('a heading without its own colour is blue.300 at normal weight', () => {
+    renderWithProviders(
+      <>
+        <Heading>Plain</Heading>
+        <Heading color="secondary.900" fontWeight="700">
+          Own
+        </Heading>
+      </>,
+    );
+    expect(flat(screen.getByText('Plain'))).toMatchObject({ color: '#93c5fd', fontFamily: 'Inter-Regular' });
+    expect(flat(screen.getByText('Own'))).toMatchObject({ color: '#02091D', fontFamily: 'Inter-Bold' });
+  });
+});
+
+describe('Button', () => {
+  it('ignores presses while disabled or loading', () => {
+    const onPress = jest.fn();
+    renderWithProviders(
+      <>
+        <Button onPress={onPress} isDisabled>
+          Off
+        </Button>
+        <Button onPress={onPress} isLoading testID="busy">
+          Busy
+        </Button>
+      </>,
+    );
+    fireEvent.press(screen.getByTestId('button-off'));
+    fireEvent.press(screen.getByTestId('busy'));
+    expect(onPress).not.toHaveBeenCalled();
+    expect(screen.getByTestId('busy-spinner')).toBeTruthy();
+  });
+
+  it('always carries a label and a test id, derived from its text', () => {
+    const onPress = jest.fn();
+    renderWithProviders(<Button onPress={onPress}>Send OTP</Button>);
+    fireEvent.press(screen.getByLabelText('Send OTP'));
+    expect(screen.getByTestId('button-send-otp')).toBeTruthy();
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  it('a link button has no ground', () => {
+    renderWithProviders(<Button variant="link">Link</Button>);
+    expect(flat(screen.getByTestId('button-link')).backgroundColor).toBe('transparent');
+  });
+});
