@@ -1,0 +1,54 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { resetSandbox } from './sandbox';
+
+const FIRST_SLIDE = 'Global Default';
+const LAST_SLIDE = 'Credit Worthiness Report';
+
+/** Records, from the very first frame, the order in which the watched texts appear on the page. */
+async function watchTexts(page: Page, texts: string[]) {
+  await page.addInitScript((watched: string[]) => {
+    const seen: string[] = [];
+    (globalThis as { __seen?: string[] }).__seen = seen;
+    const check = () => {
+      const body = document.body?.innerText ?? '';
+      for (const text of watched) if (!seen.includes(text) && body.includes(text)) seen.push(text);
+    };
+    new MutationObserver(check).observe(document, { childList: true, subtree: true, characterData: true });
+  }, texts);
+}
+
+const seenTexts = (page: Page) => page.evaluate(() => (globalThis as { __seen?: string[] }).__seen ?? []);
+
+test.beforeEach(async ({ request }) => {
+  await resetSandbox(request);
+});
+
+test('a fresh start shows "Loading..." and then the intro', async ({ page }) => {
+  await watchTexts(page, ['Loading...', FIRST_SLIDE]);
+  await page.goto('/');
+  await expect(page.getByText(FIRST_SLIDE, { exact: true })).toBeVisible({ timeout: 30_000 });
+  await expect(page.getByTestId('intro-next')).toHaveText('Next');
+  expect(await seenTexts(page)).toEqual(['Loading...', FIRST_SLIDE]);
+  await expect(page.getByText('Loading...')).toHaveCount(0);
+});
+
+test('"Get Started" leads to the guest landing, and the intro does not come back after a reload', async ({ page }) => {
+  await page.goto('/');
+  const button = page.getByTestId('intro-next');
+  await expect(button).toHaveText('Next', { timeout: 30_000 });
+  for (let slide = 1; slide < 8; slide += 1) {
+    await button.click();
+  }
+  await expect(page.getByText(LAST_SLIDE, { exact: true })).toBeVisible();
+  await expect(button).toHaveText('Get Started');
+  await button.click();
+
+  await expect(page.getByText('Get Started Now', { exact: true })).toBeVisible();
+  await expect(page.getByTestId('intro-slider')).toHaveCount(0);
+
+  await page.reload();
+  await expect(page.getByText('Get Started Now', { exact: true })).toBeVisible({ timeout: 30_000 });
+  await expect(page.getByText(FIRST_SLIDE, { exact: true })).toHaveCount(0);
+  await expect(page.getByTestId('intro-next')).toHaveCount(0);
+});

@@ -1,0 +1,227 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { useApiLoadingStore } from '@/core/api/useApiLoadingStore';
+import { MPIN_MAX_ATTEMPTS, useMpinStore } from '@/core/mpin/useMpinStore';
+import type { RootScreenProps } from '@/core/navigation/types';
+import { useAuthStore } from '@/core/session/useAuthStore';
+import { resolveColor } from '@/core/theme/resolveColor';
+import { biometrics } from '@/platform/biometrics';
+import { Box } from '@/ui/Box';
+import { Center } from '@/ui/Center';
+import { HStack } from '@/ui/HStack';
+import { Icon, type IconName } from '@/ui/Icon';
+import { Pressable } from '@/ui/Pressable';
+import { Text } from '@/ui/Text';
+import { VStack } from '@/ui/VStack';
+
+export const MPIN_LENGTH = 4;
+export const MPIN_MISMATCH = 'MPIN does not match';
+export const BIOMETRIC_FAILED = 'Biometric authentication failed';
+export const BIOMETRIC_PROMPT = 'Authenticate to access your account';
+/** Time the loader shows before the next screen replaces this one. */
+export const MPIN_PROCEED_DELAY_MS = 500;
+
+const KEY_SIZE = 72;
+const PAGE_COLOR = 'gray.100';
+const ROWS = [
+  ['1', '2', '3'],
+  ['4', '5', '6'],
+  ['7', '8', '9'],
+] as const;
+
+function Key({ label, onPress, children, testID }: { label: string; onPress: () => void; children: React.ReactNode; testID: string }) {
+  return (
+    <Pressable
+      accessibilityLabel={label}
+      testID={testID}
+      onPress={onPress}
+      w={KEY_SIZE}
+      h={KEY_SIZE}
+      rounded="full"
+      bg="white"
+      alignItems="center"
+      justifyContent="center"
+      _pressed={{ bg: 'gray.200' }}
+    >
+      {children}
+    </Pressable>
+  );
+}
+
+function IconKey({ label, icon, onPress, testID }: { label: string; icon: IconName; onPress: () => void; testID: string }) {
+  return (
+    <Key label={label} onPress={onPress} testID={testID}>
+      <Icon name={icon} size={26} color="secondary.900" />
+    </Key>
+  );
+}
+
+/** Opens the app for a logged-in user who set an MPIN: keypad or the device's biometric prompt. */
+export function MPinLogin({ navigation }: RootScreenProps<'MPinLogin'>) {
+  const [digits, setDigits] = useState('');
+  const [error, setError] = useState('');
+  const [triesLeft, setTriesLeft] = useState<number | null>(null);
+  const [hasSensor, setHasSensor] = useState(false);
+  const mounted = useRef(true);
+  const prompting = useRef(false);
+  // Set once the user has passed, so a late prompt result or key press cannot act twice.
+  const passed = useRef(false);
+  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+
+  useEffect(() => {
+    mounted.current = true;
+    biometrics.hasSensor().then((available) => {
+      if (mounted.current) setHasSensor(available);
+    });
+    return () => {
+      mounted.current = false;
+      if (timer.current) clearTimeout(timer.current);
+    };
+  }, []);
+
+  const proceed = useCallback(() => {
+    if (passed.current) return;
+    passed.current = true;
+    useMpinStore.getState().resetFailedAttempts();
+    useApiLoadingStore.getState().showLoader();
+    timer.current = setTimeout(() => {
+      timer.current = null;
+      // The next screen's first request hides the loader.
+      navigation.replace(useAuthStore.getState().isCompanyLoggedIn ? 'Dashboard' : 'Home');
+    }, MPIN_PROCEED_DELAY_MS);
+  }, [navigation]);
+
+  const prompt = useCallback(async () => {
+    if (prompting.current || passed.current) return;
+    prompting.current = true;
+    const result = await biometrics.authenticate(BIOMETRIC_PROMPT);
+    prompting.current = false;
+    if (!mounted.current || passed.current) return;
+    if (result.success) proceed();
+    else setError(BIOMETRIC_FAILED);
+  }, [proceed]);
+
+  useFocusEffect(
+    useCallback(() => {
+      if (hasSensor) void prompt();
+    }, [hasSensor, prompt]),
+  );
+
+  // The typed digits as of the last key, ahead of the next render.
+  const typed = useRef('');
+  const showTyped = (value: string) => {
+    typed.current = value;
+    setDigits(value);
+  };
+
+  const check = (entered: string) => {
+    if (entered === useMpinStore.getState().mpin) {
+      proceed();
+      return;
+    }
+    useApiLoadingStore.getState().hideLoader();
+    showTyped('');
+    const { locked, remaining } = useMpinStore.getState().registerFailedAttempt();
+    // On the last try the store has already forgotten the MPIN and logged out; this screen is going.
+    if (locked) return;
+    setError(MPIN_MISMATCH);
+    setTriesLeft(remaining);
+  };
+
+  const pressDigit = (digit: string) => {
+    if (passed.current || typed.current.length >= MPIN_LENGTH) return;
+    const next = typed.current + digit;
+    setError('');
+    showTyped(next);
+    if (next.length === MPIN_LENGTH) check(next);
+  };
+
+  const backspace = () => {
+    if (passed.current) return;
+    showTyped(typed.current.slice(0, -1));
+    setError('');
+  };
+
+  const resetMpin = () => {
+    useMpinStore.getState().setMpin('', { success: () => useAuthStore.getState().logout() });
+  };
+
+  return (
+    <SafeAreaView style={{ flex: 1, backgroundColor: resolveColor(PAGE_COLOR) }} testID="mpin-login">
+      <Center flex={1} bg={PAGE_COLOR} px={6}>
+        <Text fontSize={24} fontWeight="700" textAlign="center">
+          MPIN Login
+        </Text>
+        <Text mt={2} fontSize={14} color="secondary.500" textAlign="center">
+          Enter your 4-digit MPIN to access your account
+        </Text>
+
+        <HStack
+          mt={8}
+          space={4}
+          accessible
+          accessibilityLabel={`${digits.length} of ${MPIN_LENGTH} digits entered`}
+          testID="mpin-dots"
+        >
+          {Array.from({ length: MPIN_LENGTH }, (_, i) => (
+            <Box key={i} w={16} h={16} rounded="full" bg={i < digits.length ? 'primary.400' : 'gray.300'} />
+          ))}
+        </HStack>
+
+        <Box h={48} mt={3} alignItems="center" justifyContent="center" testID="mpin-error">
+          {error ? (
+            <VStack alignItems="center">
+              <HStack space={1}>
+                <Icon name="alert-circle" size={16} color="red.600" />
+                <Text color="red.600">{error}</Text>
+              </HStack>
+              {error === MPIN_MISMATCH && triesLeft !== null && triesLeft < MPIN_MAX_ATTEMPTS ? (
+                <Text fontSize={12} color="red.600">
+                  {triesLeft === 1 ? '1 attempt left' : `${triesLeft} attempts left`}
+                </Text>
+              ) : null}
+            </VStack>
+          ) : null}
+        </Box>
+
+        <VStack mt={2} space={4}>
+          {ROWS.map((row) => (
+            <HStack key={row.join('')} space={6}>
+              {row.map((digit) => (
+                <Key key={digit} label={digit} testID={`mpin-key-${digit}`} onPress={() => pressDigit(digit)}>
+                  <Text fontSize={26} fontWeight="600">
+                    {digit}
+                  </Text>
+                </Key>
+              ))}
+            </HStack>
+          ))}
+          <HStack space={6}>
+            {hasSensor ? (
+              <IconKey label="Use fingerprint" icon="unlock" testID="mpin-key-biometric" onPress={() => void prompt()} />
+            ) : (
+              <Box w={KEY_SIZE} h={KEY_SIZE} testID="mpin-key-blank" />
+            )}
+            <Key label="0" testID="mpin-key-0" onPress={() => pressDigit('0')}>
+              <Text fontSize={26} fontWeight="600">
+                0
+              </Text>
+            </Key>
+            <IconKey label="Backspace" icon="delete" testID="mpin-key-backspace" onPress={backspace} />
+          </HStack>
+        </VStack>
+
+        <HStack mt={8}>
+          <Text color="secondary.500">Need help? </Text>
+          <Pressable accessibilityLabel="Reset MPIN" testID="mpin-reset" onPress={resetMpin}>
+            <Text color="primary.400" fontWeight="600">
+              Reset MPIN
+            </Text>
+          </Pressable>
+        </HStack>
+      </Center>
+    </SafeAreaView>
+  );
+}

@@ -1,0 +1,9 @@
+import { useRoute } from '@react-navigation/native';
+
+import { PlaceholderPage } from '@/core/components/PlaceholderPage';
+
+/** Stands in for any screen name whose feature has not landed; shows the name. */
+export function PendingScreen() {
+  const route = useRoute();
+  return <PlaceholderPage title={route.name} />;
+}

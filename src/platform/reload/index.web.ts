@@ -1,0 +1,7 @@
+import type { Reload } from './Reload';
+
+export const reload = {
+  reloadApp: async () => {
+    window.location.reload();
+  },
+} satisfies Reload;
