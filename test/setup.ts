@@ -76,3 +76,9 @@ jest.mock('react-native-webview', () => {
   const { View } = require('react-native');
   return { __esModule: true, WebView: (props: object) => require('react').createElement(View, props), default: (props: object) => require('react').createElement(View, props) };
 });
+
+jest.mock('expo-in-app-updates', () => ({
+  checkForUpdate: jest.fn(async () => ({ updateAvailable: false, storeVersion: '' })),
+  startUpdate: jest.fn(async () => false),
+  AppUpdateType: { FLEXIBLE: 0, IMMEDIATE: 1 },
+}));

@@ -1,7 +1,12 @@
-import type { AppUpdate } from './AppUpdate';
+import * as InAppUpdates from 'expo-in-app-updates';
 
-// No in-app update library is bundled yet, so the flow settles at once as if the store had
-// nothing newer; start-up goes on as it would after the check.
+import { NO_UPDATE_AVAILABLE, type AppUpdate } from './AppUpdate';
+
+// The store's immediate (blocking) update on Android; it settles when the flow ends.
 export const appUpdate = {
-  startImmediateUpdate: async () => undefined,
+  startImmediateUpdate: async () => {
+    const { updateAvailable, immediateAllowed } = await InAppUpdates.checkForUpdate();
+    if (!updateAvailable || immediateAllowed === false) throw new Error(NO_UPDATE_AVAILABLE);
+    await InAppUpdates.startUpdate(true);
+  },
 } satisfies AppUpdate;
