@@ -1,0 +1,10 @@
+/** Permission keys of an individual user. */
+export const USER_PERMISSIONS = {
+  VIEW_ALL_COMPANY: 'VIEW_ALL_COMPANY',
+  ADD_NEW_COMPANY: 'ADD_NEW_COMPANY',
+  DOCUMENTS: 'DOCUMENTS',
+  PROFILES: 'PROFILES',
+  NOTIFICATIONS: 'NOTIFICATIONS',
+  GUEST: 'GUEST',
+  GROUPS: 'GROUPS',
+} as const;

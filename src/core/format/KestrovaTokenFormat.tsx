@@ -1,0 +1,68 @@
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+
+import { subscriptionTypeValue } from '@/core/constants/subscriptionTypeValue';
+import { resolveColor } from '@/core/theme/resolveColor';
+import { HStack } from '@/ui/HStack';
+import { Text } from '@/ui/Text';
+
+export interface KestrovaTokenFormatProps {
+  amount?: string | number | null;
+  added_balance?: string | number | null;
+  deducted_balance?: string | number | null;
+  balance_type?: string | null;
+  textColor?: string;
+  iconColor?: string;
+  iconSize?: number;
+  textSize?: number;
+  /** Gap between icon and text, in kit units. */
+  space?: number;
+  testID?: string;
+}
+
+const GREEN = '#00B33F';
+const RED = '#dc2626';
+
+const given = (value: unknown) => value !== undefined && value !== null && value !== '' && value !== 0;
+
+/**
+ * An amount as a glyph and a figure: coins for credits, a rupee otherwise. With no `amount` it shows
+ * a wallet movement: the added balance in green when above 0, else the deducted balance in red.
+ */
+export function KestrovaTokenFormat({
+  amount,
+  added_balance,
+  deducted_balance,
+  balance_type,
+  textColor,
+  iconColor,
+  iconSize = 12,
+  textSize = 14,
+  space = 1,
+  testID,
+}: KestrovaTokenFormatProps) {
+  const glyph = balance_type === subscriptionTypeValue.CREDIT ? 'coins' : 'rupee-sign';
+  let figure: string | number | null | undefined;
+  let glyphColor: string;
+  let figureColor: string | undefined;
+  if (given(amount)) {
+    figure = amount;
+    glyphColor = iconColor ?? GREEN;
+    figureColor = textColor;
+  } else if (Number(added_balance) > 0) {
+    figure = added_balance;
+    glyphColor = iconColor ?? GREEN;
+    figureColor = textColor ?? GREEN;
+  } else {
+    figure = deducted_balance;
+    glyphColor = RED;
+    figureColor = RED;
+  }
+  return (
+    <HStack space={space} testID={testID}>
+      <FontAwesome5 name={glyph} size={iconSize} color={resolveColor(glyphColor)} />
+      <Text fontSize={textSize} color={figureColor}>
+        {figure ?? ''}
+      </Text>
+    </HStack>
+  );
+}

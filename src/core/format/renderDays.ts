@@ -1,0 +1,5 @@
+/** "30 day(s)"; an absent count gives "" so callers can show their own placeholder. */
+export function renderDays(count: unknown): string {
+  if (count === undefined || count === null || count === '') return '';
+  return `${String(count)} day(s)`;
+}

@@ -1,0 +1,16 @@
+import { Text, type TextProps } from '@/ui/Text';
+
+import type { StatusLook } from './statusTables';
+
+export interface StatusTextProps extends Omit<TextProps, 'children'> {
+  look: StatusLook;
+}
+
+/** The coloured-text look: size 12, weight 600 unless told otherwise, no background. */
+export function StatusText({ look, fontWeight = '600', ...textProps }: StatusTextProps) {
+  return (
+    <Text fontSize={12} fontWeight={fontWeight} color={look.color} {...textProps}>
+      {look.label}
+    </Text>
+  );
+}
