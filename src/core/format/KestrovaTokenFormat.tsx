@@ -44,7 +44,9 @@ export function KestrovaTokenFormat({
   let figure: string | number | null | undefined;
   let glyphColor: string;
   let figureColor: string | undefined;
-  if (given(amount)) {
+  // A zero wallet must read as 0, not as a bare red glyph.
+  const zeroAmount = amount === 0 && !given(added_balance) && !given(deducted_balance);
+  if (given(amount) || zeroAmount) {
     figure = amount;
     glyphColor = iconColor ?? GREEN;
     figureColor = textColor;

@@ -70,8 +70,13 @@ describe('KestrovaTokenFormat', () => {
     expect(colorOf('75')).toBe('#dc2626');
   });
 
-  it('treats an amount of 0 as no amount', async () => {
+  it('lets a movement win over an amount of 0', async () => {
     await renderAsync(<KestrovaTokenFormat amount={0} deducted_balance={3} />);
     expect(colorOf('3')).toBe('#dc2626');
+  });
+
+  it('shows an empty wallet as the figure 0', async () => {
+    await renderAsync(<KestrovaTokenFormat amount={0} />);
+    expect(screen.getByText('0')).toBeTruthy();
   });
 });
