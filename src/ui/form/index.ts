@@ -9,3 +9,15 @@ export { FormCheckBox, type FormCheckBoxProps } from './FormCheckBox';
 export { MpinInputs, type MpinInputsProps, type CellRef } from './MpinInputs';
 export { IndiaMobileCode } from './IndiaMobileCode';
 export type { FieldError } from './fieldError';
+
+export { documentValidation, type UploadDocument } from '@/core/validators/documentValidation';
+export { isISOString } from '@/core/validators/isISOString';
+export { validAadhaar } from '@/core/validators/validAadhaar';
+export { validAddress } from '@/core/validators/validAddress';
+export { validAmount } from '@/core/validators/validAmount';
+export { validEmail } from '@/core/validators/validEmail';
+export { validGSTIN } from '@/core/validators/validGSTIN';
+export { validPANCorporate, validPANIndividual } from '@/core/validators/validPAN';
+export { validPassword } from '@/core/validators/validPassword';
+export { validPhone } from '@/core/validators/validPhone';
+export { validVemoraId, validVemoraIdCorporate, validVemoraIdIndividual } from '@/core/validators/validVemoraId';

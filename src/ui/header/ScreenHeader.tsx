@@ -4,10 +4,10 @@ import { memo, useCallback, type ReactNode } from 'react';
 
 import { useAuthStore } from '@/core/session/useAuthStore';
 import { useNotificationsStore } from '@/core/notifications/useNotificationsStore';
+import { VerifyBadge } from '@/core/status/VerifyBadge';
 
 import { Box } from '../Box';
 import { HStack } from '../HStack';
-import { Icon } from '../Icon';
 import { Text } from '../Text';
 import { VStack } from '../VStack';
 
@@ -101,7 +101,7 @@ export const ScreenHeader = memo(function ScreenHeader({
                   <Text fontSize={long ? 13 : 16} fontWeight="600" numberOfLines={1} testID="header-title" style={{ flexShrink: 1 }}>
                     {title}
                   </Text>
-                  {is_verified ? <Icon name="check-circle" size={16} color="primary.400" testID="header-verified" /> : null}
+                  {is_verified ? <VerifyBadge testID="header-verified" /> : null}
                   {titleTsx}
                 </HStack>
                 {subtitle ? (
