@@ -8,7 +8,7 @@ import { persistOptions } from '@/core/storage/persistOptions';
 import { registerScopedStore } from '@/core/storage/storeScope';
 import { toast } from '@/ui/toast';
 import { isRecord, listOf, recordOf } from './readers';
-import { sessionCheck } from './sessionCheck';
+import { sessionCheck } from '@/core/session/sessionCheck';
 
 /** One of the user's companies, as the company list and the switcher show it. */
 export interface CompanyRow {

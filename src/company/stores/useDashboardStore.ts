@@ -6,7 +6,7 @@ import { isOk, type StoreCallbacks } from '@/core/api/types';
 import { registerScopedStore } from '@/core/storage/storeScope';
 import { toast } from '@/ui/toast';
 import { recordOf, textsOf } from './readers';
-import { sessionCheck } from './sessionCheck';
+import { sessionCheck } from '@/core/session/sessionCheck';
 
 /** The dashboard's figures, as the server sends them. */
 export interface DashboardCount {

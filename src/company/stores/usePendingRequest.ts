@@ -6,7 +6,7 @@ import { isOk, type StoreCallbacks } from '@/core/api/types';
 import { registerScopedStore } from '@/core/storage/storeScope';
 import { toast } from '@/ui/toast';
 import { isRecord, listOf, recordOf } from './readers';
-import { sessionCheck } from './sessionCheck';
+import { sessionCheck } from '@/core/session/sessionCheck';
 
 /** One open invitation the company has sent to become its customer. */
 export interface PendingInvitation {

@@ -8,7 +8,7 @@ import { persistOptions } from '@/core/storage/persistOptions';
 import { registerScopedStore } from '@/core/storage/storeScope';
 import { toast } from '@/ui/toast';
 import { isRecord, listOf, recordOf, textsOf } from './readers';
-import { sessionCheck } from './sessionCheck';
+import { sessionCheck } from '@/core/session/sessionCheck';
 
 /** A refund row; `type` is one of the refund keys of the wallet store. */
 export interface RefundRow {

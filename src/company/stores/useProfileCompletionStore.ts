@@ -8,7 +8,7 @@ import { persistOptions } from '@/core/storage/persistOptions';
 import { registerScopedStore } from '@/core/storage/storeScope';
 import { toast } from '@/ui/toast';
 import { recordOf } from './readers';
-import { sessionCheck } from './sessionCheck';
+import { sessionCheck } from '@/core/session/sessionCheck';
 
 /** One profile item's share of the completion. */
 export interface CompletionItem {

@@ -6,7 +6,7 @@ import { isOk, type StoreCallbacks } from '@/core/api/types';
 import { registerScopedStore } from '@/core/storage/storeScope';
 import { toast } from '@/ui/toast';
 import { listOf, recordOf } from './readers';
-import { sessionCheck } from './sessionCheck';
+import { sessionCheck } from '@/core/session/sessionCheck';
 
 /** The plan fields read here; the full plan record belongs to the wallet screens. */
 export interface SubscribedPlan {

@@ -4,7 +4,7 @@ import { persist } from 'zustand/middleware';
 import { apiCall } from '@/core/api/apiCall';
 import { handleResponse } from '@/core/api/handleResponse';
 import { isOk, type StoreCallbacks } from '@/core/api/types';
-import { getCompanyToken } from '@/core/session/useAuthStore';
+import { sessionCheck } from '@/core/session/sessionCheck';
 import { persistOptions } from '@/core/storage/persistOptions';
 import { registerScopedStore } from '@/core/storage/storeScope';
 import { toast } from '@/ui/toast';
@@ -97,10 +97,10 @@ export const useBalanceStore = create<BalanceState>()(
       ...INITIAL,
 
       getBalance: async (payload, callbacks = {}) => {
-        const company = getCompanyToken();
+        const sameSession = sessionCheck('company');
         const reply = handleResponse(await apiCall('company/balance', payload));
         // A reply for a company session that has since ended or changed must not fill the new one.
-        if (getCompanyToken() !== company) return;
+        if (!sameSession()) return;
         if (!reply) return;
         if (isOk(reply)) {
           const data = isRecord(reply.data) ? reply.data : {};

@@ -3,7 +3,7 @@ import { create } from 'zustand';
 import { apiCall } from '@/core/api/apiCall';
 import { handleResponse } from '@/core/api/handleResponse';
 import { isOk, type StoreCallbacks } from '@/core/api/types';
-import { getCompanyToken } from '@/core/session/useAuthStore';
+import { sessionCheck } from '@/core/session/sessionCheck';
 import { registerScopedStore } from '@/core/storage/storeScope';
 import { toast } from '@/ui/toast';
 import type { ChargeKey } from './useBalanceStore';
@@ -84,10 +84,10 @@ const FIELDS: Record<Field, { endpoint: string; read: (data: unknown) => unknown
 export const useChargesStore = create<ChargesState>()((set) => {
   async function load(field: Field, payload: unknown, callbacks: StoreCallbacks = {}): Promise<void> {
     const { endpoint, read } = FIELDS[field];
-    const company = getCompanyToken();
+    const sameSession = sessionCheck('company');
     const reply = handleResponse(await apiCall(endpoint, payload));
     // Prices of a company session that has since ended or changed do not belong to the new one.
-    if (getCompanyToken() !== company || !reply) return;
+    if (!sameSession() || !reply) return;
     if (isOk(reply)) {
       set({ [field]: read(reply.data) } as Partial<ChargesState>);
       callbacks.success?.();
