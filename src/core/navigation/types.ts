@@ -18,7 +18,8 @@ export type AuthParamList = {
   'Forgot Password': undefined;
   Mpin: undefined;
   MpinLogin: undefined;
-  ForgotPasswordConfirm: undefined;
+  /** `verification_token`: the token of the code that "verify-otp" accepted. */
+  ForgotPasswordConfirm: { verification_token: string } | undefined;
 };
 
 export type NotificationParamList = {
@@ -81,6 +82,13 @@ export type UserParamList = {
   ProfileParamList &
   SettingParamList &
   CompanyProfileCompletionParamList;
+
+/** The bottom tabs of the individual home. */
+export type UserTabParamList = {
+  HomeScreen: undefined;
+  Profile: undefined;
+  Support: undefined;
+};
 
 /** Pages that exist whatever the session. */
 export type GuestParamList = {

@@ -1,0 +1,27 @@
+import * as Application from 'expo-application';
+import { Platform } from 'react-native';
+
+import { useDeviceTokenStore } from '@/core/lookups/useDeviceTokenStore';
+
+export interface LoginDeviceFields {
+  device_type: 'ios' | 'android';
+  os_version: string;
+  app_version: string;
+  device_token: string;
+}
+
+/** What every login tells the server about the device: platform, versions and the push token. */
+export function loginDeviceFields(): LoginDeviceFields {
+  return {
+    device_type: Platform.OS === 'ios' ? 'ios' : 'android',
+    os_version: String(Platform.Version ?? ''),
+    // Null on the web and in tests, which have no native build.
+    app_version: Application.nativeBuildVersion ?? '',
+    device_token: useDeviceTokenStore.getState().device_token ?? '',
+  };
+}
+
+/** The OTP login names the platform it runs on ("android" or "ios"). */
+export function otpLoginType(): 'ios' | 'android' {
+  return Platform.OS === 'ios' ? 'ios' : 'android';
+}
