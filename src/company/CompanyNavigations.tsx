@@ -17,6 +17,8 @@ export function CompanyNavigations() {
         name="PlatformCharges"
         getComponent={() => require('./screens/PlatformCharges').PlatformCharges}
       />
+      <RootStack.Screen name="Recharge" getComponent={() => require('@/wallet/screens/Recharge').Recharge} />
+      <RootStack.Screen name="ViewDocument" getComponent={() => require('@/transactions/screens/ViewDocument').ViewDocument} />
       {CustomersNavigation()}
       {NotificaitonNavigation()}
       {ProfileNavigation()}

@@ -67,6 +67,8 @@ export type CompanyParamList = {
   AddNewCompany: undefined;
   CameraPicker: undefined;
   PlatformCharges: undefined;
+  Recharge: undefined;
+  ViewDocument: { url: string; title: string };
 } & CustomersParamList &
   NotificationParamList &
   ProfileParamList &
