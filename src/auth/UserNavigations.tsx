@@ -1,19 +1,55 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- screens load when first opened */
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+
 import { RootStack } from '@/core/navigation/RootStack';
+import type { UserTabParamList } from '@/core/navigation/types';
 import { CompanyProfileCompletionNavigation } from '@/profile/CompanyProfileCompletionNavigation';
 import { NotificaitonNavigation } from '@/profile/NotificaitonNavigation';
 import { ProfileNavigation } from '@/profile/ProfileNavigation';
 import { SettingNavigation } from '@/profile/SettingNavigation';
+import { Icon, type IconName } from '@/ui/Icon';
+import { defaultTabOptions } from './home/defaultTabOptions';
+import { TabIcon } from './home/TabIcon';
 
-const pending = () => require('@/core/screens/PendingScreen').PendingScreen;
+const Tab = createBottomTabNavigator<UserTabParamList>();
+
+function tabIcon(name: IconName) {
+  return function TabBarIcon({ focused }: { focused: boolean }) {
+    return <TabIcon focused={focused} Icon={<Icon name={name} size={20} color="#000000" />} />;
+  };
+}
+
+/** The individual home: its three bottom tabs. */
+export function UserTabNavigations() {
+  return (
+    <Tab.Navigator screenOptions={defaultTabOptions}>
+      <Tab.Screen
+        name="HomeScreen"
+        getComponent={() => require('./home/Home').Home}
+        options={{ tabBarLabel: 'Home', tabBarIcon: tabIcon('home'), tabBarButtonTestID: 'tab-home' }}
+      />
+      <Tab.Screen
+        name="Profile"
+        // The profile screen itself belongs to the profile area; a placeholder stands in until it lands.
+        getComponent={() => require('@/core/screens/PendingScreen').PendingScreen}
+        options={{ tabBarLabel: 'Profile', tabBarIcon: tabIcon('user'), tabBarButtonTestID: 'tab-profile' }}
+      />
+      <Tab.Screen
+        name="Support"
+        getComponent={() => require('./support/Support').Support}
+        options={{ tabBarLabel: 'Support', tabBarIcon: tabIcon('help-circle'), tabBarButtonTestID: 'tab-support' }}
+      />
+    </Tab.Navigator>
+  );
+}
 
 /** A logged-in user without a company session; "Home" first. */
 export function UserNavigations() {
   return (
     <RootStack.Group>
-      <RootStack.Screen name="Home" getComponent={pending} />
+      <RootStack.Screen name="Home" component={UserTabNavigations} options={{ headerShown: false }} />
       {NotificaitonNavigation()}
-      <RootStack.Screen name="Companies" getComponent={pending} />
+      <RootStack.Screen name="Companies" getComponent={() => require('./home/Companies').Companies} />
       <RootStack.Screen
         name="AddNewCompany"
         getComponent={() => require('@/company/screens/AddNewCompany').AddNewCompany}

@@ -1,0 +1,13 @@
+import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+
+import { fontFaceFor } from '@/core/theme/fontMap';
+
+/** The look every bottom tab shares. */
+export const defaultTabOptions: BottomTabNavigationOptions = {
+  headerShown: false,
+  tabBarStyle: { height: 60, paddingBottom: 5, paddingTop: 0 },
+  tabBarLabelStyle: { fontSize: 11, fontFamily: fontFaceFor('700') },
+  tabBarIconStyle: { width: 25, height: 25 },
+  tabBarActiveTintColor: '#000000',
+  tabBarInactiveTintColor: 'rgba(0, 0, 0, 0.4)',
+};
