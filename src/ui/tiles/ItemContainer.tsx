@@ -1,0 +1,53 @@
+import { memo, useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { usePermissionsStore } from '@/company/stores/usePermissionsStore';
+
+import { Box } from '../Box';
+import { Text } from '../Text';
+import { Item } from './Item';
+import { keptTiles, type TileRecord } from './keptTiles';
+
+export interface ItemContainerProps {
+  items: readonly TileRecord[];
+  title?: string;
+  /** Permission key of the whole section. */
+  permissionId?: string;
+  /** 4 gives four compact tiles a row; anything else three. */
+  size?: number;
+  /** "normal" gives flat tiles; anything else white cards. */
+  card?: string;
+  coming_soon?: boolean;
+  mx?: number;
+}
+
+/** A titled grid of tiles, showing only what the acting person's permissions allow. */
+export const ItemContainer = memo(function ItemContainer({
+  items,
+  title,
+  permissionId,
+  size,
+  card,
+  coming_soon = false,
+  mx = 4,
+}: ItemContainerProps) {
+  const permissions = usePermissionsStore((s) => s.mypermissions);
+  const tiles = useMemo(() => keptTiles(items, permissionId, permissions), [items, permissionId, permissions]);
+  if (tiles === null) return null;
+  return (
+    <Box mx={mx} testID="item-container">
+      {title ? (
+        <Text fontSize={16} fontWeight="600" mb={3}>
+          {title}
+        </Text>
+      ) : null}
+      <View style={styles.grid}>
+        {tiles.map((item, index) => (
+          <Item key={item.title || String(index)} item={item} size={size} card={card} coming_soon={coming_soon} />
+        ))}
+      </View>
+    </Box>
+  );
+});
+
+const styles = StyleSheet.create({ grid: { flexDirection: 'row', flexWrap: 'wrap' } });

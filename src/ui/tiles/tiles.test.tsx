@@ -1,0 +1,112 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import { processColor, StyleSheet } from 'react-native';
+
+import { renderWithProviders } from '@test/renderWithProviders';
+
+import { usePermissionsStore } from '@/company/stores/usePermissionsStore';
+import { Icon } from '../Icon';
+import { GradientBadge, GRADIENT_SCHEMES } from './GradientBadge';
+import { ItemContainer } from './ItemContainer';
+import { keptTiles, type TileRecord } from './keptTiles';
+
+const open: TileRecord = { title: 'Support', icon: 'headphones' };
+const debtors: TileRecord = { title: 'Debtors', permissionId: 'DEBTORS', icon: 'users' };
+const reports: TileRecord = { title: 'Reports', permissionId: 'REPORTS', icon: 'file' };
+const blankKey: TileRecord = { title: 'Blank', permissionId: '', icon: 'x' };
+const processed = (colors: readonly string[]) => colors.map((c) => processColor(c));
+const titles = (tiles: TileRecord[] | null) => tiles?.map((t) => t.title) ?? null;
+
+describe('the permission rule', () => {
+  it.each<[string, string | undefined, string[], string[] | null]>([
+    ['no permissions: only tiles without the field', undefined, [], ['Support']],
+    ['a granted key keeps its tile, order kept', undefined, ['REPORTS', 'DEBTORS', 'DEBTORS'], ['Support', 'Debtors', 'Reports']],
+    ['keys compare exactly', undefined, ['debtors', 'DEBTORS '], ['Support']],
+    ['a section key not granted hides everything', 'TRADE', ['DEBTORS'], null],
+    ['a granted section key shows the permitted tiles', 'TRADE', ['TRADE', 'REPORTS'], ['Support', 'Reports']],
+    ['an empty section key counts as none', '', [], ['Support']],
+    ['an empty tile key shows only when the list holds the empty text', undefined, [''], ['Support', 'Blank']],
+  ])('%s', (_case, section, permissions, expected) => {
+    expect(titles(keptTiles([open, debtors, blankKey, reports], section, permissions))).toEqual(expected);
+  });
+
+  it('a tile whose field is present but undefined is not a tile without the field', () => {
+    expect(titles(keptTiles([{ title: 'Odd', permissionId: undefined }], undefined, ['DEBTORS']))).toEqual([]);
+  });
+});
+
+describe('ItemContainer', () => {
+  afterEach(() => usePermissionsStore.setState({ mypermissions: [] }));
+
+  it('hides a section whose key is not granted, heading included', () => {
+    usePermissionsStore.setState({ mypermissions: [] });
+    renderWithProviders(<ItemContainer title="TRADE MANAGEMENT" permissionId="DEBTORS" items={[open]} />);
+    expect(screen.queryByText('TRADE MANAGEMENT')).toBeNull();
+    expect(screen.queryByTestId('item-container')).toBeNull();
+  });
+
+  it('draws the heading over an empty row when no tile is permitted', () => {
+    usePermissionsStore.setState({ mypermissions: ['DASHBOARD'] });
+    renderWithProviders(<ItemContainer title="ACCOUNT" items={[debtors, reports]} />);
+    expect(screen.getByText('ACCOUNT')).toBeTruthy();
+    expect(screen.queryAllByTestId('tile')).toHaveLength(0);
+  });
+
+  it('a tap on a kept tile runs its action; its label is "Item " and the title', () => {
+    usePermissionsStore.setState({ mypermissions: ['DEBTORS'] });
+    const action = jest.fn();
+    renderWithProviders(<ItemContainer items={[{ ...debtors, action }, reports]} />);
+    fireEvent.press(screen.getByLabelText('Item Debtors'));
+    expect(action).toHaveBeenCalledTimes(1);
+    expect(screen.queryByLabelText('Item Reports')).toBeNull();
+  });
+
+  it.each([
+    [4, '25%'],
+    [3, '33.333%'],
+    [5, '33.333%'],
+    [undefined, '33.333%'],
+  ])('size %s gives tiles %s of the row', (size, width) => {
+    renderWithProviders(<ItemContainer items={[open]} size={size} />);
+    expect(StyleSheet.flatten(screen.getByTestId('tile').props.style).width).toBe(width);
+  });
+
+  it('picks the picture over the icon, and the element over the icon name', () => {
+    renderWithProviders(
+      <ItemContainer
+        items={[
+          { title: 'A', image: 'side_menu_icons/company/black/receive_payment_black', icon: 'bell' },
+          { title: 'B', iconx: <Icon name="star" testID="own-icon" />, icon: 'bell' },
+        ]}
+      />,
+    );
+    expect(screen.getAllByTestId('tile-image')).toHaveLength(1);
+    expect(screen.getByTestId('own-icon')).toBeTruthy();
+    expect(screen.queryByTestId('tile-icon')).toBeNull();
+  });
+
+  it('a badge with a false or empty colour is drawn in the danger colours; coming soon marks every tile', () => {
+    renderWithProviders(
+      <ItemContainer
+        coming_soon
+        items={[
+          { title: 'A', icon: 'bell', badge: 'Unpublished', badgeColor: false },
+          { title: 'B', icon: 'bell', badge: 'Draft', badgeColor: '' },
+        ]}
+      />,
+    );
+    for (const pill of screen.getAllByTestId('gradient-badge-pill')) expect(pill.props.colors).toEqual(processed(GRADIENT_SCHEMES.danger));
+    expect(screen.getAllByTestId('tile-coming-soon')).toHaveLength(2);
+  });
+});
+
+describe('GradientBadge', () => {
+  it.each([
+    ['success', GRADIENT_SCHEMES.success],
+    ['purple', GRADIENT_SCHEMES.danger],
+    [undefined, GRADIENT_SCHEMES.danger],
+  ])('scheme %s: pill and pointer take its colours', (scheme, colors) => {
+    renderWithProviders(<GradientBadge text="Verified" colorScheme={scheme} />);
+    expect(screen.getByTestId('gradient-badge-pill').props.colors).toEqual(processed(colors));
+    expect(StyleSheet.flatten(screen.getByTestId('gradient-badge-pointer').props.style).borderTopColor).toBe(colors[1]);
+  });
+});
