@@ -8,11 +8,11 @@ export function GuestNavigations() {
   return (
     <RootStack.Group>
       <RootStack.Screen name="Feedback" getComponent={pending} />
-      <RootStack.Screen name="Support" getComponent={pending} />
+      <RootStack.Screen name="Support" getComponent={() => require('./support/Support').Support} />
       <RootStack.Screen name="Videos" getComponent={pending} />
-      <RootStack.Screen name="FAQs" getComponent={pending} />
+      <RootStack.Screen name="FAQs" getComponent={() => require('./support/FAQs').FAQs} />
       <RootStack.Screen name="Legal" getComponent={pending} />
-      <RootStack.Screen name="SwichEnv" getComponent={pending} />
+      <RootStack.Screen name="SwichEnv" getComponent={() => require('./support/SwichEnv').SwichEnv} />
     </RootStack.Group>
   );
 }

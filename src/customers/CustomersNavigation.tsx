@@ -1,7 +1,7 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- screens load when first opened */
 import { RootStack } from '@/core/navigation/RootStack';
 
-/** Debtor screens of the company session; both are also link targets. */
+/** Customer screens of the company session; the two debtor screens are also link targets. */
 export function CustomersNavigation() {
   return (
     <RootStack.Group>
@@ -10,6 +10,8 @@ export function CustomersNavigation() {
         name="DebtorsDetails"
         getComponent={() => require('./screens/DebtorsDetails').DebtorsDetails}
       />
+      <RootStack.Screen name="AddDebtors" getComponent={() => require('./screens/AddDebtors').AddDebtors} />
+      <RootStack.Screen name="AddCreditors" getComponent={() => require('./screens/AddCreditors').AddCreditors} />
     </RootStack.Group>
   );
 }

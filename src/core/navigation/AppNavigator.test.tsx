@@ -34,7 +34,11 @@ async function renderNavigator(withLinking = false) {
 }
 
 const declared = () => navigationRef.getRootState()?.routeNames ?? [];
-const current = () => navigationRef.getCurrentRoute()?.name;
+// The root stack's open screen (nested tabs such as Home's are not what these tests are about).
+const current = () => {
+  const root = navigationRef.getRootState();
+  return root?.routes[root.index ?? 0]?.name;
+};
 
 beforeEach(() => {
   launchData.mockResolvedValue(null);

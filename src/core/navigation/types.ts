@@ -59,6 +59,8 @@ export type CustomersParamList = {
   Debtors: undefined;
   /** `idFromOuter`: the debtor company's id when opened from a link. */
   DebtorsDetails: { idFromOuter?: number } | undefined;
+  AddDebtors: undefined;
+  AddCreditors: undefined;
 };
 
 /** Company session group. */

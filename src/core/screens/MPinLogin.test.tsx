@@ -12,6 +12,12 @@ import { fakeServer } from '@test/fakeServer';
 import { signIn } from '@test/session';
 import { BIOMETRIC_FAILED, BIOMETRIC_PROMPT, MPIN_MISMATCH, MPIN_PROCEED_DELAY_MS } from './MPinLogin';
 
+// The root stack's open screen; Home's own tabs sit below it.
+const rootRoute = () => {
+  const root = navigationRef.getRootState();
+  return root?.routes[root.index ?? 0]?.name;
+};
+
 jest.mock('@/platform/biometrics', () => ({
   biometrics: {
     isAvailable: true,
@@ -34,7 +40,7 @@ async function openMpinLogin({ company = false, sensor = false } = {}) {
     </NavigationContainer>,
   );
   await act(async () => {});
-  expect(navigationRef.getCurrentRoute()?.name).toBe('MPinLogin');
+  expect(rootRoute()).toBe('MPinLogin');
 }
 
 function type(digits: string) {
@@ -84,11 +90,11 @@ describe('keypad', () => {
     // No fifth digit once four are in.
     type('1');
     expect(dots()).toBe('4 of 4 digits entered');
-    expect(navigationRef.getCurrentRoute()?.name).toBe('MPinLogin');
+    expect(rootRoute()).toBe('MPinLogin');
     await act(async () => {
       jest.advanceTimersByTime(MPIN_PROCEED_DELAY_MS);
     });
-    expect(navigationRef.getCurrentRoute()?.name).toBe(next);
+    expect(rootRoute()).toBe(next);
     expect((navigationRef.getRootState()?.routes ?? []).map((r) => r.name)).not.toContain('MPinLogin');
     expect(useMpinStore.getState().failedAttempts).toBe(0);
   });
@@ -99,7 +105,7 @@ describe('keypad', () => {
     await act(async () => {});
     expect(useMpinStore.getState().mpin).toBe('');
     expect(useAuthStore.getState().isLoggedIn).toBe(false);
-    expect(navigationRef.getCurrentRoute()?.name).toBe('Guest Landing');
+    expect(rootRoute()).toBe('Guest Landing');
     expect(useToastStore.getState().toasts.some((t) => t.status === 'danger')).toBe(true);
     expect(fakeServer.requests).toHaveLength(0);
   });
@@ -124,7 +130,7 @@ describe('biometric prompt', () => {
     await act(async () => {
       jest.advanceTimersByTime(MPIN_PROCEED_DELAY_MS);
     });
-    expect(navigationRef.getCurrentRoute()?.name).toBe('Home');
+    expect(rootRoute()).toBe('Home');
   });
 
   it('a cancelled prompt leaves the keypad usable', async () => {
@@ -133,7 +139,7 @@ describe('biometric prompt', () => {
     await act(async () => {
       jest.advanceTimersByTime(MPIN_PROCEED_DELAY_MS);
     });
-    expect(navigationRef.getCurrentRoute()?.name).toBe('Home');
+    expect(rootRoute()).toBe('Home');
   });
 });
 
@@ -144,5 +150,5 @@ it('"Reset MPIN" ends both sessions on the device only', async () => {
   expect(useMpinStore.getState().mpin).toBe('');
   expect(useAuthStore.getState()).toMatchObject({ isLoggedIn: false, isCompanyLoggedIn: false });
   expect(fakeServer.requests).toHaveLength(0);
-  expect(navigationRef.getCurrentRoute()?.name).toBe('Guest Landing');
+  expect(rootRoute()).toBe('Guest Landing');
 });
