@@ -13,6 +13,14 @@ function text(value: string | undefined, fallback: string): string {
   return trimmed ? trimmed : fallback;
 }
 
+/** A comma list: entries trimmed, empty ones dropped. */
+function list(value: string | undefined): readonly string[] {
+  return (value ?? '')
+    .split(',')
+    .map((entry) => entry.trim())
+    .filter((entry) => entry !== '');
+}
+
 function environmentKey(value: string | undefined): EnvironmentKey {
   const key = value?.trim() as EnvironmentKey | undefined;
   return key && ENVIRONMENT_KEYS.includes(key) ? key : 'production';
@@ -58,6 +66,13 @@ export const settings = {
   assetsHost: text(process.env.EXPO_PUBLIC_ASSETS_HOST, 'https://assets.zelvo.in'),
   supportAccessCode: text(process.env.EXPO_PUBLIC_SUPPORT_ACCESS_CODE, 'Zelv@2026'),
   supportEmail: text(process.env.EXPO_PUBLIC_SUPPORT_EMAIL, 'support@zelvo.in'),
+  /** Shown with its +91 prefix in the support box. */
+  supportPhone: text(process.env.EXPO_PUBLIC_SUPPORT_PHONE, '9090 090 090'),
+  /**
+   * Further hosts PDF documents may be opened from (host or host:port, https only). The selected
+   * environment's API and asset hosts are always allowed, so empty means just those.
+   */
+  documentHosts: list(process.env.EXPO_PUBLIC_DOCUMENT_HOSTS),
   /** Crash reporter address; empty turns reporting off. */
   crashReporterDsn: process.env.EXPO_PUBLIC_CRASH_REPORTER_DSN?.trim() ?? '',
 };

@@ -47,3 +47,8 @@ export { useToggle } from './common/useToggle';
 
 export { toast, type ToastOptions } from './toast';
 export { ToastHost } from './ToastHost';
+export { SupportNumber } from './cards/SupportNumber';
+export { BillingValue } from './cards/BillingValue';
+export { CommonModal, type CommonModalProps } from './cards/CommonModal';
+export { CommonModalWarning } from './cards/CommonModalWarning';
+export { CommonModalFooterWarning } from './cards/CommonModalFooterWarning';

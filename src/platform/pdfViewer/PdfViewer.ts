@@ -1,0 +1,18 @@
+import type { ComponentType } from 'react';
+
+export interface PdfViewerProps {
+  /** A full http(s) address, already checked by the caller. */
+  url: string;
+  /** Sent with the request; empty for addresses outside the API. */
+  headers: Record<string, string>;
+  /** The document is shown. */
+  onLoad?: () => void;
+  /** The document could not be fetched or read. */
+  onError?: (error: unknown) => void;
+  testID?: string;
+}
+
+/** Shows a PDF over the space it is given. */
+export interface PdfViewerFacility {
+  PdfViewer: ComponentType<PdfViewerProps>;
+}

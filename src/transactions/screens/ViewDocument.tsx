@@ -1,0 +1,73 @@
+import { useMemo, useState } from 'react';
+
+import type { RootScreenProps } from '@/core/navigation/types';
+import { getAuthToken, getCompanyToken } from '@/core/session/useAuthStore';
+import { pdfViewer } from '@/platform/pdfViewer';
+import { Box, Center, Icon, Spinner, Text } from '@/ui';
+import { ScreenLayout } from '@/ui/ScreenLayout';
+
+import { currentDocumentPolicy, documentAccess, type DocumentRefusal } from '../documentAccess';
+
+export const DOCUMENT_MESSAGES: Record<DocumentRefusal | 'failed', string> = {
+  missing: 'There is no document to show.',
+  malformed: 'This document cannot be opened: its address is not valid.',
+  insecure: 'This document cannot be opened: its address is not a secure one.',
+  host: 'This document cannot be opened: it is not on one of our document servers.',
+  failed: 'The document could not be loaded. Please try again later.',
+};
+
+function sessionHeaders(): Record<string, string> {
+  const headers: Record<string, string> = {};
+  const authorization = getAuthToken();
+  const companyToken = getCompanyToken();
+  if (authorization) headers.Authorization = authorization;
+  if (companyToken) headers.CompanyToken = companyToken;
+  return headers;
+}
+
+function Message({ text }: { text: string }) {
+  return (
+    <Center flex={1} px={8} testID="document-message">
+      <Icon name="file-minus" size={40} color="gray.400" />
+      <Text mt={3} fontSize={15} color="gray.600" textAlign="center">
+        {text}
+      </Text>
+    </Center>
+  );
+}
+
+/** Shows a PDF the server pointed to, from allowed hosts only. */
+export function ViewDocument({ route }: RootScreenProps<'ViewDocument'>) {
+  const url: unknown = route.params?.url;
+  const title: unknown = route.params?.title;
+  const access = useMemo(() => documentAccess(url, currentDocumentPolicy()), [url]);
+  const headers = useMemo(() => (access.allowed && access.withSession ? sessionHeaders() : {}), [access]);
+  const [state, setState] = useState<'loading' | 'shown' | 'failed'>('loading');
+
+  return (
+    <ScreenLayout title={typeof title === 'string' ? title : ''} isBack noNotification noScrollView>
+      {!access.allowed ? (
+        <Message text={DOCUMENT_MESSAGES[access.reason]} />
+      ) : state === 'failed' ? (
+        <Message text={DOCUMENT_MESSAGES.failed} />
+      ) : (
+        <Box flex={1}>
+          <pdfViewer.PdfViewer
+            url={access.url}
+            headers={headers}
+            onLoad={() => setState('shown')}
+            onError={(error) => {
+              console.error('Error loading document:', error);
+              setState('failed');
+            }}
+          />
+          {state === 'loading' ? (
+            <Center position="absolute" top={0} bottom={0} left={0} right={0} pointerEvents="none">
+              <Spinner size="lg" testID="document-loading" />
+            </Center>
+          ) : null}
+        </Box>
+      )}
+    </ScreenLayout>
+  );
+}

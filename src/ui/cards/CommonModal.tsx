@@ -1,0 +1,86 @@
+import type { ReactNode } from 'react';
+
+import { Box } from '../Box';
+import { Button } from '../Button';
+import { HStack } from '../HStack';
+import { Modal, ModalBody, ModalCloseButton, ModalFooter, ModalHeader, type ModalSize } from '../Modal';
+
+export interface CommonModalProps {
+  isOpen?: boolean;
+  /** Opens or closes the modal; the screen owns the open state. */
+  toggle: () => void;
+  title?: string;
+  closeBtn?: boolean;
+  size?: ModalSize;
+  bgColor?: string;
+  children?: ReactNode;
+  needFooter?: boolean;
+  cancelBtn?: boolean;
+  isSubmitBtn?: boolean;
+  SubmitBtnTitle?: string;
+  handleSubmit?: () => void;
+  footerTsx?: ReactNode;
+  isShowBtn?: boolean;
+  btnName?: string;
+  /** Accepted from screens that pass it; the modal closes only through `toggle`. */
+  onClose?: () => void;
+  testID?: string;
+}
+
+/** The app's general modal: optional opener, header, scrolling body and a footer of buttons. */
+export function CommonModal({
+  isOpen = false,
+  toggle,
+  title,
+  closeBtn = false,
+  size = 'md',
+  bgColor = 'white',
+  children,
+  needFooter = true,
+  cancelBtn = false,
+  isSubmitBtn = false,
+  SubmitBtnTitle,
+  handleSubmit,
+  footerTsx,
+  isShowBtn = false,
+  btnName,
+  testID = 'common-modal',
+}: CommonModalProps) {
+  const submitTitle = SubmitBtnTitle || 'Submit';
+  const openerTitle = btnName || 'Open';
+  return (
+    <>
+      {isShowBtn ? (
+        <Button testID={`${testID}-open`} onPress={toggle}>
+          {openerTitle}
+        </Button>
+      ) : null}
+      <Modal isOpen={Boolean(isOpen)} onClose={toggle} size={size} testID={testID}>
+        {closeBtn ? <ModalCloseButton onPress={toggle} testID={`${testID}-close`} /> : null}
+        {title ? <ModalHeader>{title}</ModalHeader> : null}
+        <ModalBody bg={bgColor}>{children}</ModalBody>
+        {needFooter ? (
+          <ModalFooter testID={`${testID}-footer`}>
+            <HStack space={2}>
+              {cancelBtn ? (
+                <Button variant="ghost" colorScheme="blueGray" testID={`${testID}-cancel`} onPress={toggle}>
+                  Cancel
+                </Button>
+              ) : null}
+              {isSubmitBtn ? (
+                <Button testID={`${testID}-submit`} onPress={() => handleSubmit?.()}>
+                  {submitTitle}
+                </Button>
+              ) : null}
+            </HStack>
+          </ModalFooter>
+        ) : null}
+        {footerTsx ? (
+          <ModalFooter py={0} testID={`${testID}-footer-extra`} style={{ flexDirection: 'column', justifyContent: 'flex-start' }}>
+            <Box w="100%">{footerTsx}</Box>
+          </ModalFooter>
+        ) : null}
+      </Modal>
+    </>
+  );
+}

@@ -1,0 +1,18 @@
+import { settings } from '@/core/settings';
+import { Box } from '../Box';
+import { Text } from '../Text';
+
+export const SUPPORT_PHONE = `+91 ${settings.supportPhone}`;
+
+export function SupportNumber() {
+  return (
+    <Box testID="support-number" mx={4} my={3} p={4} bg="lightBlue.50" borderWidth={1} borderStyle="dashed" borderColor="primary.400" rounded="lg" alignItems="center">
+      <Text fontSize={20} fontWeight="600" textAlign="center">
+        {`Support ${SUPPORT_PHONE}`}
+      </Text>
+      <Text fontSize={12} textAlign="center" color="gray.600" mt={1}>
+        (Monday to Saurday - 10:00am to 06:00pm)
+      </Text>
+    </Box>
+  );
+}
