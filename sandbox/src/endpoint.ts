@@ -73,6 +73,52 @@ export function paginate<T>(rows: T[], page: number, perPage: number): T[] {
   return rows.slice((page - 1) * perPage, page * perPage);
 }
 
+/** The paged reply of the newer lists: the page's rows with `pagination`. */
+export function pagedList<T>(rows: T[], page: number, perPage: number): { data: T[]; pagination: { currentPage: number; totalPages: number; total: number } } {
+  return {
+    data: paginate(rows, page, perPage),
+    pagination: { currentPage: page, totalPages: Math.ceil(rows.length / perPage), total: rows.length },
+  };
+}
+
+/** A file part of a multipart body. `bytes` is kept off the enumerable fields so state dumps stay small. */
+export interface UploadedFile {
+  filename: string;
+  mimetype: string;
+  size: number;
+  readonly bytes: Buffer;
+}
+
+export function fileField(body: JsonRecord, field: string): UploadedFile | undefined {
+  const value = body[field] as Partial<UploadedFile> | undefined;
+  return value && typeof value === 'object' && typeof value.filename === 'string' && Buffer.isBuffer(value.bytes)
+    ? (value as UploadedFile)
+    : undefined;
+}
+
+/** The extension from the last dot on, lower-cased; empty when the name has no dot. */
+export function extensionOf(filename: string): string {
+  const dot = filename.lastIndexOf('.');
+  return dot < 0 ? '' : filename.slice(dot).toLowerCase();
+}
+
+/** Server date-times are local "YYYY-MM-DD HH:mm:ss". */
+export function dateTime(date: Date = new Date()): string {
+  const pad = (n: number) => String(n).padStart(2, '0');
+  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())} ${pad(date.getHours())}:${pad(date.getMinutes())}:${pad(date.getSeconds())}`;
+}
+
+/** A decimal from a number or numeric text; anything else reads as 0. */
+export function amount(value: unknown): number {
+  const parsed = typeof value === 'number' ? value : Number.parseFloat(String(value ?? ''));
+  return Number.isFinite(parsed) ? parsed : 0;
+}
+
+/** Rupees to the paisa. */
+export function money(value: number): number {
+  return Math.round(value * 100) / 100;
+}
+
 export const MOBILE_PATTERN = /^[5-9]\d{9}$/;
 export const GSTIN_PATTERN = /^\d{2}[A-Z]{5}\d{4}[A-Z][1-9A-Z]Z[0-9A-Z]$/;
 export const PAN_PATTERN = /^[A-Z]{5}\d{4}[A-Z]$/;

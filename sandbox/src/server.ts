@@ -6,8 +6,11 @@ import { normalizeEndpoint, type EndpointContext, type EndpointTable, type Sandb
 import { Delays, FailureQueue, parseFailRequest } from './failures';
 import { buildPdf, buildPng, downloadName } from './files';
 import { authEndpoints } from './routes/auth';
+import { callAllTimeEndpoints } from './routes/callAllTime';
 import { chargeEndpoints } from './routes/charges';
 import { companyEndpoints } from './routes/company';
+import { customerEndpoints } from './routes/customers';
+import { supportEndpoints } from './routes/support';
 import { userEndpoints } from './routes/user';
 import { createState, loadFixtures, type JsonRecord, type SandboxState } from './state';
 
@@ -27,6 +30,9 @@ export const ENDPOINTS: EndpointTable = {
   ...userEndpoints,
   ...companyEndpoints,
   ...chargeEndpoints,
+  ...callAllTimeEndpoints,
+  ...customerEndpoints,
+  ...supportEndpoints,
 };
 
 const MAX_UPLOAD_BYTES = 10 * 1024 * 1024;
@@ -105,10 +111,13 @@ export function buildServer(options: SandboxOptions = {}): FastifyInstance {
   app.register(multipart, {
     attachFieldsToBody: 'keyValues',
     limits: { fileSize: MAX_UPLOAD_BYTES, files: 20 },
-    // Handlers see a file part as its name, type and size; the bytes are not kept.
+    // Handlers see a file part as its name, type and size; the bytes ride along unlisted, for the
+    // endpoints that read a spreadsheet.
     async onFile(part: MultipartFile) {
       const bytes = await part.toBuffer();
-      (part as MultipartFile & { value?: unknown }).value = { filename: part.filename, mimetype: part.mimetype, size: bytes.length };
+      const value = { filename: part.filename, mimetype: part.mimetype, size: bytes.length };
+      Object.defineProperty(value, 'bytes', { value: bytes, enumerable: false });
+      (part as MultipartFile & { value?: unknown }).value = value;
     },
   });
 

@@ -92,6 +92,71 @@ export interface LookupFixtures {
   faqs: JsonRecord[];
 }
 
+/** One automated call campaign; `company_id` and `group_id` are server-side and never sent. */
+export interface CallCampaignRecord {
+  id: number;
+  company_id: number;
+  /** The spreadsheet group it came from, or null for a single campaign. */
+  group_id: number | null;
+  company_name: string;
+  mobile_number: string;
+  total_amount_due: number | string;
+  how_many_months_delayed: number | string;
+  template_id: number;
+  frequency: string;
+  status: string;
+  is_start: boolean;
+  is_completed: boolean;
+  start_date: string | null;
+  end_date: string | null;
+  created_at: string;
+}
+
+export interface CallGroupRecord {
+  id: number;
+  company_id: number;
+  name: string;
+  is_bulk_start: boolean;
+  created_at: string;
+}
+
+export interface CallAllTimeFixtures {
+  templates: { id: number; name: string }[];
+  forms: CallCampaignRecord[];
+  groups: CallGroupRecord[];
+  /** Call credits by company id. */
+  balances: Record<string, { available_cat_credit: number; available_cat_balance: number }>;
+}
+
+export interface CustomerEmailRow {
+  id: number;
+  email: string;
+  name: string;
+  role: string;
+}
+
+/** A customer company as one company's pick-list offers it, with server-side counts and addresses. */
+export interface CustomerFixtureRow {
+  id: number;
+  name: string;
+  email: string;
+  gst_no: string;
+  logo_url: string;
+  formated_vemora_id: string;
+  is_verified: boolean;
+  is_registered: boolean;
+  /** Open transactions by action ("ALL" for no action); sent only as `transaction_count` when asked. */
+  transaction_counts: Record<string, number>;
+  emails: CustomerEmailRow[];
+}
+
+export interface CompanyCustomers {
+  DEBTOR: CustomerFixtureRow[];
+  CREDITOR: CustomerFixtureRow[];
+  /** The company's own addresses, offered as signatories beside the customer's. */
+  my_company_emails: CustomerEmailRow[];
+}
+
 export interface Fixtures {
   users: UserRecord[];
   companies: CompanyRecord[];
@@ -99,6 +164,9 @@ export interface Fixtures {
   notifications: NotificationRow[];
   charges: ChargeFixtures;
   lookups: LookupFixtures;
+  callAllTime: CallAllTimeFixtures;
+  /** By company id. */
+  customers: Record<string, CompanyCustomers>;
 }
 
 export interface OtpRequest {
@@ -121,6 +189,8 @@ export interface SandboxState extends Fixtures {
   /** verification token → the code sent with it */
   otpRequests: Record<string, OtpRequest>;
   deviceTokens: { token: string; os: string; user_id: number | null }[];
+  /** Feedback forms received, files as name, type and size. */
+  feedback: (JsonRecord & { id: number })[];
 }
 
 export const DEFAULT_FIXTURES_DIR = path.resolve(__dirname, '..', 'fixtures');
@@ -137,6 +207,8 @@ export function loadFixtures(dir: string = DEFAULT_FIXTURES_DIR): Fixtures {
     notifications: readJson(dir, 'notifications'),
     charges: readJson(dir, 'charges'),
     lookups: readJson(dir, 'lookups'),
+    callAllTime: readJson(dir, 'callAllTime'),
+    customers: readJson(dir, 'customers'),
   };
 }
 
@@ -148,6 +220,7 @@ export function createState(fixtures: Fixtures): SandboxState {
     companySessions: {},
     otpRequests: {},
     deviceTokens: [],
+    feedback: [],
   };
 }
 

@@ -29,11 +29,11 @@ export function sandboxClient() {
     return base;
   }
 
-  async function request(options: { method: string; url: string; headers?: Record<string, string>; payload?: string }): Promise<RawReply> {
+  async function request(options: { method: string; url: string; headers?: Record<string, string>; payload?: string | Buffer }): Promise<RawReply> {
     const response = await fetch(`${await origin()}${options.url}`, {
       method: options.method,
       headers: options.headers,
-      body: options.payload,
+      body: typeof options.payload === 'string' || options.payload === undefined ? options.payload : new Uint8Array(options.payload),
     });
     const rawPayload = Buffer.from(await response.arrayBuffer());
     return {
@@ -45,12 +45,47 @@ export function sandboxClient() {
   }
 
   async function post(endpoint: string, payload?: unknown, headers: Record<string, string> = {}): Promise<Reply> {
-    const response = await request({
-      method: 'POST',
-      url: `/api/${endpoint.replace(/^\/+/, '')}`,
-      headers: payload === undefined ? headers : { 'content-type': 'application/json', ...headers },
-      payload: payload === undefined ? undefined : JSON.stringify(payload),
-    });
+    return asReply(
+      await request({
+        method: 'POST',
+        url: `/api/${endpoint.replace(/^\/+/, '')}`,
+        headers: payload === undefined ? headers : { 'content-type': 'application/json', ...headers },
+        payload: payload === undefined ? undefined : JSON.stringify(payload),
+      }),
+    );
+  }
+
+  /** A multipart POST: text fields, then file parts given as name, content type and content. */
+  async function postMultipart(
+    endpoint: string,
+    fields: Record<string, string>,
+    files: Record<string, { filename: string; type: string; content: string | Buffer }> = {},
+    headers: Record<string, string> = {},
+  ): Promise<Reply> {
+    const boundary = 'sandbox-test-boundary';
+    const parts: Buffer[] = [];
+    for (const [name, value] of Object.entries(fields)) {
+      parts.push(Buffer.from(`--${boundary}\r\nContent-Disposition: form-data; name="${name}"\r\n\r\n${value}\r\n`));
+    }
+    for (const [name, file] of Object.entries(files)) {
+      parts.push(
+        Buffer.from(`--${boundary}\r\nContent-Disposition: form-data; name="${name}"; filename="${file.filename}"\r\nContent-Type: ${file.type}\r\n\r\n`),
+        Buffer.isBuffer(file.content) ? file.content : Buffer.from(file.content),
+        Buffer.from('\r\n'),
+      );
+    }
+    parts.push(Buffer.from(`--${boundary}--\r\n`));
+    return asReply(
+      await request({
+        method: 'POST',
+        url: `/api/${endpoint}`,
+        headers: { 'content-type': `multipart/form-data; boundary=${boundary}`, ...headers },
+        payload: Buffer.concat(parts),
+      }),
+    );
+  }
+
+  function asReply(response: RawReply): Reply {
     let body: Reply['body'];
     try {
       body = JSON.parse(response.body);
@@ -75,5 +110,5 @@ export function sandboxClient() {
     return { ...user, CompanyToken: reply.body.data.access_token };
   }
 
-  return { app, request, post, state, loginDemo, loginCompany, close: () => app.close() };
+  return { app, request, post, postMultipart, state, loginDemo, loginCompany, close: () => app.close() };
 }

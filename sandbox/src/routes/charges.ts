@@ -1,9 +1,6 @@
-import { ok, type EndpointContext, type EndpointTable, type ServerReply } from '../endpoint';
-
-function amount(value: number | string | undefined): number {
-  const parsed = Number.parseFloat(String(value ?? ''));
-  return Number.isFinite(parsed) ? parsed : 0;
-}
+import { amount, ok, refuse, text, type EndpointContext, type EndpointTable, type ServerReply } from '../endpoint';
+import { hasActivePlan, priceService, walletCovers } from '../pricing';
+import { walletOf } from './company';
 
 /** Rows of the older list form: one per priced service. */
 function balanceSettingV2(ctx: EndpointContext): ServerReply {
@@ -13,21 +10,22 @@ function balanceSettingV2(ctx: EndpointContext): ServerReply {
 
 /** Prices as the current company pays them: plan discounts and credits apply only while its plan is active. */
 function balanceSettingV3(ctx: EndpointContext): ServerReply {
-  const { charges, categories, plan_items: planItems } = ctx.state.charges;
-  const active = ctx.company!.subscription.subscription?.status === 'ACTIVE';
+  const active = hasActivePlan(ctx.company!);
   const priced: Record<string, unknown> = {};
-  for (const [type, value] of Object.entries(charges)) {
-    const item = active ? planItems[type] : undefined;
-    const discount = item?.items_discount ?? 0;
-    priced[type] = {
-      value,
-      category: categories[type] ?? 'PAID',
-      discounted_amount: Math.round(amount(value) * (100 - discount)) / 100,
-      items_discount: discount,
-      plan_datatype: item?.plan_datatype ?? 'AMOUNT',
-    };
+  for (const type of Object.keys(ctx.state.charges.charges)) {
+    const { value, category, discounted_amount, items_discount, plan_datatype } = priceService(ctx.state.charges, active, type)!;
+    priced[type] = { value, category, discounted_amount, items_discount, plan_datatype };
   }
   return ok({ is_active_subscription: active, charges: priced });
+}
+
+/** Whether the company's wallet (or plan credits) covers one use of the service `type`. */
+function checkAvailableBalance(ctx: EndpointContext): ServerReply {
+  const company = ctx.company!;
+  const service = priceService(ctx.state.charges, hasActivePlan(company), text(ctx.body, 'type'));
+  if (!service) return refuse('Invalid service type');
+  const covered = walletCovers(walletOf(ctx, company), service);
+  return ok(covered, covered ? 'Sufficient balance' : 'Insufficient balance');
 }
 
 function platformCharges(ctx: EndpointContext): ServerReply {
@@ -44,5 +42,6 @@ export const chargeEndpoints: EndpointTable = {
   'get-balance-setting': { access: 'user', handle: (ctx) => ok({ ...ctx.state.charges.charges }) },
   'get-balance-setting-v2': { access: 'user', handle: balanceSettingV2 },
   'company/get-balance-setting-v3': { access: 'company', handle: balanceSettingV3 },
+  'company/check-availale-balance': { access: 'company', handle: checkAvailableBalance },
   'get-platform-charges': { access: 'user', handle: platformCharges },
 };

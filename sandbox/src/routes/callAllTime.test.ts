@@ -1,0 +1,225 @@
+import { sandboxClient } from '../testClient';
+
+let client: ReturnType<typeof sandboxClient>;
+let session: Record<string, string>;
+
+beforeEach(async () => {
+  client = sandboxClient();
+  session = await client.loginCompany(101);
+});
+
+afterEach(async () => {
+  await client.close();
+});
+
+const HEADER = 'COMPANY NAME,MOBILE NUMBER,TOTAL AMOUNT DUE,HOW MANY MONTHS DELAYED';
+const CAMPAIGN = {
+  company_name: 'Bansal Traders',
+  mobile_number: '9811122233',
+  total_amount_due: '25000',
+  how_many_months_delayed: '6',
+  template_id: 1,
+  frequency: 'every_2_minutes',
+};
+
+function upload(content: string | Buffer, filename = 'debtors.csv', fields: Record<string, string> = {}, headers = session) {
+  return client.postMultipart(
+    'company/upload-call-all-time-bulk-upload',
+    { template_id: '1', frequency: 'every_5_minutes', ...fields },
+    { file: { filename, type: 'text/csv', content } },
+    headers,
+  );
+}
+
+describe('campaign list', () => {
+  it('pages the company\'s campaigns, highest id first', async () => {
+    const first = (await client.post('company/get-call-all-time-form-list', { current_page: 1, keyword: '' }, session)).body.data;
+    expect(first.data.map((row: { id: number }) => row.id)).toEqual([6, 5, 4, 3, 2]);
+    expect(first.pagination).toEqual({ currentPage: 1, totalPages: 2, total: 6 });
+    expect(first.data[0]).not.toHaveProperty('company_id');
+
+    const second = (await client.post('company/get-call-all-time-form-list', { current_page: 2, keyword: '' }, session)).body.data;
+    expect(second.data.map((row: { id: number }) => row.id)).toEqual([1]);
+    expect(second.pagination.currentPage).toBe(2);
+
+    const beyond = (await client.post('company/get-call-all-time-form-list', { current_page: 3 }, session)).body.data;
+    expect(beyond).toEqual({ data: [], pagination: { currentPage: 3, totalPages: 2, total: 6 } });
+  });
+
+  it('filters by name or number and answers one campaign by id', async () => {
+    const search = async (keyword: string) =>
+      (await client.post('company/get-call-all-time-form-list', { current_page: 1, keyword }, session)).body.data;
+    expect((await search('patel')).data.map((row: { id: number }) => row.id)).toEqual([2]);
+    expect((await search('98345')).data.map((row: { id: number }) => row.id)).toEqual([3]);
+    expect(await search('nobody')).toEqual({ data: [], pagination: { currentPage: 1, totalPages: 0, total: 0 } });
+
+    const one = (await client.post('company/get-call-all-time-form-list', { id: '3' }, session)).body;
+    expect(one.data.data).toEqual([expect.objectContaining({ id: 3, company_name: 'Rao Electricals', status: 'inactive', is_start: true })]);
+    // Company 102's campaign is not company 101's to see.
+    expect((await client.post('company/get-call-all-time-form-list', { id: '7' }, session)).body.data.data).toEqual([]);
+  });
+});
+
+describe('single campaigns', () => {
+  it('saves a campaign, not started, at the top of the list', async () => {
+    const saved = await client.post('company/save-call-all-time-form', CAMPAIGN, session);
+    expect(saved.body).toMatchObject({ status: true, data: { id: 8, is_start: false, status: 'inactive', start_date: null } });
+    const first = (await client.post('company/get-call-all-time-form-list', { current_page: 1 }, session)).body.data;
+    expect(first.data[0]).toMatchObject({ id: 8, company_name: 'Bansal Traders', total_amount_due: 25000 });
+    expect(first.pagination.total).toBe(7);
+  });
+
+  it('refuses bad fields with data.errors, as the form names them', async () => {
+    const refused = await client.post(
+      'company/save-call-all-time-form',
+      { ...CAMPAIGN, company_name: '', mobile_number: '12345', total_amount_due: '4999', how_many_months_delayed: 'x', template_id: 9, frequency: 'daily' },
+      session,
+    );
+    expect(refused.body.status).toBe(false);
+    expect(refused.body.data.errors).toEqual({
+      company_name: ['Company name is required.'],
+      mobile_number: ['Enter a Valid Mobile number.'],
+      total_amount_due: ['A minimum due amount of 5,000 is required.'],
+      how_many_months_delayed: ['Months delayed must be a number.'],
+      template_id: ['Please select language.'],
+      frequency: ['Please select call frequency.'],
+    });
+    expect((await client.post('company/save-call-all-time-form', { ...CAMPAIGN, total_amount_due: '5,000' }, session)).body.data.errors)
+      .toEqual({ total_amount_due: ['Please Enter valid total amount.'] });
+  });
+
+  it('edits only a campaign that has not started', async () => {
+    const edited = await client.post('company/save-call-all-time-form', { ...CAMPAIGN, id: '1', frequency: 'hourly' }, session);
+    expect(edited.body.data).toMatchObject({ id: 1, frequency: 'hourly', company_name: 'Bansal Traders' });
+    expect((await client.post('company/save-call-all-time-form', { ...CAMPAIGN, id: '2' }, session)).body.status).toBe(false);
+    expect((await client.post('company/save-call-all-time-form', { ...CAMPAIGN, id: '7' }, session)).body.status).toBe(false);
+  });
+
+  it('starts a campaign on a call credit, once', async () => {
+    const started = await client.post('company/start-call-all-time', { id: '1' }, session);
+    expect(started.body).toMatchObject({ status: true, data: { status: 'active', is_start: true, is_completed: false } });
+    expect(started.body.data.start_date).toMatch(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/);
+    expect((await client.post('company/get-call-all-time-balance', undefined, session)).body.data).toMatchObject({ available_cat_credit: 119 });
+    expect((await client.post('company/start-call-all-time', { id: '1' }, session)).body.status).toBe(false);
+    // An ended campaign may be started again.
+    expect((await client.post('company/start-call-all-time', { id: '4' }, session)).body.data.is_completed).toBe(false);
+  });
+
+  it('refuses a start the call credits and the wallet cannot pay', async () => {
+    const other = await client.loginCompany(102);
+    const refused = await client.post('company/start-call-all-time', { id: '7' }, other);
+    expect(refused.body).toMatchObject({ status: false, data: { required_amount: 199, amount_need: 149 } });
+    const row = (await client.post('company/get-call-all-time-form-list', { id: '7' }, other)).body.data.data[0];
+    expect(row.is_start).toBe(false);
+    expect((await client.post('company/balance', undefined, other)).body.data).toMatchObject({ balance: 0, free_balance: 50 });
+  });
+
+  it('switches only a running campaign, and deletes only one not started', async () => {
+    expect((await client.post('company/update-call-all-time-form-status', { id: '2', status: 'inactive' }, session)).body.status).toBe(true);
+    expect((await client.post('company/get-call-all-time-form-list', { id: '2' }, session)).body.data.data[0].status).toBe('inactive');
+    expect((await client.post('company/update-call-all-time-form-status', { id: '1', status: 'active' }, session)).body.status).toBe(false);
+    expect((await client.post('company/update-call-all-time-form-status', { id: '2', status: 'paused' }, session)).body.status).toBe(false);
+
+    expect((await client.post('company/delete-call-all-time-form', { id: 2 }, session)).body.status).toBe(false);
+    expect((await client.post('company/delete-call-all-time-form', { id: 1 }, session)).body.status).toBe(true);
+    expect((await client.post('company/get-call-all-time-form-list', { id: '1' }, session)).body.data.data).toEqual([]);
+  });
+
+  it('offers two templates and the call balance of each company', async () => {
+    expect((await client.post('company/get-templates', undefined, session)).body.data.templates).toEqual([
+      { id: 1, name: 'Hindi' },
+      { id: 2, name: 'English' },
+    ]);
+    expect((await client.post('company/get-call-all-time-balance', undefined, session)).body.data).toEqual({
+      available_cat_credit: 120, available_cat_balance: 120, subscription_plan: { name: 'Growth' },
+    });
+    const other = await client.loginCompany(102);
+    expect((await client.post('company/get-call-all-time-balance', undefined, other)).body.data).toEqual({
+      available_cat_credit: 0, available_cat_balance: 0, subscription_plan: null,
+    });
+  });
+});
+
+describe('spreadsheet upload', () => {
+  it('refuses a sheet with faulty rows, naming each row and field, and creates nothing', async () => {
+    const sheet = [HEADER, 'Bansal Traders,9811122233,25000,6', 'Iyer Spices,12345,12000,3', ',9822233344,"4,999",2', ''].join('\r\n');
+    const refused = await upload(sheet);
+    expect(refused.body.status).toBe(false);
+    expect(refused.body.data.errors).toEqual([
+      { row: 3, mobile: '12345', mobile_number: 'Enter a Valid Mobile number.' },
+      { row: 4, mobile: '9822233344', company_name: 'Company name is required.', total_amount_due: 'Please Enter valid total amount.' },
+    ]);
+    expect((await client.post('company/get-call-all-time-group', { current_page: 1 }, session)).body.data.pagination.total).toBe(1);
+  });
+
+  it.each([
+    ['a PDF', 'notes.pdf', 'x', {}, { file: ['File type is not allowed'] }],
+    ['a name without a dot', 'debtors', 'x', {}, { file: ['File type is not allowed'] }],
+    ['a file over 5 MB', 'big.csv', Buffer.alloc(5242881, 0x20), {}, { file: ['File size exceeds 5MB'] }],
+    ['an unknown template', 'debtors.csv', HEADER, { template_id: '9' }, { template_id: ['Please select language.'] }],
+    ['a sheet off the template', 'debtors.csv', 'NAME,PHONE\nA,9811122233', {}, { file: [expect.stringContaining('COMPANY NAME')] }],
+    ['a sheet of only the header', 'debtors.csv', `${HEADER}\n\n`, {}, { file: ['The file has no rows'] }],
+  ])('refuses %s with field messages', async (_case, filename, content, fields, errors) => {
+    const refused = await upload(content, filename, fields);
+    expect(refused.body.status).toBe(false);
+    expect(refused.body.data.errors).toEqual(errors);
+  });
+
+  it('refuses a form without a file', async () => {
+    const refused = await client.postMultipart('company/upload-call-all-time-bulk-upload', { template_id: '1', frequency: 'hourly' }, {}, session);
+    expect(refused.body.data.errors).toEqual({ file: ['Please select file'] });
+  });
+
+  it('takes a sheet of exactly 5 MB, capital extension and quoted fields, as a new group', async () => {
+    const rows = `${HEADER}\n"Bansal Traders, Pune",9811122233,25000,6\n`;
+    const uploaded = await upload(rows + '\n'.repeat(5242880 - rows.length), 'DEBTORS.CSV');
+    expect(uploaded.body).toMatchObject({ status: true, data: { id: 2, name: 'DEBTORS.CSV', is_bulk_start: false } });
+    expect(uploaded.body.data.forms).toEqual([
+      expect.objectContaining({ company_name: 'Bansal Traders, Pune', template_id: 1, frequency: 'every_5_minutes', is_start: false }),
+    ]);
+    const groups = (await client.post('company/get-call-all-time-group', { current_page: 1, keyword: '' }, session)).body.data;
+    expect(groups.data.map((row: { id: number }) => row.id)).toEqual([2, 1]);
+    expect(groups.pagination).toEqual({ currentPage: 1, totalPages: 1, total: 2 });
+  });
+
+  it('stands a spreadsheet workbook in for the sample rows', async () => {
+    const uploaded = await upload(Buffer.from([0x50, 0x4b, 0x03, 0x04]), 'debtors.xlsx');
+    expect(uploaded.body.data.forms).toHaveLength(2);
+  });
+});
+
+describe('groups', () => {
+  it('states the start charge and starts the group on call credits', async () => {
+    const detail = (await client.post('company/get-call-all-time-group-detail', { id: '1' }, session)).body.data;
+    expect(detail).toMatchObject({ id: 1, is_bulk_start: false, forms: [expect.objectContaining({ id: 5 }), expect.objectContaining({ id: 6 })] });
+
+    const statement = (await client.post('company/check-balance-call-all-time-bulk-upload', { id: '1' }, session)).body.data;
+    expect(statement).toMatchObject({ credits_to_deduct: 2, required_amount: 0, amount_need: 0, available_credit_balance: 120 });
+
+    expect((await client.post('company/start-bulk-upload-call-all-time', { id: '1' }, session)).body.status).toBe(true);
+    const started = (await client.post('company/get-call-all-time-group-detail', { id: '1' }, session)).body.data;
+    expect(started.is_bulk_start).toBe(true);
+    expect(started.forms.every((row: { is_start: boolean }) => row.is_start)).toBe(true);
+    expect((await client.post('company/start-bulk-upload-call-all-time', { id: '1' }, session)).body.status).toBe(false);
+    expect((await client.post('company/get-call-all-time-balance', undefined, session)).body.data.available_cat_credit).toBe(118);
+  });
+
+  it('states a shortfall and refuses to start a group the wallet cannot pay', async () => {
+    const other = await client.loginCompany(102);
+    const sheet = `${HEADER}\nA One Traders,9811122233,25000,6\nB Two Traders,9822233344,12000,3\n`;
+    const group = (await upload(sheet, 'batch.csv', {}, other)).body.data;
+    const statement = (await client.post('company/check-balance-call-all-time-bulk-upload', { id: String(group.id) }, other)).body.data;
+    expect(statement).toMatchObject({
+      credits_to_deduct: 0, required_amount: 398, deduct_to_free_balance: 50, deduct_to_balance: 0, amount_need: 348, plan: null,
+    });
+    expect((await client.post('company/start-bulk-upload-call-all-time', { id: String(group.id) }, other)).body.status).toBe(false);
+    expect((await client.post('company/balance', undefined, other)).body.data.free_balance).toBe(50);
+  });
+
+  it("does not show or start another company's group", async () => {
+    const other = await client.loginCompany(102);
+    expect((await client.post('company/get-call-all-time-group-detail', { id: '1' }, other)).body.status).toBe(false);
+    expect((await client.post('company/start-bulk-upload-call-all-time', { id: '1' }, other)).body.status).toBe(false);
+    expect((await client.post('company/get-call-all-time-group', { current_page: 1 }, other)).body.data.data).toEqual([]);
+  });
+});
