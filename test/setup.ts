@@ -82,3 +82,15 @@ jest.mock('expo-in-app-updates', () => ({
   startUpdate: jest.fn(async () => false),
   AppUpdateType: { FLEXIBLE: 0, IMMEDIATE: 1 },
 }));
+
+jest.mock('expo-video', () => {
+  const { View } = require('react-native');
+  const player = { play: jest.fn(), pause: jest.fn(), replace: jest.fn(), release: jest.fn(), currentTime: 0 };
+  return {
+    useVideoPlayer: jest.fn((_source: unknown, setup?: (p: typeof player) => void) => {
+      setup?.(player);
+      return player;
+    }),
+    VideoView: (props: object) => require('react').createElement(View, { ...props, testID: 'video-view' }),
+  };
+});
