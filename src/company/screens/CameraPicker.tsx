@@ -1,5 +1,1 @@
-import { PlaceholderPage } from '@/core/components/PlaceholderPage';
-
-export function CameraPicker() {
-  return <PlaceholderPage title="Take a Photo" />;
-}
+export { CameraPicker } from '@/transactions/capture/CameraPicker';

@@ -1,0 +1,17 @@
+import { getDocumentAsync } from 'expo-document-picker';
+
+import type { DocumentPicker } from './DocumentPicker';
+import { toPickedDocument } from './toPickedDocument';
+
+export const documentPicker = {
+  async pickPdf() {
+    try {
+      // The cache copy keeps the file readable after the providing app revokes its content address.
+      const result = await getDocumentAsync({ type: 'application/pdf', copyToCacheDirectory: true, multiple: false });
+      return toPickedDocument(result);
+    } catch (error) {
+      console.error('Document picker failed', error);
+      return null;
+    }
+  },
+} satisfies DocumentPicker;

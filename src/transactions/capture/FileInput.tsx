@@ -1,0 +1,202 @@
+import { StackActions, useFocusEffect, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { memo, useCallback, useEffect, useId, useRef } from 'react';
+
+import { fileSizeExceed5mb, isValidFile } from '@/core/format/fileChecks';
+import { getReadableFileSize } from '@/core/format/getReadableFileSize';
+import { documentPicker } from '@/platform/documentPicker';
+import { Box, Button, FormControl, FormLabel, HStack, Icon, Pressable, Text, VStack, type FieldError } from '@/ui';
+import { FormError } from '@/ui/form/FormError';
+import { FormHelperText } from '@/ui/form/FormHelperText';
+import { hasError } from '@/ui/form/fieldError';
+
+import { hasDocumentName, type DocumentFile } from './DocumentFile';
+import { useDocumentFileStore } from './useDocumentFileStore';
+
+const CAMERA_SCREEN = 'CameraPicker';
+const PDF_EXTENSIONS = ['.pdf'] as const;
+
+type Updater<S> = (update: (prev: S) => S) => void;
+
+export interface FileInputProps<F, E> {
+  /** Key of the form field that receives the `DocumentFile`. */
+  name: Extract<keyof F, string>;
+  /** Key of a second form field that receives the file's name. */
+  display_name?: Extract<keyof F, string>;
+  /** The chosen file's name as the form holds it; no file card while empty. */
+  value?: string | null;
+  /** The chosen file, for its size. */
+  document?: Partial<DocumentFile> | null;
+  setFormData: Updater<F>;
+  setErrors: Updater<E>;
+  label?: string;
+  isRequired?: boolean;
+  isOptional?: boolean;
+  rightLabel?: string;
+  labelFunction?: () => void;
+  error?: FieldError;
+  helpertext?: string;
+  noGallery?: boolean;
+  noCamera?: boolean;
+  /** Accepted from callers; not drawn. */
+  placeholder?: string;
+  /** Accepted from callers; test ids derive from `name`. */
+  id?: string;
+}
+
+type AnyNavigation = NavigationProp<ParamListBase> | undefined;
+
+/** Whether this navigator or one it sits in declares the screen; outside a company session none does. */
+function declares(navigation: AnyNavigation, screen: string): boolean {
+  for (let nav = navigation; nav; nav = nav.getParent() as AnyNavigation) {
+    if (nav.getState()?.routeNames?.includes(screen)) return true;
+  }
+  return false;
+}
+
+function FileInputField<F, E>({
+  name,
+  display_name,
+  value,
+  document,
+  setFormData,
+  setErrors,
+  label,
+  isRequired,
+  isOptional,
+  rightLabel,
+  labelFunction,
+  error,
+  helpertext,
+  noGallery = false,
+  noCamera = false,
+}: FileInputProps<F, E>) {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const fieldId = useId();
+  const clearDocumentFile = useDocumentFileStore((s) => s.clearDocumentFile);
+  const picking = useRef(false);
+
+  const takeFile = useCallback(
+    (file: DocumentFile) => {
+      setFormData((prev) => ({ ...prev, [name]: file, ...(display_name ? { [display_name]: file.name } : {}) }) as typeof prev);
+      setErrors((prev) => ({ ...prev, [name]: '', ...(display_name ? { [display_name]: '' } : {}) }) as typeof prev);
+    },
+    [display_name, name, setErrors, setFormData],
+  );
+
+  // Screens regain focus on the way back from the camera; the file was taken when it was saved.
+  useFocusEffect(
+    useCallback(() => {
+      clearDocumentFile();
+    }, [clearDocumentFile]),
+  );
+
+  // Take the camera's PDF the moment it is stored, not on focus, which empties the store.
+  useEffect(
+    () =>
+      useDocumentFileStore.subscribe((state, prev) => {
+        if (state.documentFile === prev.documentFile || state.requestedBy !== fieldId) return;
+        if (hasDocumentName(state.documentFile)) takeFile(state.documentFile);
+      }),
+    [fieldId, takeFile],
+  );
+
+  const handleFileUpload = useCallback(async () => {
+    if (picking.current) return;
+    picking.current = true;
+    try {
+      const picked = await documentPicker.pickPdf();
+      if (!picked) return;
+      // Some file providers and browsers ignore the PDF filter; say so rather than keep the wrong file.
+      const problem = isValidFile(picked, PDF_EXTENSIONS) || fileSizeExceed5mb(picked);
+      if (problem) {
+        setErrors((prev) => ({ ...prev, [name]: problem }) as typeof prev);
+        return;
+      }
+      takeFile(picked);
+      // A camera file still held must not overwrite this pick later.
+      clearDocumentFile();
+    } finally {
+      picking.current = false;
+    }
+  }, [clearDocumentFile, name, setErrors, takeFile]);
+
+  const chooseCamera = useCallback(() => {
+    if (!declares(navigation, CAMERA_SCREEN)) return;
+    useDocumentFileStore.getState().requestCapture(fieldId);
+    navigation.dispatch(StackActions.push(CAMERA_SCREEN));
+  }, [fieldId, navigation]);
+
+  const removeFile = useCallback(() => {
+    setFormData((prev) => ({ ...prev, [name]: '', ...(display_name ? { [display_name]: '' } : {}) }) as typeof prev);
+    if (display_name) setErrors((prev) => ({ ...prev, [display_name]: '' }) as typeof prev);
+  }, [display_name, name, setErrors, setFormData]);
+
+  const testBase = `file-input-${name}`;
+  return (
+    <FormControl isRequired={isRequired} isInvalid={hasError(error)} mb={3} testID={testBase}>
+      <FormLabel
+        label={label}
+        isRequired={isRequired}
+        error={error}
+        isOptional={isOptional}
+        rightLabel={rightLabel}
+        labelFunction={labelFunction}
+      />
+      {noGallery && noCamera ? null : (
+        <HStack space={2}>
+          {noGallery ? null : (
+            <Button
+              variant="outline"
+              flex={1}
+              bg="white"
+              borderColor="gray.300"
+              textColor="secondary.900"
+              leftIcon={<Icon name="image" size={18} color="secondary.900" />}
+              onPress={handleFileUpload}
+              testID={`${testBase}-gallery`}
+            >
+              From Gallery
+            </Button>
+          )}
+          {noCamera ? null : (
+            <Button
+              variant="outline"
+              flex={1}
+              bg="white"
+              borderColor="gray.300"
+              textColor="secondary.900"
+              leftIcon={<Icon name="camera" size={18} color="secondary.900" />}
+              onPress={chooseCamera}
+              testID={`${testBase}-camera`}
+            >
+              Take a Photo
+            </Button>
+          )}
+        </HStack>
+      )}
+      {value ? (
+        <HStack mt={2} p={2} space={2} rounded="md" borderWidth={1} borderColor="gray.300" bg="white" testID={`${testBase}-card`}>
+          <Icon name="file-text" size={28} color="green.600" />
+          <VStack flex={1}>
+            <Text fontSize="sm" fontWeight="500" numberOfLines={1} testID={`${testBase}-name`}>
+              {value}
+            </Text>
+            <Text fontSize="xs" color="secondary.500" testID={`${testBase}-size`}>
+              {document ? getReadableFileSize(document.size) : ''}
+            </Text>
+          </VStack>
+          <Pressable accessibilityLabel="Remove file" testID={`${testBase}-remove`} onPress={removeFile} hitSlop={8}>
+            <Box p={1}>
+              <Icon name="x" size={20} color="red.600" />
+            </Box>
+          </Pressable>
+        </HStack>
+      ) : null}
+      <FormError error={error} testID={`${testBase}-error`} />
+      <FormHelperText text={helpertext} />
+    </FormControl>
+  );
+}
+
+/** A document field: a PDF from the device's files or pages photographed into one PDF. */
+export const FileInput = memo(FileInputField) as typeof FileInputField;
