@@ -143,3 +143,16 @@ describe('outcomes', () => {
     for (const spy of spies) expect(spy).not.toHaveBeenCalled();
   });
 });
+
+describe('browser file parts', () => {
+  it('sends the file itself when a part carries one', async () => {
+    fakeServer.on('upload', { status: true, message: 'ok', data: null });
+    const append = jest.spyOn(FormData.prototype, 'append');
+    const file = new Blob(['%PDF-1.4'], { type: 'application/pdf' });
+    await apiCall('upload', { media: { uri: 'blob:x', name: 'bill.pdf', type: 'application/pdf', file } }, {
+      'Content-Type': 'multipart/form-data',
+    });
+    expect(append).toHaveBeenCalledWith('media', file, 'bill.pdf');
+    append.mockRestore();
+  });
+});

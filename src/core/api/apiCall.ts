@@ -20,14 +20,26 @@ function isMultipart(headers: Record<string, string>): boolean {
   );
 }
 
+function isBrowserFilePart(value: object): value is { file: Blob; name: string } {
+  const { file, name } = value as { file?: unknown; name?: unknown };
+  return typeof Blob !== 'undefined' && file instanceof Blob && typeof name === 'string';
+}
+
 function toFormData(payload: unknown): FormData {
   if (payload instanceof FormData) return payload;
   const form = new FormData();
   if (payload && typeof payload === 'object') {
     for (const [field, value] of Object.entries(payload)) {
       if (value === undefined || value === null) continue;
-      // File parts ({ uri, name, type }) go as they are; React Native's FormData reads them.
-      form.append(field, typeof value === 'object' ? (value as Blob) : String(value));
+      if (typeof value !== 'object') {
+        form.append(field, String(value));
+      } else if (isBrowserFilePart(value)) {
+        // A browser's multipart body needs the file itself; `uri` there is only a blob address.
+        form.append(field, value.file, value.name);
+      } else {
+        // File parts ({ uri, name, type }) go as they are; React Native's FormData reads them.
+        form.append(field, value as Blob);
+      }
     }
   }
   return form;
