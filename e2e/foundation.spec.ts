@@ -1,27 +1,7 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 
+import { hooks, openApp } from './app';
 import { DEMO, failNext, resetSandbox } from './sandbox';
-
-type Hooks = {
-  apiCall: (endpoint: string, payload?: unknown) => Promise<{ success: boolean; data?: { status: unknown; message: string }; error?: string }>;
-  session: () => { isLoggedIn: boolean; isCompanyLoggedIn: boolean; _hasHydrated: boolean };
-  login: (payload: Record<string, unknown>) => Promise<boolean>;
-};
-
-async function openApp(page: Page) {
-  await page.goto('/');
-  await page.waitForFunction(() => Boolean((globalThis as { __zelvo?: unknown }).__zelvo));
-}
-
-function hooks<T>(page: Page, fn: (h: Hooks, arg: any) => Promise<T> | T, arg?: unknown): Promise<T> {
-  return page.evaluate(
-    ([body, a]) => {
-      const h = (globalThis as unknown as { __zelvo: Hooks }).__zelvo;
-      return new Function('h', 'a', `return (${body})(h, a);`)(h, a);
-    },
-    [fn.toString(), arg] as const,
-  ) as Promise<T>;
-}
 
 test.beforeEach(async ({ request, context }) => {
   await resetSandbox(request);

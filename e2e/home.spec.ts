@@ -1,31 +1,11 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { hooks, toGuestLanding } from './app';
 import { DEMO, failNext, resetSandbox } from './sandbox';
-
-type Hooks = {
-  apiCall: (endpoint: string, payload?: unknown) => Promise<{ success: boolean; error?: string }>;
-  session: () => { isLoggedIn: boolean; isCompanyLoggedIn: boolean; _hasHydrated: boolean };
-  login: (payload: Record<string, unknown>) => Promise<boolean>;
-};
-
-function hooks<T>(page: Page, fn: (h: Hooks, arg: any) => Promise<T> | T, arg?: unknown): Promise<T> {
-  return page.evaluate(
-    ([body, a]) => {
-      const h = (globalThis as unknown as { __zelvo: Hooks }).__zelvo;
-      return new Function('h', 'a', `return (${body})(h, a);`)(h, a);
-    },
-    [fn.toString(), arg] as const,
-  ) as Promise<T>;
-}
 
 /** Fresh start: past the intro to the guest landing, then logged in as the demo user. */
 async function openHome(page: Page) {
-  await page.goto('/');
-  await page.waitForFunction(() => Boolean((globalThis as { __zelvo?: unknown }).__zelvo));
-  const next = page.getByTestId('intro-next');
-  await expect(next).toBeVisible({ timeout: 30_000 });
-  while (await next.isVisible()) await next.click();
-  await expect(page.getByText('Get Started Now', { exact: true })).toBeVisible();
+  await toGuestLanding(page);
   // The password login screen is not in this build yet: sign in through the app's own session store.
   const ok = await hooks(page, (h, demo) => h.login({ username: demo.mobile, password: demo.password, login_with: 'PASSWORD' }), DEMO);
   expect(ok).toBe(true);

@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { toGuestLanding } from './app';
 import { DEMO, resetSandbox } from './sandbox';
 
 type Session = { isLoggedIn: boolean };
@@ -9,13 +10,7 @@ const session = (page: Page) =>
 
 /** From a fresh start, past the intro and the landing page, onto "Login". */
 async function openLogin(page: Page) {
-  await page.goto('/');
-  const next = page.getByTestId('intro-next');
-  await expect(next).toHaveText('Next', { timeout: 30_000 });
-  for (let slide = 1; slide < 8; slide += 1) await next.click();
-  await expect(next).toHaveText('Get Started');
-  await next.click();
-  await expect(page.getByText('Get Started Now', { exact: true })).toBeVisible();
+  await toGuestLanding(page);
   await page.getByTestId('button-login').click();
   await expect(page.getByText('Login to your account', { exact: true })).toBeVisible();
 }

@@ -1,31 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { hooks, toGuestLanding } from './app';
 import { DEMO, resetSandbox } from './sandbox';
-
-type Hooks = {
-  login: (payload: Record<string, unknown>) => Promise<boolean>;
-  session: () => { isLoggedIn: boolean };
-};
-
-function hooks<T>(page: Page, fn: (h: Hooks, arg: any) => Promise<T> | T, arg?: unknown): Promise<T> {
-  return page.evaluate(
-    ([body, a]) => {
-      const h = (globalThis as unknown as { __zelvo: Hooks }).__zelvo;
-      return new Function('h', 'a', `return (${body})(h, a);`)(h, a);
-    },
-    [fn.toString(), arg] as const,
-  ) as Promise<T>;
-}
-
-/** A fresh start: through the intro slides to "Guest Landing". */
-async function toGuestLanding(page: Page) {
-  await page.goto('/');
-  const next = page.getByTestId('intro-next');
-  await expect(next).toBeVisible({ timeout: 30_000 });
-  while ((await next.textContent()) !== 'Get Started') await next.click();
-  await next.click();
-  await expect(page.getByText('Get Started Now', { exact: true })).toBeVisible();
-}
 
 async function enterCode(page: Page, code: string) {
   await expect(page.getByText('Verify your account by entering the 6 digits code sent to:', { exact: false })).toBeVisible();

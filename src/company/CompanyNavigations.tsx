@@ -19,6 +19,9 @@ export function CompanyNavigations() {
       />
       <RootStack.Screen name="Recharge" getComponent={() => require('@/wallet/screens/Recharge').Recharge} />
       <RootStack.Screen name="ViewDocument" getComponent={() => require('@/transactions/screens/ViewDocument').ViewDocument} />
+      {process.env.EXPO_PUBLIC_E2E_HOOKS === '1' ? (
+        <RootStack.Screen name="PaidActionPreview" getComponent={() => require('@/core/e2e/PaidActionPreview').PaidActionPreview} />
+      ) : null}
       {CustomersNavigation()}
       {NotificaitonNavigation()}
       {ProfileNavigation()}

@@ -70,6 +70,8 @@ export type CompanyParamList = {
   CameraPicker: undefined;
   PlatformCharges: undefined;
   Recharge: undefined;
+  /** End-to-end builds only. */
+  PaidActionPreview: { type?: string } | undefined;
   ViewDocument: { url: string; title: string };
 } & CustomersParamList &
   NotificationParamList &

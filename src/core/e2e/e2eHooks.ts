@@ -1,4 +1,5 @@
 import { apiCall } from '@/core/api/apiCall';
+import { navigationRef } from '@/core/navigation/navigationRef';
 import { useAuthStore } from '@/core/session/useAuthStore';
 
 /**
@@ -13,6 +14,13 @@ export function installE2eHooks(): void {
     session: () => {
       const { isLoggedIn, isCompanyLoggedIn, _hasHydrated } = useAuthStore.getState();
       return { isLoggedIn, isCompanyLoggedIn, _hasHydrated };
+    },
+    navigate: (name: string, params?: object) => {
+      if (navigationRef.isReady()) (navigationRef.navigate as (n: string, p?: object) => void)(name, params);
+    },
+    loginCompany: async (companyId: number) => {
+      await useAuthStore.getState().loginCompany({ company_id: companyId });
+      return useAuthStore.getState().isCompanyLoggedIn;
     },
     login: async (payload: Record<string, unknown>) => {
       await useAuthStore.getState().login(payload);

@@ -1,0 +1,38 @@
+import { expect, type Page } from '@playwright/test';
+
+/** What the end-to-end build exposes on the page (see src/core/e2e/e2eHooks.ts). */
+export type Hooks = {
+  apiCall: (endpoint: string, payload?: unknown) => Promise<{ success: boolean; data?: { status: unknown; message: string }; error?: string }>;
+  session: () => { isLoggedIn: boolean; isCompanyLoggedIn: boolean; _hasHydrated: boolean };
+  login: (payload: Record<string, unknown>) => Promise<boolean>;
+  loginCompany: (companyId: number) => Promise<boolean>;
+  navigate: (name: string, params?: object) => void;
+};
+
+/** Runs `fn` in the page with the hooks and one serialisable argument. */
+export function hooks<T>(page: Page, fn: (h: Hooks, arg: any) => Promise<T> | T, arg?: unknown): Promise<T> {
+  return page.evaluate(
+    ([body, a]) => {
+      const h = (globalThis as unknown as { __zelvo: Hooks }).__zelvo;
+      return new Function('h', 'a', `return (${body})(h, a);`)(h, a);
+    },
+    [fn.toString(), arg] as const,
+  ) as Promise<T>;
+}
+
+/** Opens the app and waits until the hooks are installed. */
+export async function openApp(page: Page): Promise<void> {
+  await page.goto('/');
+  await page.waitForFunction(() => Boolean((globalThis as { __zelvo?: unknown }).__zelvo));
+}
+
+/** A fresh start: through the eight intro slides to "Guest Landing". */
+export async function toGuestLanding(page: Page): Promise<void> {
+  await openApp(page);
+  const next = page.getByTestId('intro-next');
+  await expect(next).toHaveText('Next', { timeout: 30_000 });
+  for (let slide = 1; slide < 8; slide += 1) await next.click();
+  await expect(next).toHaveText('Get Started');
+  await next.click();
+  await expect(page.getByText('Get Started Now', { exact: true })).toBeVisible();
+}
