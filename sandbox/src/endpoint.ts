@@ -20,6 +20,8 @@ export interface EndpointContext {
   state: SandboxState;
   settings: SandboxSettings;
   body: JsonRecord;
+  /** The sandbox's own address, without trailing slash, for the file and picture addresses replies carry. */
+  origin: string;
   /** Set for 'user' and 'company' endpoints; for public ones only when a valid token came along. */
   user?: UserRecord;
   userToken?: string;

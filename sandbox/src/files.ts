@@ -69,3 +69,27 @@ export function downloadName(name: string): string {
   const base = name.replace(/[^A-Za-z0-9._-]/g, '_').replace(/^\.+/, '').slice(0, 100) || 'document';
   return /\.pdf$/i.test(base) ? base : `${base}.pdf`;
 }
+
+/**
+ * One second of silence as 8 kHz mono 8-bit WAV: the stand-in for every video. A video element plays it
+ * (an audio-only clip), so the player opens, starts and ends as it would with a real film.
+ */
+export function buildSilentClip(seconds = 1, sampleRate = 8000): Buffer {
+  const samples = Math.round(seconds * sampleRate);
+  const header = Buffer.alloc(44);
+  header.write('RIFF', 0, 'ascii');
+  header.writeUInt32LE(36 + samples, 4);
+  header.write('WAVE', 8, 'ascii');
+  header.write('fmt ', 12, 'ascii');
+  header.writeUInt32LE(16, 16); // fmt chunk size
+  header.writeUInt16LE(1, 20); // PCM
+  header.writeUInt16LE(1, 22); // mono
+  header.writeUInt32LE(sampleRate, 24);
+  header.writeUInt32LE(sampleRate, 28); // bytes per second
+  header.writeUInt16LE(1, 32); // block align
+  header.writeUInt16LE(8, 34); // bits per sample
+  header.write('data', 36, 'ascii');
+  header.writeUInt32LE(samples, 40);
+  // 8-bit PCM is unsigned: 128 is silence.
+  return Buffer.concat([header, Buffer.alloc(samples, 128)]);
+}

@@ -10,10 +10,22 @@ function portFrom(value: string | undefined): number {
   return port;
 }
 
+function publicUrlFrom(value: string | undefined): string | undefined {
+  if (!value?.trim()) return undefined;
+  const url = new URL(value.trim());
+  if (url.protocol !== 'http:' && url.protocol !== 'https:') throw new Error(`SANDBOX_PUBLIC_URL must be an http(s) address, not "${value}"`);
+  return url.origin;
+}
+
 async function main(): Promise<void> {
   const port = portFrom(process.env.SANDBOX_PORT);
   const testControls = process.env.SANDBOX_TEST_CONTROLS !== '0';
-  const app = buildServer({ testControls, otpCode: process.env.SANDBOX_OTP_CODE?.trim() || undefined, logger: true });
+  const app = buildServer({
+    testControls,
+    otpCode: process.env.SANDBOX_OTP_CODE?.trim() || undefined,
+    publicUrl: publicUrlFrom(process.env.SANDBOX_PUBLIC_URL),
+    logger: true,
+  });
   // Local only: the sandbox has fixed demo credentials and test controls.
   await app.listen({ host: '127.0.0.1', port });
   app.log.info(`Sandbox API at http://127.0.0.1:${port}/api (test controls ${testControls ? 'on' : 'off'})`);

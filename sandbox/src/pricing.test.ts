@@ -1,4 +1,4 @@
-import { priceService, splitCharge, walletCovers } from './pricing';
+import { chargeOnce, priceService, splitCharge, walletCovers } from './pricing';
 import type { ChargeFixtures, WalletRecord } from './state';
 
 const charges: ChargeFixtures = {
@@ -50,5 +50,21 @@ describe('splitCharge', () => {
     ['PAID', wallet(0.1, 0), 0.3, { fromPromo: 0, fromMain: 0.1, missing: 0.2 }],
   ] as const)('splits a %s charge promo first', (category, given, charge, split) => {
     expect(splitCharge(given, charge, category)).toEqual(split);
+  });
+});
+
+describe('chargeOnce', () => {
+  it('takes a plan credit (also one stored as text) before any money', () => {
+    const held = wallet(1000, 0, { CWR: '2' });
+    expect(chargeOnce(held, priceService(charges, true, 'CWR')!)).toBe(true);
+    expect(held).toMatchObject({ balance: 1000, charges: { CWR: { subscription_credit: 1 } } });
+  });
+
+  it('takes the price, promo first for a FREE service, and nothing when short', () => {
+    const held = wallet(100, 150);
+    expect(chargeOnce(held, priceService(charges, false, 'CAT')!)).toBe(true);
+    expect(held).toMatchObject({ balance: 51, free_balance: 0, totalBalance: 51 });
+    expect(chargeOnce(held, priceService(charges, false, 'CWR')!)).toBe(false);
+    expect(held).toMatchObject({ balance: 51, free_balance: 0 });
   });
 });

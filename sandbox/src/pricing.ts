@@ -73,3 +73,19 @@ export function takeFromWallet(wallet: WalletRecord, split: ChargeSplit): void {
   wallet.balance = money(amount(wallet.balance) - split.fromMain);
   wallet.totalBalance = money(amount(wallet.balance) + amount(wallet.free_balance));
 }
+
+/**
+ * Takes one use of a service from the wallet, as the service endpoints charge it: a plan credit when the
+ * plan gives the service as CREDIT and credits are left, else the price, promo first where allowed.
+ * False, and nothing taken, when the wallet falls short.
+ */
+export function chargeOnce(wallet: WalletRecord, service: PricedService): boolean {
+  if (service.plan_datatype === 'CREDIT' && planCredits(wallet, service.type) > 0) {
+    wallet.charges[service.type].subscription_credit = planCredits(wallet, service.type) - 1;
+    return true;
+  }
+  const split = splitCharge(wallet, service.price, service.category);
+  if (split.missing > 0) return false;
+  takeFromWallet(wallet, split);
+  return true;
+}

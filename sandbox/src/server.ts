@@ -4,15 +4,18 @@ import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest }
 
 import { normalizeEndpoint, type EndpointContext, type EndpointTable, type SandboxSettings } from './endpoint';
 import { Delays, FailureQueue, parseFailRequest } from './failures';
-import { buildPdf, buildPng, downloadName } from './files';
+import { buildPdf, buildPng, buildSilentClip, downloadName } from './files';
 import { authEndpoints } from './routes/auth';
 import { callAllTimeEndpoints } from './routes/callAllTime';
 import { chargeEndpoints } from './routes/charges';
 import { companyEndpoints } from './routes/company';
+import { contentEndpoints } from './routes/content';
 import { customerEndpoints } from './routes/customers';
+import { lookupEndpoints } from './routes/lookups';
 import { supportEndpoints } from './routes/support';
+import { transactionEndpoints } from './routes/transactions';
 import { userEndpoints } from './routes/user';
-import { createState, loadFixtures, type JsonRecord, type SandboxState } from './state';
+import { createState, loadFixtures, type CompletionRecord, type JsonRecord, type SandboxState } from './state';
 
 export interface SandboxOptions {
   /** Mounts /__test/reset, /__test/fail and /__test/state. Off unless asked for. */
@@ -22,6 +25,11 @@ export interface SandboxOptions {
   /** The one-time code every send-otp "delivers"; "123456" by default. */
   otpCode?: string;
   logger?: boolean;
+  /**
+   * The address clients reach the sandbox at, for the picture, video and file addresses in replies
+   * (an Android emulator reaches the host as http://10.0.2.2:4010). By default the local address it listens on.
+   */
+  publicUrl?: string;
 }
 
 /** Every endpoint the sandbox answers, by name without leading slash. */
@@ -33,6 +41,9 @@ export const ENDPOINTS: EndpointTable = {
   ...callAllTimeEndpoints,
   ...customerEndpoints,
   ...supportEndpoints,
+  ...contentEndpoints,
+  ...lookupEndpoints,
+  ...transactionEndpoints,
 };
 
 const MAX_UPLOAD_BYTES = 10 * 1024 * 1024;
@@ -86,6 +97,25 @@ function authorize(ctx: EndpointContext, request: FastifyRequest, access: 'publi
   return true;
 }
 
+/** `{ user_id | company_id, percentage }` → the completion record to change, or field messages. */
+function parseCompletionRequest(
+  state: SandboxState,
+  body: JsonRecord,
+): { record: CompletionRecord; percentage: number } | { errors: Record<string, string[]> } {
+  const percentage = body.percentage;
+  const errors: Record<string, string[]> = {};
+  if (typeof percentage !== 'number' || !Number.isInteger(percentage) || percentage < 0 || percentage > 100) {
+    errors.percentage = ['A whole number from 0 to 100.'];
+  }
+  const owner =
+    body.user_id !== undefined
+      ? state.users.find((user) => user.id === body.user_id)
+      : state.companies.find((company) => company.id === body.company_id);
+  if (!owner) errors[body.user_id !== undefined ? 'user_id' : 'company_id'] = ['No such user or company.'];
+  if (Object.keys(errors).length || !owner) return { errors };
+  return { record: owner.profile_completion, percentage: percentage as number };
+}
+
 export function buildServer(options: SandboxOptions = {}): FastifyInstance {
   const fixtures = loadFixtures(options.fixturesDir);
   const settings: SandboxSettings = { otpCode: options.otpCode ?? '123456' };
@@ -93,6 +123,12 @@ export function buildServer(options: SandboxOptions = {}): FastifyInstance {
   // Bumped by a reset, so a request held by a "timeout" failure does not land in the new state.
   let generation = 0;
   const failures = new FailureQueue();
+  // A configured address, never the request's Host header: replies must not point where a client says.
+  const origin = (): string => {
+    if (options.publicUrl) return options.publicUrl.replace(/\/+$/, '');
+    const address = app.server.address();
+    return `http://127.0.0.1:${typeof address === 'object' && address ? address.port : 4010}`;
+  };
   const delays = new Delays();
 
   const app = Fastify({
@@ -183,7 +219,7 @@ export function buildServer(options: SandboxOptions = {}): FastifyInstance {
     if (await applyFailure(endpoint, reply)) return reply;
     const def = Object.hasOwn(ENDPOINTS, endpoint) ? ENDPOINTS[endpoint] : undefined;
     if (!def) return reply.status(404).send({ status: false, message: 'Not Found', data: null });
-    const ctx: EndpointContext = { state, settings, body: asRecord(request.body) };
+    const ctx: EndpointContext = { state, settings, body: asRecord(request.body), origin: origin() };
     if (!authorize(ctx, request, def.access)) return reply.status(401).send(UNAUTHORIZED);
     return reply.status(200).send(def.handle(ctx));
   });
@@ -201,6 +237,8 @@ export function buildServer(options: SandboxOptions = {}): FastifyInstance {
 
   const placeholder = buildPng();
   app.get('/assets/*', async (_request, reply) => reply.type('image/png').header('Cache-Control', 'no-cache').send(placeholder));
+  const clip = buildSilentClip();
+  app.get('/videos/:name', async (_request, reply) => reply.type('audio/wav').header('Accept-Ranges', 'none').send(clip));
 
   if (options.testControls) {
     app.post('/__test/reset', async () => {
@@ -215,6 +253,20 @@ export function buildServer(options: SandboxOptions = {}): FastifyInstance {
       if ('errors' in parsed) return reply.status(400).send({ status: false, message: 'Invalid failure', data: { errors: parsed.errors } });
       failures.add(parsed);
       return { status: true, message: 'Failure queued', data: parsed };
+    });
+    app.post('/__test/maintenance', async (request, reply) => {
+      const services = asRecord(request.body).services;
+      if (!Array.isArray(services) || !services.every((each) => typeof each === 'string')) {
+        return reply.status(400).send({ status: false, message: 'Invalid maintenance list', data: { errors: { services: ['A list of service keys.'] } } });
+      }
+      state.lookups.maintenance_services = [...services];
+      return { status: true, message: 'Maintenance list set', data: state.lookups.maintenance_services };
+    });
+    app.post('/__test/profile-completion', async (request, reply) => {
+      const parsed = parseCompletionRequest(state, asRecord(request.body));
+      if ('errors' in parsed) return reply.status(400).send({ status: false, message: 'Invalid profile completion', data: { errors: parsed.errors } });
+      parsed.record.profile_completion_percentage = parsed.percentage;
+      return { status: true, message: 'Profile completion set', data: parsed.record };
     });
     app.get('/__test/state', async () => ({
       ...state,

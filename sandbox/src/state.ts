@@ -90,6 +90,60 @@ export interface LookupFixtures {
   settings: unknown;
   app_config: unknown;
   faqs: JsonRecord[];
+  countries: { id: number; name: string }[];
+}
+
+/** Legal documents by `content_for`; "{{company_name}}" marks where the counterparty's name goes. */
+export interface LegalFixtures {
+  documents: Record<string, string>;
+  /** Written in place of the name when the form has none. */
+  no_company_name: string;
+}
+
+/** `image` is a name under /assets, `url` a name under /videos; replies carry full addresses. */
+export interface VideoFixture {
+  image: string;
+  title: string;
+  url: string;
+}
+
+export interface VideoFixtures {
+  featured_video: VideoFixture;
+  video_list: VideoFixture[];
+}
+
+/** What the GST and PAN registries answer, by GSTIN and by PAN. */
+export interface TaxIdFixtures {
+  gst: Record<string, JsonRecord>;
+  pan: Record<string, JsonRecord>;
+}
+
+export interface BillDocument {
+  id: number;
+  document_name: string;
+  /** A name under /api/company/files; replies carry the full address. */
+  file: string;
+  created_at: string;
+}
+
+/** A bill the company sent to one of its debtors; `open_actions` and `documents` stay on the server. */
+export interface BillRecord {
+  id: number;
+  transaction_id: string;
+  bill_number: string;
+  work_name: string;
+  start_date: string;
+  /** Days of credit after `start_date`; interest runs from the day after. */
+  credit_limit: number;
+  /** Yearly per cent, simple interest on the remaining amount. */
+  interest_rate: string;
+  credit_amount: number;
+  remaining_amount: number;
+  status: string;
+  debtor_company_id: number;
+  debtor_company_name: string;
+  open_actions: string[];
+  documents: BillDocument[];
 }
 
 /** One automated call campaign; `company_id` and `group_id` are server-side and never sent. */
@@ -167,6 +221,11 @@ export interface Fixtures {
   callAllTime: CallAllTimeFixtures;
   /** By company id. */
   customers: Record<string, CompanyCustomers>;
+  legal: LegalFixtures;
+  videos: VideoFixtures;
+  taxIds: TaxIdFixtures;
+  /** Bills by the id of the company that sent them. */
+  transactions: Record<string, BillRecord[]>;
 }
 
 export interface OtpRequest {
@@ -209,6 +268,10 @@ export function loadFixtures(dir: string = DEFAULT_FIXTURES_DIR): Fixtures {
     lookups: readJson(dir, 'lookups'),
     callAllTime: readJson(dir, 'callAllTime'),
     customers: readJson(dir, 'customers'),
+    legal: readJson(dir, 'legal'),
+    videos: readJson(dir, 'videos'),
+    taxIds: readJson(dir, 'taxIds'),
+    transactions: readJson(dir, 'transactions'),
   };
 }
 

@@ -131,9 +131,59 @@ describe('reset and state', () => {
     await app.listen({ host: '127.0.0.1', port: 0 });
     const { port } = app.server.address() as { port: number };
     try {
-      for (const [method, path] of [['POST', '/__test/reset'], ['POST', '/__test/fail'], ['GET', '/__test/state']]) {
+      for (const [method, path] of [['POST', '/__test/reset'], ['POST', '/__test/fail'], ['GET', '/__test/state'], ['POST', '/__test/maintenance'], ['POST', '/__test/profile-completion']]) {
         expect((await fetch(`http://127.0.0.1:${port}${path}`, { method })).status).toBe(404);
       }
+    } finally {
+      await app.close();
+    }
+  });
+});
+
+describe('seeding controls', () => {
+  function control(path: string, body: unknown) {
+    return client.request({ method: 'POST', url: path, headers: { 'content-type': 'application/json' }, payload: JSON.stringify(body) });
+  }
+
+  it('sets the maintenance list every company sees, until a reset', async () => {
+    const session = await client.loginCompany(101);
+    expect((await control('/__test/maintenance', { services: ['LEGAL_NOTICE'] })).statusCode).toBe(200);
+    expect((await client.post('company/check-maintenance-services', undefined, session)).body.data).toEqual(['LEGAL_NOTICE']);
+    await reset();
+    const fresh = await client.loginCompany(102);
+    expect((await client.post('company/check-maintenance-services', undefined, fresh)).body.data).toEqual([]);
+  });
+
+  it("sets a user's or a company's completion percentage", async () => {
+    await control('/__test/profile-completion', { user_id: 1, percentage: 100 });
+    await control('/__test/profile-completion', { company_id: 102, percentage: 80 });
+    const session = await client.loginCompany(102);
+    expect((await client.post('user/profile-completion', undefined, session)).body.data.profile_completion_percentage).toBe(100);
+    expect((await client.post('company/profile-completion', undefined, session)).body.data.profile_completion_percentage).toBe(80);
+  });
+
+  it.each([
+    ['/__test/maintenance', { services: 'LEGAL_NOTICE' }, 'services'],
+    ['/__test/maintenance', { services: [1] }, 'services'],
+    ['/__test/profile-completion', { user_id: 1, percentage: 101 }, 'percentage'],
+    ['/__test/profile-completion', { company_id: 999, percentage: 50 }, 'company_id'],
+    ['/__test/profile-completion', { percentage: 50 }, 'company_id'],
+  ])('refuses %s %j', async (path, body, field) => {
+    const reply = await control(path, body);
+    expect(reply.statusCode).toBe(400);
+    expect(Object.keys(JSON.parse(reply.body).data.errors)).toEqual([field]);
+  });
+});
+
+describe('public address', () => {
+  it('puts a configured address, not the Host header, into the addresses replies carry', async () => {
+    const app = buildServer({ publicUrl: 'http://10.0.2.2:4010/' });
+    await app.listen({ host: '127.0.0.1', port: 0 });
+    const { port } = app.server.address() as { port: number };
+    try {
+      const response = await fetch(`http://127.0.0.1:${port}/api/get-videos`, { method: 'POST', headers: { host: 'evil.example.com' } });
+      const { data } = (await response.json()) as { data: { featured_video: { url: string } } };
+      expect(data.featured_video.url).toBe('http://10.0.2.2:4010/videos/getting-started.wav');
     } finally {
       await app.close();
     }

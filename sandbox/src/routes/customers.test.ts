@@ -1,4 +1,5 @@
 import { sandboxClient } from '../testClient';
+import { recipientsOf } from './customers';
 
 let client: ReturnType<typeof sandboxClient>;
 
@@ -52,5 +53,21 @@ describe('customer pick-list', () => {
 
     const other = await client.loginCompany(102);
     expect((await client.post('/company/get-my-customer-details', { customer_company_id: 201 }, other)).body.status).toBe(false);
+  });
+});
+
+describe('recipientsOf', () => {
+  it("splits a customer's people into company, owner and authorised persons", () => {
+    const row = { email: 'accounts@x.example.com', emails: [
+      { id: 1, email: 'owner@x.example.com', name: 'Owner', role: 'OWNER' },
+      { id: 2, email: 'a@x.example.com', name: 'A', role: 'AUTHORIZED_USER' },
+      { id: 3, email: 'b@x.example.com', name: 'B', role: 'AUTHORIZED_USER' },
+    ] } as Parameters<typeof recipientsOf>[0];
+    expect(recipientsOf(row)).toEqual({
+      company: { email: 'accounts@x.example.com' },
+      owner: { email: 'owner@x.example.com', name: 'Owner' },
+      authorized_users: [{ email: 'a@x.example.com', name: 'A' }, { email: 'b@x.example.com', name: 'B' }],
+    });
+    expect(recipientsOf({ ...row, email: '', emails: [] })).toEqual({ company: { email: '' }, owner: { email: '' }, authorized_users: [] });
   });
 });
