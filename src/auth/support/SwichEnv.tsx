@@ -1,21 +1,58 @@
+import { useCallback } from 'react';
+
 import { CONFIG, type EnvironmentRecord } from '@/core/environment/CONFIG';
 import { useEnvStore } from '@/core/environment/useEnvStore';
-import { Heading } from '@/ui/Heading';
-import { HStack } from '@/ui/HStack';
-import { Icon } from '@/ui/Icon';
-import { Pressable } from '@/ui/Pressable';
+import { useAuthStore } from '@/core/session/useAuthStore';
+import { keyValueStorage } from '@/core/storage/keyValueStorage';
+import { reload } from '@/platform/reload';
+import { crashReporter } from '@/platform/crashReporter';
+import { Button, Heading, HStack, Icon, Pressable, Text, VStack } from '@/ui';
 import { ScreenLayout } from '@/ui/ScreenLayout';
-import { Text } from '@/ui/Text';
-import { VStack } from '@/ui/VStack';
+import { confirmResetApp } from './confirmResetApp';
 
 const ROWS: EnvironmentRecord[] = [CONFIG.production, CONFIG.demo, CONFIG.development, CONFIG.localhost];
+
+/**
+ * Makes `environment` current. A session belongs to the server that issued it: its tokens and the
+ * user's and company's cached records mean nothing to another server, so moving away logs out first.
+ */
+function chooseEnvironment(environment: EnvironmentRecord): void {
+  const current = useEnvStore.getState().currentEnvironment;
+  if (current?.envName !== environment.envName) useAuthStore.getState().logout();
+  useEnvStore.getState().setConfig(environment);
+}
+
+/** Back to the build's default environment, every stored key wiped, then a fresh start. */
+async function resetApp(): Promise<void> {
+  useEnvStore.getState().setConfig(useEnvStore.getInitialState().currentEnvironment);
+  keyValueStorage.clearAll();
+  try {
+    await reload.reloadApp();
+  } catch (error) {
+    crashReporter.captureException(error);
+  }
+}
 
 /** Picks the server environment the app talks to (support staff only, behind the access code). */
 export function SwichEnv() {
   const current = useEnvStore((s) => s.currentEnvironment?.envName);
-  const setConfig = useEnvStore((s) => s.setConfig);
+  const onReset = useCallback(() => confirmResetApp(() => void resetApp()), []);
+
   return (
-    <ScreenLayout title="App Setting" isBack>
+    <ScreenLayout
+      title="App Setting"
+      isBack
+      footer={
+        <Button
+          variant="outline"
+          leftIcon={<Icon name="refresh-cw" size={18} color="primary.400" />}
+          onPress={onReset}
+          testID="reset-app"
+        >
+          RESET APP
+        </Button>
+      }
+    >
       <VStack space={3} p={4}>
         <Heading fontSize={20} fontWeight="700" color="secondary.900">
           Environment
@@ -28,12 +65,12 @@ export function SwichEnv() {
               accessibilityLabel={env.envName}
               accessibilityState={{ selected }}
               testID={`env-${env.envName}`}
-              onPress={() => setConfig(env)}
-              bg={selected ? 'primary.50' : 'gray.100'}
+              onPress={() => chooseEnvironment(env)}
+              bg={selected ? 'green.100' : 'gray.100'}
               rounded="lg"
               p={4}
             >
-              <HStack space={2}>
+              <HStack space={2} alignItems="center">
                 <VStack flex={1}>
                   <Text fontSize={18} fontWeight="700">
                     {env.envName}

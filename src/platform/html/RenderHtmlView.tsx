@@ -1,0 +1,80 @@
+import { memo, useMemo } from 'react';
+import { Linking, View, type TextStyle } from 'react-native';
+import RenderHTML, {
+  defaultSystemFonts,
+  type DomVisitorCallbacks,
+  type Element,
+  type MixedStyleDeclaration,
+  type MixedStyleRecord,
+  type RenderersProps,
+} from 'react-native-render-html';
+
+import { fontFaceFor, fontMap } from '@/core/theme/fontMap';
+
+import type { HtmlTagStyle, HtmlViewProps } from './Html';
+import { isSafeLink } from './isSafeLink';
+
+// Nothing that runs code, embeds another page or fetches on its own survives parsing.
+const IGNORED_TAGS = [
+  'script', 'noscript', 'style', 'template', 'iframe', 'frame', 'frameset', 'object', 'embed', 'applet',
+  'img', 'picture', 'source', 'video', 'audio', 'track', 'svg', 'canvas', 'map', 'area', 'link', 'meta',
+  'base', 'form', 'input', 'button', 'select', 'option', 'textarea',
+];
+
+const SYSTEM_FONTS = [...defaultSystemFonts, ...new Set(Object.values(fontMap))];
+
+const BOLD_TAGS = ['b', 'strong', 'th', 'h1', 'h2', 'h3', 'h4', 'h5', 'h6'];
+
+function scrubElement(element: Element): void {
+  for (const name of Object.keys(element.attribs)) {
+    if (name.toLowerCase().startsWith('on')) delete element.attribs[name];
+  }
+  if (element.name === 'a' && !isSafeLink(element.attribs.href)) delete element.attribs.href;
+}
+
+const DOM_VISITORS: DomVisitorCallbacks = { onElement: scrubElement };
+
+function openLink(href: string): void {
+  if (!isSafeLink(href)) return;
+  Linking.openURL(href.trim()).catch(() => {
+    // No app takes this kind of link: nothing to open.
+  });
+}
+
+const RENDERERS_PROPS: Partial<RenderersProps> = { a: { onPress: (_event, href) => openLink(href) } };
+
+/** A weight is drawn through the Inter face of that weight: the platform would fall back to the system face. */
+function withFace(style: HtmlTagStyle | undefined, fallbackFace?: string): MixedStyleDeclaration {
+  const { fontWeight, ...rest } = (style ?? {}) as TextStyle;
+  const face = rest.fontFamily ?? (fontWeight != null ? fontFaceFor(fontWeight) : fallbackFace);
+  return { ...(rest as MixedStyleDeclaration), ...(face ? { fontFamily: face } : null) };
+}
+
+function buildTagsStyles(tagsStyles: Record<string, HtmlTagStyle> | undefined): MixedStyleRecord {
+  const out: Record<string, MixedStyleDeclaration> = {};
+  for (const tag of BOLD_TAGS) out[tag] = { fontFamily: fontFaceFor('700') };
+  for (const [tag, style] of Object.entries(tagsStyles ?? {})) out[tag] = withFace(style, out[tag]?.fontFamily as string);
+  return out;
+}
+
+function RenderHtmlViewInner({ html, contentWidth, tagsStyles, baseStyle, testID = 'html-view' }: HtmlViewProps) {
+  const source = useMemo(() => ({ html: typeof html === 'string' ? html : '' }), [html]);
+  const tags = useMemo(() => buildTagsStyles(tagsStyles), [tagsStyles]);
+  const base = useMemo(() => withFace(baseStyle, fontFaceFor('400')), [baseStyle]);
+  return (
+    <View testID={testID}>
+      <RenderHTML
+        source={source}
+        contentWidth={Math.max(0, contentWidth)}
+        tagsStyles={tags}
+        baseStyle={base}
+        systemFonts={SYSTEM_FONTS}
+        ignoredDomTags={IGNORED_TAGS}
+        domVisitors={DOM_VISITORS}
+        renderersProps={RENDERERS_PROPS}
+      />
+    </View>
+  );
+}
+
+export const RenderHtmlView = memo(RenderHtmlViewInner);

@@ -1,0 +1,93 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Image, Linking, StyleSheet } from 'react-native';
+
+import { html as facility } from './index';
+import { isSafeLink } from './isSafeLink';
+
+const { HtmlView } = facility;
+
+describe('isSafeLink', () => {
+  it.each([
+    ['https://zelvo.example/terms', true],
+    ['http://zelvo.example', true],
+    ['  https://zelvo.example  ', true],
+    ['mailto:support@zelvo.example', true],
+    ['tel:+911234567890', true],
+    ['javascript:alert(1)', false],
+    ['JaVaScRiPt:alert(1)', false],
+    [' javascript:alert(1)', false],
+    ['java\tscript:alert(1)', false],
+    ['data:text/html;base64,PHNjcmlwdD4=', false],
+    ['intent://scan#Intent;end', false],
+    ['file:///etc/passwd', false],
+    ['/relative/path', false],
+    ['https://', false],
+    ['mailto:', false],
+    ['', false],
+    [undefined, false],
+  ])('%j → %s', (href, safe) => {
+    expect(isSafeLink(href)).toBe(safe);
+  });
+});
+
+describe('HtmlView', () => {
+  let openURL: jest.SpyInstance;
+  beforeEach(() => {
+    openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+  });
+  afterEach(() => openURL.mockRestore());
+
+  it('draws text and drops scripts, styles, frames and pictures without fetching them', () => {
+    const getSize = jest.spyOn(Image, 'getSize');
+    getSize.mockClear();
+    render(
+      <HtmlView
+        contentWidth={360}
+        html={
+          '<p onclick="steal()">Visible terms</p><script>alert("x")</script><style>p{color:red}</style>' +
+          '<iframe src="https://evil.example"></iframe><img src="https://evil.example/p.png"><p>After</p>'
+        }
+      />,
+    );
+    expect(screen.getByText('Visible terms')).toBeTruthy();
+    expect(screen.getByText('After')).toBeTruthy();
+    expect(screen.queryByText(/alert/)).toBeNull();
+    expect(screen.queryByText(/color:red/)).toBeNull();
+    expect(screen.UNSAFE_queryAllByType(Image)).toHaveLength(0);
+    expect(getSize).not.toHaveBeenCalled();
+  });
+
+  it('opens safe links through the system only when tapped, and never others', () => {
+    render(
+      <HtmlView
+        contentWidth={360}
+        html={'<p><a href="https://zelvo.example/terms">Site</a> <a href="javascript:alert(1)">Bad</a> <a href="mailto:a@b.in">Mail</a></p>'}
+      />,
+    );
+    expect(openURL).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByText('Bad'));
+    expect(openURL).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByText('Site'));
+    fireEvent.press(screen.getByText('Mail'));
+    expect(openURL.mock.calls).toEqual([['https://zelvo.example/terms'], ['mailto:a@b.in']]);
+  });
+
+  it('applies per-tag styles, drawing weights through the matching typeface', () => {
+    render(
+      <HtmlView
+        contentWidth={360}
+        html="<h3>Heading</h3><p>Body</p>"
+        tagsStyles={{ p: { fontSize: 14, lineHeight: 20 }, h3: { fontSize: 16, fontWeight: '600' } }}
+      />,
+    );
+    const p = StyleSheet.flatten(screen.getByText('Body').props.style);
+    expect(p).toMatchObject({ fontSize: 14, lineHeight: 20, fontFamily: 'Inter-Regular' });
+    const h3 = StyleSheet.flatten(screen.getByText('Heading').props.style);
+    expect(h3).toMatchObject({ fontSize: 16, fontFamily: 'Inter-SemiBold' });
+  });
+
+  it('draws nothing for empty or non-text markup', () => {
+    render(<HtmlView contentWidth={360} html={undefined as unknown as string} />);
+    expect(screen.getByTestId('html-view')).toBeTruthy();
+  });
+});

@@ -1,0 +1,5 @@
+import type { HtmlFacility } from './Html';
+import { RenderHtmlView } from './RenderHtmlView';
+
+export const html = { HtmlView: RenderHtmlView } satisfies HtmlFacility;
+export type { HtmlFacility, HtmlTagStyle, HtmlViewProps } from './Html';
