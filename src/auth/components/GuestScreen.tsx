@@ -1,12 +1,12 @@
-import { useNavigation } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { ScrollView, StatusBar, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { CacheImage } from '@/core/assets/CacheImage';
-import { Box, Icon, Pressable, VStack } from '@/ui';
+import { Box, VStack } from '@/ui';
 import { ScreenTitle } from '@/ui/header/ScreenTitle';
 import { Footer } from './Footer';
+import { GoBackButton } from './GoBackButton';
 
 export interface GuestScreenProps {
   title: string;
@@ -17,7 +17,6 @@ export interface GuestScreenProps {
 
 /** The frame of the sign-in forms: backdrop picture, title, the form, and the guest footer. */
 export function GuestScreen({ title, subtitle, isBack = false, children }: GuestScreenProps) {
-  const navigation = useNavigation();
   const insets = useSafeAreaInsets();
   const { width, height } = useWindowDimensions();
   const layerHeight = height - (StatusBar.currentHeight ?? 0);
@@ -31,16 +30,7 @@ export function GuestScreen({ title, subtitle, isBack = false, children }: Guest
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={{ flexGrow: 1 }}>
         <VStack w="95%" alignSelf="center" pt={4} pb={6} space={4}>
           {isBack ? (
-            <Pressable
-              accessibilityLabel="Back"
-              testID="guest-back"
-              onPress={() => navigation.goBack()}
-              w={40}
-              h={40}
-              justifyContent="center"
-            >
-              <Icon name="arrow-left" size={24} color="black" />
-            </Pressable>
+            <GoBackButton testID="guest-back" icon="arrow-left" size={24} color="black" />
           ) : null}
           <ScreenTitle title={title} subtitle={subtitle} />
           {children}

@@ -3,7 +3,7 @@ import { Animated } from 'react-native';
 
 import { triggerHaptic } from '@/core/download/triggerHaptic';
 import { useAuthStore } from '@/core/session/useAuthStore';
-import { Box, Button, FormInput, HStack, Icon, Pressable, PrimaryButton } from '@/ui';
+import { Box, Button, HStack, PasswordInput, PrimaryButton } from '@/ui';
 import { ErrorMessage } from '@/ui/form/ErrorMessage';
 import { useChargesStore } from '@/wallet/stores/useChargesStore';
 import { fieldErrorsOf, hasFieldErrors, type FieldErrors } from '../fieldErrorsOf';
@@ -25,7 +25,6 @@ export function LoginWithPassword({ navigation }: { navigation: LoginNavigation 
   const [errors, setErrors] = useState<FieldErrors<Field>>({});
   // A refusal that names no field still has to say why.
   const [formError, setFormError] = useState('');
-  const [showPassword, setShowPassword] = useState(false);
   const [offset] = useState(() => new Animated.Value(0));
 
   const edit = (field: Field, text: string) => {
@@ -65,26 +64,12 @@ export function LoginWithPassword({ navigation }: { navigation: LoginNavigation 
     <Box>
       <Animated.View style={{ transform: [{ translateX: offset }] }}>
         <LoginMobileField value={username} error={errors.username} onChange={(text) => edit('username', text)} />
-        <FormInput
+        <PasswordInput
           id="login-password"
           placeholder="Password"
-          secureTextEntry={!showPassword}
-          autoCapitalize="none"
           value={password}
           error={errors.password}
           onChangeText={(text) => edit('password', text)}
-          rightIconTsx={
-            <Pressable
-              accessibilityLabel={showPassword ? 'Hide password' : 'Show password'}
-              testID="login-password-eye"
-              onPress={() => setShowPassword((shown) => !shown)}
-              px={3}
-              h="100%"
-              justifyContent="center"
-            >
-              <Icon name={showPassword ? 'eye-off' : 'eye'} size={20} color="gray.400" />
-            </Pressable>
-          }
         />
       </Animated.View>
       <HStack justifyContent="flex-end">

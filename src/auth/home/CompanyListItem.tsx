@@ -3,12 +3,8 @@ import { memo } from 'react';
 
 import type { CompanyRow } from '@/company/stores/useCompaniesStore';
 import { Box } from '@/ui/Box';
-import { Center } from '@/ui/Center';
-import { HStack } from '@/ui/HStack';
-import { Icon } from '@/ui/Icon';
-import { Pressable } from '@/ui/Pressable';
 import { Text } from '@/ui/Text';
-import { VStack } from '@/ui/VStack';
+import { HomeCard } from './HomeCard';
 
 export interface CompanyListItemProps {
   company: CompanyRow;
@@ -23,39 +19,27 @@ export const CompanyListItem = memo(function CompanyListItem({ company, handleLo
   const vemoraId = text(company.formated_vemora_id);
   const logo = text(company.logo_url);
   return (
-    <Pressable
+    <HomeCard
       accessibilityLabel={name || 'Company'}
       testID={`company-${text(company.id)}`}
       onPress={() => handleLogin(company.id)}
-      bg="white"
-      borderWidth={1}
-      borderColor="borderColor"
-      rounded="lg"
-      mx={4}
       mb={3}
-      p={3}
-      _pressed={{ bg: 'gray.100' }}
-    >
-      <HStack space={3}>
+      leading={
         <Box w={40} h={40} rounded="full" bg="gray.100" overflow="hidden">
           {logo ? (
             <Image source={{ uri: logo }} accessibilityLabel="profile" style={{ width: 40, height: 40 }} contentFit="cover" />
           ) : null}
         </Box>
-        <VStack flex={1}>
-          <Text fontWeight="600" numberOfLines={1} ellipsizeMode="tail">
-            {name}
-          </Text>
-          {vemoraId ? (
-            <Text fontSize={12} color="secondary.500">
-              {`(${vemoraId})`}
-            </Text>
-          ) : null}
-        </VStack>
-        <Center w={24} h={24} rounded="full" bg="gray.100">
-          <Icon name="chevron-right" size={14} />
-        </Center>
-      </HStack>
-    </Pressable>
+      }
+    >
+      <Text fontWeight="600" numberOfLines={1} ellipsizeMode="tail">
+        {name}
+      </Text>
+      {vemoraId ? (
+        <Text fontSize={12} color="secondary.500">
+          {`(${vemoraId})`}
+        </Text>
+      ) : null}
+    </HomeCard>
   );
 });

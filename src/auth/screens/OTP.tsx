@@ -4,7 +4,8 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { RootScreenProps } from '@/core/navigation/types';
 import { smsCodeReader } from '@/platform/sms';
-import { Box, Center, Icon, PrimaryButton, Pressable, Text, VStack } from '@/ui';
+import { Box, Center, PrimaryButton, Text, VStack } from '@/ui';
+import { GoBackButton } from '../components/GoBackButton';
 import { OTP_LENGTH, OtpCodeField } from '../components/OtpCodeField';
 import { Timer } from '../components/Timer';
 import { readSmsCode } from '../readSmsCode';
@@ -27,7 +28,7 @@ export function checkOtp(code: string): string {
  * keyboard or read from the SMS) and hands it with this screen's own verification token to the
  * opener's `verify`. It never checks the code itself.
  */
-export function OTP({ navigation, route }: RootScreenProps<'OTP'>) {
+export function OTP({ route }: RootScreenProps<'OTP'>) {
   const mobile = route.params?.mobile ?? '';
   const requestType = route.params?.request_type;
   const isSending = useOtpStore((s) => s.isSending);
@@ -129,16 +130,7 @@ export function OTP({ navigation, route }: RootScreenProps<'OTP'>) {
     <SafeAreaView style={{ flex: 1 }} edges={['top', 'bottom']}>
       <Box flex={1} bg="white">
         <Box px={3} py={2} borderBottomWidth={1} borderColor="borderColor">
-          <Pressable
-            accessibilityLabel="Back"
-            testID="otp-back"
-            onPress={() => navigation.goBack()}
-            w={40}
-            h={40}
-            justifyContent="center"
-          >
-            <Icon name="chevron-left" size={28} color="gray.500" />
-          </Pressable>
+          <GoBackButton testID="otp-back" icon="chevron-left" size={28} color="gray.500" />
         </Box>
         <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={{ flexGrow: 1 }}>
           <VStack px={5} pt={6} space={5}>

@@ -1,14 +1,11 @@
 import { create } from 'zustand';
 import { persist } from 'zustand/middleware';
 
-import { apiCall } from '@/core/api/apiCall';
-import { handleResponse } from '@/core/api/handleResponse';
-import { isOk, type StoreCallbacks } from '@/core/api/types';
+import type { StoreCallbacks } from '@/core/api/types';
 import { persistOptions } from '@/core/storage/persistOptions';
 import { registerScopedStore } from '@/core/storage/storeScope';
-import { toast } from '@/ui/toast';
 import { isRecord, listOf, recordOf } from './readers';
-import { sessionCheck } from '@/core/session/sessionCheck';
+import { sessionRead } from './sessionRead';
 
 /** One of the user's companies, as the company list and the switcher show it. */
 export interface CompanyRow {
@@ -39,28 +36,13 @@ export const useCompaniesStore = create<CompaniesState>()(
       companies: [],
       isLoading: false,
 
-      getCompanies: async (payload = null, callbacks = {}) => {
-        const sameUser = sessionCheck('user');
-        set({ isLoading: true });
-        const reply = handleResponse(await apiCall('user/get-companies', payload));
+      getCompanies: (payload = null, callbacks = {}) =>
         // After a logout the store has been emptied; another user's list must not come back.
-        const current = sameUser();
-        if (!reply) {
-          if (current) set({ isLoading: false });
-          return;
-        }
-        if (!isOk(reply)) {
-          if (current) {
-            set({ isLoading: false });
-            callbacks.error?.(reply);
-          }
-          toast({ message: reply.message, status: 'danger' });
-          return;
-        }
-        if (!current) return;
-        set({ companies: companyRows(recordOf(reply.data).companies), isLoading: false });
-        callbacks.success?.();
-      },
+        sessionRead('user', 'user/get-companies', payload, callbacks, {
+          start: () => set({ isLoading: true }),
+          fail: () => set({ isLoading: false }),
+          apply: (data) => set({ companies: companyRows(recordOf(data).companies), isLoading: false }),
+        }),
     }),
     {
       // The loading flag is not kept: a start must never open on a skeleton left by the last run.

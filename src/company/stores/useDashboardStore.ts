@@ -7,6 +7,7 @@ import { registerScopedStore } from '@/core/storage/storeScope';
 import { toast } from '@/ui/toast';
 import { recordOf, textsOf } from './readers';
 import { sessionCheck } from '@/core/session/sessionCheck';
+import { sessionRead } from './sessionRead';
 
 /** The dashboard's figures, as the server sends them. */
 export interface DashboardCount {
@@ -36,28 +37,13 @@ export const useDashboardStore = create<DashboardState>()((set, get) => ({
   loading: false,
   underMaintenanceServices: [],
 
-  getDashboardCount: async (payload = null, callbacks = {}) => {
-    const sameCompany = sessionCheck('company');
-    set({ loading: true });
-    const reply = handleResponse(await apiCall('company/get-dashboard-count', payload));
+  getDashboardCount: (payload = null, callbacks = {}) =>
     // The figures of a company that has been left must not show under the next one.
-    const current = sameCompany();
-    if (!reply) {
-      if (current) set({ loading: false });
-      return;
-    }
-    if (!isOk(reply)) {
-      if (current) {
-        set({ loading: false });
-        callbacks.error?.(reply);
-      }
-      toast({ message: reply.message, status: 'danger' });
-      return;
-    }
-    if (!current) return;
-    set({ dashboardCount: recordOf<DashboardCount>(reply.data), loading: false });
-    callbacks.success?.();
-  },
+    sessionRead('company', 'company/get-dashboard-count', payload, callbacks, {
+      start: () => set({ loading: true }),
+      fail: () => set({ loading: false }),
+      apply: (data) => set({ dashboardCount: recordOf<DashboardCount>(data), loading: false }),
+    }),
 
   checkMaintenanceServices: async () => {
     const sameCompany = sessionCheck('company');

@@ -1,12 +1,10 @@
 import { create } from 'zustand';
 
-import { apiCall } from '@/core/api/apiCall';
-import { handleResponse } from '@/core/api/handleResponse';
-import { isOk, type StoreCallbacks } from '@/core/api/types';
+import type { StoreCallbacks } from '@/core/api/types';
 import { registerScopedStore } from '@/core/storage/storeScope';
-import { toast } from '@/ui/toast';
+import { postAction } from './postAction';
 import { isRecord, listOf, recordOf } from './readers';
-import { sessionCheck } from '@/core/session/sessionCheck';
+import { sessionRead } from './sessionRead';
 
 /** One open invitation the company has sent to become its customer. */
 export interface PendingInvitation {
@@ -33,35 +31,17 @@ interface PendingRequestState {
 export const usePendingRequest = create<PendingRequestState>()((set) => ({
   pendingRequests: [],
 
-  getPendingRequests: async (payload = null, callbacks = {}) => {
-    const sameCompany = sessionCheck('company');
-    const reply = handleResponse(await apiCall('company/get-pending-creditor-debtor-invitation', payload));
-    if (!reply) return;
-    if (!isOk(reply)) {
-      if (sameCompany()) callbacks.error?.(reply);
-      toast({ message: reply.message, status: 'danger' });
-      return;
-    }
+  getPendingRequests: (payload = null, callbacks = {}) =>
     // Invitations of a company that has been left must not list under the next one.
-    if (!sameCompany()) return;
-    set({
-      pendingRequests: listOf(recordOf(reply.data).pendingRequests).filter(
-        (row): row is PendingInvitation => isRecord(row),
-      ),
-    });
-    callbacks.success?.();
-  },
+    sessionRead('company', 'company/get-pending-creditor-debtor-invitation', payload, callbacks, {
+      apply: (data) =>
+        set({
+          pendingRequests: listOf(recordOf(data).pendingRequests).filter((row): row is PendingInvitation => isRecord(row)),
+        }),
+    }),
 
-  deletePendingRequest: async (payload, callbacks = {}) => {
-    const reply = handleResponse(await apiCall('company/delete-creditor-debtor-invitation', payload));
-    if (!reply) return;
-    if (isOk(reply)) {
-      callbacks.success?.();
-    } else {
-      callbacks.error?.(reply);
-      toast({ message: reply.message, status: 'danger' });
-    }
-  },
+  deletePendingRequest: (payload, callbacks = {}) =>
+    postAction('company/delete-creditor-debtor-invitation', payload, callbacks),
 }));
 
 registerScopedStore('company', usePendingRequest);

@@ -1,14 +1,11 @@
 import { create } from 'zustand';
 import { persist } from 'zustand/middleware';
 
-import { apiCall } from '@/core/api/apiCall';
-import { handleResponse } from '@/core/api/handleResponse';
-import { isOk, type StoreCallbacks } from '@/core/api/types';
+import type { StoreCallbacks } from '@/core/api/types';
 import { persistOptions } from '@/core/storage/persistOptions';
 import { registerScopedStore } from '@/core/storage/storeScope';
-import { toast } from '@/ui/toast';
 import { isRecord, listOf, recordOf, textsOf } from './readers';
-import { sessionCheck } from '@/core/session/sessionCheck';
+import { sessionRead } from './sessionRead';
 
 /** A refund row; `type` is one of the refund keys of the wallet store. */
 export interface RefundRow {
@@ -74,20 +71,11 @@ export const usePermissionsStore = create<PermissionsState>()(
     (set) => ({
       ...INITIAL,
 
-      getPermission: async (payload = null, callbacks = {}) => {
-        const sameCompany = sessionCheck('company');
-        const reply = handleResponse(await apiCall('company/my-permissions', payload));
-        if (!reply) return;
-        if (!isOk(reply)) {
-          if (sameCompany()) callbacks.error?.(reply);
-          toast({ message: reply.message, status: 'danger' });
-          return;
-        }
+      getPermission: (payload = null, callbacks = {}) =>
         // Rights granted in a company that has since been left must not open anything in the next.
-        if (!sameCompany()) return;
-        set(permissionsFrom(recordOf(reply.data), REPLY_KEYS));
-        callbacks.success?.();
-      },
+        sessionRead('company', 'company/my-permissions', payload, callbacks, {
+          apply: (data) => set(permissionsFrom(recordOf(data), REPLY_KEYS)),
+        }),
     }),
     {
       ...persistOptions<PermissionsState, CompanyPermissions>('permissions-store', {

@@ -1,14 +1,11 @@
 import { create, type StoreApi } from 'zustand';
 import { persist } from 'zustand/middleware';
 
-import { apiCall } from '@/core/api/apiCall';
-import { handleResponse } from '@/core/api/handleResponse';
-import { isOk, type StoreCallbacks } from '@/core/api/types';
+import type { StoreCallbacks } from '@/core/api/types';
 import { persistOptions } from '@/core/storage/persistOptions';
 import { registerScopedStore } from '@/core/storage/storeScope';
-import { toast } from '@/ui/toast';
 import { recordOf } from './readers';
-import { sessionCheck } from '@/core/session/sessionCheck';
+import { sessionRead } from './sessionRead';
 
 /** One profile item's share of the completion. */
 export interface CompletionItem {
@@ -58,18 +55,10 @@ async function fetchCompletion(
   payload: Record<string, unknown> | null,
   callbacks: StoreCallbacks,
 ) {
-  const sameSession = sessionCheck(field === 'userProfilePercentage' ? 'user' : 'company');
-  const reply = handleResponse(await apiCall(endpoint, payload));
-  if (!reply) return;
-  if (!isOk(reply)) {
-    if (sameSession()) callbacks.error?.(reply);
-    toast({ message: reply.message, status: 'danger' });
-    return;
-  }
   // Another user's or company's standing must not stand in for the current one's.
-  if (!sameSession()) return;
-  set({ [field]: completionRecord(reply.data) });
-  callbacks.success?.();
+  await sessionRead(field === 'userProfilePercentage' ? 'user' : 'company', endpoint, payload, callbacks, {
+    apply: (data) => set({ [field]: completionRecord(data) }),
+  });
 }
 
 export const useProfileCompletionStore = create<ProfileCompletionState>()(

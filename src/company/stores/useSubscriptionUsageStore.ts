@@ -4,9 +4,10 @@ import { apiCall } from '@/core/api/apiCall';
 import { handleResponse } from '@/core/api/handleResponse';
 import { isOk, type StoreCallbacks } from '@/core/api/types';
 import { registerScopedStore } from '@/core/storage/storeScope';
-import { toast } from '@/ui/toast';
 import { listOf, recordOf } from './readers';
 import { sessionCheck } from '@/core/session/sessionCheck';
+import { postAction } from './postAction';
+import { sessionRead } from './sessionRead';
 
 /** The plan fields read here; the full plan record belongs to the wallet screens. */
 export interface SubscribedPlan {
@@ -85,40 +86,17 @@ export const useSubscriptionUsageStore = create<SubscriptionUsageState>()((set) 
     }
   },
 
-  updatePlanStatusSubscribe: async (payload, callbacks = {}) => {
-    const reply = handleResponse(await apiCall('company/update-plan-status', payload, { showLoader: true }));
-    if (!reply) return;
-    if (isOk(reply)) {
-      callbacks.success?.();
-    } else {
-      callbacks.error?.(reply);
-      toast({ message: reply.message, status: 'danger' });
-    }
-  },
+  updatePlanStatusSubscribe: (payload, callbacks = {}) =>
+    postAction('company/update-plan-status', payload, callbacks, { showLoader: true }),
 
-  getSubscriptionHistory: async (payload, callbacks = {}) => {
-    const sameCompany = sessionCheck('company');
-    set({ isLoading: true });
-    const reply = handleResponse(
-      await apiCall('company/my-subscriptions-history', payload, { showLoader: true }),
-    );
-    const current = sameCompany();
-    if (!reply) {
-      if (current) set({ isLoading: false });
-      return;
-    }
-    if (!isOk(reply)) {
-      if (current) {
-        set({ subscriptionHistory: [], isLoading: false });
-        callbacks.error?.(reply);
-      }
-      toast({ message: reply.message, status: 'danger' });
-      return;
-    }
-    if (!current) return;
-    set({ subscriptionHistory: listOf<SubscriptionHistoryRow>(reply.data), isLoading: false });
-    callbacks.success?.();
-  },
+  getSubscriptionHistory: (payload, callbacks = {}) =>
+    sessionRead('company', 'company/my-subscriptions-history', payload, callbacks, {
+      options: { showLoader: true },
+      start: () => set({ isLoading: true }),
+      // A refused page leaves no rows of an earlier answer behind.
+      fail: (refusal) => set(refusal ? { subscriptionHistory: [], isLoading: false } : { isLoading: false }),
+      apply: (data) => set({ subscriptionHistory: listOf<SubscriptionHistoryRow>(data), isLoading: false }),
+    }),
 }));
 
 /** The plan status, "NO_PLAN" when the server gave none. */

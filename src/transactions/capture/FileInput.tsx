@@ -4,16 +4,40 @@ import { memo, useCallback, useEffect, useId, useRef } from 'react';
 import { fileSizeExceed5mb, isValidFile } from '@/core/format/fileChecks';
 import { getReadableFileSize } from '@/core/format/getReadableFileSize';
 import { documentPicker } from '@/platform/documentPicker';
-import { Box, Button, FormControl, FormLabel, HStack, Icon, Pressable, Text, VStack, type FieldError } from '@/ui';
-import { FormError } from '@/ui/form/FormError';
-import { FormHelperText } from '@/ui/form/FormHelperText';
-import { hasError } from '@/ui/form/fieldError';
+import { Box, Button, HStack, Icon, Pressable, Text, VStack, type FieldError, type IconName } from '@/ui';
+import { FormField } from '@/ui/form/FormField';
+import { splitFieldProps } from '@/ui/form/splitFieldProps';
 
 import { hasDocumentName, type DocumentFile } from './DocumentFile';
 import { useDocumentFileStore } from './useDocumentFileStore';
 
 const CAMERA_SCREEN = 'CameraPicker';
 const PDF_EXTENSIONS = ['.pdf'] as const;
+
+interface SourceButtonProps {
+  icon: IconName;
+  text: string;
+  onPress: () => void;
+  testID: string;
+}
+
+/** One of the two ways to bring a document in. */
+function SourceButton({ icon, text, onPress, testID }: SourceButtonProps) {
+  return (
+    <Button
+      variant="outline"
+      flex={1}
+      bg="white"
+      borderColor="gray.300"
+      textColor="secondary.900"
+      leftIcon={<Icon name={icon} size={18} color="secondary.900" />}
+      onPress={onPress}
+      testID={testID}
+    >
+      {text}
+    </Button>
+  );
+}
 
 type Updater<S> = (update: (prev: S) => S) => void;
 
@@ -60,16 +84,11 @@ function FileInputField<F, E>({
   document,
   setFormData,
   setErrors,
-  label,
-  isRequired,
-  isOptional,
-  rightLabel,
-  labelFunction,
-  error,
-  helpertext,
   noGallery = false,
   noCamera = false,
+  ...props
 }: FileInputProps<F, E>) {
+  const [frame] = splitFieldProps(props);
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const fieldId = useId();
   const clearDocumentFile = useDocumentFileStore((s) => s.clearDocumentFile);
@@ -133,44 +152,14 @@ function FileInputField<F, E>({
 
   const testBase = `file-input-${name}`;
   return (
-    <FormControl isRequired={isRequired} isInvalid={hasError(error)} mb={3} testID={testBase}>
-      <FormLabel
-        label={label}
-        isRequired={isRequired}
-        error={error}
-        isOptional={isOptional}
-        rightLabel={rightLabel}
-        labelFunction={labelFunction}
-      />
+    <FormField {...frame} testID={testBase} errorTestID={`${testBase}-error`}>
       {noGallery && noCamera ? null : (
         <HStack space={2}>
           {noGallery ? null : (
-            <Button
-              variant="outline"
-              flex={1}
-              bg="white"
-              borderColor="gray.300"
-              textColor="secondary.900"
-              leftIcon={<Icon name="image" size={18} color="secondary.900" />}
-              onPress={handleFileUpload}
-              testID={`${testBase}-gallery`}
-            >
-              From Gallery
-            </Button>
+            <SourceButton icon="image" text="From Gallery" onPress={handleFileUpload} testID={`${testBase}-gallery`} />
           )}
           {noCamera ? null : (
-            <Button
-              variant="outline"
-              flex={1}
-              bg="white"
-              borderColor="gray.300"
-              textColor="secondary.900"
-              leftIcon={<Icon name="camera" size={18} color="secondary.900" />}
-              onPress={chooseCamera}
-              testID={`${testBase}-camera`}
-            >
-              Take a Photo
-            </Button>
+            <SourceButton icon="camera" text="Take a Photo" onPress={chooseCamera} testID={`${testBase}-camera`} />
           )}
         </HStack>
       )}
@@ -192,9 +181,7 @@ function FileInputField<F, E>({
           </Pressable>
         </HStack>
       ) : null}
-      <FormError error={error} testID={`${testBase}-error`} />
-      <FormHelperText text={helpertext} />
-    </FormControl>
+    </FormField>
   );
 }
 

@@ -3,11 +3,8 @@ import { memo, useCallback, useState } from 'react';
 
 import { DateTimePickerModal, type PickerMode } from '@/platform/datePicker';
 
-import { FormControl } from '../FormControl';
-import { FormError } from '../form/FormError';
-import { FormHelperText } from '../form/FormHelperText';
-import { hasError, type FieldError } from '../form/fieldError';
-import { FormLabel } from '../form/FormLabel';
+import type { FieldError } from '../form/fieldError';
+import { FormField } from '../form/FormField';
 import { Pressable } from '../Pressable';
 import { Text } from '../Text';
 import { datePickerLimits } from './datePickerLimits';
@@ -71,8 +68,7 @@ export const DatePicker = memo(function DatePicker({
   );
 
   return (
-    <FormControl isRequired={isRequired} isInvalid={hasError(error)} mb={3}>
-      <FormLabel label={label} isRequired={isRequired} isOptional={isOptional} error={error} />
+    <FormField label={label} isRequired={isRequired} isOptional={isOptional} error={error} helpertext={helpertext}>
       <Pressable
         accessibilityLabel={label || 'Select date'}
         testID="date-picker-field"
@@ -98,8 +94,6 @@ export const DatePicker = memo(function DatePicker({
         onConfirm={confirm}
         onCancel={cancel}
       />
-      <FormError error={error} />
-      <FormHelperText text={helpertext} />
-    </FormControl>
+    </FormField>
   );
 });

@@ -1,14 +1,13 @@
 import { memo, type ReactNode } from 'react';
 
-import { FormControl } from '../FormControl';
-import { Icon, type IconName } from '../Icon';
+import type { IconName } from '../Icon';
 import { Input, type InputProps } from '../Input';
-import { Box } from '../Box';
 
-import { FormError } from './FormError';
-import { FormHelperText } from './FormHelperText';
-import { FormLabel, type FormLabelProps } from './FormLabel';
-import { hasError, type FieldError } from './fieldError';
+import { FieldIcon } from './FieldIcon';
+import { FormField } from './FormField';
+import type { FormLabelProps } from './FormLabel';
+import type { FieldError } from './fieldError';
+import { splitFieldProps } from './splitFieldProps';
 
 export interface FormInputProps extends Omit<InputProps, 'isInvalid'>, Omit<FormLabelProps, 'error'> {
   icon?: IconName;
@@ -29,48 +28,24 @@ export const FormInput = memo(function FormInput({
   leftIconTsx,
   rightIcon,
   rightIconTsx,
-  helpertext,
-  isRequired,
-  error,
   bg,
-  isDisabled,
   id,
-  label,
-  isOptional,
-  rightLabel,
-  labelFunction,
-  ...field
+  ...props
 }: FormInputProps) {
-  const left = icon ? (
-    <Box pl={3}>
-      <Icon name={icon} size={20} color={iconColor ?? 'gray.400'} />
-    </Box>
-  ) : (
-    leftIconTsx
-  );
-  const right = rightIcon ? (
-    <Box pr={3}>
-      <Icon name={rightIcon} size={20} color={iconColor ?? 'gray.400'} />
-    </Box>
-  ) : (
-    rightIconTsx
-  );
+  const [frame, field] = splitFieldProps(props);
   return (
-    <FormControl isInvalid={hasError(error)} isRequired={isRequired} isDisabled={isDisabled} mb={3}>
-      <FormLabel label={label} isRequired={isRequired} error={error} isOptional={isOptional} rightLabel={rightLabel} labelFunction={labelFunction} />
+    <FormField {...frame} errorTestID={id ? `${id}-error` : undefined}>
       <Input
         h={50}
         fontSize={16}
         bg={bg ?? 'white'}
-        isDisabled={isDisabled}
-        accessibilityLabel={label || field.placeholder}
+        isDisabled={frame.isDisabled}
+        accessibilityLabel={frame.label || field.placeholder}
         testID={id ?? ''}
-        InputLeftElement={left}
-        InputRightElement={right}
+        InputLeftElement={icon ? <FieldIcon name={icon} color={iconColor} side="left" /> : leftIconTsx}
+        InputRightElement={rightIcon ? <FieldIcon name={rightIcon} color={iconColor} side="right" /> : rightIconTsx}
         {...field}
       />
-      <FormError error={error} testID={id ? `${id}-error` : undefined} />
-      <FormHelperText text={helpertext} />
-    </FormControl>
+    </FormField>
   );
 });

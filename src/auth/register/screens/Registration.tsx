@@ -38,6 +38,8 @@ export const HINTS = {
   mobile: "Please provide a valid Indian mobile number. If it doesn't match the number on your GST document, complete the process by verifying your account with Aadhaar KYC after registration.",
 } as const;
 
+type TextField = 'name' | 'company_name' | 'gst' | 'mobile' | 'user_email';
+
 function currentErrors(form: RegistrationForm, gstLater: boolean): RegistrationErrors {
   const { GstIsRegistered, mobileIsRegistered } = useCheckIsRegistered.getState();
   return validateRegistration(form, { gstLater, gstCheck: GstIsRegistered, mobileCheck: mobileIsRegistered });
@@ -97,6 +99,14 @@ export function Registration({ navigation }: RootScreenProps<'Registration'>) {
     [setFieldError],
   );
 
+  // Every text field reads, writes and shows its error and hint the same way.
+  const bind = (field: TextField) => ({
+    value: formData[field],
+    onChangeText: (text: string) => handleChange(text, field),
+    error: errors[field],
+    helpertext: (HINTS as Partial<Record<TextField, string>>)[field],
+  });
+
   const toggleGstLater = (next: boolean) => {
     LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
     setGstLater(next);
@@ -147,19 +157,13 @@ export function Registration({ navigation }: RootScreenProps<'Registration'>) {
           id="registration-name"
           placeholder="Enter Your Name"
           maxLength={50}
-          value={formData.name}
-          onChangeText={(text) => handleChange(text, 'name')}
-          error={errors.name}
-          helpertext={HINTS.name}
+          {...bind('name')}
         />
         <FormInput
           id="registration-company-name"
           placeholder="Company Name"
           maxLength={50}
-          value={formData.company_name}
-          onChangeText={(text) => handleChange(text, 'company_name')}
-          error={errors.company_name}
-          helpertext={HINTS.company_name}
+          {...bind('company_name')}
         />
         <FormCheckBox
           id="registration-gst-later"
@@ -175,11 +179,8 @@ export function Registration({ navigation }: RootScreenProps<'Registration'>) {
             maxLength={GSTIN_LENGTH}
             autoCapitalize="characters"
             autoCorrect={false}
-            value={formData.gst}
-            onChangeText={(text) => handleChange(text, 'gst')}
-            error={errors.gst}
-            helpertext={HINTS.gst}
-          />
+            {...bind('gst')}
+            />
         )}
         <Pincode
           errors={errors}
@@ -194,10 +195,7 @@ export function Registration({ navigation }: RootScreenProps<'Registration'>) {
           keyboardType="number-pad"
           maxLength={MOBILE_LENGTH}
           leftIconTsx={<IndiaMobileCode />}
-          value={formData.mobile}
-          onChangeText={(text) => handleChange(text, 'mobile')}
-          error={errors.mobile}
-          helpertext={HINTS.mobile}
+          {...bind('mobile')}
         />
         <FormInput
           id="registration-email"
@@ -205,9 +203,7 @@ export function Registration({ navigation }: RootScreenProps<'Registration'>) {
           keyboardType="email-address"
           autoCapitalize="none"
           autoCorrect={false}
-          value={formData.user_email}
-          onChangeText={(text) => handleChange(text, 'user_email')}
-          error={errors.user_email}
+          {...bind('user_email')}
         />
         <PrimaryButton text="Get OTP" size="lg" mx={0} mt={2} onPress={getOtp} />
         <HStack mt={4} space={1} style={{ justifyContent: 'center', alignItems: 'center' }}>

@@ -6,19 +6,10 @@ import { isOk, type StoreCallbacks } from '@/core/api/types';
 import { asRecord } from '@/core/lookups/asRecord';
 import type { UserSession } from '@/core/session/useAuthStore';
 import { toast } from '@/ui/toast';
+import type { RegistrationForm } from '../registrationForm';
 
 /** What "user/register" takes: the form's keys, the code and the device. */
-export interface RegistrationRequest {
-  name: string;
-  company_name: string;
-  gst: string;
-  pincode: string;
-  mobile: string;
-  user_email: string;
-  otp: string;
-  district: string;
-  state: string;
-  isPincodeVerified: boolean;
+export interface RegistrationRequest extends RegistrationForm {
   verification_token: string;
   device_type: 'ios' | 'android';
   device_token: string;
