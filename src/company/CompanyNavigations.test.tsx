@@ -1,0 +1,166 @@
+import { CommonActions, NavigationContainer } from '@react-navigation/native';
+import { act, screen } from '@testing-library/react-native';
+
+import { CommonNavigations } from '@/auth/CommonNavigations';
+import { GuestNavigations } from '@/auth/GuestNavigations';
+import { describeParam } from '@/core/components/PlaceholderPage';
+import { RootStack } from '@/core/navigation/RootStack';
+import { navigationRef } from '@/core/navigation/navigationRef';
+import type { RootScreenName } from '@/core/navigation/types';
+import { renderWithProviders } from '@test/renderWithProviders';
+import { CompanyNavigations } from './CompanyNavigations';
+
+// The company's own screens, in their order.
+const OWN_SCREENS = [
+  'Dashboard', 'Debtors', 'Creditors', 'Billing', 'BillDetail', 'AddAuthorizedPerson', 'SentInvitation',
+  'AddUnregisterCreditor', 'PlatformCharges', 'DebitSell', 'CreditBuy', 'AddNewCompany', 'ViewDocuments',
+  'AddDocumnet', 'PendingRequest', 'PendingRequestDetails', 'CameraPicker',
+];
+
+// The feature groups after them, in their order. Groups still being built are listed empty.
+const FEATURE_GROUPS: [group: string, screens: string[]][] = [
+  ['LedgerAccountNavigation', ['LedgerAccountMonthWise']],
+  ['CompanySearchNavigation', ['CompanySearch', 'CompanySearchResult', 'RegisterCriticalDueBill', 'RegisterCriticalDueDetails', 'AddAsCustomer', 'McaSearchPage', 'McaSearchResult']],
+  ['RechargeNavigation', ['Recharge', 'RechargeResult']],
+  ['DepartmentsNavigation', []],
+  ['CriticalDueNavigation', []],
+  ['SendBillNavigation', ['TransactionDetails', 'SendBillTransaction', 'SendBillSelectCustomer']],
+  ['ReceivePaymentNavigation', ['ReceivePaymentCustomer', 'ReceivePayment', 'ReceivePaymentTransaction', 'ReceivePaymentSuucess']],
+  ['DebtorsNavigation', ['AddDebtors', 'DebtorsDetails']],
+  ['CreditorsNavigation', ['CreditorsDetails', 'AddCreditors']],
+  ['NotificaitonNavigation', ['Notifications', 'NotificationsDetails']],
+  ['ProfileNavigation', ['Profile', 'ProfileCompletion', 'UpdateEmail', 'UpdateMobile']],
+  ['TransactionsActionsNavigations', ['CreditLimitIncrease', 'ReceivePaymentEachTransaction', 'TransactionCreditNote', 'TransactionGoodsReturn', 'TransactionComplete', 'TransactionCriticalDue', 'TransactionTakeToCourt', 'TransactionChallange', 'TransactionTimeline', 'TransactionDocuments', 'ViewDocument']],
+  ['DebtorsActionNavigations', ['AutoReminderSetting', 'ViewDefaultedTransactions', 'DebtorsDefaultedTransactionsDetails']],
+  ['CompanyProfileNAvigations', []],
+  ['ReceivedStatementNavigations', ['ReceivedStatement']],
+  ['CompanyProfileCompletionNavigation', ['CompanyProfileCompletion', 'IndividualProfileCompletion', 'IndividualAadharUpdate', 'IndividualProfileAadharOTPVerify', 'IndividualMobileUpdate', 'IndividualProfileName', 'CompanyNameUpdate', 'CompanyGSTUpdate', 'NewProfileVerification']],
+  ['ViewProfileNavigation', ['ViewCompanyProfile', 'ViewUserProfile']],
+  ['GoodsReturnNavigation', ['GoodsReturnCustomer', 'GoodsReturnForm', 'GoodsReturnTransactions', 'GoodsReturnSuccess']],
+  ['CreditNoteNavigation', ['CreditNoteForm', 'CreditNoteTransactions', 'CreditNoteSuccess', 'CreditNoteCustomer']],
+  ['SettingNavigation', ['Setting', 'SetMpin', 'ChangeMpin', 'RemoveMpin', 'NotificationSettings', 'SetPassword']],
+  ['BuyerInitiatedNavigation', ['BuyerInitiateForm', 'BuyerInitiateDetails', 'BuyerInitiate', 'BuyerInitiateSelectCustomer', 'BuyerInitiatedTransactionHowItWorks']],
+  ['SellerInitiatedNavigation', ['SellerInitiateForm', 'SellerInitiateDetails', 'SellerInitiate', 'SellerInitiateSelectCustomer', 'SellerInitiatedTransactionHowItWorks']],
+  ['CreditWorthinessReportNavigation', ['CreditWorthinessReport', 'ViewDetailsCWR', 'CreditWorthinessReportFoam', 'CreditWorthinessReportHowItWorks']],
+  ['LegalCredibilityReportNavigation', ['LegalCredibilityReport', 'ViewDetailsLCR', 'LegalCredibilityReportFoam', 'LegalCredibilityReportHowItWorks']],
+  ['LegalNoticesNavigation', ['LegalNotices', 'LegalNoticesForm', 'LegalNoticesDetails', 'LegalNoticesEmailLogs', 'LegalNoticesHowItWorks']],
+  ['CallAlltimeFoamNavigation', ['CallAlltime', 'ViewDetailsCallAlltime', 'CallAlltimeFoam', 'VoiceLogsHistory', 'CallAllTimeHowItWorks', 'BulkUploadCallAllTime', 'ViewDetailsBulkCallAlltime', 'CatRecharge']],
+  ['DigitalFollowUpFoamNavigation', ['DigitalFollowUp', 'ViewDetailsDigitalFollowUp', 'DigitalFollowUpFoam', 'DigitalFollowUpEmailLogs', 'DigitalFollowUpSmsLogs', 'DigitalFollowUpCallLogs', 'DigitalFollowUpHowItWorks']],
+  ['RecoverBadDebtsByLegalFinanceNavigation', ['RecoverBadDebtsByLegalFinance', 'ViewDetailsRecoverBadDebtsByLegalFinance', 'RecoverBadDebtsByLegalFinanceFoam', 'RecoverBadDebtsCheckEligibility', 'RecoverBadDebtsByLegalFinanceHowItWorks']],
+  ['SettlementAgreementNavigation', ['SettlementAgreement', 'ViewDetailsSettlementAgreement', 'SettlementAgreementFoam', 'SettlementAgreementSelectCustomer', 'SettlementAgreementHowItWorks']],
+  ['ZelvoProductsNavigation', ['ZelvoProducts']],
+  ['LenderInitiateNavigation', ['LenderInitiateList', 'LenderInitiateFoam', 'ViewDetailsLenderInitiate', 'LenderInitiateReceivePayment', 'LenderInitiateHowItWorks']],
+  ['CreditScoreNavigation', ['CreditScore', 'CreditScoreFoam', 'CreditScoreDetails', 'CreditScoreHowItWorks']],
+  ['SkipTracingNavigation', ['SkipTracing', 'SkipTracingFoam', 'SkipTracingDetails', 'SkipTracingHowItWorks']],
+  ['AmlCourtFirNavigation', ['AmlCourtFir', 'AmlCourtFirForm', 'AmlCourtFirDetails', 'AmlCourtFirHowItWorks']],
+  ['ArbitrationProceedingseNavigation', ['ArbitrationProceedingseHowItWorks']],
+  ['BillDiscountingNavigation', ['BillDiscountingHowItWorks']],
+  ['BusinessLoanNavigation', ['BusinessLoanHowItWorks']],
+  ['CreditInsuranceNavigation', ['CreditInsuranceHowItWorks']],
+  ['LegalDocumentationServicesNavigation', ['LegalDocumentationServices']],
+  ['TransactionAlertActionsNavigation', ['TransactionAlertActions']],
+  ['SubscriptionNavigation', ['SubscriptionList', 'SubscriptionOverView', 'SubscriptionPlanSuccess', 'SubscriptionUsage']],
+  ['BillingNavigation', ['BillingSubscriptionUsageComponent', 'BillingUsage', 'BillingSms', 'BillingVoice', 'BillingSubscriptionHistory', 'BillingInvoices']],
+];
+
+const EXPECTED = [...OWN_SCREENS, ...FEATURE_GROUPS.flatMap(([, names]) => names)];
+const GUEST_AND_COMMON = ['Feedback', 'Support', 'Videos', 'FAQs', 'Legal', 'SwichEnv', 'OTP', 'Payment'];
+
+/**
+ * The company group beside the guest and common groups, as the root stack holds them. It opens on a
+ * stand-in screen so the registry is checked without drawing the dashboard.
+ */
+async function renderRegistry(initial: RootScreenName = 'LedgerAccountMonthWise') {
+  renderWithProviders(
+    <NavigationContainer ref={navigationRef}>
+      <RootStack.Navigator screenOptions={{ headerShown: false, animation: 'none' }} initialRouteName={initial}>
+        {CompanyNavigations()}
+        {GuestNavigations()}
+        {CommonNavigations()}
+      </RootStack.Navigator>
+    </NavigationContainer>,
+  );
+  await act(async () => {});
+}
+
+const declared = () => navigationRef.getRootState()?.routeNames ?? [];
+
+describe('company screen registry', () => {
+  const e2eFlag = process.env.EXPO_PUBLIC_E2E_HOOKS;
+  afterEach(() => {
+    process.env.EXPO_PUBLIC_E2E_HOOKS = e2eFlag;
+  });
+
+  it('declares every company screen once, in order, "Dashboard" first, before the guest and common screens', async () => {
+    delete process.env.EXPO_PUBLIC_E2E_HOOKS;
+    await renderRegistry();
+    expect(new Set(EXPECTED).size).toBe(EXPECTED.length);
+    expect(declared()).toEqual([...EXPECTED, ...GUEST_AND_COMMON]);
+    expect(declared()[0]).toBe('Dashboard');
+  });
+
+  it('adds the paid-action preview last, in end-to-end builds only', async () => {
+    process.env.EXPO_PUBLIC_E2E_HOOKS = '1';
+    await renderRegistry();
+    expect(declared()).toEqual([...EXPECTED, 'PaidActionPreview', ...GUEST_AND_COMMON]);
+  });
+});
+
+describe('opening screens by name', () => {
+  it.each([
+    ['a screen still to come shows its name', 'TransactionDetails', undefined, 'TransactionDetails'],
+    ['a group screen in a later place', 'BillingInvoices', undefined, 'BillingInvoices'],
+    ['an own screen still to come', 'AddDocumnet', undefined, 'AddDocumnet'],
+    ['the debtor list', 'Debtors', undefined, 'Debtors'],
+    ['the creditor form', 'AddCreditors', undefined, 'Add New Creditor'],
+    ['the debtor details from a link', 'DebtorsDetails', { idFromOuter: 15 }, 'Debtor Details'],
+  ] as const)('%s', async (_label, name, params, title) => {
+    await renderRegistry();
+    act(() => navigationRef.dispatch(CommonActions.navigate({ name, params })));
+    await act(async () => {});
+    expect(navigationRef.getCurrentRoute()?.name).toBe(name);
+    expect(screen.getAllByTestId('screen-title').at(-1)).toHaveTextContent(title);
+  });
+
+  it('a stand-in screen lists the parameters it was handed, whatever they hold', async () => {
+    // The stack warns about the function; the page must still list it.
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const cyclic: Record<string, unknown> = { id: 4 };
+    cyclic.self = cyclic;
+    await renderRegistry();
+    act(() =>
+      navigationRef.navigate('CompanySearchResult', {
+        gstin: '27AAACR5055K1Z7',
+        page: 2,
+        onDone: () => undefined,
+        record: cyclic,
+      } as never),
+    );
+    await act(async () => {});
+    expect(screen.getByTestId('screen-param-gstin')).toHaveTextContent('gstin: "27AAACR5055K1Z7"');
+    expect(screen.getByTestId('screen-param-page')).toHaveTextContent('page: 2');
+    expect(screen.getByTestId('screen-param-onDone')).toHaveTextContent('onDone: (function)');
+    expect(screen.getByTestId('screen-param-record')).toHaveTextContent('record: {"id":4,"self":"(circular)"}');
+    warn.mockRestore();
+  });
+
+  it('a stand-in screen opened without parameters shows only its name', async () => {
+    await renderRegistry('RechargeResult');
+    expect(screen.getByTestId('screen-title')).toHaveTextContent('RechargeResult');
+    expect(screen.queryByTestId('screen-params')).toBeNull();
+  });
+});
+
+describe('describeParam', () => {
+  it.each([
+    ['text', 'abc', '"abc"'],
+    ['number', 0, '0'],
+    ['null', null, 'null'],
+    ['missing', undefined, 'undefined'],
+    ['list with a function', [1, () => 2], '[1,"(function)"]'],
+    ['big integer', 10n, '10'],
+    ['nested record', { a: { b: true } }, '{"a":{"b":true}}'],
+  ])('%s', (_label, value, text) => {
+    expect(describeParam(value)).toBe(text);
+  });
+});
