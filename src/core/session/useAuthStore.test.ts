@@ -7,7 +7,7 @@ import { useApiLoadingStore } from '@/core/api/useApiLoadingStore';
 import { keyValueStorage } from '@/core/storage/keyValueStorage';
 import { registerScopedStore } from '@/core/storage/storeScope';
 import { useToastStore } from '@/ui/useToastStore';
-import { getAuthToken, getCompanyToken, useAuthStore } from './useAuthStore';
+import { COMPANY_LOGIN_REFUSED, getAuthToken, getCompanyToken, useAuthStore } from './useAuthStore';
 
 const companyRows = create(() => ({ rows: [] as string[] }));
 registerScopedStore('company', companyRows);
@@ -94,6 +94,13 @@ describe('company session', () => {
     expect(toasts().map((t) => [t.status, t.message])).toEqual([['danger', 'Company blocked']]);
     expect(cb.error).toHaveBeenCalled();
     expect(useAuthStore.getState().isCompanyLoggedIn).toBe(false);
+  });
+
+  it('says why a refusal without a message did not open the company', async () => {
+    signIn();
+    fakeServer.on('company/login', refuse(''));
+    await useAuthStore.getState().loginCompany({ company_id: 3 });
+    expect(toasts().map((t) => t.message)).toEqual([COMPANY_LOGIN_REFUSED]);
   });
 
   it.each([

@@ -46,6 +46,8 @@ interface AuthState {
   logoutCompany: () => Promise<void>;
 }
 
+export const COMPANY_LOGIN_REFUSED = 'The company could not be opened. Please try again.';
+
 function asRecord<T>(value: unknown): T {
   return (typeof value === 'object' && value !== null && !Array.isArray(value) ? value : {}) as T;
 }
@@ -85,7 +87,8 @@ export const useAuthStore = create<AuthState>()(
         const reply = handleResponse(await apiCall('company/login', payload));
         if (!reply) return;
         if (!isOk(reply)) {
-          toast({ message: reply.message, status: 'danger' });
+          // A refusal without a message must still say why the company did not open.
+          toast({ message: reply.message || COMPANY_LOGIN_REFUSED, status: 'danger' });
           callbacks.error?.(reply);
           return;
         }

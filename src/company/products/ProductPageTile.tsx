@@ -1,0 +1,29 @@
+import { memo } from 'react';
+
+import { Pressable } from '@/ui';
+
+import { NewPill } from './NewPill';
+import { captionOf, tileId, type ProductPageTileRecord } from './productTiles';
+import { TileFace } from './TileFace';
+
+export interface ProductPageTileProps {
+  item: ProductPageTileRecord;
+  width: number;
+  onPress: (screen: string) => void;
+}
+
+/** One tile of the products page; drawn as on the dashboard, with a fixed "NEW" pill. */
+export const ProductPageTile = memo(function ProductPageTile({ item, width, onPress }: ProductPageTileProps) {
+  return (
+    <Pressable
+      accessibilityLabel={captionOf(item.title).replace(/\s+/g, ' ')}
+      testID={`product-page-tile-${tileId(item.title)}`}
+      onPress={() => onPress(item.screen)}
+      w={width}
+      _pressed={{ opacity: 0.7 }}
+    >
+      <TileFace title={item.title} image={item.image} isComingSoon={item.isComingSoon} squareSize={Math.min(width, 64)} />
+      {item.isNew ? <NewPill /> : null}
+    </Pressable>
+  );
+});

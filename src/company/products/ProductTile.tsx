@@ -1,0 +1,43 @@
+import { memo } from 'react';
+
+import { Box, Pressable, Text } from '@/ui';
+
+import { Badge } from './Badge';
+import { captionOf, tileId, type ProductTileRecord } from './productTiles';
+import { TileFace } from './TileFace';
+
+export const DASHBOARD_TILE_WIDTH = '23%';
+
+export interface ProductTileProps {
+  item: ProductTileRecord;
+  onPress: (screen: string) => void;
+}
+
+/** One record of the dashboard's product grid: a section band, a filler, or a pressable tile. */
+export const ProductTile = memo(function ProductTile({ item, onPress }: ProductTileProps) {
+  if (item.sectionTitle) {
+    return (
+      <Box w="100%" bg="primary.50" px={3} py={2} my={2} rounded="md" testID={`product-section-${tileId(item.sectionTitle)}`}>
+        <Text color="gray.600" fontWeight="600" fontSize={13}>
+          {item.sectionTitle}
+        </Text>
+      </Box>
+    );
+  }
+  if (item.isBlank) return <Box w={DASHBOARD_TILE_WIDTH} testID="product-tile-blank" />;
+
+  const caption = captionOf(item.title);
+  return (
+    <Pressable
+      accessibilityLabel={caption.replace(/\s+/g, ' ')}
+      testID={`product-tile-${tileId(item.title)}`}
+      onPress={() => item.screen && onPress(item.screen)}
+      w={DASHBOARD_TILE_WIDTH}
+      mb={3}
+      _pressed={{ opacity: 0.7 }}
+    >
+      <TileFace title={item.title} image={item.image} isComingSoon={item.isComingSoon} squareSize={56} />
+      {item.badge ? <Badge type={item.badge} position="top-right" /> : null}
+    </Pressable>
+  );
+});

@@ -1,0 +1,45 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { memo } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { CacheImage } from '@/core/assets/CacheImage';
+import { Box, Text } from '@/ui';
+
+import { captionOf } from './productTiles';
+
+export const TILE_GRADIENT = ['#34A853', '#2E7D32'] as const;
+export const RIBBON_GRADIENT = ['#FFB74D', '#FFA726'] as const;
+
+export interface TileFaceProps {
+  title?: string;
+  image?: string;
+  isComingSoon?: boolean;
+  /** Side of the green square. */
+  squareSize: number;
+}
+
+/** What both product grids draw for a tile: the green square with its picture, the caption and the ribbon. */
+export const TileFace = memo(function TileFace({ title, image, isComingSoon, squareSize }: TileFaceProps) {
+  return (
+    <Box alignItems="center">
+      <LinearGradient colors={TILE_GRADIENT} style={[styles.square, { width: squareSize, height: squareSize }]}>
+        {image ? <CacheImage uri={image} width={30} height={30} /> : null}
+      </LinearGradient>
+      <Text mt={1.5} fontSize={11} fontWeight="700" textAlign="center" numberOfLines={2} testID="tile-caption">
+        {captionOf(title)}
+      </Text>
+      {isComingSoon ? (
+        <LinearGradient colors={RIBBON_GRADIENT} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={styles.ribbon}>
+          <Text color="white" fontSize={8} fontWeight="700" testID="tile-coming-soon">
+            Coming Soon
+          </Text>
+        </LinearGradient>
+      ) : null}
+    </Box>
+  );
+});
+
+const styles = StyleSheet.create({
+  square: { borderRadius: 12, alignItems: 'center', justifyContent: 'center' },
+  ribbon: { marginTop: 3, paddingHorizontal: 6, paddingVertical: 1.5, borderRadius: 6 },
+});

@@ -1,0 +1,32 @@
+import { CommonActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { memo, useCallback } from 'react';
+
+import { Box, Text } from '@/ui';
+
+import { DASHBOARD_PRODUCTS } from './productTiles';
+import { ProductTile } from './ProductTile';
+
+export interface ZelvoProductsProps {
+  /** The dashboard's navigation. */
+  navigation: Pick<NavigationProp<ParamListBase>, 'dispatch'>;
+}
+
+/**
+ * The dashboard's product grid, by stage of a trade. Every member sees every tile: the products are
+ * sold to the company, whatever the member's own permissions.
+ */
+export const ZelvoProducts = memo(function ZelvoProducts({ navigation }: ZelvoProductsProps) {
+  const open = useCallback((screen: string) => navigation.dispatch(CommonActions.navigate(screen)), [navigation]);
+  return (
+    <Box mx={4} my={3} testID="zelvo-products">
+      <Text fontSize={14} fontWeight="700" mb={2}>
+        ZELVO PRODUCTS
+      </Text>
+      <Box style={{ flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between' }}>
+        {DASHBOARD_PRODUCTS.map((item, index) => (
+          <ProductTile key={item.sectionTitle ?? item.title ?? `blank-${index}`} item={item} onPress={open} />
+        ))}
+      </Box>
+    </Box>
+  );
+});

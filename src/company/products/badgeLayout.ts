@@ -1,0 +1,95 @@
+import { badgeKindOf, type BadgeEntrance } from './BADGE_TYPES';
+
+export type BadgePositionName = 'top-right' | 'top-left' | 'bottom-right' | 'bottom-left' | 'center-top' | 'center-bottom';
+
+/** Offsets from the parent's corner, as a style record. */
+export interface BadgeOffsets {
+  top?: number;
+  bottom?: number;
+  left?: number;
+  right?: number;
+  alignSelf?: 'center';
+}
+
+export type BadgePosition = BadgePositionName | BadgeOffsets | (string & {});
+
+export interface BadgeInput {
+  type?: string;
+  text?: string;
+  customColors?: readonly [string, string] | readonly string[];
+  customTextColor?: string;
+  size?: string;
+  animationType?: string;
+}
+
+export interface BadgeLayout {
+  label: string;
+  colors: readonly [string, string];
+  textColor: string;
+  entrance: BadgeEntrance;
+  fontSize: number;
+  isLong: boolean;
+  padding: { horizontal: number; vertical: number };
+  /** The width of the window through which a long label slides. */
+  visibleWidth: number;
+  /** The label's width as estimated from its characters and font size. */
+  estimatedWidth: number;
+  /** How far a long label slides left; 0 when it fits. */
+  slideDistance: number;
+}
+
+const FALLBACK_COLORS = ['#FF4081', '#C51162'] as const;
+const LONG_LABEL = 7;
+
+function twoColors(value: unknown): readonly [string, string] | undefined {
+  return Array.isArray(value) && value.length >= 2 && value.every((c) => typeof c === 'string' && c !== '')
+    ? [value[0], value[1]]
+    : undefined;
+}
+
+function nonEmpty(value: unknown): string | undefined {
+  return typeof value === 'string' && value !== '' ? value : undefined;
+}
+
+export function fontSizeFor(size: unknown): number {
+  return size === 'small' ? 8 : size === 'medium' ? 9 : 11;
+}
+
+/** How a badge looks and moves, from its inputs and its kind's entry. */
+export function badgeLayout({ type, text, customColors, customTextColor, size = 'small', animationType }: BadgeInput): BadgeLayout {
+  const kind = badgeKindOf(type);
+  const label = kind?.displayText ?? nonEmpty(text) ?? nonEmpty(type) ?? '';
+  const fontSize = fontSizeFor(size);
+  const isLong = label.length > LONG_LABEL;
+  const visibleWidth = isLong ? Math.min(105, Math.max(60, label.length * 6)) : 55;
+  const estimated = label.length * fontSize * 0.7;
+  const slide = isLong ? estimated - visibleWidth : 0;
+  return {
+    label,
+    colors: twoColors(customColors) ?? kind?.colors ?? FALLBACK_COLORS,
+    textColor: nonEmpty(customTextColor) ?? kind?.textColor ?? '#FFFFFF',
+    entrance: nonEmpty(animationType) ? (animationType === 'zoom' ? 'zoom' : 'fade') : (kind?.animationType ?? 'zoom'),
+    fontSize,
+    isLong,
+    padding: isLong ? { horizontal: 3, vertical: 2 } : { horizontal: 4, vertical: 4 },
+    visibleWidth,
+    estimatedWidth: estimated,
+    // Rounded off so a float error never makes a fitting label crawl by a hair.
+    slideDistance: slide > 0 ? Math.round(slide * 1000) / 1000 : 0,
+  };
+}
+
+const NAMED: Record<BadgePositionName, BadgeOffsets> = {
+  'top-right': { top: -10, right: -8 },
+  'top-left': { top: -8, left: -8 },
+  'bottom-right': { bottom: -8, right: -8 },
+  'bottom-left': { bottom: -8, left: -8 },
+  'center-top': { top: -8, alignSelf: 'center' },
+  'center-bottom': { bottom: -8, alignSelf: 'center' },
+};
+
+/** The badge's offsets from its parent's corner; an unknown name gives none. */
+export function badgeOffsets(position: unknown): BadgeOffsets {
+  if (typeof position === 'string') return Object.prototype.hasOwnProperty.call(NAMED, position) ? NAMED[position as BadgePositionName] : {};
+  return typeof position === 'object' && position !== null ? (position as BadgeOffsets) : {};
+}

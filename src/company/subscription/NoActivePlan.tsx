@@ -1,0 +1,51 @@
+import { CommonActions, useNavigation } from '@react-navigation/native';
+import { memo } from 'react';
+
+import { useModalHandleSubscriptionStore } from '@/company/stores/useModalHandleSubscriptionStore';
+import { Box, Center, HStack, Icon, Pressable, Text, VStack } from '@/ui';
+
+/** Tells a company without a running plan what it misses, and leads to the plans list. */
+export const NoActivePlan = memo(function NoActivePlan() {
+  const navigation = useNavigation();
+  const subscribe = () => {
+    // Cleared whether or not a modal shows this card, so it does not come back over the plans.
+    useModalHandleSubscriptionStore.getState().toggle(false);
+    navigation.dispatch(CommonActions.navigate('SubscriptionList'));
+  };
+  return (
+    <VStack space={4} p={4} alignItems="center" testID="no-active-plan">
+      <Center w={64} h={64} rounded="full" bg="yellow.100">
+        <Icon name="info" size={30} color="yellow.600" />
+      </Center>
+      <Text fontSize={18} fontWeight="700" textAlign="center">
+        No Active Subscription Plan
+      </Text>
+      <Text fontSize={14} color="secondary.500" textAlign="center">
+        {"You don't have an active subscription plan. Subscribe now to unlock premium features and benefits."}
+      </Text>
+      <HStack space={2} bg="blue.50" rounded="lg" p={3} w="100%" style={{ alignItems: 'center' }}>
+        <Icon name="clock" size={18} color="blue.500" />
+        <Text fontSize={13} color="blue.700" flex={1}>
+          {"Don't miss out! Subscribe today and start enjoying our services."}
+        </Text>
+      </HStack>
+      <Box w="100%">
+        <Pressable
+          accessibilityLabel="Subscribe Now"
+          testID="subscribe-now"
+          onPress={subscribe}
+          bg="#34A853"
+          rounded="lg"
+          py={3.5}
+          _pressed={{ opacity: 0.8 }}
+          style={{ flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8 }}
+        >
+          <Text color="white" fontWeight="700" fontSize={15}>
+            Subscribe Now
+          </Text>
+          <Icon name="arrow-right" size={18} color="white" />
+        </Pressable>
+      </Box>
+    </VStack>
+  );
+});

@@ -1,0 +1,87 @@
+import { CommonActions, useNavigation } from '@react-navigation/native';
+import { LinearGradient } from 'expo-linear-gradient';
+import { memo, useEffect, useMemo } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { useModalHandleSubscriptionStore } from '@/company/stores/useModalHandleSubscriptionStore';
+import { useSubscriptionUsageStore } from '@/company/stores/useSubscriptionUsageStore';
+import { Box, HStack, Icon, Pressable, Text, VStack } from '@/ui';
+
+import { needsPlanModal, subscriptionCardState } from './subscriptionCardState';
+
+/** Fetches the plan once, when the dashboard is created; later it shows whatever the store holds. */
+function useFirstShowFetch() {
+  useEffect(() => {
+    void useSubscriptionUsageStore.getState().getMySubscription(
+      {},
+      {
+        success: (data) => {
+          if (needsPlanModal(data)) useModalHandleSubscriptionStore.getState().toggle(true);
+        },
+      },
+    );
+  }, []);
+}
+
+/** The dashboard's card: where the company stands with its plan, and the way to the plans. */
+export const SubscriptionStatusCard = memo(function SubscriptionStatusCard() {
+  const navigation = useNavigation();
+  const mySubscription = useSubscriptionUsageStore((state) => state.mySubscription);
+  const card = useMemo(() => subscriptionCardState(mySubscription), [mySubscription]);
+  useFirstShowFetch();
+
+  return (
+    <Box mx={4} my={2} rounded="xl" overflow="hidden" testID="subscription-status-card">
+      <LinearGradient colors={card.colors} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={styles.card} testID="subscription-card-gradient">
+        <HStack space={3} style={styles.top}>
+          <Box w={44} h={44} rounded="full" bg="white:alpha.20" alignItems="center" justifyContent="center">
+            <Icon name={card.icon} size={22} color="white" testID={`subscription-icon-${card.icon}`} />
+          </Box>
+          <VStack flex={1} space={0.5}>
+            <Text color="white" fontSize={16} fontWeight="700" numberOfLines={1} testID="subscription-title">
+              {card.title}
+            </Text>
+            {card.stateWords ? (
+              <Text color="white" fontSize={12} fontWeight="600" testID="subscription-state">
+                {card.stateWords}
+              </Text>
+            ) : null}
+            {card.dateLine ? (
+              <Text color="white" fontSize={11} testID="subscription-dates">
+                {card.dateLine}
+              </Text>
+            ) : null}
+          </VStack>
+          <Pressable
+            accessibilityLabel={card.button}
+            testID="subscription-card-button"
+            onPress={() => navigation.dispatch(CommonActions.navigate(card.target))}
+            bg="white"
+            rounded="full"
+            px={3.5}
+            py={2}
+            _pressed={{ opacity: 0.7 }}
+          >
+            <Text fontSize={12} fontWeight="700" color={card.colors[1]}>
+              {card.button}
+            </Text>
+          </Pressable>
+        </HStack>
+        {card.note ? (
+          <HStack space={1.5} mt={3} style={styles.note}>
+            <Icon name="info" size={14} color="white" />
+            <Text color="white" fontSize={11} flex={1} testID="subscription-note">
+              {card.note}
+            </Text>
+          </HStack>
+        ) : null}
+      </LinearGradient>
+    </Box>
+  );
+});
+
+const styles = StyleSheet.create({
+  card: { padding: 16 },
+  top: { alignItems: 'center' },
+  note: { alignItems: 'center' },
+});

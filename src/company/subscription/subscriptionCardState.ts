@@ -1,0 +1,91 @@
+import { CompanyPlanStatus } from '@/core/constants/CompanyPlanStatus';
+import { formatDate } from '@/core/format/formatDate';
+import { planStatusOf, type MySubscription } from '@/company/stores/useSubscriptionUsageStore';
+import { isRecord, recordOf } from '@/company/stores/readers';
+
+export type SubscriptionTarget = 'SubscriptionList' | 'SubscriptionUsage';
+
+/** Everything the status card draws, worked out from the company's plan record alone. */
+export interface SubscriptionCardState {
+  title: string;
+  /** Empty when no flag is set. */
+  stateWords: string;
+  note: string;
+  button: 'Renew' | 'Resume' | 'Manage' | 'Explore Plans';
+  target: SubscriptionTarget;
+  /** Null while the company has no plan. */
+  dateLine: string | null;
+  colors: readonly [string, string];
+  icon: 'clock' | 'credit-card';
+  isLapsed: boolean;
+}
+
+export const UNKNOWN_PLAN = 'Unknown Plan';
+export const LAPSED_COLORS = ['#FF7043', '#D32F2F'] as const;
+export const RUNNING_COLORS = ['#34A853', '#2E7D32'] as const;
+/** Shown for a date the server left out, rather than a made-up one. */
+export const MISSING_DATE = '-';
+
+function textOf(value: unknown): string {
+  return typeof value === 'string' ? value : '';
+}
+
+function dateText(value: unknown): string {
+  return typeof value === 'string' && value.trim() !== '' ? formatDate(value) : MISSING_DATE;
+}
+
+/** The subscription's own `status`, empty when the record or the field is missing. */
+export function subscriptionStatusOf(data: unknown): string {
+  return textOf(recordOf(recordOf(data).subscription).status);
+}
+
+/**
+ * Whether a company whose plan record is `data` should be greeted by the no-active-plan modal:
+ * no subscription state at all, or one that is cancelled, expired or "no plan".
+ */
+export function needsPlanModal(data: unknown): boolean {
+  const status = subscriptionStatusOf(data);
+  return (
+    status === '' ||
+    status === CompanyPlanStatus.CANCELLED ||
+    status === CompanyPlanStatus.EXPIRED ||
+    status === CompanyPlanStatus.NO_PLAN
+  );
+}
+
+export function subscriptionCardState(record: MySubscription | null | undefined): SubscriptionCardState {
+  const data = recordOf<MySubscription>(record);
+  const subscription = recordOf(data.subscription);
+  const status = subscriptionStatusOf(data);
+  const noPlan = planStatusOf(data) === CompanyPlanStatus.NO_PLAN;
+  const active = status === CompanyPlanStatus.ACTIVE;
+  const cancelled = status === CompanyPlanStatus.CANCELLED;
+  const expired = status === CompanyPlanStatus.EXPIRED;
+
+  const plan = isRecord(subscription.plan) ? subscription.plan : {};
+  const planName = textOf(plan.name) || UNKNOWN_PLAN;
+
+  const words = [active && 'Active', cancelled && 'Cancelled', noPlan && 'No Plan', expired && 'Expired'];
+  const notes = [
+    noPlan && 'Upgrade to access premium features',
+    active && 'Renews automatically. Can be cancelled anytime',
+    cancelled && 'Subscription paused. Will not renew',
+    expired && 'Subscription expired. Renew to continue',
+  ];
+  const joined = (parts: (string | false)[]) => parts.filter(Boolean).join('');
+
+  const isLapsed = expired || cancelled;
+  return {
+    title: noPlan ? 'No Active Plan' : planName,
+    stateWords: joined(words),
+    note: joined(notes),
+    button: expired ? 'Renew' : cancelled ? 'Resume' : active ? 'Manage' : 'Explore Plans',
+    target: noPlan ? 'SubscriptionList' : 'SubscriptionUsage',
+    dateLine: noPlan
+      ? null
+      : `Start: ${dateText(subscription.start_date)} | ${expired ? ' Expired On' : ' Ends'}: ${dateText(subscription.end_date)}`,
+    colors: isLapsed ? LAPSED_COLORS : RUNNING_COLORS,
+    icon: expired ? 'clock' : 'credit-card',
+    isLapsed,
+  };
+}

@@ -1,0 +1,62 @@
+import { CommonActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { memo } from 'react';
+
+import type { CompanyRow } from '@/company/stores/useCompaniesStore';
+import { triggerHaptic } from '@/core/download/triggerHaptic';
+import { Pressable } from '@/ui';
+
+import { ActionsheetItemCompany, isCurrentCompany } from './ActionsheetItemCompany';
+
+export interface ActionsheetContentComponentProps {
+  navigation: Pick<NavigationProp<ParamListBase>, 'dispatch'>;
+  companies: readonly CompanyRow[] | null | undefined;
+  setIsOpen: (open: boolean) => void;
+  loginCompany: (companyId: CompanyRow['id']) => void;
+  currentCompanyId: CompanyRow['id'] | undefined;
+}
+
+const textOf = (value: unknown) => (typeof value === 'string' ? value : value == null ? '' : String(value));
+
+/** The sheet's company rows: the current one opens its profile, any other is switched to. */
+export const ActionsheetContentComponent = memo(function ActionsheetContentComponent({
+  navigation,
+  companies,
+  setIsOpen,
+  loginCompany,
+  currentCompanyId,
+}: ActionsheetContentComponentProps) {
+  if (!companies?.length) return null;
+  return (
+    <>
+      {companies.map((company) => {
+        const current = isCurrentCompany(company, currentCompanyId);
+        const press = () => {
+          if (current) {
+            // Already in it: no second login, which would empty and refetch the same company.
+            triggerHaptic('soft');
+            navigation.dispatch(CommonActions.navigate('CompanyProfile'));
+            setIsOpen(false);
+            return;
+          }
+          setIsOpen(false);
+          triggerHaptic('notificationSuccess');
+          loginCompany(company.id);
+        };
+        return (
+          <Pressable
+            key={textOf(company.id)}
+            accessibilityLabel={current ? `${textOf(company.name)}, current company` : `Switch to ${textOf(company.name)}`}
+            accessibilityState={{ selected: current }}
+            testID={`switcher-company-${textOf(company.id)}`}
+            onPress={press}
+            px={4}
+            py={3}
+            _pressed={{ bg: 'gray.100' }}
+          >
+            <ActionsheetItemCompany company={company} currentCompanyId={currentCompanyId} />
+          </Pressable>
+        );
+      })}
+    </>
+  );
+});

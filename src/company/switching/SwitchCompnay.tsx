@@ -1,0 +1,110 @@
+import { CommonActions, StackActions, useNavigation } from '@react-navigation/native';
+import { memo, useCallback, useState } from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useCompaniesStore, type CompanyRow } from '@/company/stores/useCompaniesStore';
+import { useAuthStore } from '@/core/session/useAuthStore';
+import { Box, Divider, HStack, Icon, Modal, Pressable, Text } from '@/ui';
+
+import { ActionsheetContentComponent } from './ActionsheetContentComponent';
+import { switchCompany } from './switchCompany';
+import { switcherHeading } from './switcherHeading';
+import { UserCard } from './UserCard';
+
+function switchTo(companyId: CompanyRow['id']) {
+  void switchCompany(companyId);
+}
+
+/** The dashboard header's company switcher: a round person button and the sheet it opens. */
+export const SwitchCompnay = memo(function SwitchCompnay() {
+  const navigation = useNavigation();
+  const insets = useSafeAreaInsets();
+  const [isOpen, setIsOpen] = useState(false);
+  const companies = useCompaniesStore((state) => state.companies);
+  const currentCompanyId = useAuthStore((state) => state.company.id);
+  const { heading, note } = switcherHeading(companies?.length ?? 0);
+
+  const open = useCallback(() => {
+    void useCompaniesStore.getState().getCompanies();
+    setIsOpen(true);
+  }, []);
+  const close = useCallback(() => setIsOpen(false), []);
+  const openProfile = useCallback(() => {
+    setIsOpen(false);
+    navigation.dispatch(StackActions.push('Profile'));
+  }, [navigation]);
+  const addCompany = useCallback(() => {
+    setIsOpen(false);
+    navigation.dispatch(CommonActions.navigate('AddNewCompany'));
+  }, [navigation]);
+
+  return (
+    <>
+      <Pressable
+        accessibilityLabel="Switch company"
+        testID="switch-company"
+        onPress={open}
+        w={40}
+        h={40}
+        rounded="full"
+        bg="white"
+        borderWidth={1}
+        borderColor="borderColor"
+        alignItems="center"
+        justifyContent="center"
+        _pressed={{ bg: 'gray.100' }}
+      >
+        <Icon name="user" size={20} />
+      </Pressable>
+      <Modal isOpen={isOpen} onClose={close} placement="bottom" testID="switcher-sheet">
+        <Box pt={2} style={styles.sheet}>
+          <Box w={40} h={4} rounded="full" bg="gray.300" alignSelf="center" mb={2} />
+          <ScrollView style={styles.list}>
+            <UserCard action={openProfile} />
+            <HStack px={4} pt={2} pb={1} space={1.5} style={styles.heading}>
+              <Text fontSize={15} fontWeight="700" testID="switcher-heading">
+                {heading}
+              </Text>
+              {note ? (
+                <Text fontSize={12} color="secondary.500" testID="switcher-count">
+                  {note}
+                </Text>
+              ) : null}
+            </HStack>
+            <ActionsheetContentComponent
+              navigation={navigation}
+              companies={companies}
+              setIsOpen={setIsOpen}
+              loginCompany={switchTo}
+              currentCompanyId={currentCompanyId}
+            />
+          </ScrollView>
+          <Divider />
+          <Pressable
+            accessibilityLabel="Add new company"
+            testID="switcher-add-company"
+            onPress={addCompany}
+            px={4}
+            py={3.5}
+            _pressed={{ bg: 'gray.100' }}
+            style={{ paddingBottom: 14 + insets.bottom }}
+          >
+            <HStack space={2} style={styles.heading}>
+              <Icon name="plus" size={18} color="primary.400" />
+              <Text fontSize={15} fontWeight="600" color="primary.400">
+                Add new company
+              </Text>
+            </HStack>
+          </Pressable>
+        </Box>
+      </Modal>
+    </>
+  );
+});
+
+const styles = StyleSheet.create({
+  sheet: { width: '100%', flexShrink: 1 },
+  list: { flexGrow: 0, flexShrink: 1 },
+  heading: { alignItems: 'center' },
+});

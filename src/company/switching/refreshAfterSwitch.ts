@@ -1,0 +1,30 @@
+import { useDashboardStore } from '@/company/stores/useDashboardStore';
+import { useModalHandleSubscriptionStore } from '@/company/stores/useModalHandleSubscriptionStore';
+import { usePermissionsStore } from '@/company/stores/usePermissionsStore';
+import { useProfileCompletionStore } from '@/company/stores/useProfileCompletionStore';
+import { useSubscriptionUsageStore } from '@/company/stores/useSubscriptionUsageStore';
+import { needsPlanModal } from '@/company/subscription/subscriptionCardState';
+import { useBalanceStore } from '@/wallet/stores/useBalanceStore';
+import { useChargesStore } from '@/wallet/stores/useChargesStore';
+
+/**
+ * Fills the company's stores for the company just logged into. The stores were emptied by the
+ * company login itself, so until each reply lands they show nothing rather than the last company's.
+ * The requests run side by side; each writes only its own store.
+ */
+export function refreshAfterSwitch(): void {
+  void useProfileCompletionStore.getState().getUserProfilePercentage();
+  void useDashboardStore.getState().getDashboardCount();
+  void useProfileCompletionStore.getState().getComapnyProfilePercentage();
+  void useBalanceStore.getState().getBalance();
+  void usePermissionsStore.getState().getPermission();
+  void useChargesStore.getState().getBalanceSettingV3();
+  void useSubscriptionUsageStore.getState().getMySubscription(
+    {},
+    {
+      success: (data) => {
+        if (needsPlanModal(data)) useModalHandleSubscriptionStore.getState().toggle(true);
+      },
+    },
+  );
+}
