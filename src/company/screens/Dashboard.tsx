@@ -1,5 +1,85 @@
-import { PlaceholderPage } from '@/core/components/PlaceholderPage';
+import { CommonActions, StackActions, useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useCallback, useMemo } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { Banners } from '@/company/dashboard/Banners';
+import { DASHBOARD_GREEN, DashboardHeader } from '@/company/dashboard/DashboardHeader';
+import { DashboardFooter } from '@/company/dashboard/DashboardFooter';
+import { DBSearchCompany } from '@/company/dashboard/DBSearchCompany';
+import { GlobalDefaults } from '@/company/dashboard/GlobalDefaults';
+import { KYCBanner } from '@/company/dashboard/KYCBanner';
+import { PendingRequestBtn } from '@/company/dashboard/PendingRequestBtn';
+import { dashboardGrids } from '@/company/dashboard/dashboardTiles';
+import { versionLine } from '@/company/dashboard/dashboardTexts';
+import { createFocusRefresh, DASHBOARD_REFRESH_STEPS } from '@/company/dashboard/focusRefresh';
+import { ZelvoProducts } from '@/company/products/ZelvoProducts';
+import { useDashboardStore } from '@/company/stores/useDashboardStore';
+import { SubscriptionListModal } from '@/company/subscription/SubscriptionListModal';
+import { SubscriptionStatusCard } from '@/company/subscription/SubscriptionStatusCard';
+import { SwitchCompnay } from '@/company/switching/SwitchCompnay';
+import { getEnvironment } from '@/core/environment/getEnvironment';
+import { useEnvStore } from '@/core/environment/useEnvStore';
+import { useNotificationsStore } from '@/core/notifications/useNotificationsStore';
+import { useAuthStore } from '@/core/session/useAuthStore';
+import { resolveColor } from '@/core/theme/resolveColor';
+import { appInfo } from '@/platform/appInfo';
+import { Box } from '@/ui';
+import { ItemContainer } from '@/ui/tiles/ItemContainer';
+import { useBalanceStore } from '@/wallet/stores/useBalanceStore';
+
+/** The company's home: refreshed on every focus, and the way into every company feature. */
 export function Dashboard() {
-  return <PlaceholderPage title="Dashboard" />;
+  const navigation = useNavigation();
+  const isLoggedIn = useAuthStore((s) => s.isLoggedIn);
+  const walletTotal = useBalanceStore((s) => s.totalBalance);
+  const unread = useNotificationsStore((s) => s.unReadCounts);
+  const counts = useDashboardStore((s) => s.dashboardCount);
+  // Read so that a change of environment redraws the version line.
+  useEnvStore((s) => s.currentEnvironment);
+
+  const refresh = useMemo(() => createFocusRefresh(DASHBOARD_REFRESH_STEPS), []);
+  useFocusEffect(useCallback(() => refresh(), [refresh]));
+
+  const open = useCallback((screen: string) => navigation.dispatch(CommonActions.navigate({ name: screen })), [navigation]);
+  const push = useCallback((screen: string) => navigation.dispatch(StackActions.push(screen)), [navigation]);
+  const grids = useMemo(() => dashboardGrids(counts, open), [counts, open]);
+  const version = versionLine(appInfo.buildNumber(), getEnvironment().BUILD_FOR);
+
+  return (
+    <View style={styles.screen} testID="dashboard">
+      <DashboardHeader
+        isLoggedIn={isLoggedIn}
+        walletTotal={walletTotal}
+        unread={unread}
+        onWallet={() => push('Recharge')}
+        onBell={() => push('Notifications')}
+        switcher={<SwitchCompnay />}
+      />
+      <ScrollView style={styles.screen} contentContainerStyle={styles.body} testID="dashboard-scroll">
+        <KYCBanner onPress={() => open('NewProfileVerification')} />
+        <Box bg="white" style={styles.sheet} testID="dashboard-sheet">
+          <DBSearchCompany onPress={() => open('CompanySearch')} />
+          <ZelvoProducts navigation={navigation} />
+          <GlobalDefaults onAdd={() => open('AddCriticalDueFetch')} onView={() => open('CriticalDue')} />
+          <PendingRequestBtn onPress={() => open('PendingRequest')} />
+          <Box mt={4}>
+            <ItemContainer title="TRADE MANAGEMENT" items={grids.trade} />
+          </Box>
+          <ItemContainer title="ACCOUNT" items={grids.account} />
+          <SubscriptionStatusCard />
+          <ItemContainer title="SUPPORT" items={grids.support} />
+          {/* The share tile and the review sheet take their place here. */}
+          <DashboardFooter versionLine={version} />
+        </Box>
+      </ScrollView>
+      <Banners />
+      <SubscriptionListModal />
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: resolveColor(DASHBOARD_GREEN) },
+  body: { flexGrow: 1, paddingTop: 8 },
+  sheet: { flexGrow: 1, borderTopLeftRadius: 24, borderTopRightRadius: 24, paddingTop: 8 },
+});

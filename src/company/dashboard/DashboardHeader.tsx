@@ -1,0 +1,55 @@
+import { StatusBar } from 'expo-status-bar';
+import { memo, type ReactNode } from 'react';
+import { Platform } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { CacheImage } from '@/core/assets/CacheImage';
+import { HStack } from '@/ui';
+
+import { NavButton } from './NavButton';
+import { NavButtonWallet } from './NavButtonWallet';
+
+export const DASHBOARD_GREEN = 'primary.900';
+
+export interface DashboardHeaderProps {
+  isLoggedIn: boolean;
+  walletTotal: unknown;
+  unread: unknown;
+  onWallet: () => void;
+  onBell: () => void;
+  /** The company switcher. */
+  switcher?: ReactNode;
+}
+
+/** The dark band: the logo, and for a logged-in user the wallet, the bell and the switcher. */
+export const DashboardHeader = memo(function DashboardHeader({
+  isLoggedIn,
+  walletTotal,
+  unread,
+  onWallet,
+  onBell,
+  switcher,
+}: DashboardHeaderProps) {
+  const insets = useSafeAreaInsets();
+  return (
+    <>
+      <StatusBar style="light" />
+      <HStack
+        bg={DASHBOARD_GREEN}
+        px={4}
+        pb={2}
+        style={{ paddingTop: (Platform.OS === 'android' ? 20 : insets.top) + 8, justifyContent: 'space-between' }}
+        testID="dashboard-header"
+      >
+        <CacheImage uri="mobile_dashboard_logo" width={80} height={28} testID="dashboard-logo" />
+        {isLoggedIn ? (
+          <HStack space={2}>
+            <NavButtonWallet total={walletTotal} onPress={onWallet} />
+            <NavButton unread={unread} onPress={onBell} />
+            {switcher}
+          </HStack>
+        ) : null}
+      </HStack>
+    </>
+  );
+});

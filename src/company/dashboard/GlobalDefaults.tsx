@@ -1,0 +1,93 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { memo, useEffect, useState } from 'react';
+import { Animated, Easing, StyleSheet, useWindowDimensions } from 'react-native';
+
+import { Box, HStack, Icon, Pressable, Text } from '@/ui';
+
+export interface GlobalDefaultsProps {
+  onAdd: () => void;
+  onView: () => void;
+}
+
+const GRADIENT = ['#E53935', '#FB8C00', '#E53935'] as const;
+const PULSE = { duration: 800, easing: Easing.inOut(Easing.ease), useNativeDriver: true } as const;
+
+/** The gift grows to 1.2 and back, for as long as the card is shown. */
+function usePulse(): Animated.Value {
+  const [scale] = useState(() => new Animated.Value(1));
+  useEffect(() => {
+    const loop = Animated.loop(
+      Animated.sequence([
+        Animated.timing(scale, { toValue: 1.2, ...PULSE }),
+        Animated.timing(scale, { toValue: 1, ...PULSE }),
+      ]),
+    );
+    loop.start();
+    return () => loop.stop();
+  }, [scale]);
+  return scale;
+}
+
+function CardButton({ label, icon, onPress }: { label: string; icon: 'plus' | 'eye'; onPress: () => void }) {
+  return (
+    <Pressable
+      accessibilityLabel={`${label} Global Default`}
+      testID={`global-defaults-${label.toLowerCase()}`}
+      onPress={onPress}
+      flex={1}
+      bg="white"
+      rounded="lg"
+      py={2}
+      _pressed={{ opacity: 0.8 }}
+    >
+      <HStack space={1} justifyContent="center">
+        <Icon name={icon} size={16} color="red.700" />
+        <Text fontWeight="700" color="red.700">
+          {label}
+        </Text>
+      </HStack>
+    </Pressable>
+  );
+}
+
+/** The way into reporting and viewing critical dues, shown to every member. */
+export const GlobalDefaults = memo(function GlobalDefaults({ onAdd, onView }: GlobalDefaultsProps) {
+  const { width } = useWindowDimensions();
+  const scale = usePulse();
+  return (
+    <Box alignItems="center" my={2} testID="global-defaults">
+      <LinearGradient colors={GRADIENT} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={[styles.card, { width: width - 30 }]}>
+        <HStack space={2}>
+          <Box w={32} h={32} rounded="full" bg="white:alpha.30" alignItems="center" justifyContent="center">
+            <Text color="white" fontWeight="700" fontSize={16}>
+              ₹
+            </Text>
+          </Box>
+          <Text color="white" fontWeight="700" fontSize={16}>
+            Global Defaults Upload
+          </Text>
+        </HStack>
+        <HStack space={3}>
+          <CardButton label="Add" icon="plus" onPress={onAdd} />
+          <CardButton label="View" icon="eye" onPress={onView} />
+        </HStack>
+        <HStack space={2} bg="orange.100" rounded="full" px={3} py={1} alignSelf="center">
+          <Animated.View style={{ transform: [{ scale }] }} testID="global-defaults-gift">
+            <Icon name="gift" size={16} color="orange.700" />
+          </Animated.View>
+          <Text fontSize={12} color="orange.800">
+            {'Earn '}
+            <Text fontSize={15} fontWeight="800" color="orange.800">
+              100
+            </Text>
+            {' Bonus for Each Global Default Add'}
+          </Text>
+        </HStack>
+      </LinearGradient>
+    </Box>
+  );
+});
+
+const styles = StyleSheet.create({
+  card: { height: 150, borderRadius: 14, padding: 14, justifyContent: 'space-between' },
+});

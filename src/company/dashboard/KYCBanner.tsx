@@ -1,0 +1,42 @@
+import { memo } from 'react';
+
+import { useProfileCompletionStore } from '@/company/stores/useProfileCompletionStore';
+import { HStack, Icon, Pressable, Text } from '@/ui';
+
+import { isKycPending } from './dashboardTexts';
+
+export interface KYCBannerProps {
+  onPress: () => void;
+}
+
+/** A red band while the user's or the company's profile is incomplete; tucked under the sheet's top. */
+export const KYCBanner = memo(function KYCBanner({ onPress }: KYCBannerProps) {
+  const user = useProfileCompletionStore((s) => s.userProfilePercentage);
+  const company = useProfileCompletionStore((s) => s.companyProfilePercentage);
+  if (!isKycPending(user, company)) return null;
+  return (
+    <Pressable
+      accessibilityLabel="KYC Verification Banner"
+      accessibilityHint="Tap to complete your KYC verification"
+      testID="kyc-banner"
+      onPress={onPress}
+      bg="red.600"
+      mx={4}
+      mt={2}
+      mb={-4}
+      pt={2}
+      pb={6}
+      px={4}
+      rounded="lg"
+      _pressed={{ opacity: 0.85 }}
+    >
+      <HStack space={2}>
+        <Icon name="alert-triangle" size={18} color="white" />
+        <Text flex={1} color="white" fontWeight="600" fontSize={13} numberOfLines={1} adjustsFontSizeToFit minimumFontScale={0.7}>
+          Your KYC Verification Is Pending.
+        </Text>
+        <Icon name="arrow-right" size={18} color="white" />
+      </HStack>
+    </Pressable>
+  );
+});

@@ -1,0 +1,33 @@
+import { memo } from 'react';
+
+import { currencyFormat } from '@/core/format/currencyFormat';
+import { HStack, Icon, Pressable, Text } from '@/ui';
+
+export interface NavButtonWalletProps {
+  total: unknown;
+  onPress: () => void;
+}
+
+/** The wallet total in the header band. */
+export const NavButtonWallet = memo(function NavButtonWallet({ total, onPress }: NavButtonWalletProps) {
+  return (
+    <Pressable
+      accessibilityLabel="Wallet"
+      testID="nav-wallet"
+      onPress={onPress}
+      bg="white:alpha.20"
+      rounded="full"
+      px={3}
+      h={36}
+      justifyContent="center"
+      _pressed={{ opacity: 0.8 }}
+    >
+      <HStack space={1}>
+        <Icon name="credit-card" size={16} color="white" />
+        <Text color="white" fontWeight="700" fontSize={13} testID="nav-wallet-total">
+          {currencyFormat(total ?? 0)}
+        </Text>
+      </HStack>
+    </Pressable>
+  );
+});

@@ -1,0 +1,68 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { memo, useCallback, useMemo, useState } from 'react';
+import { Animated } from 'react-native';
+
+import { usePendingRequest } from '@/company/stores/usePendingRequest';
+import { Box, HStack, Icon, Pressable, Text, VStack } from '@/ui';
+
+import { pendingCountLine } from './dashboardTexts';
+import { createFocusRefresh } from './focusRefresh';
+
+export interface PendingRequestBtnProps {
+  onPress: () => void;
+}
+
+const PRESS = { duration: 100, useNativeDriver: true } as const;
+
+/** The company's open customer invitations, reloaded on every focus; hidden while there are none. */
+export const PendingRequestBtn = memo(function PendingRequestBtn({ onPress }: PendingRequestBtnProps) {
+  const count = usePendingRequest((s) => (Array.isArray(s.pendingRequests) ? s.pendingRequests.length : 0));
+  const refresh = useMemo(
+    () =>
+      createFocusRefresh([
+        {
+          name: 'company/get-pending-creditor-debtor-invitation',
+          run: () => usePendingRequest.getState().getPendingRequests(),
+        },
+      ]),
+    [],
+  );
+  useFocusEffect(useCallback(() => refresh(), [refresh]));
+  const [scale] = useState(() => new Animated.Value(1));
+
+  const line = pendingCountLine(count);
+  if (line === null) return null;
+  return (
+    <Animated.View style={{ transform: [{ scale }] }}>
+      <Pressable
+        accessibilityLabel="Pending Requests"
+        testID="pending-requests"
+        onPress={onPress}
+        onPressIn={() => Animated.timing(scale, { toValue: 0.98, ...PRESS }).start()}
+        onPressOut={() => Animated.timing(scale, { toValue: 1, ...PRESS }).start()}
+        bg="orange.50"
+        borderWidth={1}
+        borderColor="orange.200"
+        rounded="xl"
+        mx={4}
+        my={2}
+        p={4}
+      >
+        <HStack space={3}>
+          <Box w={40} h={40} rounded="full" bg="orange.100" alignItems="center" justifyContent="center">
+            <Icon name="bell" size={20} color="orange.600" />
+          </Box>
+          <VStack flex={1}>
+            <Text fontWeight="700" fontSize={15}>
+              Pending Requests
+            </Text>
+            <Text fontSize={12} color="secondary.600" testID="pending-requests-count">
+              {line}
+            </Text>
+          </VStack>
+          <Icon name="chevron-right" size={20} color="secondary.500" />
+        </HStack>
+      </Pressable>
+    </Animated.View>
+  );
+});

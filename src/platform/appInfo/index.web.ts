@@ -1,0 +1,12 @@
+import Constants from 'expo-constants';
+
+import { buildNumberText, UNKNOWN_BUILD, type AppInfo } from './AppInfo';
+
+// A browser has no installed build: the number comes from the build's setting, else the app config.
+export const appInfo = {
+  buildNumber: () =>
+    buildNumberText(process.env.EXPO_PUBLIC_BUILD_NUMBER) ??
+    buildNumberText(Constants.expoConfig?.android?.versionCode) ??
+    buildNumberText(Constants.expoConfig?.ios?.buildNumber) ??
+    UNKNOWN_BUILD,
+} satisfies AppInfo;
