@@ -24,7 +24,7 @@ test('the home lists the companies; opening one reaches "Dashboard"; logging out
   await expect(page.getByTestId('company-102')).toContainText('Aarav Exports');
 
   await mehta.click();
-  await expect(page.getByTestId('screen-title')).toHaveText('Dashboard');
+  await expect(page.getByTestId('dashboard')).toBeVisible();
   expect(await hooks(page, (h) => h.session())).toMatchObject({ isLoggedIn: true, isCompanyLoggedIn: true });
   await expect(page.getByText('Companies', { exact: true })).toHaveCount(0);
 

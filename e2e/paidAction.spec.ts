@@ -15,7 +15,7 @@ async function openPreview(page: Page, type: string) {
     [DEMO, SHORT_WALLET_COMPANY],
   );
   expect(ok).toBe(true);
-  await expect(page.getByText('Dashboard').first()).toBeVisible();
+  await expect(page.getByTestId('dashboard')).toBeVisible();
   await hooks(page, (h, t) => h.navigate('PaidActionPreview', { type: t }), type);
   await expect(page.getByText('Paid Action Preview')).toBeVisible();
 }

@@ -66,6 +66,8 @@ export const settings = {
   assetsHost: text(process.env.EXPO_PUBLIC_ASSETS_HOST, 'https://assets.zelvo.in'),
   supportAccessCode: text(process.env.EXPO_PUBLIC_SUPPORT_ACCESS_CODE, 'Zelv@2026'),
   supportEmail: text(process.env.EXPO_PUBLIC_SUPPORT_EMAIL, 'support@zelvo.in'),
+  /** The build number a web build shows in its version line (devices read their installed build). */
+  buildNumber: process.env.EXPO_PUBLIC_BUILD_NUMBER?.trim() ?? '',
   /** Shown with its +91 prefix in the support box. */
   supportPhone: text(process.env.EXPO_PUBLIC_SUPPORT_PHONE, '9090 090 090'),
   /**
