@@ -7,6 +7,7 @@ export type Hooks = {
   login: (payload: Record<string, unknown>) => Promise<boolean>;
   loginCompany: (companyId: number) => Promise<boolean>;
   navigate: (name: string, params?: object) => void;
+  finishIntro: () => void;
 };
 
 /** Runs `fn` in the page with the hooks and one serialisable argument. */

@@ -55,6 +55,21 @@ const webGzip = webFiles.reduce((sum, f) => sum + gzipSync(readFileSync(f)).leng
 const sandbox = spawn('npx', ['tsx', 'sandbox/src/main.ts'], { stdio: 'ignore', env: { ...process.env, SANDBOX_PORT: String(SANDBOX_PORT) } });
 const server = await startServer();
 const times = [];
+const dashboardTimes = [];
+
+/** From posting "company/login" (user already signed in) to the dashboard's first tile on screen. */
+async function timeToDashboard(page) {
+  await page.waitForFunction(() => Boolean(globalThis.__zelvo), null, { timeout: 30_000 });
+  await page.evaluate(() => globalThis.__zelvo.finishIntro());
+  await page.evaluate(() => globalThis.__zelvo.login({ username: '9876543210', password: 'Demo@1234', login_with: 'PASSWORD' }));
+  const started = await page.evaluate(() => {
+    const t = performance.now();
+    void globalThis.__zelvo.loginCompany(101);
+    return t;
+  });
+  await page.waitForSelector('[data-testid="tile"]', { timeout: 30_000 });
+  return (await page.evaluate(() => performance.now())) - started;
+}
 try {
   await waitFor(`${SANDBOX_URL}/health`);
   const browser = await chromium.launch({
@@ -67,6 +82,7 @@ try {
     await page.goto(`http://127.0.0.1:${WEB_PORT}/`, { waitUntil: 'commit' });
     await page.waitForFunction(() => (document.getElementById('root')?.innerText.trim().length ?? 0) > 0, null, { timeout: 30_000 });
     times.push(await page.evaluate(() => performance.now()));
+    dashboardTimes.push(await timeToDashboard(page));
     await context.close();
   }
   await browser.close();
@@ -74,10 +90,12 @@ try {
   sandbox.kill();
   server.close();
 }
-times.sort((a, b) => a - b);
-const median = times[Math.floor(times.length / 2)];
+const medianOf = (list) => [...list].sort((a, b) => a - b)[Math.floor(list.length / 2)];
+const median = medianOf(times);
+const dashboardMedian = medianOf(dashboardTimes);
 
 console.log('\nbench');
 console.log(`  android hermes bundle : ${kb(android)}`);
 console.log(`  web js                : ${kb(webRaw)} raw, ${kb(webGzip)} gzip (${webFiles.length} files)`);
 console.log(`  first screen text     : ${median.toFixed(0)} ms median of ${RUNS} (${times.map((t) => t.toFixed(0)).join(', ')})`);
+console.log(`  company login → tile  : ${dashboardMedian.toFixed(0)} ms median of ${RUNS} (${dashboardTimes.map((t) => t.toFixed(0)).join(', ')})`);

@@ -15,6 +15,7 @@ export function installE2eHooks(): void {
       const { isLoggedIn, isCompanyLoggedIn, _hasHydrated } = useAuthStore.getState();
       return { isLoggedIn, isCompanyLoggedIn, _hasHydrated };
     },
+    finishIntro: () => useAuthStore.getState().doneIntro(),
     navigate: (name: string, params?: object) => {
       if (navigationRef.isReady()) (navigationRef.navigate as (n: string, p?: object) => void)(name, params);
     },

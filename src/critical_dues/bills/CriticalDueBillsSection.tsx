@@ -1,0 +1,114 @@
+import { Fragment } from 'react';
+import { View } from 'react-native';
+
+import { DatePicker } from '@/ui/datePicker/DatePicker';
+import { UploadRightBadge } from '@/ui/fragments/UploadRightBadge';
+import { Box, Divider, FormInput, HStack, Icon, Pressable, Text } from '@/ui';
+
+import { billCopyName, type BillError, type BillKey, type CriticalDueBill } from './CriticalDueBill';
+
+export interface CriticalDueBillsSectionProps {
+  foamData: { bills?: CriticalDueBill[] | null };
+  errors: { bills?: (BillError | null | undefined)[] | null };
+  handleTransactionChange: (index: number, key: BillKey, value?: unknown) => void;
+  addTransaction: () => void;
+  removeTransaction: (index: number) => void;
+}
+
+const COPY_HINT = 'Can upload pdf of max. 5mb';
+
+interface BillBlockProps {
+  bill: CriticalDueBill;
+  index: number;
+  error: BillError;
+  onChange: CriticalDueBillsSectionProps['handleTransactionChange'];
+  onRemove: (index: number) => void;
+}
+
+function BillBlock({ bill, index, error, onChange, onRemove }: BillBlockProps) {
+  const position = index + 1;
+  return (
+    <Box testID={`bill-${index}`}>
+      <HStack justifyContent="space-between" alignItems="center" mb={2}>
+        <Text fontSize={15} fontWeight="700" testID={`bill-${index}-heading`}>
+          {`Transaction ${position}`}
+        </Text>
+        {index > 0 ? (
+          <Pressable accessibilityLabel={`Remove transaction ${position}`} testID={`bill-${index}-remove`} onPress={() => onRemove(index)} hitSlop={8}>
+            <Icon name="x" size={20} color="red.600" />
+          </Pressable>
+        ) : null}
+      </HStack>
+      <FormInput
+        label="Bill Number"
+        placeholder="Enter Bill Number"
+        id={`bill-${index}-bill_number`}
+        value={bill.bill_number ?? ''}
+        maxLength={50}
+        onChangeText={(text) => onChange(index, 'bill_number', text)}
+        error={error.bill_number}
+      />
+      <FormInput
+        label="Amount"
+        placeholder="Enter Amount"
+        id={`bill-${index}-credit_amount`}
+        keyboardType="numeric"
+        value={bill.credit_amount == null ? '' : String(bill.credit_amount)}
+        onChangeText={(text) => onChange(index, 'credit_amount', text)}
+        error={error.credit_amount}
+      />
+      <DatePicker
+        label="Bill Date"
+        date={bill.bill_date || null}
+        noMinLimit
+        onChange={(date) => onChange(index, 'bill_date', date)}
+        error={error.bill_date}
+      />
+      <Pressable accessibilityLabel={`Bill copy of transaction ${position}`} testID={`bill-${index}-bill_copy`} onPress={() => onChange(index, 'bill_copy')}>
+        {/* The field only shows the name; the whole of it opens the picker. */}
+        <View pointerEvents="none">
+          <FormInput
+            label="Bill Copy"
+            placeholder="Upload Bill Copy file"
+            id={`bill-${index}-bill_copy-field`}
+            value={billCopyName(bill.bill_copy)}
+            isReadOnly
+            rightIconTsx={<UploadRightBadge />}
+            helpertext={COPY_HINT}
+            error={error.bill_copy}
+          />
+        </View>
+      </Pressable>
+    </Box>
+  );
+}
+
+/** The unpaid bills of a critical due, one block each, with "Add New Bill" under the last. */
+export function CriticalDueBillsSection({
+  foamData,
+  errors,
+  handleTransactionChange,
+  addTransaction,
+  removeTransaction,
+}: CriticalDueBillsSectionProps) {
+  const bills = Array.isArray(foamData.bills) ? foamData.bills : [];
+  const entries = Array.isArray(errors.bills) ? errors.bills : [];
+  return (
+    <Box testID="critical-due-bills">
+      {bills.map((bill, index) => (
+        <Fragment key={index}>
+          {index > 0 ? <Divider my={3} /> : null}
+          <BillBlock bill={bill} index={index} error={entries[index] ?? {}} onChange={handleTransactionChange} onRemove={removeTransaction} />
+        </Fragment>
+      ))}
+      <Pressable accessibilityLabel="Add New Bill" testID="add-new-bill" onPress={addTransaction} py={2}>
+        <HStack space={2} alignItems="center">
+          <Icon name="plus-circle" size={20} color="primary.400" />
+          <Text fontSize={14} fontWeight="600" color="primary.400">
+            Add New Bill
+          </Text>
+        </HStack>
+      </Pressable>
+    </Box>
+  );
+}

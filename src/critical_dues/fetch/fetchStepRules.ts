@@ -1,0 +1,56 @@
+import { validGSTIN } from '@/core/validators/validGSTIN';
+import { validPANCorporate, validPANIndividual } from '@/core/validators/validPAN';
+
+/** How the defaulter is named at the fetch step. */
+export type FetchType = 'gst' | 'pan' | 'international_tax_id';
+
+/** The step's entries, handed to the form as `foamData`. */
+export interface FetchFoam {
+  gst: string;
+  pan: string;
+  international_tax_id: string;
+  /** A country's name. */
+  country: string;
+  city: string;
+}
+
+export type FetchField = keyof FetchFoam;
+export type FetchErrors = Partial<Record<FetchField, string>>;
+
+export const EMPTY_FETCH_FOAM: Readonly<FetchFoam> = { gst: '', pan: '', international_tax_id: '', country: '', city: '' };
+
+export const FETCH_MESSAGES = {
+  gstEmpty: 'Enter GSTIN Number',
+  gstInvalid: 'Enter Valid GSTIN Number',
+  panEmpty: 'Enter PAN Number',
+  panInvalid: 'Enter Valid PAN Number',
+  internationalTaxId: 'Enter International TAX ID',
+  country: 'Select Country',
+  city: 'Enter City',
+} as const;
+
+const blank = (value: string | undefined) => (value ?? '').trim() === '';
+
+/** Every check of the chosen type, so several messages can show at once; empty when all pass. */
+export function fetchStepErrors(type: FetchType, foam: FetchFoam): FetchErrors {
+  const errors: FetchErrors = {};
+  if (type === 'gst') {
+    const gst = foam.gst.trim();
+    if (gst === '') errors.gst = FETCH_MESSAGES.gstEmpty;
+    else if (!validGSTIN(gst)) errors.gst = FETCH_MESSAGES.gstInvalid;
+  } else if (type === 'pan') {
+    const pan = foam.pan.trim();
+    if (pan === '') errors.pan = FETCH_MESSAGES.panEmpty;
+    else if (!validPANIndividual(pan) && !validPANCorporate(pan)) errors.pan = FETCH_MESSAGES.panInvalid;
+  } else {
+    if (blank(foam.international_tax_id)) errors.international_tax_id = FETCH_MESSAGES.internationalTaxId;
+    if (blank(foam.country)) errors.country = FETCH_MESSAGES.country;
+    if (blank(foam.city)) errors.city = FETCH_MESSAGES.city;
+  }
+  return errors;
+}
+
+/** The entries as they leave the step: tax ids without the blanks a paste leaves around them. */
+export function handOffFoam(foam: FetchFoam): FetchFoam {
+  return { ...foam, gst: foam.gst.trim(), pan: foam.pan.trim(), international_tax_id: foam.international_tax_id.trim() };
+}
