@@ -22,7 +22,7 @@ const FEATURE_GROUPS: [group: string, screens: string[]][] = [
   ['LedgerAccountNavigation', ['LedgerAccountMonthWise']],
   ['CompanySearchNavigation', ['CompanySearch', 'CompanySearchResult', 'RegisterCriticalDueBill', 'RegisterCriticalDueDetails', 'AddAsCustomer', 'McaSearchPage', 'McaSearchResult']],
   ['RechargeNavigation', ['Recharge', 'RechargeResult']],
-  ['DepartmentsNavigation', []],
+  ['DepartmentsNavigation', ['Departments', 'AddNewDepartment', 'AddNewRole']],
   ['CriticalDueNavigation', []],
   ['SendBillNavigation', ['TransactionDetails', 'SendBillTransaction', 'SendBillSelectCustomer']],
   ['ReceivePaymentNavigation', ['ReceivePaymentCustomer', 'ReceivePayment', 'ReceivePaymentTransaction', 'ReceivePaymentSuucess']],

@@ -38,6 +38,7 @@ import { SendBillNavigation } from '@/transactions/SendBillNavigation';
 import { TransactionsActionsNavigations } from '@/transactions/TransactionsActionsNavigations';
 import { BillingNavigation } from '@/wallet/BillingNavigation';
 import { RechargeNavigation } from '@/wallet/RechargeNavigation';
+import { DepartmentsNavigation } from './departments/DepartmentsNavigation';
 import { SubscriptionNavigation } from '@/wallet/SubscriptionNavigation';
 
 const pending = () => require('@/core/screens/PendingScreen').PendingScreen;
@@ -72,7 +73,8 @@ export function CompanyNavigations() {
       {LedgerAccountNavigation()}
       {CompanySearchNavigation()}
       {RechargeNavigation()}
-      {/* departments and roles, and the default registry, join here */}
+      {DepartmentsNavigation()}
+      {/* the default registry joins here */}
       {SendBillNavigation()}
       {ReceivePaymentNavigation()}
       {DebtorsNavigation()}

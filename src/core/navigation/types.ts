@@ -3,6 +3,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { PaymentStatus } from '@/core/constants/PAYMENT_STATUS';
 import type { VerificationTokenRequestType } from '@/core/constants/VerificationTokenRequest';
 import type { PaymentResult } from '@/auth/screens/Payment';
+import type { DepartmentsParamList } from '@/company/departments/departmentsParamList';
 import type { ZelvoProductsParamList } from '@/company/products/ZelvoProductsNavigation';
 
 /** Screens declared by the root navigator itself. */
@@ -343,6 +344,7 @@ export type CompanyParamList = {
   RecoverBadDebtsByLegalFinanceParamList &
   SettlementAgreementParamList &
   ZelvoProductsParamList &
+  DepartmentsParamList &
   LenderInitiateParamList &
   CreditScoreParamList &
   SkipTracingParamList &

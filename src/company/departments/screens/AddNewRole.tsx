@@ -1,0 +1,116 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useRef, useState } from 'react';
+
+import { Box, FormInput, PrimaryButton } from '@/ui';
+import { ScreenLayout } from '@/ui/ScreenLayout';
+import { StatusSwitch } from '../components/StatusSwitch';
+import type { DepartmentsParamList } from '../departmentsParamList';
+import {
+  isDepartmentRow,
+  useDepartmentsStore,
+  type DepartmentRecord,
+  type DepartmentRoleRecord,
+  type DepartmentRolePayload,
+} from '../stores/useDepartmentsStore';
+
+type Props = NativeStackScreenProps<DepartmentsParamList, 'AddNewRole'>;
+
+interface RoleForm {
+  name?: unknown;
+  is_active: unknown;
+  id?: number | string;
+  department_id?: number | string;
+  department_name?: unknown;
+  [field: string]: unknown;
+}
+
+/**
+ * The form a row opens: a department starts an empty role inside it; a role is edited as it is.
+ * The kind is told by the roles list only a department row has, so a role is never filed under
+ * its own id as if it were a department.
+ */
+function initialForm(data: DepartmentRecord | DepartmentRoleRecord | undefined): RoleForm {
+  if (data && isDepartmentRow(data)) return { department_name: data.name, department_id: data.id, is_active: 1 };
+  return { ...(data as DepartmentRoleRecord | undefined), is_active: data?.is_active };
+}
+
+const asText = (value: unknown) => (typeof value === 'string' ? value : value == null ? '' : String(value));
+
+/** Adds a role to the department in `data`, or edits the role in `data`. */
+export function AddNewRole({ navigation, route }: Props) {
+  const data = route.params?.data;
+  const isEdit = data !== undefined && !isDepartmentRow(data);
+  const [form, setForm] = useState<RoleForm>(() => initialForm(data));
+  const [nameError, setNameError] = useState<string | undefined>();
+  const [saving, setSaving] = useState(false);
+  const savingRef = useRef(false);
+
+  const onSave = () => {
+    if (savingRef.current) return;
+    const name = asText(form.name);
+    if (name === '') {
+      setNameError('Please enter Department Role.');
+      return;
+    }
+    const payload: DepartmentRolePayload = {
+      name,
+      department_id: form.department_id ?? '',
+      is_active: form.is_active,
+      id: form.id ?? '',
+    };
+    savingRef.current = true;
+    setSaving(true);
+    void useDepartmentsStore
+      .getState()
+      .addDepartmentRole(payload, {
+        success: () => {
+          if (navigation.canGoBack()) navigation.pop();
+          void useDepartmentsStore.getState().getDepartments();
+        },
+      })
+      .finally(() => {
+        savingRef.current = false;
+        setSaving(false);
+      });
+  };
+
+  return (
+    <ScreenLayout
+      title={isEdit ? 'Edit Department Role' : 'Add Department role'}
+      isBack
+      footer={
+        <Box py={3}>
+          <PrimaryButton
+            text={isEdit ? 'Update Department Role' : 'Create Department Role'}
+            testID="role-save"
+            isDisabled={saving}
+            onPress={onSave}
+          />
+        </Box>
+      }
+    >
+      <Box px={5} pt={3} pb={24}>
+        <FormInput
+          id="role-department-name"
+          label="Department Name"
+          value={asText(form.department_name)}
+          isReadOnly
+          isDisabled
+          bg="gray.100"
+        />
+        <FormInput
+          id="role-name"
+          label="Department Role"
+          placeholder="Enter Department Role"
+          value={asText(form.name)}
+          onChangeText={(text) => {
+            setForm((prev) => ({ ...prev, name: text }));
+            setNameError(undefined);
+          }}
+          error={nameError}
+        />
+        <StatusSwitch value={form.is_active} onChange={(next) => setForm((prev) => ({ ...prev, is_active: next }))} />
+      </Box>
+    </ScreenLayout>
+  );
+}
