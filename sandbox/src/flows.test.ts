@@ -82,10 +82,11 @@ describe('registration', () => {
   });
 
   it('refuses a wrong code', async () => {
+    const before = (await client.state()).users.length;
     const verification_token = await codeFor(NEW_USER.mobile, 'REGISTRATION');
     const refused = await client.post('user/register', { ...NEW_USER, otp: '000000', verification_token });
     expect(refused.body.status).toBe(false);
-    expect((await client.state()).users).toHaveLength(1);
+    expect((await client.state()).users).toHaveLength(before);
   });
 });
 

@@ -9,13 +9,18 @@ import { authEndpoints } from './routes/auth';
 import { callAllTimeEndpoints } from './routes/callAllTime';
 import { chargeEndpoints } from './routes/charges';
 import { companyEndpoints } from './routes/company';
+import { companyProfileEndpoints } from './routes/companyProfile';
 import { contentEndpoints } from './routes/content';
+import { criticalDueEndpoints } from './routes/criticalDues';
 import { customerEndpoints } from './routes/customers';
+import { dashboardEndpoints } from './routes/dashboard';
+import { departmentEndpoints } from './routes/departments';
 import { lookupEndpoints } from './routes/lookups';
 import { supportEndpoints } from './routes/support';
 import { transactionEndpoints } from './routes/transactions';
 import { userEndpoints } from './routes/user';
 import { createState, loadFixtures, type CompletionRecord, type JsonRecord, type SandboxState } from './state';
+import { SUBSCRIPTION_STATES, subscriptionFor, type SubscriptionState } from './subscriptionStates';
 
 export interface SandboxOptions {
   /** Mounts /__test/reset, /__test/fail and /__test/state. Off unless asked for. */
@@ -44,6 +49,10 @@ export const ENDPOINTS: EndpointTable = {
   ...contentEndpoints,
   ...lookupEndpoints,
   ...transactionEndpoints,
+  ...dashboardEndpoints,
+  ...companyProfileEndpoints,
+  ...departmentEndpoints,
+  ...criticalDueEndpoints,
 };
 
 const MAX_UPLOAD_BYTES = 10 * 1024 * 1024;
@@ -267,6 +276,34 @@ export function buildServer(options: SandboxOptions = {}): FastifyInstance {
       if ('errors' in parsed) return reply.status(400).send({ status: false, message: 'Invalid profile completion', data: { errors: parsed.errors } });
       parsed.record.profile_completion_percentage = parsed.percentage;
       return { status: true, message: 'Profile completion set', data: parsed.record };
+    });
+    app.post('/__test/subscription', async (request, reply) => {
+      const body = asRecord(request.body);
+      const company = state.companies.find((each) => each.id === body.company_id);
+      const wanted = body.state as SubscriptionState;
+      const errors: Record<string, string[]> = {};
+      if (!company) errors.company_id = ['No such company.'];
+      if (!SUBSCRIPTION_STATES.includes(wanted)) errors.state = [`One of ${SUBSCRIPTION_STATES.join(', ')}.`];
+      if (!company || Object.keys(errors).length) return reply.status(400).send({ status: false, message: 'Invalid subscription state', data: { errors } });
+      company.subscription = subscriptionFor(company, wanted);
+      return { status: true, message: 'Subscription set', data: company.subscription };
+    });
+    app.post('/__test/banner', async (request, reply) => {
+      const body = asRecord(request.body);
+      const banners = state.lookups.banners;
+      for (const banner of banners) banner.is_active = false;
+      if (body.id === null) return { status: true, message: 'No active banner', data: null };
+      if (typeof body.id !== 'number' || !Number.isInteger(body.id) || (body.banner_image_web !== undefined && typeof body.banner_image_web !== 'string')) {
+        return reply.status(400).send({ status: false, message: 'Invalid banner', data: { errors: { id: ['A whole number, or null for no banner.'] } } });
+      }
+      let banner = banners.find((each) => each.id === body.id);
+      if (!banner) {
+        banner = { id: body.id, title: `Banner ${body.id}`, banner_image_web: `banners/banner-${body.id}.png`, is_active: true };
+        banners.push(banner);
+      }
+      banner.is_active = true;
+      if (typeof body.banner_image_web === 'string') banner.banner_image_web = body.banner_image_web;
+      return { status: true, message: 'Banner set', data: banner };
     });
     app.get('/__test/state', async () => ({
       ...state,

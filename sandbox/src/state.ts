@@ -29,10 +29,47 @@ export interface UserRecord {
 export interface Membership {
   user_id: number;
   role: 'OWNER' | 'AUTHORIZED_USER';
+  /** Which side of the trade the person acts on: "ALL", "DEBTOR" or "CREDITOR". */
   permissiontype: unknown;
   permissions: string[];
   user_tools?: unknown[];
   refund_balance?: unknown[];
+  is_responsible?: number | boolean;
+  department_id?: number | null;
+  sub_department_id?: number | null;
+  created_at?: string;
+}
+
+/** A registered user asked to act for a company, who has not answered yet. */
+export interface PendingAuthPerson {
+  id: number;
+  user_id: number;
+  permission: string;
+  is_responsible: number | boolean;
+  department_id: number | null;
+  sub_department_id: number | null;
+  created_at: string;
+}
+
+export interface DepartmentRoleFixture {
+  id: number;
+  name: string;
+  is_active: number;
+}
+
+export interface DepartmentFixture {
+  id: number;
+  name: string;
+  is_active: number;
+  subdepartment: DepartmentRoleFixture[];
+}
+
+export interface CompanyAddress {
+  line_1: string;
+  line_2: string;
+  city: string;
+  state: string;
+  pincode: string;
 }
 
 export interface SubscriptionStatus {
@@ -56,6 +93,9 @@ export interface CompanyRecord {
   subscription_history: JsonRecord[];
   profile_completion: CompletionRecord;
   pending_invitations: (JsonRecord & { id: number })[];
+  address: CompanyAddress;
+  pending_auth_persons: PendingAuthPerson[];
+  departments: DepartmentFixture[];
   [extra: string]: unknown;
 }
 
@@ -83,7 +123,16 @@ export interface ChargeFixtures {
   platform_charges: { id: number; type: string; title: string; description: string }[];
 }
 
+/** A promotional banner; `banner_image_web` is a name under /assets. Only an active one is offered. */
+export interface BannerFixture {
+  id: number;
+  title: string;
+  banner_image_web: string;
+  is_active: boolean;
+}
+
 export interface LookupFixtures {
+  banners: BannerFixture[];
   pincodes: Record<string, { district_name: string; state_name: string }>;
   inactive_gstins: string[];
   maintenance_services: string[];
@@ -211,6 +260,41 @@ export interface CompanyCustomers {
   my_company_emails: CustomerEmailRow[];
 }
 
+export interface LegalOptionFixture {
+  id: number;
+  title: string;
+  note: string;
+  amount: number | string;
+}
+
+export interface PreactionFieldFixture {
+  key: string;
+  name: string;
+  type: string;
+  placeholder: string;
+  value: string;
+}
+
+/** `fields` is kept as a list here; replies carry it as JSON text, as the server does. */
+export interface PreactionOptionFixture {
+  id: number;
+  type: string;
+  title: string;
+  fields: PreactionFieldFixture[];
+}
+
+/** A saved critical due in the list-row form; bill and ledger copies are names under /api/company/files. */
+export type CriticalDueRow = JsonRecord & { id: number };
+
+export interface CriticalDueFixtures {
+  /** By critical-due type: "DOMESTIC" or "INTERNATIONAL". */
+  legal_options: Record<string, LegalOptionFixture[]>;
+  legals_stage: string[];
+  preaction_options: Record<string, PreactionOptionFixture[]>;
+  /** The reports each company made, by company id. */
+  reports: Record<string, CriticalDueRow[]>;
+}
+
 export interface Fixtures {
   users: UserRecord[];
   companies: CompanyRecord[];
@@ -226,6 +310,7 @@ export interface Fixtures {
   taxIds: TaxIdFixtures;
   /** Bills by the id of the company that sent them. */
   transactions: Record<string, BillRecord[]>;
+  criticalDues: CriticalDueFixtures;
 }
 
 export interface OtpRequest {
@@ -250,6 +335,10 @@ export interface SandboxState extends Fixtures {
   deviceTokens: { token: string; os: string; user_id: number | null }[];
   /** Feedback forms received, files as name, type and size. */
   feedback: (JsonRecord & { id: number })[];
+  /** verification token → the company e-mail change it proves */
+  emailCodes: Record<string, { company_id: number; email: string; otp: string }>;
+  /** Notice e-mails sent for critical dues, with the addresses they went to. */
+  sentNotices: { critical_due_id: number; company_id: number; recipients: string[]; sent_at: string }[];
 }
 
 export const DEFAULT_FIXTURES_DIR = path.resolve(__dirname, '..', 'fixtures');
@@ -272,6 +361,7 @@ export function loadFixtures(dir: string = DEFAULT_FIXTURES_DIR): Fixtures {
     videos: readJson(dir, 'videos'),
     taxIds: readJson(dir, 'taxIds'),
     transactions: readJson(dir, 'transactions'),
+    criticalDues: readJson(dir, 'criticalDues'),
   };
 }
 
@@ -284,6 +374,8 @@ export function createState(fixtures: Fixtures): SandboxState {
     otpRequests: {},
     deviceTokens: [],
     feedback: [],
+    emailCodes: {},
+    sentNotices: [],
   };
 }
 

@@ -99,16 +99,24 @@ export function sandboxClient() {
     return JSON.parse((await request({ method: 'GET', url: '/__test/state' })).body);
   }
 
-  async function loginDemo(): Promise<{ Authorization: string }> {
-    const reply = await post('user/login', { username: '9876543210', password: 'Demo@1234', login_with: 'PASSWORD' });
+  /** The demo user by default; every demo login shares the password Demo@1234. */
+  async function loginDemo(mobile = '9876543210'): Promise<{ Authorization: string }> {
+    const reply = await post('user/login', { username: mobile, password: 'Demo@1234', login_with: 'PASSWORD' });
     return { Authorization: `Bearer ${reply.body.data.access_token}` };
   }
 
-  async function loginCompany(companyId = 101): Promise<{ Authorization: string; CompanyToken: string }> {
-    const user = await loginDemo();
+  async function loginCompany(companyId = 101, mobile?: string): Promise<{ Authorization: string; CompanyToken: string }> {
+    const user = await loginDemo(mobile);
     const reply = await post('company/login', { company_id: companyId }, user);
     return { ...user, CompanyToken: reply.body.data.access_token };
   }
 
-  return { app, request, post, postMultipart, state, loginDemo, loginCompany, close: () => app.close() };
+  /** A POST to a test control (`/__test/<name>`) with a JSON body. */
+  async function control(name: string, body: unknown): Promise<Reply> {
+    return asReply(
+      await request({ method: 'POST', url: `/__test/${name}`, headers: { 'content-type': 'application/json' }, payload: JSON.stringify(body) }),
+    );
+  }
+
+  return { app, request, post, postMultipart, state, loginDemo, loginCompany, control, close: () => app.close() };
 }

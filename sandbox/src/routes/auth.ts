@@ -1,4 +1,5 @@
 import {
+  dateTime,
   fieldErrors,
   findUserByMobile,
   GSTIN_PATTERN,
@@ -31,7 +32,7 @@ function startUserSession(ctx: EndpointContext, user: UserRecord, deviceToken: s
 }
 
 /** Checks a code against its verification token; a used or foreign token never passes. */
-function checkCode(ctx: EndpointContext, purpose: string, mobile: string): ServerReply | null {
+export function checkCode(ctx: EndpointContext, purpose: string, mobile: string): ServerReply | null {
   const token = text(ctx.body, 'verification_token');
   const otp = text(ctx.body, 'otp');
   const request = token ? ctx.state.otpRequests[token] : undefined;
@@ -75,7 +76,8 @@ function sendOtp(ctx: EndpointContext): ServerReply {
   if (!OTP_PURPOSES.includes(purpose)) return fieldErrors('Invalid request type', { request_type: 'Invalid request type' });
   const registered = Boolean(findUserByMobile(ctx.state, mobile));
   if (NEEDS_ACCOUNT.includes(purpose) && !registered) return refuse('This mobile number is not registered.');
-  if (purpose === 'REGISTRATION' && registered) return refuse('This mobile number is already registered');
+  // Registration and a new authorized person both prove a number that belongs to nobody yet.
+  if ((purpose === 'REGISTRATION' || purpose === 'CREATE_AUTH_PERSON') && registered) return refuse('This mobile number is already registered');
 
   const token = newToken('otp');
   ctx.state.otpRequests[token] = { mobile, request_type: purpose, otp: ctx.settings.otpCode, verified: false };
@@ -173,10 +175,22 @@ export function newCompany(ctx: EndpointContext, owner: UserRecord, name: string
     pan: gst ? gst.slice(2, 12) : '',
     email: '',
     mobile: owner.mobile,
+    address: { line_1: '', line_2: '', city: '', state: '', pincode: '' },
     logo_url: '',
     is_verified: false,
     formated_vemora_id: `VC-${String(id).padStart(8, '0').replace(/(\d{4})(\d{4})/, '$1-$2')}-${String(id % 100).padStart(2, '0')}`,
-    members: [{ user_id: owner.id, role: 'OWNER', permissiontype: 'ALL', permissions: ['DASHBOARD', 'DEBTORS', 'CREDITORS', 'PROFILES'] }],
+    members: [
+      {
+        user_id: owner.id,
+        role: 'OWNER',
+        permissiontype: 'ALL',
+        permissions: ['DASHBOARD', 'DEBTORS', 'CREDITORS', 'PROFILES'],
+        is_responsible: 1,
+        department_id: null,
+        sub_department_id: null,
+        created_at: dateTime(),
+      },
+    ],
     dashboard: { debtors_count: 0, debtors_total_outstanding_amount: 0, creditors_count: 0, creditors_total_outstanding_amount: 0 },
     subscription: { plan_status: 'NO_PLAN', subscription: null },
     subscription_history: [],
@@ -192,6 +206,8 @@ export function newCompany(ctx: EndpointContext, owner: UserRecord, name: string
       },
     },
     pending_invitations: [],
+    pending_auth_persons: [],
+    departments: [],
   };
   ctx.state.wallets[String(id)] = { balance: 0, free_balance: 0, totalBalance: 0, charges: {} };
   return company;
