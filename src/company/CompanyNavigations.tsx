@@ -1,6 +1,7 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- screens load when first opened */
 import { ZelvoProductsNavigation } from '@/company/products/ZelvoProductsNavigation';
 import { CompanySearchNavigation } from '@/company_search/CompanySearchNavigation';
+import { CriticalDueNavigation } from '@/critical_dues/CriticalDueNavigation';
 import { RootStack } from '@/core/navigation/RootStack';
 import { CreditorsNavigation } from '@/customers/CreditorsNavigation';
 import { DebtorsActionNavigations } from '@/customers/DebtorsActionNavigations';
@@ -55,7 +56,10 @@ export function CompanyNavigations() {
       <RootStack.Screen name="Creditors" getComponent={pending} />
       <RootStack.Screen name="Billing" getComponent={pending} />
       <RootStack.Screen name="BillDetail" getComponent={pending} />
-      <RootStack.Screen name="AddAuthorizedPerson" getComponent={pending} />
+      <RootStack.Screen
+        name="AddAuthorizedPerson"
+        getComponent={() => require('./authorized/screens/AddAuthorizedPerson').AddAuthorizedPerson}
+      />
       <RootStack.Screen name="SentInvitation" getComponent={pending} />
       <RootStack.Screen name="AddUnregisterCreditor" getComponent={pending} />
       <RootStack.Screen
@@ -74,7 +78,7 @@ export function CompanyNavigations() {
       {CompanySearchNavigation()}
       {RechargeNavigation()}
       {DepartmentsNavigation()}
-      {/* the default registry joins here */}
+      {CriticalDueNavigation()}
       {SendBillNavigation()}
       {ReceivePaymentNavigation()}
       {DebtorsNavigation()}

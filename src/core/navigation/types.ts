@@ -3,7 +3,9 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { PaymentStatus } from '@/core/constants/PAYMENT_STATUS';
 import type { VerificationTokenRequestType } from '@/core/constants/VerificationTokenRequest';
 import type { PaymentResult } from '@/auth/screens/Payment';
+import type { AuthorizedPerson } from '@/company/profile/stores/useCompanyProfileStore';
 import type { DepartmentsParamList } from '@/company/departments/departmentsParamList';
+import type { AddCriticalDueParams } from '@/critical_dues/form/AddCriticalDue';
 import type { ZelvoProductsParamList } from '@/company/products/ZelvoProductsNavigation';
 
 /** Screens declared by the root navigator itself. */
@@ -81,6 +83,17 @@ export type CompanySearchParamList = {
   AddAsCustomer: undefined;
   McaSearchPage: undefined;
   McaSearchResult: undefined;
+};
+
+/** The default registry; a card's details receive every field of its row. */
+export type CriticalDueParamList = {
+  CriticalDueDetails: Record<string, unknown> | undefined;
+  AddCriticalDueFetch: undefined;
+  AddCriticalDue: AddCriticalDueParams | undefined;
+  CriticalDue: undefined;
+  FilterScreenCritical: undefined;
+  WilfuldefaulterDetails: Record<string, unknown> | undefined;
+  FilterScreenWilfulDefaults: undefined;
 };
 
 export type RechargeParamList = {
@@ -307,7 +320,7 @@ export type CompanyParamList = {
   Creditors: undefined;
   Billing: undefined;
   BillDetail: undefined;
-  AddAuthorizedPerson: undefined;
+  AddAuthorizedPerson: { data?: AuthorizedPerson; isEdit?: boolean } | undefined;
   SentInvitation: undefined;
   AddUnregisterCreditor: undefined;
   DebitSell: undefined;
@@ -324,6 +337,7 @@ export type CompanyParamList = {
   LedgerAccountParamList &
   CompanySearchParamList &
   RechargeParamList &
+  CriticalDueParamList &
   SendBillParamList &
   ReceivePaymentParamList &
   DebtorsParamList &
