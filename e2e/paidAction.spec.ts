@@ -5,14 +5,16 @@ import { DEMO, resetSandbox } from './sandbox';
 
 // A company with no plan, ₹0 main and ₹50 promo balance in the sandbox's fixtures.
 const SHORT_WALLET_COMPANY = 102;
+// A company on an active plan (no plan prompt over the screens), with ₹2,500.50 main and ₹300 promo.
+const PLAN_COMPANY = 101;
 
-async function openPreview(page: Page, type: string) {
+async function openPreview(page: Page, type: string, company = SHORT_WALLET_COMPANY) {
   await toGuestLanding(page);
   const ok = await hooks(
     page,
     async (h, [demo, company]) =>
       (await h.login({ username: demo.mobile, password: demo.password, login_with: 'PASSWORD' })) && h.loginCompany(company),
-    [DEMO, SHORT_WALLET_COMPANY],
+    [DEMO, company],
   );
   expect(ok).toBe(true);
   await expect(page.getByTestId('dashboard')).toBeVisible();
@@ -52,7 +54,7 @@ test('a PAID service: main balance only, the promo note, the low-balance line an
 });
 
 test('a PDF attached through the file input shows as the chosen file', async ({ page }) => {
-  await openPreview(page, 'SMS');
+  await openPreview(page, 'SMS', PLAN_COMPANY);
   const chooser = page.waitForEvent('filechooser');
   await page.getByTestId('file-input-document-gallery').click();
   await (await chooser).setFiles({
