@@ -83,6 +83,17 @@ export function pagedList<T>(rows: T[], page: number, perPage: number): { data: 
   };
 }
 
+/** The words of a search's `keywords`, lower-cased. */
+export function keywordsOf(body: JsonRecord): string[] {
+  return text(body, 'keywords').toLowerCase().split(/\s+/).filter(Boolean);
+}
+
+/** Every word found, case aside, in one of the values (texts and numbers; anything else is skipped). */
+export function matchesKeywords(words: string[], values: unknown[]): boolean {
+  const haystack = values.filter((value) => typeof value === 'string' || typeof value === 'number').join('\n').toLowerCase();
+  return words.every((word) => haystack.includes(word));
+}
+
 /** A file part of a multipart body. `bytes` is kept off the enumerable fields so state dumps stay small. */
 export interface UploadedFile {
   filename: string;

@@ -15,10 +15,12 @@ import { criticalDueEndpoints } from './routes/criticalDues';
 import { customerEndpoints } from './routes/customers';
 import { dashboardEndpoints } from './routes/dashboard';
 import { departmentEndpoints } from './routes/departments';
+import { documentEndpoints } from './routes/documents';
 import { lookupEndpoints } from './routes/lookups';
 import { supportEndpoints } from './routes/support';
 import { transactionEndpoints } from './routes/transactions';
 import { userEndpoints } from './routes/user';
+import { wilfulDefaulterEndpoints } from './routes/wilfulDefaulters';
 import { createState, loadFixtures, type CompletionRecord, type JsonRecord, type SandboxState } from './state';
 import { SUBSCRIPTION_STATES, subscriptionFor, type SubscriptionState } from './subscriptionStates';
 
@@ -53,6 +55,8 @@ export const ENDPOINTS: EndpointTable = {
   ...companyProfileEndpoints,
   ...departmentEndpoints,
   ...criticalDueEndpoints,
+  ...wilfulDefaulterEndpoints,
+  ...documentEndpoints,
 };
 
 const MAX_UPLOAD_BYTES = 10 * 1024 * 1024;

@@ -291,8 +291,43 @@ export interface CriticalDueFixtures {
   legal_options: Record<string, LegalOptionFixture[]>;
   legals_stage: string[];
   preaction_options: Record<string, PreactionOptionFixture[]>;
-  /** The reports each company made, by company id. */
+  /** The reports each company made, by company id: the demo companies' and other members'. */
   reports: Record<string, CriticalDueRow[]>;
+  /**
+   * The reporting companies that are not demo companies, as a report's `creditor_details` names them,
+   * by company id; a demo company's details come from its own record.
+   */
+  reporters: Record<string, JsonRecord>;
+}
+
+/** Other member companies' reports; merged into the critical dues when the fixtures load. */
+interface GlobalDefaultFixtures {
+  reporters: Record<string, JsonRecord>;
+  reports: Record<string, CriticalDueRow[]>;
+}
+
+/** A listed wilful defaulter; every field goes to the app as it stands. */
+export type WilfulDefaulterRow = JsonRecord & { id: number; company_name: string };
+
+/** A PDF a company keeps on the server; `file` is a name under /api/company/files. */
+export interface CompanyDocument {
+  id: number;
+  document_name: string;
+  documnet_display_name: string;
+  document_type: string;
+  /** Bytes (spelt so on the wire). */
+  documnet_size: number;
+  file: string;
+  created_at: string;
+}
+
+export interface AppReview {
+  id: number;
+  company_id: number;
+  user_id: number;
+  rating: number;
+  review: string;
+  created_at: string;
 }
 
 export interface Fixtures {
@@ -311,6 +346,9 @@ export interface Fixtures {
   /** Bills by the id of the company that sent them. */
   transactions: Record<string, BillRecord[]>;
   criticalDues: CriticalDueFixtures;
+  wilfulDefaulters: WilfulDefaulterRow[];
+  /** By company id. */
+  documents: Record<string, CompanyDocument[]>;
 }
 
 export interface OtpRequest {
@@ -339,6 +377,8 @@ export interface SandboxState extends Fixtures {
   emailCodes: Record<string, { company_id: number; email: string; otp: string }>;
   /** Notice e-mails sent for critical dues, with the addresses they went to. */
   sentNotices: { critical_due_id: number; company_id: number; recipients: string[]; sent_at: string }[];
+  /** App reviews received. */
+  appReviews: AppReview[];
 }
 
 export const DEFAULT_FIXTURES_DIR = path.resolve(__dirname, '..', 'fixtures');
@@ -361,8 +401,20 @@ export function loadFixtures(dir: string = DEFAULT_FIXTURES_DIR): Fixtures {
     videos: readJson(dir, 'videos'),
     taxIds: readJson(dir, 'taxIds'),
     transactions: readJson(dir, 'transactions'),
-    criticalDues: readJson(dir, 'criticalDues'),
+    criticalDues: withGlobalDefaults(readJson(dir, 'criticalDues'), readJson(dir, 'globalDefaults')),
+    wilfulDefaulters: readJson(dir, 'wilfulDefaulters'),
+    documents: readJson(dir, 'documents'),
   };
+}
+
+function withGlobalDefaults(own: Omit<CriticalDueFixtures, 'reporters'>, others: GlobalDefaultFixtures): CriticalDueFixtures {
+  for (const key of Object.keys(others.reports)) {
+    if (Object.hasOwn(own.reports, key)) throw new Error(`globalDefaults.json: company ${key} already has reports in criticalDues.json`);
+  }
+  const reports = { ...own.reports, ...others.reports };
+  const ids = Object.values(reports).flat().map((row) => row.id);
+  if (new Set(ids).size !== ids.length) throw new Error('criticalDues.json and globalDefaults.json share a report id');
+  return { ...own, reports, reporters: others.reporters };
 }
 
 /** A fresh state from the fixtures; the fixtures themselves are never mutated. */
@@ -376,6 +428,7 @@ export function createState(fixtures: Fixtures): SandboxState {
     feedback: [],
     emailCodes: {},
     sentNotices: [],
+    appReviews: [],
   };
 }
 

@@ -197,4 +197,21 @@ describe('company detail edits', () => {
     const { logo_url } = (await client.post('company/get-profile', undefined, session)).body.data.company;
     expect(logo_url).toMatch(/\/assets\/logos\/company-101-\d+\.png$/);
   });
+
+  it.each([
+    ['no logo at all', {}, 'Please select a logo.'],
+    ['a picture over 5 MB', { logo: { filename: 'logo.jpg', type: 'image/jpeg', content: Buffer.alloc(5 * 1024 * 1024 + 1, 0xff) } }, 'The logo may not be larger than 5 MB.'],
+  ])('refuses %s and keeps the logo', async (_case, files, message) => {
+    const session = await client.loginCompany(101);
+    const before = (await client.post('company/get-profile', undefined, session)).body.data.company.logo_url;
+    const reply = await client.postMultipart('company/set-logo', {}, files, session);
+    expect(reply.body.data.errors.logo).toEqual([message]);
+    expect((await client.post('company/get-profile', undefined, session)).body.data.company.logo_url).toBe(before);
+  });
+
+  it('refuses a logo from a member who is not the owner', async () => {
+    const png = { logo: { filename: 'logo.png', type: 'image/png', content: 'png' } };
+    const reply = await client.postMultipart('company/set-logo', {}, png, await client.loginCompany(101, NON_OWNER));
+    expect(reply.body).toMatchObject({ status: false, message: 'Only the company owner can do this.' });
+  });
 });

@@ -4,6 +4,8 @@ import {
   extensionOf,
   fieldErrors,
   fileField,
+  keywordsOf,
+  matchesKeywords,
   GSTIN_PATTERN,
   MOBILE_PATTERN,
   money,
@@ -96,10 +98,25 @@ function fileAddress(ctx: EndpointContext, name: unknown): string {
   return typeof name === 'string' && name ? `${ctx.origin}/api/company/files/${encodeURIComponent(name)}` : '';
 }
 
-/** A report as the lists give it: copies as full addresses, with the reporting company's details. */
-function reportReply(ctx: EndpointContext, row: CriticalDueRow): JsonRecord {
-  const company = companyOf(ctx);
+/** The reporting company as a report names it: a demo company from its record, any other from the fixtures. */
+function reporterDetails(ctx: EndpointContext, companyId: number): JsonRecord {
+  const company = ctx.state.companies.find((each) => each.id === companyId);
+  if (!company) {
+    const known = ctx.state.criticalDues.reporters[String(companyId)];
+    return known ? structuredClone(known) : { compnay_name: '', gst: '', address: {}, name: '', mobile: '' };
+  }
   const owner = company.members.find((member) => member.role === 'OWNER');
+  return {
+    compnay_name: company.name,
+    gst: company.gst_no,
+    address: { ...company.address },
+    name: ctx.state.users.find((user) => user.id === owner?.user_id)?.name ?? '',
+    mobile: company.mobile,
+  };
+}
+
+/** A report as the lists give it: copies as full addresses, with the details of the company that made it. */
+function reportReply(ctx: EndpointContext, row: CriticalDueRow, reporterId: number = companyOf(ctx).id): JsonRecord {
   const transactions = Array.isArray(row.critical_dues_transactions) ? (row.critical_dues_transactions as JsonRecord[]) : [];
   return {
     ...row,
@@ -107,13 +124,7 @@ function reportReply(ctx: EndpointContext, row: CriticalDueRow): JsonRecord {
     account_ledger_copy: fileAddress(ctx, row.account_ledger_copy),
     po_copy: fileAddress(ctx, row.po_copy),
     bill_copy: fileAddress(ctx, row.bill_copy),
-    creditor_details: {
-      compnay_name: company.name,
-      gst: company.gst_no,
-      address: { ...company.address },
-      name: ctx.state.users.find((user) => user.id === owner?.user_id)?.name ?? '',
-      mobile: company.mobile,
-    },
+    creditor_details: reporterDetails(ctx, reporterId),
   };
 }
 
@@ -151,21 +162,48 @@ function checkEmail(ctx: EndpointContext): ServerReply {
   return ok({ user_email: Boolean(ctx.user!.email), compnay_email: Boolean(companyOf(ctx).email) });
 }
 
+/** Every report with the id of the company that made it. */
+function everyReport(ctx: EndpointContext): { reporterId: number; row: CriticalDueRow }[] {
+  return Object.entries(ctx.state.criticalDues.reports).flatMap(([key, rows]) => rows.map((row) => ({ reporterId: Number(key), row })));
+}
+
+const SEARCHED_FIELDS = [
+  'company_name', 'person_name', 'gst', 'pan', 'customer_pan', 'international_tax_id', 'company_mobile', 'mobile', 'company_email', 'city', 'country_name',
+];
+
+/**
+ * `type` "global": every member's public reports; no type (or the empty text): the company's own reports,
+ * public or not. `keywords` narrows either. Newest first; page 0 reads as the first page.
+ */
 function list(ctx: EndpointContext): ServerReply {
-  // The registry hub asks for page 0; it reads as the first page.
+  const type = text(ctx.body, 'type');
+  if (type && type !== 'global') return fieldErrors('Invalid list type', { type: 'The type must be "global" or empty.' });
   const page = positiveInt(ctx.body, 'current_page', 1);
   const perPage = Math.min(positiveInt(ctx.body, 'per_page', DEFAULT_PAGE_SIZE), MAX_PAGE_SIZE);
-  const rows = [...reportsOf(ctx)].sort((a, b) => b.id - a.id);
+  const own = companyOf(ctx).id;
+  const words = keywordsOf(ctx.body);
+  const rows = (type === 'global' ? everyReport(ctx).filter(({ row }) => row.visibility === 'GLOBAL') : reportsOf(ctx).map((row) => ({ reporterId: own, row })))
+    .filter(({ row, reporterId }) => {
+      if (!words.length) return true;
+      const reporter = type === 'global' ? reporterDetails(ctx, reporterId).compnay_name : '';
+      return matchesKeywords(words, [...SEARCHED_FIELDS.map((field) => row[field]), reporter]);
+    })
+    .sort((a, b) => b.row.id - a.row.id);
   const paged = pagedList(rows, page, perPage);
   return ok({
-    critical_dues: { ...paged, data: paged.data.map((row) => reportReply(ctx, row)) },
-    total: { count: rows.length, total_critical_due_amount: money(rows.reduce((sum, row) => sum + amount(row.total_critical_due_amount), 0)) },
+    critical_dues: { ...paged, data: paged.data.map(({ row, reporterId }) => reportReply(ctx, row, reporterId)) },
+    total: { count: rows.length, total_critical_due_amount: money(rows.reduce((sum, { row }) => sum + amount(row.total_critical_due_amount), 0)) },
   });
 }
 
+/** Only a report the company made; another member's public report is refused in so many words. */
 function remove(ctx: EndpointContext): ServerReply {
   const report = ownReport(ctx, 'id');
-  if (!report) return refuse('Critical due not found');
+  if (!report) {
+    const id = Number(text(ctx.body, 'id'));
+    const other = everyReport(ctx).find(({ row }) => row.id === id);
+    return other?.row.visibility === 'GLOBAL' ? refuse('You can delete only the reports your company made.') : refuse('Critical due not found');
+  }
   const key = String(companyOf(ctx).id);
   ctx.state.criticalDues.reports[key] = reportsOf(ctx).filter((row) => row.id !== report.id);
   return ok(null, 'Global default deleted successfully');

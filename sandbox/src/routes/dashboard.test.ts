@@ -100,3 +100,25 @@ describe('the demo logins', () => {
     expect(mine.permissions).not.toContain('DEPARTMENTS');
   });
 });
+
+describe('company/save-app-review', () => {
+  it('keeps a rating with its text, an empty text too', async () => {
+    const session = await client.loginCompany(102);
+    expect((await client.post('company/save-app-review', { review: 'Quick to report a default.', rating: 5 }, session)).body).toMatchObject({ status: true, message: 'Thank you for your review' });
+    expect((await client.post('company/save-app-review', { review: '', rating: 2 }, session)).body.status).toBe(true);
+    expect((await client.state()).appReviews).toEqual([
+      expect.objectContaining({ company_id: 102, user_id: 1, rating: 5, review: 'Quick to report a default.' }),
+      expect.objectContaining({ rating: 2, review: '' }),
+    ]);
+  });
+
+  it.each([[{ rating: 0 }], [{ rating: 6 }], [{ rating: 4.5 }], [{ rating: 'five' }], [{ review: 'No stars' }]])('refuses %j under rating and keeps nothing', async (body) => {
+    const reply = await client.post('company/save-app-review', body, await client.loginCompany(101));
+    expect(reply.body).toMatchObject({ status: false, data: { errors: { rating: [expect.any(String)] } } });
+    expect((await client.state()).appReviews).toEqual([]);
+  });
+
+  it('needs a company session', async () => {
+    expect((await client.post('company/save-app-review', { rating: 5 }, await client.loginDemo())).statusCode).toBe(401);
+  });
+});
