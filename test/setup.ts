@@ -94,3 +94,9 @@ jest.mock('expo-video', () => {
     VideoView: (props: object) => require('react').createElement(View, { ...props, testID: 'video-view' }),
   };
 });
+
+jest.mock('expo-store-review', () => ({
+  isAvailableAsync: jest.fn(async () => false),
+  requestReview: jest.fn(async () => undefined),
+  hasAction: jest.fn(async () => false),
+}));

@@ -40,6 +40,7 @@ import { TransactionsActionsNavigations } from '@/transactions/TransactionsActio
 import { BillingNavigation } from '@/wallet/BillingNavigation';
 import { RechargeNavigation } from '@/wallet/RechargeNavigation';
 import { DepartmentsNavigation } from './departments/DepartmentsNavigation';
+import { CompanyProfileNAvigations } from './profile/CompanyProfileNAvigations';
 import { SubscriptionNavigation } from '@/wallet/SubscriptionNavigation';
 
 const pending = () => require('@/core/screens/PendingScreen').PendingScreen;
@@ -69,8 +70,11 @@ export function CompanyNavigations() {
       <RootStack.Screen name="DebitSell" getComponent={pending} />
       <RootStack.Screen name="CreditBuy" getComponent={pending} />
       <RootStack.Screen name="AddNewCompany" getComponent={() => require('./screens/AddNewCompany').AddNewCompany} />
-      <RootStack.Screen name="ViewDocuments" getComponent={pending} />
-      <RootStack.Screen name="AddDocumnet" getComponent={pending} />
+      <RootStack.Screen
+        name="ViewDocuments"
+        getComponent={() => require('./documents/screens/ViewDocuments').ViewDocuments}
+      />
+      <RootStack.Screen name="AddDocumnet" getComponent={() => require('./documents/screens/AddDocumnet').AddDocumnet} />
       <RootStack.Screen name="PendingRequest" getComponent={pending} />
       <RootStack.Screen name="PendingRequestDetails" getComponent={pending} />
       <RootStack.Screen name="CameraPicker" getComponent={() => require('./screens/CameraPicker').CameraPicker} />
@@ -87,7 +91,7 @@ export function CompanyNavigations() {
       {ProfileNavigation()}
       {TransactionsActionsNavigations()}
       {DebtorsActionNavigations()}
-      {/* the company's own profile joins here */}
+      {CompanyProfileNAvigations()}
       {ReceivedStatementNavigations()}
       {CompanyProfileCompletionNavigation()}
       {ViewProfileNavigation()}

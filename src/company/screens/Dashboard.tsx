@@ -14,6 +14,8 @@ import { versionLine } from '@/company/dashboard/dashboardTexts';
 import { createFocusRefresh, DASHBOARD_REFRESH_STEPS } from '@/company/dashboard/focusRefresh';
 import { ZelvoProducts } from '@/company/products/ZelvoProducts';
 import { useDashboardStore } from '@/company/stores/useDashboardStore';
+import { AddReview } from '@/company/share/AddReview';
+import { DashboardShare } from '@/company/share/DashboardShare';
 import { SubscriptionListModal } from '@/company/subscription/SubscriptionListModal';
 import { SubscriptionStatusCard } from '@/company/subscription/SubscriptionStatusCard';
 import { SwitchCompnay } from '@/company/switching/SwitchCompnay';
@@ -68,7 +70,8 @@ export function Dashboard() {
           <ItemContainer title="ACCOUNT" items={grids.account} />
           <SubscriptionStatusCard />
           <ItemContainer title="SUPPORT" items={grids.support} />
-          {/* The share tile and the review sheet take their place here. */}
+          <DashboardShare />
+          <AddReview />
           <DashboardFooter versionLine={version} />
         </Box>
       </ScrollView>

@@ -4,6 +4,7 @@ import type { PaymentStatus } from '@/core/constants/PAYMENT_STATUS';
 import type { VerificationTokenRequestType } from '@/core/constants/VerificationTokenRequest';
 import type { PaymentResult } from '@/auth/screens/Payment';
 import type { AuthorizedPerson } from '@/company/profile/stores/useCompanyProfileStore';
+import type { CompanyProfileParamList } from '@/company/profile/companyProfileParamList';
 import type { DepartmentsParamList } from '@/company/departments/departmentsParamList';
 import type { AddCriticalDueParams } from '@/critical_dues/form/AddCriticalDue';
 import type { ZelvoProductsParamList } from '@/company/products/ZelvoProductsNavigation';
@@ -359,6 +360,7 @@ export type CompanyParamList = {
   SettlementAgreementParamList &
   ZelvoProductsParamList &
   DepartmentsParamList &
+  CompanyProfileParamList &
   LenderInitiateParamList &
   CreditScoreParamList &
   SkipTracingParamList &

@@ -21,4 +21,9 @@ export interface DocumentPicker {
    * fails (the failure goes to the console only); never rejects.
    */
   pickPdf(): Promise<PickedDocument | null>;
+  /**
+   * The same for one JPEG or PNG picture. A type the system leaves out stays empty, since the
+   * picker's filter is only a hint on some systems and the caller checks kind and size itself.
+   */
+  pickImage(): Promise<PickedDocument | null>;
 }

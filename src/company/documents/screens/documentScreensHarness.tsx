@@ -1,0 +1,35 @@
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { renderWithProviders } from '@test/renderWithProviders';
+import { Text } from '@/ui';
+
+import type { CompanyDocumentsParamList } from '../companyDocumentsParamList';
+import { AddDocumnet } from './AddDocumnet';
+import { ViewDocuments } from './ViewDocuments';
+
+const Stack = createNativeStackNavigator<CompanyDocumentsParamList>();
+
+export const navigationRef = createNavigationContainerRef<CompanyDocumentsParamList>();
+
+function Stub({ route }: { route: { name: string; params?: unknown } }) {
+  return (
+    <Text testID={`screen-${route.name}`}>
+      {route.name} {JSON.stringify(route.params ?? null)}
+    </Text>
+  );
+}
+
+/** The two document screens as the company group declares them, with the viewer and camera as stubs. */
+export function renderDocumentScreens(first: 'ViewDocuments' | 'AddDocumnet' = 'ViewDocuments') {
+  return renderWithProviders(
+    <NavigationContainer ref={navigationRef}>
+      <Stack.Navigator initialRouteName={first} screenOptions={{ headerShown: false, animation: 'none' }}>
+        <Stack.Screen name="ViewDocuments" component={ViewDocuments} />
+        <Stack.Screen name="AddDocumnet" component={AddDocumnet} />
+        <Stack.Screen name="ViewDocument" component={Stub} />
+        <Stack.Screen name="CameraPicker" component={Stub} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+}

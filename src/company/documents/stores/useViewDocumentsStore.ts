@@ -1,0 +1,79 @@
+import { create } from 'zustand';
+
+import { apiCall } from '@/core/api/apiCall';
+import { handleResponse } from '@/core/api/handleResponse';
+import { useApiLoadingStore } from '@/core/api/useApiLoadingStore';
+import { isOk, type StoreCallbacks } from '@/core/api/types';
+import { registerScopedStore } from '@/core/storage/storeScope';
+import { isRecord, listOf, recordOf } from '@/company/stores/readers';
+import { sessionRead } from '@/company/stores/sessionRead';
+import { toast } from '@/ui/toast';
+
+/** One of the company's own PDF documents, as the server lists it. */
+export interface CompanyDocumentRecord {
+  id: number | string;
+  document_name: string;
+  /** Bytes (the key is spelt so by the server). */
+  documnet_size: number;
+  /** Full address of the PDF. */
+  url: string;
+  created_at: string;
+  [field: string]: unknown;
+}
+
+/** A file part of the upload: content address, name and content type (and the browser's file on web). */
+export interface DocumentFilePart {
+  uri: string;
+  name: string;
+  type: string;
+  file?: Blob;
+}
+
+/** The upload's multipart parts; the record's key order is the order they are sent in. */
+export interface DocumentUploadParts {
+  document_name: string;
+  document: DocumentFilePart;
+  documnet_display_name: string;
+  document_type: 'OTHER_DOCUMENTS';
+}
+
+interface ViewDocumentsState {
+  documentData: CompanyDocumentRecord[];
+  getDocumentData: (payload?: unknown, callbacks?: StoreCallbacks) => Promise<void>;
+  uploadDocument: (payload: DocumentUploadParts, callbacks?: StoreCallbacks) => Promise<void>;
+  deleteDocument: (payload: { document_id: number | string }, callbacks?: StoreCallbacks) => Promise<void>;
+}
+
+const showLoader = () => useApiLoadingStore.getState().showLoader();
+
+/** A change the server confirms: `success` first, then the server's message as a success toast. */
+async function change(endpoint: string, payload: unknown, callbacks: StoreCallbacks, multipart = false): Promise<void> {
+  showLoader();
+  const reply = handleResponse(await apiCall(endpoint, payload, multipart ? { 'Content-Type': 'multipart/form-data' } : {}));
+  if (!reply) return;
+  if (!isOk(reply)) {
+    callbacks.error?.(reply);
+    toast({ message: reply.message, status: 'danger' });
+    return;
+  }
+  callbacks.success?.();
+  if (typeof reply.message === 'string' && reply.message !== '') toast({ message: reply.message, status: 'success' });
+}
+
+/** The company's documents. Company-scoped: another company's list never shows after a switch. */
+export const useViewDocumentsStore = create<ViewDocumentsState>()((set) => ({
+  documentData: [],
+
+  getDocumentData: (_payload, callbacks = {}) =>
+    sessionRead('company', '/company/get-documents', null, callbacks, {
+      start: showLoader,
+      apply: (data) =>
+        set({ documentData: listOf(recordOf(data).documents).filter((row): row is CompanyDocumentRecord => isRecord(row)) }),
+    }),
+
+  uploadDocument: (payload, callbacks = {}) => change('/company/upload-document', payload, callbacks, true),
+
+  deleteDocument: ({ document_id }, callbacks = {}) => change('/company/delete-document', { document_id }, callbacks),
+}));
+
+registerScopedStore('company', useViewDocumentsStore);

@@ -1,0 +1,80 @@
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp, NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useEffect, useState } from 'react';
+import { ScrollView } from 'react-native';
+
+import { AuthorizedPersonsComponent } from '@/company/authorized/AuthorizedPersonsComponent';
+import { openAddAuthorizedGate } from '@/company/authorized/openAddAuthorizedGate';
+import { useIsCompanyOwner } from '@/company/authorized/useIsCompanyOwner';
+import { useDepartmentsStore } from '@/company/departments/stores/useDepartmentsStore';
+import { useCompanyProfileStore } from '@/company/profile/stores/useCompanyProfileStore';
+import { Box, PrimaryButton } from '@/ui';
+import { ScreenLayout } from '@/ui/ScreenLayout';
+
+type Routes = {
+  AuthorizedPersons: undefined;
+  AddAuthorizedPerson: undefined;
+};
+
+type ScreenProps = NativeStackScreenProps<Routes, 'AuthorizedPersons'>;
+
+export type AuthorizedPersonsProps = Partial<ScreenProps> & {
+  /** False inside the profile's tab: no frame and no footer. */
+  ScreenVisible?: boolean;
+};
+
+/** The company's owner, people and pending requests; a screen of its own and the profile's second tab. */
+export function AuthorizedPersons({ ScreenVisible = true }: AuthorizedPersonsProps) {
+  // The tab hosts this body without screen props, so the handle comes from the context either way.
+  const navigation = useNavigation<NativeStackNavigationProp<Routes>>();
+  const [modal, setModal] = useState(false);
+  const isOwner = useIsCompanyOwner();
+  const departments = useDepartmentsStore((s) => s.departments);
+
+  useEffect(() => {
+    void useDepartmentsStore.getState().getDepartments();
+    void useCompanyProfileStore.getState().getCompanyAuthorizedPersons();
+  }, []);
+
+  const body = <AuthorizedPersonsComponent modal={modal} setModal={setModal} />;
+
+  if (!ScreenVisible) {
+    return (
+      <ScrollView testID="authorized-persons-tab" keyboardShouldPersistTaps="handled">
+        <Box px={4} pt={3} pb={24}>
+          {body}
+        </Box>
+      </ScrollView>
+    );
+  }
+
+  return (
+    <ScreenLayout
+      title="Authorized"
+      isBack
+      footer={
+        // Adding people is the owner's; other members see the list only.
+        isOwner ? (
+          <Box py={3}>
+            <PrimaryButton
+              text="+ Add Authorized Person"
+              testID="authorized-persons-footer-add"
+              onPress={() =>
+                openAddAuthorizedGate({
+                  departments,
+                  openAddScreen: () => navigation.navigate('AddAuthorizedPerson'),
+                  modal,
+                  setModal,
+                })
+              }
+            />
+          </Box>
+        ) : undefined
+      }
+    >
+      <Box px={4} pt={3} pb={24}>
+        {body}
+      </Box>
+    </ScreenLayout>
+  );
+}

@@ -1,0 +1,40 @@
+import { memo, type ReactNode } from 'react';
+
+import { CacheImage } from '@/core/assets/CacheImage';
+import { Box, HStack, Pressable, Text } from '@/ui';
+
+export const NOT_AVAILABLE = 'Not Available';
+
+export interface InformationRowProps {
+  title: string;
+  value: string;
+  /** A status picture after the value. */
+  mark?: ReactNode;
+  /** Given only for editable rows: draws the pen. */
+  onEdit?: () => void;
+  testID: string;
+}
+
+/** One title and value line of the company's information; an empty value reads "Not Available". */
+export const InformationRow = memo(function InformationRow({ title, value, mark, onEdit, testID }: InformationRowProps) {
+  return (
+    <HStack py={3} borderBottomWidth={1} borderColor="borderColor" alignItems="center" space={3} testID={testID}>
+      <Text fontSize={14} color="secondary.700">
+        {title}
+      </Text>
+      <HStack flex={1} justifyContent="flex-end" alignItems="center" space={1}>
+        <Text fontSize={14} fontWeight="600" textAlign="right" flexShrink={1} testID={`${testID}-value`}>
+          {value === '' ? NOT_AVAILABLE : value}
+        </Text>
+        {mark}
+        {onEdit ? (
+          <Pressable accessibilityLabel={`Edit ${title}`} testID={`${testID}-edit`} onPress={onEdit} p={1}>
+            <Box>
+              <CacheImage uri="pen" width={20} height={20} />
+            </Box>
+          </Pressable>
+        ) : null}
+      </HStack>
+    </HStack>
+  );
+});
