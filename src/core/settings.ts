@@ -68,6 +68,12 @@ export const settings = {
   supportEmail: text(process.env.EXPO_PUBLIC_SUPPORT_EMAIL, 'support@zelvo.in'),
   /** The build number a web build shows in its version line (devices read their installed build). */
   buildNumber: process.env.EXPO_PUBLIC_BUILD_NUMBER?.trim() ?? '',
+  /** The invitation's website (the production site unless set) and the app's store page. */
+  share: {
+    websiteUrl: text(process.env.EXPO_PUBLIC_SHARE_WEBSITE_URL, ''),
+    storeAppLink: text(process.env.EXPO_PUBLIC_STORE_APP_LINK, 'market://details?id=com.zelvo.app'),
+    storeWebUrl: text(process.env.EXPO_PUBLIC_STORE_WEB_URL, 'https://play.google.com/store/apps/details?id=com.zelvo.app'),
+  },
   /** Shown with its +91 prefix in the support box. */
   supportPhone: text(process.env.EXPO_PUBLIC_SUPPORT_PHONE, '9090 090 090'),
   /**
