@@ -50,7 +50,7 @@ export default defineConfig({
       timeout: 60_000,
     },
     {
-      command: `node scripts/serve.mjs dist-web ${WEB_PORT}`,
+      command: `node scripts/serve.mjs ${process.env.WEB_OUT_DIR || 'dist-web'} ${WEB_PORT}`,
       url: `http://127.0.0.1:${WEB_PORT}`,
       reuseExistingServer: !process.env.CI,
       timeout: 30_000,

@@ -3,7 +3,8 @@ import { expoEnv, sandboxWebEnv } from './env.mjs';
 import { run } from './run.mjs';
 
 const platform = process.argv[2] === 'android' ? 'android' : 'web';
-const outputDir = platform === 'web' ? 'dist-web' : 'dist-android';
+// WEB_OUT_DIR lets parallel runs keep their own web build.
+const outputDir = platform === 'web' ? process.env.WEB_OUT_DIR || 'dist-web' : 'dist-android';
 await run('npx', ['expo', 'export', '-p', platform, '--output-dir', outputDir, '--clear'], {
   env: platform === 'web' ? sandboxWebEnv : expoEnv,
 });
