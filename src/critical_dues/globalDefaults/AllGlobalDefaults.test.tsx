@@ -1,0 +1,173 @@
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { FlashList } from '@shopify/flash-list';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fakeServer, reply, type RecordedRequest } from '@test/fakeServer';
+import { renderWithProviders } from '@test/renderWithProviders';
+import { signIn } from '@test/session';
+import { BackHandler } from 'react-native';
+
+import { Text } from '@/ui';
+
+import { AllGlobalDefaults } from './AllGlobalDefaults';
+import { useAllGlobalDefaultsStore } from './useAllGlobalDefaultsStore';
+
+const ENDPOINT = 'company/get-critical-due';
+const nav = createNavigationContainerRef<Record<string, object | undefined>>();
+const Stack = createNativeStackNavigator<Record<string, object | undefined>>();
+
+function Stub({ route }: { route: { name: string; params?: unknown } }) {
+  return <Text testID={`screen-${route.name}`}>{JSON.stringify(route.params ?? null)}</Text>;
+}
+
+function Hub() {
+  return <AllGlobalDefaults />;
+}
+
+/** 40 public reports, ids 1..40, served 15 a page highest first. */
+function reportsPage(request: RecordedRequest, count: number) {
+  {
+    const { current_page } = request.body as { current_page: number };
+    const all = Array.from({ length: count }, (_, i) => ({ id: count - i, company_name: `Co ${count - i}`, visibility: 'GLOBAL' }));
+    const from = (Math.max(1, current_page) - 1) * 15;
+    return reply({
+      critical_dues: { data: all.slice(from, from + 15), pagination: { currentPage: current_page, totalPages: Math.ceil(count / 15), total: count } },
+    });
+  }
+}
+
+function serveReports(count = 40) {
+  fakeServer.on(ENDPOINT, (request: RecordedRequest) => reportsPage(request, count));
+}
+
+const flush = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+const pagesAsked = () => fakeServer.calls(ENDPOINT).map((r) => (r.body as { current_page: number }).current_page);
+const list = () => screen.UNSAFE_getByType(FlashList);
+const reachEnd = async () => {
+  act(() => list().props.onEndReached());
+  await flush();
+};
+
+async function renderHub() {
+  renderWithProviders(
+    <NavigationContainer ref={nav}>
+      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+        <Stack.Screen name="CriticalDue" component={Hub} />
+        {['CriticalDueDetails', 'AddCriticalDueFetch', 'FilterScreenCritical', 'Dashboard'].map((name) => (
+          <Stack.Screen key={name} name={name} component={Stub as never} />
+        ))}
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+  await flush();
+}
+
+beforeEach(() => {
+  signIn({ company: true });
+  useAllGlobalDefaultsStore.setState(useAllGlobalDefaultsStore.getInitialState(), true);
+});
+
+const ids = () => useAllGlobalDefaultsStore.getState().criticalDues.map((r) => r.id);
+const unique = (values: unknown[]) => new Set(values).size === values.length;
+
+describe('AllGlobalDefaults paging', () => {
+  // The list may ask for its next page on its own when its rows do not fill the view, so the tests
+  // count what was asked rather than when.
+  it('asks page 1 on showing, each later page once, and nothing past the last', async () => {
+    serveReports(40);
+    await renderHub();
+    expect(pagesAsked()[0]).toBe(1);
+    for (let i = 0; i < 4; i += 1) await reachEnd();
+    expect(pagesAsked()).toEqual([1, 2, 3]);
+    expect(ids()).toHaveLength(40);
+    expect(unique(ids())).toBe(true);
+    expect(ids()[0]).toBe(40);
+  });
+
+  it('asks no page twice while one is still on its way', async () => {
+    fakeServer.on(ENDPOINT, (request: RecordedRequest) =>
+      (request.body as { current_page: number }).current_page === 2 ? new Promise(() => undefined) : reportsPage(request, 40),
+    );
+    await renderHub();
+    await reachEnd();
+    await reachEnd();
+    expect(pagesAsked()).toEqual([1, 2]);
+  });
+
+  it('a pull and a return to the hub load page 1 again, replace the rows and restart paging', async () => {
+    serveReports(40);
+    await renderHub();
+    for (let i = 0; i < 3; i += 1) await reachEnd();
+    const beforePull = pagesAsked().length;
+    act(() => list().props.onRefresh());
+    await flush();
+    for (let i = 0; i < 3; i += 1) await reachEnd();
+    expect(pagesAsked().slice(beforePull)).toEqual([1, 2, 3]);
+    expect(ids()).toHaveLength(40);
+    expect(unique(ids())).toBe(true);
+
+    fireEvent.press(screen.getByTestId('critical-due-card-40'));
+    const params = JSON.parse(screen.getByTestId('screen-CriticalDueDetails').props.children);
+    expect(params).toMatchObject({ id: 40, company_name: 'Co 40' });
+    expect(params.isEditTable).toBeUndefined();
+    const beforeReturn = pagesAsked().length;
+    act(() => nav.goBack());
+    await flush();
+    expect(pagesAsked()[beforeReturn]).toBe(1);
+    expect(ids().length).toBeLessThan(40);
+    expect(unique(ids())).toBe(true);
+  });
+
+  it('shows the empty view without the add button when there is no report', async () => {
+    serveReports(0);
+    await renderHub();
+    expect(screen.getByText('You doen\'t report any critical dues yet.')).toBeTruthy();
+    expect(screen.queryByTestId('add-global-default')).toBeNull();
+    fireEvent.press(screen.getByText('Add Defaults'));
+    expect(screen.getByTestId('screen-AddCriticalDueFetch')).toBeTruthy();
+  });
+
+  it('the search field opens the global search; the add button opens the first step', async () => {
+    serveReports(3);
+    await renderHub();
+    fireEvent.press(screen.getByTestId('registry-search-global'));
+    expect(JSON.parse(screen.getByTestId('screen-FilterScreenCritical').props.children)).toEqual({ type: 'global' });
+    act(() => nav.goBack());
+    await flush();
+    fireEvent.press(screen.getByTestId('add-global-default'));
+    expect(screen.getByTestId('screen-AddCriticalDueFetch')).toBeTruthy();
+  });
+
+  it('shows the skeleton while the first load has no row, and keeps it after a failure', async () => {
+    fakeServer.fail(ENDPOINT, 'network');
+    await renderHub();
+    expect(screen.getByTestId('skeleton-list')).toBeTruthy();
+  });
+});
+
+describe('device back', () => {
+  it('leads to Dashboard while the hub is in front, and leaves screens above it their own back', async () => {
+    // Listeners as the platform keeps them: the last one added is asked first.
+    const listeners: (() => boolean | null | undefined)[] = [];
+    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, listener) => {
+      listeners.push(listener);
+      return { remove: () => listeners.splice(listeners.indexOf(listener), 1) };
+    });
+    serveReports(3);
+    await renderHub();
+    const atShow = [...listeners];
+    fireEvent.press(screen.getByTestId('critical-due-card-3'));
+    expect(atShow.filter((l) => !listeners.includes(l))).toHaveLength(1);
+    const aboveHub = [...listeners];
+    act(() => nav.goBack());
+    await flush();
+    const ours = listeners.filter((l) => !aboveHub.includes(l));
+    expect(ours).toHaveLength(1);
+    let consumed: unknown;
+    act(() => {
+      consumed = ours[0]();
+    });
+    expect(consumed).toBe(true);
+    expect(nav.getCurrentRoute()?.name).toBe('Dashboard');
+  });
+});

@@ -1,0 +1,49 @@
+import { useNavigation } from '@react-navigation/native';
+import { memo, useCallback } from 'react';
+
+import { HStack, Icon, Pressable, Text } from '@/ui';
+
+type SearchRoutes = {
+  FilterScreenCritical: { type: string };
+  FilterScreenWilfulDefaults: { type: string };
+};
+
+interface SearchNavigation {
+  navigate: <R extends keyof SearchRoutes>(screen: R, params: SearchRoutes[R]) => void;
+}
+
+export interface SearchInputProps {
+  /** "global", "wilful_defaults", or the empty text for the company's own reports. */
+  type?: string;
+}
+
+/** A search field that takes no text: a tap opens the search screen of its list. */
+export const SearchInput = memo(function SearchInput({ type = '' }: SearchInputProps) {
+  const navigation = useNavigation<SearchNavigation>();
+  const open = useCallback(() => {
+    if (type === 'wilful_defaults') navigation.navigate('FilterScreenWilfulDefaults', { type });
+    else navigation.navigate('FilterScreenCritical', { type });
+  }, [navigation, type]);
+  return (
+    <Pressable
+      accessibilityLabel="Search..."
+      testID={`registry-search-${type || 'own'}`}
+      onPress={open}
+      bg="white"
+      rounded="lg"
+      borderWidth={1}
+      borderColor="gray.200"
+      h={50}
+      px={4}
+      justifyContent="center"
+      shadow
+    >
+      <HStack justifyContent="space-between" alignItems="center">
+        <Text color="gray.400" fontSize={16}>
+          Search...
+        </Text>
+        <Icon name="search" color="gray.400" />
+      </HStack>
+    </Pressable>
+  );
+});

@@ -1,0 +1,59 @@
+import { create } from 'zustand';
+
+import type { StoreCallbacks } from '@/core/api/types';
+import { registerScopedStore } from '@/core/storage/storeScope';
+import { readCriticalDuePage } from '@/critical_dues/stores/mergeCriticalDuePage';
+import type { CriticalDueRecord } from '@/critical_dues/stores/CriticalDueRecord';
+
+import { createListGate, postListRequest } from './listRequest';
+import { isFirstPage, mergeByIdDescending, withoutId } from './pageRows';
+
+/** The global list's request: `type` "global" asks for the reports every member may see. */
+export interface GlobalDefaultsQuery {
+  type: string;
+  per_page: number;
+  current_page: number;
+  keywords?: string;
+}
+
+interface AllGlobalDefaultsState {
+  /** The global defaults loaded so far, highest `id` first, each once. */
+  criticalDues: CriticalDueRecord[];
+  /** How many global defaults the server holds, from the last reply. */
+  total_records: number;
+  /** Set by every request; only an accepted reply clears it, so a failure keeps the spinner turning. */
+  isLoading: boolean;
+  getCriticalDues: (payload: GlobalDefaultsQuery, callbacks?: StoreCallbacks) => Promise<void>;
+  /** Takes a deleted report out of the list. */
+  removeReport: (id: number | string) => void;
+}
+
+const gate = createListGate();
+
+export const useAllGlobalDefaultsStore = create<AllGlobalDefaultsState>()((set, get) => ({
+  criticalDues: [],
+  total_records: 0,
+  isLoading: false,
+
+  getCriticalDues: async (payload, callbacks = {}) => {
+    const first = isFirstPage(payload.current_page, undefined);
+    set({ isLoading: true });
+    const accepted = await postListRequest('/company/get-critical-due', payload, {
+      current: gate.start(first),
+    });
+    if (!accepted) return;
+    const page = readCriticalDuePage(accepted.data);
+    const held = isFirstPage(payload.current_page, page.page) ? [] : get().criticalDues;
+    set({ criticalDues: mergeByIdDescending(held, page.rows), total_records: page.total, isLoading: false });
+    callbacks.success?.();
+  },
+
+  removeReport: (id) => {
+    const { criticalDues, total_records } = get();
+    const rest = withoutId(criticalDues, id);
+    if (rest.length === criticalDues.length) return;
+    set({ criticalDues: rest, total_records: Math.max(0, total_records - 1) });
+  },
+}));
+
+registerScopedStore('company', useAllGlobalDefaultsStore);

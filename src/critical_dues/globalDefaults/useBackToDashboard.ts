@@ -1,0 +1,20 @@
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useCallback } from 'react';
+import { BackHandler } from 'react-native';
+
+/**
+ * The device back button leads to "Dashboard" while this screen is in front. It is held only while
+ * focused, so screens opened above the registry keep their own back.
+ */
+export function useBackToDashboard() {
+  const navigation = useNavigation<{ navigate: (screen: 'Dashboard') => void }>();
+  useFocusEffect(
+    useCallback(() => {
+      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+        navigation.navigate('Dashboard');
+        return true;
+      });
+      return () => subscription.remove();
+    }, [navigation]),
+  );
+}

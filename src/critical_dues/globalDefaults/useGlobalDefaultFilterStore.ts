@@ -1,0 +1,101 @@
+import { create } from 'zustand';
+
+import type { StoreCallbacks } from '@/core/api/types';
+import { registerScopedStore } from '@/core/storage/storeScope';
+import { readCriticalDuePage } from '@/critical_dues/stores/mergeCriticalDuePage';
+import type { CriticalDueRecord } from '@/critical_dues/stores/CriticalDueRecord';
+import { readCount, readWilfulPage } from '@/critical_dues/wilful/readWilfulPage';
+import type { WilfulDefaulterRecord } from '@/critical_dues/wilful/WilfulDefaulterRecord';
+import { isRecord } from '@/company/stores/readers';
+
+import { createListGate, postListRequest } from './listRequest';
+import { appendById, isFirstPage, withoutId } from './pageRows';
+
+/** One search request: the server decides what matches `keywords`. */
+export interface RegistrySearchQuery {
+  keywords: string;
+  per_page: number;
+  current_page: number;
+  /** "global", "wilful_defaults", or the empty text for the company's own reports. */
+  type: string;
+}
+
+interface GlobalDefaultFilterState {
+  /** Results of the global or own search, in the order received, each once. */
+  criticalDues: CriticalDueRecord[];
+  total_records: number;
+  /** Page count of the last reply of either search. */
+  totalPages: number;
+  /** Results of the wilful search. */
+  wilfullDefaulterData: WilfulDefaulterRecord[];
+  /** Set by every request; an accepted reply or `resetData` clears it. */
+  isLoading: boolean;
+  getCriticalDues: (payload: RegistrySearchQuery, callbacks?: StoreCallbacks) => Promise<void>;
+  getwilfullDefaulters: (payload: RegistrySearchQuery, callbacks?: StoreCallbacks) => Promise<void>;
+  resetData: () => void;
+  /** Takes a deleted report out of the results. */
+  removeReport: (id: number | string) => void;
+}
+
+// A new text is always asked from page 1, so a first-page request also supersedes an older text's replies.
+const reportsGate = createListGate();
+const wilfulGate = createListGate();
+
+function totalPagesOf(data: unknown): number {
+  const list = isRecord(data) && isRecord(data.critical_dues) ? data.critical_dues : {};
+  return readCount(isRecord(list.pagination) ? list.pagination.totalPages : undefined);
+}
+
+export const useGlobalDefaultFilterStore = create<GlobalDefaultFilterState>()((set, get) => ({
+  criticalDues: [],
+  total_records: 0,
+  totalPages: 0,
+  wilfullDefaulterData: [],
+  isLoading: false,
+
+  getCriticalDues: async (payload, callbacks = {}) => {
+    set({ isLoading: true });
+    const accepted = await postListRequest('/company/get-critical-due', payload, {
+      current: reportsGate.start(isFirstPage(payload.current_page, undefined)),
+    });
+    if (!accepted) return;
+    const page = readCriticalDuePage(accepted.data);
+    const held = isFirstPage(payload.current_page, page.page) ? [] : get().criticalDues;
+    set({
+      criticalDues: appendById(held, page.rows),
+      total_records: page.total,
+      totalPages: totalPagesOf(accepted.data),
+      isLoading: false,
+    });
+    callbacks.success?.();
+  },
+
+  getwilfullDefaulters: async (payload, callbacks = {}) => {
+    set({ isLoading: true });
+    const accepted = await postListRequest('/company/get-wilfull-defaulter', payload, {
+      current: wilfulGate.start(isFirstPage(payload.current_page, undefined)),
+      refused: (reply) => callbacks.error?.(reply),
+    });
+    if (!accepted) return;
+    const page = readWilfulPage(accepted.data);
+    const held = isFirstPage(payload.current_page, page.page) ? [] : get().wilfullDefaulterData;
+    set({ wilfullDefaulterData: appendById(held, page.rows), totalPages: page.totalPages, isLoading: false });
+    callbacks.success?.();
+  },
+
+  resetData: () => {
+    // Replies still on their way belong to the search being left.
+    reportsGate.drop();
+    wilfulGate.drop();
+    set({ criticalDues: [], wilfullDefaulterData: [], total_records: 0, totalPages: 0, isLoading: false });
+  },
+
+  removeReport: (id) => {
+    const { criticalDues, total_records } = get();
+    const rest = withoutId(criticalDues, id);
+    if (rest.length === criticalDues.length) return;
+    set({ criticalDues: rest, total_records: Math.max(0, total_records - 1) });
+  },
+}));
+
+registerScopedStore('company', useGlobalDefaultFilterStore);
