@@ -106,39 +106,48 @@ describe('optional parts', () => {
 });
 
 describe('indexed parts', () => {
-  it('keeps positions: unticked pre-actions and empty bills leave gaps; legals follow choice order', () => {
-    const foam: CriticalDueFoam = {
-      ...blank(),
-      bills: [
-        { bill_number: 'B-1', credit_amount: '10', bill_date: '2025-01-05', bill_copy: 'https://files/b1.pdf' },
-        { bill_number: '', credit_amount: '', bill_date: NOW, bill_copy: '' },
-        { bill_number: 'B-3', credit_amount: '', bill_date: null, bill_copy: ledger },
-      ],
-      legals: [
-        { critical_due_legal_option_id: 4, value: 4 },
-        { critical_due_legal_option_id: 2, value: 'loaded' },
-      ],
-      preaction_values: [
-        { critical_dues_preaction_option_id: 11, is_checked: true, fields: [{ key: 'note', type: 'text', value: 'called twice' }] },
-        { critical_dues_preaction_option_id: 12, is_checked: false, fields: [] },
-        { critical_dues_preaction_option_id: 13, is_checked: true },
-      ],
-    };
-    const parts = partsOf({ foamData: foam, type: 'gst' });
-    const indexed = parts.filter((p) => p.fieldName.includes('[')).map((p) => [p.fieldName, p.string ?? p.name]);
-    expect(indexed).toEqual([
-      ['transactions[0][bill_number]', 'B-1'],
-      ['transactions[0][credit_amount]', '10'],
-      ['transactions[0][bill_date]', '2025-01-05'],
-      ['transactions[0][bill_copy]', 'https://files/b1.pdf'],
-      ['transactions[2][bill_number]', 'B-3'],
-      ['transactions[2][credit_amount]', ''],
-      ['transactions[2][bill_date]', '2025-03-14'],
-      ['transactions[2][bill_copy]', 'ledger.pdf'],
+  const bills = [
+    { bill_number: 'B-1', credit_amount: '10', bill_date: '2025-01-05', bill_copy: 'https://files/b1.pdf' },
+    { bill_number: '', credit_amount: '', bill_date: NOW, bill_copy: '' },
+    { bill_number: 'B-3', credit_amount: '', bill_date: null, bill_copy: ledger },
+  ];
+  const legals = [
+    { critical_due_legal_option_id: 4, value: 4 },
+    { critical_due_legal_option_id: 2, value: 'loaded' },
+  ];
+  const preaction_values = [
+    { critical_dues_preaction_option_id: 11, is_checked: true, fields: [{ key: 'note', type: 'text', value: 'called twice' }] },
+    { critical_dues_preaction_option_id: 12, is_checked: false, fields: [] },
+    { critical_dues_preaction_option_id: 13, is_checked: true },
+  ];
+  const indexed = (any_legel: number) =>
+    partsOf({ foamData: { ...blank(), any_legel, bills, legals, preaction_values }, type: 'gst' })
+      .filter((p) => p.fieldName.includes('['))
+      .map((p) => [p.fieldName, p.string ?? p.name]);
+  const billParts = [
+    ['transactions[0][bill_number]', 'B-1'],
+    ['transactions[0][credit_amount]', '10'],
+    ['transactions[0][bill_date]', '2025-01-05'],
+    ['transactions[0][bill_copy]', 'https://files/b1.pdf'],
+    ['transactions[2][bill_number]', 'B-3'],
+    ['transactions[2][credit_amount]', ''],
+    ['transactions[2][bill_date]', '2025-03-14'],
+    ['transactions[2][bill_copy]', 'ledger.pdf'],
+  ];
+
+  it('without a legal process: bills keep their positions, then the legal options in choice order, no pre-actions', () => {
+    expect(indexed(0)).toEqual([
+      ...billParts,
       ['legals[0][critical_due_legal_option_id]', '4'],
       ['legals[0][value]', '4'],
       ['legals[1][critical_due_legal_option_id]', '2'],
       ['legals[1][value]', 'loaded'],
+    ]);
+  });
+
+  it('under a legal process: the ticked pre-actions at their positions, gaps kept, no legal options', () => {
+    expect(indexed(1)).toEqual([
+      ...billParts,
       ['preaction_values[0][critical_dues_preaction_option_id]', '11'],
       ['preaction_values[0][is_checked]', 'true'],
       ['preaction_values[0][fields]', JSON.stringify([{ key: 'note', type: 'text', value: 'called twice' }])],
@@ -147,9 +156,16 @@ describe('indexed parts', () => {
     ]);
   });
 
-  it('sends legals and pre-actions whatever the legal switch says', () => {
-    const foam = { ...blank(), any_legel: 1, legals: [{ critical_due_legal_option_id: 4, value: 4 }] };
-    expect(names(partsOf({ foamData: foam, type: 'gst' }))).toContain('legals[0][value]');
+  it('the options stand between the bills and the ledger copy', () => {
+    const out = names(partsOf({ foamData: { ...blank(), legals }, type: 'gst' }));
+    expect(out.slice(-6)).toEqual([
+      'legals[0][critical_due_legal_option_id]',
+      'legals[0][value]',
+      'legals[1][critical_due_legal_option_id]',
+      'legals[1][value]',
+      'account_ledger_copy',
+      'is_manual',
+    ]);
   });
 });
 

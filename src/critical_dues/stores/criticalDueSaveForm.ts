@@ -1,6 +1,7 @@
 import dayjs from 'dayjs';
 
 import { appendBillParts, appendFilePart, billDateText } from '@/critical_dues/bills/billParts';
+import { appendOptionParts, type OptionsRecord } from '@/critical_dues/legal/legalChoices';
 import type { DocumentFile } from '@/transactions/capture/DocumentFile';
 
 import type { CriticalDueFoam, CriticalDueIdentityType } from './CriticalDueRecord';
@@ -74,7 +75,8 @@ function isPresent(value: unknown): boolean {
 /**
  * Builds the multipart save form of a report from the form's working record, parts in the server's
  * order. Pre-action values keep their position in the full list, so unticked ones leave gaps; bills
- * with neither number nor amount are left out the same way.
+ * with neither number nor amount are left out the same way. Of the options, only the section in force
+ * is sent.
  */
 export function criticalDueSaveForm({ foamData, type, isEdit, isManual, ledgerCopy, now = new Date() }: SaveFormInput): FormData {
   const form = new FormData();
@@ -97,17 +99,8 @@ export function criticalDueSaveForm({ foamData, type, isEdit, isManual, ledgerCo
 
   appendBillParts(form, record.bills, now);
 
-  (Array.isArray(record.legals) ? record.legals : []).forEach((choice, i) => {
-    plain(`legals[${i}][critical_due_legal_option_id]`, choice?.critical_due_legal_option_id);
-    plain(`legals[${i}][value]`, choice?.value);
-  });
-
-  (Array.isArray(record.preaction_values) ? record.preaction_values : []).forEach((entry, i) => {
-    if (entry?.is_checked !== true) return;
-    plain(`preaction_values[${i}][critical_dues_preaction_option_id]`, entry.critical_dues_preaction_option_id);
-    plain(`preaction_values[${i}][is_checked]`, 'true');
-    if (Array.isArray(entry.fields)) plain(`preaction_values[${i}][fields]`, JSON.stringify(entry.fields));
-  });
+  // Only the section the form shows travels: legal options without a legal process, pre-actions with one.
+  appendOptionParts(form, record as OptionsRecord);
 
   if (isFile(ledgerCopy)) appendFilePart(form, 'account_ledger_copy', ledgerCopy);
   else plain('account_ledger_copy', '');

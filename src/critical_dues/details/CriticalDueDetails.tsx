@@ -1,0 +1,152 @@
+import { CommonActions, useNavigation } from '@react-navigation/native';
+import { useCallback, useMemo, useState } from 'react';
+
+import { useAuthStore } from '@/core/session/useAuthStore';
+import { RenderStatus } from '@/core/status/renderStatus';
+import { ActionSheet, ActionSheetItem, Box, ConfirmationDialog, HStack, Icon, Text, useToggle, VStack } from '@/ui';
+import { CustomCards } from '@/ui/cards/CustomCards';
+import { ScreenLayout } from '@/ui/ScreenLayout';
+
+import { useAllGlobalDefaultsStore } from '../globalDefaults/useAllGlobalDefaultsStore';
+import { useGlobalDefaultFilterStore } from '../globalDefaults/useGlobalDefaultFilterStore';
+import { useCriticalDueStore } from '../stores/useCriticalDueStore';
+import { canManageReport } from './canManageReport';
+import {
+  billLines,
+  declaredByRows,
+  defaulterRows,
+  documentRows,
+  legalTitles,
+  preactionEntries,
+  textOf,
+  transactionRows,
+  type CriticalDueDetailsParams,
+} from './criticalDueDetailRows';
+import { FourColumnTable } from './FourColumnTable';
+
+export interface CriticalDueDetailsProps {
+  route: { params?: CriticalDueDetailsParams };
+}
+
+/** One report, card by card, from the list row it was opened with; own reports can be edited or deleted. */
+export function CriticalDueDetails({ route }: CriticalDueDetailsProps) {
+  const params = useMemo(() => route.params ?? {}, [route.params]);
+  const navigation = useNavigation();
+  const company = useAuthStore((s) => s.company);
+  const [isSheetOpen, toggleSheet] = useToggle(false);
+  const [isConfirmOpen, setConfirmOpen] = useState(false);
+  const manageable = canManageReport(params, company);
+
+  const open = useCallback((name: string, routeParams?: object) => navigation.dispatch(CommonActions.navigate(name, routeParams)), [navigation]);
+  const viewDocument = useCallback((url: string, title: string) => open('ViewDocument', { url, title }), [open]);
+  const viewBillCopy = useCallback((url: string) => viewDocument(url, 'Bill Copy'), [viewDocument]);
+
+  const handleEdit = () => {
+    toggleSheet();
+    open('AddCriticalDue', { ...params, isEdit: true });
+  };
+
+  const handleDelete = () => {
+    const id = params.id;
+    if (id === undefined || id === null) return;
+    void useCriticalDueStore.getState().deleteCriticalDues(
+      { id },
+      {
+        success: () => {
+          // The report leaves every list that may hold it, not only the own-reports one.
+          useAllGlobalDefaultsStore.getState().removeReport(id);
+          useGlobalDefaultFilterStore.getState().removeReport(id);
+          open('CriticalDue');
+        },
+        error: () => toggleSheet(),
+      },
+    );
+  };
+
+  const transaction = transactionRows(params);
+  const statusText = textOf(params.status);
+  const lines = billLines(params);
+  const documents = documentRows(params);
+  const legals = legalTitles(params);
+  const preactions = preactionEntries(params);
+
+  return (
+    <ScreenLayout
+      title={textOf(params.company_name)}
+      isBack
+      noNotification
+      RightMenu={manageable ? { icon: 'more-vertical', action: toggleSheet } : undefined}
+    >
+      <VStack pb={6} testID="critical-due-details">
+        <CustomCards cardTitle="DEFAULTER'S DETAILS" cardData={defaulterRows(params)} testID="card-defaulter" />
+        <CustomCards
+          cardTitle="TRANSACTION DETAILS"
+          cardData={[
+            ...transaction.before,
+            { heading: 'Status', value: statusText || ' ', isTsx: <RenderStatus status={statusText || undefined} /> },
+            ...transaction.after,
+          ]}
+          testID="card-transaction-details"
+        />
+        {lines.length > 0 ? (
+          <CustomCards cardTitle="TRANSACTION" testID="card-transaction">
+            <FourColumnTable lines={lines} onViewCopy={viewBillCopy} />
+          </CustomCards>
+        ) : null}
+        <CustomCards cardTitle="DECLARED BY" cardData={declaredByRows(params)} testID="card-declared-by" />
+        {documents.length > 0 ? <CustomCards cardTitle="DOCUMENTS" cardData={documents} testID="card-documents" /> : null}
+        {legals.length > 0 ? (
+          <CustomCards cardTitle="LEGAL PROCESS" testID="card-legal">
+            {legals.map((title, index) => (
+              <HStack key={`${index}-${title}`} px={4} py={2.5} space={2} borderTopWidth={1} borderColor="borderColor">
+                <Icon name="check-circle" size={18} color="green.600" />
+                <Text fontSize={14}>{title}</Text>
+              </HStack>
+            ))}
+          </CustomCards>
+        ) : null}
+        {preactions.length > 0 ? (
+          <CustomCards cardTitle="PREACTION PROCESS" testID="card-preaction">
+            {preactions.map((entry, index) => (
+              <VStack key={`${index}-${entry.title}`} px={4} py={2.5} space={1} borderTopWidth={1} borderColor="borderColor">
+                <HStack space={2}>
+                  <Text fontSize={14}>•</Text>
+                  <Text fontSize={14} fontWeight="500">
+                    {entry.title}
+                  </Text>
+                </HStack>
+                {entry.fields.map((field, at) => (
+                  <Box key={`${at}-${field.name}`} pl={5}>
+                    <Text fontSize={13} color="gray.700">
+                      <Text fontSize={13} fontWeight="600">
+                        {field.name}:
+                      </Text>{' '}
+                      {field.value}
+                    </Text>
+                  </Box>
+                ))}
+              </VStack>
+            ))}
+          </CustomCards>
+        ) : null}
+      </VStack>
+
+      {manageable ? (
+        <>
+          <ActionSheet isOpen={isSheetOpen} onClose={toggleSheet} testID="critical-due-menu">
+            <ActionSheetItem label="Edit" icon="edit-2" testID="critical-due-edit" onPress={handleEdit} />
+            <ActionSheetItem label="Delete" icon="trash-2" testID="critical-due-delete" onPress={() => setConfirmOpen(true)} />
+          </ActionSheet>
+          <ConfirmationDialog
+            isOpen={isConfirmOpen}
+            setIsOpen={setConfirmOpen}
+            icon={<Icon name="trash-2" size={18} color="red.600" />}
+            title="Delete Transaction"
+            description="Are you sure do you want to delete this transaction ?"
+            action={handleDelete}
+          />
+        </>
+      ) : null}
+    </ScreenLayout>
+  );
+}

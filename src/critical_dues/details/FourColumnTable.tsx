@@ -1,0 +1,54 @@
+import { memo, type ReactNode } from 'react';
+
+import { Box, HStack, Text } from '@/ui';
+
+import type { BillLine } from './criticalDueDetailRows';
+import { DetailCell } from './DetailCell';
+
+export interface FourColumnTableProps {
+  lines: readonly BillLine[];
+  onViewCopy: (url: string) => void;
+}
+
+const HEADINGS = ['Bill Number', 'Bill date', 'Amount Due', 'Bill Copy'];
+
+function Cell({ children, last }: { children: ReactNode; last?: boolean }) {
+  return (
+    <Box flex={1} px={2} py={2} borderColor="borderColor" justifyContent="center" style={{ borderRightWidth: last ? 0 : 1 }}>
+      {children}
+    </Box>
+  );
+}
+
+/** The report's bills as a bordered grid of four equal columns. */
+export const FourColumnTable = memo(function FourColumnTable({ lines, onViewCopy }: FourColumnTableProps) {
+  return (
+    <Box m={3} borderWidth={1} borderColor="borderColor" rounded="sm" overflow="hidden" testID="bill-table">
+      <HStack bg="gray.100">
+        {HEADINGS.map((heading, index) => (
+          <Cell key={heading} last={index === HEADINGS.length - 1}>
+            <Text fontSize={12} fontWeight="600" color="gray.700">
+              {heading}
+            </Text>
+          </Cell>
+        ))}
+      </HStack>
+      {lines.map((line, index) => (
+        <HStack key={`${index}-${line.billNumber}`} borderTopWidth={1} borderColor="borderColor" testID={`bill-line-${index}`}>
+          <Cell>
+            <Text fontSize={12}>{line.billNumber}</Text>
+          </Cell>
+          <Cell>
+            <Text fontSize={12}>{line.billDate}</Text>
+          </Cell>
+          <Cell>
+            <Text fontSize={12}>{line.amount}</Text>
+          </Cell>
+          <Cell last>
+            <DetailCell url={line.copy} onView={onViewCopy} testID={`bill-copy-${index}`} />
+          </Cell>
+        </HStack>
+      ))}
+    </Box>
+  );
+});

@@ -1,0 +1,35 @@
+import { Box, VStack } from '@/ui';
+import { CustomCards } from '@/ui/cards/CustomCards';
+import { ScreenLayout } from '@/ui/ScreenLayout';
+
+import { AlertComponent } from '../wilful/AlertComponent';
+import { textOf } from './criticalDueDetailRows';
+import { wilfulCompanyRows, wilfulDirectorRows, type WilfulDetailsParams } from './wilfulDetailRows';
+
+export interface WilfuldefaulterDetailsProps {
+  route: { params?: WilfulDetailsParams };
+}
+
+/** One wilful defaulter, from the list row it was opened with. */
+export function WilfuldefaulterDetails({ route }: WilfuldefaulterDetailsProps) {
+  const params = route.params ?? {};
+  const directors = wilfulDirectorRows(params);
+  return (
+    <ScreenLayout title={textOf(params.company_name)} isBack noNotification>
+      <VStack pb={6} testID="wilful-details">
+        <Box mx={4} mt={3}>
+          <AlertComponent />
+        </Box>
+        <CustomCards cardTitle="COMPANY DETAILS" cardData={wilfulCompanyRows(params)} testID="card-wilful-company" />
+        {directors.length > 0 ? (
+          <>
+            <CustomCards cardTitle="WILFUL DEFAULTER DIRECTORS/ENTITIES" testID="card-wilful-directors" />
+            {directors.map((rows, index) => (
+              <CustomCards key={index} cardData={rows} testID={`card-wilful-director-${index}`} />
+            ))}
+          </>
+        ) : null}
+      </VStack>
+    </ScreenLayout>
+  );
+}
