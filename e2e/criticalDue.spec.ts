@@ -37,6 +37,13 @@ async function openForm(page: Page, company: number) {
   await expect(page.getByTestId('gst-details-field').getByTestId('gst')).toHaveValue(GSTIN);
 }
 
+/** Back on the registry hub after the report went out: its own-reports tab lists the cards. */
+async function openMyDefaults(page: Page) {
+  await expect(page.getByTestId('tab-my-defaults')).toBeVisible();
+  await page.getByTestId('tab-my-defaults').click();
+  await expect(page.getByTestId('my-defaults')).toBeVisible();
+}
+
 async function ownReportCount(page: Page): Promise<number> {
   return hooks(page, async (h) => {
     const res = (await h.apiCall('company/get-critical-due', { per_page: 100, current_page: 1 })) as unknown as {
@@ -83,9 +90,9 @@ test('a defaulter reported by GSTIN with one bill and its PDF copy shows as a ne
   await page.getByTestId('critical-due-submit').click();
   await expect(page.getByText('This transaction will be notified to the following recipients:')).toBeVisible();
   await page.getByTestId('send-email-confirm').click();
-  await expect(page.getByTestId('own-critical-dues')).toBeVisible();
-  await expect(page.locator('[data-testid^="critical-due-card-"]')).toHaveCount(before + 1);
-  await expect(page.getByText('My Self').first()).toBeVisible();
+  await openMyDefaults(page);
+  await expect(page.getByTestId('my-defaults').locator('[data-testid^="critical-due-card-"]')).toHaveCount(before + 1);
+  await expect(page.getByTestId('my-defaults').getByText('My Self').first()).toBeVisible();
 });
 
 test('a refused notice send keeps the dialog with a retry and creates no second report', async ({ page, request }) => {
@@ -97,12 +104,10 @@ test('a refused notice send keeps the dialog with a retry and creates no second 
   await page.getByTestId('send-email-confirm').click();
   await expect(page.getByText('Retry')).toBeVisible();
   await page.getByTestId('send-email-confirm').click();
-  await expect(page.getByTestId('own-critical-dues')).toBeVisible();
+  await openMyDefaults(page);
   expect(await ownReportCount(page)).toBe(before + 1);
 });
 
-// The empty-wallet company's dashboard keeps an overlay above its banner's close button, so the form
-// cannot be reached by clicks yet; the same flow is covered by the form's unit tests.
 test('a paid legal option the wallet cannot cover gives the insufficient-funds toast', async ({ page }) => {
   await openForm(page, SHORT_WALLET_COMPANY);
   await page.getByTestId('switch_1').click();

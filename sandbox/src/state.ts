@@ -401,7 +401,7 @@ export function loadFixtures(dir: string = DEFAULT_FIXTURES_DIR): Fixtures {
     videos: readJson(dir, 'videos'),
     taxIds: readJson(dir, 'taxIds'),
     transactions: readJson(dir, 'transactions'),
-    criticalDues: withGlobalDefaults(readJson(dir, 'criticalDues'), readJson(dir, 'globalDefaults')),
+    criticalDues: withBenchReports(withGlobalDefaults(readJson(dir, 'criticalDues'), readJson(dir, 'globalDefaults')), benchReportCount()),
     wilfulDefaulters: readJson(dir, 'wilfulDefaulters'),
     documents: readJson(dir, 'documents'),
   };
@@ -415,6 +415,26 @@ function withGlobalDefaults(own: Omit<CriticalDueFixtures, 'reporters'>, others:
   const ids = Object.values(reports).flat().map((row) => row.id);
   if (new Set(ids).size !== ids.length) throw new Error('criticalDues.json and globalDefaults.json share a report id');
   return { ...own, reports, reporters: others.reporters };
+}
+
+/** SANDBOX_GLOBAL_DEFAULTS: how many extra public reports to make up for timing the global list (none by default). */
+function benchReportCount(): number {
+  const n = Number(process.env.SANDBOX_GLOBAL_DEFAULTS ?? 0);
+  return Number.isInteger(n) && n > 0 ? Math.min(n, 100_000) : 0;
+}
+
+/** Adds `count` public reports by the other members, copies of their first fixture report under new ids. */
+function withBenchReports(fixtures: CriticalDueFixtures, count: number): CriticalDueFixtures {
+  const reporters = Object.keys(fixtures.reporters).filter((key) => (fixtures.reports[key] ?? []).length > 0);
+  if (count === 0 || reporters.length === 0) return fixtures;
+  const reports = structuredClone(fixtures.reports);
+  let id = Object.values(reports).flat().reduce((max, row) => Math.max(max, row.id), 0);
+  for (let i = 0; i < count; i += 1) {
+    const key = reporters[i % reporters.length];
+    id += 1;
+    reports[key].push({ ...structuredClone(reports[key][0]), id, visibility: 'GLOBAL', company_name: `Bench Defaulter ${id}` });
+  }
+  return { ...fixtures, reports };
 }
 
 /** A fresh state from the fixtures; the fixtures themselves are never mutated. */

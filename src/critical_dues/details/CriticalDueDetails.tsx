@@ -37,7 +37,10 @@ export function CriticalDueDetails({ route }: CriticalDueDetailsProps) {
   const [isConfirmOpen, setConfirmOpen] = useState(false);
   const manageable = canManageReport(params, company);
 
-  const open = useCallback((name: string, routeParams?: object) => navigation.dispatch(CommonActions.navigate(name, routeParams)), [navigation]);
+  const open = useCallback(
+    (name: string, routeParams?: object, pop = false) => navigation.dispatch(CommonActions.navigate(name, routeParams, { pop })),
+    [navigation],
+  );
   const viewDocument = useCallback((url: string, title: string) => open('ViewDocument', { url, title }), [open]);
   const viewBillCopy = useCallback((url: string) => viewDocument(url, 'Bill Copy'), [viewDocument]);
 
@@ -56,7 +59,8 @@ export function CriticalDueDetails({ route }: CriticalDueDetailsProps) {
           // The report leaves every list that may hold it, not only the own-reports one.
           useAllGlobalDefaultsStore.getState().removeReport(id);
           useGlobalDefaultFilterStore.getState().removeReport(id);
-          open('CriticalDue');
+          // Back to the hub below, whose focus reloads its lists, rather than a second hub on top.
+          open('CriticalDue', undefined, true);
         },
         error: () => toggleSheet(),
       },

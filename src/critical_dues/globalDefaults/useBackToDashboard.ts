@@ -7,11 +7,12 @@ import { BackHandler } from 'react-native';
  * focused, so screens opened above the registry keep their own back.
  */
 export function useBackToDashboard() {
-  const navigation = useNavigation<{ navigate: (screen: 'Dashboard') => void }>();
+  const navigation = useNavigation<{ navigate: (screen: 'Dashboard', params: undefined, options: { pop: boolean }) => void }>();
   useFocusEffect(
     useCallback(() => {
       const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-        navigation.navigate('Dashboard');
+        // Back to the dashboard already in the stack rather than a second copy of it.
+        navigation.navigate('Dashboard', undefined, { pop: true });
         return true;
       });
       return () => subscription.remove();

@@ -58,7 +58,7 @@ const reachEnd = async () => {
 async function renderHub() {
   renderWithProviders(
     <NavigationContainer ref={nav}>
-      <Stack.Navigator initialRouteName="CriticalDue" screenOptions={{ headerShown: false, animation: 'none' }}>
+      <Stack.Navigator initialRouteName="Dashboard" screenOptions={{ headerShown: false, animation: 'none' }}>
         <Stack.Screen name="Dashboard" component={Stub as never} />
         <Stack.Screen name="CriticalDue" component={CriticalDue} />
         {['CriticalDueDetails', 'AddCriticalDueFetch', 'AddCriticalDue', 'FilterScreenCritical'].map((name) => (
@@ -67,8 +67,11 @@ async function renderHub() {
       </Stack.Navigator>
     </NavigationContainer>,
   );
+  act(() => nav.navigate('CriticalDue'));
   await flush();
 }
+
+const stackNames = () => nav.getRootState()?.routes.map((route) => route.name);
 
 async function openMyDefaults() {
   fireEvent.press(screen.getByTestId('tab-my-defaults'));
@@ -194,7 +197,8 @@ describe('device back', () => {
       consumed = ours[ours.length - 1]();
     });
     expect(consumed).toBe(true);
-    expect(nav.getCurrentRoute()?.name).toBe('Dashboard');
+    // Back to the dashboard below, not a second one stacked over the hub.
+    expect(stackNames()).toEqual(['Dashboard']);
   });
 
   it('the header back arrow leads to Dashboard', async () => {
@@ -202,6 +206,6 @@ describe('device back', () => {
     await renderHub();
     fireEvent.press(screen.getByTestId('header-back'));
     await flush();
-    expect(nav.getCurrentRoute()?.name).toBe('Dashboard');
+    expect(stackNames()).toEqual(['Dashboard']);
   });
 });

@@ -1,8 +1,8 @@
-import { useNavigation } from '@react-navigation/native';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useMemo } from 'react';
+import { BackHandler } from 'react-native';
 
 import { pageCountOf } from '@/critical_dues/globalDefaults/pageRows';
-import { useBackToDashboard } from '@/critical_dues/globalDefaults/useBackToDashboard';
 import { usePageLoader } from '@/critical_dues/globalDefaults/usePageLoader';
 import { useCriticalDueStore } from '@/critical_dues/stores/useCriticalDueStore';
 import { ScreenLayout } from '@/ui/ScreenLayout';
@@ -17,13 +17,24 @@ const loadOwnPage = (page: number) => void loadOwnDefaults(page);
  * "My Defaults" tab pages on from there), and while it is in front the device back leads to "Dashboard".
  */
 export function CriticalDue() {
-  const navigation = useNavigation<{ navigate: (screen: 'Dashboard') => void }>();
+  const navigation = useNavigation<{ navigate: (screen: 'Dashboard', params: undefined, options: { pop: boolean }) => void }>();
   const totalRecords = useCriticalDueStore((s) => s.total_records);
   const { reload, loadMore } = usePageLoader({ load: loadOwnPage, pageCount: pageCountOf(totalRecords, OWN_PAGE_SIZE), isBusy: isOwnListBusy });
   const pager = useMemo(() => ({ reload, loadMore }), [reload, loadMore]);
-  useBackToDashboard();
 
-  const toDashboard = useCallback(() => navigation.navigate('Dashboard'), [navigation]);
+  // Back to the dashboard that lies below the hub (a plain navigate would stack a second one on top).
+  const toDashboard = useCallback(() => navigation.navigate('Dashboard', undefined, { pop: true }), [navigation]);
+
+  // Held only while the hub is in front, so a screen above it (the report form) keeps its own back.
+  useFocusEffect(
+    useCallback(() => {
+      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+        toDashboard();
+        return true;
+      });
+      return () => subscription.remove();
+    }, [toDashboard]),
+  );
 
   return (
     <ScreenLayout title="Global Defaults Upload" isBack handleBack={toDashboard} noScrollView>
