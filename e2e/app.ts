@@ -37,3 +37,17 @@ export async function toGuestLanding(page: Page): Promise<void> {
   await next.click();
   await expect(page.getByText('Get Started Now', { exact: true })).toBeVisible();
 }
+
+/**
+ * Closes what the dashboard lays over every screen when it opens: the plans of a company without
+ * one, and the banner, once it has come.
+ */
+export async function dismissDashboardPrompts(page: Page): Promise<void> {
+  const banner = page.waitForResponse((response) => response.url().endsWith('/get-banner')).catch(() => undefined);
+  await Promise.race([banner, page.waitForTimeout(3_000)]);
+  const plans = page.getByTestId('subscription-list-modal-close');
+  if (await plans.isVisible().catch(() => false)) await plans.click();
+  const close = page.getByTestId('dashboard-banner-close');
+  await close.waitFor({ state: 'visible', timeout: 3_000 }).catch(() => undefined);
+  if (await close.isVisible().catch(() => false)) await close.click();
+}

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { hooks, toGuestLanding } from './app';
+import { dismissDashboardPrompts, hooks, toGuestLanding } from './app';
 import { DEMO, failNext, resetSandbox } from './sandbox';
 
 const INSUFFICIENT_FUNDS =
@@ -13,7 +13,6 @@ const PDF = { name: 'bill-0412.pdf', mimeType: 'application/pdf', buffer: Buffer
 
 async function openForm(page: Page, company: number) {
   await toGuestLanding(page);
-  const banner = page.waitForResponse((response) => response.url().endsWith('/get-banner')).catch(() => undefined);
   const ok = await hooks(
     page,
     async (h, [demo, id]) => (await h.login({ username: demo.mobile, password: demo.password, login_with: 'PASSWORD' })) && h.loginCompany(id),
@@ -21,15 +20,7 @@ async function openForm(page: Page, company: number) {
   );
   expect(ok).toBe(true);
   await expect(page.getByTestId('dashboard')).toBeVisible();
-  await Promise.race([banner, page.waitForTimeout(5_000)]);
-  // A company without a plan is first shown the plans, over everything else; a user closes them.
-  const plans = page.getByTestId('subscription-list-modal-close');
-  if (await plans.isVisible().catch(() => false)) await plans.click();
-  // The dashboard's banner pops up over every screen until closed.
-  const close = page.getByTestId('dashboard-banner-close');
-  if (await close.isVisible().catch(() => false)) {
-    await close.click({ timeout: 3_000 }).catch(() => page.keyboard.press('Escape'));
-  }
+  await dismissDashboardPrompts(page);
   await hooks(page, (h) => h.navigate('AddCriticalDueFetch'));
   await page.getByTestId('gst').fill(GSTIN);
   await page.getByTestId('fetch-proceed').click();

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { hooks, toGuestLanding } from './app';
+import { dismissDashboardPrompts, hooks, toGuestLanding } from './app';
 import { DEMO, resetSandbox } from './sandbox';
 
 // A company with no plan, ₹0 main and ₹50 promo balance in the sandbox's fixtures.
@@ -18,6 +18,7 @@ async function openPreview(page: Page, type: string, company = SHORT_WALLET_COMP
   );
   expect(ok).toBe(true);
   await expect(page.getByTestId('dashboard')).toBeVisible();
+  await dismissDashboardPrompts(page);
   await hooks(page, (h, t) => h.navigate('PaidActionPreview', { type: t }), type);
   await expect(page.getByText('Paid Action Preview')).toBeVisible();
 }

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { hooks, toGuestLanding } from './app';
+import { dismissDashboardPrompts, hooks, toGuestLanding } from './app';
 import { DEMO, failNext, resetSandbox } from './sandbox';
 
 // Company 101 has an active "Growth" plan and a ₹ 2,800.5 wallet; 102 has no plan and ₹ 50.
@@ -14,6 +14,7 @@ async function openMehta(page: Page) {
   expect(ok).toBe(true);
   await page.getByTestId('company-101').click();
   await expect(page.getByTestId('dashboard')).toBeVisible();
+  await dismissDashboardPrompts(page);
   await expect(page.getByTestId('nav-wallet-total')).toHaveText(MEHTA.wallet);
   await expect(page.getByText(MEHTA.sales, { exact: true })).toBeVisible();
   await expect(page.getByTestId('subscription-title')).toHaveText('Growth');
