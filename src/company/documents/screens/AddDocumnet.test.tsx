@@ -121,3 +121,15 @@ it('a refused upload keeps the form filled', async () => {
   expect(screen.getByTestId('add-document-name').props.value).toBe('GST');
   expect(screen.getByTestId('file-input-document-name').props.children).toBe('gst.pdf');
 });
+
+it('opened from the list, a successful upload returns to that list instead of stacking another', async () => {
+  fakeServer.on(UPLOAD, reply(null, 'Document uploaded successfully'));
+  renderDocumentScreens('ViewDocuments');
+  await flush();
+  await press('button-add-document');
+  expect(navigationRef.getCurrentRoute()?.name).toBe('AddDocumnet');
+  typeName('GST');
+  await pickFromGallery(pdf('gst.pdf', 20480));
+  await press('add-document-save');
+  expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['ViewDocuments']);
+});

@@ -69,7 +69,8 @@ export function AddDocumnet({ navigation }: Props) {
       .uploadDocument(documentUploadParts(form.document_name, file, form.documnet_display_name), {
         success: () => {
           useDocumentFileStore.getState().clearDocumentFile();
-          navigation.navigate('ViewDocuments');
+          // Back to the list below, not a second list over this form.
+          navigation.popTo('ViewDocuments');
         },
       })
       .finally(() => setSending(false));
