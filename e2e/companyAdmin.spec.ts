@@ -69,9 +69,6 @@ test('a company added without a GSTIN is in the home list, and the session stays
 });
 
 test('the home list redraws with the new company as soon as the form closes', async ({ page }) => {
-  // Known fault: the store holds the reloaded list, but the home's list draws no rows until the app
-  // is reopened. Remove this mark once the home list redraws.
-  test.fail();
   await addCompanyWithoutGst(page, 'Mehta Agro Foods');
   await expect(page.getByTestId('company-list').getByText('Mehta Agro Foods')).toBeVisible({ timeout: 5_000 });
 });

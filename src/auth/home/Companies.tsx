@@ -44,7 +44,9 @@ export function Companies({ ListHeaderComponent }: CompaniesProps) {
   return (
     <FlashList
       testID="company-list"
-      data={isLoading ? [] : companies}
+      // Rows already held stay while a refresh runs (the skeleton shows only while there are none):
+      // emptying and refilling the list under a covered screen left it blank on return on the web.
+      data={companies}
       keyExtractor={keyOf}
       renderItem={renderItem}
       ListHeaderComponent={ListHeaderComponent}

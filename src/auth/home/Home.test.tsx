@@ -90,6 +90,18 @@ describe('company list', () => {
     expect(await screen.findByTestId('screen-AddNewCompany')).toBeTruthy();
   });
 
+  it('keeps the held rows on screen while a refresh runs', async () => {
+    let release: () => void = () => undefined;
+    useCompaniesStore.setState({ companies: [AARAV] });
+    serve();
+    fakeServer.on('user/get-companies', () => new Promise((resolve) => (release = () => resolve(reply({ companies: [AARAV, MEHTA] })))));
+    await renderHome();
+    expect(screen.getByTestId('company-102')).toBeTruthy();
+    expect(screen.queryByTestId('list-item-skeleton')).toBeNull();
+    await act(async () => release());
+    expect(screen.getByTestId('company-101')).toBeTruthy();
+  });
+
   it('a failed load keeps the stored companies on screen', async () => {
     useCompaniesStore.setState({ companies: [AARAV] });
     serve();
