@@ -1,12 +1,13 @@
-import { CommonActions, useNavigation } from '@react-navigation/native';
 import { memo } from 'react';
 
 import { currencyFormat } from '@/core/format/currencyFormat';
 import { formatDate } from '@/core/format/formatDate';
 import { RenderStatus } from '@/core/status/renderStatus';
-import { Box, HStack, Icon, Pressable, Text, VStack } from '@/ui';
+import { Box, HStack, Icon, Text, VStack } from '@/ui';
 
 import type { CriticalDueRecord } from '../stores/CriticalDueRecord';
+
+import { RegistryCard } from './RegistryCard';
 
 export interface CriticalDueBillsProps extends Partial<CriticalDueRecord> {
   /** Set by the own-reports lists: the details screen then offers editing and deleting. */
@@ -34,48 +35,36 @@ function VisibilityBadge({ visibility }: { visibility: unknown }) {
 
 /** One critical-due record in a list; a press opens its details with everything the card was given. */
 export const CriticalDueBills = memo(function CriticalDueBills(props: CriticalDueBillsProps) {
-  const navigation = useNavigation();
   const { company_name, total_critical_due_amount, status, visibility, created_at } = props;
   const name = typeof company_name === 'string' ? company_name : '';
   return (
-    <Pressable
+    <RegistryCard
       accessibilityLabel={`Critical due ${name}`}
       testID={`critical-due-card-${String(props.id ?? '')}`}
-      onPress={() => navigation.dispatch(CommonActions.navigate({ name: 'CriticalDueDetails', params: { ...props } }))}
-      style={({ pressed }) => (pressed ? { transform: [{ scale: 0.98 }], opacity: 0.8 } : null)}
-      bg="white"
-      borderWidth={1}
-      borderColor="borderColor"
-      rounded="lg"
-      p={3}
-      mb={3}
+      screen="CriticalDueDetails"
+      params={props}
     >
-      <HStack alignItems="center" space={2}>
-        <VStack flex={1} space={2}>
-          <HStack justifyContent="space-between" space={2}>
-            <Text flex={1} fontSize={15} fontWeight="700" numberOfLines={1} ellipsizeMode="tail">
-              {name}
+      <VStack flex={1} space={2}>
+        <HStack justifyContent="space-between" space={2}>
+          <Text flex={1} fontSize={15} fontWeight="700" numberOfLines={1} ellipsizeMode="tail">
+            {name}
+          </Text>
+          <Text fontSize={15} fontWeight="700" color="red.600" testID="critical-due-amount">
+            {currencyFormat(total_critical_due_amount)}
+          </Text>
+        </HStack>
+        <HStack space={2} alignItems="center">
+          <RenderStatus status={typeof status === 'string' ? status : undefined} />
+          <VisibilityBadge visibility={visibility} />
+        </HStack>
+        <HStack>
+          <Box bg="gray.100" rounded="full" px={2} py={0.5}>
+            <Text fontSize={12} color="gray.600" testID="critical-due-date">
+              {formatDate(created_at, true)}
             </Text>
-            <Text fontSize={15} fontWeight="700" color="red.600" testID="critical-due-amount">
-              {currencyFormat(total_critical_due_amount)}
-            </Text>
-          </HStack>
-          <HStack space={2} alignItems="center">
-            <RenderStatus status={typeof status === 'string' ? status : undefined} />
-            <VisibilityBadge visibility={visibility} />
-          </HStack>
-          <HStack>
-            <Box bg="gray.100" rounded="full" px={2} py={0.5}>
-              <Text fontSize={12} color="gray.600" testID="critical-due-date">
-                {formatDate(created_at, true)}
-              </Text>
-            </Box>
-          </HStack>
-        </VStack>
-        <Box w={28} h={28} rounded="full" bg="gray.100" alignItems="center" justifyContent="center">
-          <Icon name="chevron-right" size={18} color="gray.600" />
-        </Box>
-      </HStack>
-    </Pressable>
+          </Box>
+        </HStack>
+      </VStack>
+    </RegistryCard>
   );
 });

@@ -28,6 +28,12 @@ const TYPES: readonly { value: FetchType; label: string }[] = [
   { value: 'international_tax_id', label: 'International TAX ID' },
 ];
 
+const ID_INPUTS: Readonly<Record<FetchType, { label: string; placeholder: string; maxLength?: number }>> = {
+  gst: { label: 'Enter GST Number', placeholder: 'Enter GST Number', maxLength: 15 },
+  pan: { label: 'Enter PAN Number', placeholder: 'Enter PAN Number', maxLength: 10 },
+  international_tax_id: { label: 'International TAX ID', placeholder: 'Enter International TAX ID' },
+};
+
 const MODES: readonly { value: 'fetch' | 'manual'; label: string; icon: IconName }[] = [
   { value: 'fetch', label: 'Fetch Details', icon: 'download-cloud' },
   { value: 'manual', label: 'Enter Manually', icon: 'edit-2' },
@@ -91,6 +97,20 @@ export const _FetchData = memo(function _FetchData({
   handleSelect,
   onSubmitEditing,
 }: FetchDataProps) {
+  // The number the details are fetched by; the keyboard's go key fetches.
+  const idInput = (field: FetchType) => (
+    <FormInput
+      key={field}
+      id={field}
+      {...ID_INPUTS[field]}
+      autoCapitalize="characters"
+      returnKeyType="go"
+      value={foamData[field]}
+      onChangeText={(text) => handleChange(text, field)}
+      onSubmitEditing={onSubmitEditing}
+      error={errors[field]}
+    />
+  );
   return (
     <VStack space={3}>
       <HStack space={2}>
@@ -99,34 +119,7 @@ export const _FetchData = memo(function _FetchData({
         ))}
       </HStack>
 
-      {type === 'gst' && (
-        <FormInput
-          id="gst"
-          label="Enter GST Number"
-          placeholder="Enter GST Number"
-          autoCapitalize="characters"
-          maxLength={15}
-          returnKeyType="go"
-          value={foamData.gst}
-          onChangeText={(text) => handleChange(text, 'gst')}
-          onSubmitEditing={onSubmitEditing}
-          error={errors.gst}
-        />
-      )}
-      {type === 'pan' && (
-        <FormInput
-          id="pan"
-          label="Enter PAN Number"
-          placeholder="Enter PAN Number"
-          autoCapitalize="characters"
-          maxLength={10}
-          returnKeyType="go"
-          value={foamData.pan}
-          onChangeText={(text) => handleChange(text, 'pan')}
-          onSubmitEditing={onSubmitEditing}
-          error={errors.pan}
-        />
-      )}
+      {type !== 'international_tax_id' && idInput(type)}
       {type === 'international_tax_id' && (
         <VStack>
           <SelectInput
@@ -149,17 +142,7 @@ export const _FetchData = memo(function _FetchData({
             onChangeText={(text) => handleChange(text, 'city')}
             error={errors.city}
           />
-          <FormInput
-            id="international_tax_id"
-            label="International TAX ID"
-            placeholder="Enter International TAX ID"
-            autoCapitalize="characters"
-            returnKeyType="go"
-            value={foamData.international_tax_id}
-            onChangeText={(text) => handleChange(text, 'international_tax_id')}
-            onSubmitEditing={onSubmitEditing}
-            error={errors.international_tax_id}
-          />
+          {idInput('international_tax_id')}
         </VStack>
       )}
 

@@ -92,6 +92,8 @@ function startState(params: AddCriticalDueParams, isManual: boolean): StartState
   };
 }
 
+type FigureKey = 'interest_rate' | 'credit_days' | 'total_received_amount' | 'total_critical_due_amount';
+
 /** A stored figure as its field shows it; the blank record's numeric 0 shows as an empty field. */
 function fieldText(value: unknown): string {
   if (typeof value === 'string') return value;
@@ -207,6 +209,14 @@ export function AddCriticalDue() {
   const blocked = isPublic && !isFullVerified;
   const legalOn = Number(foamData.any_legel) !== 0;
   const identityProps = { foamData, errors, handleChange: handleIdentityChange };
+  // A figure typed on the number pad, shown from the record, with the check's message.
+  const figure = (key: FigureKey) => ({
+    id: key,
+    keyboardType: 'numeric' as const,
+    value: fieldText(foamData[key]),
+    onChangeText: (text: string) => handleChange(text, key),
+    error: errors[key] as string | undefined,
+  });
 
   return (
     <ScreenLayout
@@ -273,26 +283,18 @@ export function AddCriticalDue() {
         </Box>
 
         <FormInput
-          id="interest_rate"
+          {...figure('interest_rate')}
           label="Interest Rate"
           placeholder="Enter Interest Rate"
-          keyboardType="numeric"
           maxLength={4}
           rightIconTsx={<InterestRate />}
           helpertext={INTEREST_HINT}
-          value={fieldText(foamData.interest_rate)}
-          onChangeText={(text) => handleChange(text, 'interest_rate')}
-          error={errors.interest_rate as string | undefined}
         />
         <FormInput
-          id="credit_days"
+          {...figure('credit_days')}
           label="Credit Days"
           placeholder="Enter Credit Days"
-          keyboardType="numeric"
           maxLength={4}
-          value={fieldText(foamData.credit_days)}
-          onChangeText={(text) => handleChange(text, 'credit_days')}
-          error={errors.credit_days as string | undefined}
         />
         <FormInput
           id="overdue_days"
@@ -305,24 +307,16 @@ export function AddCriticalDue() {
           error={errors.overdue_days as string | undefined}
         />
         <FormInput
-          id="total_received_amount"
+          {...figure('total_received_amount')}
           label="Received amount"
           placeholder="Enter Received Amount"
-          keyboardType="numeric"
           maxLength={10}
-          value={fieldText(foamData.total_received_amount)}
-          onChangeText={(text) => handleChange(text, 'total_received_amount')}
-          error={errors.total_received_amount as string | undefined}
         />
         <FormInput
-          id="total_critical_due_amount"
+          {...figure('total_critical_due_amount')}
           label="Pending amount"
           placeholder="Enter Pending Amount"
-          keyboardType="numeric"
           maxLength={10}
-          value={fieldText(foamData.total_critical_due_amount)}
-          onChangeText={(text) => handleChange(text, 'total_critical_due_amount')}
-          error={errors.total_critical_due_amount as string | undefined}
         />
 
         <BillStatusChoices status={foamData.status} onChange={(status) => setFlag(() => ({ status }))} />

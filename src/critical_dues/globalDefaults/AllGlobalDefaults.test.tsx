@@ -1,28 +1,13 @@
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { FlashList } from '@shopify/flash-list';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { fakeServer, reply, type RecordedRequest } from '@test/fakeServer';
-import { renderWithProviders } from '@test/renderWithProviders';
 import { signIn } from '@test/session';
 import { BackHandler } from 'react-native';
 
-import { Text } from '@/ui';
-
 import { AllGlobalDefaults } from './AllGlobalDefaults';
+import { flush, list, nav, pagesAsked as pagesAskedOf, reachEnd, renderRegistryTab } from './registryListHarness';
 import { useAllGlobalDefaultsStore } from './useAllGlobalDefaultsStore';
 
 const ENDPOINT = 'company/get-critical-due';
-const nav = createNavigationContainerRef<Record<string, object | undefined>>();
-const Stack = createNativeStackNavigator<Record<string, object | undefined>>();
-
-function Stub({ route }: { route: { name: string; params?: unknown } }) {
-  return <Text testID={`screen-${route.name}`}>{JSON.stringify(route.params ?? null)}</Text>;
-}
-
-function Hub() {
-  return <AllGlobalDefaults />;
-}
 
 /** 40 public reports, ids 1..40, served 15 a page highest first. */
 function reportsPage(request: RecordedRequest, count: number) {
@@ -40,27 +25,8 @@ function serveReports(count = 40) {
   fakeServer.on(ENDPOINT, (request: RecordedRequest) => reportsPage(request, count));
 }
 
-const flush = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
-const pagesAsked = () => fakeServer.calls(ENDPOINT).map((r) => (r.body as { current_page: number }).current_page);
-const list = () => screen.UNSAFE_getByType(FlashList);
-const reachEnd = async () => {
-  act(() => list().props.onEndReached());
-  await flush();
-};
-
-async function renderHub() {
-  renderWithProviders(
-    <NavigationContainer ref={nav}>
-      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-        <Stack.Screen name="CriticalDue" component={Hub} />
-        {['CriticalDueDetails', 'AddCriticalDueFetch', 'FilterScreenCritical', 'Dashboard'].map((name) => (
-          <Stack.Screen key={name} name={name} component={Stub as never} />
-        ))}
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
-  await flush();
-}
+const pagesAsked = () => pagesAskedOf(ENDPOINT);
+const renderHub = () => renderRegistryTab(AllGlobalDefaults, ['CriticalDueDetails', 'AddCriticalDueFetch', 'FilterScreenCritical', 'Dashboard']);
 
 beforeEach(() => {
   signIn({ company: true });

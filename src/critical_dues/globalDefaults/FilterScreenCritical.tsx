@@ -1,17 +1,13 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { FlashList } from '@shopify/flash-list';
 import { useCallback } from 'react';
-import { StyleSheet, View } from 'react-native';
 
 import { CriticalDueBills } from '@/critical_dues/cards/CriticalDueBills';
 import type { CriticalDueRecord } from '@/critical_dues/stores/CriticalDueRecord';
-import { ScreenLayout } from '@/ui/ScreenLayout';
 
-import { NoData } from './NoData';
 import { pageCountOf } from './pageRows';
-import { RegistrySearchField } from './RegistrySearchField';
+import { RegistrySearchScreen } from './RegistrySearchScreen';
 import { useGlobalDefaultFilterStore } from './useGlobalDefaultFilterStore';
-import { useRegistrySearch, type SearchQuery } from './useRegistrySearch';
+import type { SearchQuery } from './useRegistrySearch';
 
 export const SEARCH_PAGE_SIZE = 15;
 
@@ -24,15 +20,10 @@ export type FilterScreenCriticalParamList = {
 
 export type FilterScreenCriticalProps = NativeStackScreenProps<FilterScreenCriticalParamList, 'FilterScreenCritical'>;
 
-const isBusy = () => useGlobalDefaultFilterStore.getState().isLoading;
-const reset = () => useGlobalDefaultFilterStore.getState().resetData();
-const keyOf = (row: CriticalDueRecord) => String(row.id);
-
 /** Search of the global defaults or of the company's own reports; the server decides what matches. */
 export function FilterScreenCritical({ route }: FilterScreenCriticalProps) {
   const type = typeof route.params?.type === 'string' ? route.params.type : '';
   const rows = useGlobalDefaultFilterStore((s) => s.criticalDues);
-  const isLoading = useGlobalDefaultFilterStore((s) => s.isLoading);
   const totalRecords = useGlobalDefaultFilterStore((s) => s.total_records);
 
   const send = useCallback(
@@ -42,7 +33,6 @@ export function FilterScreenCritical({ route }: FilterScreenCriticalProps) {
         .getCriticalDues({ keywords: query.text, per_page: SEARCH_PAGE_SIZE, current_page: query.page, type }),
     [type],
   );
-  const search = useRegistrySearch({ send, pageCount: pageCountOf(totalRecords, SEARCH_PAGE_SIZE), isBusy, reset });
 
   // Only the company's own reports open with editing; other members' reports are read-only.
   const editable = type !== 'global';
@@ -52,27 +42,13 @@ export function FilterScreenCritical({ route }: FilterScreenCriticalProps) {
   );
 
   return (
-    <ScreenLayout title="Global Defaults" isBack noScrollView>
-      <RegistrySearchField value={search.text} onChangeText={search.onChangeText} isLoading={isLoading} inputRef={search.inputRef} />
-      <View style={styles.fill} testID="registry-search-results">
-        <FlashList
-          data={rows}
-          renderItem={renderCard}
-          keyExtractor={keyOf}
-          contentContainerStyle={styles.content}
-          keyboardShouldPersistTaps="handled"
-          onEndReached={search.loadMore}
-          onEndReachedThreshold={0.8}
-          refreshing={false}
-          onRefresh={search.refresh}
-          ListEmptyComponent={isLoading ? null : <NoData />}
-        />
-      </View>
-    </ScreenLayout>
+    <RegistrySearchScreen
+      title="Global Defaults"
+      testID="registry-search-results"
+      rows={rows}
+      renderItem={renderCard}
+      send={send}
+      pageCount={pageCountOf(totalRecords, SEARCH_PAGE_SIZE)}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  content: { paddingHorizontal: 16, paddingBottom: 40 },
-});

@@ -4,7 +4,8 @@ import type { StoreCallbacks } from '@/core/api/types';
 import { registerScopedStore } from '@/core/storage/storeScope';
 import { readCriticalDuePage } from '@/critical_dues/stores/mergeCriticalDuePage';
 import type { CriticalDueRecord } from '@/critical_dues/stores/CriticalDueRecord';
-import { readCount, readWilfulPage } from '@/critical_dues/wilful/readWilfulPage';
+import { fetchWilfulPage } from '@/critical_dues/wilful/fetchWilfulPage';
+import { readCount } from '@/critical_dues/wilful/readWilfulPage';
 import type { WilfulDefaulterRecord } from '@/critical_dues/wilful/WilfulDefaulterRecord';
 import { isRecord } from '@/company/stores/readers';
 
@@ -72,14 +73,9 @@ export const useGlobalDefaultFilterStore = create<GlobalDefaultFilterState>()((s
 
   getwilfullDefaulters: async (payload, callbacks = {}) => {
     set({ isLoading: true });
-    const accepted = await postListRequest('/company/get-wilfull-defaulter', payload, {
-      current: wilfulGate.start(isFirstPage(payload.current_page, undefined)),
-      refused: (reply) => callbacks.error?.(reply),
-    });
-    if (!accepted) return;
-    const page = readWilfulPage(accepted.data);
-    const held = isFirstPage(payload.current_page, page.page) ? [] : get().wilfullDefaulterData;
-    set({ wilfullDefaulterData: appendById(held, page.rows), totalPages: page.totalPages, isLoading: false });
+    const next = await fetchWilfulPage(wilfulGate, payload, () => get().wilfullDefaulterData, callbacks);
+    if (!next) return;
+    set({ ...next, isLoading: false });
     callbacks.success?.();
   },
 

@@ -1,9 +1,10 @@
 import { memo } from 'react';
 
-import { FormInput, IndiaMobileCode, TextAreaInput, VStack } from '@/ui';
+import { FormInput, VStack } from '@/ui';
 
-import { shown, type IdentityFieldProps } from './identityFieldProps';
-import { showsMessage } from './identityRules';
+import { CustomerContactFields } from './CustomerContactFields';
+import { CustomerNameFields } from './CustomerNameFields';
+import { bindIdentityField, shown, type IdentityFieldProps } from './identityFieldProps';
 import { useIdentityLocks } from './useIdentityLocks';
 
 export interface GstDetailsFieldProps extends IdentityFieldProps {
@@ -11,30 +12,14 @@ export interface GstDetailsFieldProps extends IdentityFieldProps {
 }
 
 /** The customer named by GSTIN: fetched details stay locked, a hand entry types company and address. */
-export const GstDetailsField = memo(function GstDetailsField({ foamData, errors, handleChange, isManual }: GstDetailsFieldProps) {
+export const GstDetailsField = memo(function GstDetailsField(props: GstDetailsFieldProps) {
+  const { foamData, errors, isManual } = props;
   const isLocked = useIdentityLocks('gst', { isManual }, errors);
-  const error = (key: Parameters<typeof isLocked>[0]) => (showsMessage('gst', key) ? errors?.[key] : undefined);
+  const field = bindIdentityField(props, 'gst');
   return (
     <VStack testID="gst-details-field">
       <FormInput id="gst" label="GST Number" placeholder="GST Number" value={shown(foamData.gst)} isDisabled />
-      <TextAreaInput
-        id="person_name"
-        label="Customer's name"
-        placeholder="Customer's name"
-        value={shown(foamData.person_name)}
-        onChangeText={(text) => handleChange(text, 'person_name')}
-        error={error('person_name')}
-      />
-      <TextAreaInput
-        id="company_name"
-        label="Company Name"
-        placeholder="Company Name"
-        totalLines={2}
-        value={shown(foamData.company_name)}
-        isDisabled={isLocked('company_name')}
-        onChangeText={(text) => handleChange(text, 'company_name')}
-        error={error('company_name')}
-      />
+      <CustomerNameFields field={field} companyLocked={isLocked('company_name')} />
       <FormInput
         id="pan"
         label="Company pan"
@@ -43,36 +28,7 @@ export const GstDetailsField = memo(function GstDetailsField({ foamData, errors,
         isReadOnly
         isDisabled={!isManual}
       />
-      <FormInput
-        id="company_mobile"
-        label="Customer's Mobile Number"
-        placeholder="Customer's Mobile Number"
-        keyboardType="number-pad"
-        maxLength={10}
-        leftIconTsx={<IndiaMobileCode />}
-        value={shown(foamData.company_mobile)}
-        onChangeText={(text) => handleChange(text, 'company_mobile')}
-        error={error('company_mobile')}
-      />
-      <FormInput
-        id="company_email"
-        label="Customer's Email"
-        placeholder="Customer's Email"
-        keyboardType="email-address"
-        autoCapitalize="none"
-        value={shown(foamData.company_email)}
-        onChangeText={(text) => handleChange(text, 'company_email')}
-        error={error('company_email')}
-      />
-      <TextAreaInput
-        id="address"
-        label="Address"
-        placeholder="Address"
-        value={shown(foamData.address)}
-        isDisabled={isLocked('address')}
-        onChangeText={(text) => handleChange(text, 'address')}
-        error={error('address')}
-      />
+      <CustomerContactFields field={field} addressLocked={isLocked('address')} />
     </VStack>
   );
 });

@@ -1,8 +1,10 @@
 import { memo } from 'react';
 
-import { FormInput, IndiaMobileCode, Select, SelectInput, TextAreaInput, VStack } from '@/ui';
+import { FormInput, Select, SelectInput, VStack } from '@/ui';
 
-import { shown, type IdentityFieldProps } from './identityFieldProps';
+import { CustomerContactFields } from './CustomerContactFields';
+import { CustomerNameFields } from './CustomerNameFields';
+import { bindIdentityField, shown, type IdentityFieldProps } from './identityFieldProps';
 import { useIdentityLocks } from './useIdentityLocks';
 
 export interface ItinDetailsFieldProps extends IdentityFieldProps {
@@ -13,20 +15,19 @@ export interface ItinDetailsFieldProps extends IdentityFieldProps {
 }
 
 /** The customer named by an international tax id, with the country and city chosen at the fetch step. */
-export const ItinDetailsField = memo(function ItinDetailsField({ foamData, errors, handleChange, countries = [] }: ItinDetailsFieldProps) {
+export const ItinDetailsField = memo(function ItinDetailsField(props: ItinDetailsFieldProps) {
+  const { foamData, errors, handleChange, countries = [] } = props;
   const isLocked = useIdentityLocks('international_tax_id', { isManual: false }, errors);
   const countryOpen = !isLocked('country');
+  const field = bindIdentityField(props, 'international_tax_id');
   return (
     <VStack testID="itin-details-field">
       <FormInput
-        id="international_tax_id"
+        {...field('international_tax_id')}
         label="International Tax ID"
         placeholder="Enter International Tax ID"
         autoCapitalize="characters"
-        value={shown(foamData.international_tax_id)}
         isDisabled={isLocked('international_tax_id')}
-        onChangeText={(text) => handleChange(text, 'international_tax_id')}
-        error={errors?.international_tax_id}
       />
       {countryOpen && countries.length > 0 ? (
         <SelectInput
@@ -42,81 +43,12 @@ export const ItinDetailsField = memo(function ItinDetailsField({ foamData, error
           ))}
         </SelectInput>
       ) : (
-        <FormInput
-          id="select-country"
-          label="Select Country"
-          placeholder="Select Country"
-          value={shown(foamData.country)}
-          isDisabled={!countryOpen}
-          onChangeText={(text) => handleChange(text, 'country')}
-          error={errors?.country}
-        />
+        <FormInput {...field('country')} id="select-country" label="Select Country" placeholder="Select Country" isDisabled={!countryOpen} />
       )}
-      <FormInput
-        id="city"
-        label="City"
-        placeholder="Enter City Name..."
-        value={shown(foamData.city)}
-        isDisabled={isLocked('city')}
-        onChangeText={(text) => handleChange(text, 'city')}
-        error={errors?.city}
-      />
-      <TextAreaInput
-        id="person_name"
-        label="Customer's name"
-        placeholder="Customer's name"
-        totalLines={2}
-        value={shown(foamData.person_name)}
-        onChangeText={(text) => handleChange(text, 'person_name')}
-        error={errors?.person_name}
-      />
-      <TextAreaInput
-        id="company_name"
-        label="Company Name"
-        placeholder="Company Name"
-        totalLines={2}
-        value={shown(foamData.company_name)}
-        onChangeText={(text) => handleChange(text, 'company_name')}
-        error={errors?.company_name}
-      />
-      <FormInput
-        id="data_company_id"
-        label="Company ID "
-        isOptional
-        placeholder="Enter Company ID"
-        value={shown(foamData.data_company_id)}
-        onChangeText={(text) => handleChange(text, 'data_company_id')}
-        error={errors?.data_company_id}
-      />
-      <FormInput
-        id="company_mobile"
-        label="Customer's Mobile Number"
-        placeholder="Customer's Mobile Number"
-        keyboardType="number-pad"
-        maxLength={10}
-        leftIconTsx={<IndiaMobileCode />}
-        value={shown(foamData.company_mobile)}
-        onChangeText={(text) => handleChange(text, 'company_mobile')}
-        error={errors?.company_mobile}
-      />
-      <FormInput
-        id="company_email"
-        label="Customer's Email"
-        placeholder="Customer's Email"
-        keyboardType="email-address"
-        autoCapitalize="none"
-        value={shown(foamData.company_email)}
-        onChangeText={(text) => handleChange(text, 'company_email')}
-        error={errors?.company_email}
-      />
-      <TextAreaInput
-        id="address"
-        label="Address"
-        placeholder="Address"
-        value={shown(foamData.address)}
-        onChangeText={(text) => handleChange(text, 'address')}
-        error={errors?.address}
-      />
+      <FormInput {...field('city')} label="City" placeholder="Enter City Name..." isDisabled={isLocked('city')} />
+      <CustomerNameFields field={field} personLines={2} />
+      <FormInput {...field('data_company_id')} label="Company ID " isOptional placeholder="Enter Company ID" />
+      <CustomerContactFields field={field} />
     </VStack>
   );
 });

@@ -1,23 +1,13 @@
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { FlashList } from '@shopify/flash-list';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { fakeServer, reply, type RecordedRequest } from '@test/fakeServer';
-import { renderWithProviders } from '@test/renderWithProviders';
 import { signIn } from '@test/session';
 
-import { Text } from '@/ui';
+import { flush, list, nav, pagesAsked as pagesAskedOf, reachEnd, renderRegistryTab } from '@/critical_dues/globalDefaults/registryListHarness';
 
 import { useWilFulGlobalDefaultsStore } from './useWilFulGlobalDefaultsStore';
 import { WilFulDefaulter } from './WilFulDefaulter';
 
 const ENDPOINT = 'company/get-wilfull-defaulter';
-const nav = createNavigationContainerRef<Record<string, object | undefined>>();
-const Stack = createNativeStackNavigator<Record<string, object | undefined>>();
-
-function Stub({ route }: { route: { name: string; params?: unknown } }) {
-  return <Text testID={`screen-${route.name}`}>{JSON.stringify(route.params ?? null)}</Text>;
-}
 
 /** 25 wilful defaulters, 10 a page; the first has no state and no amount. */
 function serveDefaulters(count = 25) {
@@ -31,28 +21,9 @@ function serveDefaulters(count = 25) {
   });
 }
 
-const flush = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
-const pagesAsked = () => fakeServer.calls(ENDPOINT).map((r) => (r.body as { current_page: number }).current_page);
-const list = () => screen.UNSAFE_getByType(FlashList);
-const reachEnd = async () => {
-  act(() => list().props.onEndReached());
-  await flush();
-};
+const pagesAsked = () => pagesAskedOf(ENDPOINT);
 const ids = () => useWilFulGlobalDefaultsStore.getState().wilfullDefaulterData.map((r) => r.id);
-
-async function renderTab() {
-  renderWithProviders(
-    <NavigationContainer ref={nav}>
-      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-        <Stack.Screen name="CriticalDue" component={WilFulDefaulter} />
-        {['WilfuldefaulterDetails', 'AddCriticalDueFetch', 'FilterScreenWilfulDefaults'].map((name) => (
-          <Stack.Screen key={name} name={name} component={Stub as never} />
-        ))}
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
-  await flush();
-}
+const renderTab = () => renderRegistryTab(WilFulDefaulter, ['WilfuldefaulterDetails', 'AddCriticalDueFetch', 'FilterScreenWilfulDefaults']);
 
 beforeEach(() => {
   signIn({ company: true });

@@ -2,10 +2,9 @@ import { create } from 'zustand';
 
 import type { StoreCallbacks } from '@/core/api/types';
 import { registerScopedStore } from '@/core/storage/storeScope';
-import { createListGate, postListRequest } from '@/critical_dues/globalDefaults/listRequest';
-import { appendById, isFirstPage } from '@/critical_dues/globalDefaults/pageRows';
+import { createListGate } from '@/critical_dues/globalDefaults/listRequest';
 
-import { readWilfulPage } from './readWilfulPage';
+import { fetchWilfulPage } from './fetchWilfulPage';
 import type { WilfulDefaulterRecord } from './WilfulDefaulterRecord';
 
 export interface WilfulDefaultersQuery {
@@ -34,14 +33,9 @@ export const useWilFulGlobalDefaultsStore = create<WilFulGlobalDefaultsState>()(
 
   getwilfullDefaulters: async (payload, callbacks = {}) => {
     set({ isLoading: true });
-    const accepted = await postListRequest('/company/get-wilfull-defaulter', payload, {
-      current: gate.start(isFirstPage(payload.current_page, undefined)),
-      refused: (reply) => callbacks.error?.(reply),
-    });
-    if (!accepted) return;
-    const page = readWilfulPage(accepted.data);
-    const held = isFirstPage(payload.current_page, page.page) ? [] : get().wilfullDefaulterData;
-    set({ wilfullDefaulterData: appendById(held, page.rows), totalPages: page.totalPages, isLoading: false });
+    const next = await fetchWilfulPage(gate, payload, () => get().wilfullDefaulterData, callbacks);
+    if (!next) return;
+    set({ ...next, isLoading: false });
     callbacks.success?.();
   },
 }));

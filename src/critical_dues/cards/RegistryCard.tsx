@@ -1,0 +1,40 @@
+import { CommonActions, useNavigation } from '@react-navigation/native';
+import type { ReactNode } from 'react';
+
+import { Box, HStack, Icon, Pressable } from '@/ui';
+
+export interface RegistryCardProps {
+  accessibilityLabel: string;
+  testID: string;
+  /** The details screen a press opens. */
+  screen: string;
+  /** Handed to the details screen whole, so it can show the row without asking the server. */
+  params: object;
+  children: ReactNode;
+}
+
+/** The registry lists' row: a bordered card with a chevron that opens the row's details. */
+export function RegistryCard({ accessibilityLabel, testID, screen, params, children }: RegistryCardProps) {
+  const navigation = useNavigation();
+  return (
+    <Pressable
+      accessibilityLabel={accessibilityLabel}
+      testID={testID}
+      onPress={() => navigation.dispatch(CommonActions.navigate({ name: screen, params: { ...params } }))}
+      style={({ pressed }) => (pressed ? { transform: [{ scale: 0.98 }], opacity: 0.8 } : null)}
+      bg="white"
+      borderWidth={1}
+      borderColor="borderColor"
+      rounded="lg"
+      p={3}
+      mb={3}
+    >
+      <HStack alignItems="center" space={2}>
+        {children}
+        <Box w={28} h={28} rounded="full" bg="gray.100" alignItems="center" justifyContent="center">
+          <Icon name="chevron-right" size={18} color="gray.600" />
+        </Box>
+      </HStack>
+    </Pressable>
+  );
+}

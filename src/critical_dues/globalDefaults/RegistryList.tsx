@@ -1,0 +1,99 @@
+import { useNavigation } from '@react-navigation/native';
+import { FlashList, type ListRenderItem } from '@shopify/flash-list';
+import { useCallback, useMemo, type ReactElement } from 'react';
+import { Animated, StyleSheet, View } from 'react-native';
+
+import { Box, Button, SkeletonList, Spinner } from '@/ui';
+
+import { NoData } from './NoData';
+import { SearchInput } from './SearchInput';
+import { useFloatingSearch } from './useFloatingSearch';
+
+export interface RegistryListProps<T extends { id?: unknown }> {
+  testID: string;
+  rows: readonly T[];
+  isLoading: boolean;
+  renderItem: ListRenderItem<T>;
+  onEndReached: () => void;
+  onEndReachedThreshold: number;
+  onRefresh: () => void;
+  /** The search field's list: "global", "wilful_defaults", or the empty text for the own reports. */
+  searchType: string;
+  /** Room kept above the first row for the floating search field. */
+  searchSpace: number;
+  /** How far the search field slides away as the list scrolls down. */
+  searchSlide: number;
+  loadingTestID: string;
+  header?: ReactElement;
+  /** With rows shown, a floating button opens the first step of a new report. */
+  addTestID?: string;
+}
+
+const keyOf = (row: { id?: unknown }) => String(row.id);
+
+/**
+ * A registry tab: the skeleton until its first rows, then the rows under a search field that slides
+ * away on scrolling down, the registry's empty view, and a footer spinner while a page loads.
+ */
+export function RegistryList<T extends { id?: unknown }>({
+  testID,
+  rows,
+  isLoading,
+  renderItem,
+  onEndReached,
+  onEndReachedThreshold,
+  onRefresh,
+  searchType,
+  searchSpace,
+  searchSlide,
+  loadingTestID,
+  header,
+  addTestID,
+}: RegistryListProps<T>) {
+  const navigation = useNavigation<{ navigate: (screen: 'AddCriticalDueFetch') => void }>();
+  const floating = useFloatingSearch(searchSlide);
+  const addReport = useCallback(() => navigation.navigate('AddCriticalDueFetch'), [navigation]);
+  // The add button floats over the last row, so the list keeps room for it.
+  const content = useMemo(
+    () => ({ paddingHorizontal: 16, paddingTop: searchSpace, paddingBottom: addTestID ? 80 : 40 }),
+    [searchSpace, addTestID],
+  );
+
+  if (isLoading && rows.length === 0) return <SkeletonList />;
+
+  return (
+    <View style={styles.fill} testID={testID}>
+      <FlashList
+        data={rows}
+        renderItem={renderItem}
+        keyExtractor={keyOf}
+        contentContainerStyle={content}
+        ListHeaderComponent={header}
+        onEndReached={onEndReached}
+        onEndReachedThreshold={onEndReachedThreshold}
+        // The pull's spinner never shows: the footer spinner tells of the reload.
+        refreshing={false}
+        onRefresh={onRefresh}
+        onScroll={floating.onScroll}
+        scrollEventThrottle={16}
+        ListFooterComponent={isLoading ? <Spinner size="lg" testID={loadingTestID} /> : null}
+        ListEmptyComponent={<NoData />}
+      />
+      <Animated.View style={[styles.search, floating.style]}>
+        <SearchInput type={searchType} />
+      </Animated.View>
+      {addTestID && rows.length > 0 ? (
+        <Box position="absolute" right={4} bottom={6}>
+          <Button testID={addTestID} onPress={addReport} rounded="full" shadow>
+            Add Global Default
+          </Button>
+        </Box>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  search: { position: 'absolute', top: 0, left: 0, right: 0, paddingHorizontal: 16, paddingTop: 12 },
+});

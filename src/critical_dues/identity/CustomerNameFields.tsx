@@ -1,0 +1,27 @@
+import { TextAreaInput } from '@/ui';
+
+import type { IdentityFieldBinder } from './identityFieldProps';
+
+export interface CustomerNameFieldsProps {
+  field: IdentityFieldBinder;
+  /** Lines the customer's name field shows; the GST group keeps the field's own height. */
+  personLines?: number;
+  personLocked?: boolean;
+  companyLocked?: boolean;
+}
+
+/** Who the customer is: the person's name, then the company's, under every identity group. */
+export function CustomerNameFields({ field, personLines, personLocked, companyLocked }: CustomerNameFieldsProps) {
+  return (
+    <>
+      <TextAreaInput
+        {...field('person_name')}
+        label="Customer's name"
+        placeholder="Customer's name"
+        totalLines={personLines}
+        isDisabled={personLocked}
+      />
+      <TextAreaInput {...field('company_name')} label="Company Name" placeholder="Company Name" totalLines={2} isDisabled={companyLocked} />
+    </>
+  );
+}
