@@ -51,6 +51,11 @@ const android = files('dist-android', /\.(hbc|js)$/).reduce((sum, f) => sum + st
 const webFiles = files('dist-web', /\.js$/);
 const webRaw = webFiles.reduce((sum, f) => sum + statSync(f).size, 0);
 const webGzip = webFiles.reduce((sum, f) => sum + gzipSync(readFileSync(f)).length, 0);
+// What the first screen waits for: the scripts index.html names; the rest load when a screen needs them.
+const indexHtml = readFileSync(join('dist-web', 'index.html'), 'utf8');
+const entryFiles = webFiles.filter((f) => indexHtml.includes(f.slice('dist-web'.length)));
+const entryRaw = entryFiles.reduce((sum, f) => sum + statSync(f).size, 0);
+const entryGzip = entryFiles.reduce((sum, f) => sum + gzipSync(readFileSync(f)).length, 0);
 
 const sandbox = spawn('npx', ['tsx', 'sandbox/src/main.ts'], { stdio: 'ignore', env: { ...process.env, SANDBOX_PORT: String(SANDBOX_PORT) } });
 const server = await startServer();
@@ -97,6 +102,7 @@ const dashboardMedian = medianOf(dashboardTimes);
 console.log('\nbench');
 console.log(`  android hermes bundle : ${kb(android)}`);
 console.log(`  web js                : ${kb(webRaw)} raw, ${kb(webGzip)} gzip (${webFiles.length} files)`);
+console.log(`  web js at start       : ${kb(entryRaw)} raw, ${kb(entryGzip)} gzip (${entryFiles.length} of them)`);
 console.log(`  first screen text     : ${median.toFixed(0)} ms median of ${RUNS} (${times.map((t) => t.toFixed(0)).join(', ')})`);
 console.log(`  company login → tile  : ${dashboardMedian.toFixed(0)} ms median of ${RUNS} (${dashboardTimes.map((t) => t.toFixed(0)).join(', ')})`);
 

@@ -1,6 +1,14 @@
-// The renderer draws with React Native primitives only, which react-native-web supplies.
-import type { HtmlFacility } from './Html';
-import { RenderHtmlView } from './RenderHtmlView';
+import { createElement, lazy, Suspense } from 'react';
 
-export const html = { HtmlView: RenderHtmlView } satisfies HtmlFacility;
+import type { HtmlFacility, HtmlViewProps } from './Html';
+
+// The renderer draws with React Native primitives only, which react-native-web supplies. It is large
+// and only the legal pages use it, so the web build loads it when one first opens.
+const LazyRenderHtmlView = lazy(() => import('./RenderHtmlView').then((m) => ({ default: m.RenderHtmlView })));
+
+function HtmlView(props: HtmlViewProps) {
+  return createElement(Suspense, { fallback: null }, createElement(LazyRenderHtmlView, props));
+}
+
+export const html = { HtmlView } satisfies HtmlFacility;
 export type { HtmlFacility, HtmlTagStyle, HtmlViewProps } from './Html';

@@ -1,6 +1,5 @@
-import { PDFDocument } from 'pdf-lib';
-
 import { imageKind } from '@/platform/camera/imageKind';
+import { loadPdfLib } from './loadPdfLib';
 
 /** Page width in PDF points: A4. A page is as tall as its photo's proportions ask (A4 for the camera's crop). */
 export const PAGE_WIDTH = 595.28;
@@ -24,6 +23,7 @@ function standalone(bytes: Uint8Array): Uint8Array {
  */
 export async function imagesToPdf(images: readonly Uint8Array[]): Promise<Uint8Array> {
   if (images.length === 0) throw new Error('A PDF needs at least one page');
+  const { PDFDocument } = await loadPdfLib();
   const pdf = await PDFDocument.create();
   for (const [index, raw] of images.entries()) {
     const bytes = standalone(raw);
