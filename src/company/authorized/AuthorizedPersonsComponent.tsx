@@ -4,16 +4,15 @@ import { memo, useEffect } from 'react';
 
 import { useDepartmentsStore } from '@/company/departments/stores/useDepartmentsStore';
 import { useCompanyProfileStore } from '@/company/profile/stores/useCompanyProfileStore';
-import { Box, Button, Text } from '@/ui';
+import { Box, Button } from '@/ui';
 import { AddAuthorizedNotice } from './AddAuthorizedNotice';
 import { AuthorizedPersonsList } from './AuthorizedPersonsList';
 import { CompanyOwnerComponent } from './CompanyOwnerComponent';
-import { openAddAuthorizedGate } from './openAddAuthorizedGate';
-import { personText } from './personText';
+import { PersonsSection } from './PersonsSection';
 import { useIsCompanyOwner } from './useIsCompanyOwner';
+import { useOpenAddAuthorized } from './useOpenAddAuthorized';
 
-type AddRoutes = {
-  AddAuthorizedPerson: undefined;
+type NoticeRoutes = {
   Departments: undefined;
 };
 
@@ -30,12 +29,12 @@ export const AuthorizedPersonsComponent = memo(function AuthorizedPersonsCompone
   modal = false,
   setModal,
 }: AuthorizedPersonsComponentProps) {
-  const navigation = useNavigation<NativeStackNavigationProp<AddRoutes>>();
+  const navigation = useNavigation<NativeStackNavigationProp<NoticeRoutes>>();
   const isOwner = useIsCompanyOwner();
   const companyOwner = useCompanyProfileStore((state) => state.companyOwner);
   const active = useCompanyProfileStore((state) => state.companyAuthorizedPersons);
   const pending = useCompanyProfileStore((state) => state.companyAuthorizedPersonsPending);
-  const departments = useDepartmentsStore((state) => state.departments);
+  const openAdd = useOpenAddAuthorized(modal, setModal);
 
   useEffect(() => {
     void useDepartmentsStore.getState().getDepartments();
@@ -44,40 +43,20 @@ export const AuthorizedPersonsComponent = memo(function AuthorizedPersonsCompone
   return (
     <Box testID="authorized-persons">
       {companyOwner ? <CompanyOwnerComponent companyOwner={companyOwner} /> : null}
-      {active.length > 0 ? (
-        <>
-          <Text fontSize={16} fontWeight="600" mb={2} testID="heading-authorized-persons">
-            Authorized Persons
-          </Text>
-          {active.map((row, index) => (
-            <AuthorizedPersonsList key={`${personText(row.id) || personText(row.user_id)}-${index}`} data={row} />
-          ))}
-        </>
-      ) : null}
-      {pending.length > 0 ? (
-        <>
-          <Text fontSize={16} fontWeight="600" mb={2} testID="heading-pending-requests">
-            Pending Requests
-          </Text>
-          {pending.map((row, index) => (
-            <AuthorizedPersonsList key={`${personText(row.id) || personText(row.user_id)}-${index}`} data={row} pending />
-          ))}
-        </>
-      ) : null}
+      <PersonsSection
+        title="Authorized Persons"
+        testID="heading-authorized-persons"
+        rows={active}
+        renderRow={(row) => <AuthorizedPersonsList data={row} />}
+      />
+      <PersonsSection
+        title="Pending Requests"
+        testID="heading-pending-requests"
+        rows={pending}
+        renderRow={(row) => <AuthorizedPersonsList data={row} pending />}
+      />
       {isOwner ? (
-        <Button
-          w="100%"
-          mt={2}
-          testID="add-authorized-person"
-          onPress={() =>
-            openAddAuthorizedGate({
-              departments,
-              openAddScreen: () => navigation.navigate('AddAuthorizedPerson'),
-              modal,
-              setModal,
-            })
-          }
-        >
+        <Button w="100%" mt={2} testID="add-authorized-person" onPress={openAdd}>
           + Add Authorized Person
         </Button>
       ) : null}

@@ -1,12 +1,9 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { deferred, fieldErrorOf, flush, openAbove, typeText } from '@/company/screenTestKit';
 import { useCheckIsRegistered } from '@/core/lookups/useCheckIsRegistered';
-import { Text } from '@/ui';
 import { useToastStore } from '@/ui/useToastStore';
 import { fakeServer, refuse, reply } from '@test/fakeServer';
-import { renderWithProviders } from '@test/renderWithProviders';
 import { signIn } from '@test/session';
 import { AddNewCompany } from './AddNewCompany';
 import { MESSAGES } from './addCompanyForm';
@@ -17,38 +14,12 @@ const COMPANIES = 'user/get-companies';
 const GSTIN_A = '27AAPFU0939F1ZV';
 const GSTIN_B = '29AAPFU0939F1ZV';
 
-const Stack = createNativeStackNavigator<Record<string, object | undefined>>();
-const Home = () => <Text testID="screen-Home">Home</Text>;
+const open = () => openAbove('Home', { name: 'AddNewCompany', component: AddNewCompany as never });
 
-function open() {
-  renderWithProviders(
-    <NavigationContainer initialState={{ index: 1, routes: [{ name: 'Home' }, { name: 'AddNewCompany' }] }}>
-      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-        <Stack.Screen name="Home" component={Home} />
-        <Stack.Screen name="AddNewCompany" component={AddNewCompany as never} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
-}
-
-const flush = () => act(async () => {});
-const type = (id: string, text: string) => fireEvent.changeText(screen.getByTestId(id), text);
-/** The message lines under a field, or null when it shows none. */
-const errorOf = (id: string) => {
-  const line = screen.queryByTestId(`${id}-error`);
-  return line ? within(line).getAllByRole('alert').map((el) => String(el.props.children)).join('\n') : null;
-};
-const gstinError = () => errorOf('add-company-gstin');
+const gstinError = () => fieldErrorOf('add-company-gstin');
 async function submit() {
   fireEvent.press(screen.getByTestId('add-company-submit'));
   await flush();
-}
-
-/** A handler that answers only when the test lets it. */
-function deferred() {
-  let release: (answer: unknown) => void = () => {};
-  const answer = new Promise((resolve) => (release = resolve));
-  return { handler: () => answer, release };
 }
 
 beforeEach(() => {
@@ -61,17 +32,17 @@ describe('the registration check', () => {
   it('is asked at the 15th character, not the 14th, with the GSTIN as typed', async () => {
     fakeServer.on(CHECK, reply({ is_valid_gst: true, is_registered_with_verified: false }));
     open();
-    type('add-company-gstin', GSTIN_A.toLowerCase().slice(0, 14));
+    typeText('add-company-gstin', GSTIN_A.toLowerCase().slice(0, 14));
     await flush();
     expect(fakeServer.calls(CHECK)).toHaveLength(0);
-    type('add-company-gstin', GSTIN_A.toLowerCase());
+    typeText('add-company-gstin', GSTIN_A.toLowerCase());
     await flush();
     expect(fakeServer.calls(CHECK).map((r) => r.body)).toEqual([{ gst: GSTIN_A.toLowerCase() }]);
   });
 
   it('shows the pattern message at once for 15 bad characters, without asking', async () => {
     open();
-    type('add-company-gstin', '99AAPFU0939F1ZV');
+    typeText('add-company-gstin', '99AAPFU0939F1ZV');
     await flush();
     expect(gstinError()).toBe(MESSAGES.gstinPattern);
     expect(fakeServer.calls(CHECK)).toHaveLength(0);
@@ -82,8 +53,8 @@ describe('the registration check', () => {
     fakeServer.fail(CHECK, 'network');
     fakeServer.on(CREATE, reply(null, 'Company created'));
     open();
-    type('add-company-name', 'Asha Exports');
-    type('add-company-gstin', GSTIN_A);
+    typeText('add-company-name', 'Asha Exports');
+    typeText('add-company-gstin', GSTIN_A);
     await flush();
     await submit();
     expect(gstinError()).toBeNull();
@@ -96,14 +67,14 @@ describe('the registration check', () => {
     );
     fakeServer.on(CREATE, reply(null, 'Company created'));
     open();
-    type('add-company-name', 'Asha Exports');
-    type('add-company-gstin', GSTIN_A);
+    typeText('add-company-name', 'Asha Exports');
+    typeText('add-company-gstin', GSTIN_A);
     await flush();
     await submit();
     expect(gstinError()).toBe(MESSAGES.gstinRegistered);
     expect(fakeServer.calls(CREATE)).toHaveLength(0);
 
-    type('add-company-gstin', GSTIN_B);
+    typeText('add-company-gstin', GSTIN_B);
     await flush();
     await submit();
     expect(fakeServer.last(CREATE)!.body).toEqual({ name: 'Asha Exports', gst: GSTIN_B });
@@ -116,9 +87,9 @@ describe('the registration check', () => {
     );
     fakeServer.on(CREATE, reply(null, 'Company created'));
     open();
-    type('add-company-name', 'Asha Exports');
-    type('add-company-gstin', GSTIN_A);
-    type('add-company-gstin', GSTIN_B);
+    typeText('add-company-name', 'Asha Exports');
+    typeText('add-company-gstin', GSTIN_A);
+    typeText('add-company-gstin', GSTIN_B);
     await flush();
     await act(async () => slow.release(reply({ is_registered_with_verified: true })));
     await submit();
@@ -131,8 +102,8 @@ describe('the registration check', () => {
     fakeServer.on(CHECK, slow.handler);
     fakeServer.on(CREATE, reply(null, 'Company created'));
     open();
-    type('add-company-name', 'Asha Exports');
-    type('add-company-gstin', GSTIN_A);
+    typeText('add-company-name', 'Asha Exports');
+    typeText('add-company-gstin', GSTIN_A);
     await flush();
     expect(screen.getByTestId('add-company-submit')).toBeDisabled();
     await submit();
@@ -148,8 +119,8 @@ describe('submitting', () => {
   it('with GST later sends an empty gst, closes and reloads the company list', async () => {
     fakeServer.on(CREATE, reply({ id: 3 }, 'Company created'));
     open();
-    type('add-company-name', '  ');
-    type('add-company-gstin', 'ABC');
+    typeText('add-company-name', '  ');
+    typeText('add-company-gstin', 'ABC');
     fireEvent.press(screen.getByTestId('add-company-gst-later'));
     expect(screen.queryByTestId('add-company-gstin')).toBeNull();
     await submit();
@@ -160,7 +131,7 @@ describe('submitting', () => {
 
   it('clearing GST later again shows an empty GSTIN', async () => {
     open();
-    type('add-company-gstin', GSTIN_A.slice(0, 5));
+    typeText('add-company-gstin', GSTIN_A.slice(0, 5));
     fireEvent.press(screen.getByTestId('add-company-gst-later'));
     fireEvent.press(screen.getByTestId('add-company-gst-later'));
     expect(screen.getByTestId('add-company-gstin').props.value).toBe('');
@@ -170,7 +141,7 @@ describe('submitting', () => {
     const slow = deferred();
     fakeServer.on(CREATE, slow.handler);
     open();
-    type('add-company-name', 'Asha Exports');
+    typeText('add-company-name', 'Asha Exports');
     fireEvent.press(screen.getByTestId('add-company-gst-later'));
     fireEvent.press(screen.getByTestId('add-company-submit'));
     fireEvent.press(screen.getByTestId('add-company-submit'));
@@ -184,17 +155,17 @@ describe('submitting', () => {
   it('shows the empty-field messages and sends nothing', async () => {
     open();
     await submit();
-    expect(errorOf('add-company-name')).toBe(MESSAGES.nameRequired);
+    expect(fieldErrorOf('add-company-name')).toBe(MESSAGES.nameRequired);
     expect(gstinError()).toBe(MESSAGES.gstinRequired);
     expect(fakeServer.calls(CREATE)).toHaveLength(0);
-    type('add-company-name', 'A');
+    typeText('add-company-name', 'A');
     expect(screen.queryByTestId('add-company-name-error')).toBeNull();
   });
 
   it('on a refusal keeps the form, toasts and shows the message in the red box', async () => {
     fakeServer.on(CREATE, refuse('Company limit reached'));
     open();
-    type('add-company-name', 'Asha Exports');
+    typeText('add-company-name', 'Asha Exports');
     fireEvent.press(screen.getByTestId('add-company-gst-later'));
     await submit();
     expect(screen.getByTestId('add-company-submit-error')).toHaveTextContent('Company limit reached');
@@ -206,10 +177,10 @@ describe('submitting', () => {
   it('puts field errors of a refusal without a message under their inputs', async () => {
     fakeServer.on(CREATE, refuse('', { errors: { company_name: ['Name taken'] } }));
     open();
-    type('add-company-name', 'Asha Exports');
+    typeText('add-company-name', 'Asha Exports');
     fireEvent.press(screen.getByTestId('add-company-gst-later'));
     await submit();
-    expect(errorOf('add-company-name')).toBe('Name taken');
+    expect(fieldErrorOf('add-company-name')).toBe('Name taken');
     expect(screen.queryByTestId('add-company-submit-error')).toBeNull();
   });
 });

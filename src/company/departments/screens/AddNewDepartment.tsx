@@ -1,11 +1,11 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 
-import { Box, FormInput, PrimaryButton } from '@/ui';
-import { ScreenLayout } from '@/ui/ScreenLayout';
-import { StatusSwitch } from '../components/StatusSwitch';
+import { FormInput } from '@/ui';
+import { DepartmentFormFrame } from '../components/DepartmentFormFrame';
 import type { DepartmentsParamList } from '../departmentsParamList';
 import { useDepartmentsStore, type DepartmentPayload } from '../stores/useDepartmentsStore';
+import { useDepartmentSave } from '../useDepartmentSave';
 
 type Props = NativeStackScreenProps<DepartmentsParamList, 'AddNewDepartment'>;
 
@@ -18,63 +18,41 @@ export function AddNewDepartment({ navigation, route }: Props) {
     route.params?.data ? { ...route.params.data } : { name: '', is_active: 1, id: '' },
   );
   const [nameError, setNameError] = useState<string | undefined>();
-  const [saving, setSaving] = useState(false);
-  const savingRef = useRef(false);
+  const { saving, save } = useDepartmentSave(navigation);
 
-  const onSave = () => {
-    if (savingRef.current) return;
-    const name = typeof form.name === 'string' ? form.name : '';
-    if (name === '') {
-      setNameError('Please enter Department Name.');
-      return;
-    }
-    const payload: DepartmentPayload = { name, is_active: form.is_active, id: form.id ?? '' };
-    savingRef.current = true;
-    setSaving(true);
-    void useDepartmentsStore
-      .getState()
-      .addDepartment(payload, {
-        success: () => {
-          if (navigation.canGoBack()) navigation.pop();
-          void useDepartmentsStore.getState().getDepartments();
-        },
-      })
-      .finally(() => {
-        savingRef.current = false;
-        setSaving(false);
-      });
-  };
+  const onSave = () =>
+    save(() => {
+      const name = typeof form.name === 'string' ? form.name : '';
+      if (name === '') {
+        setNameError('Please enter Department Name.');
+        return undefined;
+      }
+      const payload: DepartmentPayload = { name, is_active: form.is_active, id: form.id ?? '' };
+      return (callbacks) => useDepartmentsStore.getState().addDepartment(payload, callbacks);
+    });
 
   return (
-    <ScreenLayout
+    <DepartmentFormFrame
       title={isEdit ? 'Edit Department' : 'Add Department'}
-      isBack
-      footer={
-        <Box py={3}>
-          <PrimaryButton
-            text={isEdit ? 'Update Department' : 'Create Department'}
-            testID="department-save"
-            isDisabled={saving}
-            onPress={onSave}
-          />
-        </Box>
-      }
+      saveText={isEdit ? 'Update Department' : 'Create Department'}
+      saveTestID="department-save"
+      saving={saving}
+      onSave={onSave}
+      isActive={form.is_active}
+      onActiveChange={(next) => setForm((prev) => ({ ...prev, is_active: next }))}
     >
-      <Box px={5} pt={3} pb={24}>
-        <FormInput
-          id="department-name"
-          label="Department Name"
-          placeholder="Enter Department"
-          maxLength={50}
-          value={typeof form.name === 'string' ? form.name : ''}
-          onChangeText={(text) => {
-            setForm((prev) => ({ ...prev, name: text }));
-            setNameError(undefined);
-          }}
-          error={nameError}
-        />
-        <StatusSwitch value={form.is_active} onChange={(next) => setForm((prev) => ({ ...prev, is_active: next }))} />
-      </Box>
-    </ScreenLayout>
+      <FormInput
+        id="department-name"
+        label="Department Name"
+        placeholder="Enter Department"
+        maxLength={50}
+        value={typeof form.name === 'string' ? form.name : ''}
+        onChangeText={(text) => {
+          setForm((prev) => ({ ...prev, name: text }));
+          setNameError(undefined);
+        }}
+        error={nameError}
+      />
+    </DepartmentFormFrame>
   );
 }

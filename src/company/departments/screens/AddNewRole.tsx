@@ -1,9 +1,8 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 
-import { Box, FormInput, PrimaryButton } from '@/ui';
-import { ScreenLayout } from '@/ui/ScreenLayout';
-import { StatusSwitch } from '../components/StatusSwitch';
+import { FormInput } from '@/ui';
+import { DepartmentFormFrame } from '../components/DepartmentFormFrame';
 import type { DepartmentsParamList } from '../departmentsParamList';
 import {
   isDepartmentRow,
@@ -12,6 +11,7 @@ import {
   type DepartmentRoleRecord,
   type DepartmentRolePayload,
 } from '../stores/useDepartmentsStore';
+import { useDepartmentSave } from '../useDepartmentSave';
 
 type Props = NativeStackScreenProps<DepartmentsParamList, 'AddNewRole'>;
 
@@ -42,75 +42,53 @@ export function AddNewRole({ navigation, route }: Props) {
   const isEdit = data !== undefined && !isDepartmentRow(data);
   const [form, setForm] = useState<RoleForm>(() => initialForm(data));
   const [nameError, setNameError] = useState<string | undefined>();
-  const [saving, setSaving] = useState(false);
-  const savingRef = useRef(false);
+  const { saving, save } = useDepartmentSave(navigation);
 
-  const onSave = () => {
-    if (savingRef.current) return;
-    const name = asText(form.name);
-    if (name === '') {
-      setNameError('Please enter Department Role.');
-      return;
-    }
-    const payload: DepartmentRolePayload = {
-      name,
-      department_id: form.department_id ?? '',
-      is_active: form.is_active,
-      id: form.id ?? '',
-    };
-    savingRef.current = true;
-    setSaving(true);
-    void useDepartmentsStore
-      .getState()
-      .addDepartmentRole(payload, {
-        success: () => {
-          if (navigation.canGoBack()) navigation.pop();
-          void useDepartmentsStore.getState().getDepartments();
-        },
-      })
-      .finally(() => {
-        savingRef.current = false;
-        setSaving(false);
-      });
-  };
+  const onSave = () =>
+    save(() => {
+      const name = asText(form.name);
+      if (name === '') {
+        setNameError('Please enter Department Role.');
+        return undefined;
+      }
+      const payload: DepartmentRolePayload = {
+        name,
+        department_id: form.department_id ?? '',
+        is_active: form.is_active,
+        id: form.id ?? '',
+      };
+      return (callbacks) => useDepartmentsStore.getState().addDepartmentRole(payload, callbacks);
+    });
 
   return (
-    <ScreenLayout
+    <DepartmentFormFrame
       title={isEdit ? 'Edit Department Role' : 'Add Department role'}
-      isBack
-      footer={
-        <Box py={3}>
-          <PrimaryButton
-            text={isEdit ? 'Update Department Role' : 'Create Department Role'}
-            testID="role-save"
-            isDisabled={saving}
-            onPress={onSave}
-          />
-        </Box>
-      }
+      saveText={isEdit ? 'Update Department Role' : 'Create Department Role'}
+      saveTestID="role-save"
+      saving={saving}
+      onSave={onSave}
+      isActive={form.is_active}
+      onActiveChange={(next) => setForm((prev) => ({ ...prev, is_active: next }))}
     >
-      <Box px={5} pt={3} pb={24}>
-        <FormInput
-          id="role-department-name"
-          label="Department Name"
-          value={asText(form.department_name)}
-          isReadOnly
-          isDisabled
-          bg="gray.100"
-        />
-        <FormInput
-          id="role-name"
-          label="Department Role"
-          placeholder="Enter Department Role"
-          value={asText(form.name)}
-          onChangeText={(text) => {
-            setForm((prev) => ({ ...prev, name: text }));
-            setNameError(undefined);
-          }}
-          error={nameError}
-        />
-        <StatusSwitch value={form.is_active} onChange={(next) => setForm((prev) => ({ ...prev, is_active: next }))} />
-      </Box>
-    </ScreenLayout>
+      <FormInput
+        id="role-department-name"
+        label="Department Name"
+        value={asText(form.department_name)}
+        isReadOnly
+        isDisabled
+        bg="gray.100"
+      />
+      <FormInput
+        id="role-name"
+        label="Department Role"
+        placeholder="Enter Department Role"
+        value={asText(form.name)}
+        onChangeText={(text) => {
+          setForm((prev) => ({ ...prev, name: text }));
+          setNameError(undefined);
+        }}
+        error={nameError}
+      />
+    </DepartmentFormFrame>
   );
 }

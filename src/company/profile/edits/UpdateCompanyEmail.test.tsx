@@ -1,12 +1,9 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
-import { Text } from '@/ui';
+import { deferred, fieldErrorOf, flush, openAbove, typeText } from '@/company/screenTestKit';
 import { useToastStore } from '@/ui/useToastStore';
 import { fakeServer, refuse, reply } from '@test/fakeServer';
-import { renderWithProviders } from '@test/renderWithProviders';
 import { signIn } from '@test/session';
 import { EMAIL_MESSAGES as M } from './companyEditForms';
 import { UpdateCompanyEmail } from './UpdateCompanyEmail';
@@ -16,28 +13,9 @@ const SEND = 'company/update-email';
 const VERIFY = 'company/verify-otp-email';
 const PROFILE = 'company/get-profile';
 
-const Stack = createNativeStackNavigator<Record<string, object | undefined>>();
-const Below = () => <Text testID="screen-CompanyProfile">CompanyProfile</Text>;
+const open = (email = 'old@raotraders.in') =>
+  openAbove('CompanyProfile', { name: 'UpdateCompanyEmail', component: UpdateCompanyEmail as never, params: { email } });
 
-function open(email = 'old@raotraders.in') {
-  renderWithProviders(
-    <NavigationContainer
-      initialState={{ index: 1, routes: [{ name: 'CompanyProfile' }, { name: 'UpdateCompanyEmail', params: { email } }] }}
-    >
-      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-        <Stack.Screen name="CompanyProfile" component={Below} />
-        <Stack.Screen name="UpdateCompanyEmail" component={UpdateCompanyEmail as never} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
-}
-
-const flush = () => act(async () => {});
-const type = (id: string, text: string) => fireEvent.changeText(screen.getByTestId(id), text);
-const errorOf = (id: string) => {
-  const line = screen.queryByTestId(`${id}-error`);
-  return line ? within(line).getAllByRole('alert').map((el) => String(el.props.children)).join('\n') : null;
-};
 const button = () => screen.getByTestId('update-email-submit');
 const press = async () => {
   fireEvent.press(button());
@@ -45,12 +23,6 @@ const press = async () => {
 };
 const label = () => within(button()).queryByText('Update') ? 'Update' : within(button()).queryByText('Send OTP') ? 'Send OTP' : '';
 const toasts = () => useToastStore.getState().toasts;
-
-function deferred() {
-  let release: (answer: unknown) => void = () => {};
-  const answer = new Promise((resolve) => (release = resolve));
-  return { handler: () => answer, release };
-}
 
 beforeEach(() => {
   signIn({ company: true });
@@ -64,18 +36,18 @@ describe('the send step', () => {
     expect(screen.getByTestId('update-email-email').props.value).toBe('');
     expect(screen.queryByTestId('update-email-otp')).toBeNull();
     await press();
-    expect(errorOf('update-email-email')).toBe(M.emailRequired);
-    type('update-email-email', 'accounts.raotraders.in');
-    expect(errorOf('update-email-email')).toBeNull();
+    expect(fieldErrorOf('update-email-email')).toBe(M.emailRequired);
+    typeText('update-email-email', 'accounts.raotraders.in');
+    expect(fieldErrorOf('update-email-email')).toBeNull();
     await press();
-    expect(errorOf('update-email-email')).toBe(M.emailInvalid);
+    expect(fieldErrorOf('update-email-email')).toBe(M.emailInvalid);
     expect(fakeServer.calls(SEND)).toHaveLength(0);
   });
 
   it('a sent code shows the OTP input and turns the button to "Update", with no message', async () => {
     open();
     expect(label()).toBe('Send OTP');
-    type('update-email-email', 'new@raotraders.in');
+    typeText('update-email-email', 'new@raotraders.in');
     await press();
     expect(fakeServer.last(SEND)?.body).toEqual({ email: 'new@raotraders.in' });
     expect(screen.getByTestId('update-email-otp')).toBeTruthy();
@@ -87,7 +59,7 @@ describe('the send step', () => {
     fakeServer.on(SEND, refuse('This email is already registered'));
     open();
     await press();
-    expect(errorOf('update-email-email')).toBe('This email is already registered');
+    expect(fieldErrorOf('update-email-email')).toBe('This email is already registered');
     expect(toasts()).toEqual([]);
     expect(label()).toBe('Send OTP');
   });
@@ -111,7 +83,7 @@ describe('the send step', () => {
     fakeServer.on(SEND, server.handler);
     open();
     await press();
-    type('update-email-email', 'other@raotraders.in');
+    typeText('update-email-email', 'other@raotraders.in');
     server.release(reply({ verification_token: 'for-the-old-address' }));
     await flush();
     expect(screen.queryByTestId('update-email-otp')).toBeNull();
@@ -122,24 +94,24 @@ describe('the send step', () => {
 describe('the verify step', () => {
   async function toCodeStep() {
     open();
-    type('update-email-email', 'new@raotraders.in');
+    typeText('update-email-email', 'new@raotraders.in');
     await press();
   }
 
   it('checks the code: empty, then too short', async () => {
     await toCodeStep();
     await press();
-    expect(errorOf('update-email-otp')).toBe(M.otpRequired);
-    type('update-email-otp', '12345');
+    expect(fieldErrorOf('update-email-otp')).toBe(M.otpRequired);
+    typeText('update-email-otp', '12345');
     await press();
-    expect(errorOf('update-email-otp')).toBe(M.otpInvalid);
+    expect(fieldErrorOf('update-email-otp')).toBe(M.otpInvalid);
     expect(fakeServer.calls(VERIFY)).toHaveLength(0);
   });
 
   it('editing the address drops the code; the typed code shows again with a new one', async () => {
     await toCodeStep();
-    type('update-email-otp', '1234');
-    type('update-email-email', 'new@raotraders.io');
+    typeText('update-email-otp', '1234');
+    typeText('update-email-email', 'new@raotraders.io');
     expect(screen.queryByTestId('update-email-otp')).toBeNull();
     expect(label()).toBe('Send OTP');
     await press();
@@ -150,7 +122,7 @@ describe('the verify step', () => {
     fakeServer.on(VERIFY, reply(null, 'Email updated successfully'));
     await toCodeStep();
     const profileLoads = fakeServer.calls(PROFILE).length;
-    type('update-email-otp', '123456');
+    typeText('update-email-otp', '123456');
     await press();
     expect(fakeServer.last(VERIFY)?.body).toEqual({ email: 'new@raotraders.in', verification_token: 'vt-1', otp: '123456' });
     expect(toasts()).toMatchObject([{ status: 'success', message: 'Email updated successfully' }]);
@@ -162,21 +134,21 @@ describe('the verify step', () => {
   it("a refusal shows the danger toast and the reply's field errors; the code step stays", async () => {
     fakeServer.on(VERIFY, refuse('Invalid OTP', { errors: { otp: ['The code is wrong'], email: 'Already taken' } }));
     await toCodeStep();
-    type('update-email-otp', '000000');
+    typeText('update-email-otp', '000000');
     await press();
     expect(toasts()).toMatchObject([{ status: 'danger', message: 'Invalid OTP' }]);
-    expect(errorOf('update-email-otp')).toBe('The code is wrong');
-    expect(errorOf('update-email-email')).toBe('Already taken');
+    expect(fieldErrorOf('update-email-otp')).toBe('The code is wrong');
+    expect(fieldErrorOf('update-email-email')).toBe('Already taken');
     expect(label()).toBe('Update');
   });
 
   it('a refusal without field errors shows none', async () => {
     fakeServer.on(VERIFY, refuse('Invalid OTP'));
     await toCodeStep();
-    type('update-email-otp', '000000');
+    typeText('update-email-otp', '000000');
     await press();
-    expect(errorOf('update-email-otp')).toBeNull();
-    expect(errorOf('update-email-email')).toBeNull();
+    expect(fieldErrorOf('update-email-otp')).toBeNull();
+    expect(fieldErrorOf('update-email-email')).toBeNull();
   });
 });
 

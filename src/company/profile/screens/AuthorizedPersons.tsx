@@ -1,11 +1,10 @@
-import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp, NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 import { ScrollView } from 'react-native';
 
 import { AuthorizedPersonsComponent } from '@/company/authorized/AuthorizedPersonsComponent';
-import { openAddAuthorizedGate } from '@/company/authorized/openAddAuthorizedGate';
 import { useIsCompanyOwner } from '@/company/authorized/useIsCompanyOwner';
+import { useOpenAddAuthorized } from '@/company/authorized/useOpenAddAuthorized';
 import { useDepartmentsStore } from '@/company/departments/stores/useDepartmentsStore';
 import { useCompanyProfileStore } from '@/company/profile/stores/useCompanyProfileStore';
 import { Box, PrimaryButton } from '@/ui';
@@ -25,11 +24,9 @@ export type AuthorizedPersonsProps = Partial<ScreenProps> & {
 
 /** The company's owner, people and pending requests; a screen of its own and the profile's second tab. */
 export function AuthorizedPersons({ ScreenVisible = true }: AuthorizedPersonsProps) {
-  // The tab hosts this body without screen props, so the handle comes from the context either way.
-  const navigation = useNavigation<NativeStackNavigationProp<Routes>>();
   const [modal, setModal] = useState(false);
   const isOwner = useIsCompanyOwner();
-  const departments = useDepartmentsStore((s) => s.departments);
+  const openAdd = useOpenAddAuthorized(modal, setModal);
 
   useEffect(() => {
     void useDepartmentsStore.getState().getDepartments();
@@ -59,14 +56,7 @@ export function AuthorizedPersons({ ScreenVisible = true }: AuthorizedPersonsPro
             <PrimaryButton
               text="+ Add Authorized Person"
               testID="authorized-persons-footer-add"
-              onPress={() =>
-                openAddAuthorizedGate({
-                  departments,
-                  openAddScreen: () => navigation.navigate('AddAuthorizedPerson'),
-                  modal,
-                  setModal,
-                })
-              }
+              onPress={openAdd}
             />
           </Box>
         ) : undefined
