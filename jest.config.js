@@ -13,6 +13,8 @@ const app = {
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?)|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@unimodules/.*|unimodules|@sentry/.*|native-base|react-native-svg|nitro-core|react-native-nitro-modules|gifted-charts-core|@shopify/.*)',
   ],
   clearMocks: true,
+  // Screen tests that mount the whole navigator load most of the app on their first run.
+  testTimeout: 15000,
 };
 
 const expoPreset = 'babel-preset-expo';
