@@ -13,8 +13,6 @@ const app = {
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?)|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@unimodules/.*|unimodules|@sentry/.*|native-base|react-native-svg|nitro-core|react-native-nitro-modules|gifted-charts-core|@shopify/.*)',
   ],
   clearMocks: true,
-  // Screen tests that mount the whole navigator load most of the app on their first run.
-  testTimeout: 15000,
 };
 
 const expoPreset = 'babel-preset-expo';
@@ -28,4 +26,8 @@ const sandbox = {
   clearMocks: true,
 };
 
-module.exports = { projects: [app, sandbox] };
+module.exports = {
+  projects: [app, sandbox],
+  // Screen tests that mount the whole navigator load most of the app on their first run.
+  testTimeout: 15000,
+};
