@@ -83,6 +83,11 @@ export function pagedList<T>(rows: T[], page: number, perPage: number): { data: 
   };
 }
 
+/** `pagedList` for the page a list request asks for: `current_page`, and `per_page` up to `maxPerPage`. */
+export function requestedPage<T>(rows: T[], body: JsonRecord, defaultPerPage: number, maxPerPage = Number.POSITIVE_INFINITY) {
+  return pagedList(rows, positiveInt(body, 'current_page', 1), Math.min(positiveInt(body, 'per_page', defaultPerPage), maxPerPage));
+}
+
 /** The words of a search's `keywords`, lower-cased. */
 export function keywordsOf(body: JsonRecord): string[] {
   return text(body, 'keywords').toLowerCase().split(/\s+/).filter(Boolean);
@@ -181,6 +186,15 @@ export function publicCompany(company: CompanyRecord): JsonRecord {
     is_verified: company.is_verified,
     formated_vemora_id: company.formated_vemora_id,
   };
+}
+
+/** The company of a 'company' endpoint: the table routes only those with a company session here. */
+export function companyOf(ctx: EndpointContext): CompanyRecord {
+  return ctx.company!;
+}
+
+export function ownerOf(company: CompanyRecord): Membership | undefined {
+  return company.members.find((member) => member.role === 'OWNER');
 }
 
 export function membershipOf(company: CompanyRecord, userId: number): Membership | undefined {

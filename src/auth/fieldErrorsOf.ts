@@ -1,5 +1,5 @@
 import type { ServerReply } from '@/core/api/types';
-import { asRecord } from '@/core/lookups/asRecord';
+import { asRecord } from '@/core/api/readers';
 import type { FieldError } from '@/ui';
 
 export type FieldErrors<Field extends string> = Partial<Record<Field, FieldError>>;

@@ -1,5 +1,6 @@
 import {
   amount,
+  companyOf,
   dateTime,
   extensionOf,
   fieldErrors,
@@ -8,7 +9,7 @@ import {
   money,
   ok,
   pagedList,
-  positiveInt,
+  requestedPage,
   refuse,
   text,
   type EndpointContext,
@@ -17,7 +18,8 @@ import {
 } from '../endpoint';
 import { hasActivePlan, priceService, splitCharge, takeFromWallet } from '../pricing';
 import { parseCsv } from '../spreadsheet';
-import { nextId, type CallCampaignRecord, type CallGroupRecord, type CompanyRecord, type JsonRecord, type WalletRecord } from '../state';
+import { nextId, type CallCampaignRecord, type CallGroupRecord, type CompanyRecord, type JsonRecord } from '../state';
+import { walletOf } from './company';
 
 /** The server's page size; the app sends none. Tests may pass `per_page`. */
 const PAGE_SIZE = 5;
@@ -33,16 +35,6 @@ const SAMPLE_SHEET_ROWS = [
   ['Bansal Traders', '9811122233', '25000', '6'],
   ['Iyer Spices', '9822233344', '12000', '3'],
 ];
-
-function companyOf(ctx: EndpointContext): CompanyRecord {
-  return ctx.company!;
-}
-
-function walletFor(ctx: EndpointContext, company: CompanyRecord): WalletRecord {
-  // A company made in this session has no wallet yet; give it an empty one it can be charged against.
-  ctx.state.wallets[String(company.id)] ??= { balance: 0, free_balance: 0, totalBalance: 0, charges: {} };
-  return ctx.state.wallets[String(company.id)];
-}
 
 function creditsFor(ctx: EndpointContext, company: CompanyRecord) {
   ctx.state.callAllTime.balances[String(company.id)] ??= { available_cat_credit: 0, available_cat_balance: 0 };
@@ -164,14 +156,14 @@ function formList(ctx: EndpointContext): ServerReply {
     .filter((row) => matches(keyword, row.company_name, row.mobile_number))
     .sort((a, b) => b.id - a.id)
     .map(publicForm);
-  return ok(pagedList(rows, positiveInt(ctx.body, 'current_page', 1), positiveInt(ctx.body, 'per_page', PAGE_SIZE)));
+  return ok(requestedPage(rows, ctx.body, PAGE_SIZE));
 }
 
 /** The server's statement of what starting `count` campaigns takes: call credits first, then the wallet. */
 function startStatement(ctx: EndpointContext, count: number) {
   const company = companyOf(ctx);
   const active = hasActivePlan(company);
-  const wallet = walletFor(ctx, company);
+  const wallet = walletOf(ctx, company);
   const credits = creditsFor(ctx, company).available_cat_credit;
   const service = priceService(ctx.state.charges, active, 'CAT');
   const creditsToDeduct = Math.min(Math.max(0, credits), count);
@@ -201,7 +193,7 @@ function charge(ctx: EndpointContext, count: number): ServerReply | null {
   const credits = creditsFor(ctx, companyOf(ctx));
   credits.available_cat_credit -= statement.credits_to_deduct;
   credits.available_cat_balance = Math.max(0, credits.available_cat_balance - statement.credits_to_deduct);
-  takeFromWallet(walletFor(ctx, companyOf(ctx)), split);
+  takeFromWallet(walletOf(ctx, companyOf(ctx)), split);
   return null;
 }
 
@@ -325,7 +317,7 @@ function groupList(ctx: EndpointContext): ServerReply {
     .filter((group) => group.company_id === companyOf(ctx).id && matches(keyword, group.name))
     .sort((a, b) => b.id - a.id)
     .map((group) => groupRow(ctx, group));
-  return ok(pagedList(rows, positiveInt(ctx.body, 'current_page', 1), positiveInt(ctx.body, 'per_page', PAGE_SIZE)));
+  return ok(requestedPage(rows, ctx.body, PAGE_SIZE));
 }
 
 function groupDetail(ctx: EndpointContext): ServerReply {

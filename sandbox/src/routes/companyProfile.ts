@@ -1,4 +1,5 @@
 import {
+  companyOf,
   dateTime,
   extensionOf,
   fieldErrors,
@@ -8,16 +9,16 @@ import {
   MOBILE_PATTERN,
   newToken,
   ok,
+  ownerOf,
   refuse,
   text,
   type EndpointContext,
   type EndpointTable,
   type ServerReply,
 } from '../endpoint';
-import { chargeOnce, hasActivePlan, priceService } from '../pricing';
 import { nextId, type CompanyRecord, type DepartmentFixture, type JsonRecord, type UserRecord } from '../state';
 import { checkCode } from './auth';
-import { walletOf } from './company';
+import { chargeService } from './company';
 
 export const EMAIL_PATTERN = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 const PERMISSION_TYPES = ['ALL', 'DEBTOR', 'CREDITOR'];
@@ -25,10 +26,6 @@ const LOGO_TYPES = ['.jpg', '.jpeg', '.png'];
 const MAX_LOGO_BYTES = 5 * 1024 * 1024;
 /** What a person added by the owner may do until the owner changes it. */
 const NEW_PERSON_PERMISSIONS = ['DASHBOARD', 'DEBTORS', 'CREDITORS', 'RECEIVE_PAYMENT'];
-
-function companyOf(ctx: EndpointContext): CompanyRecord {
-  return ctx.company!;
-}
 
 /** Refusal for anyone but the company's owner; null for the owner. */
 export function ownerOnly(ctx: EndpointContext): ServerReply | null {
@@ -72,7 +69,7 @@ function personRow(
 
 function profile(ctx: EndpointContext): ServerReply {
   const company = companyOf(ctx);
-  const owner = company.members.find((member) => member.role === 'OWNER');
+  const owner = ownerOf(company);
   return ok({
     company: {
       id: company.id,
@@ -93,7 +90,7 @@ function profile(ctx: EndpointContext): ServerReply {
 function authPersonList(ctx: EndpointContext): ServerReply {
   const company = companyOf(ctx);
   const asRow = (member: CompanyRecord['members'][number]) => personRow(ctx, { ...member, id: member.user_id, permission: member.permissiontype });
-  const owner = company.members.find((member) => member.role === 'OWNER');
+  const owner = ownerOf(company);
   return ok({
     owner: owner ? asRow(owner) : null,
     auth_person_list: company.members.filter((member) => member.role !== 'OWNER').map(asRow),
@@ -115,14 +112,6 @@ function personFields(ctx: EndpointContext): { permission: string; department_id
   return { permission, department_id: department.id, sub_department_id: role.id };
 }
 
-/** Takes the USER_ACCESS charge; a refusal when the wallet falls short, and nothing taken. */
-function chargeUserAccess(ctx: EndpointContext): ServerReply | null {
-  const company = companyOf(ctx);
-  const service = priceService(ctx.state.charges, hasActivePlan(company), 'USER_ACCESS');
-  if (service && !chargeOnce(walletOf(ctx, company), service)) return refuse('Insufficient balance');
-  return null;
-}
-
 /** A registered user is asked to act for the company; the request waits for their answer. */
 function addAuthorizedPerson(ctx: EndpointContext): ServerReply {
   const denied = ownerOnly(ctx);
@@ -135,7 +124,7 @@ function addAuthorizedPerson(ctx: EndpointContext): ServerReply {
   if ('errors' in fields) return fieldErrors(Object.values(fields.errors)[0], fields.errors);
   if (membershipOf(company, userId)) return refuse('This user is already an authorized person of this company');
   if (company.pending_auth_persons.some((row) => row.user_id === userId)) return refuse('A request is already pending for this user');
-  const short = chargeUserAccess(ctx);
+  const short = chargeService(ctx, 'USER_ACCESS');
   if (short) return short;
   company.pending_auth_persons.push({
     id: nextId(ctx.state.companies.flatMap((each) => each.pending_auth_persons)),
@@ -165,7 +154,7 @@ function addDirectAuthorizedPerson(ctx: EndpointContext): ServerReply {
   if (ctx.state.users.some((user) => user.mobile === mobile)) return refuse('This mobile number is already registered');
   const failure = checkCode(ctx, 'CREATE_AUTH_PERSON', mobile);
   if (failure) return failure;
-  const short = chargeUserAccess(ctx);
+  const short = chargeService(ctx, 'USER_ACCESS');
   if (short) return short;
   delete ctx.state.otpRequests[text(ctx.body, 'verification_token')];
 

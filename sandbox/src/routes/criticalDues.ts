@@ -1,5 +1,6 @@
 import {
   amount,
+  companyOf,
   dateTime,
   extensionOf,
   fieldErrors,
@@ -10,9 +11,9 @@ import {
   MOBILE_PATTERN,
   money,
   ok,
-  pagedList,
+  ownerOf,
+  requestedPage,
   PAN_PATTERN,
-  positiveInt,
   refuse,
   text,
   type EndpointContext,
@@ -21,7 +22,7 @@ import {
   type UploadedFile,
 } from '../endpoint';
 import { splitCharge, takeFromWallet } from '../pricing';
-import { nextId, type CompanyRecord, type CriticalDueRow, type JsonRecord, type LegalOptionFixture } from '../state';
+import { nextId, type CriticalDueRow, type JsonRecord, type LegalOptionFixture } from '../state';
 import { walletOf } from './company';
 import { EMAIL_PATTERN } from './companyProfile';
 import { recipientsOf } from './customers';
@@ -36,10 +37,6 @@ const COPY_TYPES = ['.pdf', '.jpg', '.jpeg', '.png'];
 const MAX_COPY_BYTES = 5 * 1024 * 1024;
 const DEFAULT_PAGE_SIZE = 15;
 const MAX_PAGE_SIZE = 100;
-
-function companyOf(ctx: EndpointContext): CompanyRecord {
-  return ctx.company!;
-}
 
 function reportsOf(ctx: EndpointContext): CriticalDueRow[] {
   const key = String(companyOf(ctx).id);
@@ -105,7 +102,7 @@ function reporterDetails(ctx: EndpointContext, companyId: number): JsonRecord {
     const known = ctx.state.criticalDues.reporters[String(companyId)];
     return known ? structuredClone(known) : { compnay_name: '', gst: '', address: {}, name: '', mobile: '' };
   }
-  const owner = company.members.find((member) => member.role === 'OWNER');
+  const owner = ownerOf(company);
   return {
     compnay_name: company.name,
     gst: company.gst_no,
@@ -178,8 +175,6 @@ const SEARCHED_FIELDS = [
 function list(ctx: EndpointContext): ServerReply {
   const type = text(ctx.body, 'type');
   if (type && type !== 'global') return fieldErrors('Invalid list type', { type: 'The type must be "global" or empty.' });
-  const page = positiveInt(ctx.body, 'current_page', 1);
-  const perPage = Math.min(positiveInt(ctx.body, 'per_page', DEFAULT_PAGE_SIZE), MAX_PAGE_SIZE);
   const own = companyOf(ctx).id;
   const words = keywordsOf(ctx.body);
   const rows = (type === 'global' ? everyReport(ctx).filter(({ row }) => row.visibility === 'GLOBAL') : reportsOf(ctx).map((row) => ({ reporterId: own, row })))
@@ -189,7 +184,7 @@ function list(ctx: EndpointContext): ServerReply {
       return matchesKeywords(words, [...SEARCHED_FIELDS.map((field) => row[field]), reporter]);
     })
     .sort((a, b) => b.row.id - a.row.id);
-  const paged = pagedList(rows, page, perPage);
+  const paged = requestedPage(rows, ctx.body, DEFAULT_PAGE_SIZE, MAX_PAGE_SIZE);
   return ok({
     critical_dues: { ...paged, data: paged.data.map(({ row, reporterId }) => reportReply(ctx, row, reporterId)) },
     total: { count: rows.length, total_critical_due_amount: money(rows.reduce((sum, { row }) => sum + amount(row.total_critical_due_amount), 0)) },

@@ -1,11 +1,7 @@
-import { fieldErrors, membershipOf, ok, refuse, text, type EndpointContext, type EndpointTable, type ServerReply } from '../endpoint';
+import { companyOf, fieldErrors, membershipOf, ok, refuse, text, type EndpointContext, type EndpointTable, type ServerReply } from '../endpoint';
 import { nextId, type CompanyRecord, type DepartmentFixture } from '../state';
 
 const MAX_NAME = 50;
-
-function companyOf(ctx: EndpointContext): CompanyRecord {
-  return ctx.company!;
-}
 
 /** The owner, or a member given the DEPARTMENTS permission, may change departments; anyone may list them. */
 function mayManage(ctx: EndpointContext): ServerReply | null {

@@ -1,6 +1,5 @@
 import { fieldErrors, GSTIN_PATTERN, ok, PAN_PATTERN, refuse, text, type EndpointContext, type EndpointTable, type ServerReply } from '../endpoint';
-import { chargeOnce, hasActivePlan, priceService } from '../pricing';
-import { walletOf } from './company';
+import { chargeService } from './company';
 
 function fetchGst(ctx: EndpointContext): ServerReply {
   const gst = text(ctx.body, 'gst').toUpperCase();
@@ -18,9 +17,8 @@ function fetchPan(ctx: EndpointContext): ServerReply {
   if (!PAN_PATTERN.test(pan)) return fieldErrors('Enter Valid PAN Number', { pan: 'Enter Valid PAN Number' });
   const details = ctx.state.taxIds.pan[pan];
   if (!details) return refuse('No details found for this PAN');
-  const company = ctx.company!;
-  const service = priceService(ctx.state.charges, hasActivePlan(company), 'PAN_FETCH');
-  if (service && !chargeOnce(walletOf(ctx, company), service)) return refuse('Insufficient balance');
+  const refused = chargeService(ctx, 'PAN_FETCH');
+  if (refused) return refused;
   return ok({ pan_details: details }, 'PAN details fetched successfully');
 }
 

@@ -1,9 +1,9 @@
 import {
   fieldErrors,
-  keywordsOf,   matchesKeywords,
+  keywordsOf,
+  matchesKeywords,
   ok,
-  pagedList,
-  positiveInt,
+  requestedPage,
   text,
   type EndpointContext,
   type EndpointTable,
@@ -25,11 +25,9 @@ function searchedValues(row: Record<string, unknown>): unknown[] {
  */
 function list(ctx: EndpointContext): ServerReply {
   if (!TYPES.includes(text(ctx.body, 'type'))) return fieldErrors('Invalid list type', { type: 'The type must be "wilful_defaults" or empty.' });
-  const page = positiveInt(ctx.body, 'current_page', 1);
-  const perPage = Math.min(positiveInt(ctx.body, 'per_page', DEFAULT_PAGE_SIZE), MAX_PAGE_SIZE);
   const words = keywordsOf(ctx.body);
   const rows = ctx.state.wilfulDefaulters.filter((row) => matchesKeywords(words, searchedValues(row)));
-  return ok({ wilfull_defaulters: pagedList(rows, page, perPage) });
+  return ok({ wilfull_defaulters: requestedPage(rows, ctx.body, DEFAULT_PAGE_SIZE, MAX_PAGE_SIZE) });
 }
 
 export const wilfulDefaulterEndpoints: EndpointTable = {

@@ -3,12 +3,12 @@ import { Animated } from 'react-native';
 
 import { VerificationTokenRequest } from '@/core/constants/VerificationTokenRequest';
 import { useCheckIsRegistered } from '@/core/lookups/useCheckIsRegistered';
+import { replaceWhenDeclared } from '@/core/navigation/replaceWhenDeclared';
 import { useAuthStore } from '@/core/session/useAuthStore';
 import { Box, PrimaryButton, toast } from '@/ui';
 import { fieldErrorsOf, hasFieldErrors, type FieldErrors } from '../fieldErrorsOf';
 import { handleShake } from '../handleShake';
 import { loginDeviceFields, otpLoginType } from '../loginDeviceFields';
-import { replaceWhenDeclared } from '../replaceWhenDeclared';
 import type { LoginNavigation } from './loginNavigation';
 import { LoginMobileField } from './LoginMobileField';
 

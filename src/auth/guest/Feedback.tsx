@@ -1,11 +1,11 @@
 import { useCallback, useState } from 'react';
 
+import { declaresScreen } from '@/core/navigation/declaresScreen';
 import type { RootScreenProps } from '@/core/navigation/types';
 import { fieldErrorsOf } from '@/auth/fieldErrorsOf';
 import { FileInput } from '@/transactions/capture/FileInput';
 import { FormInput, IndiaMobileCode, PrimaryButton, SelectInput, SelectItem, TextAreaInput, VStack } from '@/ui';
 import { ScreenLayout } from '@/ui/ScreenLayout';
-import { declaresScreen } from './declaresScreen';
 import {
   EMPTY_FEEDBACK,
   FEEDBACK_FIELDS,

@@ -4,7 +4,7 @@ import { apiCall } from '@/core/api/apiCall';
 import { handleResponse } from '@/core/api/handleResponse';
 import { isOk, type StoreCallbacks } from '@/core/api/types';
 import type { VerificationTokenRequestType } from '@/core/constants/VerificationTokenRequest';
-import { asRecord } from '@/core/lookups/asRecord';
+import { asRecord } from '@/core/api/readers';
 import { toast } from '@/ui/toast';
 
 /** The send-otp / verify-otp reply's data. */

@@ -3,7 +3,7 @@ import { create } from 'zustand';
 import { apiCall } from '@/core/api/apiCall';
 import { handleResponse } from '@/core/api/handleResponse';
 import { isOk, type ServerReply, type StoreCallbacks } from '@/core/api/types';
-import { asRecord } from '@/core/lookups/asRecord';
+import { asRecord, isRecord } from '@/core/api/readers';
 
 /** One video as the server lists it. */
 export interface VideoRecord {
@@ -24,14 +24,10 @@ interface VideoState {
   getVideo: (payload?: Record<string, unknown> | null, callbacks?: StoreCallbacks<void, ServerReply>) => Promise<void>;
 }
 
-function isRecord(value: unknown): value is VideoRecord {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 /** Only records can be drawn as videos: a featured entry or a row of another shape is dropped. */
 function videoData(value: unknown): VideoData {
   const data = asRecord<VideoData>(value);
-  const out: VideoData = { ...data, video_list: Array.isArray(data.video_list) ? data.video_list.filter(isRecord) : [] };
+  const out: VideoData = { ...data, video_list: Array.isArray(data.video_list) ? data.video_list.filter(isRecord<VideoRecord>) : [] };
   if (!isRecord(data.featured_video)) delete out.featured_video;
   return out;
 }

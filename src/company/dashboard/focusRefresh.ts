@@ -1,4 +1,4 @@
-import { getAuthToken, getCompanyToken } from '@/core/session/useAuthStore';
+import { sessionStamp } from '@/core/session/sessionCheck';
 import { useNotificationsStore } from '@/core/notifications/useNotificationsStore';
 import { useDashboardStore } from '@/company/stores/useDashboardStore';
 import { usePermissionsStore } from '@/company/stores/usePermissionsStore';
@@ -12,17 +12,13 @@ export interface RefreshStep {
   run: () => unknown;
 }
 
-function sessionStamp(): string {
-  return `${getAuthToken()}|${getCompanyToken()}`;
-}
-
 /**
  * A refresh that does not stack: a step whose last request is still in flight for the same session
  * is not sent again, so coming back to a screen repeatedly while the server is slow queues nothing.
  * A step in flight for an earlier session does not hold back the current one (its late reply is
  * dropped by its store).
  */
-export function createFocusRefresh(steps: readonly RefreshStep[], stamp: () => string = sessionStamp): () => void {
+export function createFocusRefresh(steps: readonly RefreshStep[], stamp: () => string = () => sessionStamp('company')): () => void {
   const inFlight = new Map<string, string>();
   return () => {
     const current = stamp();

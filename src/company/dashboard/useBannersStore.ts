@@ -6,6 +6,7 @@ import { handleResponse } from '@/core/api/handleResponse';
 import { isOk, type StoreCallbacks } from '@/core/api/types';
 import { sessionCheck } from '@/core/session/sessionCheck';
 import { persistOptions } from '@/core/storage/persistOptions';
+import { isRecord } from '@/core/api/readers';
 
 export type BannerId = number | string;
 
@@ -25,10 +26,6 @@ interface StoredBanners {
 interface BannersState extends StoredBanners {
   getBanners: (payload?: Record<string, unknown> | null, callbacks?: StoreCallbacks) => Promise<void>;
   setViewedBannerId: (id: BannerId) => void;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 function bannerIdOf(value: unknown): BannerId | undefined {

@@ -4,7 +4,7 @@ import { persist } from 'zustand/middleware';
 import type { StoreCallbacks } from '@/core/api/types';
 import { persistOptions } from '@/core/storage/persistOptions';
 import { registerScopedStore } from '@/core/storage/storeScope';
-import { isRecord, listOf, recordOf } from './readers';
+import { asRecord, isRecord, listOf } from '@/core/api/readers';
 import { sessionRead } from './sessionRead';
 
 /** One of the user's companies, as the company list and the switcher show it. */
@@ -41,7 +41,7 @@ export const useCompaniesStore = create<CompaniesState>()(
         sessionRead('user', 'user/get-companies', payload, callbacks, {
           start: () => set({ isLoading: true }),
           fail: () => set({ isLoading: false }),
-          apply: (data) => set({ companies: companyRows(recordOf(data).companies), isLoading: false }),
+          apply: (data) => set({ companies: companyRows(asRecord(data).companies), isLoading: false }),
         }),
     }),
     {
@@ -49,7 +49,7 @@ export const useCompaniesStore = create<CompaniesState>()(
       ...persistOptions<CompaniesState, StoredCompanies>('company-store', {
         partialize: ({ companies }) => ({ companies }),
       }),
-      merge: (stored, current) => ({ ...current, companies: companyRows(recordOf(stored).companies) }),
+      merge: (stored, current) => ({ ...current, companies: companyRows(asRecord(stored).companies) }),
     },
   ),
 );

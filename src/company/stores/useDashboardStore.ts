@@ -5,7 +5,7 @@ import { handleResponse } from '@/core/api/handleResponse';
 import { isOk, type StoreCallbacks } from '@/core/api/types';
 import { registerScopedStore } from '@/core/storage/storeScope';
 import { toast } from '@/ui/toast';
-import { recordOf, textsOf } from './readers';
+import { asRecord, textsOf } from '@/core/api/readers';
 import { sessionCheck } from '@/core/session/sessionCheck';
 import { sessionRead } from './sessionRead';
 
@@ -42,7 +42,7 @@ export const useDashboardStore = create<DashboardState>()((set, get) => ({
     sessionRead('company', 'company/get-dashboard-count', payload, callbacks, {
       start: () => set({ loading: true }),
       fail: () => set({ loading: false }),
-      apply: (data) => set({ dashboardCount: recordOf<DashboardCount>(data), loading: false }),
+      apply: (data) => set({ dashboardCount: asRecord<DashboardCount>(data), loading: false }),
     }),
 
   checkMaintenanceServices: async () => {

@@ -3,7 +3,7 @@ import { persist } from 'zustand/middleware';
 
 import { persistOptions } from '@/core/storage/persistOptions';
 import { registerScopedStore } from '@/core/storage/storeScope';
-import { recordOf } from './readers';
+import { asRecord } from '@/core/api/readers';
 
 interface ModalHandleSubscriptionState {
   /** Whether the dashboard's modal about a missing or lapsed plan is open. */
@@ -23,7 +23,7 @@ export const useModalHandleSubscriptionStore = create<ModalHandleSubscriptionSta
         'dashboard-subscription-modal-store',
         { partialize: ({ isOpen }) => ({ isOpen }) },
       ),
-      merge: (stored, current) => ({ ...current, isOpen: recordOf(stored).isOpen === true }),
+      merge: (stored, current) => ({ ...current, isOpen: asRecord(stored).isOpen === true }),
     },
   ),
 );

@@ -3,7 +3,7 @@ import { create } from 'zustand';
 import type { StoreCallbacks } from '@/core/api/types';
 import { registerScopedStore } from '@/core/storage/storeScope';
 import { postAction } from './postAction';
-import { isRecord, listOf, recordOf } from './readers';
+import { asRecord, isRecord, listOf } from '@/core/api/readers';
 import { sessionRead } from './sessionRead';
 
 /** One open invitation the company has sent to become its customer. */
@@ -36,7 +36,7 @@ export const usePendingRequest = create<PendingRequestState>()((set) => ({
     sessionRead('company', 'company/get-pending-creditor-debtor-invitation', payload, callbacks, {
       apply: (data) =>
         set({
-          pendingRequests: listOf(recordOf(data).pendingRequests).filter((row): row is PendingInvitation => isRecord(row)),
+          pendingRequests: listOf(asRecord(data).pendingRequests).filter((row): row is PendingInvitation => isRecord(row)),
         }),
     }),
 

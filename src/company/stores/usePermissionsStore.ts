@@ -4,7 +4,7 @@ import { persist } from 'zustand/middleware';
 import type { StoreCallbacks } from '@/core/api/types';
 import { persistOptions } from '@/core/storage/persistOptions';
 import { registerScopedStore } from '@/core/storage/storeScope';
-import { isRecord, listOf, recordOf, textsOf } from './readers';
+import { asRecord, isRecord, listOf, textsOf } from '@/core/api/readers';
 import { sessionRead } from './sessionRead';
 
 /** A refund row; `type` is one of the refund keys of the wallet store. */
@@ -74,7 +74,7 @@ export const usePermissionsStore = create<PermissionsState>()(
       getPermission: (payload = null, callbacks = {}) =>
         // Rights granted in a company that has since been left must not open anything in the next.
         sessionRead('company', 'company/my-permissions', payload, callbacks, {
-          apply: (data) => set(permissionsFrom(recordOf(data), REPLY_KEYS)),
+          apply: (data) => set(permissionsFrom(asRecord(data), REPLY_KEYS)),
         }),
     }),
     {
@@ -87,7 +87,7 @@ export const usePermissionsStore = create<PermissionsState>()(
           refundBalance,
         }),
       }),
-      merge: (stored, current) => ({ ...current, ...permissionsFrom(recordOf(stored), STORED_KEYS) }),
+      merge: (stored, current) => ({ ...current, ...permissionsFrom(asRecord(stored), STORED_KEYS) }),
     },
   ),
 );

@@ -4,7 +4,7 @@ import { persist } from 'zustand/middleware';
 import type { StoreCallbacks } from '@/core/api/types';
 import { persistOptions } from '@/core/storage/persistOptions';
 import { registerScopedStore } from '@/core/storage/storeScope';
-import { recordOf } from './readers';
+import { asRecord } from '@/core/api/readers';
 import { sessionRead } from './sessionRead';
 
 /** One profile item's share of the completion. */
@@ -36,7 +36,7 @@ interface ProfileCompletionState extends StoredCompletion {
   isFullVerified: () => boolean;
 }
 
-const completionRecord = (value: unknown): CompletionRecord => recordOf<CompletionRecord>(value);
+const completionRecord = (value: unknown): CompletionRecord => asRecord<CompletionRecord>(value);
 
 /** The completion in per cent; a missing or unreadable figure counts as nothing done. */
 function percentOf(record: CompletionRecord): number {
@@ -87,8 +87,8 @@ export const useProfileCompletionStore = create<ProfileCompletionState>()(
       }),
       merge: (stored, current) => ({
         ...current,
-        companyProfilePercentage: completionRecord(recordOf(stored).companyProfilePercentage),
-        userProfilePercentage: completionRecord(recordOf(stored).userProfilePercentage),
+        companyProfilePercentage: completionRecord(asRecord(stored).companyProfilePercentage),
+        userProfilePercentage: completionRecord(asRecord(stored).userProfilePercentage),
       }),
     },
   ),

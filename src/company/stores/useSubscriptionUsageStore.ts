@@ -4,7 +4,7 @@ import { apiCall } from '@/core/api/apiCall';
 import { handleResponse } from '@/core/api/handleResponse';
 import { isOk, type StoreCallbacks } from '@/core/api/types';
 import { registerScopedStore } from '@/core/storage/storeScope';
-import { listOf, recordOf } from './readers';
+import { asRecord, listOf } from '@/core/api/readers';
 import { sessionCheck } from '@/core/session/sessionCheck';
 import { postAction } from './postAction';
 import { sessionRead } from './sessionRead';
@@ -76,7 +76,7 @@ export const useSubscriptionUsageStore = create<SubscriptionUsageState>()((set) 
       return;
     }
     if (isOk(reply)) {
-      const subscription = recordOf<MySubscription>(reply.data);
+      const subscription = asRecord<MySubscription>(reply.data);
       set({ mySubscription: subscription, loadingMySubscription: false });
       callbacks.success?.(subscription);
     } else {

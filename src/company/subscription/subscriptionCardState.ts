@@ -1,7 +1,7 @@
 import { CompanyPlanStatus } from '@/core/constants/CompanyPlanStatus';
 import { formatDate } from '@/core/format/formatDate';
 import { planStatusOf, type MySubscription } from '@/company/stores/useSubscriptionUsageStore';
-import { isRecord, recordOf } from '@/company/stores/readers';
+import { asRecord, isRecord } from '@/core/api/readers';
 
 export type SubscriptionTarget = 'SubscriptionList' | 'SubscriptionUsage';
 
@@ -36,7 +36,7 @@ function dateText(value: unknown): string {
 
 /** The subscription's own `status`, empty when the record or the field is missing. */
 export function subscriptionStatusOf(data: unknown): string {
-  return textOf(recordOf(recordOf(data).subscription).status);
+  return textOf(asRecord(asRecord(data).subscription).status);
 }
 
 /**
@@ -54,8 +54,8 @@ export function needsPlanModal(data: unknown): boolean {
 }
 
 export function subscriptionCardState(record: MySubscription | null | undefined): SubscriptionCardState {
-  const data = recordOf<MySubscription>(record);
-  const subscription = recordOf(data.subscription);
+  const data = asRecord<MySubscription>(record);
+  const subscription = asRecord(data.subscription);
   const status = subscriptionStatusOf(data);
   const noPlan = planStatusOf(data) === CompanyPlanStatus.NO_PLAN;
   const active = status === CompanyPlanStatus.ACTIVE;

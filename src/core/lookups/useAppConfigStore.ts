@@ -4,6 +4,7 @@ import { persist } from 'zustand/middleware';
 import { apiCall } from '@/core/api/apiCall';
 import { handleResponse } from '@/core/api/handleResponse';
 import { isOk, type StoreCallbacks } from '@/core/api/types';
+import { isRecord } from '@/core/api/readers';
 import { persistOptions } from '@/core/storage/persistOptions';
 
 export type AppConfig = Record<string, unknown>;
@@ -15,10 +16,6 @@ interface AppConfigState {
   loadAppConfig: (payload?: Record<string, unknown> | null, callbacks?: StoreCallbacks) => Promise<void>;
 }
 
-function isConfig(value: unknown): value is AppConfig {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 export const useAppConfigStore = create<AppConfigState>()(
   persist(
     (set) => ({
@@ -27,7 +24,7 @@ export const useAppConfigStore = create<AppConfigState>()(
       loadAppConfig: async (payload = null, callbacks = {}) => {
         const reply = handleResponse<AppConfig>(await apiCall('load-app-config', payload));
         if (!reply || !isOk(reply)) return;
-        set({ appConfig: isConfig(reply.data) ? reply.data : {} });
+        set({ appConfig: isRecord<AppConfig>(reply.data) ? reply.data : {} });
         callbacks.success?.();
       },
     }),
@@ -37,7 +34,7 @@ export const useAppConfigStore = create<AppConfigState>()(
       }),
       merge: (stored, current) => {
         const config = (stored as { appConfig?: unknown } | undefined)?.appConfig;
-        return isConfig(config) ? { ...current, appConfig: config } : current;
+        return isRecord<AppConfig>(config) ? { ...current, appConfig: config } : current;
       },
     },
   ),

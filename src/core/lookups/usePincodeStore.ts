@@ -4,7 +4,7 @@ import { apiCall } from '@/core/api/apiCall';
 import { handleResponse } from '@/core/api/handleResponse';
 import { isOk, type StoreCallbacks } from '@/core/api/types';
 import { toast } from '@/ui/toast';
-import { asRecord } from './asRecord';
+import { asRecord } from '@/core/api/readers';
 
 export interface PincodeData {
   district_name?: string;

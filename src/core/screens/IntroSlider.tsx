@@ -3,6 +3,7 @@ import { FlatList, useWindowDimensions, type NativeScrollEvent, type NativeSynth
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { CacheImage } from '@/core/assets/CacheImage';
+import { declaresScreen } from '@/core/navigation/declaresScreen';
 import type { RootScreenProps } from '@/core/navigation/types';
 import { useAuthStore } from '@/core/session/useAuthStore';
 import { Box } from '@/ui/Box';
@@ -39,7 +40,7 @@ export function IntroSlider({ navigation }: RootScreenProps<'IntroSlider'>) {
       return;
     }
     doneIntro();
-    if (navigation.getState().routeNames.includes('Guest Landing')) navigation.navigate('Guest Landing');
+    if (declaresScreen(navigation, 'Guest Landing')) navigation.navigate('Guest Landing');
   };
 
   return (

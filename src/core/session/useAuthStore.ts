@@ -3,6 +3,7 @@ import { persist } from 'zustand/middleware';
 
 import { apiCall } from '@/core/api/apiCall';
 import { handleResponse } from '@/core/api/handleResponse';
+import { asRecord } from '@/core/api/readers';
 import { isOk, type ServerReply, type StoreCallbacks } from '@/core/api/types';
 import { useApiLoadingStore } from '@/core/api/useApiLoadingStore';
 import { persistOptions } from '@/core/storage/persistOptions';
@@ -47,10 +48,6 @@ interface AuthState {
 }
 
 export const COMPANY_LOGIN_REFUSED = 'The company could not be opened. Please try again.';
-
-function asRecord<T>(value: unknown): T {
-  return (typeof value === 'object' && value !== null && !Array.isArray(value) ? value : {}) as T;
-}
 
 export const useAuthStore = create<AuthState>()(
   persist(

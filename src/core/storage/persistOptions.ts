@@ -1,5 +1,6 @@
 import type { PersistOptions, PersistStorage, StorageValue } from 'zustand/middleware';
 
+import { isRecord } from '@/core/api/readers';
 import { keyValueStorage } from './keyValueStorage';
 
 /** Every key the app keeps in storage. */
@@ -17,10 +18,6 @@ export type PersistKey =
   | 'recent-searches-store'
   | 'settings-store'
   | (string & {});
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /**
  * JSON storage over keyValueStorage that never fails a read: text that is not a stored state

@@ -1,5 +1,5 @@
 import type { CompanySession } from '@/core/session/useAuthStore';
-import { isRecord } from '@/company/stores/readers';
+import { isRecord } from '@/core/api/readers';
 
 import type { CriticalDueDetailsParams } from './criticalDueDetailRows';
 

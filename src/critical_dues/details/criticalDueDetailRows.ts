@@ -3,7 +3,7 @@ import { formatAddress, type AddressRecord } from '@/core/format/formatAddress';
 import { formatDate } from '@/core/format/formatDate';
 import { renderDays } from '@/core/format/renderDays';
 import { renderPrecentage } from '@/core/format/renderPrecentage';
-import { isRecord } from '@/company/stores/readers';
+import { isRecord } from '@/core/api/readers';
 import type { CardRow } from '@/ui/cards/cardRow';
 
 import type { CriticalDueRecord, CriticalDueTransactionRow } from '../stores/CriticalDueRecord';

@@ -1,5 +1,5 @@
 import { currencyFormat } from '@/core/format/currencyFormat';
-import { isRecord } from '@/company/stores/readers';
+import { isRecord } from '@/core/api/readers';
 import type { CardRow } from '@/ui/cards/cardRow';
 
 import type { WilfulDefaulterRecord } from '../wilful/WilfulDefaulterRecord';

@@ -7,7 +7,7 @@ import type { CriticalDueRecord } from '@/critical_dues/stores/CriticalDueRecord
 import { fetchWilfulPage } from '@/critical_dues/wilful/fetchWilfulPage';
 import { readCount } from '@/critical_dues/wilful/readWilfulPage';
 import type { WilfulDefaulterRecord } from '@/critical_dues/wilful/WilfulDefaulterRecord';
-import { isRecord } from '@/company/stores/readers';
+import { isRecord } from '@/core/api/readers';
 
 import { createListGate, postListRequest } from './listRequest';
 import { appendById, isFirstPage, withoutId } from './pageRows';

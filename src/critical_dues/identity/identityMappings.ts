@@ -1,4 +1,5 @@
 import { formatAddress } from '@/core/format/formatAddress';
+import { isRecord } from '@/core/api/readers';
 import type { GstDetails, PanDetails, TaxIdLookup } from '@/customers/lookups/taxIdLookup';
 
 import type { CriticalDueIdentityType } from '../stores/CriticalDueRecord';
@@ -129,19 +130,15 @@ export interface PrefillInputs {
   panLookup?: TaxIdLookup | null;
 }
 
-function isDetails(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 /** Where the group's keys come from when the form opens: the first case that applies. */
 export function identityPrefill({ params, isManual, gstLookup, panLookup }: PrefillInputs): IdentityPrefill {
   const route = params ?? {};
   if (route.isEdit === true) return { source: 'edit', values: {} };
   if (route.gstin !== undefined) return { source: 'route-gst', type: 'gst', values: gstMapping(route as GstDetails) };
   if (route.pan !== undefined) return { source: 'route-pan', type: 'pan', values: panMapping(route as PanDetails) };
-  if (isDetails(gstLookup?.gst_details)) return { source: 'gst-lookup', type: 'gst', values: gstMapping(gstLookup.gst_details) };
-  if (isDetails(panLookup?.pan_details)) return { source: 'pan-lookup', type: 'pan', values: panMapping(panLookup.pan_details) };
-  const entries = isDetails(route.foamData) ? (route.foamData as FetchEntries) : undefined;
+  if (isRecord(gstLookup?.gst_details)) return { source: 'gst-lookup', type: 'gst', values: gstMapping(gstLookup.gst_details) };
+  if (isRecord(panLookup?.pan_details)) return { source: 'pan-lookup', type: 'pan', values: panMapping(panLookup.pan_details) };
+  const entries = isRecord(route.foamData) ? (route.foamData as FetchEntries) : undefined;
   if (route.type === 'international_tax_id') return { source: 'international', type: 'international_tax_id', values: internationalMapping(entries) };
   if (isManual) return { source: 'manual', values: manualMapping(route.type, entries) };
   return { source: 'none', values: {} };

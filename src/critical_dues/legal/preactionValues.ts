@@ -1,8 +1,6 @@
-import type { PreactionField, PreactionOption, PreactionValue } from './legalTypes';
+import { isRecord } from '@/core/api/readers';
 
-function isField(value: unknown): value is PreactionField {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+import type { PreactionField, PreactionOption, PreactionValue } from './legalTypes';
 
 /**
  * An option's inputs from its JSON text (or an already parsed list). Text that is not a JSON list is
@@ -23,7 +21,7 @@ export function parsePreactionFields(fields: unknown, optionId?: unknown): Preac
     console.warn(`Pre-action option ${String(optionId ?? '')}: its fields are not a list; shown without inputs`);
     return [];
   }
-  return list.filter(isField).map((field): PreactionField => ({ ...field, key: String(field.key ?? '') }));
+  return list.filter(isRecord<PreactionField>).map((field): PreactionField => ({ ...field, key: String(field.key ?? '') }));
 }
 
 /** The JSON text of an entry's inputs with what was typed, or '' when it has none. */

@@ -5,7 +5,7 @@ import { handleResponse } from '@/core/api/handleResponse';
 import { isOk, type ApiCallOptions, type ServerReply, type StoreCallbacks } from '@/core/api/types';
 import { sessionCheck } from '@/core/session/sessionCheck';
 import { registerScopedStore } from '@/core/storage/storeScope';
-import { isRecord, listOf, recordOf } from '@/company/stores/readers';
+import { asRecord, isRecord, listOf } from '@/core/api/readers';
 import { useGetCountryStore } from '@/customers/lookups/useGetCountryStore';
 import { toast } from '@/ui/toast';
 
@@ -99,7 +99,7 @@ export const useCriticalDueStore = create<CriticalDueState>()((set, get) => ({
   addCriticalDue: async (form, callbacks = {}) => {
     const reply = await post('/company/save-critical-due', form, MULTIPART, dangerToast);
     if (!reply) return;
-    const saved = recordOf<Partial<CriticalDueRecord>>(reply.data);
+    const saved = asRecord<Partial<CriticalDueRecord>>(reply.data);
     set({ addCriticalDueData: saved });
     callbacks.success?.(saved);
   },
@@ -133,7 +133,7 @@ export const useCriticalDueStore = create<CriticalDueState>()((set, get) => ({
   getLegalOptions: async (payload, callbacks = {}) => {
     const reply = await post('/company/get-critical-due-legal-option', payload, { showLoader: true }, refusedWith(callbacks));
     if (!reply) return;
-    const data = recordOf(reply.data);
+    const data = asRecord(reply.data);
     set({ legalOptions: listOf<unknown>(data.critical_due_legals).filter(isRecord) as CriticalDueLegalOption[] });
     callbacks.success?.();
   },
@@ -141,14 +141,14 @@ export const useCriticalDueStore = create<CriticalDueState>()((set, get) => ({
   getLegalPreactionOptions: async (payload, callbacks = {}) => {
     const reply = await post('/company/get-critical-dues-preaction-option', payload, { showLoader: true }, refusedWith(callbacks));
     if (!reply) return;
-    set({ legalPreactionOptions: recordOf<PreactionOptionsReply>(reply.data) });
+    set({ legalPreactionOptions: asRecord<PreactionOptionsReply>(reply.data) });
     callbacks.success?.();
   },
 
   getCriticalDueNoticeEmails: async (payload, callbacks = {}) => {
     const reply = await post('/company/get-critical-due-notice-emails-persons', payload, {}, refusedWith(callbacks));
     if (!reply) return;
-    set({ CriticalDueNoticeEmails: recordOf<CriticalDueNoticeRecipients>(reply.data) });
+    set({ CriticalDueNoticeEmails: asRecord<CriticalDueNoticeRecipients>(reply.data) });
     callbacks.success?.(reply);
   },
 

@@ -1,4 +1,4 @@
-import { isRecord, listOf } from '@/company/stores/readers';
+import { isRecord, listOf } from '@/core/api/readers';
 
 import type { WilfulDefaulterRecord } from './WilfulDefaulterRecord';
 

@@ -3,7 +3,7 @@ import { create } from 'zustand';
 import type { StoreCallbacks } from '@/core/api/types';
 import { sessionCheck } from '@/core/session/sessionCheck';
 import { registerScopedStore } from '@/core/storage/storeScope';
-import { recordOf } from '@/company/stores/readers';
+import { asRecord } from '@/core/api/readers';
 import { postLookup } from './postLookup';
 import type { TaxIdLookup } from './taxIdLookup';
 
@@ -25,7 +25,7 @@ export const useFetchGstStore = create<FetchGstState>()((set) => ({
     const sameCompany = sessionCheck('company');
     const result = await postLookup('/company/fetch-gst', payload, callbacks, () => request === latestRequest && sameCompany());
     if (!result) return;
-    set({ fetchGstData: recordOf<TaxIdLookup>(result.data) });
+    set({ fetchGstData: asRecord<TaxIdLookup>(result.data) });
     callbacks.success?.();
   },
 

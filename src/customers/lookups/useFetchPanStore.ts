@@ -3,7 +3,7 @@ import { create } from 'zustand';
 import type { StoreCallbacks } from '@/core/api/types';
 import { sessionCheck } from '@/core/session/sessionCheck';
 import { registerScopedStore } from '@/core/storage/storeScope';
-import { recordOf } from '@/company/stores/readers';
+import { asRecord } from '@/core/api/readers';
 import { postLookup } from './postLookup';
 import type { TaxIdLookup } from './taxIdLookup';
 
@@ -25,7 +25,7 @@ export const useFetchPanStore = create<FetchPanState>()((set) => ({
     const sameCompany = sessionCheck('company');
     const result = await postLookup('/company/fetch-pan', payload, callbacks, () => request === latestRequest && sameCompany());
     if (!result) return;
-    set({ fetchPanData: recordOf<TaxIdLookup>(result.data) });
+    set({ fetchPanData: asRecord<TaxIdLookup>(result.data) });
     callbacks.success?.();
   },
 

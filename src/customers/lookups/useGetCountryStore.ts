@@ -1,7 +1,7 @@
 import { create } from 'zustand';
 
 import type { StoreCallbacks } from '@/core/api/types';
-import { isRecord, listOf } from '@/company/stores/readers';
+import { isRecord, listOf } from '@/core/api/readers';
 import { postLookup } from './postLookup';
 
 /** A country offered for an international tax id; forms send `id` back as `country_id`. */

@@ -4,7 +4,7 @@ import { apiCall } from '@/core/api/apiCall';
 import { handleResponse } from '@/core/api/handleResponse';
 import { isOk, type StoreCallbacks } from '@/core/api/types';
 import { registerScopedStore } from '@/core/storage/storeScope';
-import { isRecord, listOf, recordOf } from '@/company/stores/readers';
+import { asRecord, isRecord, listOf } from '@/core/api/readers';
 import { sessionCheck } from '@/core/session/sessionCheck';
 import { toast } from '@/ui/toast';
 
@@ -116,7 +116,7 @@ export const useSelectCustomerStore = create<SelectCustomerState>()((set, get) =
         toast({ message: reply.message, status: 'danger' });
         return;
       }
-      set({ customerEmail: recordOf<CustomerEmails>(reply.data) });
+      set({ customerEmail: asRecord<CustomerEmails>(reply.data) });
       callbacks.success?.();
     },
 

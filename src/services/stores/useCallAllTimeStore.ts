@@ -4,8 +4,9 @@ import { create } from 'zustand';
 import { apiCall } from '@/core/api/apiCall';
 import { handleResponse } from '@/core/api/handleResponse';
 import { isOk, type ApiCallOptions, type ServerReply, type StoreCallbacks } from '@/core/api/types';
-import { getCompanyToken } from '@/core/session/useAuthStore';
+import { sessionCheck } from '@/core/session/sessionCheck';
 import { registerScopedStore } from '@/core/storage/storeScope';
+import { isRecord } from '@/core/api/readers';
 import { toast } from '@/ui/toast';
 
 export type CallFrequency = 'every_2_minutes' | 'every_5_minutes' | 'every_10_minutes' | 'every_30_minutes' | 'hourly';
@@ -119,10 +120,6 @@ interface CallAllTimeState {
   setCurrentPage: (page: number) => void;
 }
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 function hasId<T extends { id: unknown }>(row: unknown): row is T {
   return isRecord(row) && row.id != null && row.id !== '';
 }
@@ -178,9 +175,9 @@ type Outcome = { ok: true; reply: ServerReply } | { ok: false; reply: ServerRepl
  * after the company session ended or changed, whose records belong to no one on screen now.
  */
 async function post(endpoint: string, payload: unknown, options: ApiCallOptions = {}): Promise<Outcome> {
-  const company = getCompanyToken();
+  const sameCompany = sessionCheck('company');
   const reply = handleResponse(await apiCall(endpoint, payload, options));
-  if (!reply || getCompanyToken() !== company) return undefined;
+  if (!reply || !sameCompany()) return undefined;
   return { ok: isOk(reply), reply };
 }
 

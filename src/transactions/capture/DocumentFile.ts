@@ -1,18 +1,7 @@
+import type { PickedDocument } from '@/platform/documentPicker/DocumentPicker';
+
 /** A file picked or captured for upload; sent as a multipart file part (content `uri`, name `name`, type `type`). */
-export interface DocumentFile {
-  /** Address of the content. */
-  uri: string;
-  /** Address of a local copy. */
-  fileCopyUri: string;
-  /** File name with extension. */
-  name: string;
-  /** Bytes. */
-  size: number;
-  /** Content type: "application/pdf". */
-  type: string;
-  /** Web only: the file itself, which a browser's multipart body needs in place of `uri`. */
-  file?: Blob;
-}
+export type DocumentFile = PickedDocument;
 
 /** What the hand-over store holds: a file, or the empty record. */
 export type HeldDocumentFile = DocumentFile | Record<string, never>;

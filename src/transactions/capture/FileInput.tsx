@@ -3,6 +3,7 @@ import { memo, useCallback, useEffect, useId, useRef } from 'react';
 
 import { fileSizeExceed5mb, isValidFile } from '@/core/format/fileChecks';
 import { getReadableFileSize } from '@/core/format/getReadableFileSize';
+import { declaresScreen } from '@/core/navigation/declaresScreen';
 import { documentPicker } from '@/platform/documentPicker';
 import { Box, Button, HStack, Icon, Pressable, Text, VStack, type FieldError, type IconName } from '@/ui';
 import { FormField } from '@/ui/form/FormField';
@@ -65,16 +66,6 @@ export interface FileInputProps<F, E> {
   placeholder?: string;
   /** Accepted from callers; test ids derive from `name`. */
   id?: string;
-}
-
-type AnyNavigation = NavigationProp<ParamListBase> | undefined;
-
-/** Whether this navigator or one it sits in declares the screen; outside a company session none does. */
-function declares(navigation: AnyNavigation, screen: string): boolean {
-  for (let nav = navigation; nav; nav = nav.getParent() as AnyNavigation) {
-    if (nav.getState()?.routeNames?.includes(screen)) return true;
-  }
-  return false;
 }
 
 function FileInputField<F, E>({
@@ -140,7 +131,7 @@ function FileInputField<F, E>({
   }, [clearDocumentFile, name, setErrors, takeFile]);
 
   const chooseCamera = useCallback(() => {
-    if (!declares(navigation, CAMERA_SCREEN)) return;
+    if (!declaresScreen(navigation, CAMERA_SCREEN)) return;
     useDocumentFileStore.getState().requestCapture(fieldId);
     navigation.dispatch(StackActions.push(CAMERA_SCREEN));
   }, [fieldId, navigation]);

@@ -5,7 +5,7 @@ import { handleResponse } from '@/core/api/handleResponse';
 import { isOk, type StoreCallbacks } from '@/core/api/types';
 import { sessionCheck } from '@/core/session/sessionCheck';
 import { registerScopedStore } from '@/core/storage/storeScope';
-import { isRecord, listOf, recordOf } from '@/company/stores/readers';
+import { asRecord, isRecord, listOf } from '@/core/api/readers';
 import { toast } from '@/ui/toast';
 
 export type SettlementAction = 'RECEIVE_PAYMENT' | 'CREDIT_NOTE' | 'GOODS_RETURN';
@@ -95,7 +95,7 @@ export function remainingAmountOn(
   transactionId: number | string,
 ): number | string | undefined {
   if (!isRecord(data)) return undefined;
-  const entry = recordOf(recordOf(data.amounts)[String(transactionId)]);
+  const entry = asRecord(asRecord(data.amounts)[String(transactionId)]);
   const amount = entry.remaining_amount;
   return typeof amount === 'number' || typeof amount === 'string' ? amount : undefined;
 }
@@ -121,7 +121,7 @@ export const useReceivePaymentTransactionStore = create<ReceivePaymentTransactio
       toast({ message: reply.message, status: 'danger' });
       return;
     }
-    set({ getTransactionData: recordOf<OpenBillsData>(reply.data), openBillsKey: key });
+    set({ getTransactionData: asRecord<OpenBillsData>(reply.data), openBillsKey: key });
     callbacks.success?.();
   },
 
@@ -139,7 +139,7 @@ export const useReceivePaymentTransactionStore = create<ReceivePaymentTransactio
       toast({ message: reply.message, status: 'danger' });
       return;
     }
-    set({ getTransactionDateWiseData: recordOf<DateWiseAmounts>(reply.data), dateWiseKey: key });
+    set({ getTransactionDateWiseData: asRecord<DateWiseAmounts>(reply.data), dateWiseKey: key });
     callbacks.success?.();
     toast({ message: reply.message, status: 'success' });
   },

@@ -5,7 +5,7 @@ import { handleResponse } from '@/core/api/handleResponse';
 import { isOk, type StoreCallbacks } from '@/core/api/types';
 import { sessionCheck } from '@/core/session/sessionCheck';
 import { registerScopedStore } from '@/core/storage/storeScope';
-import { isRecord, listOf, recordOf } from '@/company/stores/readers';
+import { asRecord, isRecord, listOf } from '@/core/api/readers';
 import { toast } from '@/ui/toast';
 
 /** One document attached to a transaction. */
@@ -69,9 +69,9 @@ export const useTransactionDocumentsStore = create<TransactionDocumentsState>()(
       toast({ message: reply.message, status: 'danger' });
       return;
     }
-    const data = recordOf(reply.data);
+    const data = asRecord(reply.data);
     set({
-      transaction: recordOf(data.transaction),
+      transaction: asRecord(data.transaction),
       transaction_documents: listOf(data.document).filter((row): row is TransactionDocument => isRecord(row)),
       documentsTransactionId: key,
     });

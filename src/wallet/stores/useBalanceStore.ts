@@ -7,6 +7,7 @@ import { isOk, type StoreCallbacks } from '@/core/api/types';
 import { sessionCheck } from '@/core/session/sessionCheck';
 import { persistOptions } from '@/core/storage/persistOptions';
 import { registerScopedStore } from '@/core/storage/storeScope';
+import { isRecord } from '@/core/api/readers';
 import { toast } from '@/ui/toast';
 
 /** The keys under which the server prices services; each value is its own name. */
@@ -72,10 +73,6 @@ export interface WalletBalance {
 
 interface BalanceState extends WalletBalance {
   getBalance: (payload?: unknown, callbacks?: StoreCallbacks) => Promise<void>;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /** The decimal number at the start of a value ("12.50" → 12.5, "12abc" → 12); 0 for anything else. */

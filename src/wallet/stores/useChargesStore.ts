@@ -5,6 +5,7 @@ import { handleResponse } from '@/core/api/handleResponse';
 import { isOk, type StoreCallbacks } from '@/core/api/types';
 import { sessionCheck } from '@/core/session/sessionCheck';
 import { registerScopedStore } from '@/core/storage/storeScope';
+import { asRecord, isRecord, listOf } from '@/core/api/readers';
 import { toast } from '@/ui/toast';
 import type { ChargeKey } from './useBalanceStore';
 
@@ -63,21 +64,15 @@ interface ChargesState {
 
 type Field = 'charges' | 'balanceSetting' | 'balanceSettingV3' | 'platformCharges';
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 // Readers index these directly, so a reply of the wrong kind is stored as an empty one.
-const asRecord = (value: unknown) => (isRecord(value) ? value : {});
-const asList = (value: unknown) => (Array.isArray(value) ? value : []);
 
 const FIELDS: Record<Field, { endpoint: string; read: (data: unknown) => unknown }> = {
   charges: { endpoint: '/get-balance-setting', read: asRecord },
-  balanceSetting: { endpoint: '/get-balance-setting-v2', read: asList },
+  balanceSetting: { endpoint: '/get-balance-setting-v2', read: listOf },
   balanceSettingV3: { endpoint: '/company/get-balance-setting-v3', read: asRecord },
   platformCharges: {
     endpoint: '/get-platform-charges',
-    read: (data) => asList(data).filter(isRecord),
+    read: (data) => listOf(data).filter(isRecord),
   },
 };
 

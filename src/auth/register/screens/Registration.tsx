@@ -6,12 +6,12 @@ import { VerificationTokenRequest } from '@/core/constants/VerificationTokenRequ
 import { useCheckIsRegistered } from '@/core/lookups/useCheckIsRegistered';
 import { useDeviceTokenStore } from '@/core/lookups/useDeviceTokenStore';
 import type { RootScreenProps } from '@/core/navigation/types';
+import { replaceWhenDeclared } from '@/core/navigation/replaceWhenDeclared';
 import { useAuthStore } from '@/core/session/useAuthStore';
 import { validGSTIN } from '@/core/validators/validGSTIN';
 import { validPhone } from '@/core/validators/validPhone';
 import { FormCheckBox, FormInput, HStack, IndiaMobileCode, PrimaryButton, Text, VStack } from '@/ui';
 import { GuestScreen } from '../../components/GuestScreen';
-import { replaceWhenDeclared } from '../../replaceWhenDeclared';
 import { Pincode } from '../components/Pincode';
 import {
   EMPTY_REGISTRATION_FORM,

@@ -3,7 +3,7 @@ import { create } from 'zustand';
 import { apiCall } from '@/core/api/apiCall';
 import { handleResponse } from '@/core/api/handleResponse';
 import { isOk, type StoreCallbacks } from '@/core/api/types';
-import { asRecord } from '@/core/lookups/asRecord';
+import { asRecord } from '@/core/api/readers';
 import type { UserSession } from '@/core/session/useAuthStore';
 import { toast } from '@/ui/toast';
 import type { RegistrationForm } from '../registrationForm';

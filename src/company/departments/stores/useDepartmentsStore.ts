@@ -4,7 +4,7 @@ import { apiCall } from '@/core/api/apiCall';
 import { handleResponse } from '@/core/api/handleResponse';
 import { isOk, type StoreCallbacks } from '@/core/api/types';
 import { registerScopedStore } from '@/core/storage/storeScope';
-import { isRecord, listOf } from '@/company/stores/readers';
+import { isRecord, listOf } from '@/core/api/readers';
 import { sessionRead } from '@/company/stores/sessionRead';
 import { toast } from '@/ui/toast';
 

@@ -5,7 +5,7 @@ import { handleResponse } from '@/core/api/handleResponse';
 import { useApiLoadingStore } from '@/core/api/useApiLoadingStore';
 import { isOk, type StoreCallbacks } from '@/core/api/types';
 import { registerScopedStore } from '@/core/storage/storeScope';
-import { isRecord, listOf, recordOf } from '@/company/stores/readers';
+import { asRecord, isRecord, listOf } from '@/core/api/readers';
 import { sessionRead } from '@/company/stores/sessionRead';
 import { toast } from '@/ui/toast';
 
@@ -68,7 +68,7 @@ export const useViewDocumentsStore = create<ViewDocumentsState>()((set) => ({
     sessionRead('company', '/company/get-documents', null, callbacks, {
       start: showLoader,
       apply: (data) =>
-        set({ documentData: listOf(recordOf(data).documents).filter((row): row is CompanyDocumentRecord => isRecord(row)) }),
+        set({ documentData: listOf(asRecord(data).documents).filter((row): row is CompanyDocumentRecord => isRecord(row)) }),
     }),
 
   uploadDocument: (payload, callbacks = {}) => change('/company/upload-document', payload, callbacks, true),

@@ -5,7 +5,7 @@ import { handleResponse } from '@/core/api/handleResponse';
 import { isOk, type ServerReply, type StoreCallbacks } from '@/core/api/types';
 import { sessionCheck } from '@/core/session/sessionCheck';
 import { registerScopedStore } from '@/core/storage/storeScope';
-import { isRecord, recordOf } from '@/company/stores/readers';
+import { asRecord, isRecord } from '@/core/api/readers';
 import { toast } from '@/ui/toast';
 
 /** The data of a successful send step; the screens read its `verification_token`. */
@@ -48,7 +48,7 @@ export const useUpdateEmailStore = create<UpdateEmailState>()((set) => ({
     const reply = handleResponse(await apiCall('company/update-email', { email: payload.email }));
     if (!reply || turn !== sendTurn || !sameSession()) return;
     if (isOk(reply)) {
-      set({ emailToken: recordOf<EmailToken>(reply.data) });
+      set({ emailToken: asRecord<EmailToken>(reply.data) });
       callbacks.success?.();
     } else {
       // The screen shows the refusal under the address; no toast.

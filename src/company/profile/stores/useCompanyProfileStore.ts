@@ -3,7 +3,7 @@ import { create } from 'zustand';
 import type { StoreCallbacks } from '@/core/api/types';
 import { registerScopedStore } from '@/core/storage/storeScope';
 import { postAction } from '@/company/stores/postAction';
-import { isRecord, listOf, recordOf } from '@/company/stores/readers';
+import { asRecord, isRecord, listOf } from '@/core/api/readers';
 import { sessionRead } from '@/company/stores/sessionRead';
 import type { DocumentFile } from '@/transactions/capture/DocumentFile';
 
@@ -126,14 +126,14 @@ export const useCompanyProfileStore = create<CompanyProfileState>()((set) => ({
   getCompanyProfile: (_payload, callbacks = {}) =>
     sessionRead('company', 'company/get-profile', null, callbacks, {
       options: LOADER,
-      apply: (data) => set({ companyProfile: recordOf<CompanyProfileRecord>(data) }),
+      apply: (data) => set({ companyProfile: asRecord<CompanyProfileRecord>(data) }),
     }),
 
   getCompanyAuthorizedPersons: (_payload, callbacks = {}) =>
     sessionRead('company', 'company/get-auth-person-list', null, callbacks, {
       options: LOADER,
       apply: (data) => {
-        const lists = recordOf(data);
+        const lists = asRecord(data);
         // Replaced together, so a person just accepted never shows in both lists or in neither.
         set({
           companyAuthorizedPersons: people(lists.auth_person_list),
@@ -158,7 +158,7 @@ export const useCompanyProfileStore = create<CompanyProfileState>()((set) => ({
   checkMobileRegister: (payload, callbacks = {}) =>
     sessionRead('company', 'company/check-mobile-registered', payload, callbacks, {
       options: LOADER,
-      apply: (data) => set({ mobileIsRegistered: recordOf<MobileRegistration>(data) }),
+      apply: (data) => set({ mobileIsRegistered: asRecord<MobileRegistration>(data) }),
     }),
 
   // A fresh record every time: screens that follow the field see the reset even when it was empty.

@@ -1,11 +1,12 @@
 /** Readers that turn a reply's `data` (of any shape the server may send) into the kind a store keeps. */
 
-export function isRecord(value: unknown): value is Record<string, unknown> {
+/** A plain record: not null, not a list. The type names what the caller will read from it. */
+export function isRecord<T extends object = Record<string, unknown>>(value: unknown): value is T {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /** A plain record, or an empty one for null, a list or a text. */
-export function recordOf<T extends object = Record<string, unknown>>(value: unknown): T {
+export function asRecord<T extends object = Record<string, unknown>>(value: unknown): T {
   return (isRecord(value) ? value : {}) as T;
 }
 

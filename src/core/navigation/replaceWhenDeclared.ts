@@ -1,7 +1,7 @@
 import { StackActions } from '@react-navigation/native';
 
-import { navigationRef } from '@/core/navigation/navigationRef';
-import type { RootScreenName } from '@/core/navigation/types';
+import { navigationRef } from './navigationRef';
+import type { RootScreenName } from './types';
 
 const GIVE_UP_MS = 5000;
 
@@ -10,10 +10,11 @@ const GIVE_UP_MS = 5000;
  * the session flags; the logged-in screens join the stack on the root's next render, so replacing at
  * once would name a screen that does not exist yet. Returns false when the root is not mounted.
  */
-export function replaceWhenDeclared(name: RootScreenName): boolean {
+export function replaceWhenDeclared(name: RootScreenName, giveUpMs = GIVE_UP_MS): boolean {
   if (!navigationRef.isReady()) return false;
   const tryReplace = () => {
     if (!navigationRef.getRootState()?.routeNames.includes(name)) return false;
+    // Without this check a group swap could leave the app on the first declared screen instead.
     if (navigationRef.getCurrentRoute()?.name !== name) navigationRef.dispatch(StackActions.replace(name));
     return true;
   };
@@ -21,7 +22,7 @@ export function replaceWhenDeclared(name: RootScreenName): boolean {
   const unsubscribe = navigationRef.addListener('state', () => {
     if (tryReplace()) stop();
   });
-  const timer = setTimeout(() => stop(), GIVE_UP_MS);
+  const timer = setTimeout(() => stop(), giveUpMs);
   function stop() {
     clearTimeout(timer);
     unsubscribe();
