@@ -2,7 +2,10 @@ import { expect, type Page } from '@playwright/test';
 
 /** What the end-to-end build exposes on the page (see src/core/e2e/e2eHooks.ts). */
 export type Hooks = {
-  apiCall: (endpoint: string, payload?: unknown) => Promise<{ success: boolean; data?: { status: unknown; message: string }; error?: string }>;
+  apiCall: (
+    endpoint: string,
+    payload?: unknown,
+  ) => Promise<{ success: boolean; data?: { status: unknown; message: string }; error?: string }>;
   session: () => { isLoggedIn: boolean; isCompanyLoggedIn: boolean; _hasHydrated: boolean };
   login: (payload: Record<string, unknown>) => Promise<boolean>;
   loginCompany: (companyId: number) => Promise<boolean>;

@@ -73,7 +73,9 @@ test('the home list redraws with the new company as soon as the form closes', as
   await expect(page.getByTestId('company-list').getByText('Mehta Agro Foods')).toBeVisible({ timeout: 5_000 });
 });
 
-test('the owner adds a department and a role, then a person by an unregistered number placed there', async ({ page }) => {
+test('the owner adds a department and a role, then a person by an unregistered number placed there', async ({
+  page,
+}) => {
   await signIn(page, DEMO.mobile, OWNED_COMPANY);
   await expect(page.getByTestId('dashboard')).toBeVisible();
 
@@ -94,7 +96,9 @@ test('the owner adds a department and a role, then a person by an unregistered n
   await page.getByTestId('role-name').fill('Buyer');
   await page.getByTestId('role-save').click();
   await expect(page.getByTestId(`department-${departmentId}`)).toContainText('Buyer');
-  const role = (await departments(page)).find((d) => d.id === departmentId)!.subdepartment.find((r) => r.name === 'Buyer');
+  const role = (await departments(page))
+    .find((d) => d.id === departmentId)!
+    .subdepartment.find((r) => r.name === 'Buyer');
   expect(role).toBeDefined();
 
   // Back to the dashboard, then through the company profile's people tab.
@@ -108,7 +112,9 @@ test('the owner adds a department and a role, then a person by an unregistered n
   await expect(page.getByTestId('header-title').filter({ visible: true })).toHaveText('Add Authorized Person');
   await page.getByTestId('authorized-mobile').fill(NEW_PERSON_MOBILE);
   await page.getByTestId('verify-mobile').click();
-  await expect(page.getByTestId('unregistered-info')).toContainText(`Mobile number: ${NEW_PERSON_MOBILE} is not registered`);
+  await expect(page.getByTestId('unregistered-info')).toContainText(
+    `Mobile number: ${NEW_PERSON_MOBILE} is not registered`,
+  );
   await page.getByTestId('generate-otp').click();
 
   await expect(page.getByTestId('authorized-otp')).toBeVisible();
@@ -122,9 +128,9 @@ test('the owner adds a department and a role, then a person by an unregistered n
   await expect(page.getByTestId('authorized-otp')).toHaveCount(0);
   await expect(page.getByText('Neha Kapoor')).toBeVisible();
   const people = await hooks(page, (h) => h.apiCall('company/get-auth-person-list'));
-  const added = (people.data as unknown as { data: { auth_person_list: Record<string, unknown>[] } }).data.auth_person_list.find(
-    (p) => p.user_name === 'Neha Kapoor',
-  );
+  const added = (
+    people.data as unknown as { data: { auth_person_list: Record<string, unknown>[] } }
+  ).data.auth_person_list.find((p) => p.user_name === 'Neha Kapoor');
   expect(added).toMatchObject({ department_id: departmentId, sub_department_id: role!.id });
 });
 

@@ -22,7 +22,8 @@ async function openDashboard(page: Page) {
   const ok = await hooks(
     page,
     async (h, [demo, company]) =>
-      (await h.login({ username: demo.mobile, password: demo.password, login_with: 'PASSWORD' })) && h.loginCompany(company),
+      (await h.login({ username: demo.mobile, password: demo.password, login_with: 'PASSWORD' })) &&
+      h.loginCompany(company),
     [DEMO, COMPANY],
   );
   expect(ok).toBe(true);
@@ -89,7 +90,9 @@ test('the company e-mail changes with the code sent to the new address; a wrong 
   await expect(page.getByTestId('info-email-value')).toHaveText(NEW_EMAIL);
 });
 
-test('a PDF uploaded to the documents is listed with its size, opens in the viewer and is deleted', async ({ page }) => {
+test('a PDF uploaded to the documents is listed with its size, opens in the viewer and is deleted', async ({
+  page,
+}) => {
   await openDashboard(page);
   // No menu leads to the documents list yet.
   await hooks(page, (h) => h.navigate('ViewDocuments'));
@@ -108,7 +111,8 @@ test('a PDF uploaded to the documents is listed with its size, opens in the view
 
   await expect(title(page)).toHaveText('Documents');
   const listed = await hooks(page, (h) => h.apiCall('company/get-documents'));
-  const rows = (listed.data as unknown as { data: { documents: { id: number; document_name: string }[] } }).data.documents;
+  const rows = (listed.data as unknown as { data: { documents: { id: number; document_name: string }[] } }).data
+    .documents;
   const added = rows.find((row) => row.document_name === 'Trade Licence');
   expect(added).toBeDefined();
   const row = page.getByTestId(`document-${added!.id}`);

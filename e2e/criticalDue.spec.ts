@@ -9,13 +9,18 @@ const INSUFFICIENT_FUNDS =
 const GSTIN = '27AABCG1234H1Z5';
 const MEHTA = 101;
 const SHORT_WALLET_COMPANY = 102;
-const PDF = { name: 'bill-0412.pdf', mimeType: 'application/pdf', buffer: Buffer.from(`%PDF-1.4\n${'0'.repeat(2000)}\n%%EOF\n`) };
+const PDF = {
+  name: 'bill-0412.pdf',
+  mimeType: 'application/pdf',
+  buffer: Buffer.from(`%PDF-1.4\n${'0'.repeat(2000)}\n%%EOF\n`),
+};
 
 async function openForm(page: Page, company: number) {
   await toGuestLanding(page);
   const ok = await hooks(
     page,
-    async (h, [demo, id]) => (await h.login({ username: demo.mobile, password: demo.password, login_with: 'PASSWORD' })) && h.loginCompany(id),
+    async (h, [demo, id]) =>
+      (await h.login({ username: demo.mobile, password: demo.password, login_with: 'PASSWORD' })) && h.loginCompany(id),
     [DEMO, company],
   );
   expect(ok).toBe(true);

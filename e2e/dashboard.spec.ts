@@ -6,13 +6,18 @@ import { DEMO, resetSandbox } from './sandbox';
 /** Logged in as the demo user, then into a company from the home's list. */
 async function openCompany(page: Page, companyId: number) {
   await toGuestLanding(page);
-  const ok = await hooks(page, (h, demo) => h.login({ username: demo.mobile, password: demo.password, login_with: 'PASSWORD' }), DEMO);
+  const ok = await hooks(
+    page,
+    (h, demo) => h.login({ username: demo.mobile, password: demo.password, login_with: 'PASSWORD' }),
+    DEMO,
+  );
   expect(ok).toBe(true);
   await page.getByTestId(`company-${companyId}`).click();
   await expect(page.getByTestId('dashboard')).toBeVisible();
 }
 
-const tile = (page: Page, title: string) => page.getByTestId(`pressable-item-${title.toLowerCase().replace(/[^a-z0-9]+/g, '-')}`);
+const tile = (page: Page, title: string) =>
+  page.getByTestId(`pressable-item-${title.toLowerCase().replace(/[^a-z0-9]+/g, '-')}`);
 
 test.beforeEach(async ({ request }) => {
   await resetSandbox(request);

@@ -18,7 +18,11 @@ test('the app starts and draws its first screen', async ({ page }) => {
 
 test('a request through apiCall reaches the sandbox and logs in', async ({ page }) => {
   await openApp(page);
-  const ok = await hooks(page, (h, demo) => h.login({ username: demo.mobile, password: demo.password, login_with: 'PASSWORD' }), DEMO);
+  const ok = await hooks(
+    page,
+    (h, demo) => h.login({ username: demo.mobile, password: demo.password, login_with: 'PASSWORD' }),
+    DEMO,
+  );
   expect(ok).toBe(true);
   expect(await hooks(page, (h) => h.session())).toMatchObject({ isLoggedIn: true });
 });
@@ -26,7 +30,11 @@ test('a request through apiCall reaches the sandbox and logs in', async ({ page 
 test('an injected server failure shows the danger toast', async ({ page, request }) => {
   await openApp(page);
   await failNext(request, 'user/login', 'http500', { message: 'Sandbox is down for maintenance' });
-  await hooks(page, (h, demo) => h.login({ username: demo.mobile, password: demo.password, login_with: 'PASSWORD' }), DEMO);
+  await hooks(
+    page,
+    (h, demo) => h.login({ username: demo.mobile, password: demo.password, login_with: 'PASSWORD' }),
+    DEMO,
+  );
   const toast = page.getByTestId('toast-danger');
   await expect(toast).toBeVisible();
   await expect(toast).toContainText('Sandbox is down for maintenance');
@@ -34,7 +42,13 @@ test('an injected server failure shows the danger toast', async ({ page, request
 
 test('an "Unauthorized" reply logs the user out', async ({ page, request }) => {
   await openApp(page);
-  expect(await hooks(page, (h, demo) => h.login({ username: demo.mobile, password: demo.password, login_with: 'PASSWORD' }), DEMO)).toBe(true);
+  expect(
+    await hooks(
+      page,
+      (h, demo) => h.login({ username: demo.mobile, password: demo.password, login_with: 'PASSWORD' }),
+      DEMO,
+    ),
+  ).toBe(true);
   await failNext(request, 'user/profile', 'unauthorized');
   const result = await hooks(page, (h) => h.apiCall('user/profile'));
   expect(result).toMatchObject({ success: false, error: 'Unauthorized' });

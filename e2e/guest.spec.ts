@@ -20,11 +20,19 @@ test.beforeEach(async ({ request }) => {
   await resetSandbox(request);
 });
 
-test('a guest sends feedback: the empty form is refused with four messages, then it is sent', async ({ page, request }) => {
+test('a guest sends feedback: the empty form is refused with four messages, then it is sent', async ({
+  page,
+  request,
+}) => {
   await openLanding(page);
   await page.getByTestId('footer-Feedback').click();
   await page.getByText('Submit Feedback', { exact: true }).click();
-  for (const message of ['Please enter mobile number.', 'Please enter name.', 'Please select type.', 'Please enter description.']) {
+  for (const message of [
+    'Please enter mobile number.',
+    'Please enter name.',
+    'Please select type.',
+    'Please enter description.',
+  ]) {
     await expect(page.getByText(message, { exact: true })).toBeVisible();
   }
 
@@ -44,9 +52,13 @@ test('a guest sends feedback: the empty form is refused with four messages, then
 
 test('"Privacy Policy" shows the document without running the script it holds', async ({ page }) => {
   await openLanding(page);
-  const canNavigate = await page.evaluate(() => typeof (globalThis as unknown as { __zelvo: Hooks }).__zelvo.navigate === 'function');
+  const canNavigate = await page.evaluate(
+    () => typeof (globalThis as unknown as { __zelvo: Hooks }).__zelvo.navigate === 'function',
+  );
   expect(canNavigate, 'the e2e hooks need navigate(name, params): no guest screen links to "Legal"').toBe(true);
-  await page.evaluate(() => (globalThis as unknown as { __zelvo: Required<Hooks> }).__zelvo.navigate('Legal', { type: 'Privacy Policy' }));
+  await page.evaluate(() =>
+    (globalThis as unknown as { __zelvo: Required<Hooks> }).__zelvo.navigate('Legal', { type: 'Privacy Policy' }),
+  );
 
   await expect(page.getByTestId('header-title')).toHaveText('Privacy Policy');
   await expect(page.getByText('We never sell your data.')).toBeVisible();

@@ -7,7 +7,11 @@ import { DEMO, failNext, resetSandbox } from './sandbox';
 async function openHome(page: Page) {
   await toGuestLanding(page);
   // The password login screen is not in this build yet: sign in through the app's own session store.
-  const ok = await hooks(page, (h, demo) => h.login({ username: demo.mobile, password: demo.password, login_with: 'PASSWORD' }), DEMO);
+  const ok = await hooks(
+    page,
+    (h, demo) => h.login({ username: demo.mobile, password: demo.password, login_with: 'PASSWORD' }),
+    DEMO,
+  );
   expect(ok).toBe(true);
   await expect(page.getByText('Companies', { exact: true })).toBeVisible();
 }
@@ -16,7 +20,10 @@ test.beforeEach(async ({ request }) => {
   await resetSandbox(request);
 });
 
-test('the home lists the companies; opening one reaches "Dashboard"; logging out leaves it', async ({ page, request }) => {
+test('the home lists the companies; opening one reaches "Dashboard"; logging out leaves it', async ({
+  page,
+  request,
+}) => {
   await openHome(page);
   await expect(page.getByTestId('tab-home')).toBeVisible();
   const mehta = page.getByTestId('company-101');
@@ -49,5 +56,7 @@ test('the Support tab opens the support page with the FAQs', async ({ page }) =>
   await page.getByTestId('tab-support').click();
   await expect(page.getByText('How can we help you?')).toBeVisible();
   await page.getByText('What is a critical due?').click();
-  await expect(page.getByText('A critical due is an unpaid bill that you report to the shared default registry.')).toBeVisible();
+  await expect(
+    page.getByText('A critical due is an unpaid bill that you report to the shared default registry.'),
+  ).toBeVisible();
 });

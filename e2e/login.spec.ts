@@ -60,7 +60,7 @@ test('logs in with a code sent by SMS', async ({ page }) => {
   expect(await session(page)).toMatchObject({ isLoggedIn: true });
 });
 
-test('a wrong code keeps the code screen open with the server\'s reason', async ({ page }) => {
+test("a wrong code keeps the code screen open with the server's reason", async ({ page }) => {
   await openLogin(page);
   await page.getByText('Login via OTP', { exact: true }).click();
   await page.getByTestId('login-mobile').fill(DEMO.mobile);

@@ -13,7 +13,8 @@ async function openPreview(page: Page, type: string, company = SHORT_WALLET_COMP
   const ok = await hooks(
     page,
     async (h, [demo, company]) =>
-      (await h.login({ username: demo.mobile, password: demo.password, login_with: 'PASSWORD' })) && h.loginCompany(company),
+      (await h.login({ username: demo.mobile, password: demo.password, login_with: 'PASSWORD' })) &&
+      h.loginCompany(company),
     [DEMO, company],
   );
   expect(ok).toBe(true);
@@ -58,7 +59,9 @@ test('a PDF attached through the file input shows as the chosen file', async ({ 
   await openPreview(page, 'SMS', PLAN_COMPANY);
   const chooser = page.waitForEvent('filechooser');
   await page.getByTestId('file-input-document-gallery').click();
-  await (await chooser).setFiles({
+  await (
+    await chooser
+  ).setFiles({
     name: 'invoice-2026.pdf',
     mimeType: 'application/pdf',
     buffer: Buffer.from('%PDF-1.4\n1 0 obj<<>>endobj\ntrailer<<>>\n%%EOF\n'),

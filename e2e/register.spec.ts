@@ -4,7 +4,9 @@ import { hooks, toGuestLanding } from './app';
 import { DEMO, resetSandbox } from './sandbox';
 
 async function enterCode(page: Page, code: string) {
-  await expect(page.getByText('Verify your account by entering the 6 digits code sent to:', { exact: false })).toBeVisible();
+  await expect(
+    page.getByText('Verify your account by entering the 6 digits code sent to:', { exact: false }),
+  ).toBeVisible();
   await page.getByTestId('otp-input').pressSequentially(code);
 }
 

@@ -11,7 +11,8 @@ async function openRegistry(page: Page) {
   await toGuestLanding(page);
   const ok = await hooks(
     page,
-    async (h, [demo, id]) => (await h.login({ username: demo.mobile, password: demo.password, login_with: 'PASSWORD' })) && h.loginCompany(id),
+    async (h, [demo, id]) =>
+      (await h.login({ username: demo.mobile, password: demo.password, login_with: 'PASSWORD' })) && h.loginCompany(id),
     [DEMO, MEHTA],
   );
   expect(ok).toBe(true);

@@ -10,7 +10,11 @@ const AARAV = { wallet: '₹ 50', sales: '₹ 0' };
 /** Signs in as the demo user and opens company 101 from the home's list. */
 async function openMehta(page: Page) {
   await toGuestLanding(page);
-  const ok = await hooks(page, (h, demo) => h.login({ username: demo.mobile, password: demo.password, login_with: 'PASSWORD' }), DEMO);
+  const ok = await hooks(
+    page,
+    (h, demo) => h.login({ username: demo.mobile, password: demo.password, login_with: 'PASSWORD' }),
+    DEMO,
+  );
   expect(ok).toBe(true);
   await page.getByTestId('company-101').click();
   await expect(page.getByTestId('dashboard')).toBeVisible();
@@ -31,7 +35,7 @@ test.beforeEach(async ({ request }) => {
   await resetSandbox(request);
 });
 
-test('switching from 101 to 102 shows only 102\'s figures', async ({ page }) => {
+test("switching from 101 to 102 shows only 102's figures", async ({ page }) => {
   await openMehta(page);
   await openSwitcher(page);
   await expect(page.getByTestId('switcher-company-101')).toContainText('View Company Profile');
@@ -42,7 +46,8 @@ test('switching from 101 to 102 shows only 102\'s figures', async ({ page }) => 
   // 102 has no plan: the reminder opens over the dashboard.
   await expect(page.getByTestId('no-active-plan')).toBeVisible();
   await expect(page.getByText(AARAV.sales, { exact: true }).first()).toBeVisible();
-  for (const old of [MEHTA.wallet, MEHTA.sales, 'Growth']) await expect(page.getByText(old, { exact: true })).toHaveCount(0);
+  for (const old of [MEHTA.wallet, MEHTA.sales, 'Growth'])
+    await expect(page.getByText(old, { exact: true })).toHaveCount(0);
   expect(await hooks(page, (h) => h.session())).toMatchObject({ isLoggedIn: true, isCompanyLoggedIn: true });
 
   await page.getByTestId('subscription-list-modal-close').click();

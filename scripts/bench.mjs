@@ -3,7 +3,6 @@ import { spawn, execSync } from 'node:child_process';
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
-
 import { chromium } from '@playwright/test';
 
 import { SANDBOX_PORT, SANDBOX_URL, WEB_PORT } from './env.mjs';
@@ -29,7 +28,10 @@ const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
 
 function chromiumPath() {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  return execSync('command -v chromium || command -v chromium-browser', { encoding: 'utf8', shell: '/bin/bash' }).trim();
+  return execSync('command -v chromium || command -v chromium-browser', {
+    encoding: 'utf8',
+    shell: '/bin/bash',
+  }).trim();
 }
 
 async function waitFor(url, tries = 100) {
@@ -57,7 +59,10 @@ const entryFiles = webFiles.filter((f) => indexHtml.includes(f.slice('dist-web'.
 const entryRaw = entryFiles.reduce((sum, f) => sum + statSync(f).size, 0);
 const entryGzip = entryFiles.reduce((sum, f) => sum + gzipSync(readFileSync(f)).length, 0);
 
-const sandbox = spawn('npx', ['tsx', 'sandbox/src/main.ts'], { stdio: 'ignore', env: { ...process.env, SANDBOX_PORT: String(SANDBOX_PORT) } });
+const sandbox = spawn('npx', ['tsx', 'sandbox/src/main.ts'], {
+  stdio: 'ignore',
+  env: { ...process.env, SANDBOX_PORT: String(SANDBOX_PORT) },
+});
 const server = await startServer();
 const times = [];
 const dashboardTimes = [];
@@ -66,7 +71,9 @@ const dashboardTimes = [];
 async function timeToDashboard(page) {
   await page.waitForFunction(() => Boolean(globalThis.__zelvo), null, { timeout: 30_000 });
   await page.evaluate(() => globalThis.__zelvo.finishIntro());
-  await page.evaluate(() => globalThis.__zelvo.login({ username: '9876543210', password: 'Demo@1234', login_with: 'PASSWORD' }));
+  await page.evaluate(() =>
+    globalThis.__zelvo.login({ username: '9876543210', password: 'Demo@1234', login_with: 'PASSWORD' }),
+  );
   const started = await page.evaluate(() => {
     const t = performance.now();
     void globalThis.__zelvo.loginCompany(101);
@@ -79,13 +86,22 @@ try {
   await waitFor(`${SANDBOX_URL}/health`);
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
   });
   for (let i = 0; i < RUNS; i++) {
     const context = await browser.newContext();
     const page = await context.newPage();
     await page.goto(`http://127.0.0.1:${WEB_PORT}/`, { waitUntil: 'commit' });
-    await page.waitForFunction(() => (document.getElementById('root')?.innerText.trim().length ?? 0) > 0, null, { timeout: 30_000 });
+    await page.waitForFunction(() => (document.getElementById('root')?.innerText.trim().length ?? 0) > 0, null, {
+      timeout: 30_000,
+    });
     times.push(await page.evaluate(() => performance.now()));
     dashboardTimes.push(await timeToDashboard(page));
     await context.close();
@@ -103,8 +119,12 @@ console.log('\nbench');
 console.log(`  android hermes bundle : ${kb(android)}`);
 console.log(`  web js                : ${kb(webRaw)} raw, ${kb(webGzip)} gzip (${webFiles.length} files)`);
 console.log(`  web js at start       : ${kb(entryRaw)} raw, ${kb(entryGzip)} gzip (${entryFiles.length} of them)`);
-console.log(`  first screen text     : ${median.toFixed(0)} ms median of ${RUNS} (${times.map((t) => t.toFixed(0)).join(', ')})`);
-console.log(`  company login → tile  : ${dashboardMedian.toFixed(0)} ms median of ${RUNS} (${dashboardTimes.map((t) => t.toFixed(0)).join(', ')})`);
+console.log(
+  `  first screen text     : ${median.toFixed(0)} ms median of ${RUNS} (${times.map((t) => t.toFixed(0)).join(', ')})`,
+);
+console.log(
+  `  company login → tile  : ${dashboardMedian.toFixed(0)} ms median of ${RUNS} (${dashboardTimes.map((t) => t.toFixed(0)).join(', ')})`,
+);
 
 /**
  * The global defaults list over a large registry (SANDBOX_GLOBAL_DEFAULTS reports, 5000 unless set):
@@ -129,12 +149,17 @@ async function globalListTimes(reports) {
   const web = await startServer();
   try {
     await waitFor(`${SANDBOX_URL}/health`);
-    const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'] });
+    const browser = await chromium.launch({
+      executablePath: chromiumPath(),
+      args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
+    });
     const page = await (await browser.newContext({ viewport: { width: 412, height: 915 } })).newPage();
     await page.goto(`http://127.0.0.1:${WEB_PORT}/`);
     await page.waitForFunction(() => Boolean(globalThis.__zelvo), null, { timeout: 30_000 });
     await page.evaluate(() => globalThis.__zelvo.finishIntro());
-    await page.evaluate(() => globalThis.__zelvo.login({ username: '9876543210', password: 'Demo@1234', login_with: 'PASSWORD' }));
+    await page.evaluate(() =>
+      globalThis.__zelvo.login({ username: '9876543210', password: 'Demo@1234', login_with: 'PASSWORD' }),
+    );
     await page.evaluate(() => globalThis.__zelvo.loginCompany(101));
     await page.waitForSelector('[data-testid="tile"]', { timeout: 30_000 });
     await page.waitForTimeout(1500);
@@ -145,7 +170,9 @@ async function globalListTimes(reports) {
       globalThis.__zelvo.navigate('CriticalDue');
       return t;
     });
-    await page.waitForSelector('[data-testid="global-defaults"] [data-testid^="critical-due-card-"]', { timeout: 30_000 });
+    await page.waitForSelector('[data-testid="global-defaults"] [data-testid^="critical-due-card-"]', {
+      timeout: 30_000,
+    });
     const firstPage = (await page.evaluate(() => performance.now())) - started;
 
     // Frame gaps measured in the page while the wheel drives the list down to its oldest report (id 1).

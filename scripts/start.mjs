@@ -6,7 +6,10 @@ import { run } from './run.mjs';
 
 await run('node', ['scripts/build.mjs', 'web']);
 const children = [
-  spawn('npx', ['tsx', 'sandbox/src/main.ts'], { stdio: 'inherit', env: { ...process.env, SANDBOX_PORT: String(SANDBOX_PORT) } }),
+  spawn('npx', ['tsx', 'sandbox/src/main.ts'], {
+    stdio: 'inherit',
+    env: { ...process.env, SANDBOX_PORT: String(SANDBOX_PORT) },
+  }),
   spawn('node', ['scripts/serve.mjs', 'dist-web', String(WEB_PORT)], { stdio: 'inherit' }),
 ];
 const stop = () => {

@@ -1,4 +1,10 @@
-import { AxiosError, AxiosHeaders, type AxiosAdapter, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+import {
+  AxiosError,
+  AxiosHeaders,
+  type AxiosAdapter,
+  type AxiosResponse,
+  type InternalAxiosRequestConfig,
+} from 'axios';
 
 import { http } from '@/core/api/http';
 
@@ -62,13 +68,19 @@ export function refuse(message = 'Request refused', data: unknown = null): FakeR
 function isServerBody(value: unknown): boolean {
   if (typeof value !== 'object' || value === null) return false;
   const keys = Object.keys(value);
-  return 'message' in value && 'status' in value && keys.every((k) => k === 'status' || k === 'message' || k === 'data');
+  return (
+    'message' in value && 'status' in value && keys.every((k) => k === 'status' || k === 'message' || k === 'data')
+  );
 }
 
 function isFakeReply(value: unknown): value is FakeReply {
-  return typeof value === 'object' && value !== null && ('body' in value || 'status' in value) &&
+  return (
+    typeof value === 'object' &&
+    value !== null &&
+    ('body' in value || 'status' in value) &&
     Object.keys(value).every((k) => k === 'status' || k === 'body' || k === 'statusText') &&
-    (typeof (value as FakeReply).status === 'number' || (value as FakeReply).status === undefined);
+    (typeof (value as FakeReply).status === 'number' || (value as FakeReply).status === undefined)
+  );
 }
 
 /**
@@ -110,7 +122,11 @@ class FakeServer {
 
   /** Makes `endpoint` (or '*' for every endpoint) fail `times` times. */
   fail(endpoint: string, mode: FailMode, options: { message?: string; times?: number } = {}): this {
-    this.failures.set(endpoint.replace(/^\/+/, ''), { mode, message: options.message, times: options.times ?? Infinity });
+    this.failures.set(endpoint.replace(/^\/+/, ''), {
+      mode,
+      message: options.message,
+      times: options.times ?? Infinity,
+    });
     return this;
   }
 
@@ -145,7 +161,13 @@ class FakeServer {
     const respond = (status: number, data: unknown, statusText = status < 300 ? 'OK' : 'Error'): AxiosResponse => {
       const response: AxiosResponse = { status, statusText, data, headers: {}, config, request: {} };
       if (status < 200 || status >= 300) {
-        throw new AxiosError(`Request failed with status code ${status}`, AxiosError.ERR_BAD_RESPONSE, config, {}, response);
+        throw new AxiosError(
+          `Request failed with status code ${status}`,
+          AxiosError.ERR_BAD_RESPONSE,
+          config,
+          {},
+          response,
+        );
       }
       return response;
     };
@@ -154,7 +176,11 @@ class FakeServer {
     if (failure) {
       switch (failure.mode) {
         case 'http500':
-          return respond(500, { status: false, message: failure.message ?? 'Internal Server Error', data: null }, 'Internal Server Error');
+          return respond(
+            500,
+            { status: false, message: failure.message ?? 'Internal Server Error', data: null },
+            'Internal Server Error',
+          );
         case 'unauthorized':
           return respond(401, { status: false, message: 'Unauthorized', data: null }, 'Unauthorized');
         case 'timeout':

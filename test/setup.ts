@@ -8,9 +8,7 @@ jest.mock('react-native-nitro-modules', () => ({
   NitroModules: { createHybridObject: jest.fn() },
 }));
 
-jest.mock('react-native-safe-area-context', () =>
-  require('react-native-safe-area-context/jest/mock').default,
-);
+jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 
 // Keychain / Keystore stand-in kept per test file.
 jest.mock('expo-secure-store', () => {
@@ -69,12 +67,19 @@ jest.mock('react-native-image-crop-picker', () => ({
 
 jest.mock('react-native-pdf', () => {
   const { View } = require('react-native');
-  return { __esModule: true, default: (props: object) => require('react').createElement(View, { ...props, testID: 'pdf-view' }) };
+  return {
+    __esModule: true,
+    default: (props: object) => require('react').createElement(View, { ...props, testID: 'pdf-view' }),
+  };
 });
 
 jest.mock('react-native-webview', () => {
   const { View } = require('react-native');
-  return { __esModule: true, WebView: (props: object) => require('react').createElement(View, props), default: (props: object) => require('react').createElement(View, props) };
+  return {
+    __esModule: true,
+    WebView: (props: object) => require('react').createElement(View, props),
+    default: (props: object) => require('react').createElement(View, props),
+  };
 });
 
 jest.mock('expo-in-app-updates', () => ({

@@ -76,7 +76,11 @@ export function paginate<T>(rows: T[], page: number, perPage: number): T[] {
 }
 
 /** The paged reply of the newer lists: the page's rows with `pagination`. */
-export function pagedList<T>(rows: T[], page: number, perPage: number): { data: T[]; pagination: { currentPage: number; totalPages: number; total: number } } {
+export function pagedList<T>(
+  rows: T[],
+  page: number,
+  perPage: number,
+): { data: T[]; pagination: { currentPage: number; totalPages: number; total: number } } {
   return {
     data: paginate(rows, page, perPage),
     pagination: { currentPage: page, totalPages: Math.ceil(rows.length / perPage), total: rows.length },
@@ -84,8 +88,17 @@ export function pagedList<T>(rows: T[], page: number, perPage: number): { data: 
 }
 
 /** `pagedList` for the page a list request asks for: `current_page`, and `per_page` up to `maxPerPage`. */
-export function requestedPage<T>(rows: T[], body: JsonRecord, defaultPerPage: number, maxPerPage = Number.POSITIVE_INFINITY) {
-  return pagedList(rows, positiveInt(body, 'current_page', 1), Math.min(positiveInt(body, 'per_page', defaultPerPage), maxPerPage));
+export function requestedPage<T>(
+  rows: T[],
+  body: JsonRecord,
+  defaultPerPage: number,
+  maxPerPage = Number.POSITIVE_INFINITY,
+) {
+  return pagedList(
+    rows,
+    positiveInt(body, 'current_page', 1),
+    Math.min(positiveInt(body, 'per_page', defaultPerPage), maxPerPage),
+  );
 }
 
 /** The words of a search's `keywords`, lower-cased. */
@@ -95,7 +108,10 @@ export function keywordsOf(body: JsonRecord): string[] {
 
 /** Every word found, case aside, in one of the values (texts and numbers; anything else is skipped). */
 export function matchesKeywords(words: string[], values: unknown[]): boolean {
-  const haystack = values.filter((value) => typeof value === 'string' || typeof value === 'number').join('\n').toLowerCase();
+  const haystack = values
+    .filter((value) => typeof value === 'string' || typeof value === 'number')
+    .join('\n')
+    .toLowerCase();
   return words.every((word) => haystack.includes(word));
 }
 

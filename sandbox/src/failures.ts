@@ -25,7 +25,8 @@ export function parseFailRequest(body: unknown): FailRequest | { errors: Record<
   const times = input.times ?? 1;
   if (!Number.isInteger(times) || (times as number) < 1) errors.times = 'times must be a whole number of at least 1';
   const delayMs = input.delayMs ?? DEFAULT_TIMEOUT_DELAY_MS;
-  if (typeof delayMs !== 'number' || !Number.isFinite(delayMs) || delayMs < 0) errors.delayMs = 'delayMs must be a number of milliseconds';
+  if (typeof delayMs !== 'number' || !Number.isFinite(delayMs) || delayMs < 0)
+    errors.delayMs = 'delayMs must be a number of milliseconds';
   if (input.message !== undefined && typeof input.message !== 'string') errors.message = 'message must be a text';
   if (Object.keys(errors).length > 0) return { errors };
   return {

@@ -66,7 +66,11 @@ export function buildPng(size = 64): Buffer {
 
 /** A download name safe to put in a header: letters, digits, dot, dash, underscore; ".pdf" at the end. */
 export function downloadName(name: string): string {
-  const base = name.replace(/[^A-Za-z0-9._-]/g, '_').replace(/^\.+/, '').slice(0, 100) || 'document';
+  const base =
+    name
+      .replace(/[^A-Za-z0-9._-]/g, '_')
+      .replace(/^\.+/, '')
+      .slice(0, 100) || 'document';
   return /\.pdf$/i.test(base) ? base : `${base}.pdf`;
 }
 

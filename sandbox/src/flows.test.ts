@@ -54,7 +54,9 @@ describe('pre-login checks', () => {
 
   it('sends a login code only to a registered number and a registration code only to a new one', async () => {
     expect((await client.post('send-otp', { mobile: '9000000001', request_type: 'LOGIN' })).body.status).toBe(false);
-    expect((await client.post('send-otp', { mobile: '9876543210', request_type: 'REGISTRATION' })).body.status).toBe(false);
+    expect((await client.post('send-otp', { mobile: '9876543210', request_type: 'REGISTRATION' })).body.status).toBe(
+      false,
+    );
     expect((await client.post('send-otp', { mobile: '9876543210', request_type: 'SPAM' })).body.status).toBe(false);
   });
 });
@@ -62,20 +64,42 @@ describe('pre-login checks', () => {
 describe('registration', () => {
   it('creates the user with a company and logs them in', async () => {
     const verification_token = await codeFor(NEW_USER.mobile, 'REGISTRATION');
-    const registered = await client.post('user/register', { ...NEW_USER, verification_token, device_type: 'android', device_token: '' });
+    const registered = await client.post('user/register', {
+      ...NEW_USER,
+      verification_token,
+      device_type: 'android',
+      device_token: '',
+    });
     expect(registered.body.status).toBe(true);
-    expect(registered.body.data).toMatchObject({ name: 'Priya Sharma', mobile: '9123456780', formated_vemora_id: expect.stringMatching(/^VI-\d{4}-\d{4}-\d{2}$/) });
+    expect(registered.body.data).toMatchObject({
+      name: 'Priya Sharma',
+      mobile: '9123456780',
+      formated_vemora_id: expect.stringMatching(/^VI-\d{4}-\d{4}-\d{2}$/),
+    });
 
     const auth = { Authorization: `Bearer ${registered.body.data.access_token}` };
     const companies = (await client.post('user/get-companies', undefined, auth)).body.data.companies;
-    expect(companies).toEqual([expect.objectContaining({ name: 'Sharma Steel Works', formated_vemora_id: expect.stringMatching(/^VC-\d{4}-\d{4}-\d{2}$/) })]);
+    expect(companies).toEqual([
+      expect.objectContaining({
+        name: 'Sharma Steel Works',
+        formated_vemora_id: expect.stringMatching(/^VC-\d{4}-\d{4}-\d{2}$/),
+      }),
+    ]);
     expect((await client.post('company/login', { company_id: companies[0].id }, auth)).body.status).toBe(true);
-    expect((await client.post('/check-mobile-isregistered', { mobile: NEW_USER.mobile })).body.data.is_registered).toBe(true);
+    expect((await client.post('/check-mobile-isregistered', { mobile: NEW_USER.mobile })).body.data.is_registered).toBe(
+      true,
+    );
   });
 
   it('refuses bad fields with data.errors and keeps the code usable', async () => {
     const verification_token = await codeFor(NEW_USER.mobile, 'REGISTRATION');
-    const refused = await client.post('user/register', { ...NEW_USER, name: 'Pri', pincode: '999999', gst: '27AAPFU0939F1ZV', verification_token });
+    const refused = await client.post('user/register', {
+      ...NEW_USER,
+      name: 'Pri',
+      pincode: '999999',
+      gst: '27AAPFU0939F1ZV',
+      verification_token,
+    });
     expect(refused.body.status).toBe(false);
     expect(Object.keys(refused.body.data.errors).sort()).toEqual(['gst', 'name', 'pincode']);
     expect((await client.post('user/register', { ...NEW_USER, verification_token })).body.status).toBe(true);
@@ -91,20 +115,29 @@ describe('registration', () => {
 });
 
 describe('forgot password', () => {
-  const login = (password: string) => client.post('user/login', { username: '9876543210', password, login_with: 'PASSWORD' });
+  const login = (password: string) =>
+    client.post('user/login', { username: '9876543210', password, login_with: 'PASSWORD' });
 
   it('sets a new password after the code is verified', async () => {
     const verification_token = await codeFor('9876543210', 'FORGOT_PASSWORD');
-    expect((await client.post('update-password', { verification_token, password: 'Fresh@5678' })).body.status).toBe(false);
+    expect((await client.post('update-password', { verification_token, password: 'Fresh@5678' })).body.status).toBe(
+      false,
+    );
     expect((await client.post('verify-otp', { verification_token, otp: '000000' })).body.status).toBe(false);
     expect((await client.post('verify-otp', { verification_token, otp: '123456' })).body.status).toBe(true);
-    expect((await client.post('update-password', { verification_token, password: 'weak' })).body.data.errors).toHaveProperty('password');
-    expect((await client.post('update-password', { verification_token, password: 'Fresh@5678' })).body.status).toBe(true);
+    expect(
+      (await client.post('update-password', { verification_token, password: 'weak' })).body.data.errors,
+    ).toHaveProperty('password');
+    expect((await client.post('update-password', { verification_token, password: 'Fresh@5678' })).body.status).toBe(
+      true,
+    );
 
     expect((await login('Demo@1234')).body.status).toBe(false);
     expect((await login('Fresh@5678')).body.status).toBe(true);
     // The token was used up.
-    expect((await client.post('update-password', { verification_token, password: 'Other@5678' })).body.status).toBe(false);
+    expect((await client.post('update-password', { verification_token, password: 'Other@5678' })).body.status).toBe(
+      false,
+    );
   });
 });
 
@@ -123,7 +156,9 @@ describe('notifications', () => {
       alert_count: 1,
       critical_count: 1,
     });
-    expect((await client.post('user/notification-mark-as-read', { notification_id: 4242 }, auth)).body.status).toBe(false);
+    expect((await client.post('user/notification-mark-as-read', { notification_id: 4242 }, auth)).body.status).toBe(
+      false,
+    );
   });
 });
 
@@ -132,8 +167,16 @@ describe('company figures', () => {
     const session = await client.loginCompany(102);
     const v3 = (await client.post('/company/get-balance-setting-v3', undefined, session)).body.data;
     expect(v3.is_active_subscription).toBe(false);
-    expect(v3.charges.LCR).toMatchObject({ value: 299, discounted_amount: 299, items_discount: 0, plan_datatype: 'AMOUNT' });
-    expect((await client.post('company/my-subscription', undefined, session)).body.data).toEqual({ plan_status: 'NO_PLAN', subscription: null });
+    expect(v3.charges.LCR).toMatchObject({
+      value: 299,
+      discounted_amount: 299,
+      items_discount: 0,
+      plan_datatype: 'AMOUNT',
+    });
+    expect((await client.post('company/my-subscription', undefined, session)).body.data).toEqual({
+      plan_status: 'NO_PLAN',
+      subscription: null,
+    });
     expect((await client.post('company/update-plan-status', { status: 'ACTIVE' }, session)).body.status).toBe(false);
   });
 
@@ -147,8 +190,14 @@ describe('company figures', () => {
 
   it('deletes a pending invitation only once', async () => {
     const session = await client.loginCompany(101);
-    expect((await client.post('company/delete-creditor-debtor-invitation', { invitation_id: 501 }, session)).body.status).toBe(true);
-    expect((await client.post('company/delete-creditor-debtor-invitation', { invitation_id: 501 }, session)).body.status).toBe(false);
-    expect((await client.post('company/get-pending-creditor-debtor-invitation', undefined, session)).body.data).toEqual({ pendingRequests: [] });
+    expect(
+      (await client.post('company/delete-creditor-debtor-invitation', { invitation_id: 501 }, session)).body.status,
+    ).toBe(true);
+    expect(
+      (await client.post('company/delete-creditor-debtor-invitation', { invitation_id: 501 }, session)).body.status,
+    ).toBe(false);
+    expect((await client.post('company/get-pending-creditor-debtor-invitation', undefined, session)).body.data).toEqual(
+      { pendingRequests: [] },
+    );
   });
 });

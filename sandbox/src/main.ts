@@ -13,7 +13,8 @@ function portFrom(value: string | undefined): number {
 function publicUrlFrom(value: string | undefined): string | undefined {
   if (!value?.trim()) return undefined;
   const url = new URL(value.trim());
-  if (url.protocol !== 'http:' && url.protocol !== 'https:') throw new Error(`SANDBOX_PUBLIC_URL must be an http(s) address, not "${value}"`);
+  if (url.protocol !== 'http:' && url.protocol !== 'https:')
+    throw new Error(`SANDBOX_PUBLIC_URL must be an http(s) address, not "${value}"`);
   return url.origin;
 }
 

@@ -4,11 +4,18 @@ import type { ChargeFixtures, WalletRecord } from './state';
 const charges: ChargeFixtures = {
   charges: { CWR: 499, LCR: '299', CAT: 199, ADD_CALLS: 2 },
   categories: { CWR: 'PAID', LCR: 'PAID', CAT: 'FREE', ADD_CALLS: 'PAID' },
-  plan_items: { CWR: { items_discount: 0, plan_datatype: 'CREDIT' }, LCR: { items_discount: 20, plan_datatype: 'AMOUNT' } },
+  plan_items: {
+    CWR: { items_discount: 0, plan_datatype: 'CREDIT' },
+    LCR: { items_discount: 20, plan_datatype: 'AMOUNT' },
+  },
   platform_charges: [],
 };
 
-const wallet = (balance: number | string, free_balance: number | string, credits: Record<string, number | string> = {}): WalletRecord => ({
+const wallet = (
+  balance: number | string,
+  free_balance: number | string,
+  credits: Record<string, number | string> = {},
+): WalletRecord => ({
   balance,
   free_balance,
   totalBalance: 0,

@@ -19,7 +19,9 @@ describe('user login and tokens', () => {
     expect(login.body.data).toMatchObject({ id: 1, mobile: '9876543210', formated_vemora_id: 'VI-1234-5678-01' });
     expect(login.body.data).not.toHaveProperty('password_hash');
 
-    const profile = await client.post('user/profile', undefined, { Authorization: `Bearer ${login.body.data.access_token}` });
+    const profile = await client.post('user/profile', undefined, {
+      Authorization: `Bearer ${login.body.data.access_token}`,
+    });
     expect(profile.statusCode).toBe(200);
     expect(profile.body.data).toMatchObject({ name: 'Aarav Mehta', is_password_set: true });
   });
@@ -39,7 +41,13 @@ describe('user login and tokens', () => {
   it('logs in with a one-time code, once per verification token', async () => {
     const sent = await client.post('send-otp', { mobile: '9876543210', request_type: 'LOGIN' });
     const token = sent.body.data.verification_token;
-    const payload = { username: '9876543210', login_with: 'OTP', otp: '123456', verification_token: token, request_type: 'LOGIN' };
+    const payload = {
+      username: '9876543210',
+      login_with: 'OTP',
+      otp: '123456',
+      verification_token: token,
+      request_type: 'LOGIN',
+    };
 
     expect((await client.post('user/login', { ...payload, otp: '654321' })).body.status).toBe(false);
     expect((await client.post('user/login', payload)).body.status).toBe(true);
@@ -49,7 +57,10 @@ describe('user login and tokens', () => {
   it('does not take a registration token for a login', async () => {
     const sent = await client.post('send-otp', { mobile: '9123456780', request_type: 'REGISTRATION' });
     const login = await client.post('user/login', {
-      username: '9123456780', login_with: 'OTP', otp: '123456', verification_token: sent.body.data.verification_token,
+      username: '9123456780',
+      login_with: 'OTP',
+      otp: '123456',
+      verification_token: sent.body.data.verification_token,
     });
     expect(login.body.status).toBe(false);
   });
@@ -78,8 +89,18 @@ describe('access checks', () => {
 
     // The same company token under another login of the user is still that user's; a stranger's is not.
     const otherLogin = await client.loginDemo();
-    expect((await client.post('company/balance', undefined, { ...otherLogin, CompanyToken: session.CompanyToken })).statusCode).toBe(200);
-    expect((await client.post('company/balance', undefined, { Authorization: 'Bearer nope', CompanyToken: session.CompanyToken })).statusCode).toBe(401);
+    expect(
+      (await client.post('company/balance', undefined, { ...otherLogin, CompanyToken: session.CompanyToken }))
+        .statusCode,
+    ).toBe(200);
+    expect(
+      (
+        await client.post('company/balance', undefined, {
+          Authorization: 'Bearer nope',
+          CompanyToken: session.CompanyToken,
+        })
+      ).statusCode,
+    ).toBe(401);
   });
 
   it('ends a company session at company/logout', async () => {
@@ -87,14 +108,22 @@ describe('access checks', () => {
     expect((await client.post('company/logout', undefined, session)).body.status).toBe(true);
     expect((await client.post('company/balance', undefined, session)).statusCode).toBe(401);
     // The user login stays.
-    expect((await client.post('user/get-companies', undefined, { Authorization: session.Authorization })).statusCode).toBe(200);
+    expect(
+      (await client.post('user/get-companies', undefined, { Authorization: session.Authorization })).statusCode,
+    ).toBe(200);
   });
 
   it("refuses a company login into another user's company", async () => {
     const sent = await client.post('send-otp', { mobile: '9123456780', request_type: 'REGISTRATION' });
     const registered = await client.post('user/register', {
-      name: 'Priya Sharma', company_name: 'Sharma Steel Works', gst: '', pincode: '400001', mobile: '9123456780',
-      user_email: 'priya@example.com', otp: '123456', verification_token: sent.body.data.verification_token,
+      name: 'Priya Sharma',
+      company_name: 'Sharma Steel Works',
+      gst: '',
+      pincode: '400001',
+      mobile: '9123456780',
+      user_email: 'priya@example.com',
+      otp: '123456',
+      verification_token: sent.body.data.verification_token,
     });
     const stranger = { Authorization: `Bearer ${registered.body.data.access_token}` };
     const strangersCompany = (await client.post('user/get-companies', undefined, stranger)).body.data.companies[0];
@@ -140,13 +169,20 @@ describe('bodies', () => {
   });
 
   it('takes a POST without a body as an empty record', async () => {
-    const reply = await client.request({ method: 'POST', url: '/api/get-faq', headers: { 'content-type': 'application/json' } });
+    const reply = await client.request({
+      method: 'POST',
+      url: '/api/get-faq',
+      headers: { 'content-type': 'application/json' },
+    });
     expect(JSON.parse(reply.body).status).toBe(true);
   });
 
   it('answers broken JSON with 400 in the reply shape', async () => {
     const reply = await client.request({
-      method: 'POST', url: '/api/user/login', headers: { 'content-type': 'application/json' }, payload: '{bad',
+      method: 'POST',
+      url: '/api/user/login',
+      headers: { 'content-type': 'application/json' },
+      payload: '{bad',
     });
     expect(reply.statusCode).toBe(400);
     expect(JSON.parse(reply.body)).toMatchObject({ status: false, data: null });
@@ -158,7 +194,11 @@ describe('cross-origin requests', () => {
     client.request({
       method: 'OPTIONS',
       url: '/api/user/login',
-      headers: { origin, 'access-control-request-method': 'POST', 'access-control-request-headers': 'authorization,companytoken,content-type' },
+      headers: {
+        origin,
+        'access-control-request-method': 'POST',
+        'access-control-request-headers': 'authorization,companytoken,content-type',
+      },
     });
 
   it.each(['http://localhost:8081', 'http://127.0.0.1:19006'])('allows the web app at %s', async (origin) => {
@@ -191,7 +231,10 @@ describe('files, pictures and health', () => {
   });
 
   it('draws a PNG for any asset name, folders and query included', async () => {
-    const reply = await client.request({ method: 'GET', url: '/assets/pngs/side_menu_icons/company/debit%20sell.png?ts=20089' });
+    const reply = await client.request({
+      method: 'GET',
+      url: '/assets/pngs/side_menu_icons/company/debit%20sell.png?ts=20089',
+    });
     expect(reply.statusCode).toBe(200);
     expect(reply.headers['content-type']).toBe('image/png');
     expect(reply.rawPayload.subarray(1, 4).toString()).toBe('PNG');

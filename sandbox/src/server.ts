@@ -188,7 +188,9 @@ export function buildServer(options: SandboxOptions = {}): FastifyInstance {
   app.setErrorHandler((error: Error & { statusCode?: number }, request, reply) => {
     const statusCode = error.statusCode && error.statusCode >= 400 ? error.statusCode : 500;
     if (statusCode >= 500) request.log.error(error);
-    void reply.status(statusCode).send({ status: false, message: statusCode >= 500 ? 'Internal Server Error' : error.message, data: null });
+    void reply
+      .status(statusCode)
+      .send({ status: false, message: statusCode >= 500 ? 'Internal Server Error' : error.message, data: null });
   });
   app.setNotFoundHandler((_request, reply) => {
     void reply.status(404).send({ status: false, message: 'Not Found', data: null });
@@ -204,7 +206,9 @@ export function buildServer(options: SandboxOptions = {}): FastifyInstance {
     if (!failure) return false;
     switch (failure.mode) {
       case 'http500':
-        await reply.status(500).send({ status: false, message: failure.message ?? 'Internal Server Error', data: null });
+        await reply
+          .status(500)
+          .send({ status: false, message: failure.message ?? 'Internal Server Error', data: null });
         return true;
       case 'unauthorized':
         await reply.status(401).send(UNAUTHORIZED);
@@ -219,7 +223,9 @@ export function buildServer(options: SandboxOptions = {}): FastifyInstance {
         const started = generation;
         await delays.wait(failure.delayMs);
         if (started === generation) return false;
-        await reply.status(503).send({ status: false, message: 'The sandbox was reset while this request waited.', data: null });
+        await reply
+          .status(503)
+          .send({ status: false, message: 'The sandbox was reset while this request waited.', data: null });
         return true;
       }
     }
@@ -245,13 +251,19 @@ export function buildServer(options: SandboxOptions = {}): FastifyInstance {
       .header('Content-Disposition', `attachment; filename="${fileName}"`)
       .send(buildPdf(`Zelvo sandbox document ${fileName}`));
   };
-  app.get('/api/company/files/:name', (request, reply) => sendPdf('company/files/', (request.params as { name: string }).name, reply));
+  app.get('/api/company/files/:name', (request, reply) =>
+    sendPdf('company/files/', (request.params as { name: string }).name, reply),
+  );
   app.get('/api/files/:name', (request, reply) => sendPdf('files/', (request.params as { name: string }).name, reply));
 
   const placeholder = buildPng();
-  app.get('/assets/*', async (_request, reply) => reply.type('image/png').header('Cache-Control', 'no-cache').send(placeholder));
+  app.get('/assets/*', async (_request, reply) =>
+    reply.type('image/png').header('Cache-Control', 'no-cache').send(placeholder),
+  );
   const clip = buildSilentClip();
-  app.get('/videos/:name', async (_request, reply) => reply.type('audio/wav').header('Accept-Ranges', 'none').send(clip));
+  app.get('/videos/:name', async (_request, reply) =>
+    reply.type('audio/wav').header('Accept-Ranges', 'none').send(clip),
+  );
 
   if (options.testControls) {
     app.post('/__test/reset', async () => {
@@ -263,21 +275,29 @@ export function buildServer(options: SandboxOptions = {}): FastifyInstance {
     });
     app.post('/__test/fail', async (request, reply) => {
       const parsed = parseFailRequest(request.body);
-      if ('errors' in parsed) return reply.status(400).send({ status: false, message: 'Invalid failure', data: { errors: parsed.errors } });
+      if ('errors' in parsed)
+        return reply.status(400).send({ status: false, message: 'Invalid failure', data: { errors: parsed.errors } });
       failures.add(parsed);
       return { status: true, message: 'Failure queued', data: parsed };
     });
     app.post('/__test/maintenance', async (request, reply) => {
       const services = asRecord(request.body).services;
       if (!Array.isArray(services) || !services.every((each) => typeof each === 'string')) {
-        return reply.status(400).send({ status: false, message: 'Invalid maintenance list', data: { errors: { services: ['A list of service keys.'] } } });
+        return reply.status(400).send({
+          status: false,
+          message: 'Invalid maintenance list',
+          data: { errors: { services: ['A list of service keys.'] } },
+        });
       }
       state.lookups.maintenance_services = [...services];
       return { status: true, message: 'Maintenance list set', data: state.lookups.maintenance_services };
     });
     app.post('/__test/profile-completion', async (request, reply) => {
       const parsed = parseCompletionRequest(state, asRecord(request.body));
-      if ('errors' in parsed) return reply.status(400).send({ status: false, message: 'Invalid profile completion', data: { errors: parsed.errors } });
+      if ('errors' in parsed)
+        return reply
+          .status(400)
+          .send({ status: false, message: 'Invalid profile completion', data: { errors: parsed.errors } });
       parsed.record.profile_completion_percentage = parsed.percentage;
       return { status: true, message: 'Profile completion set', data: parsed.record };
     });
@@ -288,7 +308,8 @@ export function buildServer(options: SandboxOptions = {}): FastifyInstance {
       const errors: Record<string, string[]> = {};
       if (!company) errors.company_id = ['No such company.'];
       if (!SUBSCRIPTION_STATES.includes(wanted)) errors.state = [`One of ${SUBSCRIPTION_STATES.join(', ')}.`];
-      if (!company || Object.keys(errors).length) return reply.status(400).send({ status: false, message: 'Invalid subscription state', data: { errors } });
+      if (!company || Object.keys(errors).length)
+        return reply.status(400).send({ status: false, message: 'Invalid subscription state', data: { errors } });
       company.subscription = subscriptionFor(company, wanted);
       return { status: true, message: 'Subscription set', data: company.subscription };
     });
@@ -297,12 +318,25 @@ export function buildServer(options: SandboxOptions = {}): FastifyInstance {
       const banners = state.lookups.banners;
       for (const banner of banners) banner.is_active = false;
       if (body.id === null) return { status: true, message: 'No active banner', data: null };
-      if (typeof body.id !== 'number' || !Number.isInteger(body.id) || (body.banner_image_web !== undefined && typeof body.banner_image_web !== 'string')) {
-        return reply.status(400).send({ status: false, message: 'Invalid banner', data: { errors: { id: ['A whole number, or null for no banner.'] } } });
+      if (
+        typeof body.id !== 'number' ||
+        !Number.isInteger(body.id) ||
+        (body.banner_image_web !== undefined && typeof body.banner_image_web !== 'string')
+      ) {
+        return reply.status(400).send({
+          status: false,
+          message: 'Invalid banner',
+          data: { errors: { id: ['A whole number, or null for no banner.'] } },
+        });
       }
       let banner = banners.find((each) => each.id === body.id);
       if (!banner) {
-        banner = { id: body.id, title: `Banner ${body.id}`, banner_image_web: `banners/banner-${body.id}.png`, is_active: true };
+        banner = {
+          id: body.id,
+          title: `Banner ${body.id}`,
+          banner_image_web: `banners/banner-${body.id}.png`,
+          is_active: true,
+        };
         banners.push(banner);
       }
       banner.is_active = true;

@@ -401,18 +401,27 @@ export function loadFixtures(dir: string = DEFAULT_FIXTURES_DIR): Fixtures {
     videos: readJson(dir, 'videos'),
     taxIds: readJson(dir, 'taxIds'),
     transactions: readJson(dir, 'transactions'),
-    criticalDues: withBenchReports(withGlobalDefaults(readJson(dir, 'criticalDues'), readJson(dir, 'globalDefaults')), benchReportCount()),
+    criticalDues: withBenchReports(
+      withGlobalDefaults(readJson(dir, 'criticalDues'), readJson(dir, 'globalDefaults')),
+      benchReportCount(),
+    ),
     wilfulDefaulters: readJson(dir, 'wilfulDefaulters'),
     documents: readJson(dir, 'documents'),
   };
 }
 
-function withGlobalDefaults(own: Omit<CriticalDueFixtures, 'reporters'>, others: GlobalDefaultFixtures): CriticalDueFixtures {
+function withGlobalDefaults(
+  own: Omit<CriticalDueFixtures, 'reporters'>,
+  others: GlobalDefaultFixtures,
+): CriticalDueFixtures {
   for (const key of Object.keys(others.reports)) {
-    if (Object.hasOwn(own.reports, key)) throw new Error(`globalDefaults.json: company ${key} already has reports in criticalDues.json`);
+    if (Object.hasOwn(own.reports, key))
+      throw new Error(`globalDefaults.json: company ${key} already has reports in criticalDues.json`);
   }
   const reports = { ...own.reports, ...others.reports };
-  const ids = Object.values(reports).flat().map((row) => row.id);
+  const ids = Object.values(reports)
+    .flat()
+    .map((row) => row.id);
   if (new Set(ids).size !== ids.length) throw new Error('criticalDues.json and globalDefaults.json share a report id');
   return { ...own, reports, reporters: others.reporters };
 }
@@ -428,11 +437,18 @@ function withBenchReports(fixtures: CriticalDueFixtures, count: number): Critica
   const reporters = Object.keys(fixtures.reporters).filter((key) => (fixtures.reports[key] ?? []).length > 0);
   if (count === 0 || reporters.length === 0) return fixtures;
   const reports = structuredClone(fixtures.reports);
-  let id = Object.values(reports).flat().reduce((max, row) => Math.max(max, row.id), 0);
+  let id = Object.values(reports)
+    .flat()
+    .reduce((max, row) => Math.max(max, row.id), 0);
   for (let i = 0; i < count; i += 1) {
     const key = reporters[i % reporters.length];
     id += 1;
-    reports[key].push({ ...structuredClone(reports[key][0]), id, visibility: 'GLOBAL', company_name: `Bench Defaulter ${id}` });
+    reports[key].push({
+      ...structuredClone(reports[key][0]),
+      id,
+      visibility: 'GLOBAL',
+      company_name: `Bench Defaulter ${id}`,
+    });
   }
   return { ...fixtures, reports };
 }

@@ -6,7 +6,16 @@ import type { CompanyRecord, JsonRecord, SubscriptionStatus } from './state';
  * subscription card: no plan; each plan status; a subscription without a status; a plan status
  * without any subscription record.
  */
-export const SUBSCRIPTION_STATES = ['NO_PLAN', 'ACTIVE', 'CANCELLED', 'EXPIRED', 'REPURCHASED', 'UPGRADED', 'NO_STATUS', 'NO_SUBSCRIPTION'] as const;
+export const SUBSCRIPTION_STATES = [
+  'NO_PLAN',
+  'ACTIVE',
+  'CANCELLED',
+  'EXPIRED',
+  'REPURCHASED',
+  'UPGRADED',
+  'NO_STATUS',
+  'NO_SUBSCRIPTION',
+] as const;
 export type SubscriptionState = (typeof SUBSCRIPTION_STATES)[number];
 
 const SAMPLE_PLAN = { id: 3, name: 'Growth', interval: 'YEARLY', price: 11999 };

@@ -25,15 +25,25 @@ export function sandboxClient() {
   let base: Promise<string> | undefined;
 
   function origin(): Promise<string> {
-    base ??= app.listen({ host: '127.0.0.1', port: 0 }).then(() => `http://127.0.0.1:${(app.server.address() as AddressInfo).port}`);
+    base ??= app
+      .listen({ host: '127.0.0.1', port: 0 })
+      .then(() => `http://127.0.0.1:${(app.server.address() as AddressInfo).port}`);
     return base;
   }
 
-  async function request(options: { method: string; url: string; headers?: Record<string, string>; payload?: string | Buffer }): Promise<RawReply> {
+  async function request(options: {
+    method: string;
+    url: string;
+    headers?: Record<string, string>;
+    payload?: string | Buffer;
+  }): Promise<RawReply> {
     const response = await fetch(`${await origin()}${options.url}`, {
       method: options.method,
       headers: options.headers,
-      body: typeof options.payload === 'string' || options.payload === undefined ? options.payload : new Uint8Array(options.payload),
+      body:
+        typeof options.payload === 'string' || options.payload === undefined
+          ? options.payload
+          : new Uint8Array(options.payload),
     });
     const rawPayload = Buffer.from(await response.arrayBuffer());
     return {
@@ -69,7 +79,9 @@ export function sandboxClient() {
     }
     for (const [name, file] of Object.entries(files)) {
       parts.push(
-        Buffer.from(`--${boundary}\r\nContent-Disposition: form-data; name="${name}"; filename="${file.filename}"\r\nContent-Type: ${file.type}\r\n\r\n`),
+        Buffer.from(
+          `--${boundary}\r\nContent-Disposition: form-data; name="${name}"; filename="${file.filename}"\r\nContent-Type: ${file.type}\r\n\r\n`,
+        ),
         Buffer.isBuffer(file.content) ? file.content : Buffer.from(file.content),
         Buffer.from('\r\n'),
       );
@@ -105,7 +117,10 @@ export function sandboxClient() {
     return { Authorization: `Bearer ${reply.body.data.access_token}` };
   }
 
-  async function loginCompany(companyId = 101, mobile?: string): Promise<{ Authorization: string; CompanyToken: string }> {
+  async function loginCompany(
+    companyId = 101,
+    mobile?: string,
+  ): Promise<{ Authorization: string; CompanyToken: string }> {
     const user = await loginDemo(mobile);
     const reply = await post('company/login', { company_id: companyId }, user);
     return { ...user, CompanyToken: reply.body.data.access_token };
@@ -114,7 +129,12 @@ export function sandboxClient() {
   /** A POST to a test control (`/__test/<name>`) with a JSON body. */
   async function control(name: string, body: unknown): Promise<Reply> {
     return asReply(
-      await request({ method: 'POST', url: `/__test/${name}`, headers: { 'content-type': 'application/json' }, payload: JSON.stringify(body) }),
+      await request({
+        method: 'POST',
+        url: `/__test/${name}`,
+        headers: { 'content-type': 'application/json' },
+        payload: JSON.stringify(body),
+      }),
     );
   }
 

@@ -12,7 +12,12 @@ afterEach(async () => {
 });
 
 function fail(body: Record<string, unknown>) {
-  return client.request({ method: 'POST', url: '/__test/fail', headers: { 'content-type': 'application/json' }, payload: JSON.stringify(body) });
+  return client.request({
+    method: 'POST',
+    url: '/__test/fail',
+    headers: { 'content-type': 'application/json' },
+    payload: JSON.stringify(body),
+  });
 }
 
 function reset() {
@@ -56,7 +61,11 @@ describe('failure modes', () => {
   it('timeout holds the request for delayMs, then answers it normally', async () => {
     await fail({ endpoint: '/user/login', mode: 'timeout', delayMs: 150 });
     const started = Date.now();
-    const login = await client.post('user/login', { username: '9876543210', password: 'Demo@1234', login_with: 'PASSWORD' });
+    const login = await client.post('user/login', {
+      username: '9876543210',
+      password: 'Demo@1234',
+      login_with: 'PASSWORD',
+    });
     expect(Date.now() - started).toBeGreaterThanOrEqual(140);
     expect(login.body.status).toBe(true);
   });
@@ -101,7 +110,11 @@ describe('failure modes', () => {
 describe('reset and state', () => {
   it('puts the state back to the fixtures and clears queued failures', async () => {
     const session = await client.loginCompany(101);
-    await client.post('user/notification-mark-all-as-read', { type: 'ALERT' }, { Authorization: session.Authorization });
+    await client.post(
+      'user/notification-mark-all-as-read',
+      { type: 'ALERT' },
+      { Authorization: session.Authorization },
+    );
     await client.post('company/update-plan-status', { status: 'CANCELLED' }, session);
     await fail({ endpoint: 'get-faq', mode: 'http500', times: 5 });
 
@@ -131,7 +144,13 @@ describe('reset and state', () => {
     await app.listen({ host: '127.0.0.1', port: 0 });
     const { port } = app.server.address() as { port: number };
     try {
-      for (const [method, path] of [['POST', '/__test/reset'], ['POST', '/__test/fail'], ['GET', '/__test/state'], ['POST', '/__test/maintenance'], ['POST', '/__test/profile-completion']]) {
+      for (const [method, path] of [
+        ['POST', '/__test/reset'],
+        ['POST', '/__test/fail'],
+        ['GET', '/__test/state'],
+        ['POST', '/__test/maintenance'],
+        ['POST', '/__test/profile-completion'],
+      ]) {
         expect((await fetch(`http://127.0.0.1:${port}${path}`, { method })).status).toBe(404);
       }
     } finally {
@@ -142,13 +161,20 @@ describe('reset and state', () => {
 
 describe('seeding controls', () => {
   function control(path: string, body: unknown) {
-    return client.request({ method: 'POST', url: path, headers: { 'content-type': 'application/json' }, payload: JSON.stringify(body) });
+    return client.request({
+      method: 'POST',
+      url: path,
+      headers: { 'content-type': 'application/json' },
+      payload: JSON.stringify(body),
+    });
   }
 
   it('sets the maintenance list every company sees, until a reset', async () => {
     const session = await client.loginCompany(101);
     expect((await control('/__test/maintenance', { services: ['LEGAL_NOTICE'] })).statusCode).toBe(200);
-    expect((await client.post('company/check-maintenance-services', undefined, session)).body.data).toEqual(['LEGAL_NOTICE']);
+    expect((await client.post('company/check-maintenance-services', undefined, session)).body.data).toEqual([
+      'LEGAL_NOTICE',
+    ]);
     await reset();
     const fresh = await client.loginCompany(102);
     expect((await client.post('company/check-maintenance-services', undefined, fresh)).body.data).toEqual([]);
@@ -158,8 +184,12 @@ describe('seeding controls', () => {
     await control('/__test/profile-completion', { user_id: 1, percentage: 100 });
     await control('/__test/profile-completion', { company_id: 102, percentage: 80 });
     const session = await client.loginCompany(102);
-    expect((await client.post('user/profile-completion', undefined, session)).body.data.profile_completion_percentage).toBe(100);
-    expect((await client.post('company/profile-completion', undefined, session)).body.data.profile_completion_percentage).toBe(80);
+    expect(
+      (await client.post('user/profile-completion', undefined, session)).body.data.profile_completion_percentage,
+    ).toBe(100);
+    expect(
+      (await client.post('company/profile-completion', undefined, session)).body.data.profile_completion_percentage,
+    ).toBe(80);
   });
 
   it.each([
@@ -181,7 +211,10 @@ describe('public address', () => {
     await app.listen({ host: '127.0.0.1', port: 0 });
     const { port } = app.server.address() as { port: number };
     try {
-      const response = await fetch(`http://127.0.0.1:${port}/api/get-videos`, { method: 'POST', headers: { host: 'evil.example.com' } });
+      const response = await fetch(`http://127.0.0.1:${port}/api/get-videos`, {
+        method: 'POST',
+        headers: { host: 'evil.example.com' },
+      });
       const { data } = (await response.json()) as { data: { featured_video: { url: string } } };
       expect(data.featured_video.url).toBe('http://10.0.2.2:4010/videos/getting-started.wav');
     } finally {

@@ -1,8 +1,8 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+
 import { fakeServer, refuse, reply } from '@test/fakeServer';
 import { renderWithProviders } from '@test/renderWithProviders';
-
 import { AppNavigator } from '@/core/navigation/AppNavigator';
 import { navigationRef } from '@/core/navigation/navigationRef';
 import { useMpinStore } from '@/core/mpin/useMpinStore';
@@ -29,7 +29,14 @@ async function start() {
 const press = (node: Parameters<typeof fireEvent.press>[0]) => act(async () => fireEvent.press(node));
 
 beforeEach(() => {
-  useAuthStore.setState({ _hasHydrated: true, isDoneIntro: true, isLoggedIn: false, isCompanyLoggedIn: false, user: {}, company: {} });
+  useAuthStore.setState({
+    _hasHydrated: true,
+    isDoneIntro: true,
+    isLoggedIn: false,
+    isCompanyLoggedIn: false,
+    user: {},
+    company: {},
+  });
   useMpinStore.setState({ mpin: '', failedAttempts: 0 });
   useOtpStore.setState(useOtpStore.getInitialState(), true);
 });

@@ -7,7 +7,10 @@ export function AuthNavigations() {
     <RootStack.Group screenOptions={{ headerShown: false }}>
       <RootStack.Screen name="Guest Landing" getComponent={() => require('./screens/GuestLanding').GuestLanding} />
       <RootStack.Screen name="Login" getComponent={() => require('./screens/Login').Login} />
-      <RootStack.Screen name="Registration" getComponent={() => require('./register/screens/Registration').Registration} />
+      <RootStack.Screen
+        name="Registration"
+        getComponent={() => require('./register/screens/Registration').Registration}
+      />
       <RootStack.Screen
         name="Forgot Password"
         getComponent={() => require('./forgotPassword/screens/ForgotPassword').ForgotPassword}

@@ -1,8 +1,8 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { act } from '@testing-library/react-native';
+
 import { renderWithProviders } from '@test/renderWithProviders';
 import { signIn } from '@test/session';
-
 import { AppNavigator } from '@/core/navigation/AppNavigator';
 import { navigationRef } from '@/core/navigation/navigationRef';
 import { useAuthStore } from '@/core/session/useAuthStore';
@@ -14,7 +14,10 @@ jest.mock('@/platform/push', () => ({
 const GUEST = ['Feedback', 'Support', 'Videos', 'FAQs', 'Legal', 'SwichEnv'];
 
 it.each([
-  ['signed out', () => useAuthStore.setState({ _hasHydrated: true, isDoneIntro: true, isLoggedIn: false, isCompanyLoggedIn: false })],
+  [
+    'signed out',
+    () => useAuthStore.setState({ _hasHydrated: true, isDoneIntro: true, isLoggedIn: false, isCompanyLoggedIn: false }),
+  ],
   ['an individual user', () => signIn()],
   ['a company session', () => signIn({ company: true })],
 ])('the guest pages are declared in their order for %s', async (_case, arrange) => {

@@ -11,7 +11,10 @@ function asFieldError(value: unknown): FieldError {
 }
 
 /** The reply's `data.errors` entries for the form's own fields; whatever else it holds is dropped. */
-export function fieldErrorsOf<Field extends string>(reply: ServerReply | undefined, fields: readonly Field[]): FieldErrors<Field> {
+export function fieldErrorsOf<Field extends string>(
+  reply: ServerReply | undefined,
+  fields: readonly Field[],
+): FieldErrors<Field> {
   const errors = asRecord<Record<string, unknown>>(asRecord<{ errors?: unknown }>(reply?.data).errors);
   const out: FieldErrors<Field> = {};
   for (const field of fields) {

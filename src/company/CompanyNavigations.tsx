@@ -74,7 +74,10 @@ export function CompanyNavigations() {
         name="ViewDocuments"
         getComponent={() => require('./documents/screens/ViewDocuments').ViewDocuments}
       />
-      <RootStack.Screen name="AddDocumnet" getComponent={() => require('./documents/screens/AddDocumnet').AddDocumnet} />
+      <RootStack.Screen
+        name="AddDocumnet"
+        getComponent={() => require('./documents/screens/AddDocumnet').AddDocumnet}
+      />
       <RootStack.Screen name="PendingRequest" getComponent={pending} />
       <RootStack.Screen name="PendingRequestDetails" getComponent={pending} />
       <RootStack.Screen name="CameraPicker" getComponent={() => require('./screens/CameraPicker').CameraPicker} />
@@ -121,7 +124,10 @@ export function CompanyNavigations() {
       {SubscriptionNavigation()}
       {BillingNavigation()}
       {process.env.EXPO_PUBLIC_E2E_HOOKS === '1' ? (
-        <RootStack.Screen name="PaidActionPreview" getComponent={() => require('@/core/e2e/PaidActionPreview').PaidActionPreview} />
+        <RootStack.Screen
+          name="PaidActionPreview"
+          getComponent={() => require('@/core/e2e/PaidActionPreview').PaidActionPreview}
+        />
       ) : null}
     </RootStack.Group>
   );

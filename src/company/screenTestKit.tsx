@@ -39,7 +39,12 @@ export const typeText = (id: string, text: string) => fireEvent.changeText(scree
 /** The message lines under a field, or null when it shows none. */
 export function fieldErrorOf(id: string): string | null {
   const line = screen.queryByTestId(`${id}-error`);
-  return line ? within(line).getAllByRole('alert').map((el) => String(el.props.children)).join('\n') : null;
+  return line
+    ? within(line)
+        .getAllByRole('alert')
+        .map((el) => String(el.props.children))
+        .join('\n')
+    : null;
 }
 
 /** A handler that answers only when the test lets it. */

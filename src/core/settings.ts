@@ -72,7 +72,10 @@ export const settings = {
   share: {
     websiteUrl: text(process.env.EXPO_PUBLIC_SHARE_WEBSITE_URL, ''),
     storeAppLink: text(process.env.EXPO_PUBLIC_STORE_APP_LINK, 'market://details?id=com.zelvo.app'),
-    storeWebUrl: text(process.env.EXPO_PUBLIC_STORE_WEB_URL, 'https://play.google.com/store/apps/details?id=com.zelvo.app'),
+    storeWebUrl: text(
+      process.env.EXPO_PUBLIC_STORE_WEB_URL,
+      'https://play.google.com/store/apps/details?id=com.zelvo.app',
+    ),
   },
   /** Shown with its +91 prefix in the support box. */
   supportPhone: text(process.env.EXPO_PUBLIC_SUPPORT_PHONE, '9090 090 090'),

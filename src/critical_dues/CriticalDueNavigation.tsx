@@ -5,18 +5,31 @@ import { RootStack } from '@/core/navigation/RootStack';
 export function CriticalDueNavigation() {
   return (
     <RootStack.Group>
-      <RootStack.Screen name="CriticalDueDetails" getComponent={() => require('./details/CriticalDueDetails').CriticalDueDetails} options={{}} />
+      <RootStack.Screen
+        name="CriticalDueDetails"
+        getComponent={() => require('./details/CriticalDueDetails').CriticalDueDetails}
+        options={{}}
+      />
       <RootStack.Screen
         name="AddCriticalDueFetch"
         getComponent={() => require('./fetch/AddCriticalDueFetch').AddCriticalDueFetch}
         options={{}}
       />
-      <RootStack.Screen name="AddCriticalDue" getComponent={() => require('./form/AddCriticalDue').AddCriticalDue} options={{}} />
+      <RootStack.Screen
+        name="AddCriticalDue"
+        getComponent={() => require('./form/AddCriticalDue').AddCriticalDue}
+        options={{}}
+      />
       <RootStack.Screen name="CriticalDue" getComponent={() => require('./hub/CriticalDue').CriticalDue} options={{}} />
       <RootStack.Screen
         name="FilterScreenCritical"
         getComponent={() => require('./globalDefaults/FilterScreenCritical').FilterScreenCritical}
-        options={{ presentation: 'modal', animation: 'slide_from_bottom', gestureEnabled: true, gestureDirection: 'vertical' }}
+        options={{
+          presentation: 'modal',
+          animation: 'slide_from_bottom',
+          gestureEnabled: true,
+          gestureDirection: 'vertical',
+        }}
       />
       <RootStack.Screen
         name="WilfuldefaulterDetails"

@@ -1,6 +1,5 @@
 import { CONFIG } from '@/core/environment/CONFIG';
 import { useEnvStore } from '@/core/environment/useEnvStore';
-
 import { currentDocumentPolicy, documentAccess, type DocumentPolicy } from './documentAccess';
 
 const production: DocumentPolicy = {

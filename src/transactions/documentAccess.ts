@@ -18,8 +18,7 @@ export interface DocumentPolicy {
 export type DocumentRefusal = 'missing' | 'malformed' | 'insecure' | 'host';
 
 export type DocumentAccess =
-  | { allowed: true; url: string; withSession: boolean }
-  | { allowed: false; reason: DocumentRefusal };
+  { allowed: true; url: string; withSession: boolean } | { allowed: false; reason: DocumentRefusal };
 
 interface ParsedUrl {
   scheme: string;

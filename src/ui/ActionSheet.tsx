@@ -46,7 +46,15 @@ export interface ActionSheetItemProps {
   children?: ReactNode;
 }
 
-export function ActionSheetItem({ label, onPress, icon, isSelected, isDisabled, testID, children }: ActionSheetItemProps) {
+export function ActionSheetItem({
+  label,
+  onPress,
+  icon,
+  isSelected,
+  isDisabled,
+  testID,
+  children,
+}: ActionSheetItemProps) {
   return (
     <Pressable
       accessibilityLabel={label}

@@ -14,7 +14,13 @@ export interface AlertDialogProps {
 }
 
 /** A confirmation panel: a modal announced as an alert dialog. */
-export function AlertDialog({ isOpen, onClose, children, testID = 'alert-dialog', widthShare = 0.8 }: AlertDialogProps) {
+export function AlertDialog({
+  isOpen,
+  onClose,
+  children,
+  testID = 'alert-dialog',
+  widthShare = 0.8,
+}: AlertDialogProps) {
   return (
     <Modal isOpen={isOpen} onClose={onClose} testID={testID} role="alertdialog" widthShare={widthShare}>
       {children}

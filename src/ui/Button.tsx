@@ -2,7 +2,6 @@ import { forwardRef, type ReactNode } from 'react';
 import type { View } from 'react-native';
 
 import { customTheme, type RadiusToken } from '@/core/theme/customTheme';
-
 import { HStack } from './HStack';
 import { Pressable } from './Pressable';
 import { Spinner } from './Spinner';
@@ -93,12 +92,21 @@ export const Button = forwardRef<View, ButtonProps>(function Button(
       onPress={off ? undefined : onPress}
       bg={ground}
       borderWidth={variant === 'outline' || solid ? 1 : 0}
-      borderColor={borderColor ?? (variant === 'outline' ? (colorScheme === 'primary' ? 'primary.400' : `${colorScheme}.600`) : ground)}
+      borderColor={
+        borderColor ??
+        (variant === 'outline' ? (colorScheme === 'primary' ? 'primary.400' : `${colorScheme}.600`) : ground)
+      }
       rounded={rounded}
       px={variant === 'link' ? 1 : dims.px}
       py={dims.py}
       opacity={isDisabled ? 0.4 : 1}
-      _pressed={variant === 'link' ? { opacity: 0.6 } : solid ? { opacity: 0.85 } : { bg: `${colorScheme === 'primary' ? 'primary' : colorScheme}.50` }}
+      _pressed={
+        variant === 'link'
+          ? { opacity: 0.6 }
+          : solid
+            ? { opacity: 0.85 }
+            : { bg: `${colorScheme === 'primary' ? 'primary' : colorScheme}.50` }
+      }
       {...box}
       style={{ alignItems: 'center', justifyContent: 'center' }}
     >

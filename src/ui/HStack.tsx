@@ -2,7 +2,6 @@ import { forwardRef } from 'react';
 import type { View } from 'react-native';
 
 import { SPACE_UNIT } from '@/core/theme/customTheme';
-
 import { Box, type BoxProps } from './Box';
 
 export interface StackProps extends BoxProps {

@@ -2,7 +2,6 @@ import { forwardRef } from 'react';
 import type { Text as RNText } from 'react-native';
 
 import { customTheme } from '@/core/theme/customTheme';
-
 import { Text, type TextProps } from './Text';
 
 const HEADING_SIZES = { xs: 14, sm: 16, md: 20, lg: 24, xl: 30, '2xl': 36 } as const;

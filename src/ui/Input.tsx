@@ -4,7 +4,6 @@ import { TextInput, type TextInputProps, type TextStyle } from 'react-native';
 import { customTheme } from '@/core/theme/customTheme';
 import { fontFaceFor } from '@/core/theme/fontMap';
 import { resolveColor } from '@/core/theme/resolveColor';
-
 import { HStack } from './HStack';
 import { useFormControl } from './FormControl';
 import { radiusOf, type StyleProps } from './styleProps';
@@ -56,7 +55,15 @@ export const Input = forwardRef<TextInput, InputProps>(function Input(
     onFocus,
     onBlur,
     secureTextEntry,
-    m, mt, mb, ml, mr, mx, my, w, flex,
+    m,
+    mt,
+    mb,
+    ml,
+    mr,
+    mx,
+    my,
+    w,
+    flex,
     ...rest
   },
   ref,
@@ -81,7 +88,15 @@ export const Input = forwardRef<TextInput, InputProps>(function Input(
   };
   return (
     <HStack
-      m={m} mt={mt} mb={mb} ml={ml} mr={mr} mx={mx} my={my} w={w} flex={flex}
+      m={m}
+      mt={mt}
+      mb={mb}
+      ml={ml}
+      mr={mr}
+      mx={mx}
+      my={my}
+      w={w}
+      flex={flex}
       h={h ?? (multiline ? 100 : 50)}
       bg={disabled ? 'gray.100' : (bg ?? 'white')}
       borderWidth={1}

@@ -9,7 +9,6 @@ import {
 } from 'react-native';
 
 import { resolveColor } from '@/core/theme/resolveColor';
-
 import { slugId, splitStyleProps, type StyleProps } from './styleProps';
 
 export interface PressableProps extends Omit<RNPressableProps, 'style' | 'accessibilityLabel'>, StyleProps {

@@ -5,7 +5,6 @@ import { useAuthStore } from '@/core/session/useAuthStore';
 import { useNotificationsStore } from '@/core/notifications/useNotificationsStore';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { signIn } from '@test/session';
-
 import { ScreenLayout } from './ScreenLayout';
 import { Text } from './Text';
 
@@ -21,7 +20,10 @@ beforeEach(() => {
 
 describe('ScreenLayout header', () => {
   it('logged out: no bell and no right-hand button, whatever the screen asks', () => {
-    renderWithProviders(<ScreenLayout title="Login" noNotification RightMenu={{ icon: 'plus', action: jest.fn() }} />, NAV);
+    renderWithProviders(
+      <ScreenLayout title="Login" noNotification RightMenu={{ icon: 'plus', action: jest.fn() }} />,
+      NAV,
+    );
     expect(screen.queryByTestId('header-bell')).toBeNull();
     expect(screen.queryByTestId('header-right-menu')).toBeNull();
   });
@@ -58,7 +60,8 @@ describe('ScreenLayout header', () => {
     ['x'.repeat(25), 13, 10],
   ])('title %s is drawn at %i with subtitle at %i', (title, titleSize, subSize) => {
     renderWithProviders(<ScreenLayout title={title} subtitle="Sub" />, NAV);
-    const size = (id: string) => [screen.getByTestId(id).props.style].flat(3).reduce((acc, s) => ({ ...acc, ...s }), {}).fontSize;
+    const size = (id: string) =>
+      [screen.getByTestId(id).props.style].flat(3).reduce((acc, s) => ({ ...acc, ...s }), {}).fontSize;
     expect(size('header-title')).toBe(titleSize);
     expect(size('header-subtitle')).toBe(subSize);
   });

@@ -3,7 +3,6 @@ import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { resolveColor } from '@/core/theme/resolveColor';
-
 import { Aview } from './header/Aview';
 import { ScreenHeader, type ScreenHeaderProps } from './header/ScreenHeader';
 
@@ -44,7 +43,13 @@ const Body = memo(function Body({ children, component, noScrollView, onRefresh }
           refreshControl={
             onRefresh ? (
               // The indicator springs back at once: screens show their own loading state.
-              <RefreshControl refreshing={false} onRefresh={onRefresh} title="Refreshing..." tintColor={resolveColor('primary.400')} colors={[resolveColor('primary.400') as string]} />
+              <RefreshControl
+                refreshing={false}
+                onRefresh={onRefresh}
+                title="Refreshing..."
+                tintColor={resolveColor('primary.400')}
+                colors={[resolveColor('primary.400') as string]}
+              />
             ) : undefined
           }
         >

@@ -2,7 +2,6 @@ import { useEffect, useState } from 'react';
 import { Animated } from 'react-native';
 
 import { resolveColor } from '@/core/theme/resolveColor';
-
 import { radiusOf } from './styleProps';
 import type { RadiusToken } from '@/core/theme/customTheme';
 
@@ -31,7 +30,13 @@ export function Skeleton({ w = '100%', h = 16, rounded = 'sm', testID = 'skeleto
     <Animated.View
       testID={testID}
       accessibilityLabel="Loading"
-      style={{ width: w, height: h, borderRadius: radiusOf(rounded), backgroundColor: resolveColor('gray.200'), opacity: pulse }}
+      style={{
+        width: w,
+        height: h,
+        borderRadius: radiusOf(rounded),
+        backgroundColor: resolveColor('gray.200'),
+        opacity: pulse,
+      }}
     />
   );
 }

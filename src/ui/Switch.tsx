@@ -12,7 +12,14 @@ export interface SwitchProps {
   onTrackColor?: string;
 }
 
-export function Switch({ isChecked, onToggle, isDisabled, accessibilityLabel, testID, onTrackColor = 'primary.400' }: SwitchProps) {
+export function Switch({
+  isChecked,
+  onToggle,
+  isDisabled,
+  accessibilityLabel,
+  testID,
+  onTrackColor = 'primary.400',
+}: SwitchProps) {
   return (
     <RNSwitch
       accessibilityLabel={accessibilityLabel}

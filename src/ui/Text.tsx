@@ -4,7 +4,6 @@ import { Text as RNText, type TextProps as RNTextProps, type TextStyle } from 'r
 import { fontSizes, type FontSizeToken } from '@/core/theme/customTheme';
 import { fontFaceFor, type FontWeight } from '@/core/theme/fontMap';
 import { resolveColor } from '@/core/theme/resolveColor';
-
 import { splitStyleProps, type StyleProps } from './styleProps';
 
 export interface TextProps extends RNTextProps, Omit<StyleProps, 'opacity'> {
@@ -32,8 +31,19 @@ export function fontSizeOf(size: number | FontSizeToken | undefined): number | u
  * platform, which on Android would otherwise fall back to the system face.
  */
 export const Text = forwardRef<RNText, TextProps>(function Text(props, ref) {
-  const { color, fontSize, fontWeight, bold, italic, underline, textAlign, lineHeight, textTransform, style, ...others } =
-    props;
+  const {
+    color,
+    fontSize,
+    fontWeight,
+    bold,
+    italic,
+    underline,
+    textAlign,
+    lineHeight,
+    textTransform,
+    style,
+    ...others
+  } = props;
   const { style: boxStyle, rest } = splitStyleProps(others);
   const styleWeight = (Array.isArray(style) ? undefined : (style as TextStyle | undefined)?.fontWeight) ?? undefined;
   const face = fontFaceFor(bold ? '700' : (fontWeight ?? styleWeight ?? '400'));

@@ -3,9 +3,7 @@ import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-na
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { resolveColor } from '@/core/theme/resolveColor';
-
 import { Icon, type IconName } from './Icon';
-
 import { useToastStore, type ToastItem, type ToastPlacement, type ToastStatus } from './useToastStore';
 
 const STATUS_STYLE: Record<ToastStatus, { bg: string; icon: IconName }> = {

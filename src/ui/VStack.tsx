@@ -2,7 +2,6 @@ import { forwardRef } from 'react';
 import type { View } from 'react-native';
 
 import { SPACE_UNIT } from '@/core/theme/customTheme';
-
 import { Box } from './Box';
 import type { StackProps } from './HStack';
 

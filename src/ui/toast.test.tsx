@@ -10,7 +10,12 @@ const shown = () => useToastStore.getState().toasts;
 
 function renderHost() {
   return render(
-    <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 400, height: 800 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } }}>
+    <SafeAreaProvider
+      initialMetrics={{
+        frame: { x: 0, y: 0, width: 400, height: 800 },
+        insets: { top: 0, left: 0, right: 0, bottom: 0 },
+      }}
+    >
       <ToastHost />
     </SafeAreaProvider>,
   );
@@ -66,6 +71,8 @@ describe('handleResponse', () => {
 
   it('shows a failure as one danger toast at the top and gives nothing', () => {
     expect(handleResponse({ success: false, error: 'Server down' })).toBeUndefined();
-    expect(shown()).toEqual([expect.objectContaining({ message: 'Server down', status: 'danger', placement: 'top', title: '' })]);
+    expect(shown()).toEqual([
+      expect.objectContaining({ message: 'Server down', status: 'danger', placement: 'top', title: '' }),
+    ]);
   });
 });

@@ -27,7 +27,8 @@ const NEEDS_ACCOUNT = ['LOGIN', 'FORGOT_PASSWORD'];
 function startUserSession(ctx: EndpointContext, user: UserRecord, deviceToken: string): Record<string, unknown> {
   const accessToken = newToken('user');
   ctx.state.userSessions[accessToken] = user.id;
-  if (deviceToken) ctx.state.deviceTokens.push({ token: deviceToken, os: text(ctx.body, 'device_type'), user_id: user.id });
+  if (deviceToken)
+    ctx.state.deviceTokens.push({ token: deviceToken, os: text(ctx.body, 'device_type'), user_id: user.id });
   return { ...publicUser(user), access_token: accessToken };
 }
 
@@ -54,7 +55,10 @@ function login(ctx: EndpointContext): ServerReply {
   if (loginWith === 'OTP') {
     const failure = checkCode(ctx, 'LOGIN', username);
     if (failure) return failure;
-    if (!user) return fieldErrors('This mobile number is not registered.', { username: 'This mobile number is not registered.' });
+    if (!user)
+      return fieldErrors('This mobile number is not registered.', {
+        username: 'This mobile number is not registered.',
+      });
     delete ctx.state.otpRequests[text(ctx.body, 'verification_token')];
     return ok(startUserSession(ctx, user, deviceToken), 'Login successful');
   }
@@ -62,7 +66,8 @@ function login(ctx: EndpointContext): ServerReply {
 
   const password = typeof ctx.body.password === 'string' ? ctx.body.password : '';
   if (!password) return fieldErrors('Password is required', { password: 'Password is required' });
-  if (!user) return fieldErrors('This mobile number is not registered.', { username: 'This mobile number is not registered.' });
+  if (!user)
+    return fieldErrors('This mobile number is not registered.', { username: 'This mobile number is not registered.' });
   if (!user.is_password_set || !verifyPassword(password, user.password_hash)) {
     return fieldErrors('Invalid credentials', { password: 'The password is incorrect.' });
   }
@@ -72,12 +77,15 @@ function login(ctx: EndpointContext): ServerReply {
 function sendOtp(ctx: EndpointContext): ServerReply {
   const mobile = text(ctx.body, 'mobile');
   const purpose = text(ctx.body, 'request_type');
-  if (!MOBILE_PATTERN.test(mobile)) return fieldErrors('Enter valid mobile number', { mobile: 'Enter valid mobile number' });
-  if (!OTP_PURPOSES.includes(purpose)) return fieldErrors('Invalid request type', { request_type: 'Invalid request type' });
+  if (!MOBILE_PATTERN.test(mobile))
+    return fieldErrors('Enter valid mobile number', { mobile: 'Enter valid mobile number' });
+  if (!OTP_PURPOSES.includes(purpose))
+    return fieldErrors('Invalid request type', { request_type: 'Invalid request type' });
   const registered = Boolean(findUserByMobile(ctx.state, mobile));
   if (NEEDS_ACCOUNT.includes(purpose) && !registered) return refuse('This mobile number is not registered.');
   // Registration and a new authorized person both prove a number that belongs to nobody yet.
-  if ((purpose === 'REGISTRATION' || purpose === 'CREATE_AUTH_PERSON') && registered) return refuse('This mobile number is already registered');
+  if ((purpose === 'REGISTRATION' || purpose === 'CREATE_AUTH_PERSON') && registered)
+    return refuse('This mobile number is already registered');
 
   const token = newToken('otp');
   ctx.state.otpRequests[token] = { mobile, request_type: purpose, otp: ctx.settings.otpCode, verified: false };
@@ -102,7 +110,8 @@ function updatePassword(ctx: EndpointContext): ServerReply {
   }
   if (!isValidPassword(password)) {
     return fieldErrors('The password does not meet the rules.', {
-      password: 'Use 8 or more letters, digits and $@!%*?&, with a lower-case and an upper-case letter, a digit and a special.',
+      password:
+        'Use 8 or more letters, digits and $@!%*?&, with a lower-case and an upper-case letter, a digit and a special.',
     });
   }
   const user = findUserByMobile(ctx.state, request.mobile);
@@ -126,7 +135,8 @@ function register(ctx: EndpointContext): ServerReply {
   if (name.length < 5) errors.name = 'Name must be atleast 5 characters';
   if (companyName.length < 5) errors.company_name = 'Company Name must be atleast 5 characters';
   if (gst && !GSTIN_PATTERN.test(gst)) errors.gst = 'Enter Valid GSTIN Number';
-  else if (gst && state.companies.some((c) => c.gst_no === gst && c.is_verified)) errors.gst = 'This Gst number is already registered';
+  else if (gst && state.companies.some((c) => c.gst_no === gst && c.is_verified))
+    errors.gst = 'This Gst number is already registered';
   if (!state.lookups.pincodes[pincode]) errors.pincode = 'Enter valid pincode';
   if (!MOBILE_PATTERN.test(mobile)) errors.mobile = 'Enter valid mobile number';
   else if (findUserByMobile(state, mobile)) errors.mobile = 'This mobile number is already registered';
@@ -147,7 +157,9 @@ function register(ctx: EndpointContext): ServerReply {
     is_password_set: false,
     photo_url: '',
     vemora_id: `VI${String(userId).padStart(8, '0')}${String(userId % 100).padStart(2, '0')}`,
-    formated_vemora_id: `VI-${String(userId).padStart(8, '0').replace(/(\d{4})(\d{4})/, '$1-$2')}-${String(userId % 100).padStart(2, '0')}`,
+    formated_vemora_id: `VI-${String(userId)
+      .padStart(8, '0')
+      .replace(/(\d{4})(\d{4})/, '$1-$2')}-${String(userId % 100).padStart(2, '0')}`,
     is_verified: false,
     aadhaar_no: '',
     aadhaar_status: 'Pending',
@@ -178,7 +190,9 @@ export function newCompany(ctx: EndpointContext, owner: UserRecord, name: string
     address: { line_1: '', line_2: '', city: '', state: '', pincode: '' },
     logo_url: '',
     is_verified: false,
-    formated_vemora_id: `VC-${String(id).padStart(8, '0').replace(/(\d{4})(\d{4})/, '$1-$2')}-${String(id % 100).padStart(2, '0')}`,
+    formated_vemora_id: `VC-${String(id)
+      .padStart(8, '0')
+      .replace(/(\d{4})(\d{4})/, '$1-$2')}-${String(id % 100).padStart(2, '0')}`,
     members: [
       {
         user_id: owner.id,
@@ -191,7 +205,12 @@ export function newCompany(ctx: EndpointContext, owner: UserRecord, name: string
         created_at: dateTime(),
       },
     ],
-    dashboard: { debtors_count: 0, debtors_total_outstanding_amount: 0, creditors_count: 0, creditors_total_outstanding_amount: 0 },
+    dashboard: {
+      debtors_count: 0,
+      debtors_total_outstanding_amount: 0,
+      creditors_count: 0,
+      creditors_total_outstanding_amount: 0,
+    },
     subscription: { plan_status: 'NO_PLAN', subscription: null },
     subscription_history: [],
     profile_completion: {
@@ -217,7 +236,8 @@ function checkMobile(ctx: EndpointContext): ServerReply {
   const mobile = text(ctx.body, 'mobile');
   if (!MOBILE_PATTERN.test(mobile)) return refuse('Enter valid mobile number', { is_registered: false });
   // An unknown number is a refusal: login and password reset show its message under the field.
-  if (!findUserByMobile(ctx.state, mobile)) return refuse('This mobile number is not registered with us.', { is_registered: false });
+  if (!findUserByMobile(ctx.state, mobile))
+    return refuse('This mobile number is not registered with us.', { is_registered: false });
   return ok({ mobile, is_registered: true }, 'This mobile number is registered.');
 }
 

@@ -22,7 +22,12 @@ const CAMPAIGN = {
   frequency: 'every_2_minutes',
 };
 
-function upload(content: string | Buffer, filename = 'debtors.csv', fields: Record<string, string> = {}, headers = session) {
+function upload(
+  content: string | Buffer,
+  filename = 'debtors.csv',
+  fields: Record<string, string> = {},
+  headers = session,
+) {
   return client.postMultipart(
     'company/upload-call-all-time-bulk-upload',
     { template_id: '1', frequency: 'every_5_minutes', ...fields },
@@ -32,13 +37,15 @@ function upload(content: string | Buffer, filename = 'debtors.csv', fields: Reco
 }
 
 describe('campaign list', () => {
-  it('pages the company\'s campaigns, highest id first', async () => {
-    const first = (await client.post('company/get-call-all-time-form-list', { current_page: 1, keyword: '' }, session)).body.data;
+  it("pages the company's campaigns, highest id first", async () => {
+    const first = (await client.post('company/get-call-all-time-form-list', { current_page: 1, keyword: '' }, session))
+      .body.data;
     expect(first.data.map((row: { id: number }) => row.id)).toEqual([6, 5, 4, 3, 2]);
     expect(first.pagination).toEqual({ currentPage: 1, totalPages: 2, total: 6 });
     expect(first.data[0]).not.toHaveProperty('company_id');
 
-    const second = (await client.post('company/get-call-all-time-form-list', { current_page: 2, keyword: '' }, session)).body.data;
+    const second = (await client.post('company/get-call-all-time-form-list', { current_page: 2, keyword: '' }, session))
+      .body.data;
     expect(second.data.map((row: { id: number }) => row.id)).toEqual([1]);
     expect(second.pagination.currentPage).toBe(2);
 
@@ -54,7 +61,9 @@ describe('campaign list', () => {
     expect(await search('nobody')).toEqual({ data: [], pagination: { currentPage: 1, totalPages: 0, total: 0 } });
 
     const one = (await client.post('company/get-call-all-time-form-list', { id: '3' }, session)).body;
-    expect(one.data.data).toEqual([expect.objectContaining({ id: 3, company_name: 'Rao Electricals', status: 'inactive', is_start: true })]);
+    expect(one.data.data).toEqual([
+      expect.objectContaining({ id: 3, company_name: 'Rao Electricals', status: 'inactive', is_start: true }),
+    ]);
     // Company 102's campaign is not company 101's to see.
     expect((await client.post('company/get-call-all-time-form-list', { id: '7' }, session)).body.data.data).toEqual([]);
   });
@@ -63,7 +72,10 @@ describe('campaign list', () => {
 describe('single campaigns', () => {
   it('saves a campaign, not started, at the top of the list', async () => {
     const saved = await client.post('company/save-call-all-time-form', CAMPAIGN, session);
-    expect(saved.body).toMatchObject({ status: true, data: { id: 8, is_start: false, status: 'inactive', start_date: null } });
+    expect(saved.body).toMatchObject({
+      status: true,
+      data: { id: 8, is_start: false, status: 'inactive', start_date: null },
+    });
     const first = (await client.post('company/get-call-all-time-form-list', { current_page: 1 }, session)).body.data;
     expect(first.data[0]).toMatchObject({ id: 8, company_name: 'Bansal Traders', total_amount_due: 25000 });
     expect(first.pagination.total).toBe(7);
@@ -72,7 +84,15 @@ describe('single campaigns', () => {
   it('refuses bad fields with data.errors, as the form names them', async () => {
     const refused = await client.post(
       'company/save-call-all-time-form',
-      { ...CAMPAIGN, company_name: '', mobile_number: '12345', total_amount_due: '4999', how_many_months_delayed: 'x', template_id: 9, frequency: 'daily' },
+      {
+        ...CAMPAIGN,
+        company_name: '',
+        mobile_number: '12345',
+        total_amount_due: '4999',
+        how_many_months_delayed: 'x',
+        template_id: 9,
+        frequency: 'daily',
+      },
       session,
     );
     expect(refused.body.status).toBe(false);
@@ -84,22 +104,37 @@ describe('single campaigns', () => {
       template_id: ['Please select language.'],
       frequency: ['Please select call frequency.'],
     });
-    expect((await client.post('company/save-call-all-time-form', { ...CAMPAIGN, total_amount_due: '5,000' }, session)).body.data.errors)
-      .toEqual({ total_amount_due: ['Please Enter valid total amount.'] });
+    expect(
+      (await client.post('company/save-call-all-time-form', { ...CAMPAIGN, total_amount_due: '5,000' }, session)).body
+        .data.errors,
+    ).toEqual({ total_amount_due: ['Please Enter valid total amount.'] });
   });
 
   it('edits only a campaign that has not started', async () => {
-    const edited = await client.post('company/save-call-all-time-form', { ...CAMPAIGN, id: '1', frequency: 'hourly' }, session);
+    const edited = await client.post(
+      'company/save-call-all-time-form',
+      { ...CAMPAIGN, id: '1', frequency: 'hourly' },
+      session,
+    );
     expect(edited.body.data).toMatchObject({ id: 1, frequency: 'hourly', company_name: 'Bansal Traders' });
-    expect((await client.post('company/save-call-all-time-form', { ...CAMPAIGN, id: '2' }, session)).body.status).toBe(false);
-    expect((await client.post('company/save-call-all-time-form', { ...CAMPAIGN, id: '7' }, session)).body.status).toBe(false);
+    expect((await client.post('company/save-call-all-time-form', { ...CAMPAIGN, id: '2' }, session)).body.status).toBe(
+      false,
+    );
+    expect((await client.post('company/save-call-all-time-form', { ...CAMPAIGN, id: '7' }, session)).body.status).toBe(
+      false,
+    );
   });
 
   it('starts a campaign on a call credit, once', async () => {
     const started = await client.post('company/start-call-all-time', { id: '1' }, session);
-    expect(started.body).toMatchObject({ status: true, data: { status: 'active', is_start: true, is_completed: false } });
+    expect(started.body).toMatchObject({
+      status: true,
+      data: { status: 'active', is_start: true, is_completed: false },
+    });
     expect(started.body.data.start_date).toMatch(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/);
-    expect((await client.post('company/get-call-all-time-balance', undefined, session)).body.data).toMatchObject({ available_cat_credit: 119 });
+    expect((await client.post('company/get-call-all-time-balance', undefined, session)).body.data).toMatchObject({
+      available_cat_credit: 119,
+    });
     expect((await client.post('company/start-call-all-time', { id: '1' }, session)).body.status).toBe(false);
     // An ended campaign may be started again.
     expect((await client.post('company/start-call-all-time', { id: '4' }, session)).body.data.is_completed).toBe(false);
@@ -111,14 +146,28 @@ describe('single campaigns', () => {
     expect(refused.body).toMatchObject({ status: false, data: { required_amount: 199, amount_need: 149 } });
     const row = (await client.post('company/get-call-all-time-form-list', { id: '7' }, other)).body.data.data[0];
     expect(row.is_start).toBe(false);
-    expect((await client.post('company/balance', undefined, other)).body.data).toMatchObject({ balance: 0, free_balance: 50 });
+    expect((await client.post('company/balance', undefined, other)).body.data).toMatchObject({
+      balance: 0,
+      free_balance: 50,
+    });
   });
 
   it('switches only a running campaign, and deletes only one not started', async () => {
-    expect((await client.post('company/update-call-all-time-form-status', { id: '2', status: 'inactive' }, session)).body.status).toBe(true);
-    expect((await client.post('company/get-call-all-time-form-list', { id: '2' }, session)).body.data.data[0].status).toBe('inactive');
-    expect((await client.post('company/update-call-all-time-form-status', { id: '1', status: 'active' }, session)).body.status).toBe(false);
-    expect((await client.post('company/update-call-all-time-form-status', { id: '2', status: 'paused' }, session)).body.status).toBe(false);
+    expect(
+      (await client.post('company/update-call-all-time-form-status', { id: '2', status: 'inactive' }, session)).body
+        .status,
+    ).toBe(true);
+    expect(
+      (await client.post('company/get-call-all-time-form-list', { id: '2' }, session)).body.data.data[0].status,
+    ).toBe('inactive');
+    expect(
+      (await client.post('company/update-call-all-time-form-status', { id: '1', status: 'active' }, session)).body
+        .status,
+    ).toBe(false);
+    expect(
+      (await client.post('company/update-call-all-time-form-status', { id: '2', status: 'paused' }, session)).body
+        .status,
+    ).toBe(false);
 
     expect((await client.post('company/delete-call-all-time-form', { id: 2 }, session)).body.status).toBe(false);
     expect((await client.post('company/delete-call-all-time-form', { id: 1 }, session)).body.status).toBe(true);
@@ -131,25 +180,42 @@ describe('single campaigns', () => {
       { id: 2, name: 'English' },
     ]);
     expect((await client.post('company/get-call-all-time-balance', undefined, session)).body.data).toEqual({
-      available_cat_credit: 120, available_cat_balance: 120, subscription_plan: { name: 'Growth' },
+      available_cat_credit: 120,
+      available_cat_balance: 120,
+      subscription_plan: { name: 'Growth' },
     });
     const other = await client.loginCompany(102);
     expect((await client.post('company/get-call-all-time-balance', undefined, other)).body.data).toEqual({
-      available_cat_credit: 0, available_cat_balance: 0, subscription_plan: null,
+      available_cat_credit: 0,
+      available_cat_balance: 0,
+      subscription_plan: null,
     });
   });
 });
 
 describe('spreadsheet upload', () => {
   it('refuses a sheet with faulty rows, naming each row and field, and creates nothing', async () => {
-    const sheet = [HEADER, 'Bansal Traders,9811122233,25000,6', 'Iyer Spices,12345,12000,3', ',9822233344,"4,999",2', ''].join('\r\n');
+    const sheet = [
+      HEADER,
+      'Bansal Traders,9811122233,25000,6',
+      'Iyer Spices,12345,12000,3',
+      ',9822233344,"4,999",2',
+      '',
+    ].join('\r\n');
     const refused = await upload(sheet);
     expect(refused.body.status).toBe(false);
     expect(refused.body.data.errors).toEqual([
       { row: 3, mobile: '12345', mobile_number: 'Enter a Valid Mobile number.' },
-      { row: 4, mobile: '9822233344', company_name: 'Company name is required.', total_amount_due: 'Please Enter valid total amount.' },
+      {
+        row: 4,
+        mobile: '9822233344',
+        company_name: 'Company name is required.',
+        total_amount_due: 'Please Enter valid total amount.',
+      },
     ]);
-    expect((await client.post('company/get-call-all-time-group', { current_page: 1 }, session)).body.data.pagination.total).toBe(1);
+    expect(
+      (await client.post('company/get-call-all-time-group', { current_page: 1 }, session)).body.data.pagination.total,
+    ).toBe(1);
   });
 
   it.each([
@@ -157,7 +223,13 @@ describe('spreadsheet upload', () => {
     ['a name without a dot', 'debtors', 'x', {}, { file: ['File type is not allowed'] }],
     ['a file over 5 MB', 'big.csv', Buffer.alloc(5242881, 0x20), {}, { file: ['File size exceeds 5MB'] }],
     ['an unknown template', 'debtors.csv', HEADER, { template_id: '9' }, { template_id: ['Please select language.'] }],
-    ['a sheet off the template', 'debtors.csv', 'NAME,PHONE\nA,9811122233', {}, { file: [expect.stringContaining('COMPANY NAME')] }],
+    [
+      'a sheet off the template',
+      'debtors.csv',
+      'NAME,PHONE\nA,9811122233',
+      {},
+      { file: [expect.stringContaining('COMPANY NAME')] },
+    ],
     ['a sheet of only the header', 'debtors.csv', `${HEADER}\n\n`, {}, { file: ['The file has no rows'] }],
   ])('refuses %s with field messages', async (_case, filename, content, fields, errors) => {
     const refused = await upload(content, filename, fields);
@@ -166,7 +238,12 @@ describe('spreadsheet upload', () => {
   });
 
   it('refuses a form without a file', async () => {
-    const refused = await client.postMultipart('company/upload-call-all-time-bulk-upload', { template_id: '1', frequency: 'hourly' }, {}, session);
+    const refused = await client.postMultipart(
+      'company/upload-call-all-time-bulk-upload',
+      { template_id: '1', frequency: 'hourly' },
+      {},
+      session,
+    );
     expect(refused.body.data.errors).toEqual({ file: ['Please select file'] });
   });
 
@@ -175,9 +252,15 @@ describe('spreadsheet upload', () => {
     const uploaded = await upload(rows + '\n'.repeat(5242880 - rows.length), 'DEBTORS.CSV');
     expect(uploaded.body).toMatchObject({ status: true, data: { id: 2, name: 'DEBTORS.CSV', is_bulk_start: false } });
     expect(uploaded.body.data.forms).toEqual([
-      expect.objectContaining({ company_name: 'Bansal Traders, Pune', template_id: 1, frequency: 'every_5_minutes', is_start: false }),
+      expect.objectContaining({
+        company_name: 'Bansal Traders, Pune',
+        template_id: 1,
+        frequency: 'every_5_minutes',
+        is_start: false,
+      }),
     ]);
-    const groups = (await client.post('company/get-call-all-time-group', { current_page: 1, keyword: '' }, session)).body.data;
+    const groups = (await client.post('company/get-call-all-time-group', { current_page: 1, keyword: '' }, session))
+      .body.data;
     expect(groups.data.map((row: { id: number }) => row.id)).toEqual([2, 1]);
     expect(groups.pagination).toEqual({ currentPage: 1, totalPages: 1, total: 2 });
   });
@@ -191,28 +274,51 @@ describe('spreadsheet upload', () => {
 describe('groups', () => {
   it('states the start charge and starts the group on call credits', async () => {
     const detail = (await client.post('company/get-call-all-time-group-detail', { id: '1' }, session)).body.data;
-    expect(detail).toMatchObject({ id: 1, is_bulk_start: false, forms: [expect.objectContaining({ id: 5 }), expect.objectContaining({ id: 6 })] });
+    expect(detail).toMatchObject({
+      id: 1,
+      is_bulk_start: false,
+      forms: [expect.objectContaining({ id: 5 }), expect.objectContaining({ id: 6 })],
+    });
 
-    const statement = (await client.post('company/check-balance-call-all-time-bulk-upload', { id: '1' }, session)).body.data;
-    expect(statement).toMatchObject({ credits_to_deduct: 2, required_amount: 0, amount_need: 0, available_credit_balance: 120 });
+    const statement = (await client.post('company/check-balance-call-all-time-bulk-upload', { id: '1' }, session)).body
+      .data;
+    expect(statement).toMatchObject({
+      credits_to_deduct: 2,
+      required_amount: 0,
+      amount_need: 0,
+      available_credit_balance: 120,
+    });
 
     expect((await client.post('company/start-bulk-upload-call-all-time', { id: '1' }, session)).body.status).toBe(true);
     const started = (await client.post('company/get-call-all-time-group-detail', { id: '1' }, session)).body.data;
     expect(started.is_bulk_start).toBe(true);
     expect(started.forms.every((row: { is_start: boolean }) => row.is_start)).toBe(true);
-    expect((await client.post('company/start-bulk-upload-call-all-time', { id: '1' }, session)).body.status).toBe(false);
-    expect((await client.post('company/get-call-all-time-balance', undefined, session)).body.data.available_cat_credit).toBe(118);
+    expect((await client.post('company/start-bulk-upload-call-all-time', { id: '1' }, session)).body.status).toBe(
+      false,
+    );
+    expect(
+      (await client.post('company/get-call-all-time-balance', undefined, session)).body.data.available_cat_credit,
+    ).toBe(118);
   });
 
   it('states a shortfall and refuses to start a group the wallet cannot pay', async () => {
     const other = await client.loginCompany(102);
     const sheet = `${HEADER}\nA One Traders,9811122233,25000,6\nB Two Traders,9822233344,12000,3\n`;
     const group = (await upload(sheet, 'batch.csv', {}, other)).body.data;
-    const statement = (await client.post('company/check-balance-call-all-time-bulk-upload', { id: String(group.id) }, other)).body.data;
+    const statement = (
+      await client.post('company/check-balance-call-all-time-bulk-upload', { id: String(group.id) }, other)
+    ).body.data;
     expect(statement).toMatchObject({
-      credits_to_deduct: 0, required_amount: 398, deduct_to_free_balance: 50, deduct_to_balance: 0, amount_need: 348, plan: null,
+      credits_to_deduct: 0,
+      required_amount: 398,
+      deduct_to_free_balance: 50,
+      deduct_to_balance: 0,
+      amount_need: 348,
+      plan: null,
     });
-    expect((await client.post('company/start-bulk-upload-call-all-time', { id: String(group.id) }, other)).body.status).toBe(false);
+    expect(
+      (await client.post('company/start-bulk-upload-call-all-time', { id: String(group.id) }, other)).body.status,
+    ).toBe(false);
     expect((await client.post('company/balance', undefined, other)).body.data.free_balance).toBe(50);
   });
 
@@ -220,6 +326,8 @@ describe('groups', () => {
     const other = await client.loginCompany(102);
     expect((await client.post('company/get-call-all-time-group-detail', { id: '1' }, other)).body.status).toBe(false);
     expect((await client.post('company/start-bulk-upload-call-all-time', { id: '1' }, other)).body.status).toBe(false);
-    expect((await client.post('company/get-call-all-time-group', { current_page: 1 }, other)).body.data.data).toEqual([]);
+    expect((await client.post('company/get-call-all-time-group', { current_page: 1 }, other)).body.data.data).toEqual(
+      [],
+    );
   });
 });

@@ -81,14 +81,20 @@ function isNumeric(value: string): boolean {
 }
 
 /** Field messages of one campaign's values, keyed as the form names them. */
-function campaignErrors(values: { company_name: string; mobile_number: string; total_amount_due: string; how_many_months_delayed: string }) {
+function campaignErrors(values: {
+  company_name: string;
+  mobile_number: string;
+  total_amount_due: string;
+  how_many_months_delayed: string;
+}) {
   const errors: Record<string, string> = {};
   if (!values.company_name) errors.company_name = 'Company name is required.';
   if (!values.mobile_number) errors.mobile_number = 'Mobile number is required.';
   else if (!MOBILE_PATTERN.test(values.mobile_number)) errors.mobile_number = 'Enter a Valid Mobile number.';
   if (!values.total_amount_due) errors.total_amount_due = 'Total amount due is required.';
   else if (!isNumeric(values.total_amount_due)) errors.total_amount_due = 'Please Enter valid total amount.';
-  else if (Number(values.total_amount_due) < MIN_AMOUNT_DUE) errors.total_amount_due = 'A minimum due amount of 5,000 is required.';
+  else if (Number(values.total_amount_due) < MIN_AMOUNT_DUE)
+    errors.total_amount_due = 'A minimum due amount of 5,000 is required.';
   if (!values.how_many_months_delayed) errors.how_many_months_delayed = 'Months delayed is required.';
   else if (!isNumeric(values.how_many_months_delayed) || Number(values.how_many_months_delayed) < 0) {
     errors.how_many_months_delayed = 'Months delayed must be a number.';
@@ -215,7 +221,10 @@ function startForm(ctx: EndpointContext): ServerReply {
   if (refused) return refused;
   markStarted(form);
   const { status, is_start, is_completed, start_date, end_date } = form;
-  return ok({ id: form.id, status, is_start, is_completed, start_date, end_date }, 'Call All Time started successfully');
+  return ok(
+    { id: form.id, status, is_start, is_completed, start_date, end_date },
+    'Call All Time started successfully',
+  );
 }
 
 function updateStatus(ctx: EndpointContext): ServerReply {
@@ -225,7 +234,10 @@ function updateStatus(ctx: EndpointContext): ServerReply {
   if (!form) return refuse('Call All Time not found');
   if (!form.is_start || form.is_completed) return refuse('Only a running Call All Time can be switched');
   form.status = status;
-  return ok(publicForm(form), status === 'active' ? 'Call All Time activated successfully' : 'Call All Time deactivated successfully');
+  return ok(
+    publicForm(form),
+    status === 'active' ? 'Call All Time activated successfully' : 'Call All Time deactivated successfully',
+  );
 }
 
 function deleteForm(ctx: EndpointContext): ServerReply {
@@ -243,10 +255,12 @@ interface SheetRow {
 
 /** The data rows of a sheet, numbered as the file numbers them (the header is row 1); or a file message. */
 function sheetRows(filename: string, bytes: Buffer): SheetRow[] | string {
-  const table = extensionOf(filename) === '.csv' ? parseCsv(bytes.toString('utf8')) : [TEMPLATE_HEADER, ...SAMPLE_SHEET_ROWS];
+  const table =
+    extensionOf(filename) === '.csv' ? parseCsv(bytes.toString('utf8')) : [TEMPLATE_HEADER, ...SAMPLE_SHEET_ROWS];
   const [header, ...rows] = table;
   const names = (header ?? []).map((cell) => cell.trim().toUpperCase());
-  if (TEMPLATE_HEADER.some((name, index) => names[index] !== name)) return `The file must have the columns ${TEMPLATE_HEADER.join(', ')}`;
+  if (TEMPLATE_HEADER.some((name, index) => names[index] !== name))
+    return `The file must have the columns ${TEMPLATE_HEADER.join(', ')}`;
   if (!rows.length) return 'The file has no rows';
   if (rows.length > MAX_SPREADSHEET_ROWS) return `A file may hold at most ${MAX_SPREADSHEET_ROWS} rows`;
   return rows.map((cells, index) => ({

@@ -29,7 +29,10 @@ describe('company/check-availale-balance', () => {
 
   it('refuses a key it does not price, and needs a company session', async () => {
     const session = await client.loginCompany(101);
-    expect((await client.post('company/check-availale-balance', { type: 'NOPE' }, session)).body).toMatchObject({ status: false, data: null });
+    expect((await client.post('company/check-availale-balance', { type: 'NOPE' }, session)).body).toMatchObject({
+      status: false,
+      data: null,
+    });
     expect((await client.post('company/check-availale-balance', {}, session)).body.status).toBe(false);
     const user = await client.loginDemo();
     expect((await client.post('company/check-availale-balance', { type: 'CWR' }, user)).statusCode).toBe(401);
@@ -38,7 +41,11 @@ describe('company/check-availale-balance', () => {
   it('agrees with the plan prices the settings report', async () => {
     const session = await client.loginCompany(101);
     const v3 = (await client.post('company/get-balance-setting-v3', undefined, session)).body.data;
-    expect(v3.charges.SETTLMENT_AGREEMENT).toMatchObject({ value: 1499, discounted_amount: 1274.15, items_discount: 15 });
+    expect(v3.charges.SETTLMENT_AGREEMENT).toMatchObject({
+      value: 1499,
+      discounted_amount: 1274.15,
+      items_discount: 15,
+    });
     expect(v3.charges.CWR).toMatchObject({ plan_datatype: 'CREDIT' });
   });
 });

@@ -5,7 +5,14 @@ import { walletOf } from './company';
 /** Rows of the older list form: one per priced service. */
 function balanceSettingV2(ctx: EndpointContext): ServerReply {
   const { charges, categories } = ctx.state.charges;
-  return ok(Object.entries(charges).map(([type, value], index) => ({ id: index + 1, type, value, category: categories[type] ?? 'PAID' })));
+  return ok(
+    Object.entries(charges).map(([type, value], index) => ({
+      id: index + 1,
+      type,
+      value,
+      category: categories[type] ?? 'PAID',
+    })),
+  );
 }
 
 /** Prices as the current company pays them: plan discounts and credits apply only while its plan is active. */
@@ -13,7 +20,11 @@ function balanceSettingV3(ctx: EndpointContext): ServerReply {
   const active = hasActivePlan(ctx.company!);
   const priced: Record<string, unknown> = {};
   for (const type of Object.keys(ctx.state.charges.charges)) {
-    const { value, category, discounted_amount, items_discount, plan_datatype } = priceService(ctx.state.charges, active, type)!;
+    const { value, category, discounted_amount, items_discount, plan_datatype } = priceService(
+      ctx.state.charges,
+      active,
+      type,
+    )!;
     priced[type] = { value, category, discounted_amount, items_discount, plan_datatype };
   }
   return ok({ is_active_subscription: active, charges: priced });

@@ -54,7 +54,8 @@ function createCompany(ctx: EndpointContext): ServerReply {
   const name = text(ctx.body, 'name');
   const gst = text(ctx.body, 'gst').toUpperCase();
   if (!name) return fieldErrors('The company name is required.', { name: 'The company name is required.' });
-  if (gst && !GSTIN_PATTERN.test(gst)) return fieldErrors('Enter Valid GSTIN Number', { gst: 'Enter Valid GSTIN Number' });
+  if (gst && !GSTIN_PATTERN.test(gst))
+    return fieldErrors('Enter Valid GSTIN Number', { gst: 'Enter Valid GSTIN Number' });
   if (gst && ctx.state.companies.some((c) => c.gst_no === gst && c.is_verified)) {
     return fieldErrors('This Gst number is already registered', { gst: 'This Gst number is already registered' });
   }
@@ -83,7 +84,8 @@ function updatePlanStatus(ctx: EndpointContext): ServerReply {
   const company = companyOf(ctx);
   const current = company.subscription.subscription;
   if (status !== 'ACTIVE' && status !== 'CANCELLED') return refuse('Invalid plan status');
-  if (!current || !current.status || current.status === 'EXPIRED') return refuse('There is no running subscription to update');
+  if (!current || !current.status || current.status === 'EXPIRED')
+    return refuse('There is no running subscription to update');
   current.status = status;
   company.subscription.plan_status = status;
   return ok(null, status === 'CANCELLED' ? 'Your plan renewal has been paused' : 'Your plan renewal has been resumed');
@@ -124,7 +126,10 @@ export const companyEndpoints: EndpointTable = {
   'company/create': { access: 'user', handle: createCompany },
   'company/balance': { access: 'company', handle: balance },
   'company/get-dashboard-count': { access: 'company', handle: dashboardCount },
-  'company/check-maintenance-services': { access: 'company', handle: (ctx) => ok(ctx.state.lookups.maintenance_services) },
+  'company/check-maintenance-services': {
+    access: 'company',
+    handle: (ctx) => ok(ctx.state.lookups.maintenance_services),
+  },
   'company/my-subscription': { access: 'company', handle: (ctx) => ok(companyOf(ctx).subscription) },
   'company/update-plan-status': { access: 'company', handle: updatePlanStatus },
   'company/my-subscriptions-history': { access: 'company', handle: subscriptionHistory },

@@ -29,7 +29,9 @@ const NEW_PERSON_PERMISSIONS = ['DASHBOARD', 'DEBTORS', 'CREDITORS', 'RECEIVE_PA
 
 /** Refusal for anyone but the company's owner; null for the owner. */
 export function ownerOnly(ctx: EndpointContext): ServerReply | null {
-  return membershipOf(companyOf(ctx), ctx.user!.id)?.role === 'OWNER' ? null : refuse('Only the company owner can do this.');
+  return membershipOf(companyOf(ctx), ctx.user!.id)?.role === 'OWNER'
+    ? null
+    : refuse('Only the company owner can do this.');
 }
 
 /** 1 for yes, 0 for no, from the number, flag or text the app sends. */
@@ -44,7 +46,15 @@ function departmentOf(company: CompanyRecord, id: unknown): DepartmentFixture | 
 /** An authorized person as the lists show it, with the names of the department and role. */
 function personRow(
   ctx: EndpointContext,
-  row: { id: number; user_id: number; permission: unknown; is_responsible?: unknown; department_id?: number | null; sub_department_id?: number | null; created_at?: string },
+  row: {
+    id: number;
+    user_id: number;
+    permission: unknown;
+    is_responsible?: unknown;
+    department_id?: number | null;
+    sub_department_id?: number | null;
+    created_at?: string;
+  },
 ): JsonRecord {
   const company = companyOf(ctx);
   const user = ctx.state.users.find((each) => each.id === row.user_id);
@@ -89,7 +99,8 @@ function profile(ctx: EndpointContext): ServerReply {
 
 function authPersonList(ctx: EndpointContext): ServerReply {
   const company = companyOf(ctx);
-  const asRow = (member: CompanyRecord['members'][number]) => personRow(ctx, { ...member, id: member.user_id, permission: member.permissiontype });
+  const asRow = (member: CompanyRecord['members'][number]) =>
+    personRow(ctx, { ...member, id: member.user_id, permission: member.permissiontype });
   const owner = ownerOf(company);
   return ok({
     owner: owner ? asRow(owner) : null,
@@ -99,7 +110,9 @@ function authPersonList(ctx: EndpointContext): ServerReply {
 }
 
 /** The permission, department and role of an add or update; field messages under the payload's keys. */
-function personFields(ctx: EndpointContext): { permission: string; department_id: number; sub_department_id: number } | { errors: Record<string, string> } {
+function personFields(
+  ctx: EndpointContext,
+): { permission: string; department_id: number; sub_department_id: number } | { errors: Record<string, string> } {
   const company = companyOf(ctx);
   const errors: Record<string, string> = {};
   const permission = text(ctx.body, 'permission_type');
@@ -123,7 +136,8 @@ function addAuthorizedPerson(ctx: EndpointContext): ServerReply {
   const fields = personFields(ctx);
   if ('errors' in fields) return fieldErrors(Object.values(fields.errors)[0], fields.errors);
   if (membershipOf(company, userId)) return refuse('This user is already an authorized person of this company');
-  if (company.pending_auth_persons.some((row) => row.user_id === userId)) return refuse('A request is already pending for this user');
+  if (company.pending_auth_persons.some((row) => row.user_id === userId))
+    return refuse('A request is already pending for this user');
   const short = chargeService(ctx, 'USER_ACCESS');
   if (short) return short;
   company.pending_auth_persons.push({
@@ -147,7 +161,8 @@ function addDirectAuthorizedPerson(ctx: EndpointContext): ServerReply {
   const name = text(ctx.body, 'name');
   const errors: Record<string, string> = {};
   if (!MOBILE_PATTERN.test(mobile)) errors.mobile = 'Please Enter Valid Mobile Number.';
-  if (name.length < 3) errors.name = name ? 'Please enter at least 3 character.' : 'Please enter authorized  person name.';
+  if (name.length < 3)
+    errors.name = name ? 'Please enter at least 3 character.' : 'Please enter authorized  person name.';
   const fields = personFields(ctx);
   if ('errors' in fields) Object.assign(errors, fields.errors);
   if (Object.keys(errors).length || 'errors' in fields) return fieldErrors(Object.values(errors)[0], errors);
@@ -168,7 +183,9 @@ function addDirectAuthorizedPerson(ctx: EndpointContext): ServerReply {
     is_password_set: false,
     photo_url: '',
     vemora_id: `VI${String(id).padStart(8, '0')}${String(id % 100).padStart(2, '0')}`,
-    formated_vemora_id: `VI-${String(id).padStart(8, '0').replace(/(\d{4})(\d{4})/, '$1-$2')}-${String(id % 100).padStart(2, '0')}`,
+    formated_vemora_id: `VI-${String(id)
+      .padStart(8, '0')
+      .replace(/(\d{4})(\d{4})/, '$1-$2')}-${String(id % 100).padStart(2, '0')}`,
     is_verified: false,
     aadhaar_no: '',
     aadhaar_status: 'Pending',
@@ -220,10 +237,14 @@ function checkMobileRegistered(ctx: EndpointContext): ServerReply {
   const denied = ownerOnly(ctx);
   if (denied) return denied;
   const mobile = text(ctx.body, 'mobile');
-  if (!MOBILE_PATTERN.test(mobile)) return fieldErrors('Please Enter Valid Mobile Number.', { mobile: 'Please Enter Valid Mobile Number.' });
+  if (!MOBILE_PATTERN.test(mobile))
+    return fieldErrors('Please Enter Valid Mobile Number.', { mobile: 'Please Enter Valid Mobile Number.' });
   const user = ctx.state.users.find((each) => each.mobile === mobile);
   if (!user) return ok({ is_registered: false }, 'This mobile number is not registered.');
-  return ok({ is_registered: true, responseData: { id: user.id, name: user.name } }, 'This mobile number is registered.');
+  return ok(
+    { is_registered: true, responseData: { id: user.id, name: user.name } },
+    'This mobile number is registered.',
+  );
 }
 
 function setCompletion(company: CompanyRecord, key: string, value: string): void {
@@ -236,7 +257,8 @@ function updateCompanyName(ctx: EndpointContext): ServerReply {
   if (denied) return denied;
   const name = text(ctx.body, 'company_name');
   if (!name) return fieldErrors('Please enter company name.', { company_name: 'Please enter company name.' });
-  if (name.length > 150) return fieldErrors('The company name is too long.', { company_name: 'The company name is too long.' });
+  if (name.length > 150)
+    return fieldErrors('The company name is too long.', { company_name: 'The company name is too long.' });
   const company = companyOf(ctx);
   company.name = name;
   setCompletion(company, 'COMPANY_NAME', name);
@@ -281,7 +303,8 @@ function updateGst(ctx: EndpointContext): ServerReply {
   const gst = text(ctx.body, 'gst').toUpperCase();
   if (!gst) return fieldErrors('Enter GSTIN Number', { gst: 'Enter GSTIN Number' });
   if (!GSTIN_PATTERN.test(gst)) return fieldErrors('Enter Valid GSTIN Number', { gst: 'Enter Valid GSTIN Number' });
-  if (ctx.state.lookups.inactive_gstins.includes(gst)) return fieldErrors('This GST number Inactive.', { gst: 'This GST number Inactive.' });
+  if (ctx.state.lookups.inactive_gstins.includes(gst))
+    return fieldErrors('This GST number Inactive.', { gst: 'This GST number Inactive.' });
   if (ctx.state.companies.some((other) => other.id !== company.id && other.gst_no === gst && other.is_verified)) {
     return fieldErrors('This Gst number is already registered', { gst: 'This Gst number is already registered' });
   }
@@ -299,7 +322,8 @@ function setLogo(ctx: EndpointContext): ServerReply {
   if (!LOGO_TYPES.includes(extensionOf(logo.filename))) {
     return fieldErrors('The logo must be a JPG or PNG picture.', { logo: 'The logo must be a JPG or PNG picture.' });
   }
-  if (logo.size > MAX_LOGO_BYTES) return fieldErrors('The logo may not be larger than 5 MB.', { logo: 'The logo may not be larger than 5 MB.' });
+  if (logo.size > MAX_LOGO_BYTES)
+    return fieldErrors('The logo may not be larger than 5 MB.', { logo: 'The logo may not be larger than 5 MB.' });
   const company = companyOf(ctx);
   // A new name each time, so a cached picture of the old logo is not shown for the new one.
   company.logo_url = `${ctx.origin}/assets/logos/company-${company.id}-${Date.now()}${extensionOf(logo.filename)}`;

@@ -11,22 +11,35 @@ afterEach(async () => {
 });
 
 describe('get-legal-document', () => {
-  it.each(['seller_buyer_terms', 'terms_of_use', 'privacy_policy', 'refund_policy'])('gives %s as HTML without a login', async (key) => {
-    const reply = await client.post('get-legal-document', { content_for: key, company_name: '' });
-    expect(reply.body.status).toBe(true);
-    expect(typeof reply.body.data).toBe('string');
-    expect(reply.body.data).toMatch(/^<h3>/);
-  });
+  it.each(['seller_buyer_terms', 'terms_of_use', 'privacy_policy', 'refund_policy'])(
+    'gives %s as HTML without a login',
+    async (key) => {
+      const reply = await client.post('get-legal-document', { content_for: key, company_name: '' });
+      expect(reply.body.status).toBe(true);
+      expect(typeof reply.body.data).toBe('string');
+      expect(reply.body.data).toMatch(/^<h3>/);
+    },
+  );
 
   it('refuses a key it does not hold', async () => {
-    expect((await client.post('get-legal-document', { content_for: 'cookie_policy' })).body).toMatchObject({ status: false, data: null });
+    expect((await client.post('get-legal-document', { content_for: 'cookie_policy' })).body).toMatchObject({
+      status: false,
+      data: null,
+    });
     expect((await client.post('get-legal-document', { content_for: '__proto__' })).body.status).toBe(false);
   });
 
   it('writes the counterparty into the terms as text, never as markup', async () => {
-    const named = (await client.post('get-legal-document', { content_for: 'seller_buyer_terms', company_name: 'Gupta Textiles' })).body.data;
+    const named = (
+      await client.post('get-legal-document', { content_for: 'seller_buyer_terms', company_name: 'Gupta Textiles' })
+    ).body.data;
     expect(named).toContain('<strong>Gupta Textiles</strong>');
-    const hostile = (await client.post('get-legal-document', { content_for: 'seller_buyer_terms', company_name: '<img src=x onerror=alert(1)>&Co' })).body.data;
+    const hostile = (
+      await client.post('get-legal-document', {
+        content_for: 'seller_buyer_terms',
+        company_name: '<img src=x onerror=alert(1)>&Co',
+      })
+    ).body.data;
     expect(hostile).toContain('&lt;img src=x onerror=alert(1)&gt;&amp;Co');
     expect(hostile).not.toContain('<img');
     const unnamed = (await client.post('get-legal-document', { content_for: 'seller_buyer_terms' })).body.data;

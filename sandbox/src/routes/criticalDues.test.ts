@@ -13,28 +13,71 @@ afterEach(async () => {
 
 /** A new report by GSTIN as the form posts it, bills at 0 and 2 (an empty bill at 1 is skipped). */
 const REPORT: Record<string, string> = {
-  line_1: '21 Bhiwandi Road, Thane', visibility: 'GLOBAL', person_name: 'Rohit Gupta', customer_pan: '', mobile: '',
-  company_name: 'Gupta Textiles', company_mobile: '9822012345', company_email: 'accounts@guptatextiles.example.com',
-  pan: 'AABCG1234H', gst: '27AABCG1234H1Z5', bill_date: '2026-12-01', credit_amount: '', total_received_amount: '0',
-  total_critical_due_amount: '50000', status: 'CRITICALDUE', any_legel: '0', have_case_number: '0', case_number: '',
-  critical_due_since_date: '', bill_number: '', interest_rate: '1.25', sector: '', make_critical_due_anonymous: '0', category: '',
-  id: '', address: '21 Bhiwandi Road, Thane', credit_days: '30', overdue_days: '0',
-  'transactions[0][bill_number]': 'MT/2026/0701', 'transactions[0][credit_amount]': '30000', 'transactions[0][bill_date]': '2026-11-01',
-  'transactions[2][bill_number]': 'MT/2026/0702', 'transactions[2][credit_amount]': '20000', 'transactions[2][bill_date]': '2026-11-05',
-  account_ledger_copy: '', is_manual: '0',
+  line_1: '21 Bhiwandi Road, Thane',
+  visibility: 'GLOBAL',
+  person_name: 'Rohit Gupta',
+  customer_pan: '',
+  mobile: '',
+  company_name: 'Gupta Textiles',
+  company_mobile: '9822012345',
+  company_email: 'accounts@guptatextiles.example.com',
+  pan: 'AABCG1234H',
+  gst: '27AABCG1234H1Z5',
+  bill_date: '2026-12-01',
+  credit_amount: '',
+  total_received_amount: '0',
+  total_critical_due_amount: '50000',
+  status: 'CRITICALDUE',
+  any_legel: '0',
+  have_case_number: '0',
+  case_number: '',
+  critical_due_since_date: '',
+  bill_number: '',
+  interest_rate: '1.25',
+  sector: '',
+  make_critical_due_anonymous: '0',
+  category: '',
+  id: '',
+  address: '21 Bhiwandi Road, Thane',
+  credit_days: '30',
+  overdue_days: '0',
+  'transactions[0][bill_number]': 'MT/2026/0701',
+  'transactions[0][credit_amount]': '30000',
+  'transactions[0][bill_date]': '2026-11-01',
+  'transactions[2][bill_number]': 'MT/2026/0702',
+  'transactions[2][credit_amount]': '20000',
+  'transactions[2][bill_date]': '2026-11-05',
+  account_ledger_copy: '',
+  is_manual: '0',
 };
 const legal = (...ids: number[]) =>
-  Object.fromEntries(ids.flatMap((id, i) => [[`legals[${i}][critical_due_legal_option_id]`, String(id)], [`legals[${i}][value]`, String(id)]]));
+  Object.fromEntries(
+    ids.flatMap((id, i) => [
+      [`legals[${i}][critical_due_legal_option_id]`, String(id)],
+      [`legals[${i}][value]`, String(id)],
+    ]),
+  );
 const PDF = { filename: 'bill.pdf', type: 'application/pdf', content: `%PDF-1.4 ${'x'.repeat(1200)}` };
 
 const { account_ledger_copy: _noLedger, ...WITHOUT_LEDGER } = REPORT;
-const save = (session: Record<string, string>, fields: Record<string, string>, files = {}) => client.postMultipart('company/save-critical-due', fields, files, session);
+const save = (session: Record<string, string>, fields: Record<string, string>, files = {}) =>
+  client.postMultipart('company/save-critical-due', fields, files, session);
 const wallet = async (companyId: number) => (await client.state()).wallets[String(companyId)];
 const reports = async (companyId: number) => (await client.state()).criticalDues.reports[String(companyId)];
 
 describe('indexedRows', () => {
   it('groups indexed parts by index in index order, gaps kept, and reads JSON lists too', () => {
-    expect(indexedRows({ 'legals[2][value]': 'b', 'legals[0][value]': 'a', 'legals[0][critical_due_legal_option_id]': '1', other: 'x' }, 'legals')).toEqual([
+    expect(
+      indexedRows(
+        {
+          'legals[2][value]': 'b',
+          'legals[0][value]': 'a',
+          'legals[0][critical_due_legal_option_id]': '1',
+          other: 'x',
+        },
+        'legals',
+      ),
+    ).toEqual([
       { index: 0, row: { value: 'a', critical_due_legal_option_id: '1' } },
       { index: 2, row: { value: 'b' } },
     ]);
@@ -44,24 +87,45 @@ describe('indexedRows', () => {
 
 describe('legal and pre-action options', () => {
   it('lists the legal options with the legal stages', async () => {
-    const { data } = (await client.post('/company/get-critical-due-legal-option', { critical_due_type: 'DOMESTIC' }, await client.loginCompany(101))).body;
+    const { data } = (
+      await client.post(
+        '/company/get-critical-due-legal-option',
+        { critical_due_type: 'DOMESTIC' },
+        await client.loginCompany(101),
+      )
+    ).body;
     expect(data.critical_due_legals).toHaveLength(5);
-    expect(data.critical_due_legals[3]).toEqual(expect.objectContaining({ title: 'Lawyer Consultation', amount: '0.00' }));
+    expect(data.critical_due_legals[3]).toEqual(
+      expect.objectContaining({ title: 'Lawyer Consultation', amount: '0.00' }),
+    );
     expect(data.legals_stage).toContain('CASE_FILED');
   });
 
   it('gives each pre-action option its fields as JSON text, by type', async () => {
     const session = await client.loginCompany(101);
-    const domestic = (await client.post('/company/get-critical-dues-preaction-option', { critical_due_type: 'DOMESTIC' }, session)).body.data;
+    const domestic = (
+      await client.post('/company/get-critical-dues-preaction-option', { critical_due_type: 'DOMESTIC' }, session)
+    ).body.data;
     expect(typeof domestic.critical_due_preaction_options[0].fields).toBe('string');
-    expect(JSON.parse(domestic.critical_due_preaction_options[0].fields)[0]).toMatchObject({ key: 'lawyer_name', type: 'text', value: '' });
-    const international = (await client.post('/company/get-critical-dues-preaction-option', { critical_due_type: 'INTERNATIONAL' }, session)).body.data;
+    expect(JSON.parse(domestic.critical_due_preaction_options[0].fields)[0]).toMatchObject({
+      key: 'lawyer_name',
+      type: 'text',
+      value: '',
+    });
+    const international = (
+      await client.post('/company/get-critical-dues-preaction-option', { critical_due_type: 'INTERNATIONAL' }, session)
+    ).body.data;
     expect(international.critical_due_preaction_options.map((row: { id: number }) => row.id)).toEqual([31]);
   });
 
-  it.each(['company/get-critical-due-legal-option', 'company/get-critical-dues-preaction-option'])('%s refuses an unknown type', async (endpoint) => {
-    expect((await client.post(endpoint, { critical_due_type: 'LOCAL' }, await client.loginCompany(101))).body.status).toBe(false);
-  });
+  it.each(['company/get-critical-due-legal-option', 'company/get-critical-dues-preaction-option'])(
+    '%s refuses an unknown type',
+    async (endpoint) => {
+      expect(
+        (await client.post(endpoint, { critical_due_type: 'LOCAL' }, await client.loginCompany(101))).body.status,
+      ).toBe(false);
+    },
+  );
 });
 
 describe('/company/get-balance-for-crtical-due', () => {
@@ -72,20 +136,34 @@ describe('/company/get-balance-for-crtical-due', () => {
     [102, [4], true],
     [102, [], true],
   ])('company %i with options %j: %s', async (companyId, ids, covered) => {
-    const reply = await client.postMultipart('/company/get-balance-for-crtical-due', legal(...ids), {}, await client.loginCompany(companyId));
+    const reply = await client.postMultipart(
+      '/company/get-balance-for-crtical-due',
+      legal(...ids),
+      {},
+      await client.loginCompany(companyId),
+    );
     expect(reply.body).toMatchObject({ status: true, data: covered });
     if (!covered) expect(reply.body.message).toBe(INSUFFICIENT_FUNDS);
   });
 
   it('refuses an option the platform does not sell', async () => {
-    expect((await client.postMultipart('company/get-balance-for-crtical-due', legal(99), {}, await client.loginCompany(101))).body.status).toBe(false);
+    expect(
+      (await client.postMultipart('company/get-balance-for-crtical-due', legal(99), {}, await client.loginCompany(101)))
+        .body.status,
+    ).toBe(false);
   });
 });
 
 describe('company/check-email', () => {
   it('says whether the user and the company have e-mail addresses', async () => {
-    expect((await client.post('company/check-email', {}, await client.loginCompany(101))).body.data).toEqual({ user_email: true, compnay_email: true });
-    expect((await client.post('company/check-email', {}, await client.loginCompany(102))).body.data).toEqual({ user_email: true, compnay_email: false });
+    expect((await client.post('company/check-email', {}, await client.loginCompany(101))).body.data).toEqual({
+      user_email: true,
+      compnay_email: true,
+    });
+    expect((await client.post('company/check-email', {}, await client.loginCompany(102))).body.data).toEqual({
+      user_email: true,
+      compnay_email: false,
+    });
   });
 });
 
@@ -93,17 +171,41 @@ describe('/company/save-critical-due', () => {
   it('saves a new report with its bills, copies and legal options, charging the options from the main balance', async () => {
     const session = await client.loginCompany(101);
     // Ids are shared by every member's reports, the other members' fixtures included.
-    const id = Math.max(...Object.values((await client.state()).criticalDues.reports as Record<string, { id: number }[]>).flat().map((row) => row.id)) + 1;
-    const reply = await save(session, { ...WITHOUT_LEDGER, ...legal(1, 4) }, { 'transactions[0][bill_copy]': PDF, account_ledger_copy: { ...PDF, filename: 'ledger.pdf' } });
+    const id =
+      Math.max(
+        ...Object.values((await client.state()).criticalDues.reports as Record<string, { id: number }[]>)
+          .flat()
+          .map((row) => row.id),
+      ) + 1;
+    const reply = await save(
+      session,
+      { ...WITHOUT_LEDGER, ...legal(1, 4) },
+      { 'transactions[0][bill_copy]': PDF, account_ledger_copy: { ...PDF, filename: 'ledger.pdf' } },
+    );
     expect(reply.body).toMatchObject({ status: true, message: 'Critical due added successfully' });
     const saved = reply.body.data;
-    expect(saved).toMatchObject({ id, total_credit_amount: 50000, any_legel: 0, address: { line_1: '21 Bhiwandi Road, Thane' } });
-    expect(saved.critical_dues_transactions.map((bill: { bill_number: string }) => bill.bill_number)).toEqual(['MT/2026/0701', 'MT/2026/0702']);
-    expect(saved.critical_dues_transactions[0].bill_copy).toMatch(new RegExp(`/api/company/files/critical-due-${id}-bill-1-\\d+\\.pdf$`));
+    expect(saved).toMatchObject({
+      id,
+      total_credit_amount: 50000,
+      any_legel: 0,
+      address: { line_1: '21 Bhiwandi Road, Thane' },
+    });
+    expect(saved.critical_dues_transactions.map((bill: { bill_number: string }) => bill.bill_number)).toEqual([
+      'MT/2026/0701',
+      'MT/2026/0702',
+    ]);
+    expect(saved.critical_dues_transactions[0].bill_copy).toMatch(
+      new RegExp(`/api/company/files/critical-due-${id}-bill-1-\\d+\\.pdf$`),
+    );
     expect(saved.critical_dues_transactions[1].bill_copy).toBe('');
     expect(saved.account_ledger_copy).toMatch(new RegExp(`/api/company/files/critical-due-${id}-ledger-\\d+\\.pdf$`));
-    expect(saved.legals.map((row: { critical_due_legal_option_id: number }) => row.critical_due_legal_option_id)).toEqual([1, 4]);
-    expect(saved.creditor_details).toMatchObject({ compnay_name: 'Mehta Traders Private Limited', name: 'Aarav Mehta' });
+    expect(
+      saved.legals.map((row: { critical_due_legal_option_id: number }) => row.critical_due_legal_option_id),
+    ).toEqual([1, 4]);
+    expect(saved.creditor_details).toMatchObject({
+      compnay_name: 'Mehta Traders Private Limited',
+      name: 'Aarav Mehta',
+    });
     expect(await wallet(101)).toMatchObject({ balance: 1501.5, free_balance: 300 });
   });
 
@@ -120,20 +222,48 @@ describe('/company/save-critical-due', () => {
     const preaction = {
       'preaction_values[2][critical_dues_preaction_option_id]': '23',
       'preaction_values[2][is_checked]': 'true',
-      'preaction_values[2][fields]': JSON.stringify([{ key: 'court_name', name: 'Court Name', type: 'text', placeholder: '', value: 'City Civil Court' }]),
+      'preaction_values[2][fields]': JSON.stringify([
+        { key: 'court_name', name: 'Court Name', type: 'text', placeholder: '', value: 'City Civil Court' },
+      ]),
     };
-    const reply = await save(session, { ...REPORT, any_legel: '1', have_case_number: '1', case_number: 'CS/9/2026', legal_current_stage: 'CASE_FILED', ...legal(3), ...preaction });
+    const reply = await save(session, {
+      ...REPORT,
+      any_legel: '1',
+      have_case_number: '1',
+      case_number: 'CS/9/2026',
+      legal_current_stage: 'CASE_FILED',
+      ...legal(3),
+      ...preaction,
+    });
     expect(reply.body.status).toBe(true);
-    expect(reply.body.data).toMatchObject({ any_legel: 1, case_number: 'CS/9/2026', legals: [], preactions: [expect.objectContaining({ critical_dues_preaction_option_id: 23, type: 'COURT_DETAILS', is_checked: 'true' })] });
+    expect(reply.body.data).toMatchObject({
+      any_legel: 1,
+      case_number: 'CS/9/2026',
+      legals: [],
+      preactions: [
+        expect.objectContaining({ critical_dues_preaction_option_id: 23, type: 'COURT_DETAILS', is_checked: 'true' }),
+      ],
+    });
     expect((await wallet(102)).free_balance).toBe(50);
   });
 
   it('gives every field message at once in data.errors, bills under their own index', async () => {
     const session = await client.loginCompany(101);
-    const reply = await save(session, {
-      ...WITHOUT_LEDGER, company_email: 'nope', company_mobile: '12345', person_name: '', interest_rate: '2.5', credit_days: '', total_critical_due_amount: '',
-      'transactions[2][bill_number]': '', 'transactions[2][bill_date]': '2026-02-30',
-    }, { account_ledger_copy: { filename: 'ledger.jpg', type: 'image/jpeg', content: 'jpg' } });
+    const reply = await save(
+      session,
+      {
+        ...WITHOUT_LEDGER,
+        company_email: 'nope',
+        company_mobile: '12345',
+        person_name: '',
+        interest_rate: '2.5',
+        credit_days: '',
+        total_critical_due_amount: '',
+        'transactions[2][bill_number]': '',
+        'transactions[2][bill_date]': '2026-02-30',
+      },
+      { account_ledger_copy: { filename: 'ledger.jpg', type: 'image/jpeg', content: 'jpg' } },
+    );
     expect(reply.body.status).toBe(false);
     expect(reply.body.data.errors).toEqual({
       company_email: ['Enter Valid Email'],
@@ -160,39 +290,60 @@ describe('/company/save-critical-due', () => {
 
   it('edits an own report: held options are not charged again, stored copies kept, outside addresses refused', async () => {
     const session = await client.loginCompany(101);
-    const [first] = (await client.post('company/get-critical-due', { per_page: 15, current_page: 1 }, session)).body.data.critical_dues.data.slice(-1);
+    const [first] = (
+      await client.post('company/get-critical-due', { per_page: 15, current_page: 1 }, session)
+    ).body.data.critical_dues.data.slice(-1);
     const edit = {
-      ...REPORT, id: '1', 'transactions[0][bill_copy]': first.critical_dues_transactions[0].bill_copy, account_ledger_copy: first.account_ledger_copy,
+      ...REPORT,
+      id: '1',
+      'transactions[0][bill_copy]': first.critical_dues_transactions[0].bill_copy,
+      account_ledger_copy: first.account_ledger_copy,
     };
     const reply = await save(session, { ...edit, ...legal(1, 3) });
-    expect(reply.body).toMatchObject({ status: true, message: 'Critical due updated successfully', data: { id: 1, created_at: '2026-10-05 11:20:00' } });
+    expect(reply.body).toMatchObject({
+      status: true,
+      message: 'Critical due updated successfully',
+      data: { id: 1, created_at: '2026-10-05 11:20:00' },
+    });
     expect(reply.body.data.critical_dues_transactions[0].bill_copy).toBe(first.critical_dues_transactions[0].bill_copy);
     expect(reply.body.data.account_ledger_copy).toBe(first.account_ledger_copy);
     expect((await wallet(101)).balance).toBe(2351.5);
-    const planted = await save(session, { ...edit, 'transactions[0][bill_copy]': 'https://elsewhere.example.com/x.pdf' });
+    const planted = await save(session, {
+      ...edit,
+      'transactions[0][bill_copy]': 'https://elsewhere.example.com/x.pdf',
+    });
     expect(planted.body.data.errors['transactions.0.bill_copy']).toBeDefined();
     expect(await reports(101)).toHaveLength(3);
   });
 
-  it('never edits another company\'s report', async () => {
-    expect((await save(await client.loginCompany(102), { ...REPORT, id: '1' })).body).toMatchObject({ status: false, message: 'Critical due not found' });
+  it("never edits another company's report", async () => {
+    expect((await save(await client.loginCompany(102), { ...REPORT, id: '1' })).body).toMatchObject({
+      status: false,
+      message: 'Critical due not found',
+    });
   });
 });
 
 describe('/company/get-critical-due and /company/delete-global-defaults', () => {
   it('pages the own reports, newest first; page 0 reads as the first page', async () => {
     const session = await client.loginCompany(101);
-    const page = async (current_page: number) => (await client.post('/company/get-critical-due', { per_page: 2, current_page }, session)).body.data;
+    const page = async (current_page: number) =>
+      (await client.post('/company/get-critical-due', { per_page: 2, current_page }, session)).body.data;
     const first = await page(0);
     expect(first.critical_dues.data.map((row: { id: number }) => row.id)).toEqual([3, 2]);
     expect(first.critical_dues.pagination).toEqual({ currentPage: 1, totalPages: 2, total: 3 });
     expect(first.total).toEqual({ count: 3, total_critical_due_amount: 492000 });
     expect((await page(2)).critical_dues.data.map((row: { id: number }) => row.id)).toEqual([1]);
-    expect((await client.post('company/get-critical-due', { per_page: 15, current_page: 1 }, await client.loginCompany(102))).body.data.critical_dues.data).toEqual([]);
+    expect(
+      (await client.post('company/get-critical-due', { per_page: 15, current_page: 1 }, await client.loginCompany(102)))
+        .body.data.critical_dues.data,
+    ).toEqual([]);
   });
 
   it('deletes an own report only', async () => {
-    expect((await client.post('/company/delete-global-defaults', { id: 2 }, await client.loginCompany(102))).body.status).toBe(false);
+    expect(
+      (await client.post('/company/delete-global-defaults', { id: 2 }, await client.loginCompany(102))).body.status,
+    ).toBe(false);
     const reply = await client.post('/company/delete-global-defaults', { id: 2 }, await client.loginCompany(101));
     expect(reply.body).toMatchObject({ status: true, message: 'Global default deleted successfully' });
     expect((await reports(101)).map((row: { id: number }) => row.id)).toEqual([1, 3]);
@@ -200,8 +351,12 @@ describe('/company/get-critical-due and /company/delete-global-defaults', () => 
 });
 
 describe('notice recipients and e-mails', () => {
-  it('names the customer\'s people for a report on a known customer', async () => {
-    const reply = await client.post('/company/get-critical-due-notice-emails-persons', { critical_due_id: 1 }, await client.loginCompany(101));
+  it("names the customer's people for a report on a known customer", async () => {
+    const reply = await client.post(
+      '/company/get-critical-due-notice-emails-persons',
+      { critical_due_id: 1 },
+      await client.loginCompany(101),
+    );
     expect(reply.body.data).toEqual({
       critical_due_company_email: 'accounts@guptatextiles.example.com',
       owner: { email: 'accounts@guptatextiles.example.com', name: 'Rohit Gupta' },
@@ -209,44 +364,76 @@ describe('notice recipients and e-mails', () => {
     });
   });
 
-  it('gives only the report\'s own address for a customer it does not know', async () => {
-    const reply = await client.post('/company/get-critical-due-notice-emails-persons', { critical_due_id: 3 }, await client.loginCompany(101));
-    expect(reply.body.data).toEqual({ critical_due_company_email: 'accounts@alnoor.example.com', owner: { email: '' }, authorised: [] });
+  it("gives only the report's own address for a customer it does not know", async () => {
+    const reply = await client.post(
+      '/company/get-critical-due-notice-emails-persons',
+      { critical_due_id: 3 },
+      await client.loginCompany(101),
+    );
+    expect(reply.body.data).toEqual({
+      critical_due_company_email: 'accounts@alnoor.example.com',
+      owner: { email: '' },
+      authorised: [],
+    });
   });
 
   it('sends the notices, and can be made to refuse once through the failure control', async () => {
     const session = await client.loginCompany(101);
-    await client.control('fail', { endpoint: 'company/sent-critical-due-emails', mode: 'statusFalse', message: 'Mail server busy' });
-    expect((await client.post('/company/sent-critical-due-emails', { critical_due_id: 1 }, session)).body).toMatchObject({ status: false, message: 'Mail server busy' });
+    await client.control('fail', {
+      endpoint: 'company/sent-critical-due-emails',
+      mode: 'statusFalse',
+      message: 'Mail server busy',
+    });
+    expect(
+      (await client.post('/company/sent-critical-due-emails', { critical_due_id: 1 }, session)).body,
+    ).toMatchObject({ status: false, message: 'Mail server busy' });
     expect((await client.state()).sentNotices).toEqual([]);
-    expect((await client.post('/company/sent-critical-due-emails', { critical_due_id: 1 }, session)).body.status).toBe(true);
+    expect((await client.post('/company/sent-critical-due-emails', { critical_due_id: 1 }, session)).body.status).toBe(
+      true,
+    );
     expect((await client.state()).sentNotices).toEqual([
-      expect.objectContaining({ critical_due_id: 1, company_id: 101, recipients: ['accounts@guptatextiles.example.com', 'billing@guptatextiles.example.com'] }),
+      expect.objectContaining({
+        critical_due_id: 1,
+        company_id: 101,
+        recipients: ['accounts@guptatextiles.example.com', 'billing@guptatextiles.example.com'],
+      }),
     ]);
   });
 
   it('refuses a report of another company', async () => {
-    expect((await client.post('/company/sent-critical-due-emails', { critical_due_id: 1 }, await client.loginCompany(102))).body.status).toBe(false);
+    expect(
+      (await client.post('/company/sent-critical-due-emails', { critical_due_id: 1 }, await client.loginCompany(102)))
+        .body.status,
+    ).toBe(false);
   });
 });
 
 describe('the global defaults and the searches of /company/get-critical-due', () => {
   type Row = { id: number; visibility: string; company_name: string; creditor_details: { compnay_name: string } };
-  const list = async (session: Record<string, string>, body: Record<string, unknown>) => (await client.post('/company/get-critical-due', body, session)).body;
-  const ids = (reply: { data: { critical_dues: { data: Row[] } } }) => reply.data.critical_dues.data.map((row) => row.id);
+  const list = async (session: Record<string, string>, body: Record<string, unknown>) =>
+    (await client.post('/company/get-critical-due', body, session)).body;
+  const ids = (reply: { data: { critical_dues: { data: Row[] } } }) =>
+    reply.data.critical_dues.data.map((row) => row.id);
   /** Every report in the fixtures with the company that made it. */
   const everyReport = async () =>
-    Object.entries((await client.state()).criticalDues.reports as Record<string, Row[]>).flatMap(([owner, rows]) => rows.map((row) => ({ owner, row })));
+    Object.entries((await client.state()).criticalDues.reports as Record<string, Row[]>).flatMap(([owner, rows]) =>
+      rows.map((row) => ({ owner, row })),
+    );
 
-  it('pages every member\'s public reports, newest first, each once, with the company that made it', async () => {
+  it("pages every member's public reports, newest first, each once, with the company that made it", async () => {
     const session = await client.loginCompany(101);
     const everyGlobal = (await everyReport()).filter(({ row }) => row.visibility === 'GLOBAL');
     expect(everyGlobal.length).toBeGreaterThanOrEqual(40);
     expect(new Set(everyGlobal.map(({ owner }) => owner)).size).toBeGreaterThanOrEqual(2);
 
     const pages = [];
-    for (const current_page of [1, 2, 3]) pages.push(await list(session, { type: 'global', per_page: 15, current_page }));
-    expect(pages[0].data.critical_dues.pagination).toEqual({ currentPage: 1, totalPages: Math.ceil(everyGlobal.length / 15), total: everyGlobal.length });
+    for (const current_page of [1, 2, 3])
+      pages.push(await list(session, { type: 'global', per_page: 15, current_page }));
+    expect(pages[0].data.critical_dues.pagination).toEqual({
+      currentPage: 1,
+      totalPages: Math.ceil(everyGlobal.length / 15),
+      total: everyGlobal.length,
+    });
     const seen = pages.flatMap(ids);
     expect(seen).toEqual(everyGlobal.map(({ row }) => row.id).sort((a, b) => b - a));
     // The hub's page 0 is the first page.
@@ -254,20 +441,32 @@ describe('the global defaults and the searches of /company/get-critical-due', ()
 
     const rows: Row[] = pages.flatMap((page) => page.data.critical_dues.data);
     const byOwner = new Map(everyGlobal.map(({ owner, row }) => [row.id, owner]));
-    expect(rows.find((row) => byOwner.get(row.id) === '501')?.creditor_details).toMatchObject({ compnay_name: 'Sharma Steel Works', name: 'Vikram Sharma' });
-    expect(rows.find((row) => row.id === 1)?.creditor_details).toMatchObject({ compnay_name: 'Mehta Traders Private Limited', name: 'Aarav Mehta' });
+    expect(rows.find((row) => byOwner.get(row.id) === '501')?.creditor_details).toMatchObject({
+      compnay_name: 'Sharma Steel Works',
+      name: 'Vikram Sharma',
+    });
+    expect(rows.find((row) => row.id === 1)?.creditor_details).toMatchObject({
+      compnay_name: 'Mehta Traders Private Limited',
+      name: 'Aarav Mehta',
+    });
     expect(rows.find((row) => row.id === 4)).toMatchObject({
       account_ledger_copy: expect.stringMatching(/\/api\/company\/files\/critical-due-4-ledger\.pdf$/),
-      critical_dues_transactions: [expect.objectContaining({ bill_copy: expect.stringMatching(/\/api\/company\/files\/critical-due-4-bill-1\.pdf$/) })],
+      critical_dues_transactions: [
+        expect.objectContaining({
+          bill_copy: expect.stringMatching(/\/api\/company\/files\/critical-due-4-bill-1\.pdf$/),
+        }),
+      ],
     });
   });
 
-  it('keeps reports kept to their maker out of the global list, and in the maker\'s own list', async () => {
+  it("keeps reports kept to their maker out of the global list, and in the maker's own list", async () => {
     const privateIds = (await everyReport()).filter(({ row }) => row.visibility === 'MYSELF').map(({ row }) => row.id);
     expect(privateIds.length).toBeGreaterThan(1);
     const global = ids(await list(await client.loginCompany(102), { type: 'global', per_page: 100, current_page: 1 }));
     expect(global.filter((id) => privateIds.includes(id))).toEqual([]);
-    expect(ids(await list(await client.loginCompany(101), { type: '', per_page: 15, current_page: 1 }))).toEqual([3, 2, 1]);
+    expect(ids(await list(await client.loginCompany(101), { type: '', per_page: 15, current_page: 1 }))).toEqual([
+      3, 2, 1,
+    ]);
   });
 
   it.each([
@@ -283,9 +482,16 @@ describe('the global defaults and the searches of /company/get-critical-due', ()
     expect([...new Set(reply.data.critical_dues.data.map((row: Row) => row.company_name))].sort()).toEqual(names);
   });
 
-  it('matches the reporting company\'s name in the global search', async () => {
-    const made = (await everyReport()).filter(({ owner, row }) => owner === '503' && row.visibility === 'GLOBAL').map(({ row }) => row.id);
-    const reply = await list(await client.loginCompany(101), { type: 'global', keywords: 'Kiran Logistics', per_page: 100, current_page: 1 });
+  it("matches the reporting company's name in the global search", async () => {
+    const made = (await everyReport())
+      .filter(({ owner, row }) => owner === '503' && row.visibility === 'GLOBAL')
+      .map(({ row }) => row.id);
+    const reply = await list(await client.loginCompany(101), {
+      type: 'global',
+      keywords: 'Kiran Logistics',
+      per_page: 100,
+      current_page: 1,
+    });
     expect(ids(reply).sort((a, b) => a - b)).toEqual(made.sort((a, b) => a - b));
   });
 
@@ -299,20 +505,33 @@ describe('the global defaults and the searches of /company/get-critical-due', ()
   });
 
   it('refuses a list type it does not know', async () => {
-    const reply = await list(await client.loginCompany(101), { type: 'wilful_defaults', per_page: 15, current_page: 1 });
+    const reply = await list(await client.loginCompany(101), {
+      type: 'wilful_defaults',
+      per_page: 15,
+      current_page: 1,
+    });
     expect(reply).toMatchObject({ status: false, data: { errors: { type: [expect.any(String)] } } });
   });
 
-  it('refuses to delete another member\'s report, public or not, and drops an own one from the global list', async () => {
+  it("refuses to delete another member's report, public or not, and drops an own one from the global list", async () => {
     const session = await client.loginCompany(101);
     const others = (await everyReport()).filter(({ owner }) => owner === '501');
     const publicOne = others.find(({ row }) => row.visibility === 'GLOBAL')!.row.id;
-    const privateOne = (await everyReport()).find(({ owner, row }) => owner !== '101' && row.visibility === 'MYSELF')!.row.id;
-    expect((await client.post('/company/delete-global-defaults', { id: publicOne }, session)).body).toMatchObject({ status: false, message: 'You can delete only the reports your company made.' });
-    expect((await client.post('/company/delete-global-defaults', { id: privateOne }, session)).body).toMatchObject({ status: false, message: 'Critical due not found' });
+    const privateOne = (await everyReport()).find(({ owner, row }) => owner !== '101' && row.visibility === 'MYSELF')!
+      .row.id;
+    expect((await client.post('/company/delete-global-defaults', { id: publicOne }, session)).body).toMatchObject({
+      status: false,
+      message: 'You can delete only the reports your company made.',
+    });
+    expect((await client.post('/company/delete-global-defaults', { id: privateOne }, session)).body).toMatchObject({
+      status: false,
+      message: 'Critical due not found',
+    });
     expect(await reports(501)).toHaveLength(others.length);
 
     expect((await client.post('/company/delete-global-defaults', { id: 1 }, session)).body.status).toBe(true);
-    expect(ids(await list(await client.loginCompany(102), { type: 'global', per_page: 100, current_page: 1 }))).not.toContain(1);
+    expect(
+      ids(await list(await client.loginCompany(102), { type: 'global', per_page: 100, current_page: 1 })),
+    ).not.toContain(1);
   });
 });

@@ -57,7 +57,10 @@ function ownReport(ctx: EndpointContext, field: string): CriticalDueRow | undefi
 export function indexedRows(body: JsonRecord, prefix: string): { index: number; row: JsonRecord }[] {
   const listed = body[prefix];
   if (Array.isArray(listed)) {
-    return listed.map((row, index) => ({ index, row: typeof row === 'object' && row !== null ? (row as JsonRecord) : {} }));
+    return listed.map((row, index) => ({
+      index,
+      row: typeof row === 'object' && row !== null ? (row as JsonRecord) : {},
+    }));
   }
   const byIndex = new Map<number, JsonRecord>();
   const pattern = new RegExp(`^${prefix}\\[(\\d+)\\]\\[([a-z_]+)\\]$`);
@@ -114,7 +117,9 @@ function reporterDetails(ctx: EndpointContext, companyId: number): JsonRecord {
 
 /** A report as the lists give it: copies as full addresses, with the details of the company that made it. */
 function reportReply(ctx: EndpointContext, row: CriticalDueRow, reporterId: number = companyOf(ctx).id): JsonRecord {
-  const transactions = Array.isArray(row.critical_dues_transactions) ? (row.critical_dues_transactions as JsonRecord[]) : [];
+  const transactions = Array.isArray(row.critical_dues_transactions)
+    ? (row.critical_dues_transactions as JsonRecord[])
+    : [];
   return {
     ...row,
     critical_dues_transactions: transactions.map((bill) => ({ ...bill, bill_copy: fileAddress(ctx, bill.bill_copy) })),
@@ -133,7 +138,10 @@ function criticalDueType(ctx: EndpointContext): string | undefined {
 function legalOptions(ctx: EndpointContext): ServerReply {
   const type = criticalDueType(ctx);
   if (!type) return refuse('Invalid critical due type');
-  return ok({ critical_due_legals: ctx.state.criticalDues.legal_options[type] ?? [], legals_stage: ctx.state.criticalDues.legals_stage });
+  return ok({
+    critical_due_legals: ctx.state.criticalDues.legal_options[type] ?? [],
+    legals_stage: ctx.state.criticalDues.legals_stage,
+  });
 }
 
 /** Each option's `fields` goes out as JSON text, as the server stores it. */
@@ -161,11 +169,23 @@ function checkEmail(ctx: EndpointContext): ServerReply {
 
 /** Every report with the id of the company that made it. */
 function everyReport(ctx: EndpointContext): { reporterId: number; row: CriticalDueRow }[] {
-  return Object.entries(ctx.state.criticalDues.reports).flatMap(([key, rows]) => rows.map((row) => ({ reporterId: Number(key), row })));
+  return Object.entries(ctx.state.criticalDues.reports).flatMap(([key, rows]) =>
+    rows.map((row) => ({ reporterId: Number(key), row })),
+  );
 }
 
 const SEARCHED_FIELDS = [
-  'company_name', 'person_name', 'gst', 'pan', 'customer_pan', 'international_tax_id', 'company_mobile', 'mobile', 'company_email', 'city', 'country_name',
+  'company_name',
+  'person_name',
+  'gst',
+  'pan',
+  'customer_pan',
+  'international_tax_id',
+  'company_mobile',
+  'mobile',
+  'company_email',
+  'city',
+  'country_name',
 ];
 
 /**
@@ -174,10 +194,15 @@ const SEARCHED_FIELDS = [
  */
 function list(ctx: EndpointContext): ServerReply {
   const type = text(ctx.body, 'type');
-  if (type && type !== 'global') return fieldErrors('Invalid list type', { type: 'The type must be "global" or empty.' });
+  if (type && type !== 'global')
+    return fieldErrors('Invalid list type', { type: 'The type must be "global" or empty.' });
   const own = companyOf(ctx).id;
   const words = keywordsOf(ctx.body);
-  const rows = (type === 'global' ? everyReport(ctx).filter(({ row }) => row.visibility === 'GLOBAL') : reportsOf(ctx).map((row) => ({ reporterId: own, row })))
+  const rows = (
+    type === 'global'
+      ? everyReport(ctx).filter(({ row }) => row.visibility === 'GLOBAL')
+      : reportsOf(ctx).map((row) => ({ reporterId: own, row }))
+  )
     .filter(({ row, reporterId }) => {
       if (!words.length) return true;
       const reporter = type === 'global' ? reporterDetails(ctx, reporterId).compnay_name : '';
@@ -187,7 +212,10 @@ function list(ctx: EndpointContext): ServerReply {
   const paged = requestedPage(rows, ctx.body, DEFAULT_PAGE_SIZE, MAX_PAGE_SIZE);
   return ok({
     critical_dues: { ...paged, data: paged.data.map(({ row, reporterId }) => reportReply(ctx, row, reporterId)) },
-    total: { count: rows.length, total_critical_due_amount: money(rows.reduce((sum, { row }) => sum + amount(row.total_critical_due_amount), 0)) },
+    total: {
+      count: rows.length,
+      total_critical_due_amount: money(rows.reduce((sum, { row }) => sum + amount(row.total_critical_due_amount), 0)),
+    },
   });
 }
 
@@ -197,7 +225,9 @@ function remove(ctx: EndpointContext): ServerReply {
   if (!report) {
     const id = Number(text(ctx.body, 'id'));
     const other = everyReport(ctx).find(({ row }) => row.id === id);
-    return other?.row.visibility === 'GLOBAL' ? refuse('You can delete only the reports your company made.') : refuse('Critical due not found');
+    return other?.row.visibility === 'GLOBAL'
+      ? refuse('You can delete only the reports your company made.')
+      : refuse('Critical due not found');
   }
   const key = String(companyOf(ctx).id);
   ctx.state.criticalDues.reports[key] = reportsOf(ctx).filter((row) => row.id !== report.id);
@@ -207,7 +237,9 @@ function remove(ctx: EndpointContext): ServerReply {
 function noticeRecipients(ctx: EndpointContext, report: CriticalDueRow): JsonRecord {
   const customers = ctx.state.customers[String(companyOf(ctx).id)];
   const gst = typeof report.gst === 'string' ? report.gst : '';
-  const customer = gst ? [...(customers?.DEBTOR ?? []), ...(customers?.CREDITOR ?? [])].find((row) => row.gst_no === gst) : undefined;
+  const customer = gst
+    ? [...(customers?.DEBTOR ?? []), ...(customers?.CREDITOR ?? [])].find((row) => row.gst_no === gst)
+    : undefined;
   const people = customer ? recipientsOf(customer) : { owner: { email: '' }, authorized_users: [] };
   return {
     critical_due_company_email: typeof report.company_email === 'string' ? report.company_email : '',
@@ -225,9 +257,22 @@ function noticePersons(ctx: EndpointContext): ServerReply {
 function sendNotices(ctx: EndpointContext): ServerReply {
   const report = ownReport(ctx, 'critical_due_id');
   if (!report) return refuse('Critical due not found');
-  const people = noticeRecipients(ctx, report) as { critical_due_company_email: string; owner: { email: string }; authorised: { email: string }[] };
-  const recipients = [people.critical_due_company_email, people.owner.email, ...people.authorised.map((row) => row.email)].filter(Boolean);
-  ctx.state.sentNotices.push({ critical_due_id: report.id, company_id: companyOf(ctx).id, recipients: [...new Set(recipients)], sent_at: dateTime() });
+  const people = noticeRecipients(ctx, report) as {
+    critical_due_company_email: string;
+    owner: { email: string };
+    authorised: { email: string }[];
+  };
+  const recipients = [
+    people.critical_due_company_email,
+    people.owner.email,
+    ...people.authorised.map((row) => row.email),
+  ].filter(Boolean);
+  ctx.state.sentNotices.push({
+    critical_due_id: report.id,
+    company_id: companyOf(ctx).id,
+    recipients: [...new Set(recipients)],
+    sent_at: dateTime(),
+  });
   return ok(null, 'Notice e-mails sent successfully');
 }
 
@@ -241,13 +286,20 @@ interface SaveContext {
 
 const isWhole = (value: string) => /^\d+$/.test(value);
 const isAmount = (value: string) => /^\d+(\.\d{1,2})?$/.test(value);
-const isDay = (value: string) => /^\d{4}-\d{2}-\d{2}$/.test(value) && !Number.isNaN(Date.parse(`${value}T00:00:00Z`)) && new Date(`${value}T00:00:00Z`).toISOString().startsWith(value);
+const isDay = (value: string) =>
+  /^\d{4}-\d{2}-\d{2}$/.test(value) &&
+  !Number.isNaN(Date.parse(`${value}T00:00:00Z`)) &&
+  new Date(`${value}T00:00:00Z`).toISOString().startsWith(value);
 
 /** The copies a report already holds; a text copy in an edit must name one of them. */
 function storedCopies(report: CriticalDueRow | undefined): string[] {
   if (!report) return [];
-  const bills = Array.isArray(report.critical_dues_transactions) ? (report.critical_dues_transactions as JsonRecord[]) : [];
-  return [...bills.map((bill) => bill.bill_copy), report.account_ledger_copy].filter((name): name is string => typeof name === 'string' && name !== '');
+  const bills = Array.isArray(report.critical_dues_transactions)
+    ? (report.critical_dues_transactions as JsonRecord[])
+    : [];
+  return [...bills.map((bill) => bill.bill_copy), report.account_ledger_copy].filter(
+    (name): name is string => typeof name === 'string' && name !== '',
+  );
 }
 
 /**
@@ -266,7 +318,8 @@ function keptCopy(save: SaveContext, value: string): string | undefined {
 }
 
 function checkFile(file: UploadedFile, types: string[]): string | undefined {
-  if (!types.includes(extensionOf(file.filename))) return types.length === 1 ? 'Document file must be an .pdf' : 'The copy must be a PDF, JPG or PNG file.';
+  if (!types.includes(extensionOf(file.filename)))
+    return types.length === 1 ? 'Document file must be an .pdf' : 'The copy must be a PDF, JPG or PNG file.';
   if (file.size > MAX_COPY_BYTES) return 'Document file size cannot exceed 5MB size';
   return undefined;
 }
@@ -280,7 +333,8 @@ function checkIdentity(save: SaveContext, body: JsonRecord): IdentityType {
   const customerPan = text(body, 'customer_pan').toUpperCase();
   if (text(body, 'international_tax_id')) {
     const country = text(body, 'country').toLowerCase();
-    if (!ctx.state.lookups.countries.some((row) => row.name.toLowerCase() === country || String(row.id) === country)) errors.country = 'Select Country';
+    if (!ctx.state.lookups.countries.some((row) => row.name.toLowerCase() === country || String(row.id) === country))
+      errors.country = 'Select Country';
     if (!text(body, 'city')) errors.city = 'Enter City';
     return 'international_tax_id';
   }
@@ -304,14 +358,16 @@ function checkCustomer(save: SaveContext, body: JsonRecord, type: IdentityType, 
   else if (!MOBILE_PATTERN.test(mobile)) errors.company_mobile = 'Enter Valid Mobile Number';
   if (!text(body, 'person_name')) errors.person_name = 'Please enter customer name.';
   if ((manual || type !== 'gst') && !text(body, 'company_name')) errors.company_name = 'Please enter company name.';
-  if ((manual || type === 'international_tax_id') && !text(body, 'address') && !text(body, 'line_1')) errors.address = 'Please enter address.';
+  if ((manual || type === 'international_tax_id') && !text(body, 'address') && !text(body, 'line_1'))
+    errors.address = 'Please enter address.';
 }
 
 function checkFigures(save: SaveContext, body: JsonRecord): void {
   const { errors, ctx } = save;
   const rate = text(body, 'interest_rate');
   if (!rate || !(Number(rate) > 0)) errors.interest_rate = 'Please enter interest rate.';
-  else if (!isAmount(rate) || Number(rate) > 2) errors.interest_rate = 'Enter an interest rate above 0 and at most 2, with at most two decimals.';
+  else if (!isAmount(rate) || Number(rate) > 2)
+    errors.interest_rate = 'Enter an interest rate above 0 and at most 2, with at most two decimals.';
   const figures: [string, string, (value: string) => boolean, string][] = [
     ['credit_days', 'Please enter credit days.', isWhole, 'Credit days must be a whole number.'],
     ['overdue_days', 'Please enter overdue days.', isWhole, 'Overdue days must be a whole number.'],
@@ -392,7 +448,18 @@ function readPreactions(save: SaveContext): JsonRecord[] {
       return [];
     }
     const checked = text(row, 'is_checked') !== 'false';
-    return checked ? [{ id: position + 1, critical_dues_preaction_option_id: option.id, type: option.type, title: option.title, is_checked: 'true', fields }] : [];
+    return checked
+      ? [
+          {
+            id: position + 1,
+            critical_dues_preaction_option_id: option.id,
+            type: option.type,
+            title: option.title,
+            is_checked: 'true',
+            fields,
+          },
+        ]
+      : [];
   });
 }
 
@@ -418,7 +485,8 @@ function save(ctx: EndpointContext): ServerReply {
   const preactions = readPreactions(saveCtx);
   const chosen = chosenLegalOptions(ctx);
   if (!chosen) saveCtx.errors.legals = 'Invalid legal option';
-  if (Object.keys(saveCtx.errors).length || !chosen) return fieldErrors(Object.values(saveCtx.errors)[0], saveCtx.errors);
+  if (Object.keys(saveCtx.errors).length || !chosen)
+    return fieldErrors(Object.values(saveCtx.errors)[0], saveCtx.errors);
 
   const anyLegal = text(body, 'any_legel') === '1' ? 1 : 0;
   const held = Array.isArray(existing?.legals) ? (existing.legals as JsonRecord[]) : [];
@@ -432,7 +500,9 @@ function save(ctx: EndpointContext): ServerReply {
 
   const haveCase = text(body, 'have_case_number') === '1' && anyLegal === 1 ? 1 : 0;
   const countryText = text(body, 'country');
-  const country = ctx.state.lookups.countries.find((row) => row.name.toLowerCase() === countryText.toLowerCase() || String(row.id) === countryText);
+  const country = ctx.state.lookups.countries.find(
+    (row) => row.name.toLowerCase() === countryText.toLowerCase() || String(row.id) === countryText,
+  );
   const gst = text(body, 'gst').toUpperCase();
   const pan = text(body, 'pan').toUpperCase();
   const row: CriticalDueRow = {
@@ -473,7 +543,11 @@ function save(ctx: EndpointContext): ServerReply {
     critical_dues_transactions: bills,
     legals: [
       ...held,
-      ...added.map((option) => ({ critical_due_legal_option_id: option.id, value: String(option.id), critical_due_legal_option: { id: option.id, title: option.title } })),
+      ...added.map((option) => ({
+        critical_due_legal_option_id: option.id,
+        value: String(option.id),
+        critical_due_legal_option: { id: option.id, title: option.title },
+      })),
     ],
     preactions,
     po_copy: '',

@@ -14,7 +14,10 @@ function flag(value: unknown): boolean {
 }
 
 /** A pick-list row: the counts and addresses stay on the server; the count asked for is sent. */
-function pickRow({ transaction_counts: counts, emails: _emails, ...row }: CustomerFixtureRow, countFor?: string): JsonRecord {
+function pickRow(
+  { transaction_counts: counts, emails: _emails, ...row }: CustomerFixtureRow,
+  countFor?: string,
+): JsonRecord {
   return countFor ? { ...row, transaction_count: counts[countFor] ?? 0 } : row;
 }
 
@@ -57,6 +60,8 @@ export function recipientsOf(customer: CustomerFixtureRow): {
   return {
     company: { email: customer.email },
     owner: owner ? { email: owner.email, name: owner.name } : { email: '' },
-    authorized_users: customer.emails.filter((row) => row.role === 'AUTHORIZED_USER').map(({ email, name }) => ({ email, name })),
+    authorized_users: customer.emails
+      .filter((row) => row.role === 'AUTHORIZED_USER')
+      .map(({ email, name }) => ({ email, name })),
   };
 }

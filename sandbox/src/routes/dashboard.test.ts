@@ -13,7 +13,13 @@ afterEach(async () => {
 describe('get-banner', () => {
   it('gives the one active banner with its id and a full picture address', async () => {
     const reply = await client.post('get-banner', undefined, await client.loginDemo());
-    expect(reply.body).toMatchObject({ status: true, data: { id: 4, banner_image_web: expect.stringMatching(/^http:\/\/127\.0\.0\.1:\d+\/assets\/banners\/year-end-drive\.png$/) } });
+    expect(reply.body).toMatchObject({
+      status: true,
+      data: {
+        id: 4,
+        banner_image_web: expect.stringMatching(/^http:\/\/127\.0\.0\.1:\d+\/assets\/banners\/year-end-drive\.png$/),
+      },
+    });
     expect(reply.body.data).not.toHaveProperty('is_active');
   });
 
@@ -32,7 +38,8 @@ describe('get-banner', () => {
 });
 
 describe('subscription test control', () => {
-  const mySubscription = async (session: Record<string, string>) => (await client.post('company/my-subscription', {}, session)).body.data;
+  const mySubscription = async (session: Record<string, string>) =>
+    (await client.post('company/my-subscription', {}, session)).body.data;
 
   it.each([
     ['NO_PLAN', { plan_status: 'NO_PLAN', subscription: null }],
@@ -71,17 +78,22 @@ describe('subscription test control', () => {
     expect((await credit()).is_active_subscription).toBe(false);
   });
 
-  it.each([[{ company_id: 999, state: 'ACTIVE' }], [{ company_id: 101, state: 'PAUSED' }], [{}]])('refuses %j with 400', async (body) => {
-    const reply = await client.control('subscription', body);
-    expect(reply.statusCode).toBe(400);
-    expect(reply.body.data.errors).toBeDefined();
-  });
+  it.each([[{ company_id: 999, state: 'ACTIVE' }], [{ company_id: 101, state: 'PAUSED' }], [{}]])(
+    'refuses %j with 400',
+    async (body) => {
+      const reply = await client.control('subscription', body);
+      expect(reply.statusCode).toBe(400);
+      expect(reply.body.data.errors).toBeDefined();
+    },
+  );
 });
 
 describe('the demo logins', () => {
   it('give the demo user two companies with different wallets and permissions', async () => {
-    const permissions = async (companyId: number) => (await client.post('company/my-permissions', undefined, await client.loginCompany(companyId))).body.data;
-    const wallet = async (companyId: number) => (await client.post('company/balance', undefined, await client.loginCompany(companyId))).body.data;
+    const permissions = async (companyId: number) =>
+      (await client.post('company/my-permissions', undefined, await client.loginCompany(companyId))).body.data;
+    const wallet = async (companyId: number) =>
+      (await client.post('company/balance', undefined, await client.loginCompany(companyId))).body.data;
     expect((await permissions(101)).permissions).toEqual(expect.arrayContaining(['GOODS_RETURN', 'CREDIT_NOTE']));
     expect((await permissions(102)).permissions).not.toContain('GOODS_RETURN');
     expect((await wallet(101)).totalBalance).toBe(2800.5);
@@ -104,7 +116,9 @@ describe('the demo logins', () => {
 describe('company/save-app-review', () => {
   it('keeps a rating with its text, an empty text too', async () => {
     const session = await client.loginCompany(102);
-    expect((await client.post('company/save-app-review', { review: 'Quick to report a default.', rating: 5 }, session)).body).toMatchObject({ status: true, message: 'Thank you for your review' });
+    expect(
+      (await client.post('company/save-app-review', { review: 'Quick to report a default.', rating: 5 }, session)).body,
+    ).toMatchObject({ status: true, message: 'Thank you for your review' });
     expect((await client.post('company/save-app-review', { review: '', rating: 2 }, session)).body.status).toBe(true);
     expect((await client.state()).appReviews).toEqual([
       expect.objectContaining({ company_id: 102, user_id: 1, rating: 5, review: 'Quick to report a default.' }),
@@ -112,13 +126,18 @@ describe('company/save-app-review', () => {
     ]);
   });
 
-  it.each([[{ rating: 0 }], [{ rating: 6 }], [{ rating: 4.5 }], [{ rating: 'five' }], [{ review: 'No stars' }]])('refuses %j under rating and keeps nothing', async (body) => {
-    const reply = await client.post('company/save-app-review', body, await client.loginCompany(101));
-    expect(reply.body).toMatchObject({ status: false, data: { errors: { rating: [expect.any(String)] } } });
-    expect((await client.state()).appReviews).toEqual([]);
-  });
+  it.each([[{ rating: 0 }], [{ rating: 6 }], [{ rating: 4.5 }], [{ rating: 'five' }], [{ review: 'No stars' }]])(
+    'refuses %j under rating and keeps nothing',
+    async (body) => {
+      const reply = await client.post('company/save-app-review', body, await client.loginCompany(101));
+      expect(reply.body).toMatchObject({ status: false, data: { errors: { rating: [expect.any(String)] } } });
+      expect((await client.state()).appReviews).toEqual([]);
+    },
+  );
 
   it('needs a company session', async () => {
-    expect((await client.post('company/save-app-review', { rating: 5 }, await client.loginDemo())).statusCode).toBe(401);
+    expect((await client.post('company/save-app-review', { rating: 5 }, await client.loginDemo())).statusCode).toBe(
+      401,
+    );
   });
 });

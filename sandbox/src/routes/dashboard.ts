@@ -1,4 +1,13 @@
-import { dateTime, fieldErrors, ok, refuse, text, type EndpointContext, type EndpointTable, type ServerReply } from '../endpoint';
+import {
+  dateTime,
+  fieldErrors,
+  ok,
+  refuse,
+  text,
+  type EndpointContext,
+  type EndpointTable,
+  type ServerReply,
+} from '../endpoint';
 import { nextId } from '../state';
 
 /** The one active promotional banner, its picture a full address under /assets. */
@@ -12,7 +21,8 @@ function banner(ctx: EndpointContext): ServerReply {
 /** `{ review, rating }`: a whole number of stars from 1 to 5, the text optional. Kept as `appReviews`. */
 function saveAppReview(ctx: EndpointContext): ServerReply {
   const rating = Number(text(ctx.body, 'rating'));
-  if (!Number.isInteger(rating) || rating < 1 || rating > 5) return fieldErrors('Please select a rating.', { rating: 'Please select a rating from 1 to 5.' });
+  if (!Number.isInteger(rating) || rating < 1 || rating > 5)
+    return fieldErrors('Please select a rating.', { rating: 'Please select a rating from 1 to 5.' });
   const review = typeof ctx.body.review === 'string' ? ctx.body.review : '';
   ctx.state.appReviews.push({
     id: nextId(ctx.state.appReviews),

@@ -10,12 +10,17 @@ afterEach(async () => {
   await client.close();
 });
 
-const departments = async (session: Record<string, string>) => (await client.post('company/get-departments', undefined, session)).body.data;
+const departments = async (session: Record<string, string>) =>
+  (await client.post('company/get-departments', undefined, session)).body.data;
 
 describe('company/get-departments', () => {
   it('lists every department, inactive ones included, each role naming its department', async () => {
     const rows = await departments(await client.loginCompany(101));
-    expect(rows.map((row: { name: string; is_active: number }) => [row.name, row.is_active])).toEqual([['Accounts', 1], ['Sales', 1], ['Legal', 0]]);
+    expect(rows.map((row: { name: string; is_active: number }) => [row.name, row.is_active])).toEqual([
+      ['Accounts', 1],
+      ['Sales', 1],
+      ['Legal', 0],
+    ]);
     expect(rows[0].subdepartment).toEqual([
       { id: 111, name: 'Accountant', is_active: 1, department_id: 11, department_name: 'Accounts' },
       { id: 112, name: 'Auditor', is_active: 0, department_id: 11, department_name: 'Accounts' },
@@ -40,22 +45,47 @@ describe('saving and deleting departments and roles', () => {
 
   it('adds, edits and deletes a role inside a department', async () => {
     const session = await client.loginCompany(101);
-    expect((await client.post('company/save-sub-department', { name: 'Lead', department_id: 12, is_active: 1, id: '' }, session)).body.status).toBe(true);
+    expect(
+      (
+        await client.post(
+          'company/save-sub-department',
+          { name: 'Lead', department_id: 12, is_active: 1, id: '' },
+          session,
+        )
+      ).body.status,
+    ).toBe(true);
     const lead = (await departments(session))[1].subdepartment.find((role: { name: string }) => role.name === 'Lead');
     expect(lead).toMatchObject({ department_id: 12, department_name: 'Sales', is_active: 1 });
-    await client.post('company/save-sub-department', { name: 'Team Lead', department_id: 12, is_active: '0', id: lead.id }, session);
-    expect((await departments(session))[1].subdepartment).toContainEqual(expect.objectContaining({ id: lead.id, name: 'Team Lead', is_active: 0 }));
+    await client.post(
+      'company/save-sub-department',
+      { name: 'Team Lead', department_id: 12, is_active: '0', id: lead.id },
+      session,
+    );
+    expect((await departments(session))[1].subdepartment).toContainEqual(
+      expect.objectContaining({ id: lead.id, name: 'Team Lead', is_active: 0 }),
+    );
     expect((await client.post('company/delete-sub-department', { id: lead.id }, session)).body.status).toBe(true);
     expect((await departments(session))[1].subdepartment.map((role: { id: number }) => role.id)).toEqual([121]);
   });
 
   it.each([
     ['company/save-department', { name: '', is_active: 1, id: '' }, 'Please enter Department Name.'],
-    ['company/save-sub-department', { name: '', department_id: 11, is_active: 1, id: '' }, 'Please enter Department Role.'],
-    ['company/save-sub-department', { name: 'Clerk', department_id: 999, is_active: 1, id: '' }, 'Department not found'],
+    [
+      'company/save-sub-department',
+      { name: '', department_id: 11, is_active: 1, id: '' },
+      'Please enter Department Role.',
+    ],
+    [
+      'company/save-sub-department',
+      { name: 'Clerk', department_id: 999, is_active: 1, id: '' },
+      'Department not found',
+    ],
     ['company/save-department', { name: 'Edit elsewhere', is_active: 1, id: 999 }, 'Department not found'],
   ])('%s refuses %j', async (endpoint, payload, message) => {
-    expect((await client.post(endpoint, payload, await client.loginCompany(101))).body).toMatchObject({ status: false, message });
+    expect((await client.post(endpoint, payload, await client.loginCompany(101))).body).toMatchObject({
+      status: false,
+      message,
+    });
   });
 
   it('keeps a department or role that a person is placed in', async () => {
@@ -65,10 +95,18 @@ describe('saving and deleting departments and roles', () => {
     expect((await client.post('company/delete-sub-department', { id: 112 }, session)).body.status).toBe(true);
   });
 
-  it('never touches another company\'s departments', async () => {
+  it("never touches another company's departments", async () => {
     const session = await client.loginCompany(102);
     expect((await client.post('company/delete-department', { id: 13 }, session)).body.status).toBe(false);
-    expect((await client.post('company/save-sub-department', { name: 'X', department_id: 11, is_active: 1, id: '' }, session)).body.status).toBe(false);
+    expect(
+      (
+        await client.post(
+          'company/save-sub-department',
+          { name: 'X', department_id: 11, is_active: 1, id: '' },
+          session,
+        )
+      ).body.status,
+    ).toBe(false);
     expect(await departments(await client.loginCompany(101))).toHaveLength(3);
   });
 

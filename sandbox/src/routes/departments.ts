@@ -1,4 +1,14 @@
-import { companyOf, fieldErrors, membershipOf, ok, refuse, text, type EndpointContext, type EndpointTable, type ServerReply } from '../endpoint';
+import {
+  companyOf,
+  fieldErrors,
+  membershipOf,
+  ok,
+  refuse,
+  text,
+  type EndpointContext,
+  type EndpointTable,
+  type ServerReply,
+} from '../endpoint';
 import { nextId, type CompanyRecord, type DepartmentFixture } from '../state';
 
 const MAX_NAME = 50;
@@ -22,24 +32,35 @@ function departmentRows(company: CompanyRecord) {
     id: department.id,
     name: department.name,
     is_active: department.is_active,
-    subdepartment: department.subdepartment.map((role) => ({ ...role, department_id: department.id, department_name: department.name })),
+    subdepartment: department.subdepartment.map((role) => ({
+      ...role,
+      department_id: department.id,
+      department_name: department.name,
+    })),
   }));
 }
 
 function allIds(ctx: EndpointContext): { id: number }[] {
-  return ctx.state.companies.flatMap((company) => company.departments.flatMap((department) => [department, ...department.subdepartment]));
+  return ctx.state.companies.flatMap((company) =>
+    company.departments.flatMap((department) => [department, ...department.subdepartment]),
+  );
 }
 
 /** A person of the company placed in the department (or in the role, when one is given). */
 function inUse(company: CompanyRecord, departmentId: number, roleId?: number): boolean {
   const rows = [...company.members, ...company.pending_auth_persons];
-  return rows.some((row) => (roleId === undefined ? row.department_id === departmentId : row.sub_department_id === roleId));
+  return rows.some((row) =>
+    roleId === undefined ? row.department_id === departmentId : row.sub_department_id === roleId,
+  );
 }
 
 function nameAndFlag(ctx: EndpointContext, emptyMessage: string): { name: string; is_active: number } | ServerReply {
   const name = text(ctx.body, 'name');
   if (!name) return fieldErrors(emptyMessage, { name: emptyMessage });
-  if (name.length > MAX_NAME) return fieldErrors(`The name may not be longer than ${MAX_NAME} characters.`, { name: `The name may not be longer than ${MAX_NAME} characters.` });
+  if (name.length > MAX_NAME)
+    return fieldErrors(`The name may not be longer than ${MAX_NAME} characters.`, {
+      name: `The name may not be longer than ${MAX_NAME} characters.`,
+    });
   const active = flag(ctx.body.is_active ?? 1);
   if (active === undefined) return fieldErrors('Invalid status', { is_active: 'Invalid status' });
   return { name, is_active: active };
@@ -66,7 +87,9 @@ function saveRole(ctx: EndpointContext): ServerReply {
   const denied = mayManage(ctx);
   if (denied) return denied;
   const company = companyOf(ctx);
-  const department: DepartmentFixture | undefined = company.departments.find((each) => each.id === Number(text(ctx.body, 'department_id')));
+  const department: DepartmentFixture | undefined = company.departments.find(
+    (each) => each.id === Number(text(ctx.body, 'department_id')),
+  );
   if (!department) return fieldErrors('Department not found', { department_id: 'Department not found' });
   const fields = nameAndFlag(ctx, 'Please enter Department Role.');
   if ('status' in fields) return fields;
@@ -89,7 +112,8 @@ function deleteDepartment(ctx: EndpointContext): ServerReply {
   const department = company.departments.find((each) => each.id === id);
   if (!department) return refuse('Department not found');
   // A person left in a removed department would show an empty department and role.
-  if (inUse(company, id)) return refuse('This department has authorized persons. Move them to another department first.');
+  if (inUse(company, id))
+    return refuse('This department has authorized persons. Move them to another department first.');
   company.departments = company.departments.filter((each) => each.id !== id);
   return ok(null, 'Department deleted successfully');
 }
@@ -101,7 +125,8 @@ function deleteRole(ctx: EndpointContext): ServerReply {
   const id = Number(text(ctx.body, 'id'));
   const department = company.departments.find((each) => each.subdepartment.some((role) => role.id === id));
   if (!department) return refuse('Department role not found');
-  if (inUse(company, department.id, id)) return refuse('This department role has authorized persons. Move them to another role first.');
+  if (inUse(company, department.id, id))
+    return refuse('This department role has authorized persons. Move them to another role first.');
   department.subdepartment = department.subdepartment.filter((role) => role.id !== id);
   return ok(null, 'Department role deleted successfully');
 }
@@ -110,7 +135,9 @@ function deleteRole(ctx: EndpointContext): ServerReply {
 function departmentCounts(ctx: EndpointContext): ServerReply {
   const company = companyOf(ctx);
   const roles = company.departments.reduce((sum, department) => sum + department.subdepartment.length, 0);
-  return Object.assign(ok({ departments: company.departments.length, roles }), { unReadCount: company.pending_auth_persons.length });
+  return Object.assign(ok({ departments: company.departments.length, roles }), {
+    unReadCount: company.pending_auth_persons.length,
+  });
 }
 
 export const departmentEndpoints: EndpointTable = {

@@ -10,15 +10,31 @@ afterEach(async () => {
   await client.close();
 });
 
-type Document = { id: number; document_name: string; documnet_size: number; url: string; created_at: string; documnet_display_name: string; document_type: string };
+type Document = {
+  id: number;
+  document_name: string;
+  documnet_size: number;
+  url: string;
+  created_at: string;
+  documnet_display_name: string;
+  document_type: string;
+};
 const PDF = { filename: 'trade-licence.pdf', type: 'application/pdf', content: `%PDF-1.4 ${'x'.repeat(3000)}` };
-const FIELDS = { document_name: 'Trade Licence', documnet_display_name: 'trade-licence.pdf', document_type: 'OTHER_DOCUMENTS' };
-const documents = async (session: Record<string, string>): Promise<Document[]> => (await client.post('/company/get-documents', undefined, session)).body.data.documents;
-const upload = (session: Record<string, string>, fields: Record<string, string>, files: Record<string, typeof PDF> = { document: PDF }) =>
-  client.postMultipart('/company/upload-document', fields, files, session);
+const FIELDS = {
+  document_name: 'Trade Licence',
+  documnet_display_name: 'trade-licence.pdf',
+  document_type: 'OTHER_DOCUMENTS',
+};
+const documents = async (session: Record<string, string>): Promise<Document[]> =>
+  (await client.post('/company/get-documents', undefined, session)).body.data.documents;
+const upload = (
+  session: Record<string, string>,
+  fields: Record<string, string>,
+  files: Record<string, typeof PDF> = { document: PDF },
+) => client.postMultipart('/company/upload-document', fields, files, session);
 
 describe('company documents', () => {
-  it('lists the company\'s own documents, newest first, each a PDF under /api/company/files/', async () => {
+  it("lists the company's own documents, newest first, each a PDF under /api/company/files/", async () => {
     const list = await documents(await client.loginCompany(101));
     expect(list.map((row) => [row.id, row.document_name, row.documnet_size])).toEqual([
       [2, 'Partnership Deed', 2048],
@@ -38,7 +54,12 @@ describe('company documents', () => {
     const reply = await upload(session, FIELDS);
     expect(reply.body).toMatchObject({ status: true, message: 'Document uploaded successfully' });
     const [row] = await documents(session);
-    expect(row).toMatchObject({ document_name: 'Trade Licence', documnet_display_name: 'trade-licence.pdf', document_type: 'OTHER_DOCUMENTS', documnet_size: PDF.content.length });
+    expect(row).toMatchObject({
+      document_name: 'Trade Licence',
+      documnet_display_name: 'trade-licence.pdf',
+      document_type: 'OTHER_DOCUMENTS',
+      documnet_size: PDF.content.length,
+    });
     expect(new URL(row.url).pathname).toMatch(/^\/api\/company\/files\/company-102-document-3-\d+\.pdf$/);
     expect((await client.request({ method: 'GET', url: new URL(row.url).pathname })).statusCode).toBe(200);
     // The other company does not see it.
@@ -47,12 +68,36 @@ describe('company documents', () => {
 
   it.each([
     ['no name', { ...FIELDS, document_name: '' }, { document: PDF }, 'document_name', 'Enter Document Name'],
-    ['a name over 50 characters', { ...FIELDS, document_name: 'n'.repeat(51) }, { document: PDF }, 'document_name', expect.any(String)],
+    [
+      'a name over 50 characters',
+      { ...FIELDS, document_name: 'n'.repeat(51) },
+      { document: PDF },
+      'document_name',
+      expect.any(String),
+    ],
     ['no file', FIELDS, {}, 'document', 'Upload Document'],
-    ['a picture', FIELDS, { document: { ...PDF, filename: 'scan.png', type: 'image/png' } }, 'document', 'Document file must be an .pdf'],
+    [
+      'a picture',
+      FIELDS,
+      { document: { ...PDF, filename: 'scan.png', type: 'image/png' } },
+      'document',
+      'Document file must be an .pdf',
+    ],
     ['an empty file', FIELDS, { document: { ...PDF, content: '' } }, 'document', expect.any(String)],
-    ['a file over 5 MB', FIELDS, { document: { ...PDF, content: Buffer.alloc(5 * 1024 * 1024 + 1, 0x25) } }, 'document', 'Document file size cannot exceed 5MB size'],
-    ['an unknown document type', { ...FIELDS, document_type: 'PAN_CARD' }, { document: PDF }, 'document_type', expect.any(String)],
+    [
+      'a file over 5 MB',
+      FIELDS,
+      { document: { ...PDF, content: Buffer.alloc(5 * 1024 * 1024 + 1, 0x25) } },
+      'document',
+      'Document file size cannot exceed 5MB size',
+    ],
+    [
+      'an unknown document type',
+      { ...FIELDS, document_type: 'PAN_CARD' },
+      { document: PDF },
+      'document_type',
+      expect.any(String),
+    ],
   ])('refuses an upload with %s', async (_case, fields, files, field, message) => {
     const session = await client.loginCompany(102);
     const reply = await upload(session, fields, files as Record<string, typeof PDF>);
@@ -61,17 +106,22 @@ describe('company documents', () => {
     expect(await documents(session)).toEqual([]);
   });
 
-  it('takes an upload without a display name under the file\'s own name', async () => {
+  it("takes an upload without a display name under the file's own name", async () => {
     const session = await client.loginCompany(102);
     const { documnet_display_name: _name, ...fields } = FIELDS;
     expect((await upload(session, fields)).body.status).toBe(true);
     expect((await documents(session))[0].documnet_display_name).toBe('trade-licence.pdf');
   });
 
-  it('deletes an own document and refuses another company\'s', async () => {
-    expect((await client.post('/company/delete-document', { document_id: 1 }, await client.loginCompany(102))).body).toMatchObject({ status: false, message: 'Document not found' });
+  it("deletes an own document and refuses another company's", async () => {
+    expect(
+      (await client.post('/company/delete-document', { document_id: 1 }, await client.loginCompany(102))).body,
+    ).toMatchObject({ status: false, message: 'Document not found' });
     const session = await client.loginCompany(101);
-    expect((await client.post('/company/delete-document', { document_id: 1 }, session)).body).toMatchObject({ status: true, message: 'Document deleted successfully' });
+    expect((await client.post('/company/delete-document', { document_id: 1 }, session)).body).toMatchObject({
+      status: true,
+      message: 'Document deleted successfully',
+    });
     expect((await documents(session)).map((row) => row.id)).toEqual([2]);
     expect((await client.post('/company/delete-document', { document_id: 1 }, session)).body.status).toBe(false);
   });

@@ -35,7 +35,8 @@ function upload(ctx: EndpointContext): ServerReply {
   const errors: Record<string, string> = {};
   const name = text(ctx.body, 'document_name');
   if (!name) errors.document_name = 'Enter Document Name';
-  else if (name.length > MAX_NAME_LENGTH) errors.document_name = `The document name may not be longer than ${MAX_NAME_LENGTH} characters.`;
+  else if (name.length > MAX_NAME_LENGTH)
+    errors.document_name = `The document name may not be longer than ${MAX_NAME_LENGTH} characters.`;
   const file = fileField(ctx.body, 'document');
   if (!file) errors.document = 'Upload Document';
   else if (extensionOf(file.filename) !== '.pdf') errors.document = 'Document file must be an .pdf';

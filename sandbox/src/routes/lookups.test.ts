@@ -16,7 +16,10 @@ describe('company/fetch-gst', () => {
     const reply = await client.post('/company/fetch-gst', { gst: '27aabcg1234h1z5' }, session);
     expect(reply.body.status).toBe(true);
     expect(reply.body.data.gst_details).toMatchObject({
-      gstin: '27AABCG1234H1Z5', trade_name: 'Gupta Textiles', pan: 'AABCG1234H', address: { line_1: expect.any(String) },
+      gstin: '27AABCG1234H1Z5',
+      trade_name: 'Gupta Textiles',
+      pan: 'AABCG1234H',
+      address: { line_1: expect.any(String) },
     });
   });
 
@@ -32,7 +35,9 @@ describe('company/fetch-gst', () => {
   });
 
   it('needs a company session', async () => {
-    expect((await client.post('/company/fetch-gst', { gst: '27AABCG1234H1Z5' }, await client.loginDemo())).statusCode).toBe(401);
+    expect(
+      (await client.post('/company/fetch-gst', { gst: '27AABCG1234H1Z5' }, await client.loginDemo())).statusCode,
+    ).toBe(401);
   });
 });
 
@@ -42,23 +47,37 @@ describe('company/fetch-pan', () => {
   it('gives a company or a person and charges PAN_FETCH, promo balance first', async () => {
     const session = await client.loginCompany(102);
     const company = await client.post('/company/fetch-pan', { pan: 'AAGCB7788Q' }, session);
-    expect(company.body.data.pan_details).toMatchObject({ category: 'C', company_email: 'info@bharatsteel.example.com' });
+    expect(company.body.data.pan_details).toMatchObject({
+      category: 'C',
+      company_email: 'info@bharatsteel.example.com',
+    });
     const person = await client.post('/company/fetch-pan', { pan: 'abcps1234k' }, session);
-    expect(person.body.data.pan_details).toMatchObject({ category: 'P', name: 'Sunita Sharma', phone: '', mobile: '9811098110' });
+    expect(person.body.data.pan_details).toMatchObject({
+      category: 'P',
+      name: 'Sunita Sharma',
+      phone: '',
+      mobile: '9811098110',
+    });
     expect(await wallet(102)).toMatchObject({ balance: 0, free_balance: 30, totalBalance: 30 });
   });
 
   it('charges nothing for a refused look-up', async () => {
     const session = await client.loginCompany(102);
-    expect((await client.post('/company/fetch-pan', { pan: 'ABCDE1234' }, session)).body.data.errors.pan).toEqual(['Enter Valid PAN Number']);
+    expect((await client.post('/company/fetch-pan', { pan: 'ABCDE1234' }, session)).body.data.errors.pan).toEqual([
+      'Enter Valid PAN Number',
+    ]);
     expect((await client.post('/company/fetch-pan', { pan: 'ZZZZZ9999Z' }, session)).body.status).toBe(false);
     expect((await wallet(102)).free_balance).toBe(50);
   });
 
   it('refuses when the wallet falls short, and takes nothing', async () => {
     const session = await client.loginCompany(102);
-    for (let used = 0; used < 5; used += 1) expect((await client.post('/company/fetch-pan', { pan: 'AAGCB7788Q' }, session)).body.status).toBe(true);
-    expect((await client.post('/company/fetch-pan', { pan: 'AAGCB7788Q' }, session)).body).toMatchObject({ status: false, message: 'Insufficient balance' });
+    for (let used = 0; used < 5; used += 1)
+      expect((await client.post('/company/fetch-pan', { pan: 'AAGCB7788Q' }, session)).body.status).toBe(true);
+    expect((await client.post('/company/fetch-pan', { pan: 'AAGCB7788Q' }, session)).body).toMatchObject({
+      status: false,
+      message: 'Insufficient balance',
+    });
     expect(await wallet(102)).toMatchObject({ balance: 0, free_balance: 0 });
   });
 });

@@ -1,4 +1,14 @@
-import { fieldErrors, GSTIN_PATTERN, ok, PAN_PATTERN, refuse, text, type EndpointContext, type EndpointTable, type ServerReply } from '../endpoint';
+import {
+  fieldErrors,
+  GSTIN_PATTERN,
+  ok,
+  PAN_PATTERN,
+  refuse,
+  text,
+  type EndpointContext,
+  type EndpointTable,
+  type ServerReply,
+} from '../endpoint';
 import { chargeService } from './company';
 
 function fetchGst(ctx: EndpointContext): ServerReply {

@@ -1,4 +1,14 @@
-import { extensionOf, fieldErrors, fileField, MOBILE_PATTERN, ok, text, type EndpointContext, type EndpointTable, type ServerReply } from '../endpoint';
+import {
+  extensionOf,
+  fieldErrors,
+  fileField,
+  MOBILE_PATTERN,
+  ok,
+  text,
+  type EndpointContext,
+  type EndpointTable,
+  type ServerReply,
+} from '../endpoint';
 import { nextId } from '../state';
 
 const FEEDBACK_TYPES = ['Feedback', 'Suggestion', 'Feature Request', 'Issue', 'Other'];
@@ -20,7 +30,8 @@ function saveFeedback(ctx: EndpointContext): ServerReply {
   if (!FEEDBACK_TYPES.includes(type)) errors.type = 'Please select type.';
   if (!feedback) errors.feedback = 'Please enter description.';
   else if (feedback.length < 10) errors.feedback = 'Description must be at least 10 characters.';
-  if (media && !MEDIA_TYPES.includes(extensionOf(media.filename))) errors.media = 'Only pdf and jpeg files can be uploaded.';
+  if (media && !MEDIA_TYPES.includes(extensionOf(media.filename)))
+    errors.media = 'Only pdf and jpeg files can be uploaded.';
   else if (media && media.size > MAX_MEDIA_BYTES) errors.media = 'The file may be at most 5 MB.';
   if (Object.keys(errors).length) return fieldErrors(Object.values(errors)[0], errors);
 

@@ -1,4 +1,13 @@
-import { fieldErrors, money, ok, refuse, text, type EndpointContext, type EndpointTable, type ServerReply } from '../endpoint';
+import {
+  fieldErrors,
+  money,
+  ok,
+  refuse,
+  text,
+  type EndpointContext,
+  type EndpointTable,
+  type ServerReply,
+} from '../endpoint';
 import type { BillRecord, JsonRecord } from '../state';
 
 const ACTION_TYPES = ['RECEIVE_PAYMENT', 'CREDIT_NOTE', 'GOODS_RETURN'];
@@ -39,7 +48,10 @@ function isOpen(bill: BillRecord): boolean {
 }
 
 /** The bill as lists show it: the server-side actions and documents stay behind. */
-function publicBill(ctx: EndpointContext, { open_actions: _actions, documents: _documents, ...bill }: BillRecord): JsonRecord {
+function publicBill(
+  ctx: EndpointContext,
+  { open_actions: _actions, documents: _documents, ...bill }: BillRecord,
+): JsonRecord {
   return { ...bill, creditor_company_id: ctx.company!.id, creditor_company_name: ctx.company!.name };
 }
 
@@ -50,7 +62,10 @@ function transactionDocuments(ctx: EndpointContext): ServerReply {
   if (!bill) return refuse('Transaction not found');
   return ok({
     transaction: publicBill(ctx, bill),
-    document: bill.documents.map(({ file, ...row }) => ({ ...row, file_name: `${ctx.origin}/api/company/files/${encodeURIComponent(file)}` })),
+    document: bill.documents.map(({ file, ...row }) => ({
+      ...row,
+      file_name: `${ctx.origin}/api/company/files/${encodeURIComponent(file)}`,
+    })),
   });
 }
 
@@ -65,7 +80,9 @@ function bulkActionBills(ctx: EndpointContext): ServerReply {
 
   const on = today();
   const bills = billsOf(ctx)
-    .filter((bill) => bill.debtor_company_id === debtorId && isOpen(bill) && (!action || bill.open_actions.includes(action)))
+    .filter(
+      (bill) => bill.debtor_company_id === debtorId && isOpen(bill) && (!action || bill.open_actions.includes(action)),
+    )
     .sort((a, b) => a.start_date.localeCompare(b.start_date) || a.id - b.id);
   return ok({
     transactions: bills.map((bill) => ({
@@ -81,10 +98,14 @@ function bulkActionBills(ctx: EndpointContext): ServerReply {
 /** What each named bill is due on one day, by transaction code; one unknown code refuses the lot. */
 function remainingAmounts(ctx: EndpointContext): ServerReply {
   const date = text(ctx.body, 'date');
-  if (dayNumber(date) === undefined) return fieldErrors('Please select a valid date', { date: 'Please select a valid date' });
+  if (dayNumber(date) === undefined)
+    return fieldErrors('Please select a valid date', { date: 'Please select a valid date' });
   const raw = ctx.body.transaction_ids;
-  const codes = (Array.isArray(raw) ? raw : [raw]).filter((code) => typeof code === 'string' || typeof code === 'number').map(String);
-  if (!codes.length) return fieldErrors('Please select a transaction', { transaction_ids: 'Please select a transaction' });
+  const codes = (Array.isArray(raw) ? raw : [raw])
+    .filter((code) => typeof code === 'string' || typeof code === 'number')
+    .map(String);
+  if (!codes.length)
+    return fieldErrors('Please select a transaction', { transaction_ids: 'Please select a transaction' });
   const bills = billsOf(ctx);
   const amounts: Record<string, { remaining_amount: number }> = {};
   for (const code of codes) {

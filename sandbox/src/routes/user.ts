@@ -1,4 +1,14 @@
-import { ok, paginate, positiveInt, publicCompany, refuse, text, type EndpointContext, type EndpointTable, type ServerReply } from '../endpoint';
+import {
+  ok,
+  paginate,
+  positiveInt,
+  publicCompany,
+  refuse,
+  text,
+  type EndpointContext,
+  type EndpointTable,
+  type ServerReply,
+} from '../endpoint';
 import type { NotificationRow } from '../state';
 
 const NOTIFICATION_KINDS = ['REQUEST', 'ALERT', 'CRITICAL'];

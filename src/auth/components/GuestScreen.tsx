@@ -29,9 +29,7 @@ export function GuestScreen({ title, subtitle, isBack = false, children }: Guest
       </Box>
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={{ flexGrow: 1 }}>
         <VStack w="95%" alignSelf="center" pt={4} pb={6} space={4}>
-          {isBack ? (
-            <GoBackButton testID="guest-back" icon="arrow-left" size={24} color="black" />
-          ) : null}
+          {isBack ? <GoBackButton testID="guest-back" icon="arrow-left" size={24} color="black" /> : null}
           <ScreenTitle title={title} subtitle={subtitle} />
           {children}
         </VStack>

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { renderWithProviders } from '@test/renderWithProviders';
 
+import { renderWithProviders } from '@test/renderWithProviders';
 import { Timer } from './Timer';
 
 beforeEach(() => jest.useFakeTimers());
@@ -17,10 +17,21 @@ it('counts down from 15 without a leading zero below 10, then offers "Resend"', 
     seen.push(screen.getByTestId('otp-timer').props.children);
   }
   expect(seen).toEqual([
-    'Resend code in 00:15', 'Resend code in 00:14', 'Resend code in 00:13', 'Resend code in 00:12',
-    'Resend code in 00:11', 'Resend code in 00:10', 'Resend code in 00:9', 'Resend code in 00:8',
-    'Resend code in 00:7', 'Resend code in 00:6', 'Resend code in 00:5', 'Resend code in 00:4',
-    'Resend code in 00:3', 'Resend code in 00:2', 'Resend code in 00:1',
+    'Resend code in 00:15',
+    'Resend code in 00:14',
+    'Resend code in 00:13',
+    'Resend code in 00:12',
+    'Resend code in 00:11',
+    'Resend code in 00:10',
+    'Resend code in 00:9',
+    'Resend code in 00:8',
+    'Resend code in 00:7',
+    'Resend code in 00:6',
+    'Resend code in 00:5',
+    'Resend code in 00:4',
+    'Resend code in 00:3',
+    'Resend code in 00:2',
+    'Resend code in 00:1',
   ]);
   expect(screen.queryByText('Resend')).toBeNull();
 

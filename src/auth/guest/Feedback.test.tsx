@@ -1,10 +1,10 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+
 import { fakeServer, refuse, reply } from '@test/fakeServer';
 import { runFaultTable } from '@test/faultTable';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { signIn } from '@test/session';
-
 import { AppNavigator } from '@/core/navigation/AppNavigator';
 import { navigationRef } from '@/core/navigation/navigationRef';
 import { useAuthStore } from '@/core/session/useAuthStore';
@@ -12,11 +12,19 @@ import { documentPicker } from '@/platform/documentPicker';
 import { useToastStore } from '@/ui/useToastStore';
 import { useFeedbackStore } from './useFeedbackStore';
 
-jest.mock('@/platform/push', () => ({ pushService: { getLaunchNotificationData: jest.fn(async () => null), isBadgeEnabled: async () => false } }));
+jest.mock('@/platform/push', () => ({
+  pushService: { getLaunchNotificationData: jest.fn(async () => null), isBadgeEnabled: async () => false },
+}));
 jest.mock('@/platform/documentPicker', () => ({ documentPicker: { pickPdf: jest.fn() } }));
 const pickPdf = documentPicker.pickPdf as jest.Mock;
 
-const PDF = { uri: 'file:///cache/bill.pdf', fileCopyUri: 'file:///cache/bill.pdf', name: 'bill.pdf', size: 2048, type: 'application/pdf' };
+const PDF = {
+  uri: 'file:///cache/bill.pdf',
+  fileCopyUri: 'file:///cache/bill.pdf',
+  name: 'bill.pdf',
+  size: 2048,
+  type: 'application/pdf',
+};
 
 type Part = { fieldName: string; string?: string; uri?: string; name?: string };
 const parts = () => (fakeServer.last('save-feedback')!.body as unknown as { getParts(): Part[] }).getParts();
@@ -47,7 +55,14 @@ async function fill(values: { name?: string; mobile?: string; type?: string; fee
 const messages = () => screen.queryAllByText(/^(Please|Description must)/).map((n) => n.props.children);
 
 beforeEach(() => {
-  useAuthStore.setState({ _hasHydrated: true, isDoneIntro: true, isLoggedIn: false, isCompanyLoggedIn: false, user: {}, company: {} });
+  useAuthStore.setState({
+    _hasHydrated: true,
+    isDoneIntro: true,
+    isLoggedIn: false,
+    isCompanyLoggedIn: false,
+    user: {},
+    company: {},
+  });
   useFeedbackStore.setState(useFeedbackStore.getInitialState(), true);
   pickPdf.mockReset();
 });
@@ -56,7 +71,12 @@ describe('Feedback form', () => {
   it('an empty form shows the four messages in field order and sends nothing', async () => {
     await openFeedback();
     await press(screen.getByText('Submit Feedback'));
-    expect(messages()).toEqual(['Please enter name.', 'Please enter mobile number.', 'Please select type.', 'Please enter description.']);
+    expect(messages()).toEqual([
+      'Please enter name.',
+      'Please enter mobile number.',
+      'Please select type.',
+      'Please enter description.',
+    ]);
     expect(fakeServer.calls('save-feedback')).toHaveLength(0);
   });
 
@@ -77,7 +97,11 @@ describe('Feedback form', () => {
     expect(messages()).toEqual(['Please enter mobile number.', 'Please select type.', 'Please enter description.']);
     await fill({ mobile: '98765' });
     await press(screen.getByText('Submit Feedback'));
-    expect(messages()).toEqual(['Please enter valid mobile number.', 'Please select type.', 'Please enter description.']);
+    expect(messages()).toEqual([
+      'Please enter valid mobile number.',
+      'Please select type.',
+      'Please enter description.',
+    ]);
   });
 
   it('"Choose Type" cannot be chosen; "Feedback " sends "Feedback" and exactly the four text parts, then goes back with a toast', async () => {
@@ -100,7 +124,9 @@ describe('Feedback form', () => {
       ['mobile', '9876543210'],
     ]);
     expect(navigationRef.getCurrentRoute()?.name).toBe('Guest Landing');
-    expect(useToastStore.getState().toasts).toEqual([expect.objectContaining({ status: 'success', message: 'Thank you for your feedback' })]);
+    expect(useToastStore.getState().toasts).toEqual([
+      expect.objectContaining({ status: 'success', message: 'Thank you for your feedback' }),
+    ]);
     expect(useFeedbackStore.getState().data).toEqual({ id: 9 });
   });
 
@@ -112,7 +138,12 @@ describe('Feedback form', () => {
     await press(screen.getByTestId('file-input-media-gallery'));
     expect(screen.getByTestId('file-input-media-name').props.children).toBe('bill.pdf');
     await press(screen.getByText('Submit Feedback'));
-    expect(parts().at(-1)).toMatchObject({ fieldName: 'media', uri: PDF.uri, name: 'bill.pdf', type: 'application/pdf' });
+    expect(parts().at(-1)).toMatchObject({
+      fieldName: 'media',
+      uri: PDF.uri,
+      name: 'bill.pdf',
+      type: 'application/pdf',
+    });
 
     await press(screen.getByTestId('file-input-media-remove'));
     await press(screen.getByText('Submit Feedback'));
@@ -121,7 +152,10 @@ describe('Feedback form', () => {
   });
 
   it('a refusal with field errors shows them under their fields and keeps what was typed', async () => {
-    fakeServer.on('save-feedback', refuse('Invalid', { errors: { name: ['Name is taken.'], mobile: 'Number blocked.' } }));
+    fakeServer.on(
+      'save-feedback',
+      refuse('Invalid', { errors: { name: ['Name is taken.'], mobile: 'Number blocked.' } }),
+    );
     await openFeedback();
     await fill({ name: 'Asha', mobile: '9876543210', type: 'Other', feedback: 'A long enough text.' });
     await press(screen.getByText('Submit Feedback'));
@@ -154,7 +188,10 @@ describe('Feedback form', () => {
 runFaultTable('feedbackSave', {
   endpoint: 'save-feedback',
   store: useFeedbackStore,
-  act: (callbacks) => useFeedbackStore.getState().feedbackSave({ feedback: 'x', type: 'Issue', name: 'A', mobile: '9876543210' }, callbacks),
+  act: (callbacks) =>
+    useFeedbackStore
+      .getState()
+      .feedbackSave({ feedback: 'x', type: 'Issue', name: 'A', mobile: '9876543210' }, callbacks),
   // A refusal is shown as field messages by the form, never as a toast.
   onRefusal: { error: 'reply', toasts: 0 },
 });

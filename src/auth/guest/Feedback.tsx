@@ -53,7 +53,16 @@ export function Feedback({ navigation }: RootScreenProps<'Feedback'>) {
     <ScreenLayout
       title="Feedback"
       isBack
-      footer={<PrimaryButton text="Submit Feedback" size="lg" mx={0} w="100%" onPress={handleSubmit} testID="feedback-submit" />}
+      footer={
+        <PrimaryButton
+          text="Submit Feedback"
+          size="lg"
+          mx={0}
+          w="100%"
+          onPress={handleSubmit}
+          testID="feedback-submit"
+        />
+      }
     >
       <VStack px={4} py={3}>
         <FormInput

@@ -1,8 +1,8 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { act, screen } from '@testing-library/react-native';
+
 import { fakeServer, reply } from '@test/fakeServer';
 import { renderWithProviders } from '@test/renderWithProviders';
-
 import { AppNavigator } from '@/core/navigation/AppNavigator';
 import { navigationRef } from '@/core/navigation/navigationRef';
 import { useAuthStore } from '@/core/session/useAuthStore';
@@ -25,7 +25,14 @@ async function openLegal(type?: string) {
 }
 
 beforeEach(() => {
-  useAuthStore.setState({ _hasHydrated: true, isDoneIntro: true, isLoggedIn: false, isCompanyLoggedIn: false, user: {}, company: {} });
+  useAuthStore.setState({
+    _hasHydrated: true,
+    isDoneIntro: true,
+    isLoggedIn: false,
+    isCompanyLoggedIn: false,
+    user: {},
+    company: {},
+  });
   useLegalStore.setState(useLegalStore.getInitialState(), true);
 });
 
@@ -44,7 +51,10 @@ describe('Legal page', () => {
   });
 
   it('draws the document and neither runs nor shows the script it holds', async () => {
-    fakeServer.on('get-legal-document', reply('<h3>Refunds</h3><p><br></p><p>Within 7 days.</p><script>globalThis.__ran = true</script>'));
+    fakeServer.on(
+      'get-legal-document',
+      reply('<h3>Refunds</h3><p><br></p><p>Within 7 days.</p><script>globalThis.__ran = true</script>'),
+    );
     await openLegal('Refund Policy');
     expect(screen.getByText('Refunds')).toBeTruthy();
     expect(screen.getByText('Within 7 days.')).toBeTruthy();

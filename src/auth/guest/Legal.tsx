@@ -35,7 +35,12 @@ export function Legal({ route }: RootScreenProps<'Legal'>) {
     <ScreenLayout title={typeof type === 'string' ? type : ''} isBack>
       <Box mx={SIDE_MARGIN / 4} py={3} testID="legal-document">
         {document ? (
-          <html.HtmlView html={stripEmptyBlocks(document)} contentWidth={width - 2 * SIDE_MARGIN} tagsStyles={TAGS_STYLES} testID="legal-html" />
+          <html.HtmlView
+            html={stripEmptyBlocks(document)}
+            contentWidth={width - 2 * SIDE_MARGIN}
+            tagsStyles={TAGS_STYLES}
+            testID="legal-html"
+          />
         ) : null}
       </Box>
     </ScreenLayout>

@@ -37,7 +37,12 @@ export function feedbackProblems(form: FeedbackForm): FeedbackErrors {
  * attached, as an empty text when it was removed again.
  */
 export function feedbackParts(form: FeedbackForm): Record<string, unknown> {
-  const parts: Record<string, unknown> = { feedback: form.feedback, type: form.type, name: form.name, mobile: form.mobile };
+  const parts: Record<string, unknown> = {
+    feedback: form.feedback,
+    type: form.type,
+    name: form.name,
+    mobile: form.mobile,
+  };
   if (form.media !== undefined) parts.media = form.media;
   return parts;
 }

@@ -9,7 +9,10 @@ interface FeedbackState {
   /** The last accepted send's `data`. */
   data: unknown;
   /** Sends the feedback form as multipart: a FormData, or its fields in order (file parts included). */
-  feedbackSave: (form: FormData | Record<string, unknown>, callbacks?: StoreCallbacks<void, ServerReply>) => Promise<void>;
+  feedbackSave: (
+    form: FormData | Record<string, unknown>,
+    callbacks?: StoreCallbacks<void, ServerReply>,
+  ) => Promise<void>;
 }
 
 export const useFeedbackStore = create<FeedbackState>()((set) => ({

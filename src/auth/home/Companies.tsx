@@ -31,7 +31,9 @@ export function Companies({ ListHeaderComponent }: CompaniesProps) {
 
   const handleLogin = useCallback(
     (companyId: CompanyRow['id']) => {
-      useAuthStore.getState().loginCompany({ company_id: companyId }, { success: () => replaceWithDashboard(navigation) });
+      useAuthStore
+        .getState()
+        .loginCompany({ company_id: companyId }, { success: () => replaceWithDashboard(navigation) });
     },
     [navigation],
   );

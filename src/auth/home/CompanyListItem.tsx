@@ -27,7 +27,12 @@ export const CompanyListItem = memo(function CompanyListItem({ company, handleLo
       leading={
         <Box w={40} h={40} rounded="full" bg="gray.100" overflow="hidden">
           {logo ? (
-            <Image source={{ uri: logo }} accessibilityLabel="profile" style={{ width: 40, height: 40 }} contentFit="cover" />
+            <Image
+              source={{ uri: logo }}
+              accessibilityLabel="profile"
+              style={{ width: 40, height: 40 }}
+              contentFit="cover"
+            />
           ) : null}
         </Box>
       }

@@ -11,7 +11,12 @@ import { Home } from './Home';
 
 jest.mock('@/platform/push', () => ({ pushService: { isBadgeEnabled: async () => false } }));
 
-const MEHTA = { id: 101, name: 'Mehta Traders Private Limited', logo_url: 'https://x/101.png', formated_vemora_id: 'VC-2024-0101-07' };
+const MEHTA = {
+  id: 101,
+  name: 'Mehta Traders Private Limited',
+  logo_url: 'https://x/101.png',
+  formated_vemora_id: 'VC-2024-0101-07',
+};
 const AARAV = { id: 102, name: 'Aarav Exports', logo_url: '', formated_vemora_id: 'VC-2024-0102-03' };
 const SCREENS = ['Dashboard', 'AddNewCompany', 'IndividualProfileCompletion', 'Notifications'];
 
@@ -72,7 +77,10 @@ describe('company list', () => {
   it('shows the skeleton while loading, then the rows', async () => {
     let release: () => void = () => undefined;
     serve();
-    fakeServer.on('user/get-companies', () => new Promise((resolve) => (release = () => resolve(reply({ companies: [MEHTA] })))));
+    fakeServer.on(
+      'user/get-companies',
+      () => new Promise((resolve) => (release = () => resolve(reply({ companies: [MEHTA] })))),
+    );
     await renderHome();
     expect(screen.getByTestId('list-item-skeleton')).toBeTruthy();
     expect(screen.queryByTestId('company-101')).toBeNull();
@@ -94,7 +102,10 @@ describe('company list', () => {
     let release: () => void = () => undefined;
     useCompaniesStore.setState({ companies: [AARAV] });
     serve();
-    fakeServer.on('user/get-companies', () => new Promise((resolve) => (release = () => resolve(reply({ companies: [AARAV, MEHTA] })))));
+    fakeServer.on(
+      'user/get-companies',
+      () => new Promise((resolve) => (release = () => resolve(reply({ companies: [AARAV, MEHTA] })))),
+    );
     await renderHome();
     expect(screen.getByTestId('company-102')).toBeTruthy();
     expect(screen.queryByTestId('list-item-skeleton')).toBeNull();
@@ -120,12 +131,19 @@ describe('opening a company', () => {
     fireEvent.press(screen.getByTestId('company-101'));
     expect(await screen.findByTestId('screen-Dashboard')).toBeTruthy();
     expect(fakeServer.last('company/login')!.body).toEqual({ company_id: 101 });
-    expect(useAuthStore.getState()).toMatchObject({ isCompanyLoggedIn: true, company: { access_token: 'company-101' } });
+    expect(useAuthStore.getState()).toMatchObject({
+      isCompanyLoggedIn: true,
+      company: { access_token: 'company-101' },
+    });
     expect(screen.queryByText('Companies')).toBeNull();
   });
 
   it.each([
-    ['refused', () => fakeServer.on('company/login', refuse('You are not a member of this company')), 'You are not a member of this company'],
+    [
+      'refused',
+      () => fakeServer.on('company/login', refuse('You are not a member of this company')),
+      'You are not a member of this company',
+    ],
     ['failed', () => fakeServer.fail('company/login', 'http500', { message: 'Server down' }), 'Server down'],
   ])('a %s login leaves the home on screen with the message', async (_case, arrange, message) => {
     serve();

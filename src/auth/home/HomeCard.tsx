@@ -19,7 +19,16 @@ export interface HomeCardProps extends Pick<StyleProps, 'mt' | 'mb'> {
 }
 
 /** A white card of the individual home that opens something: leading picture, texts, chevron. */
-export function HomeCard({ accessibilityLabel, testID, onPress, leading, chevron = 'sm', mt, mb, children }: HomeCardProps) {
+export function HomeCard({
+  accessibilityLabel,
+  testID,
+  onPress,
+  leading,
+  chevron = 'sm',
+  mt,
+  mb,
+  children,
+}: HomeCardProps) {
   const circle = chevron === 'md' ? 28 : 24;
   return (
     <Pressable

@@ -16,14 +16,28 @@ export interface ProgressRingProps {
 }
 
 /** A thin circular progress bar with its label in the middle. */
-export function ProgressRing({ progress, size = 40, strokeWidth = 4, radius = 18, color = 'primary.400', children }: ProgressRingProps) {
+export function ProgressRing({
+  progress,
+  size = 40,
+  strokeWidth = 4,
+  radius = 18,
+  color = 'primary.400',
+  children,
+}: ProgressRingProps) {
   const share = Number.isFinite(progress) ? Math.min(1, Math.max(0, progress)) : 0;
   const length = 2 * Math.PI * radius;
   const centre = size / 2;
   return (
     <Box w={size} h={size}>
       <Svg width={size} height={size} style={{ position: 'absolute', transform: [{ rotate: '-90deg' }] }}>
-        <Circle cx={centre} cy={centre} r={radius} stroke={resolveColor('gray.200')} strokeWidth={strokeWidth} fill="none" />
+        <Circle
+          cx={centre}
+          cy={centre}
+          r={radius}
+          stroke={resolveColor('gray.200')}
+          strokeWidth={strokeWidth}
+          fill="none"
+        />
         <Circle
           cx={centre}
           cy={centre}

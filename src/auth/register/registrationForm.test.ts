@@ -34,15 +34,35 @@ describe('validateRegistration', () => {
     ['four-letter name', { name: 'Asha' }, {}, { name: 'Name must be atleast 5 characters' }],
     ['name starting with a blank', { name: ' Kavya' }, {}, { name: 'Name cannot start with space' }],
     ['short company', { company_name: 'Iyer' }, {}, { company_name: 'Company Name must be atleast 5 characters' }],
-    ['company starting with a blank', { company_name: ' Iyer Tex' }, {}, { company_name: 'Company Name cannot start with space' }],
+    [
+      'company starting with a blank',
+      { company_name: ' Iyer Tex' },
+      {},
+      { company_name: 'Company Name cannot start with space' },
+    ],
     ['bad GSTIN', { gst: '99AAPFU0939F1ZV' }, {}, { gst: 'Enter Valid GSTIN Number' }],
-    ['verified GSTIN', {}, { gstCheck: { is_registered_with_verified: true, is_valid_gst: false } }, { gst: 'This Gst number is already registered' }],
-    ['inactive GSTIN', {}, { gstCheck: { is_registered_with_verified: false, is_valid_gst: false } }, { gst: 'This GST number Inactive.' }],
+    [
+      'verified GSTIN',
+      {},
+      { gstCheck: { is_registered_with_verified: true, is_valid_gst: false } },
+      { gst: 'This Gst number is already registered' },
+    ],
+    [
+      'inactive GSTIN',
+      {},
+      { gstCheck: { is_registered_with_verified: false, is_valid_gst: false } },
+      { gst: 'This GST number Inactive.' },
+    ],
     ['GSTIN left for later', { gst: '' }, { gstLater: true, gstCheck: { is_registered_with_verified: true } }, {}],
     ['short pincode', { pincode: '4000', isPincodeVerified: false }, {}, { pincode: 'Enter valid pincode' }],
     ['unconfirmed pincode', { isPincodeVerified: false }, {}, { pincode: 'Enter valid pincode' }],
     ['mobile starting with 4', { mobile: '4123456780' }, {}, { mobile: 'Enter valid mobile number' }],
-    ['registered mobile', {}, { mobileCheck: { is_registered: true } }, { mobile: 'This mobile number is already registered' }],
+    [
+      'registered mobile',
+      {},
+      { mobileCheck: { is_registered: true } },
+      { mobile: 'This mobile number is already registered' },
+    ],
   ])('%s', (_name, change, lookups, errors) => {
     expect(validateRegistration({ ...valid, ...change }, { ...noLookups, ...lookups })).toEqual(errors);
   });

@@ -1,10 +1,10 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { fakeServer, refuse, reply } from '@test/fakeServer';
-import { renderWithProviders } from '@test/renderWithProviders';
 import * as Application from 'expo-application';
 import { Platform } from 'react-native';
 
+import { fakeServer, refuse, reply } from '@test/fakeServer';
+import { renderWithProviders } from '@test/renderWithProviders';
 import { useDeviceTokenStore } from '@/core/lookups/useDeviceTokenStore';
 import { useAuthStore } from '@/core/session/useAuthStore';
 import { haptics } from '@/platform/haptics';
@@ -34,7 +34,14 @@ function expectError(id: string, text: string) {
 const pressLogin = () => act(async () => fireEvent.press(screen.getByText('Login')));
 
 beforeEach(() => {
-  useAuthStore.setState({ _hasHydrated: true, isDoneIntro: true, isLoggedIn: false, user: {}, isCompanyLoggedIn: false, company: {} });
+  useAuthStore.setState({
+    _hasHydrated: true,
+    isDoneIntro: true,
+    isLoggedIn: false,
+    user: {},
+    isCompanyLoggedIn: false,
+    company: {},
+  });
   useDeviceTokenStore.setState({ device_token: '' });
   fakeServer.on('get-balance-setting', reply({ SMS: 2 }));
 });
@@ -82,8 +89,11 @@ describe('password form', () => {
     expect(fakeServer.calls('get-balance-setting')).toHaveLength(1);
   });
 
-  it('shows the refusal\'s field errors under the inputs, shakes, and shows no toast', async () => {
-    fakeServer.on('user/login', refuse('Invalid credentials', { errors: { password: ['The password is incorrect.'] } }));
+  it("shows the refusal's field errors under the inputs, shakes, and shows no toast", async () => {
+    fakeServer.on(
+      'user/login',
+      refuse('Invalid credentials', { errors: { password: ['The password is incorrect.'] } }),
+    );
     await openLogin();
     fireEvent.changeText(mobile(), '9876543210');
     fireEvent.changeText(screen.getByTestId('login-password'), 'wrong');

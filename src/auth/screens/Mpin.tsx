@@ -24,7 +24,12 @@ export function Mpin({ navigation }: RootScreenProps<'Mpin'>) {
         />
         <VStack space={2}>
           <PrimaryButton text="Active MPIN" size="lg" mx={0} onPress={() => navigation.navigate('Login')} />
-          <PrimaryButton text=" Skip this " variant="link" mx={0} onPress={() => navigation.navigate('Guest Landing')} />
+          <PrimaryButton
+            text=" Skip this "
+            variant="link"
+            mx={0}
+            onPress={() => navigation.navigate('Guest Landing')}
+          />
         </VStack>
       </VStack>
     </SafeAreaView>

@@ -1,8 +1,8 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
 import { fakeServer, refuse, reply } from '@test/fakeServer';
 import { renderWithProviders } from '@test/renderWithProviders';
-
 import { smsCodeReader } from '@/platform/sms';
 import { useToastStore } from '@/ui/useToastStore';
 import { useOtpStore } from '../stores/useOtpStore';

@@ -58,28 +58,31 @@ export function OTP({ route }: RootScreenProps<'OTP'>) {
     );
   }, [mobile, requestType]);
 
-  const submit = useCallback(async (value: string) => {
-    if (verifying.current) return;
-    const problem = checkOtp(value);
-    if (problem) {
-      setMessage(problem);
-      return;
-    }
-    const token = ownToken.current;
-    if (!token) {
-      setMessage(OTP_NOT_SENT);
-      return;
-    }
-    if (typeof verify !== 'function') return;
-    verifying.current = true;
-    try {
-      await verify(value, token);
-    } catch (error) {
-      console.error('The code could not be verified:', error);
-    } finally {
-      verifying.current = false;
-    }
-  }, [verify]);
+  const submit = useCallback(
+    async (value: string) => {
+      if (verifying.current) return;
+      const problem = checkOtp(value);
+      if (problem) {
+        setMessage(problem);
+        return;
+      }
+      const token = ownToken.current;
+      if (!token) {
+        setMessage(OTP_NOT_SENT);
+        return;
+      }
+      if (typeof verify !== 'function') return;
+      verifying.current = true;
+      try {
+        await verify(value, token);
+      } catch (error) {
+        console.error('The code could not be verified:', error);
+      } finally {
+        verifying.current = false;
+      }
+    },
+    [verify],
+  );
 
   const changeCode = useCallback(
     (next: string) => {
@@ -148,7 +151,14 @@ export function OTP({ route }: RootScreenProps<'OTP'>) {
             ) : null}
           </VStack>
           <Center mt={6}>
-            <PrimaryButton text="Verify" size="lg" w="90%" mx={0} onPress={() => void submit(codeRef.current)} testID="otp-verify" />
+            <PrimaryButton
+              text="Verify"
+              size="lg"
+              w="90%"
+              mx={0}
+              onPress={() => void submit(codeRef.current)}
+              testID="otp-verify"
+            />
           </Center>
           <Center mt={5} px={5} testID="otp-resend-area">
             {isSending ? null : <Timer handleSendOtp={handleSendOtp} />}

@@ -1,6 +1,5 @@
 import { fakeServer, refuse, reply } from '@test/fakeServer';
 import { runFaultTable } from '@test/faultTable';
-
 import { useApiLoadingStore } from '@/core/api/useApiLoadingStore';
 import { useToastStore } from '@/ui/useToastStore';
 import { useOtpStore } from './useOtpStore';
@@ -28,15 +27,22 @@ describe('sendOtp', () => {
 
   it.each([
     ['refused', () => fakeServer.on('send-otp', refuse('Too many attempts')), [['danger', 'Too many attempts']]],
-    ['failed', () => fakeServer.fail('send-otp', 'network'), [['danger', 'Could not reach the server. Check your connection and try again.']]],
-  ])('a %s send toasts once and leaves the send flag down and the last token in place', async (_label, arrange, expected) => {
-    useOtpStore.setState({ otp_response: { verification_token: 'earlier' } });
-    arrange();
-    await store().sendOtp({ mobile: '9876543210', request_type: 'LOGIN' });
-    expect(store().isSending).toBe(false);
-    expect(store().otp_response).toEqual({ verification_token: 'earlier' });
-    expect(toasts()).toEqual(expected);
-  });
+    [
+      'failed',
+      () => fakeServer.fail('send-otp', 'network'),
+      [['danger', 'Could not reach the server. Check your connection and try again.']],
+    ],
+  ])(
+    'a %s send toasts once and leaves the send flag down and the last token in place',
+    async (_label, arrange, expected) => {
+      useOtpStore.setState({ otp_response: { verification_token: 'earlier' } });
+      arrange();
+      await store().sendOtp({ mobile: '9876543210', request_type: 'LOGIN' });
+      expect(store().isSending).toBe(false);
+      expect(store().otp_response).toEqual({ verification_token: 'earlier' });
+      expect(toasts()).toEqual(expected);
+    },
+  );
 
   runFaultTable('sendOtp', {
     endpoint: 'send-otp',

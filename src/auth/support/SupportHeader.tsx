@@ -65,11 +65,7 @@ export function SupportHeader() {
       testID="support-header"
     >
       <VStack space={3} alignItems="center">
-        <Pressable
-          accessibilityLabel="Support"
-          testID="support-picture"
-          onLongPress={() => setDialog('prompt')}
-        >
+        <Pressable accessibilityLabel="Support" testID="support-picture" onLongPress={() => setDialog('prompt')}>
           <CacheImage uri="Support" width={80} height={80} />
         </Pressable>
         <Text color="white" fontSize={20} fontWeight="700">

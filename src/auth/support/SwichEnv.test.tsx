@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { fakeServer } from '@test/fakeServer';
-import { renderWithProviders } from '@test/renderWithProviders';
-import { signIn } from '@test/session';
 import { Alert, type AlertButton } from 'react-native';
 import { create } from 'zustand';
 
+import { fakeServer } from '@test/fakeServer';
+import { renderWithProviders } from '@test/renderWithProviders';
+import { signIn } from '@test/session';
 import { apiCall } from '@/core/api/apiCall';
 import { CONFIG } from '@/core/environment/CONFIG';
 import { useEnvStore } from '@/core/environment/useEnvStore';
@@ -64,7 +64,12 @@ describe('environment rows', () => {
     fireEvent.press(screen.getByText('Demo'));
     expect(isCurrent('Demo')).toBe(true);
     expect(isCurrent('Production')).toBe(false);
-    expect(useAuthStore.getState()).toMatchObject({ isLoggedIn: false, isCompanyLoggedIn: false, user: {}, company: {} });
+    expect(useAuthStore.getState()).toMatchObject({
+      isLoggedIn: false,
+      isCompanyLoggedIn: false,
+      user: {},
+      company: {},
+    });
     expect(userRows.getState().rows).toEqual([]);
     expect(companyRows.getState().rows).toEqual([]);
 
@@ -105,7 +110,9 @@ describe('RESET APP', () => {
     keyValueStorage.setItem('balance-store', '{"state":{},"version":0}');
     let keysAtReload: (string | null)[] = [];
     (reload.reloadApp as jest.Mock).mockImplementationOnce(async () => {
-      keysAtReload = ['mpin-store', 'balance-store', 'app-env-store', 'auth-store'].map((k) => keyValueStorage.getItem(k));
+      keysAtReload = ['mpin-store', 'balance-store', 'app-env-store', 'auth-store'].map((k) =>
+        keyValueStorage.getItem(k),
+      );
     });
     fireEvent.press(screen.getByText('RESET APP'));
     answer('OK');

@@ -3,7 +3,11 @@ import { stripTags } from './stripTags';
 
 describe('stripTags', () => {
   it.each([
-    ['a paragraph with a bold word', '<p>A critical due is an <b>unpaid bill</b>  here.</p>', 'A critical due is an unpaid bill  here.'],
+    [
+      'a paragraph with a bold word',
+      '<p>A critical due is an <b>unpaid bill</b>  here.</p>',
+      'A critical due is an unpaid bill  here.',
+    ],
     ['a lone "<" cuts the rest', 'Pay 5 < 10 rupees', 'Pay 5 '],
     ['a "<" inside a tag runs to the next ">"', 'a<b<c>d', 'ad'],
     ['entities stay', 'Tom &amp; <i>Jerry</i>', 'Tom &amp; Jerry'],

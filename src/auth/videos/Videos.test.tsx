@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useVideoPlayer } from 'expo-video';
+
 import { fakeServer, refuse, reply } from '@test/fakeServer';
 import { runFaultTable } from '@test/faultTable';
 import { renderWithProviders } from '@test/renderWithProviders';
-
 import { useApiLoadingStore } from '@/core/api/useApiLoadingStore';
 import { useToastStore } from '@/ui/useToastStore';
 import { useVideoStore } from './useVideoStore';
@@ -11,7 +11,11 @@ import { Videos } from './Videos';
 
 jest.mock('@/platform/push', () => ({ pushService: { isBadgeEnabled: async () => false } }));
 
-const clip = (n: number) => ({ image: `https://cdn.example/v${n}.jpg`, title: `Video ${n}`, url: `https://cdn.example/v${n}.mp4` });
+const clip = (n: number) => ({
+  image: `https://cdn.example/v${n}.jpg`,
+  title: `Video ${n}`,
+  url: `https://cdn.example/v${n}.mp4`,
+});
 const DATA = { featured_video: clip(0), video_list: [clip(1), clip(2), clip(3)] };
 
 async function renderVideos() {
@@ -37,8 +41,16 @@ describe('useVideoStore.getVideo', () => {
   });
 
   it.each([
-    ['a list that is not a list', { featured_video: clip(0), video_list: 'none' }, { featured_video: clip(0), video_list: [] }],
-    ['rows and a featured entry that are not records', { featured_video: 'x', video_list: [clip(1), null, 3] }, { video_list: [clip(1)] }],
+    [
+      'a list that is not a list',
+      { featured_video: clip(0), video_list: 'none' },
+      { featured_video: clip(0), video_list: [] },
+    ],
+    [
+      'rows and a featured entry that are not records',
+      { featured_video: 'x', video_list: [clip(1), null, 3] },
+      { video_list: [clip(1)] },
+    ],
     ['no data at all', null, { video_list: [] }],
   ])('%s is kept as what can be drawn', async (_case, data, kept) => {
     fakeServer.on('get-videos', reply(data));

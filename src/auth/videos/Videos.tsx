@@ -72,11 +72,24 @@ export function Videos() {
         </Heading>
         <HStack style={styles.grid} testID="video-grid">
           {(list ?? []).map((record, index) => (
-            <VideoCard key={`${record.url ?? ''}-${index}`} record={record} onPress={play} testID={`video-tile-${index}`} />
+            <VideoCard
+              key={`${record.url ?? ''}-${index}`}
+              record={record}
+              onPress={play}
+              testID={`video-tile-${index}`}
+            />
           ))}
         </HStack>
       </VStack>
-      <CommonModal isOpen={isOpen} toggle={toggle} size="full" closeBtn needFooter={false} bgColor="black" testID="video-modal">
+      <CommonModal
+        isOpen={isOpen}
+        toggle={toggle}
+        size="full"
+        closeBtn
+        needFooter={false}
+        bgColor="black"
+        testID="video-modal"
+      >
         {/* The player exists only while the modal is open: closing it ends playback. */}
         {isOpen && selected ? (
           <VStack flex={1} justifyContent="center" py={4}>

@@ -27,7 +27,10 @@ interface VideoState {
 /** Only records can be drawn as videos: a featured entry or a row of another shape is dropped. */
 function videoData(value: unknown): VideoData {
   const data = asRecord<VideoData>(value);
-  const out: VideoData = { ...data, video_list: Array.isArray(data.video_list) ? data.video_list.filter(isRecord<VideoRecord>) : [] };
+  const out: VideoData = {
+    ...data,
+    video_list: Array.isArray(data.video_list) ? data.video_list.filter(isRecord<VideoRecord>) : [],
+  };
   if (!isRecord(data.featured_video)) delete out.featured_video;
   return out;
 }

@@ -10,13 +10,24 @@ export interface AddAuthorizedNoticeProps {
 }
 
 /** Tells the owner that a person needs a department with a role before they can be added. */
-export const AddAuthorizedNotice = memo(function AddAuthorizedNotice({ isOpen, toggle, onAddDepartments }: AddAuthorizedNoticeProps) {
+export const AddAuthorizedNotice = memo(function AddAuthorizedNotice({
+  isOpen,
+  toggle,
+  onAddDepartments,
+}: AddAuthorizedNoticeProps) {
   return (
     <CommonModal isOpen={isOpen} toggle={toggle} title="Add Authorised Person" cancelBtn testID="add-authorized-notice">
       <Text fontSize={14} color="secondary.700">
         Please add departments and department roles to make any person as authorized person.
       </Text>
-      <Button variant="link" size="sm" alignSelf="flex-start" px={0} testID="add-authorized-notice-link" onPress={onAddDepartments}>
+      <Button
+        variant="link"
+        size="sm"
+        alignSelf="flex-start"
+        px={0}
+        testID="add-authorized-notice-link"
+        onPress={onAddDepartments}
+      >
         Press here to add
       </Button>
     </CommonModal>

@@ -7,11 +7,16 @@ import { signIn } from '@test/session';
 import { useDepartmentsStore } from '@/company/departments/stores/useDepartmentsStore';
 import { useCompanyProfileStore, type AuthorizedPerson } from '@/company/profile/stores/useCompanyProfileStore';
 import { usePermissionsStore } from '@/company/stores/usePermissionsStore';
-
 import { AuthorizedPersonsComponent } from './AuthorizedPersonsComponent';
 import { AuthorizedPersonsComponentReadOnly } from './AuthorizedPersonsComponentReadOnly';
 
-const OWNER: AuthorizedPerson = { id: 1, user_id: 100, user_name: 'Asha Rao', is_verified: true, formated_user_vemora_id: 'VI-1111-2222-33' };
+const OWNER: AuthorizedPerson = {
+  id: 1,
+  user_id: 100,
+  user_name: 'Asha Rao',
+  is_verified: true,
+  formated_user_vemora_id: 'VI-1111-2222-33',
+};
 const MEENA: AuthorizedPerson = {
   id: 5,
   user_id: 41,
@@ -27,7 +32,12 @@ const MEENA: AuthorizedPerson = {
   created_at: '2025-01-05 10:00:00',
 };
 const RAVI: AuthorizedPerson = { ...MEENA, id: 6, user_id: 42, user_name: 'Ravi Kumar', permission: '' };
-const SALES = { id: 3, name: 'Sales', is_active: 1, subdepartment: [{ id: 12, name: 'Head', is_active: 1, department_id: 3, department_name: 'Sales' }] };
+const SALES = {
+  id: 3,
+  name: 'Sales',
+  is_active: 1,
+  subdepartment: [{ id: 12, name: 'Head', is_active: 1, department_id: 3, department_name: 'Sales' }],
+};
 const STORES = { id: 4, name: 'Stores', is_active: 1, subdepartment: [] };
 const SCREENS = ['AddAuthorizedPerson', 'Departments'];
 
@@ -47,7 +57,11 @@ beforeEach(() => {
   signIn({ company: true });
   useCompanyProfileStore.setState(useCompanyProfileStore.getInitialState(), true);
   useDepartmentsStore.setState(useDepartmentsStore.getInitialState(), true);
-  useCompanyProfileStore.setState({ companyOwner: OWNER, companyAuthorizedPersons: [MEENA], companyAuthorizedPersonsPending: [RAVI] });
+  useCompanyProfileStore.setState({
+    companyOwner: OWNER,
+    companyAuthorizedPersons: [MEENA],
+    companyAuthorizedPersonsPending: [RAVI],
+  });
 });
 
 describe('what the viewer sees', () => {
@@ -102,7 +116,9 @@ describe('the add gate', () => {
   it('opens the notice instead when the first department has none, and leads to the departments', async () => {
     await show('OWNER', [STORES, SALES]);
     fireEvent.press(screen.getByTestId('add-authorized-person'));
-    expect(screen.getByText('Please add departments and department roles to make any person as authorized person.')).toBeTruthy();
+    expect(
+      screen.getByText('Please add departments and department roles to make any person as authorized person.'),
+    ).toBeTruthy();
     expect(screen.queryByTestId('screen-AddAuthorizedPerson')).toBeNull();
     fireEvent.press(screen.getByTestId('add-authorized-notice-link'));
     expect(await screen.findByTestId('screen-Departments')).toBeTruthy();
@@ -119,7 +135,10 @@ describe('deleting a person', () => {
 
   it('de-activates by user id and reloads the people so the row leaves', async () => {
     fakeServer.on('company/de-activate-authorized-person', reply(null, 'Removed'));
-    fakeServer.on('company/get-auth-person-list', reply({ owner: OWNER, auth_person_list: [], pending_auth_person_list: [] }));
+    fakeServer.on(
+      'company/get-auth-person-list',
+      reply({ owner: OWNER, auth_person_list: [], pending_auth_person_list: [] }),
+    );
     await show('OWNER');
     await confirmDelete();
     expect(fakeServer.last('company/de-activate-authorized-person')!.body).toEqual({ user_id: 41 });
@@ -141,7 +160,12 @@ describe('the read-only people of another company', () => {
   it('shows rows without actions or pending lines, whatever the role', async () => {
     usePermissionsStore.setState({ myrole: 'OWNER' });
     renderWithProviders(
-      <AuthorizedPersonsComponentReadOnly companyOwner={OWNER} companyAuthorizedPersons={[MEENA]} companyAuthorizedPersonsPending={[RAVI]} modal />,
+      <AuthorizedPersonsComponentReadOnly
+        companyOwner={OWNER}
+        companyAuthorizedPersons={[MEENA]}
+        companyAuthorizedPersonsPending={[RAVI]}
+        modal
+      />,
       { navigation: true },
     );
     expect(screen.getByTestId('owner-card')).toBeTruthy();
@@ -152,9 +176,12 @@ describe('the read-only people of another company', () => {
   });
 
   it('given only an owner and empty lists, draws only the owner card', () => {
-    renderWithProviders(<AuthorizedPersonsComponentReadOnly companyOwner={OWNER} companyAuthorizedPersonsPending={[]} />, {
-      navigation: true,
-    });
+    renderWithProviders(
+      <AuthorizedPersonsComponentReadOnly companyOwner={OWNER} companyAuthorizedPersonsPending={[]} />,
+      {
+        navigation: true,
+      },
+    );
     expect(screen.getByTestId('owner-card')).toBeTruthy();
     expect(screen.queryByTestId('heading-authorized-persons')).toBeNull();
     expect(screen.queryByTestId('heading-pending-requests')).toBeNull();

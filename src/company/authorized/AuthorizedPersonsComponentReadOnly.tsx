@@ -16,7 +16,9 @@ export interface AuthorizedPersonsComponentReadOnlyProps {
 }
 
 function rowsOf(list: unknown): AuthorizedPerson[] {
-  return Array.isArray(list) ? list.filter((row): row is AuthorizedPerson => typeof row === 'object' && row !== null) : [];
+  return Array.isArray(list)
+    ? list.filter((row): row is AuthorizedPerson => typeof row === 'object' && row !== null)
+    : [];
 }
 
 /** The people of any company as its caller passes them, without actions; it sends nothing. */

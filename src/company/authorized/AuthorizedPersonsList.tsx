@@ -2,10 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { memo, useState } from 'react';
 
-import {
-  useCompanyProfileStore,
-  type AuthorizedPerson,
-} from '@/company/profile/stores/useCompanyProfileStore';
+import { useCompanyProfileStore, type AuthorizedPerson } from '@/company/profile/stores/useCompanyProfileStore';
 import { Button, HStack, Icon, Text } from '@/ui';
 import { AuthorizedStatusIcon } from './AuthorizedStatusIcon';
 import { DeleteAuthorizedDialog } from './DeleteAuthorizedDialog';

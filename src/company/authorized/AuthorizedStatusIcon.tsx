@@ -44,7 +44,13 @@ export function AuthorizedStatusIcon({ status, width = 20 }: AuthorizedStatusIco
     <Svg width={width} height={width} viewBox="0 0 20 20" fill="none" testID={`status-icon-${kind.toLowerCase()}`}>
       <Rect x={0} y={0} width={20} height={20} rx={5} fill={ground} />
       {kind === 'APPROVED' ? (
-        <Path d="M5.5 10.5 L8.5 13.5 L14.5 7" stroke={mark} strokeWidth={2} strokeLinecap="round" strokeLinejoin="round" />
+        <Path
+          d="M5.5 10.5 L8.5 13.5 L14.5 7"
+          stroke={mark}
+          strokeWidth={2}
+          strokeLinecap="round"
+          strokeLinejoin="round"
+        />
       ) : null}
       {kind === 'REJECTED' ? (
         <Path d="M6.5 6.5 L13.5 13.5 M13.5 6.5 L6.5 13.5" stroke={mark} strokeWidth={2} strokeLinecap="round" />

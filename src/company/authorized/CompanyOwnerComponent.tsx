@@ -29,7 +29,9 @@ export const CompanyOwnerComponent = memo(function CompanyOwnerComponent({ compa
             <Text fontWeight="600" fontSize={15} numberOfLines={1} ellipsizeMode="tail" flexShrink={1}>
               {personText(companyOwner.user_name)}
             </Text>
-            {isVerifiedFlag(companyOwner.is_verified) ? <VerifyBadge width={15} height={15} testID="owner-verified" /> : null}
+            {isVerifiedFlag(companyOwner.is_verified) ? (
+              <VerifyBadge width={15} height={15} testID="owner-verified" />
+            ) : null}
           </HStack>
           <Text fontSize={12} color="secondary.500">
             {personText(companyOwner.formated_user_vemora_id)}

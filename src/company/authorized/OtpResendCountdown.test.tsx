@@ -1,7 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderWithProviders } from '@test/renderWithProviders';
-
 import { OtpResendCountdown } from './OtpResendCountdown';
 
 beforeEach(() => jest.useFakeTimers());

@@ -43,7 +43,9 @@ export const PersonCard = memo(function PersonCard({ data, footer }: PersonCardP
               <Text fontWeight="600" fontSize={15} numberOfLines={1} ellipsizeMode="tail" flexShrink={1}>
                 {name}
               </Text>
-              {isVerifiedFlag(data.is_verified) ? <VerifyBadge width={15} height={15} testID="person-verified" /> : null}
+              {isVerifiedFlag(data.is_verified) ? (
+                <VerifyBadge width={15} height={15} testID="person-verified" />
+              ) : null}
             </HStack>
             <Text fontSize={12} color="secondary.500">
               {personText(data.formated_user_vemora_id)}

@@ -12,15 +12,7 @@ export interface PersonPhotoProps {
 export const PersonPhoto = memo(function PersonPhoto({ uri, size = 44 }: PersonPhotoProps) {
   const photo = typeof uri === 'string' && uri.trim() !== '' ? uri : '';
   return (
-    <Box
-      w={size}
-      h={size}
-      rounded="full"
-      bg="gray.200"
-      overflow="hidden"
-      alignItems="center"
-      justifyContent="center"
-    >
+    <Box w={size} h={size} rounded="full" bg="gray.200" overflow="hidden" alignItems="center" justifyContent="center">
       {photo ? (
         <Image source={{ uri: photo }} style={{ width: size, height: size }} contentFit="cover" testID="person-photo" />
       ) : (

@@ -64,7 +64,11 @@ describe('the person form messages', () => {
 
 describe('choosing the request', () => {
   it('adds an unregistered number directly with this send’s token', () => {
-    const request = chooseAuthorizedRequest({ ...FILLED, authorized_person_id: '', otp: '654321' }, 'unregistered', 'tok-now');
+    const request = chooseAuthorizedRequest(
+      { ...FILLED, authorized_person_id: '', otp: '654321' },
+      'unregistered',
+      'tok-now',
+    );
     expect(request).toEqual({
       action: 'AddAuthorizedPersonsDirect',
       payload: {
@@ -82,8 +86,20 @@ describe('choosing the request', () => {
   });
 
   it.each([
-    ['an unregistered number without a token of its own', { otp: '654321', authorized_person_id: '' }, 'unregistered', undefined, BLOCKED_MESSAGES.noToken],
-    ['a registered number whose answer had no id', { authorized_person_id: '' }, 'registered', 'tok-old', BLOCKED_MESSAGES.noUser],
+    [
+      'an unregistered number without a token of its own',
+      { otp: '654321', authorized_person_id: '' },
+      'unregistered',
+      undefined,
+      BLOCKED_MESSAGES.noToken,
+    ],
+    [
+      'a registered number whose answer had no id',
+      { authorized_person_id: '' },
+      'registered',
+      'tok-old',
+      BLOCKED_MESSAGES.noUser,
+    ],
     ['an edited row without a user id', { authorized_person_id: '' }, 'edit', undefined, BLOCKED_MESSAGES.noUser],
   ] as const)('sends nothing for %s', (_case, change, path, token, message) => {
     expect(chooseAuthorizedRequest({ ...FILLED, ...change }, path, token)).toEqual({ action: 'blocked', message });
@@ -92,14 +108,33 @@ describe('choosing the request', () => {
   it('adds a registered user by id, with the responsibility choice', () => {
     expect(chooseAuthorizedRequest({ ...FILLED, is_responsible: true }, 'registered', 'tok-old')).toEqual({
       action: 'AddAuthorizedPersons',
-      payload: { user_id: 41, permission_type: 'DEBTOR', is_responsible: true, department_id: '3', sub_department_id: '12' },
+      payload: {
+        user_id: 41,
+        permission_type: 'DEBTOR',
+        is_responsible: true,
+        department_id: '3',
+        sub_department_id: '12',
+      },
     });
   });
 
   it('updates without is_responsible, whatever was chosen', () => {
-    const person = { user_name: 'Meena Iyer', user_id: 41, permission: 'ALL', department_id: 3, sub_department_id: 12, is_responsible: 1 };
+    const person = {
+      user_name: 'Meena Iyer',
+      user_id: 41,
+      permission: 'ALL',
+      department_id: 3,
+      sub_department_id: 12,
+      is_responsible: 1,
+    };
     const form = { ...formFromPerson(person), is_responsible: false as const };
-    expect(form).toMatchObject({ mobileNumber: '', otp: '', authorized_person: 'Meena Iyer', department: 3, department_role: 12 });
+    expect(form).toMatchObject({
+      mobileNumber: '',
+      otp: '',
+      authorized_person: 'Meena Iyer',
+      department: 3,
+      department_role: 12,
+    });
     expect(chooseAuthorizedRequest(form, 'edit', 'tok-old')).toEqual({
       action: 'UpdateAuthorizedPersonsDirect',
       payload: { permission_type: 'ALL', department_id: 3, sub_department_id: 12, user_id: 41 },

@@ -1,6 +1,12 @@
 import { canAddAuthorizedPerson, departmentItems, roleItemsOf } from './departmentChoices';
 
-const role = (id: number, name: string, is_active: unknown = 1) => ({ id, name, is_active, department_id: 0, department_name: '' });
+const role = (id: number, name: string, is_active: unknown = 1) => ({
+  id,
+  name,
+  is_active,
+  department_id: 0,
+  department_name: '',
+});
 const SALES = { id: 1, name: 'Sales', is_active: 1, subdepartment: [role(11, 'Head'), role(12, 'Clerk', 0)] };
 const ACCOUNTS = { id: 2, name: 'Accounts', is_active: 0, subdepartment: [role(21, 'Auditor')] };
 const EMPTY = { id: 3, name: 'Stores', is_active: 1, subdepartment: [] };

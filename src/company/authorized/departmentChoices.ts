@@ -16,7 +16,9 @@ export interface ChoiceItem {
 
 function rolesOf(department: DepartmentChoice | undefined): RoleChoice[] {
   const roles = department?.subdepartment;
-  return Array.isArray(roles) ? roles.filter((role): role is RoleChoice => typeof role === 'object' && role !== null) : [];
+  return Array.isArray(roles)
+    ? roles.filter((role): role is RoleChoice => typeof role === 'object' && role !== null)
+    : [];
 }
 
 function listOf(departments: unknown): DepartmentChoice[] {

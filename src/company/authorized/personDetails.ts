@@ -27,6 +27,9 @@ export function personDetails(person: PersonDetailsSource): PersonDetail[] {
     { label: 'Department', value: personText(person.department_name) },
     { label: 'Department Role', value: personText(person.sub_department_name) },
     // With no date the helper would show today's, which is not when the person was authorized.
-    { label: 'Authorized From', value: created === undefined || created === null || created === '' ? '' : formatDate(created) },
+    {
+      label: 'Authorized From',
+      value: created === undefined || created === null || created === '' ? '' : formatDate(created),
+    },
   ];
 }

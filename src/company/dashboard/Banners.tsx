@@ -3,7 +3,6 @@ import { memo, useCallback, useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { CommonModal } from '@/ui';
-
 import { isUnseenBanner, useBannersStore } from './useBannersStore';
 
 /** The platform's current banner, popped up until the user has closed it once on this device. */

@@ -5,7 +5,6 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { CacheImage } from '@/core/assets/CacheImage';
 import { HStack } from '@/ui';
-
 import { NavButton } from './NavButton';
 import { NavButtonWallet } from './NavButtonWallet';
 

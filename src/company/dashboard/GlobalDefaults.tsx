@@ -56,7 +56,12 @@ export const GlobalDefaults = memo(function GlobalDefaults({ onAdd, onView }: Gl
   const scale = usePulse();
   return (
     <Box alignItems="center" my={2} testID="global-defaults">
-      <LinearGradient colors={GRADIENT} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={[styles.card, { width: width - 30 }]}>
+      <LinearGradient
+        colors={GRADIENT}
+        start={{ x: 0, y: 0 }}
+        end={{ x: 1, y: 1 }}
+        style={[styles.card, { width: width - 30 }]}
+      >
         <HStack space={2}>
           <Box w={32} h={32} rounded="full" bg="white:alpha.30" alignItems="center" justifyContent="center">
             <Text color="white" fontWeight="700" fontSize={16}>

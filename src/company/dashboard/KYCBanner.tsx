@@ -2,7 +2,6 @@ import { memo } from 'react';
 
 import { useProfileCompletionStore } from '@/company/stores/useProfileCompletionStore';
 import { HStack, Icon, Pressable, Text } from '@/ui';
-
 import { isKycPending } from './dashboardTexts';
 
 export interface KYCBannerProps {
@@ -32,7 +31,15 @@ export const KYCBanner = memo(function KYCBanner({ onPress }: KYCBannerProps) {
     >
       <HStack space={2}>
         <Icon name="alert-triangle" size={18} color="white" />
-        <Text flex={1} color="white" fontWeight="600" fontSize={13} numberOfLines={1} adjustsFontSizeToFit minimumFontScale={0.7}>
+        <Text
+          flex={1}
+          color="white"
+          fontWeight="600"
+          fontSize={13}
+          numberOfLines={1}
+          adjustsFontSizeToFit
+          minimumFontScale={0.7}
+        >
           Your KYC Verification Is Pending.
         </Text>
         <Icon name="arrow-right" size={18} color="white" />

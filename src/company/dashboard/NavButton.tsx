@@ -24,7 +24,18 @@ export const NavButton = memo(function NavButton({ unread, onPress }: NavButtonP
       _pressed={{ opacity: 0.8 }}
     >
       <Icon name="bell" size={18} color="white" />
-      <Box position="absolute" top={-4} right={-4} minW={18} h={18} px={1} rounded="full" bg="red.600" alignItems="center" justifyContent="center">
+      <Box
+        position="absolute"
+        top={-4}
+        right={-4}
+        minW={18}
+        h={18}
+        px={1}
+        rounded="full"
+        bg="red.600"
+        alignItems="center"
+        justifyContent="center"
+      >
         <Text fontSize={10} fontWeight="700" color="white" testID="nav-bell-count">
           {String(count)}
         </Text>

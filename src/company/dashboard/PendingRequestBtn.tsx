@@ -4,7 +4,6 @@ import { Animated } from 'react-native';
 
 import { usePendingRequest } from '@/company/stores/usePendingRequest';
 import { Box, HStack, Icon, Pressable, Text, VStack } from '@/ui';
-
 import { pendingCountLine } from './dashboardTexts';
 import { createFocusRefresh } from './focusRefresh';
 

@@ -37,7 +37,12 @@ describe('dashboard texts', () => {
 
   it.each<[string, unknown, unknown, boolean]>([
     ['user 100, company 99', { profile_completion_percentage: 100 }, { profile_completion_percentage: 99 }, true],
-    ['user 35 as text, company 100', { profile_completion_percentage: '35' }, { profile_completion_percentage: 100 }, true],
+    [
+      'user 35 as text, company 100',
+      { profile_completion_percentage: '35' },
+      { profile_completion_percentage: 100 },
+      true,
+    ],
     ['both 100', { profile_completion_percentage: 100 }, { profile_completion_percentage: 100 }, false],
     ['both records missing', {}, {}, false],
     ['one missing, the other complete', undefined, { profile_completion_percentage: 100 }, false],

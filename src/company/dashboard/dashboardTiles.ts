@@ -2,7 +2,6 @@ import { COMPANY_PERMISSIONS } from '@/core/constants/COMPANY_PERMISSIONS';
 import { currencyFormat } from '@/core/format/currencyFormat';
 import type { DashboardCount } from '@/company/stores/useDashboardStore';
 import type { TileRecord } from '@/ui/tiles/keptTiles';
-
 import { countBadge, isFlagSet, rechargeBadge } from './dashboardTexts';
 
 export interface DashboardGrids {
@@ -80,7 +79,12 @@ export function dashboardGrids(counts: DashboardCount, open: (screen: string) =>
 
   // No permission field at all: these tiles show to every member.
   const account: TileRecord[] = [
-    { title: 'Company Profile', icon: 'briefcase', ...verified(counts.is_company_verified), action: to('CompanyProfile') },
+    {
+      title: 'Company Profile',
+      icon: 'briefcase',
+      ...verified(counts.is_company_verified),
+      action: to('CompanyProfile'),
+    },
     { title: 'User Profile', icon: 'user', ...verified(counts.is_user_verified), action: to('Profile') },
     { title: 'Department', icon: 'layers', action: to('Departments') },
     { title: 'Billing / Invoices', icon: 'file', action: to('Billing') },

@@ -1,6 +1,5 @@
 import { fakeServer, reply } from '@test/fakeServer';
 import { signIn } from '@test/session';
-
 import { useDashboardStore } from '@/company/stores/useDashboardStore';
 import { usePermissionsStore } from '@/company/stores/usePermissionsStore';
 import { useAuthStore } from '@/core/session/useAuthStore';
@@ -67,9 +66,26 @@ describe('createFocusRefresh', () => {
     const sent: string[] = [];
     const refresh = createFocusRefresh(
       [
-        { name: 'throws', run: () => { sent.push('throws'); throw new Error('boom'); } },
-        { name: 'rejects', run: () => { sent.push('rejects'); return Promise.reject(new Error('no')); } },
-        { name: 'plain', run: () => { sent.push('plain'); } },
+        {
+          name: 'throws',
+          run: () => {
+            sent.push('throws');
+            throw new Error('boom');
+          },
+        },
+        {
+          name: 'rejects',
+          run: () => {
+            sent.push('rejects');
+            return Promise.reject(new Error('no'));
+          },
+        },
+        {
+          name: 'plain',
+          run: () => {
+            sent.push('plain');
+          },
+        },
       ],
       () => 's',
     );
@@ -113,9 +129,15 @@ describe('the dashboard refresh', () => {
 
   it('replies that answer the company left behind fill nothing', async () => {
     const release: (() => void)[] = [];
-    fakeServer.on('company/get-dashboard-count', () => new Promise((r) => release.push(() => r(reply({ debtors_count: 12 })))));
+    fakeServer.on(
+      'company/get-dashboard-count',
+      () => new Promise((r) => release.push(() => r(reply({ debtors_count: 12 })))),
+    );
     fakeServer.on('company/balance', () => new Promise((r) => release.push(() => r(reply({ totalBalance: 2500 })))));
-    fakeServer.on('company/my-permissions', () => new Promise((r) => release.push(() => r(reply({ permissions: ['DEBTORS'] })))));
+    fakeServer.on(
+      'company/my-permissions',
+      () => new Promise((r) => release.push(() => r(reply({ permissions: ['DEBTORS'] })))),
+    );
     createFocusRefresh(DASHBOARD_REFRESH_STEPS)();
     await flush();
     useAuthStore.setState({ company: { id: 8, access_token: 'company-8' } });

@@ -18,7 +18,10 @@ export interface RefreshStep {
  * A step in flight for an earlier session does not hold back the current one (its late reply is
  * dropped by its store).
  */
-export function createFocusRefresh(steps: readonly RefreshStep[], stamp: () => string = () => sessionStamp('company')): () => void {
+export function createFocusRefresh(
+  steps: readonly RefreshStep[],
+  stamp: () => string = () => sessionStamp('company'),
+): () => void {
   const inFlight = new Map<string, string>();
   return () => {
     const current = stamp();

@@ -1,7 +1,6 @@
 import { fakeServer, refuse, reply } from '@test/fakeServer';
 import { runFaultTable } from '@test/faultTable';
 import { signIn } from '@test/session';
-
 import { useAuthStore } from '@/core/session/useAuthStore';
 import { keyValueStorage } from '@/core/storage/keyValueStorage';
 import { useToastStore } from '@/ui/useToastStore';
@@ -61,7 +60,11 @@ runFaultTable('getBanners', {
 
 describe('what the store keeps', () => {
   it.each<[string, unknown, object]>([
-    ['only the id and the picture', { id: 5, banner_image_web: 'p.png', user_mobile: '9876543210', extra: 1 }, { id: 5, banner_image_web: 'p.png' }],
+    [
+      'only the id and the picture',
+      { id: 5, banner_image_web: 'p.png', user_mobile: '9876543210', extra: 1 },
+      { id: 5, banner_image_web: 'p.png' },
+    ],
     ['a text id', { id: '5' }, { id: '5' }],
     ['no id from a blank or odd one', { id: ' ', banner_image_web: 7 }, {}],
     ['nothing from a list', [{ id: 1 }], {}],
@@ -96,7 +99,10 @@ describe('what the store keeps', () => {
 
   it.each([
     ['a corrupt text', 'not json'],
-    ['fields of the wrong kind', JSON.stringify({ version: 0, state: { bannersData: 'x', viewedBannerId: { id: 1 } } })],
+    [
+      'fields of the wrong kind',
+      JSON.stringify({ version: 0, state: { bannersData: 'x', viewedBannerId: { id: 1 } } }),
+    ],
   ])('reads %s back as no banner', async (_case, raw) => {
     keyValueStorage.setItem(KEY, raw);
     await useBannersStore.persist.rehydrate();

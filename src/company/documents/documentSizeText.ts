@@ -2,7 +2,8 @@ import { formatDate } from '@/core/format/formatDate';
 import { toFixedExact } from '@/core/format/toFixedExact';
 
 function kilobytes(bytes: unknown): string {
-  const size = typeof bytes === 'number' ? bytes : typeof bytes === 'string' && bytes.trim() !== '' ? Number(bytes) : NaN;
+  const size =
+    typeof bytes === 'number' ? bytes : typeof bytes === 'string' && bytes.trim() !== '' ? Number(bytes) : NaN;
   // An unreadable size is not shown as a made-up 0.
   return Number.isFinite(size) ? toFixedExact(size / 1024, 3) : '-';
 }

@@ -14,7 +14,12 @@ export const BADGE_TYPES = {
   COMING_SOON: { colors: ['#FFB74D', '#FFA726'], textColor: '#FFFFFF', animationType: 'fade' },
   FREE: { colors: ['#4CAF50', '#2E7D32'], textColor: '#FFFFFF', animationType: 'zoom' },
   POPULAR: { colors: ['#2196F3', '#1976D2'], textColor: '#FFFFFF', animationType: 'fade' },
-  RECOMMENDED: { colors: ['#9C27B0', '#7B1FA2'], textColor: '#FFFFFF', animationType: 'zoom', displayText: 'Recommended' },
+  RECOMMENDED: {
+    colors: ['#9C27B0', '#7B1FA2'],
+    textColor: '#FFFFFF',
+    animationType: 'zoom',
+    displayText: 'Recommended',
+  },
   MUST_TRY: { colors: ['#F44336', '#D32F2F'], textColor: '#FFFFFF', animationType: 'fade', displayText: 'Must Try' },
 } as const satisfies Record<string, BadgeKind>;
 

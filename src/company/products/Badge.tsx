@@ -3,7 +3,6 @@ import { memo, useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { Text } from '@/ui';
-
 import type { BadgeType } from './BADGE_TYPES';
 import { badgeLayout, badgeOffsets, type BadgePosition } from './badgeLayout';
 
@@ -27,14 +26,28 @@ function useEntrance(entrance: 'zoom' | 'fade') {
   useEffect(() => {
     const animation =
       entrance === 'zoom'
-        ? Animated.timing(progress, { toValue: 1, duration: 500, easing: Easing.out(Easing.back(1.6)), useNativeDriver: true })
-        : Animated.timing(progress, { toValue: 1, duration: 300, delay: 200, easing: Easing.out(Easing.ease), useNativeDriver: true });
+        ? Animated.timing(progress, {
+            toValue: 1,
+            duration: 500,
+            easing: Easing.out(Easing.back(1.6)),
+            useNativeDriver: true,
+          })
+        : Animated.timing(progress, {
+            toValue: 1,
+            duration: 300,
+            delay: 200,
+            easing: Easing.out(Easing.ease),
+            useNativeDriver: true,
+          });
     animation.start();
     return () => animation.stop();
   }, [entrance, progress]);
   return entrance === 'zoom'
     ? { transform: [{ scale: progress }] }
-    : { opacity: progress, transform: [{ translateX: progress.interpolate({ inputRange: [0, 1], outputRange: [16, 0] }) }] };
+    : {
+        opacity: progress,
+        transform: [{ translateX: progress.interpolate({ inputRange: [0, 1], outputRange: [16, 0] }) }],
+      };
 }
 
 /** A label too long for its window slides left and back, endlessly, after a first pause. */
@@ -45,9 +58,19 @@ function useSlide(distance: number) {
     const cycle = Animated.loop(
       Animated.sequence([
         Animated.timing(offset, { toValue: 0, duration: 2000, useNativeDriver: true }),
-        Animated.timing(offset, { toValue: -distance, duration: 1500, easing: Easing.inOut(Easing.ease), useNativeDriver: true }),
+        Animated.timing(offset, {
+          toValue: -distance,
+          duration: 1500,
+          easing: Easing.inOut(Easing.ease),
+          useNativeDriver: true,
+        }),
         Animated.delay(2000),
-        Animated.timing(offset, { toValue: 0, duration: 1500, easing: Easing.inOut(Easing.ease), useNativeDriver: true }),
+        Animated.timing(offset, {
+          toValue: 0,
+          duration: 1500,
+          easing: Easing.inOut(Easing.ease),
+          useNativeDriver: true,
+        }),
       ]),
       { resetBeforeIteration: true },
     );
@@ -91,7 +114,9 @@ export const Badge = memo(function Badge({
       >
         {/* A sliding label runs behind a fixed window; one that fits is drawn at its own width. */}
         <View style={sliding ? { width: look.visibleWidth, overflow: 'hidden' } : null}>
-          <Animated.View style={[sliding ? { width: look.estimatedWidth } : null, { transform: [{ translateX: slide }] }]}>
+          <Animated.View
+            style={[sliding ? { width: look.estimatedWidth } : null, { transform: [{ translateX: slide }] }]}
+          >
             <Text
               numberOfLines={1}
               ellipsizeMode="clip"

@@ -3,7 +3,6 @@ import { memo, useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet } from 'react-native';
 
 import { Text } from '@/ui';
-
 import { BADGE_TYPES } from './BADGE_TYPES';
 
 /** The products page's "NEW" mark: the pill zooms in while its label fades in from the right. */
@@ -20,7 +19,11 @@ export const NewPill = memo(function NewPill() {
   }, [zoom, label]);
   const slideIn = label.interpolate({ inputRange: [0, 1], outputRange: [12, 0] });
   return (
-    <Animated.View pointerEvents="none" testID="product-new-pill" style={[styles.root, { transform: [{ scale: zoom }] }]}>
+    <Animated.View
+      pointerEvents="none"
+      testID="product-new-pill"
+      style={[styles.root, { transform: [{ scale: zoom }] }]}
+    >
       <LinearGradient colors={BADGE_TYPES.NEW.colors} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={styles.pill}>
         <Animated.View style={{ opacity: label, transform: [{ translateX: slideIn }] }}>
           <Text color="white" fontSize={9} fontWeight="800" textTransform="uppercase">

@@ -1,7 +1,6 @@
 import { memo } from 'react';
 
 import { Pressable } from '@/ui';
-
 import { NewPill } from './NewPill';
 import { captionOf, tileId, type ProductPageTileRecord } from './productTiles';
 import { TileFace } from './TileFace';
@@ -22,7 +21,12 @@ export const ProductPageTile = memo(function ProductPageTile({ item, width, onPr
       w={width}
       _pressed={{ opacity: 0.7 }}
     >
-      <TileFace title={item.title} image={item.image} isComingSoon={item.isComingSoon} squareSize={Math.min(width, 64)} />
+      <TileFace
+        title={item.title}
+        image={item.image}
+        isComingSoon={item.isComingSoon}
+        squareSize={Math.min(width, 64)}
+      />
       {item.isNew ? <NewPill /> : null}
     </Pressable>
   );

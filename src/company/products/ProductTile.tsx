@@ -1,7 +1,6 @@
 import { memo } from 'react';
 
 import { Box, Pressable, Text } from '@/ui';
-
 import { Badge } from './Badge';
 import { captionOf, tileId, type ProductTileRecord } from './productTiles';
 import { TileFace } from './TileFace';
@@ -17,7 +16,15 @@ export interface ProductTileProps {
 export const ProductTile = memo(function ProductTile({ item, onPress }: ProductTileProps) {
   if (item.sectionTitle) {
     return (
-      <Box w="100%" bg="primary.50" px={3} py={2} my={2} rounded="md" testID={`product-section-${tileId(item.sectionTitle)}`}>
+      <Box
+        w="100%"
+        bg="primary.50"
+        px={3}
+        py={2}
+        my={2}
+        rounded="md"
+        testID={`product-section-${tileId(item.sectionTitle)}`}
+      >
         <Text color="gray.600" fontWeight="600" fontSize={13}>
           {item.sectionTitle}
         </Text>

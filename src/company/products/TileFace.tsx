@@ -4,7 +4,6 @@ import { StyleSheet } from 'react-native';
 
 import { CacheImage } from '@/core/assets/CacheImage';
 import { Box, Text } from '@/ui';
-
 import { captionOf } from './productTiles';
 
 export const TILE_GRADIENT = ['#34A853', '#2E7D32'] as const;

@@ -4,23 +4,43 @@ import { Animated } from 'react-native';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { signIn } from '@test/session';
 import { usePermissionsStore } from '@/company/stores/usePermissionsStore';
-
 import { Badge, SLIDE_START_DELAY_MS } from './Badge';
 import { DASHBOARD_PRODUCTS, PRODUCT_PAGE_TILES, tileId } from './productTiles';
 import { ZelvoProducts } from './ZelvoProducts';
 import { ZelvoProducts as ZelvoProductsPage } from './screens/ZelvoProducts';
 
 const DASHBOARD_TARGETS = [
-  'CreditScore', 'LegalCredibilityReport', 'LegalDocumentationServices', 'CreditWorthinessReport',
-  'CreditInsuranceHowItWorks', 'BusinessLoanHowItWorks', 'BillDiscountingHowItWorks',
-  'SellerInitiateSelectCustomer', 'BuyerInitiateSelectCustomer', 'LenderInitiateFoam',
-  'CallAlltime', 'LegalNotices', 'RecoverBadDebtsByLegalFinance', 'DigitalFollowUp', 'SkipTracing',
+  'CreditScore',
+  'LegalCredibilityReport',
+  'LegalDocumentationServices',
+  'CreditWorthinessReport',
+  'CreditInsuranceHowItWorks',
+  'BusinessLoanHowItWorks',
+  'BillDiscountingHowItWorks',
+  'SellerInitiateSelectCustomer',
+  'BuyerInitiateSelectCustomer',
+  'LenderInitiateFoam',
+  'CallAlltime',
+  'LegalNotices',
+  'RecoverBadDebtsByLegalFinance',
+  'DigitalFollowUp',
+  'SkipTracing',
   'ArbitrationProceedingseHowItWorks',
 ];
 const PAGE_TARGETS = [
-  'CreditScore', 'SkipTracing', 'CallAlltime', 'LegalNotices', 'RecoverBadDebtsByLegalFinance',
-  'LegalCredibilityReport', 'CreditWorthinessReport', 'DigitalFollowUp', 'LegalDocumentationServices',
-  'ArbitrationProceedingseHowItWorks', 'BusinessLoanHowItWorks', 'CreditInsuranceHowItWorks', 'BillDiscountingHowItWorks',
+  'CreditScore',
+  'SkipTracing',
+  'CallAlltime',
+  'LegalNotices',
+  'RecoverBadDebtsByLegalFinance',
+  'LegalCredibilityReport',
+  'CreditWorthinessReport',
+  'DigitalFollowUp',
+  'LegalDocumentationServices',
+  'ArbitrationProceedingseHowItWorks',
+  'BusinessLoanHowItWorks',
+  'CreditInsuranceHowItWorks',
+  'BillDiscountingHowItWorks',
 ];
 
 jest.mock('@/platform/push', () => ({ pushService: { isBadgeEnabled: async () => false } }));
@@ -62,7 +82,9 @@ describe('the dashboard grid', () => {
       fireEvent.press(screen.getByTestId(`product-tile-${tileId(item.title)}`));
     }
     expect(idle.dispatch.mock.calls.map(([action]) => action)).toEqual(
-      DASHBOARD_TARGETS.map((name) => expect.objectContaining({ type: 'NAVIGATE', payload: expect.objectContaining({ name }) })),
+      DASHBOARD_TARGETS.map((name) =>
+        expect.objectContaining({ type: 'NAVIGATE', payload: expect.objectContaining({ name }) }),
+      ),
     );
   });
 

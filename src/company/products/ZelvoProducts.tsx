@@ -2,7 +2,6 @@ import { CommonActions, type NavigationProp, type ParamListBase } from '@react-n
 import { memo, useCallback } from 'react';
 
 import { Box, Text } from '@/ui';
-
 import { DASHBOARD_PRODUCTS } from './productTiles';
 import { ProductTile } from './ProductTile';
 

@@ -19,11 +19,23 @@ describe('a badge by its kind', () => {
     ['an unknown kind with a text', { type: 'LIMITED', text: 'Hot' }, 'Hot'],
     ['nothing', {}, ''],
   ])('%s reads %p in pink, zooming in', (_case, input, label) => {
-    expect(badgeLayout(input)).toMatchObject({ label, colors: ['#FF4081', '#C51162'], entrance: 'zoom', textColor: '#FFFFFF' });
+    expect(badgeLayout(input)).toMatchObject({
+      label,
+      colors: ['#FF4081', '#C51162'],
+      entrance: 'zoom',
+      textColor: '#FFFFFF',
+    });
   });
 
   it('lets the caller override colours, text colour and entrance', () => {
-    expect(badgeLayout({ type: 'NEW', customColors: ['#000000', '#111111'], customTextColor: '#222222', animationType: 'fade' })).toMatchObject({
+    expect(
+      badgeLayout({
+        type: 'NEW',
+        customColors: ['#000000', '#111111'],
+        customTextColor: '#222222',
+        animationType: 'fade',
+      }),
+    ).toMatchObject({
       colors: ['#000000', '#111111'],
       textColor: '#222222',
       entrance: 'fade',
@@ -71,7 +83,10 @@ it.each([
   ['center-top', { top: -8, alignSelf: 'center' }],
   ['center-bottom', { bottom: -8, alignSelf: 'center' }],
   ['middle', {}],
-  [{ top: 2, left: 3 }, { top: 2, left: 3 }],
+  [
+    { top: 2, left: 3 },
+    { top: 2, left: 3 },
+  ],
   [null, {}],
 ])('position %p sits at %p', (position, offsets) => {
   expect(badgeOffsets(position)).toEqual(offsets);

@@ -1,6 +1,7 @@
 import { badgeKindOf, type BadgeEntrance } from './BADGE_TYPES';
 
-export type BadgePositionName = 'top-right' | 'top-left' | 'bottom-right' | 'bottom-left' | 'center-top' | 'center-bottom';
+export type BadgePositionName =
+  'top-right' | 'top-left' | 'bottom-right' | 'bottom-left' | 'center-top' | 'center-bottom';
 
 /** Offsets from the parent's corner, as a style record. */
 export interface BadgeOffsets {
@@ -56,7 +57,14 @@ export function fontSizeFor(size: unknown): number {
 }
 
 /** How a badge looks and moves, from its inputs and its kind's entry. */
-export function badgeLayout({ type, text, customColors, customTextColor, size = 'small', animationType }: BadgeInput): BadgeLayout {
+export function badgeLayout({
+  type,
+  text,
+  customColors,
+  customTextColor,
+  size = 'small',
+  animationType,
+}: BadgeInput): BadgeLayout {
   const kind = badgeKindOf(type);
   const label = kind?.displayText ?? nonEmpty(text) ?? nonEmpty(type) ?? '';
   const fontSize = fontSizeFor(size);
@@ -90,6 +98,7 @@ const NAMED: Record<BadgePositionName, BadgeOffsets> = {
 
 /** The badge's offsets from its parent's corner; an unknown name gives none. */
 export function badgeOffsets(position: unknown): BadgeOffsets {
-  if (typeof position === 'string') return Object.prototype.hasOwnProperty.call(NAMED, position) ? NAMED[position as BadgePositionName] : {};
+  if (typeof position === 'string')
+    return Object.prototype.hasOwnProperty.call(NAMED, position) ? NAMED[position as BadgePositionName] : {};
   return typeof position === 'object' && position !== null ? (position as BadgeOffsets) : {};
 }

@@ -7,7 +7,11 @@ export type { CompanyProfileParamList } from './companyProfileParamList';
 export function CompanyProfileNAvigations() {
   return (
     <RootStack.Group>
-      <RootStack.Screen name="CompanyProfile" options={{}} getComponent={() => require('./screens/CompanyProfile').CompanyProfile} />
+      <RootStack.Screen
+        name="CompanyProfile"
+        options={{}}
+        getComponent={() => require('./screens/CompanyProfile').CompanyProfile}
+      />
       <RootStack.Screen
         name="UpdateCompanyEmail"
         options={{}}

@@ -6,7 +6,6 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import { fakeServer, reply } from '@test/fakeServer';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { signIn } from '@test/session';
-
 import { useBannersStore } from '@/company/dashboard/useBannersStore';
 import { useDashboardStore } from '@/company/stores/useDashboardStore';
 import { usePermissionsStore } from '@/company/stores/usePermissionsStore';
@@ -43,12 +42,17 @@ function serve({ permissions = ALL, counts = COUNTS as object, banner = {} as ob
     .on('company/get-balance-setting-v3', reply({}))
     .on('company/check-maintenance-services', reply([]))
     .on('company/get-pending-creditor-debtor-invitation', reply({ pendingRequests: pending }))
-    .on('company/my-subscription', reply({ plan_status: 'ACTIVE', subscription: { status: 'ACTIVE', plan: { name: 'Growth' } } }))
+    .on(
+      'company/my-subscription',
+      reply({ plan_status: 'ACTIVE', subscription: { status: 'ACTIVE', plan: { name: 'Growth' } } }),
+    )
     .on('get-banner', reply(banner));
 }
 
 async function renderDashboard() {
-  const view = renderWithProviders(<Dashboard />, { navigation: { screens: ['Recharge', 'Debtors', 'PendingRequest', 'Notifications'] } });
+  const view = renderWithProviders(<Dashboard />, {
+    navigation: { screens: ['Recharge', 'Debtors', 'PendingRequest', 'Notifications'] },
+  });
   await flush();
   return view;
 }
@@ -77,8 +81,15 @@ describe('Dashboard', () => {
     fakeServer.on('company/get-dashboard-count', () => new Promise(() => undefined));
     fakeServer.on('user/get-notification-list-with-count', () => new Promise(() => undefined));
     await renderDashboard();
-    const texts = [['Debtors', '0 Debtors'], ['My sales', '₹ 0'], ['Creditors', '0 Creditors'], ['My Purchases', '₹ 0'],
-      ['Company Profile', 'Not Verified'], ['User Profile', 'Not Verified'], ['Recharge', '0  Low  Balance']];
+    const texts = [
+      ['Debtors', '0 Debtors'],
+      ['My sales', '₹ 0'],
+      ['Creditors', '0 Creditors'],
+      ['My Purchases', '₹ 0'],
+      ['Company Profile', 'Not Verified'],
+      ['User Profile', 'Not Verified'],
+      ['Recharge', '0  Low  Balance'],
+    ];
     for (const [title, text] of texts) expect(badgeOf(title)).toHaveTextContent(text);
     expect(screen.getByTestId('nav-bell-count')).toHaveTextContent('0');
   });
@@ -86,8 +97,15 @@ describe('Dashboard', () => {
   it('shows the figures of the replies, the wallet from the wallet store and the version line', async () => {
     serve();
     await renderDashboard();
-    const texts = [['Debtors', '12 Debtors'], ['My sales', '₹ 18,45,250.5'], ['Creditors', '5 Creditors'],
-      ['My Purchases', '₹ 3,12,400'], ['Company Profile', 'Verified'], ['User Profile', 'Not Verified'], ['Recharge', '250.5  Balance']];
+    const texts = [
+      ['Debtors', '12 Debtors'],
+      ['My sales', '₹ 18,45,250.5'],
+      ['Creditors', '5 Creditors'],
+      ['My Purchases', '₹ 3,12,400'],
+      ['Company Profile', 'Verified'],
+      ['User Profile', 'Not Verified'],
+      ['Recharge', '250.5  Balance'],
+    ];
     for (const [title, text] of texts) expect(badgeOf(title)).toHaveTextContent(text);
     expect(screen.getByTestId('nav-wallet-total')).toHaveTextContent('₹ 2,800.5');
     expect(screen.getByTestId('nav-bell-count')).toHaveTextContent('4');
@@ -95,16 +113,41 @@ describe('Dashboard', () => {
   });
 
   it.each<[string, string[], string[], string[]]>([
-    ['no keys: an empty trade grid', [], [], ['Debtors', 'My sales', 'Creditors', 'My Purchases', 'Lender Transaction', 'Received Statements']],
-    ['CREDITORS only', ['CREDITORS'], ['Creditors', 'My Purchases', 'Lender Transaction'], ['Debtors', 'My sales', 'Receive Payment']],
-    ['DEBTORS and REPORTS', ['DEBTORS', 'REPORTS'], ['Debtors', 'My sales', 'Received Statements'], ['Creditors', 'Goods Return']],
+    [
+      'no keys: an empty trade grid',
+      [],
+      [],
+      ['Debtors', 'My sales', 'Creditors', 'My Purchases', 'Lender Transaction', 'Received Statements'],
+    ],
+    [
+      'CREDITORS only',
+      ['CREDITORS'],
+      ['Creditors', 'My Purchases', 'Lender Transaction'],
+      ['Debtors', 'My sales', 'Receive Payment'],
+    ],
+    [
+      'DEBTORS and REPORTS',
+      ['DEBTORS', 'REPORTS'],
+      ['Debtors', 'My sales', 'Received Statements'],
+      ['Creditors', 'Goods Return'],
+    ],
   ])('permissions %s', async (_case, permissions, shown, hidden) => {
     serve({ permissions });
     await renderDashboard();
     expect(screen.getByText('TRADE MANAGEMENT')).toBeTruthy();
     for (const title of shown) expect(tile(title)).not.toBeNull();
     for (const title of hidden) expect(tile(title)).toBeNull();
-    for (const title of ['Company Profile', 'User Profile', 'Department', 'Billing / Invoices', 'Recharge', 'Setting', 'Support', 'FAQs', 'Feedback']) {
+    for (const title of [
+      'Company Profile',
+      'User Profile',
+      'Department',
+      'Billing / Invoices',
+      'Recharge',
+      'Setting',
+      'Support',
+      'FAQs',
+      'Feedback',
+    ]) {
       expect(tile(title)).not.toBeNull();
     }
   });

@@ -42,7 +42,10 @@ export function Dashboard() {
   const refresh = useMemo(() => createFocusRefresh(DASHBOARD_REFRESH_STEPS), []);
   useFocusEffect(useCallback(() => refresh(), [refresh]));
 
-  const open = useCallback((screen: string) => navigation.dispatch(CommonActions.navigate({ name: screen })), [navigation]);
+  const open = useCallback(
+    (screen: string) => navigation.dispatch(CommonActions.navigate({ name: screen })),
+    [navigation],
+  );
   const push = useCallback((screen: string) => navigation.dispatch(StackActions.push(screen)), [navigation]);
   const grids = useMemo(() => dashboardGrids(counts, open), [counts, open]);
   const version = versionLine(appInfo.buildNumber(), getEnvironment().BUILD_FOR);

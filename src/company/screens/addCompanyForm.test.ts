@@ -18,13 +18,31 @@ describe('what a GSTIN edit calls for', () => {
 describe('the submit rules', () => {
   const form = (company_name: string, gstin: string) => ({ company_name, gstin });
   it.each([
-    ['empty name and GSTIN', form('', ''), false, {}, { company_name: MESSAGES.nameRequired, gstin: MESSAGES.gstinRequired }],
+    [
+      'empty name and GSTIN',
+      form('', ''),
+      false,
+      {},
+      { company_name: MESSAGES.nameRequired, gstin: MESSAGES.gstinRequired },
+    ],
     ['a name of blanks passes', form('   ', GSTIN), false, {}, {}],
     ['a GSTIN failing the pattern', form('Asha', '27AAPFU0939F1Z'), false, {}, { gstin: MESSAGES.gstinPattern }],
     ['an inactive GSTIN', form('Asha', GSTIN), false, { is_valid_gst: false }, { gstin: MESSAGES.gstinInactive }],
     ['a missing validity passes', form('Asha', GSTIN), false, { is_registered_with_verified: false }, {}],
-    ['already registered', form('Asha', GSTIN), false, { is_valid_gst: true, is_registered_with_verified: true }, { gstin: MESSAGES.gstinRegistered }],
-    ['inactive and registered: the later rule wins', form('Asha', GSTIN), false, { is_valid_gst: false, is_registered_with_verified: true }, { gstin: MESSAGES.gstinRegistered }],
+    [
+      'already registered',
+      form('Asha', GSTIN),
+      false,
+      { is_valid_gst: true, is_registered_with_verified: true },
+      { gstin: MESSAGES.gstinRegistered },
+    ],
+    [
+      'inactive and registered: the later rule wins',
+      form('Asha', GSTIN),
+      false,
+      { is_valid_gst: false, is_registered_with_verified: true },
+      { gstin: MESSAGES.gstinRegistered },
+    ],
     ['GST later: no GST rule applies', form('Asha', ''), true, { is_registered_with_verified: true }, {}],
     ['GST later with an empty name', form('', ''), true, {}, { company_name: MESSAGES.nameRequired }],
   ])('%s', (_case, values, later, check, expected) => {
@@ -53,7 +71,11 @@ describe('the errors a refusal leaves', () => {
       { status: false, message: '', data: null, errors: { gst: 'Taken' } },
       { gst: 'Taken' },
     ],
-    ['errors with nothing showable', { status: false, message: '', data: { errors: { gst: { odd: 1 } } } }, { submit_error: MESSAGES.fallback }],
+    [
+      'errors with nothing showable',
+      { status: false, message: '', data: { errors: { gst: { odd: 1 } } } },
+      { submit_error: MESSAGES.fallback },
+    ],
   ])('%s', (_case, reply, expected) => {
     expect(refusalErrors(reply as never)).toEqual(expected);
   });

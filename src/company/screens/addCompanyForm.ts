@@ -68,7 +68,9 @@ function replyErrors(reply: ServerReply): Record<string, unknown> | undefined {
   const top = (reply as unknown as { errors?: unknown }).errors;
   const nested = (reply.data as { errors?: unknown } | null | undefined)?.errors;
   const found = top ?? nested;
-  return typeof found === 'object' && found !== null && !Array.isArray(found) ? (found as Record<string, unknown>) : undefined;
+  return typeof found === 'object' && found !== null && !Array.isArray(found)
+    ? (found as Record<string, unknown>)
+    : undefined;
 }
 
 /** The errors a refused "company/create" leaves on the form, replacing all earlier ones. */

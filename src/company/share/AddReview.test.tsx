@@ -4,7 +4,6 @@ import { fakeServer, refuse, reply } from '@test/fakeServer';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { signIn } from '@test/session';
 import { storeReview } from '@/platform/storeReview';
-
 import { AddReview } from './AddReview';
 import { useAddReviewStore } from './stores/useAddReviewStore';
 

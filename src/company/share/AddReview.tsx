@@ -3,7 +3,6 @@ import { Keyboard, Platform } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Box, Center, HStack, Icon, Modal, PrimaryButton, Pressable, Text, TextAreaInput, VStack } from '@/ui';
-
 import { requestInAppReview } from './requestInAppReview';
 import { reviewFace, reviewPrompt, reviewWord, thankYouText, type Rating } from './reviewTexts';
 import { useAddReviewStore } from './stores/useAddReviewStore';
@@ -78,7 +77,12 @@ export function AddReview() {
               {thankYouText(rating)}
             </Text>
             {rating === 5 ? (
-              <PrimaryButton mt={5} text="Rate Us on Play Store" testID="add-review-store" onPress={() => void requestInAppReview()} />
+              <PrimaryButton
+                mt={5}
+                text="Rate Us on Play Store"
+                testID="add-review-store"
+                onPress={() => void requestInAppReview()}
+              />
             ) : null}
           </Center>
         ) : (

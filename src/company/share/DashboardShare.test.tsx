@@ -4,7 +4,6 @@ import { renderWithProviders } from '@test/renderWithProviders';
 import { shareSheet } from '@/platform/share';
 import { ShareCancelledError } from '@/platform/share/ShareSheet';
 import { useToastStore } from '@/ui/useToastStore';
-
 import { DashboardShare } from './DashboardShare';
 import { shareSettings } from './shareSettings';
 import { useAddReviewStore } from './stores/useAddReviewStore';
@@ -44,7 +43,11 @@ it('opens the share sheet with the invitation: website as the address, store pag
 
 it.each([
   ['a cancel (ECANCELED) is silent and not logged', new ShareCancelledError(), false],
-  ['a cancel reported as a plain code is silent too', Object.assign(new Error('User did not share'), { code: 'ECANCELED' }), false],
+  [
+    'a cancel reported as a plain code is silent too',
+    Object.assign(new Error('User did not share'), { code: 'ECANCELED' }),
+    false,
+  ],
   ['any other failure is logged, and the user sees nothing', new Error('No activity found'), true],
 ])('%s', async (_case, failure, logged) => {
   open.mockRejectedValue(failure);

@@ -5,7 +5,6 @@ import { shareSheet } from '@/platform/share';
 import { Box, PrimaryButton, toast } from '@/ui';
 import { ItemContainer } from '@/ui/tiles/ItemContainer';
 import type { TileRecord } from '@/ui/tiles/keptTiles';
-
 import { shareContent } from './shareContent';
 import { shareSettings } from './shareSettings';
 import { useAddReviewStore } from './stores/useAddReviewStore';
@@ -15,7 +14,8 @@ export async function shareApp(): Promise<void> {
   const { appName, websiteUrl, storeWebUrl } = shareSettings;
   try {
     const outcome = await shareSheet.open(shareContent({ appName, websiteUrl, storeUrl: storeWebUrl }));
-    if (outcome === 'copied') toast({ message: 'The invitation was copied. Paste it wherever you want to share it.', status: 'info' });
+    if (outcome === 'copied')
+      toast({ message: 'The invitation was copied. Paste it wherever you want to share it.', status: 'info' });
   } catch (error) {
     if (isShareCancelled(error)) return;
     console.error('Sharing failed:', error);

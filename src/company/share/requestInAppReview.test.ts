@@ -1,5 +1,4 @@
 import { storeReview } from '@/platform/storeReview';
-
 import { requestInAppReview } from './requestInAppReview';
 import { shareSettings } from './shareSettings';
 

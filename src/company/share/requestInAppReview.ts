@@ -1,5 +1,4 @@
 import { storeReview } from '@/platform/storeReview';
-
 import { shareSettings } from './shareSettings';
 
 /**

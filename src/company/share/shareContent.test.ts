@@ -1,6 +1,10 @@
 import { shareContent } from './shareContent';
 
-const content = shareContent({ appName: 'Zelvo', websiteUrl: 'https://www.zelvo.in', storeUrl: 'https://play.example/zelvo' });
+const content = shareContent({
+  appName: 'Zelvo',
+  websiteUrl: 'https://www.zelvo.in',
+  storeUrl: 'https://play.example/zelvo',
+});
 const paragraphs = content.message.split('\n\n');
 
 describe('shareContent', () => {

@@ -1,7 +1,6 @@
 import { fakeServer, refuse, reply } from '@test/fakeServer';
 import { runFaultTable } from '@test/faultTable';
 import { signIn } from '@test/session';
-
 import { useApiLoadingStore } from '@/core/api/useApiLoadingStore';
 import { useToastStore } from '@/ui/useToastStore';
 import { useAddCompanyStore } from './useAddCompanyStore';
@@ -29,14 +28,18 @@ it('posts the name and GSTIN under the loader and calls success with nothing', a
 });
 
 it('on a refusal toasts the message first, then hands error the reply for the form', async () => {
-  const refusal = refuse('This Gst number is already registered', { errors: { gst: 'This Gst number is already registered' } });
+  const refusal = refuse('This Gst number is already registered', {
+    errors: { gst: 'This Gst number is already registered' },
+  });
   fakeServer.on(ENDPOINT, refusal);
   const toastsAtError: number[] = [];
   const error = jest.fn(() => toastsAtError.push(useToastStore.getState().toasts.length));
   await addNewCompany({ name: 'Asha Exports', gst: '27AAPFU0939F1ZV' }, { error });
   expect(error).toHaveBeenCalledWith(refusal.body);
   expect(toastsAtError).toEqual([1]);
-  expect(useToastStore.getState().toasts).toMatchObject([{ status: 'danger', message: 'This Gst number is already registered' }]);
+  expect(useToastStore.getState().toasts).toMatchObject([
+    { status: 'danger', message: 'This Gst number is already registered' },
+  ]);
 });
 
 runFaultTable('addNewCompany', {

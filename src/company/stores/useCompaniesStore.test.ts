@@ -1,7 +1,6 @@
 import { fakeServer, refuse, reply } from '@test/fakeServer';
 import { runFaultTable } from '@test/faultTable';
 import { signIn } from '@test/session';
-
 import { useApiLoadingStore } from '@/core/api/useApiLoadingStore';
 import { useAuthStore } from '@/core/session/useAuthStore';
 import { keyValueStorage } from '@/core/storage/keyValueStorage';
@@ -9,7 +8,13 @@ import { useToastStore } from '@/ui/useToastStore';
 import { useCompaniesStore } from './useCompaniesStore';
 
 const ENDPOINT = 'user/get-companies';
-const rao = { id: 7, name: 'Rao Traders', logo_url: 'logo/7.png', is_verified: 1, formated_vemora_id: 'VC-1234-5678-90' };
+const rao = {
+  id: 7,
+  name: 'Rao Traders',
+  logo_url: 'logo/7.png',
+  is_verified: 1,
+  formated_vemora_id: 'VC-1234-5678-90',
+};
 const mehta = { id: 8, name: 'Mehta Steel', logo_url: '', is_verified: 0, formated_vemora_id: 'VC-2222-3333-44' };
 const store = () => useCompaniesStore.getState();
 const resetStore = () => useCompaniesStore.setState(useCompaniesStore.getInitialState(), true);

@@ -1,7 +1,6 @@
 import { fakeServer, refuse, reply } from '@test/fakeServer';
 import { runFaultTable } from '@test/faultTable';
 import { signIn } from '@test/session';
-
 import { useApiLoadingStore } from '@/core/api/useApiLoadingStore';
 import { useAuthStore } from '@/core/session/useAuthStore';
 import { useToastStore } from '@/ui/useToastStore';
@@ -107,10 +106,13 @@ describe('checkMaintenanceServices and isUnderMaintenance', () => {
 describe('dashboard state', () => {
   it.each([
     ['logout', () => useAuthStore.getState().logout()],
-    ['leaving the company', async () => {
-      fakeServer.on('company/logout', reply(null));
-      await useAuthStore.getState().logoutCompany();
-    }],
+    [
+      'leaving the company',
+      async () => {
+        fakeServer.on('company/logout', reply(null));
+        await useAuthStore.getState().logoutCompany();
+      },
+    ],
   ])('is emptied by %s', async (_case, end) => {
     useDashboardStore.setState({ dashboardCount: figures, underMaintenanceServices: ['LEGAL_NOTICE'] });
     await end();

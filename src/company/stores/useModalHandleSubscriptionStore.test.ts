@@ -1,6 +1,5 @@
 import { fakeServer, reply } from '@test/fakeServer';
 import { signIn } from '@test/session';
-
 import { useAuthStore } from '@/core/session/useAuthStore';
 import { keyValueStorage } from '@/core/storage/keyValueStorage';
 import { useModalHandleSubscriptionStore } from './useModalHandleSubscriptionStore';
@@ -8,7 +7,8 @@ import { useModalHandleSubscriptionStore } from './useModalHandleSubscriptionSto
 const KEY = 'dashboard-subscription-modal-store';
 const isOpen = () => useModalHandleSubscriptionStore.getState().isOpen;
 const toggle = (value: boolean) => useModalHandleSubscriptionStore.getState().toggle(value);
-const resetStore = () => useModalHandleSubscriptionStore.setState(useModalHandleSubscriptionStore.getInitialState(), true);
+const resetStore = () =>
+  useModalHandleSubscriptionStore.setState(useModalHandleSubscriptionStore.getInitialState(), true);
 
 beforeEach(resetStore);
 
@@ -31,7 +31,11 @@ it('stays open across a restart', async () => {
   expect(isOpen()).toBe(true);
 });
 
-it.each([['a text', 'yes'], ['a number', 1], ['nothing', undefined]])('reads back %s as closed', async (_case, value) => {
+it.each([
+  ['a text', 'yes'],
+  ['a number', 1],
+  ['nothing', undefined],
+])('reads back %s as closed', async (_case, value) => {
   keyValueStorage.setItem(KEY, JSON.stringify({ version: 0, state: { isOpen: value } }));
   await useModalHandleSubscriptionStore.persist.rehydrate();
   expect(isOpen()).toBe(false);
@@ -39,10 +43,13 @@ it.each([['a text', 'yes'], ['a number', 1], ['nothing', undefined]])('reads bac
 
 it.each([
   ['logout', () => useAuthStore.getState().logout()],
-  ['a switch to another company', async () => {
-    fakeServer.on('company/login', reply({ id: 9, access_token: 'company-9' }));
-    await useAuthStore.getState().loginCompany({ company_id: 9 });
-  }],
+  [
+    'a switch to another company',
+    async () => {
+      fakeServer.on('company/login', reply({ id: 9, access_token: 'company-9' }));
+      await useAuthStore.getState().loginCompany({ company_id: 9 });
+    },
+  ],
 ])('is closed by %s, since it speaks of the last company plan', async (_case, end) => {
   signIn({ company: true });
   toggle(true);

@@ -1,7 +1,6 @@
 import { fakeServer, refuse, reply } from '@test/fakeServer';
 import { runFaultTable } from '@test/faultTable';
 import { signIn } from '@test/session';
-
 import { useApiLoadingStore } from '@/core/api/useApiLoadingStore';
 import { useAuthStore } from '@/core/session/useAuthStore';
 import { useToastStore } from '@/ui/useToastStore';

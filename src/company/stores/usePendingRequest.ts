@@ -36,7 +36,9 @@ export const usePendingRequest = create<PendingRequestState>()((set) => ({
     sessionRead('company', 'company/get-pending-creditor-debtor-invitation', payload, callbacks, {
       apply: (data) =>
         set({
-          pendingRequests: listOf(asRecord(data).pendingRequests).filter((row): row is PendingInvitation => isRecord(row)),
+          pendingRequests: listOf(asRecord(data).pendingRequests).filter((row): row is PendingInvitation =>
+            isRecord(row),
+          ),
         }),
     }),
 

@@ -1,7 +1,6 @@
 import { fakeServer, refuse, reply } from '@test/fakeServer';
 import { runFaultTable } from '@test/faultTable';
 import { signIn } from '@test/session';
-
 import { useApiLoadingStore } from '@/core/api/useApiLoadingStore';
 import { useAuthStore } from '@/core/session/useAuthStore';
 import { keyValueStorage } from '@/core/storage/keyValueStorage';
@@ -24,7 +23,13 @@ const owner: CompanyPermissions = {
   mytourtools: [{ tool: 'tour' }],
   refundBalance: [{ type: 'LCR_NONEXISTANCE', value: 50 }],
 };
-const empty: CompanyPermissions = { mypermissions: [], mypermissiontype: false, myrole: '', mytourtools: [], refundBalance: [] };
+const empty: CompanyPermissions = {
+  mypermissions: [],
+  mypermissiontype: false,
+  myrole: '',
+  mytourtools: [],
+  refundBalance: [],
+};
 
 const fields = (): CompanyPermissions => {
   const { mypermissions, mypermissiontype, myrole, mytourtools, refundBalance } = usePermissionsStore.getState();
@@ -58,11 +63,23 @@ describe('getPermission', () => {
   });
 
   it.each([
-    ['without a role stores an empty role, hiding owner-only actions', { ...serverData, role: undefined }, { myrole: '' }],
+    [
+      'without a role stores an empty role, hiding owner-only actions',
+      { ...serverData, role: undefined },
+      { myrole: '' },
+    ],
     ['with a role that is not text stores an empty role', { ...serverData, role: 1 }, { myrole: '' }],
     ['with permissions as a text stores none', { ...serverData, permissions: 'DASHBOARD' }, { mypermissions: [] }],
-    ['without a permission type keeps false', { ...serverData, permissiontype: undefined }, { mypermissiontype: false }],
-    ['with refund rows that are not records drops them', { ...serverData, refund_balance: ['x', { type: 'LCR_NONEXISTANCE' }] }, { refundBalance: [{ type: 'LCR_NONEXISTANCE' }] }],
+    [
+      'without a permission type keeps false',
+      { ...serverData, permissiontype: undefined },
+      { mypermissiontype: false },
+    ],
+    [
+      'with refund rows that are not records drops them',
+      { ...serverData, refund_balance: ['x', { type: 'LCR_NONEXISTANCE' }] },
+      { refundBalance: [{ type: 'LCR_NONEXISTANCE' }] },
+    ],
   ])('a reply %s', async (_case, data, expected) => {
     usePermissionsStore.setState(owner);
     fakeServer.on(ENDPOINT, reply(data));
@@ -125,7 +142,10 @@ describe('permissions-store', () => {
   it('reads back values of the wrong kind as no rights', async () => {
     keyValueStorage.setItem(
       KEY,
-      JSON.stringify({ version: 0, state: { mypermissions: 'DASHBOARD', myrole: ['OWNER'], mytourtools: {}, refundBalance: null } }),
+      JSON.stringify({
+        version: 0,
+        state: { mypermissions: 'DASHBOARD', myrole: ['OWNER'], mytourtools: {}, refundBalance: null },
+      }),
     );
     await usePermissionsStore.persist.rehydrate();
     expect(fields()).toEqual(empty);
@@ -134,14 +154,20 @@ describe('permissions-store', () => {
 
   it.each([
     ['logout', () => useAuthStore.getState().logout()],
-    ['a switch to another company', async () => {
-      fakeServer.on('company/login', reply({ id: 9, access_token: 'company-9' }));
-      await useAuthStore.getState().loginCompany({ company_id: 9 });
-    }],
-    ['leaving the company', async () => {
-      fakeServer.on('company/logout', reply(null));
-      await useAuthStore.getState().logoutCompany();
-    }],
+    [
+      'a switch to another company',
+      async () => {
+        fakeServer.on('company/login', reply({ id: 9, access_token: 'company-9' }));
+        await useAuthStore.getState().loginCompany({ company_id: 9 });
+      },
+    ],
+    [
+      'leaving the company',
+      async () => {
+        fakeServer.on('company/logout', reply(null));
+        await useAuthStore.getState().logoutCompany();
+      },
+    ],
   ])('is emptied, on disk too, by %s', async (_case, end) => {
     usePermissionsStore.setState(owner);
     await end();

@@ -38,7 +38,10 @@ const INITIAL: CompanyPermissions = {
 };
 
 /** Reads the five fields from a reply's data (or a stored copy under the store's own names). */
-function permissionsFrom(source: Record<string, unknown>, names: Record<keyof CompanyPermissions, string>): CompanyPermissions {
+function permissionsFrom(
+  source: Record<string, unknown>,
+  names: Record<keyof CompanyPermissions, string>,
+): CompanyPermissions {
   const type = source[names.mypermissiontype];
   const role = source[names.myrole];
   return {

@@ -1,7 +1,6 @@
 import { fakeServer, refuse, reply } from '@test/fakeServer';
 import { runFaultTable } from '@test/faultTable';
 import { signIn } from '@test/session';
-
 import { useApiLoadingStore } from '@/core/api/useApiLoadingStore';
 import { useAuthStore } from '@/core/session/useAuthStore';
 import { keyValueStorage } from '@/core/storage/keyValueStorage';
@@ -73,7 +72,11 @@ describe.each([
   runFaultTable(action, {
     endpoint,
     store: useProfileCompletionStore,
-    arrange: () => useProfileCompletionStore.setState({ companyProfilePercentage: companyRecord, userProfilePercentage: userRecord }),
+    arrange: () =>
+      useProfileCompletionStore.setState({
+        companyProfilePercentage: companyRecord,
+        userProfilePercentage: userRecord,
+      }),
     act: (cb) => store()[action](undefined, cb),
   });
 });
@@ -98,7 +101,10 @@ describe('profile-completion-store', () => {
   it('saves both records and reads them back', () => {
     useProfileCompletionStore.setState({ companyProfilePercentage: companyRecord, userProfilePercentage: userRecord });
     const saved = keyValueStorage.getItem(KEY)!;
-    expect(JSON.parse(saved).state).toEqual({ companyProfilePercentage: companyRecord, userProfilePercentage: userRecord });
+    expect(JSON.parse(saved).state).toEqual({
+      companyProfilePercentage: companyRecord,
+      userProfilePercentage: userRecord,
+    });
     resetStore();
     keyValueStorage.setItem(KEY, saved);
     return useProfileCompletionStore.persist.rehydrate().then(() => {
@@ -107,7 +113,10 @@ describe('profile-completion-store', () => {
   });
 
   it('reads back records of the wrong kind as empty ones', async () => {
-    keyValueStorage.setItem(KEY, JSON.stringify({ version: 0, state: { companyProfilePercentage: [], userProfilePercentage: 'x' } }));
+    keyValueStorage.setItem(
+      KEY,
+      JSON.stringify({ version: 0, state: { companyProfilePercentage: [], userProfilePercentage: 'x' } }),
+    );
     await useProfileCompletionStore.persist.rehydrate();
     expect(records()).toEqual({ company: {}, user: {} });
     expect(store().isFullVerified()).toBe(false);

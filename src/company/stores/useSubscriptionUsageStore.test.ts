@@ -1,7 +1,6 @@
 import { fakeServer, refuse, reply } from '@test/fakeServer';
 import { runFaultTable } from '@test/faultTable';
 import { signIn } from '@test/session';
-
 import { useApiLoadingStore } from '@/core/api/useApiLoadingStore';
 import { useAuthStore } from '@/core/session/useAuthStore';
 import { useToastStore } from '@/ui/useToastStore';
@@ -12,11 +11,30 @@ const UPDATE = 'company/update-plan-status';
 const HISTORY = 'company/my-subscriptions-history';
 const active: MySubscription = {
   plan_status: 'ACTIVE',
-  subscription: { status: 'ACTIVE', plan: { name: 'Growth', interval: 'MONTHLY' }, start_date: '2026-12-01', end_date: '2026-12-31' },
+  subscription: {
+    status: 'ACTIVE',
+    plan: { name: 'Growth', interval: 'MONTHLY' },
+    start_date: '2026-12-01',
+    end_date: '2026-12-31',
+  },
 };
 const history = [
-  { id: 3, created_at: '2026-12-01 10:00:00', start_date: '2026-12-01', end_date: '2026-12-31', status: 'ACTIVE', plan: { name: 'Growth', price: 999 } },
-  { id: 2, created_at: '2026-11-01 10:00:00', start_date: '2026-11-01', end_date: '2026-11-14', status: 'EXPIRED', plan: { name: 'Trial', price: 0 } },
+  {
+    id: 3,
+    created_at: '2026-12-01 10:00:00',
+    start_date: '2026-12-01',
+    end_date: '2026-12-31',
+    status: 'ACTIVE',
+    plan: { name: 'Growth', price: 999 },
+  },
+  {
+    id: 2,
+    created_at: '2026-11-01 10:00:00',
+    start_date: '2026-11-01',
+    end_date: '2026-11-14',
+    status: 'EXPIRED',
+    plan: { name: 'Trial', price: 0 },
+  },
 ];
 const store = () => useSubscriptionUsageStore.getState();
 const resetStore = () => useSubscriptionUsageStore.setState(useSubscriptionUsageStore.getInitialState(), true);
@@ -60,12 +78,15 @@ describe('getMySubscription', () => {
     expect(useToastStore.getState().toasts).toEqual([]);
   });
 
-  it.each(['network', 'http500', 'timeout'] as const)('a %s failure keeps the plan it had and ends loading', async (mode) => {
-    useSubscriptionUsageStore.setState({ mySubscription: active });
-    fakeServer.fail(MINE, mode);
-    await store().getMySubscription();
-    expect(store()).toMatchObject({ mySubscription: active, loadingMySubscription: false });
-  });
+  it.each(['network', 'http500', 'timeout'] as const)(
+    'a %s failure keeps the plan it had and ends loading',
+    async (mode) => {
+      useSubscriptionUsageStore.setState({ mySubscription: active });
+      fakeServer.fail(MINE, mode);
+      await store().getMySubscription();
+      expect(store()).toMatchObject({ mySubscription: active, loadingMySubscription: false });
+    },
+  );
 
   it('a plan arriving after a company switch is dropped', async () => {
     fakeServer.on(MINE, async () => {
@@ -92,21 +113,24 @@ describe('planStatusOf', () => {
 });
 
 describe('updatePlanStatusSubscribe', () => {
-  it.each(['CANCELLED', 'ACTIVE'] as const)('posts status %s under the loader and leaves the state alone', async (status) => {
-    useSubscriptionUsageStore.setState({ mySubscription: active });
-    let overlay: boolean | undefined;
-    fakeServer.on(UPDATE, () => {
-      overlay = useApiLoadingStore.getState().isLoading;
-      return reply(null, 'Your plan renewal has been paused');
-    });
-    const success = jest.fn();
-    await store().updatePlanStatusSubscribe({ status }, { success });
-    expect(fakeServer.last(UPDATE)!.body).toEqual({ status });
-    expect(overlay).toBe(true);
-    expect(success).toHaveBeenCalledWith();
-    expect(store().mySubscription).toEqual(active);
-    expect(useToastStore.getState().toasts).toEqual([]);
-  });
+  it.each(['CANCELLED', 'ACTIVE'] as const)(
+    'posts status %s under the loader and leaves the state alone',
+    async (status) => {
+      useSubscriptionUsageStore.setState({ mySubscription: active });
+      let overlay: boolean | undefined;
+      fakeServer.on(UPDATE, () => {
+        overlay = useApiLoadingStore.getState().isLoading;
+        return reply(null, 'Your plan renewal has been paused');
+      });
+      const success = jest.fn();
+      await store().updatePlanStatusSubscribe({ status }, { success });
+      expect(fakeServer.last(UPDATE)!.body).toEqual({ status });
+      expect(overlay).toBe(true);
+      expect(success).toHaveBeenCalledWith();
+      expect(store().mySubscription).toEqual(active);
+      expect(useToastStore.getState().toasts).toEqual([]);
+    },
+  );
 
   it('on a refusal calls error then toasts', async () => {
     const refusal = refuse('There is no running subscription to update');
@@ -116,7 +140,9 @@ describe('updatePlanStatusSubscribe', () => {
     await store().updatePlanStatusSubscribe({ status: 'ACTIVE' }, { error });
     expect(error).toHaveBeenCalledWith(refusal.body);
     expect(toastsAtError).toEqual([0]);
-    expect(useToastStore.getState().toasts).toMatchObject([{ status: 'danger', message: 'There is no running subscription to update' }]);
+    expect(useToastStore.getState().toasts).toMatchObject([
+      { status: 'danger', message: 'There is no running subscription to update' },
+    ]);
   });
 });
 

@@ -2,7 +2,6 @@ import { memo, useCallback } from 'react';
 
 import { useModalHandleSubscriptionStore } from '@/company/stores/useModalHandleSubscriptionStore';
 import { CommonModal } from '@/ui';
-
 import { NoActivePlan } from './NoActivePlan';
 
 /** The dashboard's full-size reminder for a company without a running plan. */
@@ -10,7 +9,14 @@ export const SubscriptionListModal = memo(function SubscriptionListModal() {
   const isOpen = useModalHandleSubscriptionStore((state) => state.isOpen);
   const close = useCallback(() => useModalHandleSubscriptionStore.getState().toggle(false), []);
   return (
-    <CommonModal isOpen={isOpen} toggle={close} size="full" closeBtn needFooter={false} testID="subscription-list-modal">
+    <CommonModal
+      isOpen={isOpen}
+      toggle={close}
+      size="full"
+      closeBtn
+      needFooter={false}
+      testID="subscription-list-modal"
+    >
       <NoActivePlan />
     </CommonModal>
   );

@@ -8,14 +8,16 @@ import { useSubscriptionUsageStore } from '@/company/stores/useSubscriptionUsage
 import { useApiLoadingStore } from '@/core/api/useApiLoadingStore';
 import { keyValueStorage } from '@/core/storage/keyValueStorage';
 import { useToastStore } from '@/ui/useToastStore';
-
 import { NoActivePlan } from './NoActivePlan';
 import { SubscriptionListModal } from './SubscriptionListModal';
 import { SubscriptionStatusCard } from './SubscriptionStatusCard';
 
 const SCREENS = ['SubscriptionList', 'SubscriptionUsage'];
 const ENDPOINT = 'company/my-subscription';
-const active = { plan_status: 'ACTIVE', subscription: { status: 'ACTIVE', start_date: '2025-05-01', end_date: '2025-05-31', plan: { name: 'Growth' } } };
+const active = {
+  plan_status: 'ACTIVE',
+  subscription: { status: 'ACTIVE', start_date: '2025-05-01', end_date: '2025-05-31', plan: { name: 'Growth' } },
+};
 
 /** The dashboard's part of it: the card and the modal, as the dashboard draws them. */
 function Dashboardish() {
@@ -51,17 +53,43 @@ describe('the card on the dashboard', () => {
     expect(overlay).toBe(true);
     expect(screen.getByTestId('subscription-title')).toHaveTextContent('Growth');
     expect(screen.getByTestId('subscription-state')).toHaveTextContent('Active');
-    expect(screen.getByTestId('subscription-dates')).toHaveTextContent('Start: 01 May,2025 |  Ends: 31 May,2025', { normalizer: (text: string) => text });
+    expect(screen.getByTestId('subscription-dates')).toHaveTextContent('Start: 01 May,2025 |  Ends: 31 May,2025', {
+      normalizer: (text: string) => text,
+    });
     expect(screen.queryByTestId('no-active-plan')).toBeNull();
     fireEvent.press(screen.getByTestId('subscription-card-button'));
     expect(await screen.findByTestId('screen-SubscriptionUsage')).toBeTruthy();
   });
 
   it.each([
-    ['no subscription and no plan', { plan_status: 'NO_PLAN', subscription: null }, 'No Active Plan', 'Explore Plans', 'SubscriptionList'],
-    ['no subscription under a plan status', { plan_status: 'ACTIVE' }, 'Unknown Plan', 'Explore Plans', 'SubscriptionUsage'],
-    ['an expired subscription', { plan_status: 'EXPIRED', subscription: { status: 'EXPIRED', plan: { name: 'Growth' } } }, 'Growth', 'Renew', 'SubscriptionUsage'],
-    ['a cancelled subscription', { plan_status: 'ACTIVE', subscription: { status: 'CANCELLED', plan: { name: 'Growth' } } }, 'Growth', 'Resume', 'SubscriptionUsage'],
+    [
+      'no subscription and no plan',
+      { plan_status: 'NO_PLAN', subscription: null },
+      'No Active Plan',
+      'Explore Plans',
+      'SubscriptionList',
+    ],
+    [
+      'no subscription under a plan status',
+      { plan_status: 'ACTIVE' },
+      'Unknown Plan',
+      'Explore Plans',
+      'SubscriptionUsage',
+    ],
+    [
+      'an expired subscription',
+      { plan_status: 'EXPIRED', subscription: { status: 'EXPIRED', plan: { name: 'Growth' } } },
+      'Growth',
+      'Renew',
+      'SubscriptionUsage',
+    ],
+    [
+      'a cancelled subscription',
+      { plan_status: 'ACTIVE', subscription: { status: 'CANCELLED', plan: { name: 'Growth' } } },
+      'Growth',
+      'Resume',
+      'SubscriptionUsage',
+    ],
   ])('with %s opens the modal and leads from the card', async (_case, data, title, button, target) => {
     fakeServer.on(ENDPOINT, reply(data));
     await showDashboard();
@@ -76,7 +104,10 @@ describe('the card on the dashboard', () => {
   });
 
   it('an upgraded subscription opens no modal and shows no state words or note', async () => {
-    fakeServer.on(ENDPOINT, reply({ plan_status: 'UPGRADED', subscription: { status: 'UPGRADED', plan: { name: 'Scale' } } }));
+    fakeServer.on(
+      ENDPOINT,
+      reply({ plan_status: 'UPGRADED', subscription: { status: 'UPGRADED', plan: { name: 'Scale' } } }),
+    );
     await showDashboard();
     expect(useModalHandleSubscriptionStore.getState().isOpen).toBe(false);
     expect(screen.queryByTestId('subscription-state')).toBeNull();
@@ -111,7 +142,10 @@ describe('the card on the dashboard', () => {
 
 describe('the modal', () => {
   it('left open at the last run is open again at start, before the reply arrives', async () => {
-    keyValueStorage.setItem('dashboard-subscription-modal-store', JSON.stringify({ version: 0, state: { isOpen: true } }));
+    keyValueStorage.setItem(
+      'dashboard-subscription-modal-store',
+      JSON.stringify({ version: 0, state: { isOpen: true } }),
+    );
     await useModalHandleSubscriptionStore.persist.rehydrate();
     fakeServer.on(ENDPOINT, () => new Promise(() => undefined));
     renderWithProviders(<Dashboardish />, { navigation: { screens: SCREENS } });

@@ -6,7 +6,6 @@ import { StyleSheet } from 'react-native';
 import { useModalHandleSubscriptionStore } from '@/company/stores/useModalHandleSubscriptionStore';
 import { useSubscriptionUsageStore } from '@/company/stores/useSubscriptionUsageStore';
 import { Box, HStack, Icon, Pressable, Text, VStack } from '@/ui';
-
 import { needsPlanModal, subscriptionCardState } from './subscriptionCardState';
 
 /** Fetches the plan once, when the dashboard is created; later it shows whatever the store holds. */
@@ -32,7 +31,13 @@ export const SubscriptionStatusCard = memo(function SubscriptionStatusCard() {
 
   return (
     <Box mx={4} my={2} rounded="xl" overflow="hidden" testID="subscription-status-card">
-      <LinearGradient colors={card.colors} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={styles.card} testID="subscription-card-gradient">
+      <LinearGradient
+        colors={card.colors}
+        start={{ x: 0, y: 0 }}
+        end={{ x: 1, y: 1 }}
+        style={styles.card}
+        testID="subscription-card-gradient"
+      >
         <HStack space={3} style={styles.top}>
           <Box w={44} h={44} rounded="full" bg="white:alpha.20" alignItems="center" justifyContent="center">
             <Icon name={card.icon} size={22} color="white" testID={`subscription-icon-${card.icon}`} />

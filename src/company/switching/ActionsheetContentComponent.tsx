@@ -4,7 +4,6 @@ import { memo } from 'react';
 import type { CompanyRow } from '@/company/stores/useCompaniesStore';
 import { triggerHaptic } from '@/core/download/triggerHaptic';
 import { Pressable } from '@/ui';
-
 import { ActionsheetItemCompany, isCurrentCompany } from './ActionsheetItemCompany';
 
 export interface ActionsheetContentComponentProps {
@@ -45,7 +44,9 @@ export const ActionsheetContentComponent = memo(function ActionsheetContentCompo
         return (
           <Pressable
             key={textOf(company.id)}
-            accessibilityLabel={current ? `${textOf(company.name)}, current company` : `Switch to ${textOf(company.name)}`}
+            accessibilityLabel={
+              current ? `${textOf(company.name)}, current company` : `Switch to ${textOf(company.name)}`
+            }
             accessibilityState={{ selected: current }}
             testID={`switcher-company-${textOf(company.id)}`}
             onPress={press}

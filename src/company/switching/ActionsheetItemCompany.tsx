@@ -18,7 +18,10 @@ export function isCurrentCompany(company: CompanyRow, currentCompanyId: unknown)
 }
 
 /** What one company row of the sheet shows: logo, name, Vemora Id and the selection mark. */
-export const ActionsheetItemCompany = memo(function ActionsheetItemCompany({ company, currentCompanyId }: ActionsheetItemCompanyProps) {
+export const ActionsheetItemCompany = memo(function ActionsheetItemCompany({
+  company,
+  currentCompanyId,
+}: ActionsheetItemCompanyProps) {
   const current = isCurrentCompany(company, currentCompanyId);
   const logo = textOf(company.logo_url);
   return (
@@ -31,7 +34,9 @@ export const ActionsheetItemCompany = memo(function ActionsheetItemCompany({ com
           <Text fontWeight="700" fontSize={14} numberOfLines={1} style={{ flexShrink: 1 }}>
             {textOf(company.name)}
           </Text>
-          {company.is_verified === true ? <VerifyBadge width={15} height={15} testID="switcher-company-verified" /> : null}
+          {company.is_verified === true ? (
+            <VerifyBadge width={15} height={15} testID="switcher-company-verified" />
+          ) : null}
         </HStack>
         <Text fontSize={12} color="secondary.500">
           {textOf(company.formated_vemora_id)}

@@ -7,14 +7,31 @@ import { useCompaniesStore, type CompanyRow } from '@/company/stores/useCompanie
 import { useDashboardStore } from '@/company/stores/useDashboardStore';
 import { useAuthStore } from '@/core/session/useAuthStore';
 import { haptics } from '@/platform/haptics';
-
 import { SwitchCompnay } from './SwitchCompnay';
 
 jest.mock('@/platform/haptics', () => ({ haptics: { play: jest.fn(async () => undefined) } }));
 
-const RAO: CompanyRow = { id: 7, name: 'Rao Traders', logo_url: '', is_verified: true, formated_vemora_id: 'VC-1234-5678-90' };
-const MEHTA: CompanyRow = { id: 8, name: 'Mehta Steel', logo_url: '', is_verified: false, formated_vemora_id: 'VC-2222-3333-44' };
-const ARORA: CompanyRow = { id: 9, name: 'Arora Mills', logo_url: '', is_verified: 1, formated_vemora_id: 'VC-3333-4444-55' };
+const RAO: CompanyRow = {
+  id: 7,
+  name: 'Rao Traders',
+  logo_url: '',
+  is_verified: true,
+  formated_vemora_id: 'VC-1234-5678-90',
+};
+const MEHTA: CompanyRow = {
+  id: 8,
+  name: 'Mehta Steel',
+  logo_url: '',
+  is_verified: false,
+  formated_vemora_id: 'VC-2222-3333-44',
+};
+const ARORA: CompanyRow = {
+  id: 9,
+  name: 'Arora Mills',
+  logo_url: '',
+  is_verified: 1,
+  formated_vemora_id: 'VC-3333-4444-55',
+};
 const SCREENS = ['CompanyProfile', 'Profile', 'AddNewCompany'];
 
 async function openSheet(stored: CompanyRow[] | null, served: CompanyRow[] | null = stored) {
@@ -53,7 +70,10 @@ describe('the sheet', () => {
   it('fetches the list on every opening, showing the stored rows until the reply replaces them', async () => {
     let answer: () => void = () => undefined;
     useCompaniesStore.setState({ companies: [RAO] });
-    fakeServer.on('user/get-companies', () => new Promise((resolve) => (answer = () => resolve(reply({ companies: [RAO, MEHTA] })))));
+    fakeServer.on(
+      'user/get-companies',
+      () => new Promise((resolve) => (answer = () => resolve(reply({ companies: [RAO, MEHTA] })))),
+    );
     renderWithProviders(<SwitchCompnay />, { navigation: { screens: SCREENS } });
     expect(fakeServer.calls('user/get-companies')).toHaveLength(0);
     fireEvent.press(screen.getByTestId('switch-company'));
@@ -130,7 +150,10 @@ describe('pressing in the sheet', () => {
 
   it('a refused switch leaves the old company marked and its figures on screen', async () => {
     useDashboardStore.setState({ dashboardCount: { debtors_count: 12 } });
-    fakeServer.on('company/login', { status: 200, body: { status: false, message: 'Company is suspended', data: null } });
+    fakeServer.on('company/login', {
+      status: 200,
+      body: { status: false, message: 'Company is suspended', data: null },
+    });
     await openSheet([RAO, MEHTA]);
     fireEvent.press(screen.getByTestId('switcher-company-8'));
     await act(async () => {});

@@ -6,7 +6,6 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useCompaniesStore, type CompanyRow } from '@/company/stores/useCompaniesStore';
 import { useAuthStore } from '@/core/session/useAuthStore';
 import { Box, Divider, HStack, Icon, Modal, Pressable, Text } from '@/ui';
-
 import { ActionsheetContentComponent } from './ActionsheetContentComponent';
 import { switchCompany } from './switchCompany';
 import { switcherHeading } from './switcherHeading';

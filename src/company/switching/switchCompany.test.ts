@@ -13,7 +13,6 @@ import { useAuthStore } from '@/core/session/useAuthStore';
 import { useToastStore } from '@/ui/useToastStore';
 import { useBalanceStore } from '@/wallet/stores/useBalanceStore';
 import { useChargesStore } from '@/wallet/stores/useChargesStore';
-
 import { switchCompany } from './switchCompany';
 
 const STORES = [
@@ -39,13 +38,21 @@ const REFRESH = [
 
 /** Company 7, the one the user is in before the switch. */
 function seedOldCompany() {
-  useDashboardStore.setState({ dashboardCount: { debtors_count: 12, debtors_total_outstanding_amount: 1845250.5 }, underMaintenanceServices: ['LEGAL_NOTICE'] });
+  useDashboardStore.setState({
+    dashboardCount: { debtors_count: 12, debtors_total_outstanding_amount: 1845250.5 },
+    underMaintenanceServices: ['LEGAL_NOTICE'],
+  });
   useBalanceStore.setState({ balance: 2500.5, free_balance: 300, totalBalance: 2800.5 });
   usePermissionsStore.setState({ mypermissions: ['DEBTORS', 'CREDITORS'], myrole: 'OWNER' });
   useChargesStore.setState({ balanceSettingV3: { CWR: { value: 99 } } as never });
-  useSubscriptionUsageStore.setState({ mySubscription: { plan_status: 'ACTIVE', subscription: { status: 'ACTIVE', plan: { name: 'Growth' } } } });
+  useSubscriptionUsageStore.setState({
+    mySubscription: { plan_status: 'ACTIVE', subscription: { status: 'ACTIVE', plan: { name: 'Growth' } } },
+  });
   usePendingRequest.setState({ pendingRequests: [{ id: 1 }] });
-  useProfileCompletionStore.setState({ companyProfilePercentage: { profile_completion_percentage: 100 }, userProfilePercentage: { profile_completion_percentage: 70 } });
+  useProfileCompletionStore.setState({
+    companyProfilePercentage: { profile_completion_percentage: 100 },
+    userProfilePercentage: { profile_completion_percentage: 70 },
+  });
 }
 
 const OLD_FIGURES = () => ({
@@ -65,13 +72,26 @@ function serveNewCompany(seen: Record<string, unknown>) {
       seen[endpoint] = look();
       return reply(data);
     });
-  at('user/profile-completion', () => useProfileCompletionStore.getState().userProfilePercentage, { profile_completion_percentage: 70 });
-  at('company/get-dashboard-count', () => useDashboardStore.getState().dashboardCount, { debtors_count: 0, debtors_total_outstanding_amount: 0 });
-  at('company/profile-completion', () => useProfileCompletionStore.getState().companyProfilePercentage, { profile_completion_percentage: 35 });
+  at('user/profile-completion', () => useProfileCompletionStore.getState().userProfilePercentage, {
+    profile_completion_percentage: 70,
+  });
+  at('company/get-dashboard-count', () => useDashboardStore.getState().dashboardCount, {
+    debtors_count: 0,
+    debtors_total_outstanding_amount: 0,
+  });
+  at('company/profile-completion', () => useProfileCompletionStore.getState().companyProfilePercentage, {
+    profile_completion_percentage: 35,
+  });
   at('company/balance', () => useBalanceStore.getState().balance, { balance: 0, free_balance: 50, totalBalance: 50 });
-  at('company/my-permissions', () => usePermissionsStore.getState().mypermissions, { permissions: ['DEBTORS'], role: 'AUTHORIZED_USER' });
+  at('company/my-permissions', () => usePermissionsStore.getState().mypermissions, {
+    permissions: ['DEBTORS'],
+    role: 'AUTHORIZED_USER',
+  });
   at('company/get-balance-setting-v3', () => useChargesStore.getState().balanceSettingV3, []);
-  at('company/my-subscription', () => useSubscriptionUsageStore.getState().mySubscription, { plan_status: 'NO_PLAN', subscription: null });
+  at('company/my-subscription', () => useSubscriptionUsageStore.getState().mySubscription, {
+    plan_status: 'NO_PLAN',
+    subscription: null,
+  });
 }
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -83,7 +103,7 @@ beforeEach(() => {
 });
 
 describe('switching to another company', () => {
-  it('empties every company store before the new figures arrive, then fills them with the new company\'s', async () => {
+  it("empties every company store before the new figures arrive, then fills them with the new company's", async () => {
     const seen: Record<string, unknown> = {};
     serveNewCompany(seen);
     const success = jest.fn();
@@ -119,7 +139,9 @@ describe('switching to another company', () => {
     serveNewCompany({});
     await switchCompany(8);
     await settle();
-    const after = fakeServer.requests.map((request) => request.endpoint).filter((endpoint) => endpoint !== 'company/login');
+    const after = fakeServer.requests
+      .map((request) => request.endpoint)
+      .filter((endpoint) => endpoint !== 'company/login');
     expect(after).toEqual(REFRESH);
     for (const endpoint of REFRESH) expect(fakeServer.last(endpoint)!.headers.CompanyToken).toBe('company-8');
     expect(fakeServer.last('company/my-subscription')!.body).toEqual({});
@@ -157,7 +179,7 @@ describe('switching to another company', () => {
     expect(useModalHandleSubscriptionStore.getState().isOpen).toBe(open);
   });
 
-  it('opens no modal when the new company\'s subscription is refused, and the card falls back to no plan', async () => {
+  it("opens no modal when the new company's subscription is refused, and the card falls back to no plan", async () => {
     serveNewCompany({});
     fakeServer.on('company/my-subscription', refuse('No record'));
     await switchCompany(8);
@@ -172,7 +194,10 @@ describe('switching to another company', () => {
     fakeServer.fail('company/balance', 'http500');
     await switchCompany(8);
     await settle();
-    expect(useDashboardStore.getState().dashboardCount).toEqual({ debtors_count: 0, debtors_total_outstanding_amount: 0 });
+    expect(useDashboardStore.getState().dashboardCount).toEqual({
+      debtors_count: 0,
+      debtors_total_outstanding_amount: 0,
+    });
     expect(usePermissionsStore.getState().mypermissions).toEqual(['DEBTORS']);
     expect(useBalanceStore.getState().balance).toBe(0);
     expect(useToastStore.getState().toasts).toMatchObject([{ status: 'danger' }]);
@@ -181,19 +206,37 @@ describe('switching to another company', () => {
 
 describe('a failed switch', () => {
   it.each([
-    ['refused', () => fakeServer.on('company/login', refuse('You are no longer a member of this company')), 'You are no longer a member of this company'],
-    ['unreachable', () => fakeServer.fail('company/login', 'network'), 'Could not reach the server. Check your connection and try again.'],
-    ['timed out', () => fakeServer.fail('company/login', 'timeout'), 'The server took too long to reply. Please try again.'],
-  ])('%s: stays in the old company with its figures, refreshes nothing, and says why', async (_case, arrange, message) => {
-    arrange();
-    const before = OLD_FIGURES();
-    await switchCompany(8);
-    await settle();
-    expect(useAuthStore.getState()).toMatchObject({ isCompanyLoggedIn: true, company: { id: 7, access_token: TEST_COMPANY_TOKEN } });
-    expect(OLD_FIGURES()).toEqual(before);
-    expect(fakeServer.requests.map((r) => r.endpoint)).toEqual(['company/login']);
-    expect(useToastStore.getState().toasts).toMatchObject([{ status: 'danger', message }]);
-  });
+    [
+      'refused',
+      () => fakeServer.on('company/login', refuse('You are no longer a member of this company')),
+      'You are no longer a member of this company',
+    ],
+    [
+      'unreachable',
+      () => fakeServer.fail('company/login', 'network'),
+      'Could not reach the server. Check your connection and try again.',
+    ],
+    [
+      'timed out',
+      () => fakeServer.fail('company/login', 'timeout'),
+      'The server took too long to reply. Please try again.',
+    ],
+  ])(
+    '%s: stays in the old company with its figures, refreshes nothing, and says why',
+    async (_case, arrange, message) => {
+      arrange();
+      const before = OLD_FIGURES();
+      await switchCompany(8);
+      await settle();
+      expect(useAuthStore.getState()).toMatchObject({
+        isCompanyLoggedIn: true,
+        company: { id: 7, access_token: TEST_COMPANY_TOKEN },
+      });
+      expect(OLD_FIGURES()).toEqual(before);
+      expect(fakeServer.requests.map((r) => r.endpoint)).toEqual(['company/login']);
+      expect(useToastStore.getState().toasts).toMatchObject([{ status: 'danger', message }]);
+    },
+  );
 });
 
 for (const [name, store] of [

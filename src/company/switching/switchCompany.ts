@@ -1,7 +1,6 @@
 import type { CompanyRow } from '@/company/stores/useCompaniesStore';
 import type { StoreCallbacks } from '@/core/api/types';
 import { useAuthStore } from '@/core/session/useAuthStore';
-
 import { refreshAfterSwitch } from './refreshAfterSwitch';
 
 /**

@@ -60,10 +60,14 @@ describe('session headers', () => {
       loadingDuringCall = useApiLoadingStore.getState().isLoading;
       return ok;
     });
-    const result = await apiCall('upload', { name: 'bill', file: { uri: 'file:///a.pdf', name: 'a.pdf', type: 'application/pdf' } }, {
-      showLoader: true,
-      'Content-Type': 'multipart/form-data',
-    });
+    const result = await apiCall(
+      'upload',
+      { name: 'bill', file: { uri: 'file:///a.pdf', name: 'a.pdf', type: 'application/pdf' } },
+      {
+        showLoader: true,
+        'Content-Type': 'multipart/form-data',
+      },
+    );
     expect(result.success).toBe(true);
     expect(loadingDuringCall).toBe(true);
     expect(useApiLoadingStore.getState().isLoading).toBe(false);
@@ -98,9 +102,21 @@ describe('outcomes', () => {
   });
 
   it.each([
-    ['an HTTP error with a JSON message', { status: 422, body: { status: false, message: 'Mobile is taken' } }, 'Mobile is taken'],
-    ['an HTTP error with an HTML body', { status: 500, body: '<html>oops</html>', statusText: 'Internal Server Error' }, 'Internal Server Error'],
-    ['an HTTP error with an empty message and no status text', { status: 502, body: { message: '' }, statusText: '' }, DEFAULT_ERROR],
+    [
+      'an HTTP error with a JSON message',
+      { status: 422, body: { status: false, message: 'Mobile is taken' } },
+      'Mobile is taken',
+    ],
+    [
+      'an HTTP error with an HTML body',
+      { status: 500, body: '<html>oops</html>', statusText: 'Internal Server Error' },
+      'Internal Server Error',
+    ],
+    [
+      'an HTTP error with an empty message and no status text',
+      { status: 502, body: { message: '' }, statusText: '' },
+      DEFAULT_ERROR,
+    ],
     ['a 2xx reply that is not a JSON record', { status: 200, body: '<html>proxy</html>' }, UNREADABLE_REPLY],
   ])('%s fails with its text', async (_name, answer, error) => {
     fakeServer.on('ping', answer);
@@ -136,7 +152,9 @@ describe('outcomes', () => {
   });
 
   it('logs nothing of the request', async () => {
-    const spies = (['log', 'warn', 'error', 'info', 'debug'] as const).map((m) => jest.spyOn(console, m).mockImplementation(() => undefined));
+    const spies = (['log', 'warn', 'error', 'info', 'debug'] as const).map((m) =>
+      jest.spyOn(console, m).mockImplementation(() => undefined),
+    );
     signIn({ company: true });
     fakeServer.fail('user/login', 'http500');
     await apiCall('user/login', { password: 'Secret@123', otp: '123456' });
@@ -149,9 +167,13 @@ describe('browser file parts', () => {
     fakeServer.on('upload', { status: true, message: 'ok', data: null });
     const append = jest.spyOn(FormData.prototype, 'append');
     const file = new Blob(['%PDF-1.4'], { type: 'application/pdf' });
-    await apiCall('upload', { media: { uri: 'blob:x', name: 'bill.pdf', type: 'application/pdf', file } }, {
-      'Content-Type': 'multipart/form-data',
-    });
+    await apiCall(
+      'upload',
+      { media: { uri: 'blob:x', name: 'bill.pdf', type: 'application/pdf', file } },
+      {
+        'Content-Type': 'multipart/form-data',
+      },
+    );
     expect(append).toHaveBeenCalledWith('media', file, 'bill.pdf');
     append.mockRestore();
   });

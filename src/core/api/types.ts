@@ -5,9 +5,7 @@ export interface ServerReply<T = any> {
   data: T;
 }
 
-export type ApiResult<T = any> =
-  | { success: true; data: ServerReply<T> }
-  | { success: false; error: string };
+export type ApiResult<T = any> = { success: true; data: ServerReply<T> } | { success: false; error: string };
 
 /** The optional last argument of every store action. */
 export interface StoreCallbacks<S = void, E = ServerReply> {

@@ -5,7 +5,7 @@ import { CONFIG } from '@/core/environment/CONFIG';
 import { useEnvStore } from '@/core/environment/useEnvStore';
 import { CacheImage } from './CacheImage';
 
-const uriOf = () => (screen.getByTestId('pic').props.source as { uri: string }[] | { uri: string });
+const uriOf = () => screen.getByTestId('pic').props.source as { uri: string }[] | { uri: string };
 const firstUri = () => {
   const source = uriOf();
   return Array.isArray(source) ? source[0].uri : source.uri;

@@ -74,10 +74,22 @@ describe('wire tables', () => {
   });
 
   it('holds digit texts where the server sends texts and numbers where it sends numbers', () => {
-    for (const table of [SEND_PAYMENT_METHOD, RECEIVE_PAYMENT_STATUS, COMPLETE_TRANSACTION_REASON, BAD_DEBT_TRANSACTION_REASON]) {
+    for (const table of [
+      SEND_PAYMENT_METHOD,
+      RECEIVE_PAYMENT_STATUS,
+      COMPLETE_TRANSACTION_REASON,
+      BAD_DEBT_TRANSACTION_REASON,
+    ]) {
       for (const value of Object.values(table)) expect(value).toMatch(/^\d$/);
     }
-    expect(SEND_PAYMENT_METHOD).toEqual({ CASH: '1', CHEQUE: '2', NEFT_RTGS_IMPS: '3', OTHERS: '4', GOODS_RETURN: '5', CREDIT_NOTE: '6' });
+    expect(SEND_PAYMENT_METHOD).toEqual({
+      CASH: '1',
+      CHEQUE: '2',
+      NEFT_RTGS_IMPS: '3',
+      OTHERS: '4',
+      GOODS_RETURN: '5',
+      CREDIT_NOTE: '6',
+    });
     expect(COMPANY_TYPE).toEqual({ ALL: 1, DEBTOR: 2, CREDITOR: 3 });
     expect(INVITATION_STATUS).toEqual({ PENDING: 1, ACCEPTED: 2, DECLINED: 3 });
     expect([YES, NO, TRUE, FALSE]).toEqual([1, 0, 1, 0]);
@@ -85,9 +97,18 @@ describe('wire tables', () => {
 
   it('carries the display texts', () => {
     expect(COMPANY_TYPE_TEXT).toEqual({ ALL: 'Creditor & Debtor', DEBTOR: 'Debtor', CREDITOR: 'Creditor' });
-    expect(documentStatusName).toEqual({ PENDING: 'Not Verified', INREVIEW: 'In Review', ACCEPTED: 'Verified', REJECTED: 'Rejected' });
+    expect(documentStatusName).toEqual({
+      PENDING: 'Not Verified',
+      INREVIEW: 'In Review',
+      ACCEPTED: 'Verified',
+      REJECTED: 'Rejected',
+    });
     expect(INVITATION_STATUS_TEXT).toEqual({ PENDING: 'Pending', ACCEPTED: 'Accepted', REJECTED: 'Rejected' });
-    expect(TRANSACTION_STATUS_TEXT).toMatchObject({ ACCEPTED: 'Current', BAD_DEBT: 'Critical Due', INCOURT: 'In court' });
+    expect(TRANSACTION_STATUS_TEXT).toMatchObject({
+      ACCEPTED: 'Current',
+      BAD_DEBT: 'Critical Due',
+      INCOURT: 'In court',
+    });
     expect(Object.keys(TRANSACTION_STATUS_TEXT)).toHaveLength(11);
     expect(LocalStateCode).toBe('26');
     expect(LocalPinCodeArray).toEqual(['362520', '362540', '362570', '396210', '396215', '396220']);

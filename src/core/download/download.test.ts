@@ -1,5 +1,4 @@
 import { signIn, TEST_COMPANY_TOKEN, TEST_USER_TOKEN } from '@test/session';
-
 import { CONFIG } from '@/core/environment/CONFIG';
 import { useEnvStore } from '@/core/environment/useEnvStore';
 import { useAuthStore } from '@/core/session/useAuthStore';

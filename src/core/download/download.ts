@@ -72,10 +72,11 @@ export function downloadHeaders(url: string): Record<string, string> {
  * and "-" turned into "_", and no leading dots (no hidden file, no "..").
  */
 export function cleanFileName(fileName: string): string {
-  const last = String(fileName ?? '').split(/[/\\]/).pop() ?? '';
-  const cleaned = last
-    .replace(/[^A-Za-z0-9._-]+/g, '_')
-    .replace(/^\.+/, '');
+  const last =
+    String(fileName ?? '')
+      .split(/[/\\]/)
+      .pop() ?? '';
+  const cleaned = last.replace(/[^A-Za-z0-9._-]+/g, '_').replace(/^\.+/, '');
   return cleaned.replace(/^[_.]+$/, '') || FALLBACK_NAME;
 }
 

@@ -31,7 +31,10 @@ describe('environments', () => {
 
   it('ignores a stored record missing its addresses', async () => {
     useEnvStore.setState(useEnvStore.getInitialState());
-    keyValueStorage.setItem('app-env-store', JSON.stringify({ state: { currentEnvironment: { envName: 'X' } }, version: 0 }));
+    keyValueStorage.setItem(
+      'app-env-store',
+      JSON.stringify({ state: { currentEnvironment: { envName: 'X' } }, version: 0 }),
+    );
     await useEnvStore.persist.rehydrate();
     expect(useEnvStore.getState().currentEnvironment).toEqual(CONFIG.production);
   });

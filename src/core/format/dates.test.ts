@@ -28,9 +28,12 @@ describe('formatDate', () => {
     expect(formatDate(null, true)).toBe('09 Mar,2025 | 2:30 PM');
   });
 
-  it.each<[unknown]>([[''], ['abc'], ['05-01-2025'], [NaN], [{}], ['2025-13-45']])('shows the invalid-date text for %p', (value) => {
-    expect(formatDate(value)).toBe(INVALID_DATE_TEXT);
-  });
+  it.each<[unknown]>([[''], ['abc'], ['05-01-2025'], [NaN], [{}], ['2025-13-45']])(
+    'shows the invalid-date text for %p',
+    (value) => {
+      expect(formatDate(value)).toBe(INVALID_DATE_TEXT);
+    },
+  );
 });
 
 describe('calculateDueDate', () => {

@@ -7,7 +7,10 @@ export interface CheckedFile {
 export const MAX_UPLOAD_BYTES = 5242880;
 
 /** "" when the file's extension (from its last dot, lower-cased) is one of `allowedExtensions` (".csv"…). */
-export function isValidFile(file: CheckedFile | null | undefined, allowedExtensions: readonly string[] | null | undefined): string {
+export function isValidFile(
+  file: CheckedFile | null | undefined,
+  allowedExtensions: readonly string[] | null | undefined,
+): string {
   if (!file) return 'File is required';
   const name = typeof file.name === 'string' ? file.name : '';
   const dot = name.lastIndexOf('.');

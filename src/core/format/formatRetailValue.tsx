@@ -2,7 +2,6 @@ import type { ReactNode } from 'react';
 
 import { subscriptionTypeValue } from '@/core/constants/subscriptionTypeValue';
 import { Text } from '@/ui/Text';
-
 import { currencyFormat } from './currencyFormat';
 
 // Server values reach the screen as they came, but never as an object React cannot draw.

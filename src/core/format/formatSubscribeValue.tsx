@@ -4,7 +4,6 @@ import { subscriptionTypeValue } from '@/core/constants/subscriptionTypeValue';
 import { HStack } from '@/ui/HStack';
 import { Icon } from '@/ui/Icon';
 import { Text } from '@/ui/Text';
-
 import { currencyFormat } from './currencyFormat';
 
 const VALUE_COLOR = 'gray.700';

@@ -39,7 +39,8 @@ describe('formatSubscribeValue', () => {
         {formatSubscribeValue('OTHER', 'odd')}
       </>,
     );
-    for (const text of ['10x Credits', '7', '₹ 1,500', 'Priority support', 'odd']) expect(screen.getByText(text)).toBeTruthy();
+    for (const text of ['10x Credits', '7', '₹ 1,500', 'Priority support', 'odd'])
+      expect(screen.getByText(text)).toBeTruthy();
   });
 
   it.each<[unknown, string]>([

@@ -1,6 +1,5 @@
 import { fakeServer, reply } from '@test/fakeServer';
 import { runFaultTable } from '@test/faultTable';
-
 import { keyValueStorage } from '@/core/storage/keyValueStorage';
 import { useAppConfigStore } from './useAppConfigStore';
 

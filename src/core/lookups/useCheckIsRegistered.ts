@@ -43,8 +43,14 @@ interface CheckIsRegisteredState {
   verificationToken: OtpSent;
   checkGstIsRegistered: (payload: { gst: string }, callbacks?: StoreCallbacks) => Promise<void>;
   checkPanIsRegistered: (payload: { pan: string }, callbacks?: StoreCallbacks) => Promise<void>;
-  checkMobileIsRegistered: (payload: { mobile: string }, callbacks?: StoreCallbacks<ServerReply<MobileCheck>>) => Promise<void>;
-  sendOtpToMobile: (payload: { mobile: string; request_type: string }, callbacks?: StoreCallbacks<OtpSent>) => Promise<void>;
+  checkMobileIsRegistered: (
+    payload: { mobile: string },
+    callbacks?: StoreCallbacks<ServerReply<MobileCheck>>,
+  ) => Promise<void>;
+  sendOtpToMobile: (
+    payload: { mobile: string; request_type: string },
+    callbacks?: StoreCallbacks<OtpSent>,
+  ) => Promise<void>;
   resetGstIsRegistered: () => void;
   resetMobileIsRegistered: () => void;
 }

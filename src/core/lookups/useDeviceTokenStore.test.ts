@@ -1,5 +1,4 @@
 import { fakeServer, refuse, type FailMode } from '@test/fakeServer';
-
 import { useApiLoadingStore } from '@/core/api/useApiLoadingStore';
 import { useToastStore } from '@/ui/useToastStore';
 import { useDeviceTokenStore } from './useDeviceTokenStore';
@@ -26,7 +25,9 @@ it.each<FailMode | 'refused'>(['refused', 'http500', 'network', 'timeout', 'nonj
   async (mode) => {
     if (mode === 'refused') fakeServer.on('save-device-token', refuse('No'));
     else fakeServer.fail('save-device-token', mode);
-    await expect(useDeviceTokenStore.getState().saveDeviceToken({ token: 'fcm-2', os: 'android' })).resolves.toBeUndefined();
+    await expect(
+      useDeviceTokenStore.getState().saveDeviceToken({ token: 'fcm-2', os: 'android' }),
+    ).resolves.toBeUndefined();
     expect(useToastStore.getState().toasts).toHaveLength(0);
     expect(useDeviceTokenStore.getState().device_token).toBe('fcm-2');
   },

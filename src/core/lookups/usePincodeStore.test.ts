@@ -1,6 +1,5 @@
 import { fakeServer, refuse, reply } from '@test/fakeServer';
 import { runFaultTable } from '@test/faultTable';
-
 import { useToastStore } from '@/ui/useToastStore';
 import { usePincodeStore } from './usePincodeStore';
 

@@ -38,7 +38,11 @@ function storedShape(stored: unknown): Partial<StoredMpin> {
   const record = (typeof stored === 'object' && stored !== null ? stored : {}) as Record<string, unknown>;
   const out: Partial<StoredMpin> = {};
   if (typeof record.mpin === 'string') out.mpin = record.mpin;
-  if (typeof record.failedAttempts === 'number' && Number.isInteger(record.failedAttempts) && record.failedAttempts >= 0) {
+  if (
+    typeof record.failedAttempts === 'number' &&
+    Number.isInteger(record.failedAttempts) &&
+    record.failedAttempts >= 0
+  ) {
     out.failedAttempts = Math.min(record.failedAttempts, MPIN_MAX_ATTEMPTS);
   }
   return out;

@@ -18,7 +18,8 @@ const launchData = pushService.getLaunchNotificationData as jest.Mock;
 
 function setSession(flags: { intro?: boolean; loggedIn?: boolean; company?: boolean; mpin?: string }) {
   if (flags.loggedIn) signIn({ company: flags.company });
-  else useAuthStore.setState({ _hasHydrated: true, isLoggedIn: false, isCompanyLoggedIn: false, user: {}, company: {} });
+  else
+    useAuthStore.setState({ _hasHydrated: true, isLoggedIn: false, isCompanyLoggedIn: false, user: {}, company: {} });
   useAuthStore.setState({ isDoneIntro: flags.intro ?? true });
   useMpinStore.setState({ mpin: flags.mpin ?? '', failedAttempts: 0 });
 }
@@ -61,7 +62,16 @@ describe('declared screens by session flags', () => {
     expect(routeNames[0]).toBe(first);
     for (const name of names) expect(routeNames).toContain(name);
     // Guest and common screens exist whatever the session.
-    expect(routeNames.slice(-8)).toEqual(['Feedback', 'Support', 'Videos', 'FAQs', 'Legal', 'SwichEnv', 'OTP', 'Payment']);
+    expect(routeNames.slice(-8)).toEqual([
+      'Feedback',
+      'Support',
+      'Videos',
+      'FAQs',
+      'Legal',
+      'SwichEnv',
+      'OTP',
+      'Payment',
+    ]);
   });
 
   it('keeps each group to its own session', async () => {
@@ -153,7 +163,12 @@ describe('links', () => {
     ['a bad id', { screen: 'app://zelvoapp/debtors/0' }, { loggedIn: true, company: true }, 'Dashboard'],
     ['no company session', { screen: 'app://zelvoapp/debtor' }, { loggedIn: true }, 'Home'],
     ['signed out', { screen: 'app://zelvoapp/debtor' }, {}, 'Guest Landing'],
-    ['an MPIN still to enter', { screen: 'app://zelvoapp/debtor' }, { loggedIn: true, company: true, mpin: '1234' }, 'MPinLogin'],
+    [
+      'an MPIN still to enter',
+      { screen: 'app://zelvoapp/debtor' },
+      { loggedIn: true, company: true, mpin: '1234' },
+      'MPinLogin',
+    ],
   ])('with %s the app starts as usual', async (_label, data, flags, first) => {
     setSession(flags);
     launchData.mockResolvedValue(data);

@@ -35,10 +35,7 @@ export function AppNavigator() {
     <RootStack.Navigator screenOptions={{ headerShown: false }}>
       {!isDoneIntro && <RootStack.Screen name="IntroSlider" component={IntroSlider} />}
       {isLoggedIn && isMpinSet(mpin) && (
-        <RootStack.Screen
-          name="MPinLogin"
-          getComponent={() => require('@/core/screens/MPinLogin').MPinLogin}
-        />
+        <RootStack.Screen name="MPinLogin" getComponent={() => require('@/core/screens/MPinLogin').MPinLogin} />
       )}
       {isLoggedIn ? (isCompanyLoggedIn ? CompanyNavigations() : UserNavigations()) : AuthNavigations()}
       {GuestNavigations()}

@@ -2,9 +2,7 @@ import type { PartialState, NavigationState } from '@react-navigation/native';
 
 export const LINK_PREFIX = 'app://zelvoapp';
 
-export type LinkTarget =
-  | { screen: 'Debtors' }
-  | { screen: 'DebtorsDetails'; idFromOuter: number };
+export type LinkTarget = { screen: 'Debtors' } | { screen: 'DebtorsDetails'; idFromOuter: number };
 
 /**
  * Reads the path of an incoming link (the part after the prefix). Links come from outside the

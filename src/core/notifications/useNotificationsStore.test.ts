@@ -1,8 +1,8 @@
 import { Platform } from 'react-native';
+
 import { fakeServer, refuse, reply } from '@test/fakeServer';
 import { runFaultTable } from '@test/faultTable';
 import { signIn } from '@test/session';
-
 import { useAuthStore } from '@/core/session/useAuthStore';
 import { pushService } from '@/platform/push';
 import { dateFormatAgo } from './dateFormatAgo';
@@ -15,8 +15,17 @@ jest.mock('@/platform/push', () => ({
 const push = jest.mocked(pushService);
 
 const store = () => useNotificationsStore.getState();
-const alertsPage = (page: number): NotificationListRequest => ({ type: NotificationsTypes.ALERT, active_page: page, per_page: 20 });
-const row = (id: number, extra: Record<string, unknown> = {}) => ({ id, notification_text: `n${id}`, is_read: 0, ...extra });
+const alertsPage = (page: number): NotificationListRequest => ({
+  type: NotificationsTypes.ALERT,
+  active_page: page,
+  per_page: 20,
+});
+const row = (id: number, extra: Record<string, unknown> = {}) => ({
+  id,
+  notification_text: `n${id}`,
+  is_read: 0,
+  ...extra,
+});
 
 function setOS(os: 'ios' | 'android') {
   Object.defineProperty(Platform, 'OS', { value: os, configurable: true });
@@ -45,7 +54,11 @@ describe('getNotifications', () => {
     await store().getNotifications(alertsPage(2));
     const { alerts, alertsTotal, requests, criticals, isLoading, lastFetched } = store();
     expect(alerts.map((r) => r.id)).toEqual([9, 7, 3]);
-    expect(alerts[0]).toMatchObject({ is_read: 1, notification_text: 'n9', referable: { id: 1, status: 'ACCEPTED', kind: 'x' } });
+    expect(alerts[0]).toMatchObject({
+      is_read: 1,
+      notification_text: 'n9',
+      referable: { id: 1, status: 'ACCEPTED', kind: 'x' },
+    });
     expect(alertsTotal).toBe(4);
     expect(requests).toEqual([]);
     expect(criticals).toEqual([]);
@@ -61,7 +74,10 @@ describe('getNotifications', () => {
   });
 
   it('rows without an id and a missing list are skipped, not crashed on', async () => {
-    fakeServer.on('user/get-notification-list', reply({ notifications: [{ notification_text: 'no id' }, null, row(2)], total: 1 }));
+    fakeServer.on(
+      'user/get-notification-list',
+      reply({ notifications: [{ notification_text: 'no id' }, null, row(2)], total: 1 }),
+    );
     await store().getNotifications(alertsPage(1));
     expect(store().alerts.map((r) => r.id)).toEqual([2]);
     fakeServer.on('user/get-notification-list', reply({}));
@@ -94,7 +110,13 @@ describe('getUnreadCounts', () => {
     fakeServer.on('user/get-notification-list-with-count', reply(counts));
     const success = jest.fn();
     await store().getUnreadCounts(undefined, { success });
-    expect(store()).toMatchObject({ unReadCounts: 4, requestsCounts: 1, alertsCounts: 2, criticalsCounts: 1, isLoadingCounts: false });
+    expect(store()).toMatchObject({
+      unReadCounts: 4,
+      requestsCounts: 1,
+      alertsCounts: 2,
+      criticalsCounts: 1,
+      isLoadingCounts: false,
+    });
     expect(success).toHaveBeenCalledWith();
     expect(push.setBadgeCount).not.toHaveBeenCalled();
   });

@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
+
 import { fakeServer, reply } from '@test/fakeServer';
 import { signIn } from '@test/session';
-
 import { useDeviceTokenStore } from '@/core/lookups/useDeviceTokenStore';
 import { NotificationsTypes } from '@/core/notifications/notificationTables';
 import { useNotificationsStore } from '@/core/notifications/useNotificationsStore';
@@ -104,7 +104,9 @@ describe('Android', () => {
     await start('android');
     handlers.onNotification(note());
     await flush();
-    expect(toasts().map((t) => [t.status, t.title, t.message])).toEqual([['info', 'Payment received', 'Rao Traders paid ₹ 5,000']]);
+    expect(toasts().map((t) => [t.status, t.title, t.message])).toEqual([
+      ['info', 'Payment received', 'Rao Traders paid ₹ 5,000'],
+    ]);
     expect(fakeServer.calls(COUNTS)).toHaveLength(1);
     expect(useNotificationsStore.getState().unReadCounts).toBe(2);
   });

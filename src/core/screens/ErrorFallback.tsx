@@ -11,7 +11,8 @@ import { Icon } from '@/ui/Icon';
 import { Text } from '@/ui/Text';
 
 function Dashes({ corner, size }: { corner: 'topRight' | 'bottomLeft'; size: number }) {
-  const place = corner === 'topRight' ? { top: size * 0.4, right: size * 0.2 } : { bottom: size * 0.4, left: size * 0.2 };
+  const place =
+    corner === 'topRight' ? { top: size * 0.4, right: size * 0.2 } : { bottom: size * 0.4, left: size * 0.2 };
   return (
     <Box position="absolute" {...place} style={{ transform: [{ rotate: '-45deg' }] }} pointerEvents="none">
       {[0, 1, 2].map((row) => (

@@ -31,7 +31,17 @@ const ROWS = [
   ['7', '8', '9'],
 ] as const;
 
-function Key({ label, onPress, children, testID }: { label: string; onPress: () => void; children: React.ReactNode; testID: string }) {
+function Key({
+  label,
+  onPress,
+  children,
+  testID,
+}: {
+  label: string;
+  onPress: () => void;
+  children: React.ReactNode;
+  testID: string;
+}) {
   return (
     <Pressable
       accessibilityLabel={label}
@@ -50,7 +60,17 @@ function Key({ label, onPress, children, testID }: { label: string; onPress: () 
   );
 }
 
-function IconKey({ label, icon, onPress, testID }: { label: string; icon: IconName; onPress: () => void; testID: string }) {
+function IconKey({
+  label,
+  icon,
+  onPress,
+  testID,
+}: {
+  label: string;
+  icon: IconName;
+  onPress: () => void;
+  testID: string;
+}) {
   return (
     <Key label={label} onPress={onPress} testID={testID}>
       <Icon name={icon} size={26} color="secondary.900" />
@@ -200,7 +220,12 @@ export function MPinLogin({ navigation }: RootScreenProps<'MPinLogin'>) {
           ))}
           <HStack space={6}>
             {hasSensor ? (
-              <IconKey label="Use fingerprint" icon="unlock" testID="mpin-key-biometric" onPress={() => void prompt()} />
+              <IconKey
+                label="Use fingerprint"
+                icon="unlock"
+                testID="mpin-key-biometric"
+                onPress={() => void prompt()}
+              />
             ) : (
               <Box w={KEY_SIZE} h={KEY_SIZE} testID="mpin-key-blank" />
             )}

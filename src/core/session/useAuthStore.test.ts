@@ -1,8 +1,8 @@
+import { create } from 'zustand';
+
 import { fakeServer, refuse, type RecordedRequest } from '@test/fakeServer';
 import { runFaultTable } from '@test/faultTable';
 import { signIn, TEST_USER_TOKEN } from '@test/session';
-import { create } from 'zustand';
-
 import { useApiLoadingStore } from '@/core/api/useApiLoadingStore';
 import { keyValueStorage } from '@/core/storage/keyValueStorage';
 import { registerScopedStore } from '@/core/storage/storeScope';
@@ -62,7 +62,13 @@ describe('logout', () => {
     signIn({ company: true });
     companyRows.setState({ rows: ['bill'] });
     useAuthStore.getState().logout();
-    expect(useAuthStore.getState()).toMatchObject({ isDoneIntro: true, isLoggedIn: false, isCompanyLoggedIn: false, user: {}, company: {} });
+    expect(useAuthStore.getState()).toMatchObject({
+      isDoneIntro: true,
+      isLoggedIn: false,
+      isCompanyLoggedIn: false,
+      user: {},
+      company: {},
+    });
     expect(getAuthToken()).toBeNull();
     expect(getCompanyToken()).toBeNull();
     expect(companyRows.getState().rows).toEqual([]);
@@ -70,12 +76,15 @@ describe('logout', () => {
 });
 
 describe('company session', () => {
-  it('sets the company and its token; a switch replaces it and clears the old company\'s records', async () => {
+  it("sets the company and its token; a switch replaces it and clears the old company's records", async () => {
     signIn();
     fakeServer.on('company/login', (req: RecordedRequest) => ({
       status: true,
       message: 'ok',
-      data: { id: (req.body as { company_id: number }).company_id, access_token: `c-${(req.body as { company_id: number }).company_id}` },
+      data: {
+        id: (req.body as { company_id: number }).company_id,
+        access_token: `c-${(req.body as { company_id: number }).company_id}`,
+      },
     }));
     await useAuthStore.getState().loginCompany({ company_id: 3 });
     expect(getCompanyToken()).toBe('c-3');

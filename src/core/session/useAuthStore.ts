@@ -43,7 +43,10 @@ interface AuthState {
   setUser: (user: UserSession) => void;
   login: (payload: Record<string, unknown>, callbacks?: StoreCallbacks<void, ServerReply>) => Promise<void>;
   logout: () => void;
-  loginCompany: (payload: { company_id: number | string }, callbacks?: StoreCallbacks<void, ServerReply>) => Promise<void>;
+  loginCompany: (
+    payload: { company_id: number | string },
+    callbacks?: StoreCallbacks<void, ServerReply>,
+  ) => Promise<void>;
   logoutCompany: () => Promise<void>;
 }
 

@@ -1,7 +1,6 @@
 import { memo } from 'react';
 
 import { Badge } from '@/ui/Badge';
-
 import { callAllTimeLook } from './statusLookups';
 import { StatusText } from './StatusText';
 

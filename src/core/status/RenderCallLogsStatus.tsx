@@ -1,7 +1,6 @@
 import { memo } from 'react';
 
 import { HStack } from '@/ui/HStack';
-
 import { StatusBadge } from './StatusBadge';
 import { callLogLook } from './statusLookups';
 import { CALL_DURATION_LOOK } from './statusTables';

@@ -4,7 +4,6 @@ import { renderParty } from '@/core/format/renderParty';
 import { Box } from '@/ui/Box';
 import { HStack } from '@/ui/HStack';
 import { Text } from '@/ui/Text';
-
 import { checkSvg } from './checkSvg';
 import { StatusPill } from './StatusPill';
 

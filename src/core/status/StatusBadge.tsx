@@ -1,7 +1,6 @@
 import { Box } from '@/ui/Box';
 import { splitStyleProps } from '@/ui/styleProps';
 import { Text, type TextProps } from '@/ui/Text';
-
 import type { StatusLook } from './statusTables';
 
 /** Style a caller adds to a status: layout props go to the badge, text props to its label. */

@@ -2,7 +2,6 @@ import type { ReactNode } from 'react';
 
 import { Box } from '@/ui/Box';
 import { Text } from '@/ui/Text';
-
 import type { StatusLook } from './statusTables';
 
 export interface StatusPillProps {

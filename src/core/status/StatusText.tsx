@@ -1,5 +1,4 @@
 import { Text, type TextProps } from '@/ui/Text';
-
 import type { StatusLook } from './statusTables';
 
 export interface StatusTextProps extends Omit<TextProps, 'children'> {

@@ -21,5 +21,7 @@ function pictureFor(status: unknown): string | null {
 /** A square status picture (approved, rejected, pending) for a status word; nothing for others. */
 export function checkSvg(status: unknown, width: number = 20) {
   const picture = pictureFor(status);
-  return picture ? <CacheImage uri={picture} width={width} height={width} testID={`status-picture-${picture}`} /> : null;
+  return picture ? (
+    <CacheImage uri={picture} width={width} height={width} testID={`status-picture-${picture}`} />
+  ) : null;
 }

@@ -19,5 +19,7 @@ const COLORS: Readonly<Record<string, string>> = {
 
 /** Text colour of an exact status word; undefined leaves the text its default colour. */
 export function checkTextColor(status: unknown): string | undefined {
-  return typeof status === 'string' && Object.prototype.hasOwnProperty.call(COLORS, status) ? COLORS[status] : undefined;
+  return typeof status === 'string' && Object.prototype.hasOwnProperty.call(COLORS, status)
+    ? COLORS[status]
+    : undefined;
 }

@@ -1,6 +1,5 @@
 import { Box } from '@/ui/Box';
 import { Text } from '@/ui/Text';
-
 import { rowOf, STATUS_COLORS } from './statusTables';
 import { toTitleCase } from './toTitleCase';
 

@@ -1,6 +1,5 @@
 import { Badge } from '@/ui/Badge';
 import { Text } from '@/ui/Text';
-
 import { creditScoreBand } from './statusLookups';
 
 /** A credit score with its band ("780 - Excellent") on a pale badge of the band's colour. */

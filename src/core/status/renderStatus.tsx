@@ -2,7 +2,6 @@ import { memo } from 'react';
 
 import { Badge } from '@/ui/Badge';
 import { Text } from '@/ui/Text';
-
 import { StatusBadge, type StatusOverrides } from './StatusBadge';
 import { transactionStatusRow } from './statusLookups';
 import { isSchemeLook } from './statusTables';

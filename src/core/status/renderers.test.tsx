@@ -3,7 +3,6 @@ import { StyleSheet } from 'react-native';
 
 import { CONFIG } from '@/core/environment/CONFIG';
 import { useEnvStore } from '@/core/environment/useEnvStore';
-
 import { checkSvg } from './checkSvg';
 import { getStausBadge } from './getStausBadge';
 import { LegalNoticeSignStatus } from './LegalNoticeSignStatus';
@@ -183,7 +182,10 @@ describe('status pictures', () => {
   it('checkSvg trims and upper-cases the word', () => {
     render(<>{checkSvg(' accepted ', 14)}</>);
     expect(pictureOf('status-picture-Approved')).toMatch(/^https:\/\/a\.example\.test\/pngs\/Approved\.png\?ts=\d+$/);
-    expect(StyleSheet.flatten(screen.getByTestId('status-picture-Approved').props.style)).toMatchObject({ width: 14, height: 14 });
+    expect(StyleSheet.flatten(screen.getByTestId('status-picture-Approved').props.style)).toMatchObject({
+      width: 14,
+      height: 14,
+    });
   });
 
   it.each([['IN REVIEW'], ['in_review'], ['declined']])('checkSvg finds a picture for %p', (word) => {

@@ -1,6 +1,5 @@
 import { CompanyPlanStatus } from '@/core/constants/CompanyPlanStatus';
 import { renderString } from '@/core/format/renderString';
-
 import {
   CALL_LOG_BADGES,
   EMAIL_LOG_BADGES,
@@ -29,17 +28,26 @@ export function transactionStatusRow(status: unknown): StatusRow | undefined {
 
 /** Lender badge: its row, or the status in grey upper-case words on white. */
 export function lenderStatusLook(status: unknown): StatusLook {
-  return rowOf(LENDER_STATUS_BADGES, status) ?? { label: text(status).replace(/_/g, ' ').toUpperCase(), color: 'gray.600', bg: '#ffffff' };
+  return (
+    rowOf(LENDER_STATUS_BADGES, status) ?? {
+      label: text(status).replace(/_/g, ' ').toUpperCase(),
+      color: 'gray.600',
+      bg: '#ffffff',
+    }
+  );
 }
 
 export const recoverBadDebtLook = (status: unknown) => rowOf(RECOVER_BAD_DEBT_BADGES, status);
-export const settlementAgreementLook = (status: unknown) => rowOf(SETTLEMENT_AGREEMENT_BADGES, text(status).toUpperCase());
+export const settlementAgreementLook = (status: unknown) =>
+  rowOf(SETTLEMENT_AGREEMENT_BADGES, text(status).toUpperCase());
 export const smsLogLook = (status: unknown) => rowOf(SMS_LOG_BADGES, status) ?? SMS_LOG_BADGES.Failed;
 export const emailLogLook = (status: unknown) => rowOf(EMAIL_LOG_BADGES, status) ?? EMAIL_LOG_BADGES.Failed;
 export const callLogLook = (status: unknown) => rowOf(CALL_LOG_BADGES, status) ?? CALL_LOG_BADGES['Not Answered'];
 export const legalNoticeLook = (status: unknown) => rowOf(LEGAL_NOTICE_TEXTS, status);
-export const legalNoticeSignLook = (status: unknown) => rowOf(LEGAL_NOTICE_SIGN_TEXTS, status) ?? LEGAL_NOTICE_SIGN_TEXTS.SIGN_PENDING;
-export const legalCommunicationLook = (type: unknown) => rowOf(LEGAL_COMMUNICATION_PILLS, type) ?? UNKNOWN_COMMUNICATION_PILL;
+export const legalNoticeSignLook = (status: unknown) =>
+  rowOf(LEGAL_NOTICE_SIGN_TEXTS, status) ?? LEGAL_NOTICE_SIGN_TEXTS.SIGN_PENDING;
+export const legalCommunicationLook = (type: unknown) =>
+  rowOf(LEGAL_COMMUNICATION_PILLS, type) ?? UNKNOWN_COMMUNICATION_PILL;
 
 /** A decided status text, or the info badge "-" (`null` look). */
 export type DecidedText = StatusLook | null;

@@ -1,7 +1,6 @@
 // Printable ASCII without space: the storage engine takes the key as text of at most 32 bytes,
 // so each of the 32 characters must be a single byte.
-const ALPHABET =
-  '!"#$%&\'()*+,-./0123456789:;<=>?@ABCDEFGHIJKLMNOPQRSTUVWXYZ[\\]^_`abcdefghijklmnopqrstuvwxyz{|}~';
+const ALPHABET = '!"#$%&\'()*+,-./0123456789:;<=>?@ABCDEFGHIJKLMNOPQRSTUVWXYZ[\\]^_`abcdefghijklmnopqrstuvwxyz{|}~';
 
 export const STORAGE_KEY_LENGTH = 32;
 

@@ -68,7 +68,9 @@ export function persistOptions<S, P = S>(name: PersistKey, options: Options<S, P
     merge: (stored, current) => {
       if (!isRecord(stored)) return current;
       const known = Object.fromEntries(
-        Object.entries(stored).filter(([key]) => key in (current as object) && typeof (current as Record<string, unknown>)[key] !== 'function'),
+        Object.entries(stored).filter(
+          ([key]) => key in (current as object) && typeof (current as Record<string, unknown>)[key] !== 'function',
+        ),
       );
       return { ...current, ...known };
     },

@@ -17,9 +17,12 @@ describe('resolveColor', () => {
     expect(resolveColor(token)).toBe(colour);
   });
 
-  it.each(['#39B40D', 'rgb(1, 2, 3)', 'rgba(0,0,0,0.5)', 'hsl(10, 50%, 50%)'])('passes the literal %s through', (value) => {
-    expect(resolveColor(value)).toBe(value);
-  });
+  it.each(['#39B40D', 'rgb(1, 2, 3)', 'rgba(0,0,0,0.5)', 'hsl(10, 50%, 50%)'])(
+    'passes the literal %s through',
+    (value) => {
+      expect(resolveColor(value)).toBe(value);
+    },
+  );
 
   it('gives unknown names back unchanged and never throws on odd input', () => {
     expect(resolveColor('nope.123')).toBe('nope.123');
@@ -55,7 +58,20 @@ describe('fonts', () => {
 
 describe('customTheme', () => {
   it('carries every shade of the stock palettes the screens name', () => {
-    for (const name of ['gray', 'coolGray', 'blue', 'green', 'red', 'yellow', 'orange', 'amber', 'teal', 'purple', 'pink', 'emerald']) {
+    for (const name of [
+      'gray',
+      'coolGray',
+      'blue',
+      'green',
+      'red',
+      'yellow',
+      'orange',
+      'amber',
+      'teal',
+      'purple',
+      'pink',
+      'emerald',
+    ]) {
       for (const shade of [50, 100, 200, 300, 400, 500, 600, 700, 800, 900]) {
         expect(customTheme.colors[`${name}.${shade}`]).toMatch(/^#[0-9a-f]{6}$/i);
       }

@@ -1,7 +1,6 @@
 import type { ComponentType } from 'react';
 
 import { Box, HStack, Pressable, Text, VStack } from '@/ui';
-
 import { CalendarCrossIcon } from './CalendarCrossIcon';
 import { RupeeCircleIcon } from './RupeeCircleIcon';
 
@@ -24,7 +23,15 @@ export interface BillStatusChoicesProps {
   onChange: (status: BillStatus) => void;
 }
 
-function StatusChoice({ choice, selected, onChange }: { choice: Choice; selected: boolean; onChange: (s: BillStatus) => void }) {
+function StatusChoice({
+  choice,
+  selected,
+  onChange,
+}: {
+  choice: Choice;
+  selected: boolean;
+  onChange: (s: BillStatus) => void;
+}) {
   const { Icon } = choice;
   return (
     <Pressable

@@ -11,7 +11,14 @@ export interface CalendarCrossIconProps extends SvgProps {
 export function CalendarCrossIcon({ selected = false, width = 20, height = 20, ...props }: CalendarCrossIconProps) {
   const colour = selected ? BILL_ICON_SELECTED : BILL_ICON_UNSELECTED;
   return (
-    <Svg width={width} height={height} viewBox="0 0 20 20" fill="none" testID={selected ? 'calendar-icon-selected' : 'calendar-icon'} {...props}>
+    <Svg
+      width={width}
+      height={height}
+      viewBox="0 0 20 20"
+      fill="none"
+      testID={selected ? 'calendar-icon-selected' : 'calendar-icon'}
+      {...props}
+    >
       <Rect x={2.5} y={3.75} width={15} height={13.75} rx={2} stroke={colour} strokeWidth={1.3} />
       <Path d="M6.5 2V5.5M13.5 2V5.5" stroke={colour} strokeWidth={1.3} strokeLinecap="round" />
       <Path d="M2.5 8H17.5" stroke={colour} strokeWidth={1.3} />

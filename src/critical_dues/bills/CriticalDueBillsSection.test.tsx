@@ -3,7 +3,6 @@ import { useEffect, useState } from 'react';
 
 import { renderWithProviders } from '@test/renderWithProviders';
 import { documentPicker } from '@/platform/documentPicker';
-
 import { BillStatusChoices } from './BillStatusChoices';
 import { blankBill, type BillError, type CriticalDueBill } from './CriticalDueBill';
 import { CriticalDueBillsSection } from './CriticalDueBillsSection';
@@ -33,7 +32,13 @@ function Host({ initialBills, initialErrors }: { initialBills?: CriticalDueBill[
 }
 
 const headings = () => screen.queryAllByTestId(/^bill-\d+-heading$/).map((node) => node.props.children);
-const pdf = (name: string, size: number) => ({ uri: `file:///cache/${name}`, fileCopyUri: `file:///cache/${name}`, name, size, type: 'application/pdf' });
+const pdf = (name: string, size: number) => ({
+  uri: `file:///cache/${name}`,
+  fileCopyUri: `file:///cache/${name}`,
+  name,
+  size,
+  type: 'application/pdf',
+});
 
 beforeEach(() => pickPdf.mockReset());
 
@@ -63,7 +68,10 @@ it('typing clears that key of that bill only, and quick changes in a row all lan
   renderWithProviders(
     <Host
       initialBills={[blankBill(), blankBill()]}
-      initialErrors={[{ bill_number: 'Bill number is required' }, { bill_number: 'Bill number is required', credit_amount: 'Bill amount is required' }]}
+      initialErrors={[
+        { bill_number: 'Bill number is required' },
+        { bill_number: 'Bill number is required', credit_amount: 'Bill amount is required' },
+      ]}
     />,
   );
   act(() => {
@@ -79,7 +87,11 @@ it('checks a picked copy with the document rule, blocks on its message, and a ca
   renderWithProviders(<Host />);
   pickPdf.mockResolvedValueOnce(pdf('scan.pdf', 6 * 1024 * 1024));
   fireEvent.press(screen.getByTestId('bill-0-bill_copy'));
-  await waitFor(() => expect(screen.getByTestId('bill-0-bill_copy-field-error')).toHaveTextContent(/Document file size cannot exceed 5MB size/));
+  await waitFor(() =>
+    expect(screen.getByTestId('bill-0-bill_copy-field-error')).toHaveTextContent(
+      /Document file size cannot exceed 5MB size/,
+    ),
+  );
   expect(screen.getByTestId('bill-0-bill_copy-field').props.value).toBe('scan.pdf');
   expect(hasFileErrors(latest.errors)).toBe(true);
 
@@ -95,7 +107,13 @@ it('checks a picked copy with the document rule, blocks on its message, and a ca
 });
 
 it('shows a loaded bill whose copy is a stored address without a name', () => {
-  renderWithProviders(<Host initialBills={[{ bill_number: 'B-1', credit_amount: '10', bill_date: '2024-05-01', bill_copy: 'https://x/1.pdf' }]} />);
+  renderWithProviders(
+    <Host
+      initialBills={[
+        { bill_number: 'B-1', credit_amount: '10', bill_date: '2024-05-01', bill_copy: 'https://x/1.pdf' },
+      ]}
+    />,
+  );
   expect(screen.getByTestId('bill-0-bill_copy-field').props.value).toBe('');
   expect(screen.getByTestId('date-picker-value')).toHaveTextContent('01 May 2024');
 });

@@ -4,7 +4,6 @@ import { View } from 'react-native';
 import { DatePicker } from '@/ui/datePicker/DatePicker';
 import { UploadRightBadge } from '@/ui/fragments/UploadRightBadge';
 import { Box, Divider, FormInput, HStack, Icon, Pressable, Text } from '@/ui';
-
 import { billCopyName, type BillError, type BillKey, type CriticalDueBill } from './CriticalDueBill';
 
 export interface CriticalDueBillsSectionProps {
@@ -34,7 +33,12 @@ function BillBlock({ bill, index, error, onChange, onRemove }: BillBlockProps) {
           {`Transaction ${position}`}
         </Text>
         {index > 0 ? (
-          <Pressable accessibilityLabel={`Remove transaction ${position}`} testID={`bill-${index}-remove`} onPress={() => onRemove(index)} hitSlop={8}>
+          <Pressable
+            accessibilityLabel={`Remove transaction ${position}`}
+            testID={`bill-${index}-remove`}
+            onPress={() => onRemove(index)}
+            hitSlop={8}
+          >
             <Icon name="x" size={20} color="red.600" />
           </Pressable>
         ) : null}
@@ -64,7 +68,11 @@ function BillBlock({ bill, index, error, onChange, onRemove }: BillBlockProps) {
         onChange={(date) => onChange(index, 'bill_date', date)}
         error={error.bill_date}
       />
-      <Pressable accessibilityLabel={`Bill copy of transaction ${position}`} testID={`bill-${index}-bill_copy`} onPress={() => onChange(index, 'bill_copy')}>
+      <Pressable
+        accessibilityLabel={`Bill copy of transaction ${position}`}
+        testID={`bill-${index}-bill_copy`}
+        onPress={() => onChange(index, 'bill_copy')}
+      >
         {/* The field only shows the name; the whole of it opens the picker. */}
         <View pointerEvents="none">
           <FormInput
@@ -98,7 +106,13 @@ export function CriticalDueBillsSection({
       {bills.map((bill, index) => (
         <Fragment key={index}>
           {index > 0 ? <Divider my={3} /> : null}
-          <BillBlock bill={bill} index={index} error={entries[index] ?? {}} onChange={handleTransactionChange} onRemove={removeTransaction} />
+          <BillBlock
+            bill={bill}
+            index={index}
+            error={entries[index] ?? {}}
+            onChange={handleTransactionChange}
+            onRemove={removeTransaction}
+          />
         </Fragment>
       ))}
       <Pressable accessibilityLabel="Add New Bill" testID="add-new-bill" onPress={addTransaction} py={2}>

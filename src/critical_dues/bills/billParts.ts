@@ -2,7 +2,6 @@ import dayjs from 'dayjs';
 
 import { parseDateInput } from '@/core/format/parseDateInput';
 import type { DocumentFile } from '@/transactions/capture/DocumentFile';
-
 import { isPickedCopy, type CriticalDueBill } from './CriticalDueBill';
 
 const WIRE_DATE = 'YYYY-MM-DD';
@@ -32,13 +31,18 @@ export function appendFilePart(form: FormData, key: string, file: DocumentFile):
  * Adds the bills to a save form: `transactions[i][…]` for each bill at position i that has a number or
  * an amount; a bill with neither is left out and its position skipped.
  */
-export function appendBillParts(form: FormData, bills: readonly CriticalDueBill[] | null | undefined, now: Date = new Date()): void {
+export function appendBillParts(
+  form: FormData,
+  bills: readonly CriticalDueBill[] | null | undefined,
+  now: Date = new Date(),
+): void {
   (Array.isArray(bills) ? bills : []).forEach((bill, i) => {
     if (!bill || (text(bill.bill_number) === '' && text(bill.credit_amount) === '')) return;
     form.append(`transactions[${i}][bill_number]`, text(bill.bill_number));
     form.append(`transactions[${i}][credit_amount]`, text(bill.credit_amount));
     form.append(`transactions[${i}][bill_date]`, billDateText(bill.bill_date, now));
     if (isPickedCopy(bill.bill_copy)) appendFilePart(form, `transactions[${i}][bill_copy]`, bill.bill_copy);
-    else if (typeof bill.bill_copy === 'string' && bill.bill_copy !== '') form.append(`transactions[${i}][bill_copy]`, bill.bill_copy);
+    else if (typeof bill.bill_copy === 'string' && bill.bill_copy !== '')
+      form.append(`transactions[${i}][bill_copy]`, bill.bill_copy);
   });
 }

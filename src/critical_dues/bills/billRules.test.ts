@@ -1,10 +1,15 @@
 import type { DocumentFile } from '@/transactions/capture/DocumentFile';
-
 import { appendBillParts, billDateText } from './billParts';
 import { hasFileErrors, validateBills } from './billRules';
 import type { CriticalDueBill } from './CriticalDueBill';
 
-const pdf = (name: string, size: number): DocumentFile => ({ uri: `file:///cache/${name}`, fileCopyUri: `file:///cache/${name}`, name, size, type: 'application/pdf' });
+const pdf = (name: string, size: number): DocumentFile => ({
+  uri: `file:///cache/${name}`,
+  fileCopyUri: `file:///cache/${name}`,
+  name,
+  size,
+  type: 'application/pdf',
+});
 const bill = (over: Partial<CriticalDueBill> = {}): CriticalDueBill => ({
   bill_number: 'B-1',
   credit_amount: '1500',
@@ -26,9 +31,21 @@ describe('validateBills', () => {
     ['no amount', bill({ credit_amount: '' }), { credit_amount: 'Bill amount is required' }],
     ['no date', bill({ bill_date: null }), { bill_date: 'Bill date is required' }],
     ['an unreadable date', bill({ bill_date: 'soon' }), { bill_date: 'Bill date is required' }],
-    ['a copy that is not a PDF', bill({ bill_copy: pdf('bill.jpg', 2048) }), { bill_copy: 'Document file must be an .pdf' }],
-    ['a copy under 1 kb', bill({ bill_copy: pdf('bill.pdf', 999) }), { bill_copy: 'Document file must be atleast 1 kb' }],
-    ['a copy over 5 MB', bill({ bill_copy: pdf('bill.pdf', 5242881) }), { bill_copy: 'Document file size cannot exceed 5MB size' }],
+    [
+      'a copy that is not a PDF',
+      bill({ bill_copy: pdf('bill.jpg', 2048) }),
+      { bill_copy: 'Document file must be an .pdf' },
+    ],
+    [
+      'a copy under 1 kb',
+      bill({ bill_copy: pdf('bill.pdf', 999) }),
+      { bill_copy: 'Document file must be atleast 1 kb' },
+    ],
+    [
+      'a copy over 5 MB',
+      bill({ bill_copy: pdf('bill.pdf', 5242881) }),
+      { bill_copy: 'Document file size cannot exceed 5MB size' },
+    ],
   ])('%s', (_case, input, expected) => {
     const { errors, hasErrors } = validateBills([input]);
     expect(errors).toEqual([expected]);
@@ -59,7 +76,12 @@ describe('appendBillParts', () => {
     appendBillParts(form, [
       bill({ bill_copy: pdf('first.pdf', 2048) }),
       bill({ bill_number: '', credit_amount: '' }),
-      bill({ bill_number: 'B-3', credit_amount: '', bill_date: '2024-12-01', bill_copy: 'https://files.example/3.pdf' }),
+      bill({
+        bill_number: 'B-3',
+        credit_amount: '',
+        bill_date: '2024-12-01',
+        bill_copy: 'https://files.example/3.pdf',
+      }),
     ]);
     expect(partsOf(form).map((p) => [p.fieldName, p.string ?? p.uri])).toEqual([
       ['transactions[0][bill_number]', 'B-1'],

@@ -1,7 +1,6 @@
 import { documentValidation } from '@/core/validators/documentValidation';
 import { parseDateInput } from '@/core/format/parseDateInput';
 import { hasError } from '@/ui/form/fieldError';
-
 import { isPickedCopy, type BillError, type CriticalDueBill } from './CriticalDueBill';
 
 export const BILL_MESSAGES = {
@@ -31,7 +30,10 @@ export function billCopyMessage(copy: CriticalDueBill['bill_copy'] | undefined):
 }
 
 /** The check at submit: one error entry per bill, in order, and whether any bill failed. */
-export function validateBills(bills: readonly CriticalDueBill[] | null | undefined): { errors: BillError[]; hasErrors: boolean } {
+export function validateBills(bills: readonly CriticalDueBill[] | null | undefined): {
+  errors: BillError[];
+  hasErrors: boolean;
+} {
   const list = Array.isArray(bills) ? bills : [];
   const errors = list.map((bill) => {
     const entry: BillError = {};
@@ -53,7 +55,10 @@ export interface FileErrorHolder {
  * Whether a file message is showing: a bill copy's, or one of the form's own file fields named in
  * `fileKeys` (the ledger copy). A file the user was told is wrong must not be sent.
  */
-export function hasFileErrors(errors: FileErrorHolder | null | undefined, fileKeys: readonly string[] = ['account_ledger_copy']): boolean {
+export function hasFileErrors(
+  errors: FileErrorHolder | null | undefined,
+  fileKeys: readonly string[] = ['account_ledger_copy'],
+): boolean {
   if (!errors) return false;
   const billCopies = Array.isArray(errors.bills) ? errors.bills : [];
   if (billCopies.some((entry) => hasError(entry?.bill_copy))) return true;

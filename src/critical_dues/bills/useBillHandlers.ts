@@ -1,7 +1,6 @@
 import { useCallback, useRef } from 'react';
 
 import { documentPicker } from '@/platform/documentPicker';
-
 import { blankBill, type BillError, type BillKey, type CriticalDueBill } from './CriticalDueBill';
 import { billCopyMessage } from './billRules';
 
@@ -85,8 +84,14 @@ export function useBillHandlers<F extends BillsRecord, E extends BillErrorsRecor
 
   const removeTransaction = useCallback(
     (index: number) => {
-      setFoamData((prev) => ({ ...prev, bills: (Array.isArray(prev.bills) ? prev.bills : []).filter((_, i) => i !== index) }));
-      setErrors((prev) => ({ ...prev, bills: (Array.isArray(prev.bills) ? prev.bills : []).filter((_, i) => i !== index) }));
+      setFoamData((prev) => ({
+        ...prev,
+        bills: (Array.isArray(prev.bills) ? prev.bills : []).filter((_, i) => i !== index),
+      }));
+      setErrors((prev) => ({
+        ...prev,
+        bills: (Array.isArray(prev.bills) ? prev.bills : []).filter((_, i) => i !== index),
+      }));
     },
     [setErrors, setFoamData],
   );

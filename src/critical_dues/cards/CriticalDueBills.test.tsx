@@ -1,11 +1,10 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { renderWithProviders } from '@test/renderWithProviders';
 import type { ReactElement } from 'react';
 
+import { renderWithProviders } from '@test/renderWithProviders';
 import { Text } from '@/ui';
-
 import { CriticalDueBills } from './CriticalDueBills';
 import { CriticalDueList } from './CriticalDueList';
 
@@ -29,7 +28,15 @@ async function renderIn(element: ReactElement) {
   await act(async () => {});
 }
 
-const row = { id: 5, company_name: 'Gupta Textiles', total_critical_due_amount: '150000', status: 'CRITICALDUE', visibility: 'GLOBAL', created_at: '2026-10-05 11:20:00', gst: '27AABCG1234H1Z5' };
+const row = {
+  id: 5,
+  company_name: 'Gupta Textiles',
+  total_critical_due_amount: '150000',
+  status: 'CRITICALDUE',
+  visibility: 'GLOBAL',
+  created_at: '2026-10-05 11:20:00',
+  gst: '27AABCG1234H1Z5',
+};
 
 it('shows name, amount, status, visibility and the reporting time', async () => {
   await renderIn(<CriticalDueBills {...row} />);

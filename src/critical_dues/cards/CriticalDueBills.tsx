@@ -4,9 +4,7 @@ import { currencyFormat } from '@/core/format/currencyFormat';
 import { formatDate } from '@/core/format/formatDate';
 import { RenderStatus } from '@/core/status/renderStatus';
 import { Box, HStack, Icon, Text, VStack } from '@/ui';
-
 import type { CriticalDueRecord } from '../stores/CriticalDueRecord';
-
 import { RegistryCard } from './RegistryCard';
 
 export interface CriticalDueBillsProps extends Partial<CriticalDueRecord> {
@@ -17,14 +15,7 @@ export interface CriticalDueBillsProps extends Partial<CriticalDueRecord> {
 function VisibilityBadge({ visibility }: { visibility: unknown }) {
   const own = visibility === 'MYSELF';
   return (
-    <HStack
-      space={1}
-      alignItems="center"
-      bg={own ? 'blue.100' : 'green.100'}
-      rounded="full"
-      px={2}
-      py={0.5}
-    >
+    <HStack space={1} alignItems="center" bg={own ? 'blue.100' : 'green.100'} rounded="full" px={2} py={0.5}>
       <Icon name={own ? 'user' : 'globe'} size={12} color={own ? 'blue.600' : 'green.700'} />
       <Text fontSize={12} fontWeight="600" color={own ? 'blue.600' : 'green.700'} testID="critical-due-visibility">
         {own ? 'My Self' : 'Public'}

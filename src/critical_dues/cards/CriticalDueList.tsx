@@ -1,5 +1,4 @@
 import { Box } from '@/ui';
-
 import type { CriticalDueRecord } from '../stores/CriticalDueRecord';
 import { CriticalDueBills } from './CriticalDueBills';
 

@@ -1,10 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+
 import { fakeServer, refuse, reply } from '@test/fakeServer';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { signIn } from '@test/session';
-
 import { useAuthStore } from '@/core/session/useAuthStore';
-
 import { useAllGlobalDefaultsStore } from '../globalDefaults/useAllGlobalDefaultsStore';
 import { useGlobalDefaultFilterStore } from '../globalDefaults/useGlobalDefaultFilterStore';
 import type { CriticalDueRecord } from '../stores/CriticalDueRecord';
@@ -24,7 +23,12 @@ const report = (over: Partial<CriticalDueRecord> = {}): CriticalDueRecord => ({
   status: 'CRITICALDUE',
   creditor_details: OWN,
   critical_dues_transactions: [
-    { bill_number: 'INV-1', bill_date: '2025-11-04', credit_amount: '25000', bill_copy: 'http://127.0.0.1/api/company/files/b1.pdf' },
+    {
+      bill_number: 'INV-1',
+      bill_date: '2025-11-04',
+      credit_amount: '25000',
+      bill_copy: 'http://127.0.0.1/api/company/files/b1.pdf',
+    },
     { bill_number: 'INV-2', bill_date: '2025-11-05', credit_amount: '100', bill_copy: '' },
   ],
   ...over,
@@ -38,7 +42,9 @@ function renderDetails(params: CriticalDueDetailsParams) {
 
 beforeEach(() => {
   signIn({ company: true });
-  useAuthStore.setState({ company: { id: 7, name: 'Rao Traders', gst_no: '27AAPFU0939F1ZV', access_token: 'company-token-1' } });
+  useAuthStore.setState({
+    company: { id: 7, name: 'Rao Traders', gst_no: '27AAPFU0939F1ZV', access_token: 'company-token-1' },
+  });
   const rows = [report(), report({ id: 4 })];
   useCriticalDueStore.setState({ criticalDues: rows, total_records: 2 });
   useAllGlobalDefaultsStore.setState({ criticalDues: rows, total_records: 2 });
@@ -49,7 +55,7 @@ describe('Edit and Delete', () => {
   it.each([
     ['an own report from an own list', { isEditTable: true }, true],
     ['an own report from a list without the flag', {}, false],
-    ['another company\'s report, even flagged editable', { isEditTable: true, creditor_details: OTHER }, false],
+    ["another company's report, even flagged editable", { isEditTable: true, creditor_details: OTHER }, false],
     ['a flagged report without reporter details', { isEditTable: true, creditor_details: undefined }, true],
   ])('%s: menu %s', (_name, over, shown) => {
     renderDetails({ ...report(), ...over });

@@ -6,7 +6,6 @@ import { RenderStatus } from '@/core/status/renderStatus';
 import { ActionSheet, ActionSheetItem, Box, ConfirmationDialog, HStack, Icon, Text, useToggle, VStack } from '@/ui';
 import { CustomCards } from '@/ui/cards/CustomCards';
 import { ScreenLayout } from '@/ui/ScreenLayout';
-
 import { useAllGlobalDefaultsStore } from '../globalDefaults/useAllGlobalDefaultsStore';
 import { useGlobalDefaultFilterStore } from '../globalDefaults/useGlobalDefaultFilterStore';
 import { useCriticalDueStore } from '../stores/useCriticalDueStore';
@@ -38,7 +37,8 @@ export function CriticalDueDetails({ route }: CriticalDueDetailsProps) {
   const manageable = canManageReport(params, company);
 
   const open = useCallback(
-    (name: string, routeParams?: object, pop = false) => navigation.dispatch(CommonActions.navigate(name, routeParams, { pop })),
+    (name: string, routeParams?: object, pop = false) =>
+      navigation.dispatch(CommonActions.navigate(name, routeParams, { pop })),
     [navigation],
   );
   const viewDocument = useCallback((url: string, title: string) => open('ViewDocument', { url, title }), [open]);
@@ -98,7 +98,9 @@ export function CriticalDueDetails({ route }: CriticalDueDetailsProps) {
           </CustomCards>
         ) : null}
         <CustomCards cardTitle="DECLARED BY" cardData={declaredByRows(params)} testID="card-declared-by" />
-        {documents.length > 0 ? <CustomCards cardTitle="DOCUMENTS" cardData={documents} testID="card-documents" /> : null}
+        {documents.length > 0 ? (
+          <CustomCards cardTitle="DOCUMENTS" cardData={documents} testID="card-documents" />
+        ) : null}
         {legals.length > 0 ? (
           <CustomCards cardTitle="LEGAL PROCESS" testID="card-legal">
             {legals.map((title, index) => (
@@ -112,7 +114,14 @@ export function CriticalDueDetails({ route }: CriticalDueDetailsProps) {
         {preactions.length > 0 ? (
           <CustomCards cardTitle="PREACTION PROCESS" testID="card-preaction">
             {preactions.map((entry, index) => (
-              <VStack key={`${index}-${entry.title}`} px={4} py={2.5} space={1} borderTopWidth={1} borderColor="borderColor">
+              <VStack
+                key={`${index}-${entry.title}`}
+                px={4}
+                py={2.5}
+                space={1}
+                borderTopWidth={1}
+                borderColor="borderColor"
+              >
                 <HStack space={2}>
                   <Text fontSize={14}>•</Text>
                   <Text fontSize={14} fontWeight="500">
@@ -139,7 +148,12 @@ export function CriticalDueDetails({ route }: CriticalDueDetailsProps) {
         <>
           <ActionSheet isOpen={isSheetOpen} onClose={toggleSheet} testID="critical-due-menu">
             <ActionSheetItem label="Edit" icon="edit-2" testID="critical-due-edit" onPress={handleEdit} />
-            <ActionSheetItem label="Delete" icon="trash-2" testID="critical-due-delete" onPress={() => setConfirmOpen(true)} />
+            <ActionSheetItem
+              label="Delete"
+              icon="trash-2"
+              testID="critical-due-delete"
+              onPress={() => setConfirmOpen(true)}
+            />
           </ActionSheet>
           <ConfirmationDialog
             isOpen={isConfirmOpen}

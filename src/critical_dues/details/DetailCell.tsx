@@ -18,5 +18,14 @@ export const DetailCell = memo(function DetailCell({ url, onView, testID }: Deta
       </Text>
     );
   }
-  return <PrimaryButton text="View" size="xs" mx={0} accessibilityLabel="View Bill Copy" testID={testID} onPress={() => onView(url)} />;
+  return (
+    <PrimaryButton
+      text="View"
+      size="xs"
+      mx={0}
+      accessibilityLabel="View Bill Copy"
+      testID={testID}
+      onPress={() => onView(url)}
+    />
+  );
 });

@@ -1,7 +1,6 @@
 import { memo, type ReactNode } from 'react';
 
 import { Box, HStack, Text } from '@/ui';
-
 import type { BillLine } from './criticalDueDetailRows';
 import { DetailCell } from './DetailCell';
 
@@ -14,7 +13,14 @@ const HEADINGS = ['Bill Number', 'Bill date', 'Amount Due', 'Bill Copy'];
 
 function Cell({ children, last }: { children: ReactNode; last?: boolean }) {
   return (
-    <Box flex={1} px={2} py={2} borderColor="borderColor" justifyContent="center" style={{ borderRightWidth: last ? 0 : 1 }}>
+    <Box
+      flex={1}
+      px={2}
+      py={2}
+      borderColor="borderColor"
+      justifyContent="center"
+      style={{ borderRightWidth: last ? 0 : 1 }}
+    >
       {children}
     </Box>
   );
@@ -34,7 +40,12 @@ export const FourColumnTable = memo(function FourColumnTable({ lines, onViewCopy
         ))}
       </HStack>
       {lines.map((line, index) => (
-        <HStack key={`${index}-${line.billNumber}`} borderTopWidth={1} borderColor="borderColor" testID={`bill-line-${index}`}>
+        <HStack
+          key={`${index}-${line.billNumber}`}
+          borderTopWidth={1}
+          borderColor="borderColor"
+          testID={`bill-line-${index}`}
+        >
           <Cell>
             <Text fontSize={12}>{line.billNumber}</Text>
           </Cell>

@@ -1,7 +1,6 @@
 import { Box, VStack } from '@/ui';
 import { CustomCards } from '@/ui/cards/CustomCards';
 import { ScreenLayout } from '@/ui/ScreenLayout';
-
 import { AlertComponent } from '../wilful/AlertComponent';
 import { textOf } from './criticalDueDetailRows';
 import { wilfulCompanyRows, wilfulDirectorRows, type WilfulDetailsParams } from './wilfulDetailRows';

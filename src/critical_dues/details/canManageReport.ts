@@ -1,6 +1,5 @@
 import type { CompanySession } from '@/core/session/useAuthStore';
 import { isRecord } from '@/core/api/readers';
-
 import type { CriticalDueDetailsParams } from './criticalDueDetailRows';
 
 const norm = (value: unknown) => (typeof value === 'string' ? value.trim().toUpperCase() : '');

@@ -1,5 +1,4 @@
 import type { CardRow } from '@/ui/cards/cardRow';
-
 import {
   billLines,
   declaredByRows,
@@ -12,7 +11,8 @@ import {
 import { wilfulCompanyRows, wilfulDirectorRows } from './wilfulDetailRows';
 
 /** The rows a card draws (an empty value draws nothing), as heading → value. */
-const drawn = (rows: CardRow[]) => Object.fromEntries(rows.filter((row) => Boolean(row.value)).map((row) => [row.heading, row.value]));
+const drawn = (rows: CardRow[]) =>
+  Object.fromEntries(rows.filter((row) => Boolean(row.value)).map((row) => [row.heading, row.value]));
 const txn = (params: CriticalDueDetailsParams) => drawn(transactionRows(params).before);
 
 describe('transaction details formatting', () => {
@@ -30,12 +30,16 @@ describe('transaction details formatting', () => {
   });
 
   it('counts the bills, and has no "Transactions" row for an empty list', () => {
-    expect(txn({ id: 1, critical_dues_transactions: [{ bill_number: 'A' }, { bill_number: 'B' }] }).Transactions).toBe('2');
+    expect(txn({ id: 1, critical_dues_transactions: [{ bill_number: 'A' }, { bill_number: 'B' }] }).Transactions).toBe(
+      '2',
+    );
     expect(txn({ id: 1, critical_dues_transactions: [] }).Transactions).toBeUndefined();
   });
 
   it('shows amounts through the rupee format, 0 when missing', () => {
-    const after = drawn(transactionRows({ id: 1, total_credit_amount: 125000, total_received_amount: '10000.5' }).after);
+    const after = drawn(
+      transactionRows({ id: 1, total_credit_amount: 125000, total_received_amount: '10000.5' }).after,
+    );
     expect(after).toEqual({ 'Bill Amount': '₹ 1,25,000', 'Received Amount': '₹ 10,000.5', 'Pending Amount': '₹ 0' });
   });
 });
@@ -51,8 +55,13 @@ describe("defaulter's and declared-by rows", () => {
   });
 
   it('prefers pan over customer_pan and mobile over company_mobile', () => {
-    expect(drawn(defaulterRows({ id: 1, customer_pan: 'ABCPS1234K', company_mobile: '97' }))).toMatchObject({ PAN: 'ABCPS1234K', Mobile: '97' });
-    expect(drawn(defaulterRows({ id: 1, pan: 'AAGCB7788Q', customer_pan: 'X', mobile: '98', company_mobile: '97' }))).toMatchObject({
+    expect(drawn(defaulterRows({ id: 1, customer_pan: 'ABCPS1234K', company_mobile: '97' }))).toMatchObject({
+      PAN: 'ABCPS1234K',
+      Mobile: '97',
+    });
+    expect(
+      drawn(defaulterRows({ id: 1, pan: 'AAGCB7788Q', customer_pan: 'X', mobile: '98', company_mobile: '97' })),
+    ).toMatchObject({
       PAN: 'AAGCB7788Q',
       Mobile: '98',
     });
@@ -79,10 +88,9 @@ describe('bills, documents and pre-actions', () => {
   });
 
   it('lists present documents only, in their fixed order', () => {
-    expect(documentRows({ id: 1, account_ledger_copy: 'l.pdf', po_copy: 'p.pdf', bill_copy: '' }).map((r) => r.heading)).toEqual([
-      'Po Copy',
-      'Account Ledger Copy',
-    ]);
+    expect(
+      documentRows({ id: 1, account_ledger_copy: 'l.pdf', po_copy: 'p.pdf', bill_copy: '' }).map((r) => r.heading),
+    ).toEqual(['Po Copy', 'Account Ledger Copy']);
   });
 
   it('keeps ticked pre-actions only; bad JSON is logged and shows the title alone', () => {
@@ -90,14 +98,27 @@ describe('bills, documents and pre-actions', () => {
     const entries = preactionEntries({
       id: 1,
       preactions: [
-        { title: 'Call', is_checked: 'true', fields: JSON.stringify([{ name: 'Date', value: '2026-01-02' }, { name: 'By', value: '' }]) },
+        {
+          title: 'Call',
+          is_checked: 'true',
+          fields: JSON.stringify([
+            { name: 'Date', value: '2026-01-02' },
+            { name: 'By', value: '' },
+          ]),
+        },
         { title: 'Visit', is_checked: 'false', fields: '[]' },
         { title: 'Mail', is_checked: 'true', fields: '[]' },
         { title: 'Broken', is_checked: 'true', fields: '{nope' },
       ],
     });
     expect(entries).toEqual([
-      { title: 'Call', fields: [{ name: 'Date', value: '2026-01-02' }, { name: 'By', value: '-' }] },
+      {
+        title: 'Call',
+        fields: [
+          { name: 'Date', value: '2026-01-02' },
+          { name: 'By', value: '-' },
+        ],
+      },
       { title: 'Mail', fields: [] },
       { title: 'Broken', fields: [] },
     ]);

@@ -5,7 +5,6 @@ import { renderDays } from '@/core/format/renderDays';
 import { renderPrecentage } from '@/core/format/renderPrecentage';
 import { isRecord } from '@/core/api/readers';
 import type { CardRow } from '@/ui/cards/cardRow';
-
 import type { CriticalDueRecord, CriticalDueTransactionRow } from '../stores/CriticalDueRecord';
 
 /** Route parameters of a report's details: its list row, plus the opening list's flag. */

@@ -1,7 +1,6 @@
 import { currencyFormat } from '@/core/format/currencyFormat';
 import { isRecord } from '@/core/api/readers';
 import type { CardRow } from '@/ui/cards/cardRow';
-
 import type { WilfulDefaulterRecord } from '../wilful/WilfulDefaulterRecord';
 import { textOf } from './criticalDueDetailRows';
 

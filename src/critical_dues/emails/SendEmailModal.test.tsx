@@ -4,9 +4,7 @@ import { useEffect, useState } from 'react';
 import { fakeServer, refuse, reply } from '@test/fakeServer';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { signIn } from '@test/session';
-
 import { useCriticalDueStore } from '@/critical_dues/stores/useCriticalDueStore';
-
 import { SendEmailModal } from './SendEmailModal';
 
 const SEND = 'company/sent-critical-due-emails';
@@ -19,7 +17,14 @@ function Host() {
   useEffect(() => {
     open = isOpenEmail;
   });
-  return <SendEmailModal isOpenEmail={isOpenEmail} setIsOpenEmail={setIsOpenEmail} handleNavigate={handleNavigate} callback={callback} />;
+  return (
+    <SendEmailModal
+      isOpenEmail={isOpenEmail}
+      setIsOpenEmail={setIsOpenEmail}
+      handleNavigate={handleNavigate}
+      callback={callback}
+    />
+  );
 }
 
 function seed(recipients: unknown) {
@@ -79,7 +84,11 @@ it('stays open after a failed request too', async () => {
 });
 
 it('Cancel sends nothing, empties the recipients, runs the opener’s step and stays on the form', () => {
-  seed({ critical_due_company_email: 'buyer@acme.in', owner: { email: 'o@acme.in' }, authorised: [{ email: 'a@acme.in' }] });
+  seed({
+    critical_due_company_email: 'buyer@acme.in',
+    owner: { email: 'o@acme.in' },
+    authorised: [{ email: 'a@acme.in' }],
+  });
   renderWithProviders(<Host />);
   expect(screen.getByTestId('authorised-email-0')).toHaveTextContent('a@acme.in');
   fireEvent.press(screen.getByTestId('send-email-cancel'));

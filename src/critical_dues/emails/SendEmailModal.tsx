@@ -17,7 +17,9 @@ export interface SendEmailModalProps {
 }
 
 function recipientsOf(value: unknown): CriticalDueNoticeRecipients {
-  return typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as CriticalDueNoticeRecipients) : {};
+  return typeof value === 'object' && value !== null && !Array.isArray(value)
+    ? (value as CriticalDueNoticeRecipients)
+    : {};
 }
 
 /**
@@ -91,7 +93,15 @@ export function SendEmailModal({ isOpenEmail, setIsOpenEmail, handleNavigate, ca
       ) : null}
       <Box mt={1}>
         <HStack borderTopWidth={1} borderColor="borderColor">
-          <Pressable accessibilityLabel="Cancel" testID="send-email-cancel" onPress={close} isDisabled={sending} flex={1} py={3.5} alignItems="center">
+          <Pressable
+            accessibilityLabel="Cancel"
+            testID="send-email-cancel"
+            onPress={close}
+            isDisabled={sending}
+            flex={1}
+            py={3.5}
+            alignItems="center"
+          >
             <Text fontSize={15} color="gray.500">
               Cancel
             </Text>

@@ -1,9 +1,9 @@
 import { toast } from '@/ui/toast';
-
 import { useCheckEmailStore, type ProfileEmailAnswer } from './useCheckEmailStore';
 
 export const MISSING_USER_EMAIL = 'Please add an e-mail address to your profile before reporting a critical due.';
-export const MISSING_COMPANY_EMAIL = "Please add your company's e-mail address to its profile before reporting a critical due.";
+export const MISSING_COMPANY_EMAIL =
+  "Please add your company's e-mail address to its profile before reporting a critical due.";
 export const MISSING_BOTH_EMAILS =
   "Please add an e-mail address to your profile and your company's e-mail address to its profile before reporting a critical due.";
 

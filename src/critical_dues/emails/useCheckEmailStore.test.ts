@@ -1,11 +1,14 @@
 import { fakeServer, refuse, reply } from '@test/fakeServer';
 import { runFaultTable } from '@test/faultTable';
 import { signIn } from '@test/session';
-
 import { useApiLoadingStore } from '@/core/api/useApiLoadingStore';
 import { useToastStore } from '@/ui/useToastStore';
-
-import { MISSING_BOTH_EMAILS, MISSING_COMPANY_EMAIL, MISSING_USER_EMAIL, checkProfileEmails } from './profileEmailCheck';
+import {
+  MISSING_BOTH_EMAILS,
+  MISSING_COMPANY_EMAIL,
+  MISSING_USER_EMAIL,
+  checkProfileEmails,
+} from './profileEmailCheck';
 import { useCheckEmailStore } from './useCheckEmailStore';
 
 const ENDPOINT = 'company/check-email';

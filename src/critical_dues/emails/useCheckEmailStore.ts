@@ -18,7 +18,10 @@ interface CheckEmailState {
   /** The `data` of the last answer; true until one arrives. */
   isAddedProfileEmail: ProfileEmailAnswer | boolean | null;
   /** `error` runs without arguments on a refusal. */
-  checkIsAddedProfileEmail: (payload: Record<string, unknown>, callbacks?: StoreCallbacks<ProfileEmailAnswer | null, void>) => Promise<void>;
+  checkIsAddedProfileEmail: (
+    payload: Record<string, unknown>,
+    callbacks?: StoreCallbacks<ProfileEmailAnswer | null, void>,
+  ) => Promise<void>;
 }
 
 export const useCheckEmailStore = create<CheckEmailState>()((set) => ({

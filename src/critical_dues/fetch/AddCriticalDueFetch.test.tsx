@@ -1,15 +1,14 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+
 import { fakeServer, refuse, reply } from '@test/fakeServer';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { signIn } from '@test/session';
-
 import { useFetchGstStore } from '@/customers/lookups/useFetchGstStore';
 import { useFetchPanStore } from '@/customers/lookups/useFetchPanStore';
 import { Text } from '@/ui';
 import { useChargesStore } from '@/wallet/stores/useChargesStore';
-
 import { useCriticalDueStore } from '../stores/useCriticalDueStore';
 import { AddCriticalDueFetch } from './AddCriticalDueFetch';
 
@@ -46,7 +45,14 @@ const proceed = async () => {
   await flush();
 };
 const handOff = () => JSON.parse(screen.getByTestId('form-params').props.children as string);
-const entries = (extra: Record<string, string>) => ({ gst: '', pan: '', international_tax_id: '', country: '', city: '', ...extra });
+const entries = (extra: Record<string, string>) => ({
+  gst: '',
+  pan: '',
+  international_tax_id: '',
+  country: '',
+  city: '',
+  ...extra,
+});
 
 beforeEach(async () => {
   signIn({ company: true });
@@ -62,7 +68,12 @@ describe('Proceed checks', () => {
     ['GST invalid', 'fetch-type-gst', { gst: '27AAAPL1234' }, ['Enter Valid GSTIN Number']],
     ['PAN empty', 'fetch-type-pan', {}, ['Enter PAN Number']],
     ['PAN invalid', 'fetch-type-pan', { pan: 'ABCXK1234L' }, ['Enter Valid PAN Number']],
-    ['international, all empty', 'fetch-type-international_tax_id', {}, ['Select Country', 'Enter City', 'Enter International TAX ID']],
+    [
+      'international, all empty',
+      'fetch-type-international_tax_id',
+      {},
+      ['Select Country', 'Enter City', 'Enter International TAX ID'],
+    ],
   ])('%s', async (_name, typeId, typed, messages) => {
     press(typeId);
     Object.entries(typed).forEach(([id, text]) => type(id, text));
@@ -73,7 +84,7 @@ describe('Proceed checks', () => {
     expect(screen.queryByTestId('form-params')).toBeNull();
   });
 
-  it('typing clears only that field\'s message', async () => {
+  it("typing clears only that field's message", async () => {
     press('fetch-type-international_tax_id');
     await proceed();
     type('city', 'Nairobi');
@@ -121,7 +132,11 @@ describe('hand-off', () => {
     type('city', 'Nairobi');
     type('international_tax_id', 'KE-P051');
     await proceed();
-    expect(handOff()).toEqual({ isManual: false, type: 'international_tax_id', foamData: entries({ country: 'Kenya', city: 'Nairobi', international_tax_id: 'KE-P051' }) });
+    expect(handOff()).toEqual({
+      isManual: false,
+      type: 'international_tax_id',
+      foamData: entries({ country: 'Kenya', city: 'Nairobi', international_tax_id: 'KE-P051' }),
+    });
   });
 
   it('a refused fetch stays on the step with the typed id and the server message', async () => {
@@ -164,12 +179,18 @@ describe('focus and charge note', () => {
     await flush();
     expect(fakeServer.calls('company/get-country')).toHaveLength(2);
     expect(screen.getByTestId('gst').props.value).toBe('');
-    expect(screen.getByTestId('fetch-type-gst').props.accessibilityState).toEqual(expect.objectContaining({ selected: true }));
-    expect(screen.getByTestId('fetch-mode-manual').props.accessibilityState).toEqual(expect.objectContaining({ selected: true }));
+    expect(screen.getByTestId('fetch-type-gst').props.accessibilityState).toEqual(
+      expect.objectContaining({ selected: true }),
+    );
+    expect(screen.getByTestId('fetch-mode-manual').props.accessibilityState).toEqual(
+      expect.objectContaining({ selected: true }),
+    );
   });
 
   it('shows the PAN-fetch charge only for PAN in fetch mode', async () => {
-    act(() => useChargesStore.setState({ balanceSettingV3: { charges: { PAN_FETCH: { value: 10, category: 'PAID' } } } }));
+    act(() =>
+      useChargesStore.setState({ balanceSettingV3: { charges: { PAN_FETCH: { value: 10, category: 'PAID' } } } }),
+    );
     expect(screen.queryByTestId('charges-card')).toBeNull();
     press('fetch-type-pan');
     expect(screen.getByTestId('charges-card')).toBeTruthy();

@@ -6,7 +6,6 @@ import { useFetchGstStore } from '@/customers/lookups/useFetchGstStore';
 import { useFetchPanStore } from '@/customers/lookups/useFetchPanStore';
 import { PrimaryButton } from '@/ui';
 import { ScreenLayout } from '@/ui/ScreenLayout';
-
 import { useCriticalDueStore } from '../stores/useCriticalDueStore';
 import { _FetchData, type FetchChoice } from './_FetchData';
 import {

@@ -43,7 +43,10 @@ export const RewardBanner = memo(function RewardBanner() {
           </Text>
         </VStack>
       </HStack>
-      <Animated.View pointerEvents="none" style={[styles.band, { transform: [{ translateX: offset }, { skewX: '-20deg' }] }]} />
+      <Animated.View
+        pointerEvents="none"
+        style={[styles.band, { transform: [{ translateX: offset }, { skewX: '-20deg' }] }]}
+      />
     </Box>
   );
 });

@@ -3,7 +3,6 @@ import { memo } from 'react';
 import { FormInput, HStack, Icon, Pressable, Select, SelectInput, Text, VStack, type IconName } from '@/ui';
 import { KestrovaChargesBtn } from '@/wallet/components/KestrovaChargesBtn';
 import { constantsCharges } from '@/wallet/stores/useBalanceStore';
-
 import type { FetchErrors, FetchField, FetchFoam, FetchType } from './fetchStepRules';
 
 /** A choice of the panel: an identity type or an entry mode. */
@@ -39,7 +38,17 @@ const MODES: readonly { value: 'fetch' | 'manual'; label: string; icon: IconName
   { value: 'manual', label: 'Enter Manually', icon: 'edit-2' },
 ];
 
-function Segment({ label, value, selected, onPress }: { label: string; value: string; selected: boolean; onPress: () => void }) {
+function Segment({
+  label,
+  value,
+  selected,
+  onPress,
+}: {
+  label: string;
+  value: string;
+  selected: boolean;
+  onPress: () => void;
+}) {
   return (
     <Pressable
       accessibilityLabel={label}
@@ -63,7 +72,19 @@ function Segment({ label, value, selected, onPress }: { label: string; value: st
   );
 }
 
-function ModeCard({ label, value, icon, selected, onPress }: { label: string; value: string; icon: IconName; selected: boolean; onPress: () => void }) {
+function ModeCard({
+  label,
+  value,
+  icon,
+  selected,
+  onPress,
+}: {
+  label: string;
+  value: string;
+  icon: IconName;
+  selected: boolean;
+  onPress: () => void;
+}) {
   return (
     <Pressable
       accessibilityLabel={label}
@@ -149,7 +170,12 @@ export const _FetchData = memo(function _FetchData({
       {type !== 'international_tax_id' && (
         <HStack space={3}>
           {MODES.map((mode) => (
-            <ModeCard key={mode.value} {...mode} selected={isManual === (mode.value === 'manual')} onPress={() => handleSelect(mode.value)} />
+            <ModeCard
+              key={mode.value}
+              {...mode}
+              selected={isManual === (mode.value === 'manual')}
+              onPress={() => handleSelect(mode.value)}
+            />
           ))}
         </HStack>
       )}

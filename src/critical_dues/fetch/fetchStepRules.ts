@@ -17,7 +17,13 @@ export interface FetchFoam {
 export type FetchField = keyof FetchFoam;
 export type FetchErrors = Partial<Record<FetchField, string>>;
 
-export const EMPTY_FETCH_FOAM: Readonly<FetchFoam> = { gst: '', pan: '', international_tax_id: '', country: '', city: '' };
+export const EMPTY_FETCH_FOAM: Readonly<FetchFoam> = {
+  gst: '',
+  pan: '',
+  international_tax_id: '',
+  country: '',
+  city: '',
+};
 
 export const FETCH_MESSAGES = {
   gstEmpty: 'Enter GSTIN Number',
@@ -52,5 +58,10 @@ export function fetchStepErrors(type: FetchType, foam: FetchFoam): FetchErrors {
 
 /** The entries as they leave the step: tax ids without the blanks a paste leaves around them. */
 export function handOffFoam(foam: FetchFoam): FetchFoam {
-  return { ...foam, gst: foam.gst.trim(), pan: foam.pan.trim(), international_tax_id: foam.international_tax_id.trim() };
+  return {
+    ...foam,
+    gst: foam.gst.trim(),
+    pan: foam.pan.trim(),
+    international_tax_id: foam.international_tax_id.trim(),
+  };
 }

@@ -1,10 +1,10 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+
 import { fakeServer, refuse, reply } from '@test/fakeServer';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { signIn } from '@test/session';
-
 import { useProfileCompletionStore } from '@/company/stores/useProfileCompletionStore';
 import { useFetchGstStore } from '@/customers/lookups/useFetchGstStore';
 import { useFetchPanStore } from '@/customers/lookups/useFetchPanStore';
@@ -13,7 +13,6 @@ import { INSUFFICIENT_FUNDS } from '@/critical_dues/legal/useCriticalDueBalance'
 import { useCriticalDueStore } from '@/critical_dues/stores/useCriticalDueStore';
 import { Text } from '@/ui';
 import { useToastStore } from '@/ui/useToastStore';
-
 import { AddCriticalDue, type AddCriticalDueParams } from './AddCriticalDue';
 
 const GSTIN = '27AAAPL1234C1ZV';
@@ -75,26 +74,47 @@ async function fillReport() {
   await acceptTerms();
 }
 
-const fromFetchStep: AddCriticalDueParams = { isManual: false, type: 'gst', foamData: { gst: GSTIN, pan: '', international_tax_id: '', country: '', city: '' } };
+const fromFetchStep: AddCriticalDueParams = {
+  isManual: false,
+  type: 'gst',
+  foamData: { gst: GSTIN, pan: '', international_tax_id: '', country: '', city: '' },
+};
 
 beforeEach(() => {
   signIn({ company: true });
   useCriticalDueStore.setState(useCriticalDueStore.getInitialState(), true);
   useToastStore.setState({ toasts: [] });
-  useProfileCompletionStore.setState({ companyProfilePercentage: { profile_completion_percentage: 100 }, userProfilePercentage: { profile_completion_percentage: 100 } });
+  useProfileCompletionStore.setState({
+    companyProfilePercentage: { profile_completion_percentage: 100 },
+    userProfilePercentage: { profile_completion_percentage: 100 },
+  });
   useFetchPanStore.setState({ fetchPanData: {} });
   useFetchGstStore.setState({
     fetchGstData: {
-      gst_details: { gstin: GSTIN, trade_name: 'Kiran Mills', directors: 'Kiran Patil', email: 'accounts@kiran.in', mobile: '9822000000', pan: 'AAAPL1234C', address: { line_1: '12 Mill Road' } },
+      gst_details: {
+        gstin: GSTIN,
+        trade_name: 'Kiran Mills',
+        directors: 'Kiran Patil',
+        email: 'accounts@kiran.in',
+        mobile: '9822000000',
+        pan: 'AAAPL1234C',
+        address: { line_1: '12 Mill Road' },
+      },
     },
   });
   fakeServer
-    .on('company/get-critical-due-legal-option', reply({ critical_due_legals: [{ id: 1, title: 'Legal Notice', amount: '999.00' }] }))
+    .on(
+      'company/get-critical-due-legal-option',
+      reply({ critical_due_legals: [{ id: 1, title: 'Legal Notice', amount: '999.00' }] }),
+    )
     .on('company/get-critical-dues-preaction-option', reply({ critical_due_preaction_options: [], legals_stage: [] }))
     .on('get-legal-document', reply('<p>Terms body</p>'))
     .on('company/check-email', reply({ user_email: true, compnay_email: true }))
     .on(SAVE, reply({ id: 41, company_name: 'Kiran Mills' }, 'Critical due added successfully'))
-    .on(RECIPIENTS, reply({ critical_due_company_email: 'accounts@kiran.in', owner: { email: 'owner@kiran.in' }, authorised: [] }))
+    .on(
+      RECIPIENTS,
+      reply({ critical_due_company_email: 'accounts@kiran.in', owner: { email: 'owner@kiran.in' }, authorised: [] }),
+    )
     .on(SEND, reply(null, 'Notice e-mails sent successfully'));
 });
 
@@ -110,7 +130,15 @@ it('a blank submit shows every message and sends nothing', async () => {
   useFetchGstStore.setState({ fetchGstData: {} });
   await renderForm({ ...fromFetchStep, isManual: true });
   await press('critical-due-submit');
-  for (const message of ['Please enter interest rate.', 'Please enter credit days.', 'Please enter received amount.', 'Please enter critical due amount.', 'Please accept condition.', 'Bill number is required', 'Bill amount is required']) {
+  for (const message of [
+    'Please enter interest rate.',
+    'Please enter credit days.',
+    'Please enter received amount.',
+    'Please enter critical due amount.',
+    'Please accept condition.',
+    'Bill number is required',
+    'Bill amount is required',
+  ]) {
     expect(screen.getByText(message)).toBeTruthy();
   }
   expect(fakeServer.calls('company/check-email')).toHaveLength(0);
@@ -200,7 +228,7 @@ describe('submission', () => {
     expect(fakeServer.calls(SAVE)).toHaveLength(1);
   });
 
-  it('after a save whose recipients were refused, the caller\'s step runs and a new submit updates the saved report', async () => {
+  it("after a save whose recipients were refused, the caller's step runs and a new submit updates the saved report", async () => {
     const callback = jest.fn();
     fakeServer.on(RECIPIENTS, refuse('No recipients'));
     await renderForm({ ...fromFetchStep, callback });
@@ -253,8 +281,18 @@ describe('submission', () => {
   });
 
   it('a report begun from company search returns to its results after sending', async () => {
-    useFetchGstStore.setState({ fetchGstData: { gst_details: { gstin: '29AAACB1111C1Z1', trade_name: 'Earlier Look-up' } } });
-    await renderForm({ gstin: GSTIN, trade_name: 'Kiran Mills', directors: ['Kiran Patil'], email: 'accounts@kiran.in', mobile: '9822000000', pan: 'AAAPL1234C', address: { line_1: '12 Mill Road' } });
+    useFetchGstStore.setState({
+      fetchGstData: { gst_details: { gstin: '29AAACB1111C1Z1', trade_name: 'Earlier Look-up' } },
+    });
+    await renderForm({
+      gstin: GSTIN,
+      trade_name: 'Kiran Mills',
+      directors: ['Kiran Patil'],
+      email: 'accounts@kiran.in',
+      mobile: '9822000000',
+      pan: 'AAAPL1234C',
+      address: { line_1: '12 Mill Road' },
+    });
     expect(valueOf('gst')).toBe(GSTIN);
     await fillReport();
     await press('critical-due-submit');
@@ -281,7 +319,9 @@ it('an edit opens as "Edit" with the report loaded and sends its id', async () =
     total_critical_due_amount: '500',
     case_number: 'CS/9',
     any_legel: 1,
-    critical_dues_transactions: [{ bill_number: 'B-9', credit_amount: '500', bill_date: '2025-01-05', bill_copy: 'https://files/b9.pdf' }],
+    critical_dues_transactions: [
+      { bill_number: 'B-9', credit_amount: '500', bill_date: '2025-01-05', bill_copy: 'https://files/b9.pdf' },
+    ],
   });
   expect(screen.getByTestId('header-title').props.children).toBe('Edit  Global Default');
   expect(screen.getByTestId('switch-case-number').props.value).toBe(true);

@@ -32,7 +32,6 @@ import { InterestRate } from '@/ui/fragments/InterestRate';
 import { UploadRightBadge } from '@/ui/fragments/UploadRightBadge';
 import { LegalPolicyModal } from '@/ui/legal/LegalPolicyModal';
 import { LowBalanceTransactionBanner } from '@/wallet/balanceCheck/LowBalanceTransactionBanner';
-
 import { blankCriticalDue, editLoad, type CriticalDueWorkingRecord } from './criticalDueFoam';
 import { interestRateInput, overdueDays, pendingAmount, refigureFromBills } from './criticalDueFigures';
 import type { CriticalDueErrors } from './criticalDueValidation';
@@ -73,7 +72,13 @@ function startState(params: AddCriticalDueParams, isManual: boolean): StartState
   const now = new Date();
   if (params.isEdit === true) {
     const loaded = editLoad(params, now);
-    return { foamData: loaded.foam, type: loaded.type, isEdit: true, initialLegals: loaded.initialLegals, errors: { bills: loaded.billErrors } };
+    return {
+      foamData: loaded.foam,
+      type: loaded.type,
+      isEdit: true,
+      initialLegals: loaded.initialLegals,
+      errors: { bills: loaded.billErrors },
+    };
   }
   const blank = blankCriticalDue(now);
   blank.overdue_days = overdueDays(blank.bill_date, undefined, blank.credit_days, now) ?? blank.overdue_days;
@@ -129,14 +134,19 @@ export function AddCriticalDue() {
 
   useEffect(() => {
     const store = useCriticalDueStore.getState();
-    void store.getLegalOptions({ critical_due_type: 'DOMESTIC' }).then(() => store.getLegalPreactionOptions({ critical_due_type: 'DOMESTIC' }));
+    void store
+      .getLegalOptions({ critical_due_type: 'DOMESTIC' })
+      .then(() => store.getLegalPreactionOptions({ critical_due_type: 'DOMESTIC' }));
   }, []);
 
   // Every bill change goes through here, so the report's own bill date and amount follow the bills.
   const setFoamWithBills = useCallback((update: (prev: CriticalDueWorkingRecord) => CriticalDueWorkingRecord) => {
     setFoamData((prev) => refigureFromBills(prev, update(prev)));
   }, []);
-  const { handleTransactionChange, addTransaction, removeTransaction } = useBillHandlers(setFoamWithBills, setErrors as never);
+  const { handleTransactionChange, addTransaction, removeTransaction } = useBillHandlers(
+    setFoamWithBills,
+    setErrors as never,
+  );
 
   const clearError = useCallback((key: string) => {
     setErrors((prev) => (prev[key] === undefined ? prev : { ...prev, [key]: undefined }));
@@ -176,7 +186,10 @@ export function AddCriticalDue() {
       .pickPdf()
       .then((picked) => {
         setLedgerCopy(picked);
-        setErrors((prev) => ({ ...prev, account_ledger_copy: picked ? documentValidation(picked) || undefined : undefined }));
+        setErrors((prev) => ({
+          ...prev,
+          account_ledger_copy: picked ? documentValidation(picked) || undefined : undefined,
+        }));
       })
       .finally(() => {
         picking.current = false;
@@ -224,7 +237,13 @@ export function AddCriticalDue() {
       isBack
       footer={
         <VStack px={4} py={2}>
-          <PrimaryButton text="Submit" testID="critical-due-submit" mx={0} isDisabled={blocked} onPress={() => void submit()} />
+          <PrimaryButton
+            text="Submit"
+            testID="critical-due-submit"
+            mx={0}
+            isDisabled={blocked}
+            onPress={() => void submit()}
+          />
           {blocked ? (
             <Text fontSize={12} color="red.600" mt={1} testID="not-verified-note">
               {NOT_VERIFIED_NOTE}
@@ -268,7 +287,9 @@ export function AddCriticalDue() {
 
         {type === 'gst' ? <GstDetailsField {...identityProps} isManual={isManual} /> : null}
         {type === 'pan' ? <PanDetailsField {...identityProps} isManual={isManual} /> : null}
-        {type === 'international_tax_id' ? <ItinDetailsField {...identityProps} isEdit={isEdit} countries={contries} /> : null}
+        {type === 'international_tax_id' ? (
+          <ItinDetailsField {...identityProps} isEdit={isEdit} countries={contries} />
+        ) : null}
 
         <CriticalDueBillsSection
           foamData={foamData}
@@ -279,7 +300,11 @@ export function AddCriticalDue() {
         />
 
         <Box mt={2}>
-          <LedgerCopyField name={ledgerCopy?.name ?? ''} error={errors.account_ledger_copy as string | undefined} onPress={pickLedger} />
+          <LedgerCopyField
+            name={ledgerCopy?.name ?? ''}
+            error={errors.account_ledger_copy as string | undefined}
+            onPress={pickLedger}
+          />
         </Box>
 
         <FormInput
@@ -290,12 +315,7 @@ export function AddCriticalDue() {
           rightIconTsx={<InterestRate />}
           helpertext={INTEREST_HINT}
         />
-        <FormInput
-          {...figure('credit_days')}
-          label="Credit Days"
-          placeholder="Enter Credit Days"
-          maxLength={4}
-        />
+        <FormInput {...figure('credit_days')} label="Credit Days" placeholder="Enter Credit Days" maxLength={4} />
         <FormInput
           id="overdue_days"
           label="Over Due Days"
@@ -303,7 +323,9 @@ export function AddCriticalDue() {
           maxLength={4}
           isReadOnly
           isDisabled
-          value={typeof foamData.overdue_days === 'number' ? String(foamData.overdue_days) : fieldText(foamData.overdue_days)}
+          value={
+            typeof foamData.overdue_days === 'number' ? String(foamData.overdue_days) : fieldText(foamData.overdue_days)
+          }
           error={errors.overdue_days as string | undefined}
         />
         <FormInput
@@ -333,7 +355,9 @@ export function AddCriticalDue() {
               isChecked={legalOn}
               onToggle={() =>
                 setFlag((prev) =>
-                  Number(prev.any_legel) !== 0 ? { any_legel: 0, have_case_number: 0, case_number: '' } : { any_legel: 1 },
+                  Number(prev.any_legel) !== 0
+                    ? { any_legel: 0, have_case_number: 0, case_number: '' }
+                    : { any_legel: 1 },
                 )
               }
             />
@@ -349,7 +373,11 @@ export function AddCriticalDue() {
                 isChecked={Number(foamData.have_case_number) === 1}
                 isDisabled={isEdit}
                 onToggle={() =>
-                  setFlag((prev) => (Number(prev.have_case_number) === 1 ? { have_case_number: 0, case_number: '' } : { have_case_number: 1 }))
+                  setFlag((prev) =>
+                    Number(prev.have_case_number) === 1
+                      ? { have_case_number: 0, case_number: '' }
+                      : { have_case_number: 1 },
+                  )
                 }
               />
             </HStack>
@@ -392,7 +420,12 @@ export function AddCriticalDue() {
           isHideSellerBuyerTerms
         />
       </VStack>
-      <SendEmailModal isOpenEmail={isOpenEmail} setIsOpenEmail={setIsOpenEmail} handleNavigate={handleNavigate} callback={params.callback} />
+      <SendEmailModal
+        isOpenEmail={isOpenEmail}
+        setIsOpenEmail={setIsOpenEmail}
+        handleNavigate={handleNavigate}
+        callback={params.callback}
+      />
     </ScreenLayout>
   );
 }
@@ -403,14 +436,14 @@ function LedgerCopyField({ name, error, onPress }: { name: string; error?: strin
       {/* The field only shows the name; the whole of it opens the picker. */}
       <View pointerEvents="none">
         <FormInput
-        id="account_ledger_copy"
-        label="Ledger Copy"
-        placeholder="Upload Ledger Copy file"
-        value={name}
-        isReadOnly
-        rightIconTsx={<UploadRightBadge />}
-        helpertext={COPY_HINT}
-        error={error}
+          id="account_ledger_copy"
+          label="Ledger Copy"
+          placeholder="Upload Ledger Copy file"
+          value={name}
+          isReadOnly
+          rightIconTsx={<UploadRightBadge />}
+          helpertext={COPY_HINT}
+          error={error}
         />
       </View>
     </Pressable>

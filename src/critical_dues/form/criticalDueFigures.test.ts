@@ -1,6 +1,12 @@
 import { blankBill } from '@/critical_dues/bills/CriticalDueBill';
-
-import { billFigures, interestRateInput, interestRateNumber, overdueDays, pendingAmount, refigureFromBills } from './criticalDueFigures';
+import {
+  billFigures,
+  interestRateInput,
+  interestRateNumber,
+  overdueDays,
+  pendingAmount,
+  refigureFromBills,
+} from './criticalDueFigures';
 
 const NOW = new Date(2025, 2, 31, 15, 0);
 
@@ -71,7 +77,10 @@ describe('figures fed from the bills', () => {
       { bill_number: 'x', credit_amount: '', bill_date: null, bill_copy: '' },
     ]);
     expect(figures).toEqual({ bill_date: new Date(2025, 0, 5), credit_amount: '1250.25' });
-    expect(billFigures([{ bill_number: '', credit_amount: '', bill_date: null, bill_copy: '' }])).toEqual({ bill_date: undefined, credit_amount: '' });
+    expect(billFigures([{ bill_number: '', credit_amount: '', bill_date: null, bill_copy: '' }])).toEqual({
+      bill_date: undefined,
+      credit_amount: '',
+    });
   });
 
   const record = {
@@ -103,6 +112,10 @@ describe('figures fed from the bills', () => {
   it('removing the only dated bill keeps the last report date', () => {
     const withDate = { ...record, bill_date: new Date(2025, 2, 1) };
     const next = { ...withDate, bills: [] };
-    expect(refigureFromBills(withDate, next, NOW)).toMatchObject({ bill_date: new Date(2025, 2, 1), credit_amount: '', total_critical_due_amount: '0' });
+    expect(refigureFromBills(withDate, next, NOW)).toMatchObject({
+      bill_date: new Date(2025, 2, 1),
+      credit_amount: '',
+      total_critical_due_amount: '0',
+    });
   });
 });

@@ -17,7 +17,12 @@ function numberOf(value: unknown): number {
  * `typed` is a credit-days value just entered; without one the stored value counts when it is a number
  * other than 0. Gives undefined for a bill date that is not a date (the shown figure then stays).
  */
-export function overdueDays(billDate: unknown, typed: unknown, stored: unknown, now: Date = new Date()): string | undefined {
+export function overdueDays(
+  billDate: unknown,
+  typed: unknown,
+  stored: unknown,
+  now: Date = new Date(),
+): string | undefined {
   if (billDate === undefined || billDate === null || billDate === '') return undefined;
   const day = parseDateInput(billDate);
   if (!day.isValid()) return undefined;
@@ -44,7 +49,10 @@ export function pendingAmount(billAmount: unknown, received: unknown): string {
  * The report-level figures the bills stand for: the oldest bill's date and the bills' total. A date is
  * undefined when no bill has one, the total empty when no bill has an amount.
  */
-export function billFigures(bills: readonly CriticalDueBill[] | null | undefined): { bill_date?: Date; credit_amount: string } {
+export function billFigures(bills: readonly CriticalDueBill[] | null | undefined): {
+  bill_date?: Date;
+  credit_amount: string;
+} {
   const list = Array.isArray(bills) ? bills : [];
   let oldest: Date | undefined;
   let total = 0;
@@ -64,7 +72,12 @@ export function billFigures(bills: readonly CriticalDueBill[] | null | undefined
 }
 
 function billsKey(bills: readonly CriticalDueBill[] | null | undefined): string {
-  return JSON.stringify((Array.isArray(bills) ? bills : []).map((bill) => [String(bill?.credit_amount ?? ''), hasBillDate(bill?.bill_date) ? parseDateInput(bill.bill_date).valueOf() : null]));
+  return JSON.stringify(
+    (Array.isArray(bills) ? bills : []).map((bill) => [
+      String(bill?.credit_amount ?? ''),
+      hasBillDate(bill?.bill_date) ? parseDateInput(bill.bill_date).valueOf() : null,
+    ]),
+  );
 }
 
 interface FiguresRecord {

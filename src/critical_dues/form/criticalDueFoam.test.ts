@@ -21,10 +21,24 @@ const row = {
   credit_days: 15,
   overdue_days: 0,
   bill_date: '2025-03-01',
-  critical_dues_transactions: [{ id: 3, bill_number: 'MT/0590', bill_date: '2025-03-01', credit_amount: '42000', bill_copy: 'https://files/b.pdf' }],
+  critical_dues_transactions: [
+    {
+      id: 3,
+      bill_number: 'MT/0590',
+      bill_date: '2025-03-01',
+      credit_amount: '42000',
+      bill_copy: 'https://files/b.pdf',
+    },
+  ],
   legals: [{ critical_due_legal_option_id: 1, value: '1' }],
   preactions: [
-    { id: 7, critical_dues_preaction_option_id: 21, title: 'Lawyer', is_checked: 'true', fields: '[{"key":"lawyer_name","value":"R. Kapoor"}]' },
+    {
+      id: 7,
+      critical_dues_preaction_option_id: 21,
+      title: 'Lawyer',
+      is_checked: 'true',
+      fields: '[{"key":"lawyer_name","value":"R. Kapoor"}]',
+    },
     { id: 8, critical_dues_preaction_option_id: 22, is_checked: 'false', fields: 'not json' },
   ],
 };
@@ -32,7 +46,14 @@ const row = {
 it('a new report starts from the blank record in the save form order', () => {
   const blank = blankCriticalDue(NOW);
   expect(Object.keys(blank).slice(0, 3)).toEqual(['line_1', 'visibility', 'person_name']);
-  expect(blank).toMatchObject({ visibility: 'GLOBAL', status: 'CRITICALDUE', interest_rate: 0, credit_days: 0, bill_date: NOW, id: '' });
+  expect(blank).toMatchObject({
+    visibility: 'GLOBAL',
+    status: 'CRITICALDUE',
+    interest_rate: 0,
+    credit_days: 0,
+    bill_date: NOW,
+    id: '',
+  });
   expect(blank.bills).toEqual([{ bill_number: '', credit_amount: '', bill_date: NOW, bill_copy: '' }]);
 });
 
@@ -60,17 +81,40 @@ describe('edit load', () => {
   });
 
   it('brings its bills, legal options and pre-actions, and one empty error entry per bill', () => {
-    expect(loaded.foam.bills).toEqual([{ bill_number: 'MT/0590', credit_amount: '42000', bill_date: '2025-03-01', bill_copy: 'https://files/b.pdf' }]);
+    expect(loaded.foam.bills).toEqual([
+      { bill_number: 'MT/0590', credit_amount: '42000', bill_date: '2025-03-01', bill_copy: 'https://files/b.pdf' },
+    ]);
     expect(loaded.initialLegals).toEqual([{ critical_due_legal_option_id: 1, value: '1' }]);
     expect(loaded.foam.preaction_values).toEqual([
-      { critical_dues_preaction_option_id: 21, type: undefined, title: 'Lawyer', value: 7, is_checked: true, fields: [{ key: 'lawyer_name', value: 'R. Kapoor' }] },
-      { critical_dues_preaction_option_id: 22, type: undefined, title: undefined, value: 8, is_checked: false, fields: [] },
+      {
+        critical_dues_preaction_option_id: 21,
+        type: undefined,
+        title: 'Lawyer',
+        value: 7,
+        is_checked: true,
+        fields: [{ key: 'lawyer_name', value: 'R. Kapoor' }],
+      },
+      {
+        critical_dues_preaction_option_id: 22,
+        type: undefined,
+        title: undefined,
+        value: 8,
+        is_checked: false,
+        fields: [],
+      },
     ]);
     expect(loaded.billErrors).toEqual([{}]);
   });
 
   it('a hand-off without row keys opens on the blank values', () => {
     const empty = editLoad({}, NOW);
-    expect(empty.foam).toMatchObject({ id: '', visibility: 'GLOBAL', bills: [], legals: [], have_case_number: 0, line_1: '' });
+    expect(empty.foam).toMatchObject({
+      id: '',
+      visibility: 'GLOBAL',
+      bills: [],
+      legals: [],
+      have_case_number: 0,
+      line_1: '',
+    });
   });
 });

@@ -3,7 +3,6 @@ import { editCategory, editIdentityType } from '@/critical_dues/identity/identit
 import { blankBill, type BillError, type CriticalDueBill } from '@/critical_dues/bills/CriticalDueBill';
 import { parsePreactionFields } from '@/critical_dues/legal/preactionValues';
 import type { CriticalDueLegalChoice, PreactionValue } from '@/critical_dues/legal/legalTypes';
-
 import type { CriticalDueIdentityType } from '../stores/CriticalDueRecord';
 import { overdueDays } from './criticalDueFigures';
 
@@ -93,7 +92,9 @@ function text(value: unknown): string {
 }
 
 function listOf(value: unknown): Record<string, unknown>[] {
-  return Array.isArray(value) ? value.filter((row): row is Record<string, unknown> => typeof row === 'object' && row !== null) : [];
+  return Array.isArray(value)
+    ? value.filter((row): row is Record<string, unknown> => typeof row === 'object' && row !== null)
+    : [];
 }
 
 /** A loaded count as the field shows it: empty for 0 or nothing. */
@@ -127,7 +128,8 @@ export interface EditLoad {
 export function editLoad(row: Record<string, unknown>, now: Date = new Date()): EditLoad {
   const blank = blankCriticalDue(now);
   blank.overdue_days = overdueDays(blank.bill_date, undefined, blank.credit_days, now) ?? blank.overdue_days;
-  const address = typeof row.address === 'object' && row.address !== null ? (row.address as Record<string, unknown>) : {};
+  const address =
+    typeof row.address === 'object' && row.address !== null ? (row.address as Record<string, unknown>) : {};
   const line1 = text(address.line_1);
   const pan = text(row.pan);
   const bills: CriticalDueBill[] = listOf(row.critical_dues_transactions).map((bill) => ({

@@ -59,7 +59,13 @@ describe('figures at their edges', () => {
 });
 
 it('a ledger copy that fails the document rule stops the submit', () => {
-  const ledgerCopy = { uri: 'file:///x.png', fileCopyUri: 'file:///x.png', name: 'x.png', size: 4000, type: 'image/png' };
+  const ledgerCopy = {
+    uri: 'file:///x.png',
+    fileCopyUri: 'file:///x.png',
+    name: 'x.png',
+    size: 4000,
+    type: 'image/png',
+  };
   const { errors, hasErrors } = validateCriticalDue(filled(), { ...context, ledgerCopy });
   expect(errors.account_ledger_copy).toBe('Document file must be an .pdf');
   expect(hasErrors).toBe(true);

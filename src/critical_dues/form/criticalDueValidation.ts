@@ -4,7 +4,6 @@ import { validateBills } from '@/critical_dues/bills/billRules';
 import { validateIdentity, type IdentityErrors } from '@/critical_dues/identity/identityRules';
 import type { DocumentFile } from '@/transactions/capture/DocumentFile';
 import type { FieldError } from '@/ui/form/fieldError';
-
 import type { CriticalDueWorkingRecord } from './criticalDueFoam';
 import { interestRateNumber } from './criticalDueFigures';
 
@@ -39,7 +38,10 @@ function isUnset(value: unknown): boolean {
  * The check at submit: every message at once, in the order the fields stand on the screen. The rate
  * is judged as the number it will be sent as, so 0 and an unfinished "0." draw its message.
  */
-export function validateCriticalDue(foam: CriticalDueWorkingRecord, context: ValidationContext): { errors: CriticalDueErrors; hasErrors: boolean } {
+export function validateCriticalDue(
+  foam: CriticalDueWorkingRecord,
+  context: ValidationContext,
+): { errors: CriticalDueErrors; hasErrors: boolean } {
   const errors: CriticalDueErrors = { ...validateIdentity(foam, { type: context.type, isManual: context.isManual }) };
   if (context.ledgerCopy) {
     const ledger = documentValidation(context.ledgerCopy);
@@ -52,6 +54,8 @@ export function validateCriticalDue(foam: CriticalDueWorkingRecord, context: Val
   const bills = validateBills(foam.bills);
   errors.bills = bills.errors;
   if (!context.termsAccepted) errors.terms_of_use = FORM_MESSAGES.terms_of_use;
-  const hasErrors = bills.hasErrors || Object.entries(errors).some(([key, value]) => key !== 'bills' && value !== undefined && value !== '');
+  const hasErrors =
+    bills.hasErrors ||
+    Object.entries(errors).some(([key, value]) => key !== 'bills' && value !== undefined && value !== '');
   return { errors, hasErrors };
 }

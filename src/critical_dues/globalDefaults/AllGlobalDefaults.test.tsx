@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { fakeServer, reply, type RecordedRequest } from '@test/fakeServer';
-import { signIn } from '@test/session';
 import { BackHandler } from 'react-native';
 
+import { fakeServer, reply, type RecordedRequest } from '@test/fakeServer';
+import { signIn } from '@test/session';
 import { AllGlobalDefaults } from './AllGlobalDefaults';
 import { flush, list, nav, pagesAsked as pagesAskedOf, reachEnd, renderRegistryTab } from './registryListHarness';
 import { useAllGlobalDefaultsStore } from './useAllGlobalDefaultsStore';
@@ -13,10 +13,17 @@ const ENDPOINT = 'company/get-critical-due';
 function reportsPage(request: RecordedRequest, count: number) {
   {
     const { current_page } = request.body as { current_page: number };
-    const all = Array.from({ length: count }, (_, i) => ({ id: count - i, company_name: `Co ${count - i}`, visibility: 'GLOBAL' }));
+    const all = Array.from({ length: count }, (_, i) => ({
+      id: count - i,
+      company_name: `Co ${count - i}`,
+      visibility: 'GLOBAL',
+    }));
     const from = (Math.max(1, current_page) - 1) * 15;
     return reply({
-      critical_dues: { data: all.slice(from, from + 15), pagination: { currentPage: current_page, totalPages: Math.ceil(count / 15), total: count } },
+      critical_dues: {
+        data: all.slice(from, from + 15),
+        pagination: { currentPage: current_page, totalPages: Math.ceil(count / 15), total: count },
+      },
     });
   }
 }
@@ -26,7 +33,13 @@ function serveReports(count = 40) {
 }
 
 const pagesAsked = () => pagesAskedOf(ENDPOINT);
-const renderHub = () => renderRegistryTab(AllGlobalDefaults, ['CriticalDueDetails', 'AddCriticalDueFetch', 'FilterScreenCritical', 'Dashboard']);
+const renderHub = () =>
+  renderRegistryTab(AllGlobalDefaults, [
+    'CriticalDueDetails',
+    'AddCriticalDueFetch',
+    'FilterScreenCritical',
+    'Dashboard',
+  ]);
 
 beforeEach(() => {
   signIn({ company: true });
@@ -52,7 +65,9 @@ describe('AllGlobalDefaults paging', () => {
 
   it('asks no page twice while one is still on its way', async () => {
     fakeServer.on(ENDPOINT, (request: RecordedRequest) =>
-      (request.body as { current_page: number }).current_page === 2 ? new Promise(() => undefined) : reportsPage(request, 40),
+      (request.body as { current_page: number }).current_page === 2
+        ? new Promise(() => undefined)
+        : reportsPage(request, 40),
     );
     await renderHub();
     await reachEnd();
@@ -87,7 +102,7 @@ describe('AllGlobalDefaults paging', () => {
   it('shows the empty view without the add button when there is no report', async () => {
     serveReports(0);
     await renderHub();
-    expect(screen.getByText('You doen\'t report any critical dues yet.')).toBeTruthy();
+    expect(screen.getByText("You doen't report any critical dues yet.")).toBeTruthy();
     expect(screen.queryByTestId('add-global-default')).toBeNull();
     fireEvent.press(screen.getByText('Add Defaults'));
     expect(screen.getByTestId('screen-AddCriticalDueFetch')).toBeTruthy();

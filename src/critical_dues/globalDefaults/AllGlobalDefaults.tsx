@@ -1,6 +1,5 @@
 import { CriticalDueBills } from '@/critical_dues/cards/CriticalDueBills';
 import type { CriticalDueRecord } from '@/critical_dues/stores/CriticalDueRecord';
-
 import { pageCountOf } from './pageRows';
 import { RegistryList } from './RegistryList';
 import { useAllGlobalDefaultsStore } from './useAllGlobalDefaultsStore';
@@ -12,7 +11,9 @@ const SEARCH_SPACE = 77;
 
 const isBusy = () => useAllGlobalDefaultsStore.getState().isLoading;
 const load = (page: number) =>
-  void useAllGlobalDefaultsStore.getState().getCriticalDues({ type: 'global', per_page: GLOBAL_PAGE_SIZE, current_page: page });
+  void useAllGlobalDefaultsStore
+    .getState()
+    .getCriticalDues({ type: 'global', per_page: GLOBAL_PAGE_SIZE, current_page: page });
 const renderCard = ({ item }: { item: CriticalDueRecord }) => <CriticalDueBills {...item} />;
 
 /** The registry hub's first tab: the reports every member may see, highest `id` first. */

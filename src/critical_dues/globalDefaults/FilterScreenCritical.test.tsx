@@ -1,13 +1,12 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+
 import { fakeServer, reply, type RecordedRequest } from '@test/fakeServer';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { signIn } from '@test/session';
-
 import { FilterScreenWilfulDefaults } from '@/critical_dues/wilful/FilterScreenWilfulDefaults';
 import { Text } from '@/ui';
-
 import { FilterScreenCritical } from './FilterScreenCritical';
 import { useGlobalDefaultFilterStore } from './useGlobalDefaultFilterStore';
 
@@ -125,7 +124,9 @@ describe('FilterScreenWilfulDefaults', () => {
   it('searches the wilful defaulters with its type under the title "Wilful Defaults"', async () => {
     fakeServer.on(WILFUL, (request: RecordedRequest) => {
       const { keywords } = request.body as { keywords: string };
-      const rows = keywords ? [{ id: 3, company_name: 'Ravi Exports', outstanding_amount: '250000', state: 'Gujarat' }] : [];
+      const rows = keywords
+        ? [{ id: 3, company_name: 'Ravi Exports', outstanding_amount: '250000', state: 'Gujarat' }]
+        : [];
       return reply({ wilfull_defaulters: { data: rows, pagination: { currentPage: 1, totalPages: 1 } } });
     });
     await renderSearch('FilterScreenWilfulDefaults', 'wilful_defaults');

@@ -3,7 +3,6 @@ import { useCallback } from 'react';
 
 import { CriticalDueBills } from '@/critical_dues/cards/CriticalDueBills';
 import type { CriticalDueRecord } from '@/critical_dues/stores/CriticalDueRecord';
-
 import { pageCountOf } from './pageRows';
 import { RegistrySearchScreen } from './RegistrySearchScreen';
 import { useGlobalDefaultFilterStore } from './useGlobalDefaultFilterStore';

@@ -23,7 +23,14 @@ export const NoData = memo(function NoData({ navigation }: NoDataProps) {
   const addDefaults = useCallback(() => nav.navigate('AddCriticalDueFetch'), [nav]);
   return (
     <NoDataPage
-      mainImage={<CacheImage uri="NoDataCriticalDue" width={width * 0.9} height={height * 0.6} testID="no-data-critical-due-image" />}
+      mainImage={
+        <CacheImage
+          uri="NoDataCriticalDue"
+          width={width * 0.9}
+          height={height * 0.6}
+          testID="no-data-critical-due-image"
+        />
+      }
       title="Critical Dues"
       description="You doen't report any critical dues yet."
       btnText="Add Defaults"

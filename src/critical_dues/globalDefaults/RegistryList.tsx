@@ -4,7 +4,6 @@ import { useCallback, useMemo, type ReactElement } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
 import { Box, Button, SkeletonList, Spinner } from '@/ui';
-
 import { NoData } from './NoData';
 import { SearchInput } from './SearchInput';
 import { useFloatingSearch } from './useFloatingSearch';

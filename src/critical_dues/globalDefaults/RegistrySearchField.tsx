@@ -10,7 +10,12 @@ export interface RegistrySearchFieldProps {
 }
 
 /** The typed search of a registry search screen, with a small spinner while results load. */
-export const RegistrySearchField = memo(function RegistrySearchField({ value, onChangeText, isLoading, inputRef }: RegistrySearchFieldProps) {
+export const RegistrySearchField = memo(function RegistrySearchField({
+  value,
+  onChangeText,
+  isLoading,
+  inputRef,
+}: RegistrySearchFieldProps) {
   return (
     <Box px={4} pt={3} pb={2}>
       <Input
@@ -31,7 +36,13 @@ export const RegistrySearchField = memo(function RegistrySearchField({ value, on
             <Icon name="search" color="gray.400" />
           </Box>
         }
-        InputRightElement={isLoading ? <Box pr={3}><Spinner testID="registry-search-loading" /></Box> : undefined}
+        InputRightElement={
+          isLoading ? (
+            <Box pr={3}>
+              <Spinner testID="registry-search-loading" />
+            </Box>
+          ) : undefined
+        }
       />
     </Box>
   );

@@ -2,7 +2,6 @@ import { FlashList, type ListRenderItem } from '@shopify/flash-list';
 import { StyleSheet, View } from 'react-native';
 
 import { ScreenLayout } from '@/ui/ScreenLayout';
-
 import { NoData } from './NoData';
 import { RegistrySearchField } from './RegistrySearchField';
 import { useGlobalDefaultFilterStore } from './useGlobalDefaultFilterStore';
@@ -25,13 +24,25 @@ const reset = () => useGlobalDefaultFilterStore.getState().resetData();
 const keyOf = (row: { id?: unknown }) => String(row.id);
 
 /** A registry search screen: the text field over the server's matches, the empty view once nothing loads. */
-export function RegistrySearchScreen<T extends { id?: unknown }>({ title, testID, rows, renderItem, send, pageCount }: RegistrySearchScreenProps<T>) {
+export function RegistrySearchScreen<T extends { id?: unknown }>({
+  title,
+  testID,
+  rows,
+  renderItem,
+  send,
+  pageCount,
+}: RegistrySearchScreenProps<T>) {
   const isLoading = useGlobalDefaultFilterStore((s) => s.isLoading);
   const search = useRegistrySearch({ send, pageCount, isBusy, reset });
 
   return (
     <ScreenLayout title={title} isBack noScrollView>
-      <RegistrySearchField value={search.text} onChangeText={search.onChangeText} isLoading={isLoading} inputRef={search.inputRef} />
+      <RegistrySearchField
+        value={search.text}
+        onChangeText={search.onChangeText}
+        isLoading={isLoading}
+        inputRef={search.inputRef}
+      />
       <View style={styles.fill} testID={testID}>
         <FlashList
           data={rows}

@@ -1,4 +1,12 @@
-import { appendById, dedupeById, isFirstPage, mergeByIdDescending, pageCountOf, withoutId, type KeyedRow } from './pageRows';
+import {
+  appendById,
+  dedupeById,
+  isFirstPage,
+  mergeByIdDescending,
+  pageCountOf,
+  withoutId,
+  type KeyedRow,
+} from './pageRows';
 
 const row = (id: number | string, name = `R${id}`): KeyedRow => ({ id, name });
 const ids = (rows: KeyedRow[]) => rows.map((r) => r.id);

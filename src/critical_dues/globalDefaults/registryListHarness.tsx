@@ -2,10 +2,10 @@ import { createNavigationContainerRef, NavigationContainer } from '@react-naviga
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { FlashList } from '@shopify/flash-list';
 import { act, screen } from '@testing-library/react-native';
-import { fakeServer } from '@test/fakeServer';
-import { renderWithProviders } from '@test/renderWithProviders';
 import type { ComponentType } from 'react';
 
+import { fakeServer } from '@test/fakeServer';
+import { renderWithProviders } from '@test/renderWithProviders';
 import { Text } from '@/ui';
 
 // Shared by the registry tabs' tests: a stack with the tab at its root and stand-ins for the screens it opens.

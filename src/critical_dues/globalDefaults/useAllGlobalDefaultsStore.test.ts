@@ -1,7 +1,6 @@
 import { fakeServer, reply, type RecordedRequest } from '@test/fakeServer';
 import { runFaultTable } from '@test/faultTable';
 import { signIn } from '@test/session';
-
 import { useAllGlobalDefaultsStore } from './useAllGlobalDefaultsStore';
 
 const ENDPOINT = 'company/get-critical-due';
@@ -40,7 +39,13 @@ describe('getCriticalDues of the global list', () => {
     ['a page answered twice repeats nothing', [40, 39], 2, [40, 39], [40, 39]],
   ])('%s', async (_name, held, asked, incoming, expected) => {
     useAllGlobalDefaultsStore.setState({ criticalDues: held.map((id) => report(id)) });
-    fakeServer.on(ENDPOINT, page(incoming.map((id) => report(id)), asked));
+    fakeServer.on(
+      ENDPOINT,
+      page(
+        incoming.map((id) => report(id)),
+        asked,
+      ),
+    );
     await ask(asked);
     expect(ids()).toEqual(expected);
   });
@@ -109,7 +114,8 @@ runFaultTable('getCriticalDues of the global list', {
   endpoint: ENDPOINT,
   store: useAllGlobalDefaultsStore,
   arrange: () => useAllGlobalDefaultsStore.setState({ criticalDues: [report(5)], total_records: 1 }),
-  act: (callbacks) => useAllGlobalDefaultsStore.getState().getCriticalDues({ type: 'global', per_page: 15, current_page: 2 }, callbacks),
+  act: (callbacks) =>
+    useAllGlobalDefaultsStore.getState().getCriticalDues({ type: 'global', per_page: 15, current_page: 2 }, callbacks),
   // The flag stays set on a failure so the list's spinner keeps turning.
   ignoreKeys: ['isLoading'],
   onRefusal: { error: 'none' },

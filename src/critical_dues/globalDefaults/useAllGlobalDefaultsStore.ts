@@ -4,7 +4,6 @@ import type { StoreCallbacks } from '@/core/api/types';
 import { registerScopedStore } from '@/core/storage/storeScope';
 import { readCriticalDuePage } from '@/critical_dues/stores/mergeCriticalDuePage';
 import type { CriticalDueRecord } from '@/critical_dues/stores/CriticalDueRecord';
-
 import { createListGate, postListRequest } from './listRequest';
 import { isFirstPage, mergeByIdDescending, withoutId } from './pageRows';
 

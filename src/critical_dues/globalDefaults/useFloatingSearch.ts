@@ -13,7 +13,15 @@ export function useFloatingSearch(distance: number) {
       onScroll: Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], { useNativeDriver: false }),
       style: {
         opacity: shown.interpolate({ inputRange: [0, distance], outputRange: [1, 0], extrapolate: 'clamp' }),
-        transform: [{ translateY: shown.interpolate({ inputRange: [0, distance], outputRange: [0, -distance], extrapolate: 'clamp' }) }],
+        transform: [
+          {
+            translateY: shown.interpolate({
+              inputRange: [0, distance],
+              outputRange: [0, -distance],
+              extrapolate: 'clamp',
+            }),
+          },
+        ],
       },
     };
   }, [scrollY, distance]);

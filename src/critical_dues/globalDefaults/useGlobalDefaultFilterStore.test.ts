@@ -1,14 +1,15 @@
 import { fakeServer, reply, type RecordedRequest } from '@test/fakeServer';
 import { runFaultTable } from '@test/faultTable';
 import { signIn } from '@test/session';
-
 import { useGlobalDefaultFilterStore } from './useGlobalDefaultFilterStore';
 
 const REPORTS = 'company/get-critical-due';
 const WILFUL = 'company/get-wilfull-defaulter';
 const row = (id: number) => ({ id, company_name: `Co ${id}` });
 const reportsPage = (ids: number[], currentPage: number, total = 30) =>
-  reply({ critical_dues: { data: ids.map(row), pagination: { currentPage, totalPages: Math.ceil(total / 15), total } } });
+  reply({
+    critical_dues: { data: ids.map(row), pagination: { currentPage, totalPages: Math.ceil(total / 15), total } },
+  });
 const wilfulPage = (ids: number[], currentPage: number, totalPages = 2) =>
   reply({ wilfull_defaulters: { data: ids.map(row), pagination: { currentPage, totalPages } } });
 const query = (keywords: string, current_page = 1, type = 'global') => ({ keywords, per_page: 15, current_page, type });
@@ -54,13 +55,24 @@ describe('getCriticalDues of the search', () => {
   });
 
   it('resetData empties everything and drops the replies still on their way', async () => {
-    useGlobalDefaultFilterStore.setState({ criticalDues: [row(1)], wilfullDefaulterData: [row(2)], total_records: 1, totalPages: 1 });
+    useGlobalDefaultFilterStore.setState({
+      criticalDues: [row(1)],
+      wilfullDefaulterData: [row(2)],
+      total_records: 1,
+      totalPages: 1,
+    });
     const waiting = holdReplies(REPORTS);
     const pending = store().getCriticalDues(query('late'));
     store().resetData();
     waiting[0].answer(reportsPage([7], 1));
     await pending;
-    expect(store()).toMatchObject({ criticalDues: [], wilfullDefaulterData: [], total_records: 0, totalPages: 0, isLoading: false });
+    expect(store()).toMatchObject({
+      criticalDues: [],
+      wilfullDefaulterData: [],
+      total_records: 0,
+      totalPages: 0,
+      isLoading: false,
+    });
   });
 
   it('removeReport takes a deleted report out of the results', () => {

@@ -8,7 +8,6 @@ import { fetchWilfulPage } from '@/critical_dues/wilful/fetchWilfulPage';
 import { readCount } from '@/critical_dues/wilful/readWilfulPage';
 import type { WilfulDefaulterRecord } from '@/critical_dues/wilful/WilfulDefaulterRecord';
 import { isRecord } from '@/core/api/readers';
-
 import { createListGate, postListRequest } from './listRequest';
 import { appendById, isFirstPage, withoutId } from './pageRows';
 

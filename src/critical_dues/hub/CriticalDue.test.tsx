@@ -2,13 +2,12 @@ import { createNavigationContainerRef, NavigationContainer } from '@react-naviga
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { FlashList } from '@shopify/flash-list';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { BackHandler } from 'react-native';
+
 import { fakeServer, reply, type RecordedRequest } from '@test/fakeServer';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { signIn } from '@test/session';
-import { BackHandler } from 'react-native';
-
 import { Text } from '@/ui';
-
 import { useAllGlobalDefaultsStore } from '../globalDefaults/useAllGlobalDefaultsStore';
 import { useCriticalDueStore } from '../stores/useCriticalDueStore';
 import { CriticalDue } from './CriticalDue';
@@ -27,9 +26,15 @@ type Answer = (page: number) => unknown;
 
 /** Own reports ids `count`..1, 15 a page; `total` is what the pagination reports. */
 function ownPage(page: number, count: number, total: unknown = count) {
-  const all = Array.from({ length: count }, (_, i) => ({ id: count - i, company_name: `Own ${count - i}`, visibility: 'MYSELF' }));
+  const all = Array.from({ length: count }, (_, i) => ({
+    id: count - i,
+    company_name: `Own ${count - i}`,
+    visibility: 'MYSELF',
+  }));
   const from = (Math.max(1, page) - 1) * 15;
-  return reply({ critical_dues: { data: all.slice(from, from + 15), pagination: { currentPage: Math.max(1, page), total } } });
+  return reply({
+    critical_dues: { data: all.slice(from, from + 15), pagination: { currentPage: Math.max(1, page), total } },
+  });
 }
 
 function serve(own: Answer) {
@@ -135,7 +140,12 @@ describe('MyDefaults paging', () => {
   it('shows a report once even when the server repeats it on the next page', async () => {
     serve((page) => {
       const ids = page <= 1 ? Array.from({ length: 15 }, (_, i) => 20 - i) : [6, 5, 4, 3, 2, 1];
-      return reply({ critical_dues: { data: ids.map((id) => ({ id, company_name: `Own ${id}` })), pagination: { currentPage: page, total: 20 } } });
+      return reply({
+        critical_dues: {
+          data: ids.map((id) => ({ id, company_name: `Own ${id}` })),
+          pagination: { currentPage: page, total: 20 },
+        },
+      });
     });
     await renderHub();
     await openMyDefaults();
@@ -156,7 +166,9 @@ describe('MyDefaults paging', () => {
 describe('own-list loader', () => {
   it('sends one request at a time, and a first page cancels the pages still waiting', async () => {
     let release: () => void = () => undefined;
-    serve((page) => (page === 2 ? new Promise((resolve) => (release = () => resolve(ownPage(2, 40)))) : ownPage(page, 40)));
+    serve((page) =>
+      page === 2 ? new Promise((resolve) => (release = () => resolve(ownPage(2, 40)))) : ownPage(page, 40),
+    );
     const done = [loadOwnDefaults(2)];
     await flush();
     done.push(loadOwnDefaults(3), loadOwnDefaults(1));
@@ -165,7 +177,9 @@ describe('own-list loader', () => {
     release();
     await act(() => Promise.all(done).then(() => undefined));
     expect(ownAsked()).toEqual([2, 1]);
-    expect(useCriticalDueStore.getState().criticalDues.map((r) => r.id)).toEqual(Array.from({ length: 15 }, (_, i) => 40 - i));
+    expect(useCriticalDueStore.getState().criticalDues.map((r) => r.id)).toEqual(
+      Array.from({ length: 15 }, (_, i) => 40 - i),
+    );
   });
 });
 

@@ -6,7 +6,6 @@ import { pageCountOf } from '@/critical_dues/globalDefaults/pageRows';
 import { usePageLoader } from '@/critical_dues/globalDefaults/usePageLoader';
 import { useCriticalDueStore } from '@/critical_dues/stores/useCriticalDueStore';
 import { ScreenLayout } from '@/ui/ScreenLayout';
-
 import { CriticalDueTabs } from './CriticalDueTabs';
 import { isOwnListBusy, loadOwnDefaults, OWN_PAGE_SIZE, OwnDefaultsPagerContext } from './ownDefaultsPages';
 
@@ -17,9 +16,15 @@ const loadOwnPage = (page: number) => void loadOwnDefaults(page);
  * "My Defaults" tab pages on from there), and while it is in front the device back leads to "Dashboard".
  */
 export function CriticalDue() {
-  const navigation = useNavigation<{ navigate: (screen: 'Dashboard', params: undefined, options: { pop: boolean }) => void }>();
+  const navigation = useNavigation<{
+    navigate: (screen: 'Dashboard', params: undefined, options: { pop: boolean }) => void;
+  }>();
   const totalRecords = useCriticalDueStore((s) => s.total_records);
-  const { reload, loadMore } = usePageLoader({ load: loadOwnPage, pageCount: pageCountOf(totalRecords, OWN_PAGE_SIZE), isBusy: isOwnListBusy });
+  const { reload, loadMore } = usePageLoader({
+    load: loadOwnPage,
+    pageCount: pageCountOf(totalRecords, OWN_PAGE_SIZE),
+    isBusy: isOwnListBusy,
+  });
   const pager = useMemo(() => ({ reload, loadMore }), [reload, loadMore]);
 
   // Back to the dashboard that lies below the hub (a plain navigate would stack a second one on top).

@@ -40,17 +40,29 @@ export const CriticalDueTabs = memo(function CriticalDueTabs() {
       <Tab.Screen
         name="global_defaults"
         component={AllGlobalDefaults}
-        options={{ tabBarLabel: label('Global Defaults'), tabBarButtonTestID: 'tab-global-defaults', tabBarAccessibilityLabel: 'Global Defaults' }}
+        options={{
+          tabBarLabel: label('Global Defaults'),
+          tabBarButtonTestID: 'tab-global-defaults',
+          tabBarAccessibilityLabel: 'Global Defaults',
+        }}
       />
       <Tab.Screen
         name="wilful_defaults"
         component={WilFulDefaulter}
-        options={{ tabBarLabel: label('Wilful Defaults'), tabBarButtonTestID: 'tab-wilful-defaults', tabBarAccessibilityLabel: 'Wilful Defaults' }}
+        options={{
+          tabBarLabel: label('Wilful Defaults'),
+          tabBarButtonTestID: 'tab-wilful-defaults',
+          tabBarAccessibilityLabel: 'Wilful Defaults',
+        }}
       />
       <Tab.Screen
         name="my_defaults"
         component={MyDefaults}
-        options={{ tabBarLabel: label('My Defaults'), tabBarButtonTestID: 'tab-my-defaults', tabBarAccessibilityLabel: 'My Defaults' }}
+        options={{
+          tabBarLabel: label('My Defaults'),
+          tabBarButtonTestID: 'tab-my-defaults',
+          tabBarAccessibilityLabel: 'My Defaults',
+        }}
       />
     </Tab.Navigator>
   );

@@ -5,7 +5,6 @@ import { dedupeById } from '@/critical_dues/globalDefaults/pageRows';
 import { RegistryList } from '@/critical_dues/globalDefaults/RegistryList';
 import type { CriticalDueRecord } from '@/critical_dues/stores/CriticalDueRecord';
 import { useCriticalDueStore } from '@/critical_dues/stores/useCriticalDueStore';
-
 import { useOwnDefaultsPager } from './ownDefaultsPages';
 
 const SEARCH_SPACE = 70;

@@ -1,5 +1,4 @@
 import { FormInput, IndiaMobileCode, TextAreaInput } from '@/ui';
-
 import type { IdentityFieldBinder } from './identityFieldProps';
 
 export interface CustomerContactFieldsProps {

@@ -1,5 +1,4 @@
 import { TextAreaInput } from '@/ui';
-
 import type { IdentityFieldBinder } from './identityFieldProps';
 
 export interface CustomerNameFieldsProps {
@@ -21,7 +20,13 @@ export function CustomerNameFields({ field, personLines, personLocked, companyLo
         totalLines={personLines}
         isDisabled={personLocked}
       />
-      <TextAreaInput {...field('company_name')} label="Company Name" placeholder="Company Name" totalLines={2} isDisabled={companyLocked} />
+      <TextAreaInput
+        {...field('company_name')}
+        label="Company Name"
+        placeholder="Company Name"
+        totalLines={2}
+        isDisabled={companyLocked}
+      />
     </>
   );
 }

@@ -1,7 +1,6 @@
 import { memo } from 'react';
 
 import { FormInput, Select, SelectInput, VStack } from '@/ui';
-
 import { CustomerContactFields } from './CustomerContactFields';
 import { CustomerNameFields } from './CustomerNameFields';
 import { bindIdentityField, shown, type IdentityFieldProps } from './identityFieldProps';
@@ -43,7 +42,13 @@ export const ItinDetailsField = memo(function ItinDetailsField(props: ItinDetail
           ))}
         </SelectInput>
       ) : (
-        <FormInput {...field('country')} id="select-country" label="Select Country" placeholder="Select Country" isDisabled={!countryOpen} />
+        <FormInput
+          {...field('country')}
+          id="select-country"
+          label="Select Country"
+          placeholder="Select Country"
+          isDisabled={!countryOpen}
+        />
       )}
       <FormInput {...field('city')} label="City" placeholder="Enter City Name..." isDisabled={isLocked('city')} />
       <CustomerNameFields field={field} personLines={2} />

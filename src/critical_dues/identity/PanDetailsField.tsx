@@ -1,7 +1,6 @@
 import { memo } from 'react';
 
 import { FormInput, VStack } from '@/ui';
-
 import { CustomerContactFields } from './CustomerContactFields';
 import { CustomerNameFields } from './CustomerNameFields';
 import { bindIdentityField, shown, type IdentityFieldProps } from './identityFieldProps';

@@ -1,9 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { renderWithProviders } from '@test/renderWithProviders';
 import { useState } from 'react';
 
+import { renderWithProviders } from '@test/renderWithProviders';
 import { Button } from '@/ui';
-
 import { GstDetailsField } from './GstDetailsField';
 import type { IdentityKey } from './identityMappings';
 import { validateIdentity, type IdentityErrors } from './identityRules';
@@ -13,7 +12,15 @@ import { PanDetailsField } from './PanDetailsField';
 type Foam = Partial<Record<IdentityKey, string>>;
 
 /** A form stand-in: holds the record and errors, and runs the identity check on "submit". */
-function Harness({ group, start, isManual = false }: { group: 'gst' | 'pan' | 'international_tax_id'; start: Foam; isManual?: boolean }) {
+function Harness({
+  group,
+  start,
+  isManual = false,
+}: {
+  group: 'gst' | 'pan' | 'international_tax_id';
+  start: Foam;
+  isManual?: boolean;
+}) {
   const [foam, setFoam] = useState<Foam>(start);
   const [errors, setErrors] = useState<IdentityErrors>({});
   const handleChange = (value: string, key: IdentityKey) => {
@@ -40,13 +47,23 @@ const contact = { company_mobile: '9822000000', company_email: 'a@om.in' };
 
 describe('identity groups', () => {
   it('fetched GST: the number, company, pan and address are locked; name, mobile and e-mail open', () => {
-    renderWithProviders(<Harness group="gst" start={{ gst: '27AAAPL1234C1ZV', company_name: 'Kiran Mills', pan: 'AAAPL1234C', address: 'Pune' }} />);
+    renderWithProviders(
+      <Harness
+        group="gst"
+        start={{ gst: '27AAAPL1234C1ZV', company_name: 'Kiran Mills', pan: 'AAAPL1234C', address: 'Pune' }}
+      />,
+    );
     expect(['gst', 'company_name', 'pan', 'address'].map(editable)).toEqual([false, false, false, false]);
     expect(['person_name', 'company_mobile', 'company_email'].map(editable)).toEqual([true, true, true]);
   });
 
   it('a fetched individual PAN without a name: submit shows the message and opens the name for typing', () => {
-    renderWithProviders(<Harness group="pan" start={{ customer_pan: 'ABCPK1234L', category: 'P', company_name: 'Kiran Stores', ...contact }} />);
+    renderWithProviders(
+      <Harness
+        group="pan"
+        start={{ customer_pan: 'ABCPK1234L', category: 'P', company_name: 'Kiran Stores', ...contact }}
+      />,
+    );
     expect(screen.getByTestId('customer_pan').props.value).toBe('ABCPK1234L');
     expect(editable('person_name')).toBe(false);
     fireEvent.press(screen.getByText('Submit'));
@@ -59,7 +76,20 @@ describe('identity groups', () => {
   });
 
   it('an international customer whose city arrived empty can type it after submit', () => {
-    renderWithProviders(<Harness group="international_tax_id" start={{ international_tax_id: 'P051', country: 'Kenya', city: '', person_name: 'A', company_name: 'B', address: 'C', ...contact }} />);
+    renderWithProviders(
+      <Harness
+        group="international_tax_id"
+        start={{
+          international_tax_id: 'P051',
+          country: 'Kenya',
+          city: '',
+          person_name: 'A',
+          company_name: 'B',
+          address: 'C',
+          ...contact,
+        }}
+      />,
+    );
     expect(editable('city')).toBe(false);
     fireEvent.press(screen.getByText('Submit'));
     expect(screen.getByText('Enter City')).toBeTruthy();

@@ -18,8 +18,23 @@ const gstDetails = {
   pan: 'AAAPL1234C',
   address: { line_1: '12 Mill Road, Pune' },
 };
-const person = { pan: 'ABCPK1234L', name: 'Kiran Patil', category: 'P', phone: '9822000000', line_1: '4 Lane', city: 'Pune', pincode: '411001' };
-const firm = { pan: 'AABCO5678D', name: 'Om Steel Pvt Ltd', category: 'C', phone: '9011000000', street: 'MG Road', state: 'Goa' };
+const person = {
+  pan: 'ABCPK1234L',
+  name: 'Kiran Patil',
+  category: 'P',
+  phone: '9822000000',
+  line_1: '4 Lane',
+  city: 'Pune',
+  pincode: '411001',
+};
+const firm = {
+  pan: 'AABCO5678D',
+  name: 'Om Steel Pvt Ltd',
+  category: 'C',
+  phone: '9011000000',
+  street: 'MG Road',
+  state: 'Goa',
+};
 
 describe('GST mapping', () => {
   it('takes each key from its source key', () => {
@@ -36,28 +51,61 @@ describe('GST mapping', () => {
 
   it('leaves missing details empty and joins a list of directors', () => {
     expect(gstMapping({ gstin: '27AAAPL1234C1ZV', directors: ['A', 'B'] as never })).toEqual({
-      gst: '27AAAPL1234C1ZV', person_name: 'A, B', company_email: '', company_name: '', company_mobile: '', pan: '', address: '',
+      gst: '27AAAPL1234C1ZV',
+      person_name: 'A, B',
+      company_email: '',
+      company_name: '',
+      company_mobile: '',
+      pan: '',
+      address: '',
     });
   });
 });
 
 describe('PAN mapping', () => {
   it.each<[string, Record<string, string>, IdentityValues]>([
-    ['an individual names the person and leaves pan and mobile as they were', person, {
-      category: 'P', person_name: 'Kiran Patil', company_name: '', customer_pan: 'ABCPK1234L', address: '4 Lane,    Pune,   411001',
-    }],
-    ['a company names the company and brings its phone', firm, {
-      category: 'C', person_name: '', company_name: 'Om Steel Pvt Ltd', pan: 'AABCO5678D', company_mobile: '9011000000', address: '  MG Road,   Goa,  ',
-    }],
+    [
+      'an individual names the person and leaves pan and mobile as they were',
+      person,
+      {
+        category: 'P',
+        person_name: 'Kiran Patil',
+        company_name: '',
+        customer_pan: 'ABCPK1234L',
+        address: '4 Lane,    Pune,   411001',
+      },
+    ],
+    [
+      'a company names the company and brings its phone',
+      firm,
+      {
+        category: 'C',
+        person_name: '',
+        company_name: 'Om Steel Pvt Ltd',
+        pan: 'AABCO5678D',
+        company_mobile: '9011000000',
+        address: '  MG Road,   Goa,  ',
+      },
+    ],
   ])('%s', (_name, details, expected) => {
     expect(panMapping(details)).toEqual(expected);
   });
 });
 
 describe('manual and international mappings', () => {
-  const entries = { gst: ' 27AAAPL1234C1ZV', pan: 'ABCPK1234L', international_tax_id: 'KE-P051 ', country: 'Kenya', city: 'Nairobi' };
+  const entries = {
+    gst: ' 27AAAPL1234C1ZV',
+    pan: 'ABCPK1234L',
+    international_tax_id: 'KE-P051 ',
+    country: 'Kenya',
+    city: 'Nairobi',
+  };
   it.each<[string, unknown, IdentityValues]>([
-    ['gst: the GSTIN and the ten characters after its state code', 'gst', { gst: '27AAAPL1234C1ZV', pan: 'AAAPL1234C' }],
+    [
+      'gst: the GSTIN and the ten characters after its state code',
+      'gst',
+      { gst: '27AAAPL1234C1ZV', pan: 'AAAPL1234C' },
+    ],
     ['pan of an individual', 'pan', { customer_pan: 'ABCPK1234L', category: 'P' }],
     ['no type: nothing', undefined, {}],
   ])('%s', (_name, type, expected) => {
@@ -69,7 +117,11 @@ describe('manual and international mappings', () => {
   });
 
   it('international takes the tax id, country and city only', () => {
-    expect(internationalMapping(entries)).toEqual({ international_tax_id: 'KE-P051', country: 'Kenya', city: 'Nairobi' });
+    expect(internationalMapping(entries)).toEqual({
+      international_tax_id: 'KE-P051',
+      country: 'Kenya',
+      city: 'Nairobi',
+    });
   });
 });
 
@@ -78,13 +130,43 @@ describe('which source fills the group', () => {
   const panLookup = { pan_details: firm };
   const fetchEntries = { gst: '', pan: 'ABCPK1234L', international_tax_id: 'P051', country: 'Kenya', city: 'Nairobi' };
   it.each<[string, Parameters<typeof identityPrefill>[0], string, string | undefined]>([
-    ['an edit wins over everything', { params: { isEdit: true, gstin: 'X' }, isManual: false, gstLookup }, 'edit', undefined],
-    ['a search record with gstin wins over an older look-up', { params: { gstin: '29AABCO5678D1Z2' }, isManual: false, panLookup }, 'route-gst', 'gst'],
+    [
+      'an edit wins over everything',
+      { params: { isEdit: true, gstin: 'X' }, isManual: false, gstLookup },
+      'edit',
+      undefined,
+    ],
+    [
+      'a search record with gstin wins over an older look-up',
+      { params: { gstin: '29AABCO5678D1Z2' }, isManual: false, panLookup },
+      'route-gst',
+      'gst',
+    ],
     ['a search record with pan', { params: firm, isManual: false, gstLookup }, 'route-pan', 'pan'],
-    ['the GST look-up', { params: { type: 'gst', isManual: false, foamData: fetchEntries }, isManual: false, gstLookup, panLookup }, 'gst-lookup', 'gst'],
-    ['the PAN look-up', { params: { type: 'pan', foamData: fetchEntries }, isManual: false, gstLookup: {}, panLookup }, 'pan-lookup', 'pan'],
-    ['international entries', { params: { type: 'international_tax_id', isManual: true, foamData: fetchEntries }, isManual: true }, 'international', 'international_tax_id'],
-    ['a hand entry keeps the route type', { params: { type: 'pan', foamData: fetchEntries }, isManual: true }, 'manual', undefined],
+    [
+      'the GST look-up',
+      { params: { type: 'gst', isManual: false, foamData: fetchEntries }, isManual: false, gstLookup, panLookup },
+      'gst-lookup',
+      'gst',
+    ],
+    [
+      'the PAN look-up',
+      { params: { type: 'pan', foamData: fetchEntries }, isManual: false, gstLookup: {}, panLookup },
+      'pan-lookup',
+      'pan',
+    ],
+    [
+      'international entries',
+      { params: { type: 'international_tax_id', isManual: true, foamData: fetchEntries }, isManual: true },
+      'international',
+      'international_tax_id',
+    ],
+    [
+      'a hand entry keeps the route type',
+      { params: { type: 'pan', foamData: fetchEntries }, isManual: true },
+      'manual',
+      undefined,
+    ],
     ['nothing to fill', { params: { type: 'gst' }, isManual: false, gstLookup: {}, panLookup: {} }, 'none', undefined],
   ])('%s', (_name, inputs, source, type) => {
     const prefill = identityPrefill(inputs);
@@ -93,7 +175,10 @@ describe('which source fills the group', () => {
   });
 
   it('a hand PAN entry ignores the GSTIN typed earlier at the fetch step', () => {
-    const prefill = identityPrefill({ params: { type: 'pan', foamData: { ...fetchEntries, gst: '27AAAPL1234C1ZV' } }, isManual: true });
+    const prefill = identityPrefill({
+      params: { type: 'pan', foamData: { ...fetchEntries, gst: '27AAAPL1234C1ZV' } },
+      isManual: true,
+    });
     expect(prefill.values).toEqual({ customer_pan: 'ABCPK1234L', category: 'P' });
   });
 });

@@ -1,7 +1,6 @@
 import { formatAddress } from '@/core/format/formatAddress';
 import { isRecord } from '@/core/api/readers';
 import type { GstDetails, PanDetails, TaxIdLookup } from '@/customers/lookups/taxIdLookup';
-
 import type { CriticalDueIdentityType } from '../stores/CriticalDueRecord';
 
 /** The keys of the working record that the identity groups show. */
@@ -54,7 +53,11 @@ export function isIndividualPan(pan: unknown): boolean {
 }
 
 function directorsText(directors: unknown): string {
-  if (Array.isArray(directors)) return directors.map(text).filter((name) => name !== '').join(', ');
+  if (Array.isArray(directors))
+    return directors
+      .map(text)
+      .filter((name) => name !== '')
+      .join(', ');
   return text(directors);
 }
 
@@ -86,7 +89,13 @@ export function panMapping(details: PanDetails): IdentityValues {
     pincode: text(details.pincode),
   });
   if (text(details.category).toUpperCase() === 'P') {
-    return { category: 'P', person_name: text(details.name), company_name: '', customer_pan: taxId(details.pan), address };
+    return {
+      category: 'P',
+      person_name: text(details.name),
+      company_name: '',
+      customer_pan: taxId(details.pan),
+      address,
+    };
   }
   return {
     category: text(details.category),
@@ -136,10 +145,13 @@ export function identityPrefill({ params, isManual, gstLookup, panLookup }: Pref
   if (route.isEdit === true) return { source: 'edit', values: {} };
   if (route.gstin !== undefined) return { source: 'route-gst', type: 'gst', values: gstMapping(route as GstDetails) };
   if (route.pan !== undefined) return { source: 'route-pan', type: 'pan', values: panMapping(route as PanDetails) };
-  if (isRecord(gstLookup?.gst_details)) return { source: 'gst-lookup', type: 'gst', values: gstMapping(gstLookup.gst_details) };
-  if (isRecord(panLookup?.pan_details)) return { source: 'pan-lookup', type: 'pan', values: panMapping(panLookup.pan_details) };
+  if (isRecord(gstLookup?.gst_details))
+    return { source: 'gst-lookup', type: 'gst', values: gstMapping(gstLookup.gst_details) };
+  if (isRecord(panLookup?.pan_details))
+    return { source: 'pan-lookup', type: 'pan', values: panMapping(panLookup.pan_details) };
   const entries = isRecord(route.foamData) ? (route.foamData as FetchEntries) : undefined;
-  if (route.type === 'international_tax_id') return { source: 'international', type: 'international_tax_id', values: internationalMapping(entries) };
+  if (route.type === 'international_tax_id')
+    return { source: 'international', type: 'international_tax_id', values: internationalMapping(entries) };
   if (isManual) return { source: 'manual', values: manualMapping(route.type, entries) };
   return { source: 'none', values: {} };
 }
@@ -152,7 +164,11 @@ export function editIdentityType(record: { international_tax_id?: unknown; gst?:
 }
 
 /** The category of a report opened for editing: none for an international one, else the PAN's fourth character. */
-export function editCategory(record: { international_tax_id?: unknown; pan?: unknown; customer_pan?: unknown }): string {
+export function editCategory(record: {
+  international_tax_id?: unknown;
+  pan?: unknown;
+  customer_pan?: unknown;
+}): string {
   if (taxId(record.international_tax_id) !== '') return '';
   const pan = taxId(record.pan) || taxId(record.customer_pan);
   return pan.charAt(3);

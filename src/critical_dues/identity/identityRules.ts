@@ -1,7 +1,6 @@
 import { validEmail } from '@/core/validators/validEmail';
 import { validPhone } from '@/core/validators/validPhone';
 import type { FieldError } from '@/ui/form/fieldError';
-
 import type { CriticalDueIdentityType } from '../stores/CriticalDueRecord';
 import type { IdentityKey } from './identityMappings';
 
@@ -36,7 +35,10 @@ function isBlank(value: unknown): boolean {
  * The identity messages of the form's check at submit. An international customer also needs its
  * tax id, country and city: the report names it by them.
  */
-export function validateIdentity(foam: Partial<Record<IdentityKey, unknown>>, { type, isManual }: IdentityContext): IdentityErrors {
+export function validateIdentity(
+  foam: Partial<Record<IdentityKey, unknown>>,
+  { type, isManual }: IdentityContext,
+): IdentityErrors {
   const errors: IdentityErrors = {};
   const international = type === 'international_tax_id';
   if (isBlank(foam.company_email)) errors.company_email = IDENTITY_MESSAGES.emailEmpty;
@@ -44,7 +46,8 @@ export function validateIdentity(foam: Partial<Record<IdentityKey, unknown>>, { 
   if (isBlank(foam.company_mobile)) errors.company_mobile = IDENTITY_MESSAGES.mobileEmpty;
   else if (!validPhone(foam.company_mobile)) errors.company_mobile = IDENTITY_MESSAGES.mobileInvalid;
   if (isBlank(foam.person_name)) errors.person_name = IDENTITY_MESSAGES.personName;
-  if ((isManual || type === 'pan' || international) && isBlank(foam.company_name)) errors.company_name = IDENTITY_MESSAGES.companyName;
+  if ((isManual || type === 'pan' || international) && isBlank(foam.company_name))
+    errors.company_name = IDENTITY_MESSAGES.companyName;
   if ((isManual || international) && isBlank(foam.address)) errors.address = IDENTITY_MESSAGES.address;
   if (international) {
     if (isBlank(foam.international_tax_id)) errors.international_tax_id = IDENTITY_MESSAGES.internationalTaxId;
@@ -61,9 +64,20 @@ export interface LockContext {
 }
 
 /** Which of a group's fields are locked (greyed, not editable) before any message unlocks them. */
-export function identityLocks(group: IdentityGroup, { isManual, category }: LockContext): Partial<Record<IdentityKey, boolean>> {
+export function identityLocks(
+  group: IdentityGroup,
+  { isManual, category }: LockContext,
+): Partial<Record<IdentityKey, boolean>> {
   if (group === 'gst') {
-    return { gst: true, person_name: false, company_name: !isManual, pan: true, company_mobile: false, company_email: false, address: !isManual };
+    return {
+      gst: true,
+      person_name: false,
+      company_name: !isManual,
+      pan: true,
+      company_mobile: false,
+      company_email: false,
+      address: !isManual,
+    };
   }
   if (group === 'pan') {
     const individual = String(category ?? '').toUpperCase() === 'P';

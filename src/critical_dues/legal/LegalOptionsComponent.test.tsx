@@ -4,10 +4,8 @@ import { useEffect, useState } from 'react';
 import { fakeServer, reply } from '@test/fakeServer';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { signIn } from '@test/session';
-
 import { Switch } from '@/ui';
 import { useToastStore } from '@/ui/useToastStore';
-
 import { LegalOptionsComponent } from './LegalOptionsComponent';
 import { toggleLegalChoice } from './legalChoices';
 import type { CriticalDueLegalChoice, CriticalDueLegalOption } from './legalTypes';
@@ -31,7 +29,12 @@ function FormHost({ initial = [], isEdit = false }: { initial?: CriticalDueLegal
   });
   return (
     <>
-      <Switch accessibilityLabel="Any Legal Process ?" testID="any-legal" isChecked={anyLegel === 1} onToggle={(on) => setAnyLegel(on ? 1 : 0)} />
+      <Switch
+        accessibilityLabel="Any Legal Process ?"
+        testID="any-legal"
+        isChecked={anyLegel === 1}
+        onToggle={(on) => setAnyLegel(on ? 1 : 0)}
+      />
       <LegalOptionsComponent
         legalOptions={OPTIONS}
         legals={legals}

@@ -1,6 +1,5 @@
 import { currencyFormat } from '@/core/format/currencyFormat';
 import { Box, Divider, HStack, Switch, Text, VStack } from '@/ui';
-
 import { isChosen, legalPriceText, legalTotal } from './legalChoices';
 import type { CriticalDueLegalChoice, CriticalDueLegalOption } from './legalTypes';
 

@@ -4,7 +4,6 @@ import { useEffect, useState } from 'react';
 import { fakeServer, reply } from '@test/fakeServer';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { signIn } from '@test/session';
-
 import { fetchLegalOptionData } from './fetchLegalOptionData';
 import { LegalPreactionOption } from './LegalPreactionOption';
 import type { PreactionValue } from './legalTypes';
@@ -78,7 +77,14 @@ it('asks the options of the identity kind, draws text and textarea inputs of a t
 it('keeps a loaded report’s ticks and values when the reply rebuilds the list', async () => {
   fakeServer.on(PREACTION, reply(OPTIONS));
   const loaded: PreactionValue[] = [
-    { critical_dues_preaction_option_id: 31, type: 'legal_notice', title: 'Legal notice sent', is_checked: true, value: 501, fields: [{ key: 'notice_date', type: 'text', value: '03-02-2024' }] },
+    {
+      critical_dues_preaction_option_id: 31,
+      type: 'legal_notice',
+      title: 'Legal notice sent',
+      is_checked: true,
+      value: 501,
+      fields: [{ key: 'notice_date', type: 'text', value: '03-02-2024' }],
+    },
   ];
   renderWithProviders(<Host type="pan" initial={loaded} />);
   await waitFor(() => expect(latest.preaction_values).toHaveLength(2));
@@ -99,7 +105,9 @@ it('asks nothing without a type, shows the last reply’s entries, and picks a s
 
 it('leaves the entries as they are on an empty option list', async () => {
   fakeServer.on(PREACTION, reply({ critical_due_preaction_options: [], legals_stage: [] }));
-  const held: PreactionValue[] = [{ critical_dues_preaction_option_id: 9, title: 'Held', is_checked: true, fields: [] }];
+  const held: PreactionValue[] = [
+    { critical_dues_preaction_option_id: 9, title: 'Held', is_checked: true, fields: [] },
+  ];
   renderWithProviders(<Host type="gst" initial={held} />);
   await waitFor(() => expect(fakeServer.calls(PREACTION)).toHaveLength(1));
   expect(latest.preaction_values).toEqual(held);

@@ -1,8 +1,17 @@
 import { useEffect } from 'react';
 
 import { renderString } from '@/core/format/renderString';
-import { Box, FormCheckBox, FormInput, SelectInput, SelectItem, Text, TextAreaInput, VStack, type FieldError } from '@/ui';
-
+import {
+  Box,
+  FormCheckBox,
+  FormInput,
+  SelectInput,
+  SelectItem,
+  Text,
+  TextAreaInput,
+  VStack,
+  type FieldError,
+} from '@/ui';
 import { fetchLegalOptionData } from './fetchLegalOptionData';
 import type { PreactionField, PreactionReply, PreactionValue } from './legalTypes';
 import { buildPreactionValues, preactionTypeFor, setPreactionFieldValue, togglePreaction } from './preactionValues';
@@ -43,7 +52,13 @@ function PreactionInput({ field, onChange }: { field: PreactionField; onChange: 
 }
 
 /** The server's pre-action options of a report under a legal process, and the stage it has reached. */
-export function LegalPreactionOption<F extends PreactionRecord>({ foamData, setFoamData, type, errors, handleChange }: LegalPreactionOptionProps<F>) {
+export function LegalPreactionOption<F extends PreactionRecord>({
+  foamData,
+  setFoamData,
+  type,
+  errors,
+  handleChange,
+}: LegalPreactionOptionProps<F>) {
   const reply = fetchLegalOptionData((state) => state.legalPreactionOptions);
   const getLegalPreactionOptions = fetchLegalOptionData((state) => state.getLegalPreactionOptions);
 
@@ -62,7 +77,10 @@ export function LegalPreactionOption<F extends PreactionRecord>({ foamData, setF
   const values = Array.isArray(foamData.preaction_values) ? foamData.preaction_values : [];
   const stages = replyOf(reply).legals_stage;
   const update = (change: (list: PreactionValue[]) => PreactionValue[]) =>
-    setFoamData((prev) => ({ ...prev, preaction_values: change(Array.isArray(prev.preaction_values) ? prev.preaction_values : []) }));
+    setFoamData((prev) => ({
+      ...prev,
+      preaction_values: change(Array.isArray(prev.preaction_values) ? prev.preaction_values : []),
+    }));
 
   return (
     <VStack mb={3} testID="legal-preaction">

@@ -1,10 +1,8 @@
 import { fakeServer, refuse, reply } from '@test/fakeServer';
 import { runFaultTable } from '@test/faultTable';
 import { signIn } from '@test/session';
-
 import { useApiLoadingStore } from '@/core/api/useApiLoadingStore';
 import { useToastStore } from '@/ui/useToastStore';
-
 import { fetchLegalOptionData } from './fetchLegalOptionData';
 import { legalBalanceForm } from './legalChoices';
 import { verifyCriticalBalance } from './useCriticalDueBalance';
@@ -12,7 +10,10 @@ import { verifyCriticalBalance } from './useCriticalDueBalance';
 const PREACTION = 'company/get-critical-dues-preaction-option';
 const BALANCE = 'company/get-balance-for-crtical-due';
 const LEGALS = [{ critical_due_legal_option_id: 1, value: 1 }];
-const OPTIONS = { critical_due_preaction_options: [{ id: 5, type: 'notice', title: 'Notice', fields: '[]' }], legals_stage: ['PRE_LITIGATION'] };
+const OPTIONS = {
+  critical_due_preaction_options: [{ id: 5, type: 'notice', title: 'Notice', fields: '[]' }],
+  legals_stage: ['PRE_LITIGATION'],
+};
 
 const reset = () => fetchLegalOptionData.setState(fetchLegalOptionData.getInitialState(), true);
 beforeEach(() => {
@@ -46,10 +47,9 @@ it('asks the critical-due balance with the chosen options as multipart parts', a
   await expect(verifyCriticalBalance(LEGALS)).resolves.toBe(true);
   const request = fakeServer.last(BALANCE)!;
   expect(request.headers['Content-Type']).toMatch(/multipart\/form-data/);
-  expect((request.body as unknown as { getParts(): { fieldName: string }[] }).getParts().map((p) => p.fieldName)).toEqual([
-    'legals[0][critical_due_legal_option_id]',
-    'legals[0][value]',
-  ]);
+  expect(
+    (request.body as unknown as { getParts(): { fieldName: string }[] }).getParts().map((p) => p.fieldName),
+  ).toEqual(['legals[0][critical_due_legal_option_id]', 'legals[0][value]']);
   expect(fetchLegalOptionData.getState().verifyCriticalBalance).toBe(true);
 });
 

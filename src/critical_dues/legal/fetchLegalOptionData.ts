@@ -5,7 +5,6 @@ import { handleResponse } from '@/core/api/handleResponse';
 import { isOk, type ServerReply, type StoreCallbacks } from '@/core/api/types';
 import { useApiLoadingStore } from '@/core/api/useApiLoadingStore';
 import { toast } from '@/ui/toast';
-
 import type { PreactionReply } from './legalTypes';
 
 export interface PreactionOptionsPayload {

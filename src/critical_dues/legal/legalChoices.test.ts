@@ -1,9 +1,23 @@
-import { appendOptionParts, legalBalanceForm, legalPriceText, legalTotal, legalsToVerify, toggleLegalChoice } from './legalChoices';
+import {
+  appendOptionParts,
+  legalBalanceForm,
+  legalPriceText,
+  legalTotal,
+  legalsToVerify,
+  toggleLegalChoice,
+} from './legalChoices';
 import type { CriticalDueLegalOption, PreactionValue } from './legalTypes';
-import { buildPreactionValues, parsePreactionFields, preactionTypeFor, setPreactionFieldValue, togglePreaction } from './preactionValues';
+import {
+  buildPreactionValues,
+  parsePreactionFields,
+  preactionTypeFor,
+  setPreactionFieldValue,
+  togglePreaction,
+} from './preactionValues';
 
 type Part = { fieldName: string; string: string };
-const partsOf = (form: FormData) => (form as unknown as { getParts(): Part[] }).getParts().map((p) => [p.fieldName, p.string]);
+const partsOf = (form: FormData) =>
+  (form as unknown as { getParts(): Part[] }).getParts().map((p) => [p.fieldName, p.string]);
 
 const A: CriticalDueLegalOption = { id: 1, title: 'Legal notice', amount: '1500' };
 const B: CriticalDueLegalOption = { id: 2, title: 'Demand letter', amount: 0 };
@@ -40,7 +54,15 @@ describe('legal choices', () => {
 
   it('totals the chosen options only, free ones adding nothing', () => {
     expect(legalTotal([A, B, C], [])).toBe(0);
-    expect(legalTotal([A, B, C], [{ critical_due_legal_option_id: '1', value: 9 }, { critical_due_legal_option_id: 2, value: 2 }])).toBe(1500);
+    expect(
+      legalTotal(
+        [A, B, C],
+        [
+          { critical_due_legal_option_id: '1', value: 9 },
+          { critical_due_legal_option_id: 2, value: 2 },
+        ],
+      ),
+    ).toBe(1500);
   });
 });
 
@@ -91,11 +113,27 @@ describe('pre-action values', () => {
 
   it('keeps the ticks, stored ids and typing of entries already held when the list is rebuilt', () => {
     const options = [
-      { id: 21, type: 'notice', title: 'Notice', fields: JSON.stringify([{ key: 'date', type: 'text', value: '' }, { key: 'extra', type: 'text', value: '' }]) },
+      {
+        id: 21,
+        type: 'notice',
+        title: 'Notice',
+        fields: JSON.stringify([
+          { key: 'date', type: 'text', value: '' },
+          { key: 'extra', type: 'text', value: '' },
+        ]),
+      },
       { id: 22, type: 'call', title: 'Call', fields: '[]' },
     ];
     const loaded: PreactionValue[] = [
-      { critical_dues_preaction_option_id: '21', is_checked: true, value: 901, fields: [{ key: 'date', type: 'text', value: '2024-01-02' }, { key: 'gone', value: 'x' }] },
+      {
+        critical_dues_preaction_option_id: '21',
+        is_checked: true,
+        value: 901,
+        fields: [
+          { key: 'date', type: 'text', value: '2024-01-02' },
+          { key: 'gone', value: 'x' },
+        ],
+      },
     ];
     expect(buildPreactionValues(options, loaded)).toEqual([
       {
@@ -114,7 +152,9 @@ describe('pre-action values', () => {
   });
 
   it('empties the inputs of a fresh tick and keeps them, hidden, on an untick', () => {
-    let list: PreactionValue[] = [{ critical_dues_preaction_option_id: 1, is_checked: false, fields: [{ key: 'a', value: 'old' }] }];
+    let list: PreactionValue[] = [
+      { critical_dues_preaction_option_id: 1, is_checked: false, fields: [{ key: 'a', value: 'old' }] },
+    ];
     list = togglePreaction(list, 0);
     expect(list[0].fields[0].value).toBe('');
     list = setPreactionFieldValue(list, 0, 'a', 'typed');

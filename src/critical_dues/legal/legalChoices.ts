@@ -1,5 +1,4 @@
 import { currencyFormat, toAmount } from '@/core/format/currencyFormat';
-
 import type { CriticalDueLegalChoice, CriticalDueLegalOption, PreactionValue } from './legalTypes';
 import { preactionFieldsText } from './preactionValues';
 
@@ -29,8 +28,14 @@ export function legalPriceText(amount: unknown): string {
 }
 
 /** The sum of the chosen options' prices. */
-export function legalTotal(options: readonly CriticalDueLegalOption[] | null | undefined, legals: readonly CriticalDueLegalChoice[] | null | undefined): number {
-  return (options ?? []).reduce((sum, option) => (isChosen(legals, option.id) ? sum + toAmount(option.amount) : sum), 0);
+export function legalTotal(
+  options: readonly CriticalDueLegalOption[] | null | undefined,
+  legals: readonly CriticalDueLegalChoice[] | null | undefined,
+): number {
+  return (options ?? []).reduce(
+    (sum, option) => (isChosen(legals, option.id) ? sum + toAmount(option.amount) : sum),
+    0,
+  );
 }
 
 function text(value: unknown): string {
@@ -56,7 +61,10 @@ export function legalBalanceForm(legals: readonly CriticalDueLegalChoice[] | nul
 export function appendPreactionParts(form: FormData, values: readonly PreactionValue[] | null | undefined): void {
   (values ?? []).forEach((entry, i) => {
     if (!entry?.is_checked) return;
-    form.append(`preaction_values[${i}][critical_dues_preaction_option_id]`, text(entry.critical_dues_preaction_option_id));
+    form.append(
+      `preaction_values[${i}][critical_dues_preaction_option_id]`,
+      text(entry.critical_dues_preaction_option_id),
+    );
     form.append(`preaction_values[${i}][is_checked]`, 'true');
     const fields = preactionFieldsText(entry.fields);
     if (fields) form.append(`preaction_values[${i}][fields]`, fields);

@@ -1,5 +1,4 @@
 import { isRecord } from '@/core/api/readers';
-
 import type { PreactionField, PreactionOption, PreactionValue } from './legalTypes';
 
 /**
@@ -21,7 +20,9 @@ export function parsePreactionFields(fields: unknown, optionId?: unknown): Preac
     console.warn(`Pre-action option ${String(optionId ?? '')}: its fields are not a list; shown without inputs`);
     return [];
   }
-  return list.filter(isRecord<PreactionField>).map((field): PreactionField => ({ ...field, key: String(field.key ?? '') }));
+  return list
+    .filter(isRecord<PreactionField>)
+    .map((field): PreactionField => ({ ...field, key: String(field.key ?? '') }));
 }
 
 /** The JSON text of an entry's inputs with what was typed, or '' when it has none. */
@@ -62,13 +63,18 @@ export function buildPreactionValues(
     };
     if (!kept) return entry;
     const typed = new Map<string, string | undefined>(
-      (Array.isArray(kept.fields) ? kept.fields : []).map((field): [string, string | undefined] => [String(field.key), field.value]),
+      (Array.isArray(kept.fields) ? kept.fields : []).map((field): [string, string | undefined] => [
+        String(field.key),
+        field.value,
+      ]),
     );
     return {
       ...entry,
       is_checked: kept.is_checked === true,
       ...(kept.value !== undefined ? { value: kept.value } : {}),
-      fields: fields.map((field): PreactionField => (typed.has(field.key) ? { ...field, value: typed.get(field.key) ?? '' } : field)),
+      fields: fields.map((field): PreactionField =>
+        typed.has(field.key) ? { ...field, value: typed.get(field.key) ?? '' } : field,
+      ),
     };
   });
 }
@@ -87,8 +93,15 @@ export function togglePreaction(values: readonly PreactionValue[], index: number
 }
 
 /** Stores typed text as the value of one input of one entry. */
-export function setPreactionFieldValue(values: readonly PreactionValue[], index: number, key: string, text: string): PreactionValue[] {
+export function setPreactionFieldValue(
+  values: readonly PreactionValue[],
+  index: number,
+  key: string,
+  text: string,
+): PreactionValue[] {
   return values.map((entry, i) =>
-    i !== index ? entry : { ...entry, fields: entry.fields.map((field) => (field.key === key ? { ...field, value: text } : field)) },
+    i !== index
+      ? entry
+      : { ...entry, fields: entry.fields.map((field) => (field.key === key ? { ...field, value: text } : field)) },
   );
 }

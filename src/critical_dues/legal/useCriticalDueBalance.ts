@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { toast } from '@/ui/toast';
-
 import { fetchLegalOptionData } from './fetchLegalOptionData';
 import { legalBalanceForm, legalsInForce } from './legalChoices';
 import type { CriticalDueLegalChoice } from './legalTypes';
@@ -36,7 +35,9 @@ export interface CriticalDueBalance {
 }
 
 function idsOf(legals: readonly CriticalDueLegalChoice[] | null | undefined): string {
-  return (legals ?? []).map((entry) => `${String(entry.critical_due_legal_option_id)}:${String(entry.value)}`).join(',');
+  return (legals ?? [])
+    .map((entry) => `${String(entry.critical_due_legal_option_id)}:${String(entry.value)}`)
+    .join(',');
 }
 
 /**
@@ -45,7 +46,10 @@ function idsOf(legals: readonly CriticalDueLegalChoice[] | null | undefined): st
  * wallet is asked again. Only the latest question may set the flag, so a slow earlier answer cannot
  * overwrite a newer one.
  */
-export function useCriticalDueBalance(legals: readonly CriticalDueLegalChoice[] | null | undefined, anyLegel: unknown): CriticalDueBalance {
+export function useCriticalDueBalance(
+  legals: readonly CriticalDueLegalChoice[] | null | undefined,
+  anyLegel: unknown,
+): CriticalDueBalance {
   const [isBalanceSufficient, setSufficient] = useState(true);
   const asked = useRef(0);
 

@@ -1,5 +1,4 @@
 import type { DocumentFile } from '@/transactions/capture/DocumentFile';
-
 import type { CriticalDueFoam } from './CriticalDueRecord';
 import { criticalDueSaveForm, SAVE_FORM_PLAIN_PARTS, type SaveFormInput } from './criticalDueSaveForm';
 
@@ -11,7 +10,9 @@ interface Part {
 }
 const NOW = new Date(2025, 2, 14, 10, 30);
 const partsOf = (input: Partial<SaveFormInput> & { foamData: CriticalDueFoam }) =>
-  (criticalDueSaveForm({ isEdit: false, isManual: false, now: NOW, ...input }) as unknown as { getParts(): Part[] }).getParts();
+  (
+    criticalDueSaveForm({ isEdit: false, isManual: false, now: NOW, ...input }) as unknown as { getParts(): Part[] }
+  ).getParts();
 const names = (parts: Part[]) => parts.map((p) => p.fieldName);
 const valueOf = (parts: Part[], name: string) => parts.find((p) => p.fieldName === name)?.string;
 
@@ -49,7 +50,13 @@ const blank = (): CriticalDueFoam => ({
   preaction_values: [],
 });
 
-const ledger: DocumentFile = { uri: 'file:///cache/ledger.pdf', fileCopyUri: 'file:///cache/ledger.pdf', name: 'ledger.pdf', size: 4000, type: 'application/pdf' };
+const ledger: DocumentFile = {
+  uri: 'file:///cache/ledger.pdf',
+  fileCopyUri: 'file:///cache/ledger.pdf',
+  name: 'ledger.pdf',
+  size: 4000,
+  type: 'application/pdf',
+};
 
 describe('save form of a new report', () => {
   const parts = partsOf({ foamData: blank(), type: 'gst' });
@@ -93,9 +100,24 @@ describe('save form of a new report', () => {
 describe('optional parts', () => {
   it.each<[string, Partial<SaveFormInput>, Partial<CriticalDueFoam>, string[]]>([
     ['gst, new: no international or stage parts', { type: 'gst' }, {}, []],
-    ['international, new: country, city and tax id', { type: 'international_tax_id' }, { country: 'Kenya', city: 'Nairobi', international_tax_id: 'P051' }, ['country', 'city', 'international_tax_id']],
-    ['a chosen stage and a company id', { type: 'gst' }, { legal_current_stage: 'NOTICE_SENT', data_company_id: 'C-9' }, ['legal_current_stage', 'data_company_id']],
-    ['every edit carries all five', { type: 'pan', isEdit: true }, {}, ['country', 'city', 'international_tax_id', 'legal_current_stage', 'data_company_id']],
+    [
+      'international, new: country, city and tax id',
+      { type: 'international_tax_id' },
+      { country: 'Kenya', city: 'Nairobi', international_tax_id: 'P051' },
+      ['country', 'city', 'international_tax_id'],
+    ],
+    [
+      'a chosen stage and a company id',
+      { type: 'gst' },
+      { legal_current_stage: 'NOTICE_SENT', data_company_id: 'C-9' },
+      ['legal_current_stage', 'data_company_id'],
+    ],
+    [
+      'every edit carries all five',
+      { type: 'pan', isEdit: true },
+      {},
+      ['country', 'city', 'international_tax_id', 'legal_current_stage', 'data_company_id'],
+    ],
   ])('%s', (_name, input, extra, expected) => {
     const out = names(partsOf({ foamData: { ...blank(), ...extra }, ...input }));
     const optional = ['country', 'city', 'international_tax_id', 'legal_current_stage', 'data_company_id'];
@@ -116,7 +138,11 @@ describe('indexed parts', () => {
     { critical_due_legal_option_id: 2, value: 'loaded' },
   ];
   const preaction_values = [
-    { critical_dues_preaction_option_id: 11, is_checked: true, fields: [{ key: 'note', type: 'text', value: 'called twice' }] },
+    {
+      critical_dues_preaction_option_id: 11,
+      is_checked: true,
+      fields: [{ key: 'note', type: 'text', value: 'called twice' }],
+    },
     { critical_dues_preaction_option_id: 12, is_checked: false, fields: [] },
     { critical_dues_preaction_option_id: 13, is_checked: true },
   ];
@@ -171,7 +197,9 @@ describe('indexed parts', () => {
 
 describe('files and the manual flag', () => {
   it('a picked ledger copy goes as a file part', () => {
-    const part = partsOf({ foamData: blank(), type: 'gst', ledgerCopy: ledger }).find((p) => p.fieldName === 'account_ledger_copy');
+    const part = partsOf({ foamData: blank(), type: 'gst', ledgerCopy: ledger }).find(
+      (p) => p.fieldName === 'account_ledger_copy',
+    );
     expect(part).toEqual(expect.objectContaining({ uri: ledger.uri, name: 'ledger.pdf' }));
   });
 

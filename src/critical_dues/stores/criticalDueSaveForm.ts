@@ -3,7 +3,6 @@ import dayjs from 'dayjs';
 import { appendBillParts, appendFilePart, billDateText } from '@/critical_dues/bills/billParts';
 import { appendOptionParts, type OptionsRecord } from '@/critical_dues/legal/legalChoices';
 import type { DocumentFile } from '@/transactions/capture/DocumentFile';
-
 import type { CriticalDueFoam, CriticalDueIdentityType } from './CriticalDueRecord';
 
 /** The plain parts every save form carries, in the order the server reads them. */
@@ -60,7 +59,8 @@ export function partText(value: unknown): string {
   if (typeof value === 'string') return value;
   if (typeof value === 'number') return Number.isFinite(value) ? String(value) : '';
   if (typeof value === 'boolean' || typeof value === 'bigint') return String(value);
-  if (value instanceof Date || dayjs.isDayjs(value)) return dayjs(value).isValid() ? dayjs(value).format('YYYY-MM-DD') : '';
+  if (value instanceof Date || dayjs.isDayjs(value))
+    return dayjs(value).isValid() ? dayjs(value).format('YYYY-MM-DD') : '';
   return '';
 }
 
@@ -78,7 +78,14 @@ function isPresent(value: unknown): boolean {
  * with neither number nor amount are left out the same way. Of the options, only the section in force
  * is sent.
  */
-export function criticalDueSaveForm({ foamData, type, isEdit, isManual, ledgerCopy, now = new Date() }: SaveFormInput): FormData {
+export function criticalDueSaveForm({
+  foamData,
+  type,
+  isEdit,
+  isManual,
+  ledgerCopy,
+  now = new Date(),
+}: SaveFormInput): FormData {
   const form = new FormData();
   const record = foamData ?? {};
   const plain = (key: string, value: unknown = record[key]) => {

@@ -1,5 +1,4 @@
 import { isRecord, listOf } from '@/core/api/readers';
-
 import type { CriticalDueRecord } from './CriticalDueRecord';
 
 export interface CriticalDuePage {

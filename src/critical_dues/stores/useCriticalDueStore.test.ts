@@ -1,19 +1,21 @@
 import { fakeServer, refuse, reply, type FakeReply } from '@test/fakeServer';
 import { runFaultTable } from '@test/faultTable';
 import { signIn } from '@test/session';
-
 import { useApiLoadingStore } from '@/core/api/useApiLoadingStore';
 import { useAuthStore } from '@/core/session/useAuthStore';
 import { resetScope } from '@/core/storage/storeScope';
 import { useToastStore } from '@/ui/useToastStore';
-
 import type { CriticalDueRecord } from './CriticalDueRecord';
 import { useCriticalDueStore } from './useCriticalDueStore';
 
 const LIST = 'company/get-critical-due';
 const store = () => useCriticalDueStore.getState();
 const toasts = () => useToastStore.getState().toasts.map((t) => [t.status, t.message]);
-const row = (id: number | string, extra: Partial<CriticalDueRecord> = {}): CriticalDueRecord => ({ id, company_name: `Co ${id}`, ...extra });
+const row = (id: number | string, extra: Partial<CriticalDueRecord> = {}): CriticalDueRecord => ({
+  id,
+  company_name: `Co ${id}`,
+  ...extra,
+});
 const page = (currentPage: unknown, rows: unknown, total = 30) =>
   reply({ critical_dues: { data: rows, pagination: { currentPage, totalPages: 2, total } }, total: { amount: 5 } });
 
@@ -69,7 +71,7 @@ describe('getCriticalDues page merge', () => {
     expect(toasts()).toEqual([['danger', 'Try later']]);
   });
 
-  it("drops a list reply that arrives after the company changed", async () => {
+  it('drops a list reply that arrives after the company changed', async () => {
     let release: (answer: FakeReply) => void = () => {};
     fakeServer.on(LIST, () => new Promise<FakeReply>((resolve) => (release = resolve)));
     const loading = store().getCriticalDues({ per_page: 15, current_page: 1 });
@@ -84,10 +86,16 @@ describe('getCriticalDues page merge', () => {
 
 describe('deleteCriticalDues', () => {
   it('removes every row with that id (same type), lowers the count, then toasts success', async () => {
-    useCriticalDueStore.setState({ criticalDues: [row(7), row(3), row('7'), row(7, { company_name: 'again' })], total_records: 4 });
+    useCriticalDueStore.setState({
+      criticalDues: [row(7), row(3), row('7'), row(7, { company_name: 'again' })],
+      total_records: 4,
+    });
     fakeServer.on('company/delete-global-defaults', reply(null, 'Deleted'));
     const order: string[] = [];
-    await store().deleteCriticalDues({ id: 7 }, { success: () => order.push(`success:${useToastStore.getState().toasts.length}`) });
+    await store().deleteCriticalDues(
+      { id: 7 },
+      { success: () => order.push(`success:${useToastStore.getState().toasts.length}`) },
+    );
     expect(fakeServer.last('company/delete-global-defaults')?.body).toEqual({ id: 7 });
     expect(store().criticalDues.map((r) => r.id)).toEqual([3, '7']);
     expect(store().total_records).toBe(3);
@@ -144,14 +152,24 @@ describe('addCriticalDue', () => {
 
 describe('options, recipients and countries', () => {
   it('getLegalOptions keeps the option rows only, dropping the stage list', async () => {
-    fakeServer.on('company/get-critical-due-legal-option', reply({ critical_due_legals: [{ id: 1, title: 'Notice', amount: '99.00' }, 'junk'], legals_stage: ['PRE_LITIGATION'] }));
+    fakeServer.on(
+      'company/get-critical-due-legal-option',
+      reply({
+        critical_due_legals: [{ id: 1, title: 'Notice', amount: '99.00' }, 'junk'],
+        legals_stage: ['PRE_LITIGATION'],
+      }),
+    );
     await store().getLegalOptions({ critical_due_type: 'DOMESTIC' });
     expect(fakeServer.last('company/get-critical-due-legal-option')?.body).toEqual({ critical_due_type: 'DOMESTIC' });
     expect(store().legalOptions).toEqual([{ id: 1, title: 'Notice', amount: '99.00' }]);
   });
 
   it('recipients come without the loader, go with the whole reply, and reset to an empty list', async () => {
-    const recipients = { critical_due_company_email: 'a@om.in', owner: { email: 'o@rao.in' }, authorised: [{ email: 'p@rao.in' }] };
+    const recipients = {
+      critical_due_company_email: 'a@om.in',
+      owner: { email: 'o@rao.in' },
+      authorised: [{ email: 'p@rao.in' }],
+    };
     let overlay: boolean | undefined;
     fakeServer.on('company/get-critical-due-notice-emails-persons', () => {
       overlay = useApiLoadingStore.getState().isLoading;
@@ -175,7 +193,13 @@ describe('options, recipients and countries', () => {
   });
 
   it('getCountries posts no body and keeps the rows', async () => {
-    fakeServer.on('company/get-country', reply([{ id: 1, name: 'Kenya' }, { id: 2, name: 'Oman' }]));
+    fakeServer.on(
+      'company/get-country',
+      reply([
+        { id: 1, name: 'Kenya' },
+        { id: 2, name: 'Oman' },
+      ]),
+    );
     const success = jest.fn();
     await store().getCountries({ success });
     expect(fakeServer.last('company/get-country')?.body ?? null).toBeNull();

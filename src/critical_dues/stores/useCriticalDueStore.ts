@@ -8,7 +8,6 @@ import { registerScopedStore } from '@/core/storage/storeScope';
 import { asRecord, isRecord, listOf } from '@/core/api/readers';
 import { useGetCountryStore } from '@/customers/lookups/useGetCountryStore';
 import { toast } from '@/ui/toast';
-
 import type {
   CriticalDueCountry,
   CriticalDueLegalOption,
@@ -46,10 +45,22 @@ interface CriticalDueState {
   addCriticalDue: (form: FormData, callbacks?: StoreCallbacks<Partial<CriticalDueRecord>>) => Promise<void>;
   getCriticalDues: (query: { per_page: number; current_page: number }, callbacks?: StoreCallbacks) => Promise<void>;
   deleteCriticalDues: (payload: { id: number | string }, callbacks?: StoreCallbacks) => Promise<void>;
-  getLegalOptions: (payload: { critical_due_type: CriticalDueType | string }, callbacks?: StoreCallbacks) => Promise<void>;
-  getLegalPreactionOptions: (payload: { critical_due_type: CriticalDueType | string }, callbacks?: StoreCallbacks) => Promise<void>;
-  getCriticalDueNoticeEmails: (payload: { critical_due_id: number | string }, callbacks?: StoreCallbacks<ServerReply>) => Promise<void>;
-  sentCriticalDueNoticeEmails: (payload: { critical_due_id: number | string }, callbacks?: StoreCallbacks<ServerReply>) => Promise<void>;
+  getLegalOptions: (
+    payload: { critical_due_type: CriticalDueType | string },
+    callbacks?: StoreCallbacks,
+  ) => Promise<void>;
+  getLegalPreactionOptions: (
+    payload: { critical_due_type: CriticalDueType | string },
+    callbacks?: StoreCallbacks,
+  ) => Promise<void>;
+  getCriticalDueNoticeEmails: (
+    payload: { critical_due_id: number | string },
+    callbacks?: StoreCallbacks<ServerReply>,
+  ) => Promise<void>;
+  sentCriticalDueNoticeEmails: (
+    payload: { critical_due_id: number | string },
+    callbacks?: StoreCallbacks<ServerReply>,
+  ) => Promise<void>;
   resetCriticalDueNoticeEmails: () => void;
   getCountries: (callbacks?: StoreCallbacks) => Promise<void>;
 }
@@ -131,7 +142,12 @@ export const useCriticalDueStore = create<CriticalDueState>()((set, get) => ({
   },
 
   getLegalOptions: async (payload, callbacks = {}) => {
-    const reply = await post('/company/get-critical-due-legal-option', payload, { showLoader: true }, refusedWith(callbacks));
+    const reply = await post(
+      '/company/get-critical-due-legal-option',
+      payload,
+      { showLoader: true },
+      refusedWith(callbacks),
+    );
     if (!reply) return;
     const data = asRecord(reply.data);
     set({ legalOptions: listOf<unknown>(data.critical_due_legals).filter(isRecord) as CriticalDueLegalOption[] });
@@ -139,7 +155,12 @@ export const useCriticalDueStore = create<CriticalDueState>()((set, get) => ({
   },
 
   getLegalPreactionOptions: async (payload, callbacks = {}) => {
-    const reply = await post('/company/get-critical-dues-preaction-option', payload, { showLoader: true }, refusedWith(callbacks));
+    const reply = await post(
+      '/company/get-critical-dues-preaction-option',
+      payload,
+      { showLoader: true },
+      refusedWith(callbacks),
+    );
     if (!reply) return;
     set({ legalPreactionOptions: asRecord<PreactionOptionsReply>(reply.data) });
     callbacks.success?.();
@@ -153,7 +174,12 @@ export const useCriticalDueStore = create<CriticalDueState>()((set, get) => ({
   },
 
   sentCriticalDueNoticeEmails: async (payload, callbacks = {}) => {
-    const reply = await post('/company/sent-critical-due-emails', payload, { showLoader: true }, refusedWith(callbacks));
+    const reply = await post(
+      '/company/sent-critical-due-emails',
+      payload,
+      { showLoader: true },
+      refusedWith(callbacks),
+    );
     if (!reply) return;
     callbacks.success?.(reply);
   },

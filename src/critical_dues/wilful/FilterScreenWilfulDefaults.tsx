@@ -4,7 +4,6 @@ import { useCallback } from 'react';
 import { RegistrySearchScreen } from '@/critical_dues/globalDefaults/RegistrySearchScreen';
 import { useGlobalDefaultFilterStore } from '@/critical_dues/globalDefaults/useGlobalDefaultFilterStore';
 import type { SearchQuery } from '@/critical_dues/globalDefaults/useRegistrySearch';
-
 import type { WilfulDefaulterRecord } from './WilfulDefaulterRecord';
 import { WilfulDefaulterRow } from './WilfulDefaulterRow';
 
@@ -16,7 +15,10 @@ export type FilterScreenWilfulDefaultsParamList = {
   AddCriticalDueFetch: undefined;
 };
 
-export type FilterScreenWilfulDefaultsProps = NativeStackScreenProps<FilterScreenWilfulDefaultsParamList, 'FilterScreenWilfulDefaults'>;
+export type FilterScreenWilfulDefaultsProps = NativeStackScreenProps<
+  FilterScreenWilfulDefaultsParamList,
+  'FilterScreenWilfulDefaults'
+>;
 
 const renderRow = ({ item }: { item: WilfulDefaulterRecord }) => <WilfulDefaulterRow {...item} />;
 

@@ -1,9 +1,15 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+
 import { fakeServer, reply, type RecordedRequest } from '@test/fakeServer';
 import { signIn } from '@test/session';
-
-import { flush, list, nav, pagesAsked as pagesAskedOf, reachEnd, renderRegistryTab } from '@/critical_dues/globalDefaults/registryListHarness';
-
+import {
+  flush,
+  list,
+  nav,
+  pagesAsked as pagesAskedOf,
+  reachEnd,
+  renderRegistryTab,
+} from '@/critical_dues/globalDefaults/registryListHarness';
 import { useWilFulGlobalDefaultsStore } from './useWilFulGlobalDefaultsStore';
 import { WilFulDefaulter } from './WilFulDefaulter';
 
@@ -14,16 +20,24 @@ function serveDefaulters(count = 25) {
   fakeServer.on(ENDPOINT, (request: RecordedRequest) => {
     const { current_page } = request.body as { current_page: number };
     const all = Array.from({ length: count }, (_, i) =>
-      i === 0 ? { id: 1, company_name: 'Nil State Ltd' } : { id: i + 1, company_name: `Defaulter ${i + 1}`, outstanding_amount: 125000.5, state: 'Maharashtra' },
+      i === 0
+        ? { id: 1, company_name: 'Nil State Ltd' }
+        : { id: i + 1, company_name: `Defaulter ${i + 1}`, outstanding_amount: 125000.5, state: 'Maharashtra' },
     );
     const from = (current_page - 1) * 10;
-    return reply({ wilfull_defaulters: { data: all.slice(from, from + 10), pagination: { currentPage: current_page, totalPages: Math.ceil(count / 10) } } });
+    return reply({
+      wilfull_defaulters: {
+        data: all.slice(from, from + 10),
+        pagination: { currentPage: current_page, totalPages: Math.ceil(count / 10) },
+      },
+    });
   });
 }
 
 const pagesAsked = () => pagesAskedOf(ENDPOINT);
 const ids = () => useWilFulGlobalDefaultsStore.getState().wilfullDefaulterData.map((r) => r.id);
-const renderTab = () => renderRegistryTab(WilFulDefaulter, ['WilfuldefaulterDetails', 'AddCriticalDueFetch', 'FilterScreenWilfulDefaults']);
+const renderTab = () =>
+  renderRegistryTab(WilFulDefaulter, ['WilfuldefaulterDetails', 'AddCriticalDueFetch', 'FilterScreenWilfulDefaults']);
 
 beforeEach(() => {
   signIn({ company: true });
@@ -111,6 +125,8 @@ describe('WilFulDefaulter rows', () => {
     serveDefaulters(3);
     await renderTab();
     fireEvent.press(screen.getByTestId('registry-search-wilful_defaults'));
-    expect(JSON.parse(screen.getByTestId('screen-FilterScreenWilfulDefaults').props.children)).toEqual({ type: 'wilful_defaults' });
+    expect(JSON.parse(screen.getByTestId('screen-FilterScreenWilfulDefaults').props.children)).toEqual({
+      type: 'wilful_defaults',
+    });
   });
 });

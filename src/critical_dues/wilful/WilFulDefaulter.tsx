@@ -1,6 +1,5 @@
 import { RegistryList } from '@/critical_dues/globalDefaults/RegistryList';
 import { usePageLoader } from '@/critical_dues/globalDefaults/usePageLoader';
-
 import { AlertComponent } from './AlertComponent';
 import { useWilFulGlobalDefaultsStore } from './useWilFulGlobalDefaultsStore';
 import type { WilfulDefaulterRecord } from './WilfulDefaulterRecord';

@@ -3,7 +3,6 @@ import { memo } from 'react';
 import { currencyFormat } from '@/core/format/currencyFormat';
 import { RegistryCard } from '@/critical_dues/cards/RegistryCard';
 import { HStack, Text, VStack } from '@/ui';
-
 import type { WilfulDefaulterRecord } from './WilfulDefaulterRecord';
 
 export type WilfulDefaulterRowProps = Partial<WilfulDefaulterRecord>;

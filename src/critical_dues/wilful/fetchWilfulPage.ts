@@ -1,7 +1,6 @@
 import type { StoreCallbacks } from '@/core/api/types';
 import { postListRequest, type ListGate } from '@/critical_dues/globalDefaults/listRequest';
 import { appendById, isFirstPage } from '@/critical_dues/globalDefaults/pageRows';
-
 import { readWilfulPage } from './readWilfulPage';
 import type { WilfulDefaulterRecord } from './WilfulDefaulterRecord';
 

@@ -1,14 +1,14 @@
 import { fakeServer, reply, type RecordedRequest } from '@test/fakeServer';
 import { runFaultTable } from '@test/faultTable';
 import { signIn } from '@test/session';
-
 import { useWilFulGlobalDefaultsStore } from './useWilFulGlobalDefaultsStore';
 
 const ENDPOINT = 'company/get-wilfull-defaulter';
 const row = (id: number) => ({ id, company_name: `Defaulter ${id}`, outstanding_amount: 1000 * id });
 const page = (ids: number[], currentPage: number, totalPages = 3) =>
   reply({ wilfull_defaulters: { data: ids.map(row), pagination: { currentPage, totalPages } } });
-const ask = (current_page: number) => useWilFulGlobalDefaultsStore.getState().getwilfullDefaulters({ per_page: 10, current_page });
+const ask = (current_page: number) =>
+  useWilFulGlobalDefaultsStore.getState().getwilfullDefaulters({ per_page: 10, current_page });
 const ids = () => useWilFulGlobalDefaultsStore.getState().wilfullDefaulterData.map((r) => r.id);
 
 beforeEach(() => {
@@ -47,6 +47,7 @@ runFaultTable('getwilfullDefaulters', {
   endpoint: ENDPOINT,
   store: useWilFulGlobalDefaultsStore,
   arrange: () => useWilFulGlobalDefaultsStore.setState({ wilfullDefaulterData: [row(1)], totalPages: 1 }),
-  act: (callbacks) => useWilFulGlobalDefaultsStore.getState().getwilfullDefaulters({ per_page: 10, current_page: 2 }, callbacks),
+  act: (callbacks) =>
+    useWilFulGlobalDefaultsStore.getState().getwilfullDefaulters({ per_page: 10, current_page: 2 }, callbacks),
   ignoreKeys: ['isLoading'],
 });

@@ -3,7 +3,6 @@ import { create } from 'zustand';
 import type { StoreCallbacks } from '@/core/api/types';
 import { registerScopedStore } from '@/core/storage/storeScope';
 import { createListGate } from '@/critical_dues/globalDefaults/listRequest';
-
 import { fetchWilfulPage } from './fetchWilfulPage';
 import type { WilfulDefaulterRecord } from './WilfulDefaulterRecord';
 

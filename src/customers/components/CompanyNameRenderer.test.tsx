@@ -1,7 +1,6 @@
 import { screen } from '@testing-library/react-native';
 
 import { renderWithProviders } from '@test/renderWithProviders';
-
 import { CompanyNameRenderer, type CompanyNameRendererProps } from './CompanyNameRenderer';
 import { RegisteredBadge } from './RegisteredBadge';
 
@@ -14,13 +13,23 @@ const flat = (id: string) => {
 
 describe('CompanyNameRenderer', () => {
   it.each<[string, CompanyNameRendererProps, string | null]>([
-    ['count 0 reads No', { company: { ...company, transaction_count: 0 }, with_transaction_count: true }, 'No Transactions'],
+    [
+      'count 0 reads No',
+      { company: { ...company, transaction_count: 0 }, with_transaction_count: true },
+      'No Transactions',
+    ],
     ['missing count reads No', { company, with_transaction_count: true }, 'No Transactions'],
-    ['count 1 has no singular form', { company: { ...company, transaction_count: 1 }, with_transaction_count: true }, '1 Transactions'],
+    [
+      'count 1 has no singular form',
+      { company: { ...company, transaction_count: 1 }, with_transaction_count: true },
+      '1 Transactions',
+    ],
     ['no badge unless asked', { company: { ...company, transaction_count: 3 } }, null],
   ])('transaction badge: %s', (_case, props, expected) => {
     renderWithProviders(<CompanyNameRenderer {...props} />);
-    expect(screen.queryByTestId('company-transaction-count') ? screen.getByText(/Transactions$/).props.children : null).toBe(expected);
+    expect(
+      screen.queryByTestId('company-transaction-count') ? screen.getByText(/Transactions$/).props.children : null,
+    ).toBe(expected);
   });
 
   it.each<[string, CompanyNameRendererProps['amount'], string | null]>([

@@ -4,7 +4,6 @@ import { memo, type ReactNode } from 'react';
 import { currencyFormat } from '@/core/format/currencyFormat';
 import { VerifyBadge } from '@/core/status/VerifyBadge';
 import { Badge, Box, HStack, Icon, Text, VStack } from '@/ui';
-
 import { RegisteredBadge } from './RegisteredBadge';
 
 /** The fields of a customer or profile record that one company row reads. */
@@ -98,7 +97,15 @@ export const CompanyNameRenderer = memo(function CompanyNameRenderer({
         </HStack>
       </VStack>
       {isBtn ? (
-        <Box testID="company-chevron" w={24} h={24} rounded="full" bg="primary.50" alignItems="center" justifyContent="center">
+        <Box
+          testID="company-chevron"
+          w={24}
+          h={24}
+          rounded="full"
+          bg="primary.50"
+          alignItems="center"
+          justifyContent="center"
+        >
           <Icon name="chevron-right" size={16} color="primary.400" />
         </Box>
       ) : null}

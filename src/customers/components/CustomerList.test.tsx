@@ -4,7 +4,6 @@ import { useState } from 'react';
 import { fakeServer, reply, type FakeReply } from '@test/fakeServer';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { signIn } from '@test/session';
-
 import { useSelectCustomerStore, type CustomerRecord } from '../stores/useSelectCustomerStore';
 import { CustomerList } from './CustomerList';
 import { SelectCustomer, type ShownCustomer } from './SelectCustomer';
@@ -12,7 +11,13 @@ import { Pressable } from '@/ui';
 
 const LIST = 'company/get-creditor-debtor-list';
 const debtors: CustomerRecord[] = [
-  { id: 15, name: 'Kiran Mills', formated_vemora_id: 'VC-1234-5678-01', logo_url: 'https://x/k.png', transaction_count: 2 },
+  {
+    id: 15,
+    name: 'Kiran Mills',
+    formated_vemora_id: 'VC-1234-5678-01',
+    logo_url: 'https://x/k.png',
+    transaction_count: 2,
+  },
   { id: 16, name: 'Om Steel', formated_vemora_id: 'VC-1234-5678-02' },
   { id: 17, name: 'No Id Traders', formated_vemora_id: '' },
 ];
@@ -83,7 +88,9 @@ describe('SelectCustomer', () => {
 
   it('choosing a complete row calls handleSelect with its four fields, shows it and closes', () => {
     const handleSelect = jest.fn();
-    renderWithProviders(<SelectCustomer handleSelect={handleSelect} customer={shown} type="DEBTOR" />, { navigation: true });
+    renderWithProviders(<SelectCustomer handleSelect={handleSelect} customer={shown} type="DEBTOR" />, {
+      navigation: true,
+    });
     fireEvent.press(screen.getByTestId('select-customer'));
     fireEvent.press(screen.getByTestId('customer-row-16'));
     expect(handleSelect).toHaveBeenCalledWith(16, 'Om Steel', 'VC-1234-5678-02', undefined);
@@ -143,7 +150,10 @@ describe('SelectCustomer', () => {
       return (
         <>
           <SelectCustomer handleSelect={jest.fn()} customer={customer} />
-          <Pressable accessibilityLabel="reset" onPress={() => setCustomer({ id: '', name: '', formated_vemora_id: '', logo_url: '' })} />
+          <Pressable
+            accessibilityLabel="reset"
+            onPress={() => setCustomer({ id: '', name: '', formated_vemora_id: '', logo_url: '' })}
+          />
         </>
       );
     }

@@ -6,7 +6,6 @@ import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { CacheImage } from '@/core/assets/CacheImage';
 import { Box, FormInput, NoDataPage, Pressable, Text } from '@/ui';
 import { useSelectCustomerStore, type CustomerRecord } from '../stores/useSelectCustomerStore';
-
 import { CompanyNameRenderer } from './CompanyNameRenderer';
 
 export interface CustomerListProps {

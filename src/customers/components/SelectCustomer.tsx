@@ -4,7 +4,6 @@ import { memo, useCallback, useEffect, useState } from 'react';
 import { Box, HStack, Icon, Modal, Pressable, Text, VStack } from '@/ui';
 import { ScreenLayout } from '@/ui/ScreenLayout';
 import type { CustomerRecord, CustomerType } from '../stores/useSelectCustomerStore';
-
 import { CustomerList } from './CustomerList';
 
 /** The customer a form holds, as the field shows it. */
@@ -28,7 +27,12 @@ const filled = (value: unknown) => value !== undefined && value !== null && valu
  * A form field showing the chosen customer; a tap opens the pick-list the previous screen loaded.
  * A row without an id, name or Vemora Id cannot be chosen here.
  */
-export const SelectCustomer = memo(function SelectCustomer({ handleSelect, customer, Disabled = false, type }: SelectCustomerProps) {
+export const SelectCustomer = memo(function SelectCustomer({
+  handleSelect,
+  customer,
+  Disabled = false,
+  type,
+}: SelectCustomerProps) {
   const [isOpen, setIsOpen] = useState(false);
   const [shown, setShown] = useState<ShownCustomer>({});
 
@@ -67,17 +71,30 @@ export const SelectCustomer = memo(function SelectCustomer({ handleSelect, custo
       >
         <HStack space={3} style={{ alignItems: 'center' }}>
           <Box w={40} h={40} rounded="full" bg="gray.100" overflow="hidden">
-            <Image testID="select-customer-logo" source={logo ? { uri: logo } : null} style={{ width: 40, height: 40 }} contentFit="cover" />
+            <Image
+              testID="select-customer-logo"
+              source={logo ? { uri: logo } : null}
+              style={{ width: 40, height: 40 }}
+              contentFit="cover"
+            />
           </Box>
           <VStack flex={1}>
             <Text testID="select-customer-name" fontSize={14} fontWeight="600" numberOfLines={1} ellipsizeMode="tail">
               {shown.name ?? ''}
             </Text>
-            <Text testID="select-customer-vemora-id" fontSize={12} color="gray.500" numberOfLines={1} ellipsizeMode="tail">
+            <Text
+              testID="select-customer-vemora-id"
+              fontSize={12}
+              color="gray.500"
+              numberOfLines={1}
+              ellipsizeMode="tail"
+            >
               {shown.formated_vemora_id ?? ''}
             </Text>
           </VStack>
-          {Disabled ? null : <Icon name="chevron-down" size={20} color="secondary.500" testID="select-customer-chevron" />}
+          {Disabled ? null : (
+            <Icon name="chevron-down" size={20} color="secondary.500" testID="select-customer-chevron" />
+          )}
         </HStack>
       </Pressable>
       <Modal isOpen={isOpen} onClose={close} size="full" testID="select-customer-modal">

@@ -1,7 +1,6 @@
 import { fakeServer, refuse, reply, type FakeReply } from '@test/fakeServer';
 import { runFaultTable } from '@test/faultTable';
 import { signIn } from '@test/session';
-
 import { useApiLoadingStore } from '@/core/api/useApiLoadingStore';
 import { useAuthStore } from '@/core/session/useAuthStore';
 import { resetScope } from '@/core/storage/storeScope';
@@ -92,7 +91,7 @@ describe('fetchGst', () => {
     expect(store().fetchGstData).toEqual(om);
   });
 
-  it("is company-scoped: a switch empties it and a reply for the company left behind is dropped", async () => {
+  it('is company-scoped: a switch empties it and a reply for the company left behind is dropped', async () => {
     useFetchGstStore.setState({ fetchGstData: kiran });
     resetScope('company');
     expect(store().fetchGstData).toEqual({});

@@ -23,7 +23,12 @@ export const useFetchGstStore = create<FetchGstState>()((set) => ({
   fetchGst: async (payload, callbacks = {}) => {
     const request = ++latestRequest;
     const sameCompany = sessionCheck('company');
-    const result = await postLookup('/company/fetch-gst', payload, callbacks, () => request === latestRequest && sameCompany());
+    const result = await postLookup(
+      '/company/fetch-gst',
+      payload,
+      callbacks,
+      () => request === latestRequest && sameCompany(),
+    );
     if (!result) return;
     set({ fetchGstData: asRecord<TaxIdLookup>(result.data) });
     callbacks.success?.();

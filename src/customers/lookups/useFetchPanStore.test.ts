@@ -1,14 +1,15 @@
 import { fakeServer, refuse, reply, type FakeReply } from '@test/fakeServer';
 import { runFaultTable } from '@test/faultTable';
 import { signIn } from '@test/session';
-
 import { resetScope } from '@/core/storage/storeScope';
 import { useToastStore } from '@/ui/useToastStore';
 import { useFetchGstStore } from './useFetchGstStore';
 import { useFetchPanStore } from './useFetchPanStore';
 
 const ENDPOINT = 'company/fetch-pan';
-const person = { pan_details: { pan: 'ABCPK1234L', name: 'Kiran Patil', category: 'P', phone: '9822000000', city: 'Pune' } };
+const person = {
+  pan_details: { pan: 'ABCPK1234L', name: 'Kiran Patil', category: 'P', phone: '9822000000', city: 'Pune' },
+};
 const firm = { pan_details: { pan: 'AABCO5678D', name: 'Om Steel Pvt Ltd', category: 'C' } };
 
 const store = () => useFetchPanStore.getState();

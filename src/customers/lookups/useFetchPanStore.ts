@@ -23,7 +23,12 @@ export const useFetchPanStore = create<FetchPanState>()((set) => ({
   fetchPan: async (payload, callbacks = {}) => {
     const request = ++latestRequest;
     const sameCompany = sessionCheck('company');
-    const result = await postLookup('/company/fetch-pan', payload, callbacks, () => request === latestRequest && sameCompany());
+    const result = await postLookup(
+      '/company/fetch-pan',
+      payload,
+      callbacks,
+      () => request === latestRequest && sameCompany(),
+    );
     if (!result) return;
     set({ fetchPanData: asRecord<TaxIdLookup>(result.data) });
     callbacks.success?.();

@@ -1,7 +1,6 @@
 import { fakeServer, reply } from '@test/fakeServer';
 import { runFaultTable } from '@test/faultTable';
 import { signIn } from '@test/session';
-
 import { useGetCountryStore } from './useGetCountryStore';
 
 const ENDPOINT = 'company/get-country';

@@ -19,12 +19,15 @@ interface GetCountryState {
 }
 
 function countriesOf(data: unknown): CountryRow[] {
-  return listOf(data)
-    .filter((row): row is Record<string, unknown> & Pick<CountryRow, 'id'> =>
-      isRecord(row) && (typeof row.id === 'number' || typeof row.id === 'string'),
-    )
-    // A select item needs a text to show.
-    .map((row) => ({ ...row, name: typeof row.name === 'string' ? row.name : String(row.name ?? '') }));
+  return (
+    listOf(data)
+      .filter(
+        (row): row is Record<string, unknown> & Pick<CountryRow, 'id'> =>
+          isRecord(row) && (typeof row.id === 'number' || typeof row.id === 'string'),
+      )
+      // A select item needs a text to show.
+      .map((row) => ({ ...row, name: typeof row.name === 'string' ? row.name : String(row.name ?? '') }))
+  );
 }
 
 export const useGetCountryStore = create<GetCountryState>()((set) => ({

@@ -1,7 +1,6 @@
 import { fakeServer, refuse, reply, type FakeReply } from '@test/fakeServer';
 import { runFaultTable } from '@test/faultTable';
 import { signIn } from '@test/session';
-
 import { useApiLoadingStore } from '@/core/api/useApiLoadingStore';
 import { useAuthStore } from '@/core/session/useAuthStore';
 import { resetScope } from '@/core/storage/storeScope';
@@ -12,7 +11,13 @@ const LIST = 'company/get-creditor-debtor-list';
 const EMAILS = 'company/get-my-customer-details';
 
 const debtors: CustomerRecord[] = [
-  { id: 15, name: 'Kiran Mills', email: 'kiran@mills.in', gst_no: '27AAAPL1234C1ZV', formated_vemora_id: 'VC-1234-5678-01' },
+  {
+    id: 15,
+    name: 'Kiran Mills',
+    email: 'kiran@mills.in',
+    gst_no: '27AAAPL1234C1ZV',
+    formated_vemora_id: 'VC-1234-5678-01',
+  },
   { id: 16, name: 'Om Steel', email: '', gst_no: '', formated_vemora_id: 'VC-1234-5678-02' },
 ];
 const creditors: CustomerRecord[] = [{ id: 40, name: 'Patel Paper', formated_vemora_id: 'VC-9999-0000-11' }];
@@ -69,7 +74,9 @@ describe('getCustomerList', () => {
     expect(store().customerList).toEqual(debtors);
     expect(error).toHaveBeenCalledWith(expect.objectContaining({ status: false, message: 'No access to customers' }));
     expect(order).toEqual(['error:0']);
-    expect(useToastStore.getState().toasts.map((t) => [t.status, t.message])).toEqual([['danger', 'No access to customers']]);
+    expect(useToastStore.getState().toasts.map((t) => [t.status, t.message])).toEqual([
+      ['danger', 'No access to customers'],
+    ]);
   });
 
   it('asking for the other side clears the rows at once, so creditors never show debtors', async () => {
@@ -115,7 +122,7 @@ describe('getCustomerList', () => {
     expect(second.success).toHaveBeenCalledTimes(1);
   });
 
-  it("drops a reply for a company that has since been left, and a switch clears the list", async () => {
+  it('drops a reply for a company that has since been left, and a switch clears the list', async () => {
     useSelectCustomerStore.setState({ customerList: debtors, customerListType: 'DEBTOR' });
     resetScope('company');
     expect(store().customerList).toEqual([]);

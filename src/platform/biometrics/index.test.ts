@@ -23,11 +23,19 @@ it('never rejects: a failing facility reads as no sensor and as a failed prompt'
   la.hasHardwareAsync.mockRejectedValue(new Error('native'));
   la.authenticateAsync.mockRejectedValue(new Error('native'));
   await expect(biometrics.hasSensor()).resolves.toBe(false);
-  await expect(biometrics.authenticate('Authenticate to access your account')).resolves.toEqual({ success: false, error: 'native' });
+  await expect(biometrics.authenticate('Authenticate to access your account')).resolves.toEqual({
+    success: false,
+    error: 'native',
+  });
 });
 
 it('passes the message and reports a cancelled prompt as not successful', async () => {
   la.authenticateAsync.mockResolvedValue({ success: false, error: 'user_cancel' });
-  await expect(biometrics.authenticate('Authenticate to access your account')).resolves.toEqual({ success: false, error: 'user_cancel' });
-  expect(la.authenticateAsync).toHaveBeenCalledWith(expect.objectContaining({ promptMessage: 'Authenticate to access your account' }));
+  await expect(biometrics.authenticate('Authenticate to access your account')).resolves.toEqual({
+    success: false,
+    error: 'user_cancel',
+  });
+  expect(la.authenticateAsync).toHaveBeenCalledWith(
+    expect.objectContaining({ promptMessage: 'Authenticate to access your account' }),
+  );
 });

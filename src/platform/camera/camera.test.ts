@@ -40,7 +40,13 @@ beforeEach(() => {
 
 describe('takePhoto', () => {
   it('opens the camera cropping to the size asked and gives back a file address', async () => {
-    openCamera.mockResolvedValueOnce({ path: '/data/cache/crop.jpg', mime: 'image/jpeg', width: 630, height: 891, size: 1 });
+    openCamera.mockResolvedValueOnce({
+      path: '/data/cache/crop.jpg',
+      mime: 'image/jpeg',
+      width: 630,
+      height: 891,
+      size: 1,
+    });
     await expect(camera.takePhoto({ width: 630, height: 891 })).resolves.toEqual({
       path: 'file:///data/cache/crop.jpg',
       mime: 'image/jpeg',

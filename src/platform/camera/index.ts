@@ -22,7 +22,12 @@ export const camera = {
     try {
       const image = await ImageCropPicker.openCamera({ mediaType: 'photo', cropping: true, width, height });
       if (!image?.path) return null;
-      return { path: fileAddress(image.path), mime: image.mime ?? 'image/jpeg', width: image.width, height: image.height };
+      return {
+        path: fileAddress(image.path),
+        mime: image.mime ?? 'image/jpeg',
+        width: image.width,
+        height: image.height,
+      };
     } catch (error) {
       if ((error as { code?: unknown } | null)?.code !== CANCELLED) console.error('Camera failed', error);
       return null;
@@ -40,7 +45,8 @@ export const camera = {
       // Read the size back from storage: a full disk can leave a short file without an error.
       const info = file.info();
       const size = typeof info.size === 'number' ? info.size : 0;
-      if (!info.exists || size < bytes.length) throw new Error(`The PDF was not written completely (${size} of ${bytes.length} bytes)`);
+      if (!info.exists || size < bytes.length)
+        throw new Error(`The PDF was not written completely (${size} of ${bytes.length} bytes)`);
       return { uri: file.uri, name: fileName, size };
     } catch (error) {
       removeQuietly(file);

@@ -36,7 +36,9 @@ it('starts only with a reporter address, and only once', () => {
   on.reporter.init();
   on.reporter.init();
   expect(on.sentryInit).toHaveBeenCalledTimes(1);
-  expect(on.sentryInit).toHaveBeenCalledWith(expect.objectContaining({ dsn: 'https://key@example.invalid/1', sendDefaultPii: false }));
+  expect(on.sentryInit).toHaveBeenCalledWith(
+    expect.objectContaining({ dsn: 'https://key@example.invalid/1', sendDefaultPii: false }),
+  );
 });
 
 it('its boundary draws the fallback when rendering fails', () => {

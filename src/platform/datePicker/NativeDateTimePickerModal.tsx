@@ -3,7 +3,6 @@ import { useEffect, useEffectEvent, useState } from 'react';
 import { Platform } from 'react-native';
 
 import { Button, HStack, Modal, ModalBody, ModalFooter } from '@/ui';
-
 import type { DateTimePickerModalProps } from './DateTimePickerModal';
 import { clampToLimits } from './pickerLimits';
 
@@ -16,7 +15,13 @@ function openAndroid(props: DateTimePickerModalProps) {
   const limits = { minimumDate, maximumDate };
   const finish = (picked: Date) => onConfirm(clampToLimits(picked, limits));
   const askTime = (value: Date, done: (picked: Date) => void) =>
-    DateTimePickerAndroid.open({ mode: 'time', value, onValueChange: (_e, picked) => done(picked), onDismiss: onCancel, onError: onCancel });
+    DateTimePickerAndroid.open({
+      mode: 'time',
+      value,
+      onValueChange: (_e, picked) => done(picked),
+      onDismiss: onCancel,
+      onError: onCancel,
+    });
   if (mode === 'time') {
     askTime(date, finish);
     return;
@@ -62,7 +67,10 @@ function IosPickerBody({ mode, date, minimumDate, maximumDate, onConfirm, onCanc
           <Button variant="ghost" onPress={onCancel} testID="date-picker-cancel">
             Cancel
           </Button>
-          <Button onPress={() => onConfirm(clampToLimits(draft, { minimumDate, maximumDate }))} testID="date-picker-confirm">
+          <Button
+            onPress={() => onConfirm(clampToLimits(draft, { minimumDate, maximumDate }))}
+            testID="date-picker-confirm"
+          >
             Confirm
           </Button>
         </HStack>

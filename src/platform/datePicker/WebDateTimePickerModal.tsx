@@ -3,7 +3,6 @@ import customParseFormat from 'dayjs/plugin/customParseFormat';
 import { createElement, useState } from 'react';
 
 import { Button, HStack, Modal, ModalBody, ModalFooter, ModalHeader, Text } from '@/ui';
-
 import type { DateTimePickerModalProps, PickerLimits, PickerMode } from './DateTimePickerModal';
 import { withinLimits } from './pickerLimits';
 
@@ -85,7 +84,14 @@ function WebForm({ mode, date, minimumDate, maximumDate, onConfirm, onCancel }: 
           max: bound(maximumDate),
           'aria-label': input.title,
           'data-testid': 'date-picker-input',
-          style: { fontSize: 16, padding: 10, border: '1px solid #d4d4d4', borderRadius: 6, width: '100%', boxSizing: 'border-box' },
+          style: {
+            fontSize: 16,
+            padding: 10,
+            border: '1px solid #d4d4d4',
+            borderRadius: 6,
+            width: '100%',
+            boxSizing: 'border-box',
+          },
           onChange: (event: { target: { value: string } }) => {
             setText(event.target.value);
             setError('');

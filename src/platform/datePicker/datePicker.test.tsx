@@ -3,7 +3,6 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
 import { renderWithProviders } from '@test/renderWithProviders';
-
 import type { DateTimePickerModalProps } from './DateTimePickerModal';
 import { NativeDateTimePickerModal } from './NativeDateTimePickerModal';
 import { parseWebInput, WebDateTimePickerModal } from './WebDateTimePickerModal';

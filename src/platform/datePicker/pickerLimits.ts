@@ -12,7 +12,9 @@ export function withinLimits(value: Date, { minimumDate, maximumDate }: PickerLi
     return (!minimumDate || day >= startOfDay(minimumDate)) && (!maximumDate || day <= startOfDay(maximumDate));
   }
   const minute = (d: Date) => Math.floor(d.getTime() / 60000);
-  return (!minimumDate || minute(value) >= minute(minimumDate)) && (!maximumDate || minute(value) <= minute(maximumDate));
+  return (
+    (!minimumDate || minute(value) >= minute(minimumDate)) && (!maximumDate || minute(value) <= minute(maximumDate))
+  );
 }
 
 /** `value` moved to the nearest limit when it lies outside them. */

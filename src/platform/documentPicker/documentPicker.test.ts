@@ -5,7 +5,13 @@ import { documentPicker } from './index';
 jest.mock('expo-document-picker', () => ({ getDocumentAsync: jest.fn() }));
 const pick = getDocumentAsync as jest.Mock;
 
-const asset = { uri: 'file:///cache/DocumentPicker/bill.pdf', name: 'bill.pdf', size: 2048, mimeType: 'application/pdf', lastModified: 1 };
+const asset = {
+  uri: 'file:///cache/DocumentPicker/bill.pdf',
+  name: 'bill.pdf',
+  size: 2048,
+  mimeType: 'application/pdf',
+  lastModified: 1,
+};
 
 it('asks for one PDF copied into the cache and gives the record the upload forms send', async () => {
   pick.mockResolvedValueOnce({ canceled: false, assets: [asset] });

@@ -18,7 +18,10 @@ export const documentPicker = {
   },
   async pickImage() {
     try {
-      return toPickedDocument(await getDocumentAsync({ type: IMAGE_TYPES, copyToCacheDirectory: true, multiple: false }), '');
+      return toPickedDocument(
+        await getDocumentAsync({ type: IMAGE_TYPES, copyToCacheDirectory: true, multiple: false }),
+        '',
+      );
     } catch (error) {
       console.error('Document picker failed', error);
       return null;

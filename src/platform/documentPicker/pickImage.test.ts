@@ -7,7 +7,13 @@ const pick = getDocumentAsync as jest.Mock;
 
 it('asks for one JPEG or PNG copied into the cache, keeping a missing type empty for the checks', async () => {
   pick.mockResolvedValueOnce({ canceled: false, assets: [{ uri: 'file:///cache/a.png', name: 'a.png', size: 10 }] });
-  await expect(documentPicker.pickImage()).resolves.toEqual({ uri: 'file:///cache/a.png', fileCopyUri: 'file:///cache/a.png', name: 'a.png', size: 10, type: '' });
+  await expect(documentPicker.pickImage()).resolves.toEqual({
+    uri: 'file:///cache/a.png',
+    fileCopyUri: 'file:///cache/a.png',
+    name: 'a.png',
+    size: 10,
+    type: '',
+  });
   expect(pick).toHaveBeenCalledWith({ type: ['image/jpeg', 'image/png'], copyToCacheDirectory: true, multiple: false });
 });
 

@@ -10,15 +10,40 @@ import RenderHTML, {
 } from 'react-native-render-html';
 
 import { fontFaceFor, fontMap } from '@/core/theme/fontMap';
-
 import type { HtmlTagStyle, HtmlViewProps } from './Html';
 import { isSafeLink } from './isSafeLink';
 
 // Nothing that runs code, embeds another page or fetches on its own survives parsing.
 const IGNORED_TAGS = [
-  'script', 'noscript', 'style', 'template', 'iframe', 'frame', 'frameset', 'object', 'embed', 'applet',
-  'img', 'picture', 'source', 'video', 'audio', 'track', 'svg', 'canvas', 'map', 'area', 'link', 'meta',
-  'base', 'form', 'input', 'button', 'select', 'option', 'textarea',
+  'script',
+  'noscript',
+  'style',
+  'template',
+  'iframe',
+  'frame',
+  'frameset',
+  'object',
+  'embed',
+  'applet',
+  'img',
+  'picture',
+  'source',
+  'video',
+  'audio',
+  'track',
+  'svg',
+  'canvas',
+  'map',
+  'area',
+  'link',
+  'meta',
+  'base',
+  'form',
+  'input',
+  'button',
+  'select',
+  'option',
+  'textarea',
 ];
 
 const SYSTEM_FONTS = [...defaultSystemFonts, ...new Set(Object.values(fontMap))];
@@ -53,7 +78,8 @@ function withFace(style: HtmlTagStyle | undefined, fallbackFace?: string): Mixed
 function buildTagsStyles(tagsStyles: Record<string, HtmlTagStyle> | undefined): MixedStyleRecord {
   const out: Record<string, MixedStyleDeclaration> = {};
   for (const tag of BOLD_TAGS) out[tag] = { fontFamily: fontFaceFor('700') };
-  for (const [tag, style] of Object.entries(tagsStyles ?? {})) out[tag] = withFace(style, out[tag]?.fontFamily as string);
+  for (const [tag, style] of Object.entries(tagsStyles ?? {}))
+    out[tag] = withFace(style, out[tag]?.fontFamily as string);
   return out;
 }
 

@@ -61,7 +61,9 @@ describe('HtmlView', () => {
     render(
       <HtmlView
         contentWidth={360}
-        html={'<p><a href="https://zelvo.example/terms">Site</a> <a href="javascript:alert(1)">Bad</a> <a href="mailto:a@b.in">Mail</a></p>'}
+        html={
+          '<p><a href="https://zelvo.example/terms">Site</a> <a href="javascript:alert(1)">Bad</a> <a href="mailto:a@b.in">Mail</a></p>'
+        }
       />,
     );
     expect(openURL).not.toHaveBeenCalled();

@@ -30,7 +30,13 @@ describe('web PDF viewer', () => {
   it('reports a refused reply instead of showing it', async () => {
     jest.spyOn(globalThis, 'fetch').mockResolvedValue({ ok: false, status: 401 } as Response);
     const onError = jest.fn();
-    render(<pdfViewer.PdfViewer url="https://api.zelvo.in/api/a.pdf" headers={{ Authorization: 'Bearer t' }} onError={onError} />);
+    render(
+      <pdfViewer.PdfViewer
+        url="https://api.zelvo.in/api/a.pdf"
+        headers={{ Authorization: 'Bearer t' }}
+        onError={onError}
+      />,
+    );
     await waitFor(() => expect(onError).toHaveBeenCalled());
     expect(frames()).toHaveLength(0);
   });

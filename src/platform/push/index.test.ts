@@ -45,7 +45,10 @@ it('reports the device token once as { token, os }, even when the listener repea
   await flush();
   listeners.token({ type: 'android', data: 'fcm-1' });
   listeners.token({ type: 'android', data: 'fcm-2' });
-  expect(jest.mocked(h.onRegister).mock.calls).toEqual([[{ token: 'fcm-1', os: 'android' }], [{ token: 'fcm-2', os: 'android' }]]);
+  expect(jest.mocked(h.onRegister).mock.calls).toEqual([
+    [{ token: 'fcm-1', os: 'android' }],
+    [{ token: 'fcm-2', os: 'android' }],
+  ]);
   h.remove();
 });
 
@@ -64,7 +67,15 @@ it('tells a foreground arrival from a tap, and the handlers go on remove', async
   listeners.received(notification());
   listeners.response({ notification: notification([1, 2]), actionIdentifier: 'default' });
   expect(jest.mocked(h.onNotification).mock.calls).toEqual([
-    [{ title: 'Hello', message: '', foreground: true, userInteraction: false, data: { screen: 'app://zelvoapp/debtor' } }],
+    [
+      {
+        title: 'Hello',
+        message: '',
+        foreground: true,
+        userInteraction: false,
+        data: { screen: 'app://zelvoapp/debtor' },
+      },
+    ],
     [expect.objectContaining({ userInteraction: true, data: {} })],
   ]);
   h.remove();
@@ -90,7 +101,10 @@ it.each([
 });
 
 it('gives the data of the notification that started the app, or null', async () => {
-  expo.getLastNotificationResponseAsync.mockResolvedValue({ notification: notification(), actionIdentifier: 'x' } as never);
+  expo.getLastNotificationResponseAsync.mockResolvedValue({
+    notification: notification(),
+    actionIdentifier: 'x',
+  } as never);
   await expect(pushService.getLaunchNotificationData()).resolves.toEqual({ screen: 'app://zelvoapp/debtor' });
   expo.getLastNotificationResponseAsync.mockResolvedValue(null);
   await expect(pushService.getLaunchNotificationData()).resolves.toBeNull();

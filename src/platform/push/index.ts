@@ -12,7 +12,11 @@ function asData(value: unknown): Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Record<string, unknown>) : {};
 }
 
-function incoming(notification: Notifications.Notification, userInteraction: boolean, foreground: boolean): IncomingNotification {
+function incoming(
+  notification: Notifications.Notification,
+  userInteraction: boolean,
+  foreground: boolean,
+): IncomingNotification {
   const content = notification.request.content;
   return {
     title: content.title ?? '',

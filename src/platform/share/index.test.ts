@@ -9,7 +9,10 @@ describe('device', () => {
   it('hands title, message, address and subject to the system sheet', async () => {
     const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: Share.sharedAction });
     await expect(deviceSheet.open(CONTENT)).resolves.toBe('shared');
-    expect(share).toHaveBeenCalledWith({ title: 'T', message: 'M https://store', url: 'https://site' }, { subject: 'S', dialogTitle: 'T' });
+    expect(share).toHaveBeenCalledWith(
+      { title: 'T', message: 'M https://store', url: 'https://site' },
+      { subject: 'S', dialogTitle: 'T' },
+    );
   });
 
   it('a dismissed sheet rejects with ECANCELED', async () => {

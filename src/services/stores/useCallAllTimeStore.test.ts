@@ -1,19 +1,27 @@
 import { fakeServer, refuse, reply } from '@test/fakeServer';
 import { runFaultTable, type FaultTableSpec } from '@test/faultTable';
 import { signIn } from '@test/session';
-
 import { useApiLoadingStore } from '@/core/api/useApiLoadingStore';
 import { useAuthStore } from '@/core/session/useAuthStore';
 import { useToastStore } from '@/ui/useToastStore';
 import { useCallAllTimeStore, type CallCampaign } from './useCallAllTimeStore';
 
 const store = () => useCallAllTimeStore.getState();
-const page = (rows: unknown[], currentPage: number, totalPages = 3) => reply({ data: rows, pagination: { currentPage, totalPages, total: 40 } });
+const page = (rows: unknown[], currentPage: number, totalPages = 3) =>
+  reply({ data: rows, pagination: { currentPage, totalPages, total: 40 } });
 const callbacks = () => ({ success: jest.fn(), error: jest.fn() });
 const toasts = () => useToastStore.getState().toasts.map(({ status, message }) => ({ status, message }));
 
 const campaigns: CallCampaign[] = [
-  { id: 12, company_name: 'Rao Traders', mobile_number: '9876543210', status: 'inactive', is_start: false, tags: ['a', 'b', 'c'], meta: { x: 1, y: 2 } },
+  {
+    id: 12,
+    company_name: 'Rao Traders',
+    mobile_number: '9876543210',
+    status: 'inactive',
+    is_start: false,
+    tags: ['a', 'b', 'c'],
+    meta: { x: 1, y: 2 },
+  },
   { id: 9, company_name: 'Mehta & Sons', status: 'active', is_start: true },
 ];
 
@@ -38,10 +46,18 @@ describe.each([
     expect(store()[pages]).toBe(2);
 
     // Row 12 comes again with a shorter list and a partial record; "10" arrives as text.
-    fakeServer.on(endpoint, page([{ id: 12, status: 'active', tags: ['z'], meta: { x: 5 } }, { id: '10', name: 'new' }, { id: 15 }], 2, 4));
+    fakeServer.on(
+      endpoint,
+      page([{ id: 12, status: 'active', tags: ['z'], meta: { x: 5 } }, { id: '10', name: 'new' }, { id: 15 }], 2, 4),
+    );
     await load(2);
     expect(store()[list].map((row) => row.id)).toEqual([15, 12, '10', 9]);
-    expect(store()[list][1]).toEqual({ ...campaigns[0], status: 'active', tags: ['z', 'b', 'c'], meta: { x: 5, y: 2 } });
+    expect(store()[list][1]).toEqual({
+      ...campaigns[0],
+      status: 'active',
+      tags: ['z', 'b', 'c'],
+      meta: { x: 5, y: 2 },
+    });
     expect(store()[pages]).toBe(4);
   });
 
@@ -106,7 +122,13 @@ describe('row actions', () => {
   beforeEach(() => useCallAllTimeStore.setState({ listsData: campaigns }));
 
   it('startCalls updates the row whose id matches by value, then toasts, then calls success', async () => {
-    fakeServer.on('company/start-call-all-time', reply({ status: 'active', is_start: true, start_date: '2026-01-05', end_date: '2026-02-05', extra: 1 }, 'Calls started'));
+    fakeServer.on(
+      'company/start-call-all-time',
+      reply(
+        { status: 'active', is_start: true, start_date: '2026-01-05', end_date: '2026-02-05', extra: 1 },
+        'Calls started',
+      ),
+    );
     const order: string[] = [];
     await store().startCalls({ id: '12' }, { success: () => order.push(`success after ${toasts().length} toast`) });
     expect(fakeServer.last('company/start-call-all-time')!.body).toEqual({ id: '12' });
@@ -139,7 +161,10 @@ describe('row actions', () => {
     expect(store().listsData[1].status).toBe('inactive');
     await store().deleteItem({ id: 12 });
     expect(store().listsData.map((row) => row.id)).toEqual([9]);
-    expect(fakeServer.requests.map((r) => r.endpoint)).toEqual(['company/update-call-all-time-form-status', 'company/delete-call-all-time-form']);
+    expect(fakeServer.requests.map((r) => r.endpoint)).toEqual([
+      'company/update-call-all-time-form-status',
+      'company/delete-call-all-time-form',
+    ]);
   });
 
   it('a refusal calls error with the reply, then toasts, and changes nothing', async () => {
@@ -169,11 +194,19 @@ describe('records', () => {
     let loader: boolean | undefined;
     fakeServer.on('company/get-templates', () => {
       loader = useApiLoadingStore.getState().isLoading;
-      return reply({ templates: [{ id: 1, name: 'Hindi' }, { id: 2, name: 'English' }] });
+      return reply({
+        templates: [
+          { id: 1, name: 'Hindi' },
+          { id: 2, name: 'English' },
+        ],
+      });
     });
     await store().getTemplates(undefined);
     expect(loader).toBe(true);
-    expect(store().templates).toEqual([{ id: 1, name: 'Hindi' }, { id: 2, name: 'English' }]);
+    expect(store().templates).toEqual([
+      { id: 1, name: 'Hindi' },
+      { id: 2, name: 'English' },
+    ]);
   });
 
   it('sendCallAllTime posts the form and toasts the reply', async () => {
@@ -197,7 +230,11 @@ describe('records', () => {
 describe('uploadCSV', () => {
   const sheet = () => {
     const form = new FormData();
-    form.append('file', { uri: 'file:///dues.xlsx', name: 'dues.xlsx', type: 'application/vnd.openxmlformats-officedocument.spreadsheetml.sheet' } as never);
+    form.append('file', {
+      uri: 'file:///dues.xlsx',
+      name: 'dues.xlsx',
+      type: 'application/vnd.openxmlformats-officedocument.spreadsheetml.sheet',
+    } as never);
     form.append('template_id', '2');
     form.append('frequency', 'every_5_minutes');
     return form;
@@ -227,7 +264,13 @@ describe('uploadCSV', () => {
 });
 
 describe('checkBalanceBulkStart', () => {
-  const statement = { required_amount: 400, deduct_to_free_balance: 50, deduct_to_balance: 350, amount_need: 0, plan: 'Gold' };
+  const statement = {
+    required_amount: 400,
+    deduct_to_free_balance: 50,
+    deduct_to_balance: 350,
+    amount_need: 0,
+    plan: 'Gold',
+  };
 
   it('holds the statement by the time success runs', async () => {
     fakeServer.on('company/check-balance-call-all-time-bulk-upload', reply(statement));
@@ -278,21 +321,54 @@ const seeded = () =>
   });
 
 const FAULT_ROWS: [string, string, FaultTableSpec['act'], Partial<FaultTableSpec>?][] = [
-  ['sendCallAllTime', 'company/save-call-all-time-form', (cb) => store().sendCallAllTime({ company_name: 'A', mobile_number: '9', total_amount_due: 1, how_many_months_delayed: 1, template_id: 1, frequency: 'hourly' }, cb)],
+  [
+    'sendCallAllTime',
+    'company/save-call-all-time-form',
+    (cb) =>
+      store().sendCallAllTime(
+        {
+          company_name: 'A',
+          mobile_number: '9',
+          total_amount_due: 1,
+          how_many_months_delayed: 1,
+          template_id: 1,
+          frequency: 'hourly',
+        },
+        cb,
+      ),
+  ],
   ['getList', 'company/get-call-all-time-form-list', (cb) => store().getList({ current_page: 2, keyword: '' }, cb)],
   ['getDetails', 'company/get-call-all-time-form-list', (cb) => store().getDetails({ id: '9' }, cb)],
   ['getTemplates', 'company/get-templates', (cb) => store().getTemplates(undefined, cb)],
   ['startCalls', 'company/start-call-all-time', (cb) => store().startCalls({ id: '12' }, cb)],
-  ['updateStatus', 'company/update-call-all-time-form-status', (cb) => store().updateStatus({ id: '12', status: 'active' }, cb)],
-  ['uploadCSV', 'company/upload-call-all-time-bulk-upload', (cb) => store().uploadCSV({ template_id: 1, frequency: 'hourly' }, cb), { onRefusal: { error: 'called' } }],
+  [
+    'updateStatus',
+    'company/update-call-all-time-form-status',
+    (cb) => store().updateStatus({ id: '12', status: 'active' }, cb),
+  ],
+  [
+    'uploadCSV',
+    'company/upload-call-all-time-bulk-upload',
+    (cb) => store().uploadCSV({ template_id: 1, frequency: 'hourly' }, cb),
+    { onRefusal: { error: 'called' } },
+  ],
   ['getBulkList', 'company/get-call-all-time-group', (cb) => store().getBulkList({ current_page: 2, keyword: '' }, cb)],
   ['getBulkDetails', 'company/get-call-all-time-group-detail', (cb) => store().getBulkDetails({ id: '3' }, cb)],
   // Its refusal empties the statement by design, so none is seeded here (covered above).
-  ['checkBalanceBulkStart', 'company/check-balance-call-all-time-bulk-upload', (cb) => store().checkBalanceBulkStart({ id: '3' }, cb)],
+  [
+    'checkBalanceBulkStart',
+    'company/check-balance-call-all-time-bulk-upload',
+    (cb) => store().checkBalanceBulkStart({ id: '3' }, cb),
+  ],
   ['startBulkCalls', 'company/start-bulk-upload-call-all-time', (cb) => store().startBulkCalls({ id: '3' }, cb)],
   ['deleteItem', 'company/delete-call-all-time-form', (cb) => store().deleteItem({ id: 12 }, cb)],
   // The flag ends down whatever the outcome (covered above).
-  ['getCallAllTimeBalance', 'company/get-call-all-time-balance', (cb) => store().getCallAllTimeBalance(undefined, cb), { ignoreKeys: ['loadingBalanceData'] }],
+  [
+    'getCallAllTimeBalance',
+    'company/get-call-all-time-balance',
+    (cb) => store().getCallAllTimeBalance(undefined, cb),
+    { ignoreKeys: ['loadingBalanceData'] },
+  ],
 ];
 
 for (const [name, endpoint, act, extra] of FAULT_ROWS) {

@@ -194,7 +194,13 @@ const LOADER: ApiCallOptions = { showLoader: true };
 
 export const useCallAllTimeStore = create<CallAllTimeState>()((set, get) => {
   /** The common shape: on `status` true run `onOk`, else `error` then a danger toast. */
-  async function run(endpoint: string, payload: unknown, options: ApiCallOptions, callbacks: Callbacks, onOk: (reply: ServerReply) => void) {
+  async function run(
+    endpoint: string,
+    payload: unknown,
+    options: ApiCallOptions,
+    callbacks: Callbacks,
+    onOk: (reply: ServerReply) => void,
+  ) {
     const outcome = await post(endpoint, payload, options);
     if (!outcome) return;
     if (!outcome.ok) {
@@ -260,7 +266,11 @@ export const useCallAllTimeStore = create<CallAllTimeState>()((set, get) => {
 
     updateStatus: (payload, callbacks = {}) =>
       run('company/update-call-all-time-form-status', payload, LOADER, callbacks, (reply) => {
-        set({ listsData: get().listsData.map((row) => (sameId(row.id, payload.id) ? { ...row, status: payload.status } : row)) });
+        set({
+          listsData: get().listsData.map((row) =>
+            sameId(row.id, payload.id) ? { ...row, status: payload.status } : row,
+          ),
+        });
         done(reply);
       }),
 

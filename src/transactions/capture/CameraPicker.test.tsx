@@ -7,7 +7,6 @@ import { renderWithProviders } from '@test/renderWithProviders';
 import { camera } from '@/platform/camera';
 import type { CapturedPhoto } from '@/platform/camera/Camera';
 import { Text } from '@/ui';
-
 import { CameraPicker, PDF_BUILD_FAILED, PDF_SAVE_FAILED, PDF_TOO_LARGE } from './CameraPicker';
 import { PAGE_WIDTH } from './imagesToPdf';
 import { jpegFixture, pngFixture } from './testImages';
@@ -66,7 +65,11 @@ beforeEach(() => {
   useDocumentFileStore.setState({ documentFile: {}, requestedBy: null });
   takePhoto.mockResolvedValue(null);
   readPhoto.mockImplementation(async (p: CapturedPhoto) => IMAGES[p.path]);
-  savePdf.mockImplementation(async (bytes: Uint8Array, name: string) => ({ uri: `file:///docs/${name}`, name, size: bytes.length }));
+  savePdf.mockImplementation(async (bytes: Uint8Array, name: string) => ({
+    uri: `file:///docs/${name}`,
+    name,
+    size: bytes.length,
+  }));
 });
 
 it('opens the camera on arrival; after a cancel only the Add Document tile stands and Done is disabled', async () => {
@@ -94,7 +97,10 @@ it('joins the pages kept, in order, into one PDF, hands it over and goes back', 
   const [bytes, name] = savePdf.mock.calls[0] as [Uint8Array, string];
   expect(String.fromCharCode(...bytes.slice(0, 4))).toBe('%PDF');
   const pdf = await PDFDocument.load(bytes);
-  expect(pdf.getPages().map((p) => Math.round(p.getHeight()))).toEqual([Math.round((PAGE_WIDTH * 891) / 630), Math.round(PAGE_WIDTH * 2)]);
+  expect(pdf.getPages().map((p) => Math.round(p.getHeight()))).toEqual([
+    Math.round((PAGE_WIDTH * 891) / 630),
+    Math.round(PAGE_WIDTH * 2),
+  ]);
   expect(name).toMatch(/^\d{4}-\d{2}-\d{2}-\d{2}:\d{2}:\d{2}file\.pdf$/);
   expect(useDocumentFileStore.getState().documentFile).toEqual({
     uri: `file:///docs/${name}`,

@@ -7,7 +7,6 @@ import { camera } from '@/platform/camera';
 import type { CapturedPhoto, SavedPdf } from '@/platform/camera/Camera';
 import { Box, Icon, Pressable, PrimaryButton, Text, toast } from '@/ui';
 import { ScreenLayout } from '@/ui/ScreenLayout';
-
 import { capturedPdfName } from './capturedPdfName';
 import { imagesToPdf } from './imagesToPdf';
 import { useDocumentFileStore } from './useDocumentFileStore';
@@ -118,7 +117,12 @@ export function CameraPicker() {
       <View style={styles.grid} testID="camera-pages">
         {pages.map((page, index) => (
           <View key={`${index}-${page.path}`} style={[styles.tile, tileSize]} testID={`camera-page-${index}`}>
-            <Image source={{ uri: page.path }} style={tileSize} resizeMode="stretch" accessibilityLabel={`Page ${index + 1}`} />
+            <Image
+              source={{ uri: page.path }}
+              style={tileSize}
+              resizeMode="stretch"
+              accessibilityLabel={`Page ${index + 1}`}
+            />
             <Pressable
               accessibilityLabel={`Remove page ${index + 1}`}
               testID={`camera-page-remove-${index}`}

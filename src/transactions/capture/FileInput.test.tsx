@@ -6,7 +6,6 @@ import { renderWithProviders } from '@test/renderWithProviders';
 import { documentPicker } from '@/platform/documentPicker';
 import type { PickedDocument } from '@/platform/documentPicker/DocumentPicker';
 import { Text, type FieldError } from '@/ui';
-
 import type { DocumentFile } from './DocumentFile';
 import { FileInput, type FileInputProps } from './FileInput';
 import { useDocumentFileStore } from './useDocumentFileStore';
@@ -28,7 +27,11 @@ const pdf = (name: string, size: number): PickedDocument => ({
   size,
   type: 'application/pdf',
 });
-const CAPTURED: DocumentFile = { ...pdf('2025-01-05-13:07:09file.pdf', 1536), uri: 'file:///docs/x.pdf', fileCopyUri: 'file:///docs/x.pdf' };
+const CAPTURED: DocumentFile = {
+  ...pdf('2025-01-05-13:07:09file.pdf', 1536),
+  uri: 'file:///docs/x.pdf',
+  fileCopyUri: 'file:///docs/x.pdf',
+};
 
 let navigation: NavigationProp<ParamListBase>;
 
@@ -61,10 +64,21 @@ function Host({ initialForm, initialErrors = {}, withDisplayName = true, secondF
         {...field}
       />
       {secondField ? (
-        <FileInput<Form, Errors> name="po" value={nameOf(form.po)} document={form.po || null} setFormData={setForm} setErrors={setErrors} />
+        <FileInput<Form, Errors>
+          name="po"
+          value={nameOf(form.po)}
+          document={form.po || null}
+          setFormData={setForm}
+          setErrors={setErrors}
+        />
       ) : null}
       <Text testID="state">
-        {JSON.stringify({ document: nameOf(form.document), document_name: form.document_name, po: nameOf(form.po), errors })}
+        {JSON.stringify({
+          document: nameOf(form.document),
+          document_name: form.document_name,
+          po: nameOf(form.po),
+          errors,
+        })}
       </Text>
     </>
   );
@@ -92,7 +106,12 @@ describe('From Gallery', () => {
     useDocumentFileStore.setState({ documentFile: CAPTURED });
     pickPdf.mockResolvedValueOnce(pdf('invoice.pdf', 2048));
     await pickFromGallery();
-    expect(state()).toEqual({ document: 'invoice.pdf', document_name: 'invoice.pdf', po: '', errors: { document: '', document_name: '' } });
+    expect(state()).toEqual({
+      document: 'invoice.pdf',
+      document_name: 'invoice.pdf',
+      po: '',
+      errors: { document: '', document_name: '' },
+    });
     expect(useDocumentFileStore.getState().documentFile).toEqual({});
     expect(screen.getByTestId('file-input-document-name')).toHaveTextContent('invoice.pdf');
     expect(screen.getByTestId('file-input-document-size')).toHaveTextContent('2.0 KB');
@@ -130,7 +149,12 @@ describe('From Gallery', () => {
     renderHost({ initialErrors: { document: 'this field is required' } });
     pickPdf.mockResolvedValueOnce(null);
     await pickFromGallery();
-    expect(state()).toEqual({ document: '', document_name: '', po: '', errors: { document: 'this field is required' } });
+    expect(state()).toEqual({
+      document: '',
+      document_name: '',
+      po: '',
+      errors: { document: 'this field is required' },
+    });
     expect(screen.queryByTestId('file-input-document-card')).toBeNull();
   });
 });
@@ -143,7 +167,12 @@ describe('the file card and the buttons', () => {
     });
     useDocumentFileStore.setState({ documentFile: CAPTURED });
     fireEvent.press(screen.getByLabelText('Remove file'));
-    expect(state()).toEqual({ document: '', document_name: '', po: '', errors: { document: 'server says no', document_name: '' } });
+    expect(state()).toEqual({
+      document: '',
+      document_name: '',
+      po: '',
+      errors: { document: 'server says no', document_name: '' },
+    });
     expect(useDocumentFileStore.getState().documentFile).toBe(CAPTURED);
     expect(screen.queryByTestId('file-input-document-card')).toBeNull();
   });
@@ -158,7 +187,8 @@ describe('the file card and the buttons', () => {
     });
     expect(screen.queryByText('From Gallery')).toBeNull();
     expect(screen.queryByText('Take a Photo')).toBeNull();
-    for (const text of ['Invoice Copy', 'a.pdf', 'too old', 'PDF up to 5MB']) expect(screen.getByText(text)).toBeTruthy();
+    for (const text of ['Invoice Copy', 'a.pdf', 'too old', 'PDF up to 5MB'])
+      expect(screen.getByText(text)).toBeTruthy();
   });
 
   it('Take a Photo does nothing where no camera screen is declared', () => {
@@ -181,7 +211,11 @@ describe('the camera hand-over', () => {
     act(() => useDocumentFileStore.getState().saveDocumentFile(CAPTURED));
     act(() => navigation.goBack());
     await waitFor(() => expect(useDocumentFileStore.getState().documentFile).toEqual({}));
-    expect(state()).toMatchObject({ document: CAPTURED.name, document_name: CAPTURED.name, errors: { document: '', document_name: '' } });
+    expect(state()).toMatchObject({
+      document: CAPTURED.name,
+      document_name: CAPTURED.name,
+      errors: { document: '', document_name: '' },
+    });
     expect(screen.getByTestId('file-input-document-name')).toHaveTextContent(/file\.pdf$/);
     expect(screen.getByTestId('file-input-document-size')).toHaveTextContent('1.5 KB');
   });

@@ -1,4 +1,10 @@
-import { StackActions, useFocusEffect, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import {
+  StackActions,
+  useFocusEffect,
+  useNavigation,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { memo, useCallback, useEffect, useId, useRef } from 'react';
 
 import { fileSizeExceed5mb, isValidFile } from '@/core/format/fileChecks';
@@ -8,7 +14,6 @@ import { documentPicker } from '@/platform/documentPicker';
 import { Box, Button, HStack, Icon, Pressable, Text, VStack, type FieldError, type IconName } from '@/ui';
 import { FormField } from '@/ui/form/FormField';
 import { splitFieldProps } from '@/ui/form/splitFieldProps';
-
 import { hasDocumentName, type DocumentFile } from './DocumentFile';
 import { useDocumentFileStore } from './useDocumentFileStore';
 
@@ -87,7 +92,9 @@ function FileInputField<F, E>({
 
   const takeFile = useCallback(
     (file: DocumentFile) => {
-      setFormData((prev) => ({ ...prev, [name]: file, ...(display_name ? { [display_name]: file.name } : {}) }) as typeof prev);
+      setFormData(
+        (prev) => ({ ...prev, [name]: file, ...(display_name ? { [display_name]: file.name } : {}) }) as typeof prev,
+      );
       setErrors((prev) => ({ ...prev, [name]: '', ...(display_name ? { [display_name]: '' } : {}) }) as typeof prev);
     },
     [display_name, name, setErrors, setFormData],
@@ -155,7 +162,16 @@ function FileInputField<F, E>({
         </HStack>
       )}
       {value ? (
-        <HStack mt={2} p={2} space={2} rounded="md" borderWidth={1} borderColor="gray.300" bg="white" testID={`${testBase}-card`}>
+        <HStack
+          mt={2}
+          p={2}
+          space={2}
+          rounded="md"
+          borderWidth={1}
+          borderColor="gray.300"
+          bg="white"
+          testID={`${testBase}-card`}
+        >
           <Icon name="file-text" size={28} color="green.600" />
           <VStack flex={1}>
             <Text fontSize="sm" fontWeight="500" numberOfLines={1} testID={`${testBase}-name`}>

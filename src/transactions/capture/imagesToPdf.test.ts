@@ -12,7 +12,11 @@ describe('imagesToPdf', () => {
     const pdf = await PDFDocument.load(bytes);
     expect(pdf.getPageCount()).toBe(3);
     const heights = pdf.getPages().map((p) => Math.round(p.getHeight()));
-    expect(heights).toEqual([Math.round((PAGE_WIDTH * 891) / 630), Math.round(PAGE_WIDTH / 2), Math.round(PAGE_WIDTH * 2)]);
+    expect(heights).toEqual([
+      Math.round((PAGE_WIDTH * 891) / 630),
+      Math.round(PAGE_WIDTH / 2),
+      Math.round(PAGE_WIDTH * 2),
+    ]);
     expect(pdf.getPages().every((p) => Math.abs(p.getWidth() - PAGE_WIDTH) < 0.01)).toBe(true);
   });
 
@@ -26,7 +30,11 @@ describe('imagesToPdf', () => {
 
   it.each([
     ['an empty list', [] as Uint8Array[], Error],
-    ['bytes that are no JPEG or PNG', [jpegFixture(10, 10), Uint8Array.from([0x47, 0x49, 0x46, 0x38])], UnsupportedImageError],
+    [
+      'bytes that are no JPEG or PNG',
+      [jpegFixture(10, 10), Uint8Array.from([0x47, 0x49, 0x46, 0x38])],
+      UnsupportedImageError,
+    ],
   ])('rejects %s', async (_case, images, kind) => {
     await expect(imagesToPdf(images)).rejects.toBeInstanceOf(kind);
   });

@@ -9,10 +9,14 @@ import { InfoCard } from './InfoCard';
 function rowsOf(props: CompanyInfoTableProps): [string, string][] {
   renderWithProviders(<CompanyInfoTable {...props} />);
   const table = screen.getByTestId('company-info-table');
-  return within(table).queryAllByTestId(/^info-row-/).map((row) => {
-    const texts = within(row).queryAllByText(/.*/).map((node) => String(node.props.children ?? ''));
-    return [texts[0], texts.slice(1).join('\n')];
-  });
+  return within(table)
+    .queryAllByTestId(/^info-row-/)
+    .map((row) => {
+      const texts = within(row)
+        .queryAllByText(/.*/)
+        .map((node) => String(node.props.children ?? ''));
+      return [texts[0], texts.slice(1).join('\n')];
+    });
 }
 
 const counterparty = {
@@ -51,13 +55,24 @@ describe('CompanyInfoTable', () => {
     ],
     [
       'label_1/email_1 and label_2/email_2 take the place of the rows’ own',
-      { ...counterparty, authorized_users: [], label_1: 'Respondent Email', email_1: 'legal@kiran.in', label_2: 'Director', email_2: '' },
+      {
+        ...counterparty,
+        authorized_users: [],
+        label_1: 'Respondent Email',
+        email_1: 'legal@kiran.in',
+        label_2: 'Director',
+        email_2: '',
+      },
       [
         ['RESPONDENT EMAIL', 'legal@kiran.in'],
         ['DIRECTOR', 'kiran@kiran.in'],
       ],
     ],
-    ['a company without an address draws no company row, even with email_1', { company: { email: '' }, email_1: 'x@y.in' }, []],
+    [
+      'a company without an address draws no company row, even with email_1',
+      { company: { email: '' }, email_1: 'x@y.in' },
+      [],
+    ],
     ['an empty input draws an empty table', {}, []],
     [
       'an authorised person without an address keeps an empty line',

@@ -4,7 +4,6 @@ import { CONFIG } from '@/core/environment/CONFIG';
 import { useEnvStore } from '@/core/environment/useEnvStore';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { signIn, TEST_COMPANY_TOKEN, TEST_USER_TOKEN } from '@test/session';
-
 import { DOCUMENT_MESSAGES, ViewDocument } from './ViewDocument';
 
 function open(params: Record<string, unknown> | undefined) {

@@ -5,7 +5,6 @@ import { getAuthToken, getCompanyToken } from '@/core/session/useAuthStore';
 import { pdfViewer } from '@/platform/pdfViewer';
 import { Box, Center, Icon, Spinner, Text } from '@/ui';
 import { ScreenLayout } from '@/ui/ScreenLayout';
-
 import { currentDocumentPolicy, documentAccess, type DocumentRefusal } from '../documentAccess';
 
 export const DOCUMENT_MESSAGES: Record<DocumentRefusal | 'failed', string> = {

@@ -1,7 +1,6 @@
 import { fakeServer, refuse, reply, type FakeReply } from '@test/fakeServer';
 import { runFaultTable } from '@test/faultTable';
 import { signIn } from '@test/session';
-
 import { useApiLoadingStore } from '@/core/api/useApiLoadingStore';
 import { useAuthStore } from '@/core/session/useAuthStore';
 import { resetScope } from '@/core/storage/storeScope';
@@ -19,12 +18,29 @@ const AMOUNTS = 'company/get-transaction-remaining-amount-bulk';
 
 const kiranBills = {
   transactions: [
-    { id: 11, transaction_id: 'TXN-101', bill_number: 'INV-1', start_date: '01-02-2026', remaining_amount_with_interest: 10500, remaining_amount: 10000 },
-    { id: 12, transaction_id: 'TXN-102', bill_number: 'INV-2', start_date: '05-02-2026', remaining_amount_with_interest: 5200, remaining_amount: 5000 },
+    {
+      id: 11,
+      transaction_id: 'TXN-101',
+      bill_number: 'INV-1',
+      start_date: '01-02-2026',
+      remaining_amount_with_interest: 10500,
+      remaining_amount: 10000,
+    },
+    {
+      id: 12,
+      transaction_id: 'TXN-102',
+      bill_number: 'INV-2',
+      start_date: '05-02-2026',
+      remaining_amount_with_interest: 5200,
+      remaining_amount: 5000,
+    },
   ],
   payment_date: '2026-02-05',
 };
-const omBills = { transactions: [{ id: 21, transaction_id: 'TXN-201', bill_number: 'OM-1' }], payment_date: '2026-01-10' };
+const omBills = {
+  transactions: [{ id: 21, transaction_id: 'TXN-201', bill_number: 'OM-1' }],
+  payment_date: '2026-01-10',
+};
 const march = { amounts: { 'TXN-101': { remaining_amount: 10650 }, 'TXN-102': { remaining_amount: 5290 } } };
 const april = { amounts: { 'TXN-101': { remaining_amount: 10800 }, 'TXN-102': { remaining_amount: 5380 } } };
 

@@ -1,7 +1,6 @@
 import { fakeServer, refuse, reply, type FakeReply } from '@test/fakeServer';
 import { runFaultTable } from '@test/faultTable';
 import { signIn } from '@test/session';
-
 import { useApiLoadingStore } from '@/core/api/useApiLoadingStore';
 import { useAuthStore } from '@/core/session/useAuthStore';
 import { resetScope } from '@/core/storage/storeScope';
@@ -10,9 +9,20 @@ import { documentTitle, useTransactionDocumentsStore } from './useTransactionDoc
 
 const ENDPOINT = 'company/get-transaction-documents';
 
-const billCopy = { id: 1, document_name: 'BILL_COPY', file_name: 'https://api.zelvo.in/docs/b1.pdf', created_at: '2026-03-02 10:15:00' };
-const poCopy = { id: 2, document_name: 'PURCHASE_ORDER_COPY', file_name: 'https://api.zelvo.in/docs/p1.pdf', created_at: '2026-03-03 09:00:00' };
-const answerFor = (id: number, documents: unknown[]) => reply({ transaction: { id, bill_number: `INV-${id}` }, document: documents });
+const billCopy = {
+  id: 1,
+  document_name: 'BILL_COPY',
+  file_name: 'https://api.zelvo.in/docs/b1.pdf',
+  created_at: '2026-03-02 10:15:00',
+};
+const poCopy = {
+  id: 2,
+  document_name: 'PURCHASE_ORDER_COPY',
+  file_name: 'https://api.zelvo.in/docs/p1.pdf',
+  created_at: '2026-03-03 09:00:00',
+};
+const answerFor = (id: number, documents: unknown[]) =>
+  reply({ transaction: { id, bill_number: `INV-${id}` }, document: documents });
 
 const store = () => useTransactionDocumentsStore.getState();
 const tick = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -80,7 +90,9 @@ describe('getDocuments', () => {
     expect(error).toHaveBeenCalledWith(expect.objectContaining({ status: false, message: 'Transaction not found' }));
     expect(order).toEqual(['error:0']);
     expect(success).not.toHaveBeenCalled();
-    expect(useToastStore.getState().toasts.map((t) => [t.status, t.message])).toEqual([['danger', 'Transaction not found']]);
+    expect(useToastStore.getState().toasts.map((t) => [t.status, t.message])).toEqual([
+      ['danger', 'Transaction not found'],
+    ]);
     expect(store().transaction_documents).toEqual([billCopy]);
   });
 });

@@ -12,7 +12,17 @@ const ROWS: { label: string; amount: string; rule?: 'dashed' | 'solid' }[] = [
 /** A fixed example bill: the amounts are texts, not worked out. */
 export function BillingValue() {
   return (
-    <Box testID="billing-value" mx={4} my={3} px={4} py={2} borderWidth={1} borderColor="borderColor" rounded="lg" bg="white">
+    <Box
+      testID="billing-value"
+      mx={4}
+      my={3}
+      px={4}
+      py={2}
+      borderWidth={1}
+      borderColor="borderColor"
+      rounded="lg"
+      bg="white"
+    >
       {ROWS.map(({ label, amount, rule }) => (
         <HStack
           key={label}

@@ -76,7 +76,11 @@ export function CommonModal({
           </ModalFooter>
         ) : null}
         {footerTsx ? (
-          <ModalFooter py={0} testID={`${testID}-footer-extra`} style={{ flexDirection: 'column', justifyContent: 'flex-start' }}>
+          <ModalFooter
+            py={0}
+            testID={`${testID}-footer-extra`}
+            style={{ flexDirection: 'column', justifyContent: 'flex-start' }}
+          >
             <Box w="100%">{footerTsx}</Box>
           </ModalFooter>
         ) : null}

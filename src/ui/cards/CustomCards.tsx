@@ -2,7 +2,6 @@ import type { ReactNode } from 'react';
 
 import { Box } from '../Box';
 import { Text } from '../Text';
-
 import type { CardRow } from './cardRow';
 import { EachRowData } from './EachRowData';
 import { EachRowDocument } from './EachRowDocument';
@@ -20,7 +19,17 @@ export interface CustomCardsProps {
 export function CustomCards({ cardTitle, cardData, children, mx = 4, testID = 'custom-card' }: CustomCardsProps) {
   const rows = Array.isArray(cardData) ? cardData : [];
   return (
-    <Box testID={testID} mx={mx} my={2} bg="white" borderWidth={1} borderColor="borderColor" rounded="md" shadow overflow="hidden">
+    <Box
+      testID={testID}
+      mx={mx}
+      my={2}
+      bg="white"
+      borderWidth={1}
+      borderColor="borderColor"
+      rounded="md"
+      shadow
+      overflow="hidden"
+    >
       {cardTitle ? (
         <Box px={4} py={2} bg="table-header-primary">
           <Text fontSize={12} fontWeight="600" color="gray.600" textTransform="uppercase">

@@ -15,7 +15,17 @@ export interface EachNotificationProps {
 /** A settings row with a switch. */
 export function EachNotification({ title, name, isOn, handleChange }: EachNotificationProps) {
   return (
-    <HStack mx={4} my={1} px={4} py={2.5} bg="white" borderWidth={1} borderColor="borderColor" rounded="lg" justifyContent="space-between">
+    <HStack
+      mx={4}
+      my={1}
+      px={4}
+      py={2.5}
+      bg="white"
+      borderWidth={1}
+      borderColor="borderColor"
+      rounded="lg"
+      justifyContent="space-between"
+    >
       <Box flex={1} pr={3}>
         <Text fontSize={15} fontWeight="500">
           {title}

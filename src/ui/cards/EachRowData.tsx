@@ -3,7 +3,6 @@ import { isValidElement, type ReactNode } from 'react';
 import { Box } from '../Box';
 import { HStack } from '../HStack';
 import { Text } from '../Text';
-
 import { hasValue, type CardRow } from './cardRow';
 
 const DARK_TEXT = 'secondary.900';

@@ -5,7 +5,6 @@ import { PrimaryButton } from '../form/PrimaryButton';
 import { HStack } from '../HStack';
 import { Icon } from '../Icon';
 import { Text } from '../Text';
-
 import type { CardRow } from './cardRow';
 
 /** A document line: icon and name, and "View", which opens the document viewer. */

@@ -6,7 +6,18 @@ export const SUPPORT_PHONE = `+91 ${settings.supportPhone}`;
 
 export function SupportNumber() {
   return (
-    <Box testID="support-number" mx={4} my={3} p={4} bg="lightBlue.50" borderWidth={1} borderStyle="dashed" borderColor="primary.400" rounded="lg" alignItems="center">
+    <Box
+      testID="support-number"
+      mx={4}
+      my={3}
+      p={4}
+      bg="lightBlue.50"
+      borderWidth={1}
+      borderStyle="dashed"
+      borderColor="primary.400"
+      rounded="lg"
+      alignItems="center"
+    >
       <Text fontSize={20} fontWeight="600" textAlign="center">
         {`Support ${SUPPORT_PHONE}`}
       </Text>

@@ -6,7 +6,6 @@ import type { ReactElement } from 'react';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { Text } from '@/ui/Text';
 import { BillingValue, CommonModal, CommonModalFooterWarning, CommonModalWarning, SupportNumber } from '@/ui';
-
 import { CustomCards } from './CustomCards';
 import { EachList } from './EachList';
 import { EachNotification } from './EachNotification';
@@ -53,7 +52,8 @@ describe('CustomCards and rows', () => {
     expect(screen.getByText('INV-1')).toBeTruthy();
     expect(screen.getByText('Paid badge')).toBeTruthy();
     expect(screen.queryByText('PAID')).toBeNull();
-    for (const hidden of ['Amount', 'Note', 'badge', 'Missing', 'Secret']) expect(screen.queryByText(hidden)).toBeNull();
+    for (const hidden of ['Amount', 'Note', 'badge', 'Missing', 'Secret'])
+      expect(screen.queryByText(hidden)).toBeNull();
     expect(screen.getByText('Invoice')).toBeTruthy();
     expect(screen.getByText('View')).toBeTruthy();
     expect(screen.getByText('Extra')).toBeTruthy();
@@ -101,9 +101,10 @@ describe('EachList and EachNotification', () => {
 
   it('a logout row only calls handleLogout, even with a screen name', () => {
     const handleLogout = jest.fn();
-    renderInStack(<EachList title="Logout" navigateTo="Profile" isLogOut handleLogout={handleLogout} icon="not-an-icon" />, [
-      'Profile',
-    ]);
+    renderInStack(
+      <EachList title="Logout" navigateTo="Profile" isLogOut handleLogout={handleLogout} icon="not-an-icon" />,
+      ['Profile'],
+    );
     fireEvent.press(screen.getByLabelText('Logout'));
     expect(handleLogout).toHaveBeenCalledTimes(1);
     expect(screen.queryByTestId('opened')).toBeNull();
@@ -146,7 +147,16 @@ describe('CommonModal', () => {
     const toggle = jest.fn();
     const handleSubmit = jest.fn();
     renderWithProviders(
-      <CommonModal isOpen toggle={toggle} title="Confirm" closeBtn cancelBtn isSubmitBtn SubmitBtnTitle="Pay" handleSubmit={handleSubmit}>
+      <CommonModal
+        isOpen
+        toggle={toggle}
+        title="Confirm"
+        closeBtn
+        cancelBtn
+        isSubmitBtn
+        SubmitBtnTitle="Pay"
+        handleSubmit={handleSubmit}
+      >
         <Text>Body</Text>
       </CommonModal>,
     );

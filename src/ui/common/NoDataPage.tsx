@@ -14,7 +14,14 @@ export interface NoDataPageProps {
 }
 
 /** The empty state of a list or page. */
-export const NoDataPage = memo(function NoDataPage({ mainImage, title, description, btnText, btnTSX, onPress }: NoDataPageProps) {
+export const NoDataPage = memo(function NoDataPage({
+  mainImage,
+  title,
+  description,
+  btnText,
+  btnTSX,
+  onPress,
+}: NoDataPageProps) {
   return (
     <VStack w="85%" alignSelf="center" alignItems="center" mt={10} space={2} testID="no-data-page">
       {mainImage}

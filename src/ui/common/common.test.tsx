@@ -1,7 +1,6 @@
 import { act, fireEvent, renderHook, screen } from '@testing-library/react-native';
 
 import { renderWithProviders } from '@test/renderWithProviders';
-
 import { Text } from '../Text';
 import { ConfirmationDialog } from './ConfirmationDialog';
 import { NoDataPage } from './NoDataPage';
@@ -33,7 +32,9 @@ describe('ConfirmationDialog', () => {
   });
 
   it('with hideFooter there is no way to confirm', () => {
-    renderWithProviders(<ConfirmationDialog isOpen setIsOpen={jest.fn()} title="Notice" hideFooter description="Read this" />);
+    renderWithProviders(
+      <ConfirmationDialog isOpen setIsOpen={jest.fn()} title="Notice" hideFooter description="Read this" />,
+    );
     expect(screen.getByText('Read this')).toBeTruthy();
     expect(screen.queryByTestId('confirmation-confirm')).toBeNull();
     expect(screen.queryByText('Cancel')).toBeNull();

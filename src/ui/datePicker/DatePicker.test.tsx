@@ -2,7 +2,6 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 
 import { renderWithProviders } from '@test/renderWithProviders';
-
 import type { DateTimePickerModalProps } from '@/platform/datePicker';
 import { withinLimits } from '@/platform/datePicker/pickerLimits';
 import { DatePicker } from './DatePicker';
@@ -53,7 +52,10 @@ describe('the limits', () => {
 
   it('the no-limit flags win over given limits; given limits replace the defaults', () => {
     const given = { minimumDate: at(2025, 0, 1), maximumDate: at(2026, 0, 1) };
-    expect(datePickerLimits({ ...given, noMinLimit: true, noMaxLimit: true }, now)).toEqual({ minimumDate: undefined, maximumDate: undefined });
+    expect(datePickerLimits({ ...given, noMinLimit: true, noMaxLimit: true }, now)).toEqual({
+      minimumDate: undefined,
+      maximumDate: undefined,
+    });
     expect(datePickerLimits(given, now)).toEqual(given);
   });
 
@@ -125,7 +127,9 @@ describe('DatePicker', () => {
     expect(screen.queryByTestId('form-error')).toBeNull();
     expect(screen.getByText(' (optional)')).toBeTruthy();
     screen.unmount();
-    renderWithProviders(<DatePicker onChange={jest.fn()} error="Due date is required" helpertext="After the bill date" />);
+    renderWithProviders(
+      <DatePicker onChange={jest.fn()} error="Due date is required" helpertext="After the bill date" />,
+    );
     expect(screen.getByText('Due date is required')).toBeTruthy();
     expect(screen.getByText('After the bill date')).toBeTruthy();
   });

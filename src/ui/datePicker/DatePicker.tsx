@@ -2,7 +2,6 @@ import dayjs, { type Dayjs } from 'dayjs';
 import { memo, useCallback, useState } from 'react';
 
 import { DateTimePickerModal, type PickerMode } from '@/platform/datePicker';
-
 import type { FieldError } from '../form/fieldError';
 import { FormField } from '../form/FormField';
 import { Pressable } from '../Pressable';

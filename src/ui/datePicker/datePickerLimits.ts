@@ -19,7 +19,10 @@ function isDate(value: unknown): value is Date {
 }
 
 /** The earliest and latest values the field lets the user pick; the no-limit flags win. */
-export function datePickerLimits({ minimumDate, maximumDate, noMinLimit, noMaxLimit }: LimitInputs, now: Date = new Date()): PickerLimits {
+export function datePickerLimits(
+  { minimumDate, maximumDate, noMinLimit, noMaxLimit }: LimitInputs,
+  now: Date = new Date(),
+): PickerLimits {
   return {
     minimumDate: noMinLimit ? undefined : isDate(minimumDate) ? minimumDate : threeYearsBefore(now),
     maximumDate: noMaxLimit ? undefined : isDate(maximumDate) ? maximumDate : now,

@@ -2,7 +2,6 @@ import { Box } from '../Box';
 import { HStack } from '../HStack';
 import { Text } from '../Text';
 import { VStack } from '../VStack';
-
 import type { DisclaimerPoint } from './FormDisclaimer';
 
 export interface ConfirmContentProps {
@@ -22,7 +21,12 @@ export function ConfirmContent({ heading, confirmPoints, footerMessage }: Confir
         </Text>
       ) : null}
       {points.map((point, index) => (
-        <HStack key={`${index}-${point?.text}`} space={2} style={{ alignItems: 'flex-start' }} testID="confirm-content-point">
+        <HStack
+          key={`${index}-${point?.text}`}
+          space={2}
+          style={{ alignItems: 'flex-start' }}
+          testID="confirm-content-point"
+        >
           <Box w={6} h={6} rounded="full" bg="gray.500" mt={1.5} />
           <Text fontSize={13} color="gray.600" style={{ flex: 1 }}>
             {point?.text}

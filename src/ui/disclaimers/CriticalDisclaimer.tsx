@@ -1,7 +1,6 @@
 import { CommonActions, useNavigation } from '@react-navigation/native';
 
 import { useProfileCompletionStore, type CompletionRecord } from '@/company/stores/useProfileCompletionStore';
-
 import { Box } from '../Box';
 import { PrimaryButton } from '../form/PrimaryButton';
 import { Disclaimer } from './Disclaimer';

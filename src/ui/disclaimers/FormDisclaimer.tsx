@@ -19,7 +19,15 @@ export interface FormDisclaimerProps {
 export function FormDisclaimer({ heading, headerMessage, lists, footerMessage }: FormDisclaimerProps) {
   const points = Array.isArray(lists) ? lists : [];
   return (
-    <Box testID="form-disclaimer" borderWidth={1} borderStyle="dashed" borderColor="orange.500" rounded="md" p={3} my={2}>
+    <Box
+      testID="form-disclaimer"
+      borderWidth={1}
+      borderStyle="dashed"
+      borderColor="orange.500"
+      rounded="md"
+      p={3}
+      my={2}
+    >
       <HStack space={2} mb={1}>
         <Icon name="alert-circle" size={25} color="red.600" />
         <Text fontSize={15} fontWeight="600" color="red.600" style={{ flexShrink: 1 }}>
@@ -33,7 +41,12 @@ export function FormDisclaimer({ heading, headerMessage, lists, footerMessage }:
       ) : null}
       <VStack space={1}>
         {points.map((point, index) => (
-          <HStack key={`${index}-${point?.text}`} space={2} style={{ alignItems: 'flex-start' }} testID="form-disclaimer-point">
+          <HStack
+            key={`${index}-${point?.text}`}
+            space={2}
+            style={{ alignItems: 'flex-start' }}
+            testID="form-disclaimer-point"
+          >
             <Box w={6} h={6} rounded="full" bg="red.600" mt={1.5} />
             <Text fontSize={13} color="red.600" style={{ flex: 1 }}>
               {point?.text}

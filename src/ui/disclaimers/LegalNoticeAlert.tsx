@@ -3,7 +3,6 @@ import { StyleSheet } from 'react-native';
 
 import { useDashboardStore } from '@/company/stores/useDashboardStore';
 import { resolveColor } from '@/core/theme/resolveColor';
-
 import { Box } from '../Box';
 import { HStack } from '../HStack';
 import { Icon } from '../Icon';
@@ -21,7 +20,13 @@ export function LegalNoticeAlert() {
   const down = useDashboardStore((s) => s.isUnderMaintenance('LEGAL_NOTICE'));
   if (!down) return null;
   return (
-    <LinearGradient colors={AMBER} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={styles.banner} testID="legal-notice-alert">
+    <LinearGradient
+      colors={AMBER}
+      start={{ x: 0, y: 0 }}
+      end={{ x: 1, y: 0 }}
+      style={styles.banner}
+      testID="legal-notice-alert"
+    >
       <HStack space={3}>
         <Box w={40} h={40} rounded="full" bg="white:alpha.25" alignItems="center" justifyContent="center">
           <Icon name="alert-triangle" size={20} color="white" />

@@ -1,7 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderWithProviders } from '@test/renderWithProviders';
-
 import { useDashboardStore } from '@/company/stores/useDashboardStore';
 import { useProfileCompletionStore } from '@/company/stores/useProfileCompletionStore';
 import { ConfirmContent } from './ConfirmContent';
@@ -28,7 +27,10 @@ describe('CriticalDisclaimer', () => {
     ['a record without a figure', { weightage_settings: {} }, { profile_completion_percentage: 100 }, false],
     ['an empty list from an old run', [], [], false],
   ])('%s: company %j, user %j → shown %s', (_case, company, user, shown) => {
-    useProfileCompletionStore.setState({ companyProfilePercentage: company as never, userProfilePercentage: user as never });
+    useProfileCompletionStore.setState({
+      companyProfilePercentage: company as never,
+      userProfilePercentage: user as never,
+    });
     renderWithProviders(<CriticalDisclaimer />, { navigation: true });
     expect(screen.queryByTestId('critical-disclaimer') !== null).toBe(shown);
   });
@@ -36,7 +38,11 @@ describe('CriticalDisclaimer', () => {
   it.each([
     ['no message', undefined, DEFAULT_TEXT],
     ['an empty message', '', DEFAULT_TEXT],
-    ['its own text', 'Publishing overdue bills needs a verified profile.', 'Publishing overdue bills needs a verified profile.'],
+    [
+      'its own text',
+      'Publishing overdue bills needs a verified profile.',
+      'Publishing overdue bills needs a verified profile.',
+    ],
   ])('with %s', (_case, message, text) => {
     useProfileCompletionStore.setState({ userProfilePercentage: { profile_completion_percentage: 50 } });
     renderWithProviders(<CriticalDisclaimer message={message} />, { navigation: true });
@@ -77,7 +83,9 @@ describe('LegalNoticeAlert', () => {
     renderWithProviders(<LegalNoticeAlert />);
     expect(screen.queryByText('Legal Communication') !== null).toBe(shown);
     if (shown) {
-      expect(screen.getByText('Legal notice service is not available at moment. We are improving our system.')).toBeTruthy();
+      expect(
+        screen.getByText('Legal notice service is not available at moment. We are improving our system.'),
+      ).toBeTruthy();
     }
   });
 });
@@ -85,13 +93,20 @@ describe('LegalNoticeAlert', () => {
 describe('FormDisclaimer and ConfirmContent', () => {
   it('draw every point in order, and the messages with no points at all', () => {
     const { unmount } = renderWithProviders(
-      <FormDisclaimer heading="Terms" headerMessage="Before you start:" lists={[{ text: 'One' }, { text: 'Two' }]} footerMessage="Thanks" />,
+      <FormDisclaimer
+        heading="Terms"
+        headerMessage="Before you start:"
+        lists={[{ text: 'One' }, { text: 'Two' }]}
+        footerMessage="Thanks"
+      />,
     );
     expect(screen.getAllByTestId('form-disclaimer-point')).toHaveLength(2);
     expect(screen.getAllByText(/^(One|Two)$/).map((t) => t.props.children)).toEqual(['One', 'Two']);
     unmount();
 
-    renderWithProviders(<FormDisclaimer heading="Terms" headerMessage="Before you start:" lists={[]} footerMessage="Thanks" />);
+    renderWithProviders(
+      <FormDisclaimer heading="Terms" headerMessage="Before you start:" lists={[]} footerMessage="Thanks" />,
+    );
     expect(screen.getByText('Terms')).toBeTruthy();
     expect(screen.getByText('Before you start:')).toBeTruthy();
     expect(screen.getByText('Thanks')).toBeTruthy();
@@ -99,7 +114,13 @@ describe('FormDisclaimer and ConfirmContent', () => {
   });
 
   it('ConfirmContent lists its points between heading and footer', () => {
-    renderWithProviders(<ConfirmContent heading="You confirm" confirmPoints={[{ text: 'A' }, { text: 'B' }]} footerMessage="Charges apply" />);
+    renderWithProviders(
+      <ConfirmContent
+        heading="You confirm"
+        confirmPoints={[{ text: 'A' }, { text: 'B' }]}
+        footerMessage="Charges apply"
+      />,
+    );
     expect(screen.getAllByTestId('confirm-content-point')).toHaveLength(2);
     expect(screen.getByText('You confirm')).toBeTruthy();
     expect(screen.getByText('Charges apply')).toBeTruthy();

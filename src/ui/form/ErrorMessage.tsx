@@ -1,6 +1,5 @@
 import { Box } from '../Box';
 import { Text } from '../Text';
-
 import { errorLines, type FieldError } from './fieldError';
 
 /** An error that belongs to a whole form (a refused submit) rather than one field. */

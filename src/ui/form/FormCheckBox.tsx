@@ -2,7 +2,6 @@ import { memo } from 'react';
 
 import { CheckBox } from '../CheckBox';
 import { FormControl } from '../FormControl';
-
 import { FormError } from './FormError';
 import { FormHelperText } from './FormHelperText';
 import { hasError, type FieldError } from './fieldError';

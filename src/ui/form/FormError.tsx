@@ -2,7 +2,6 @@ import { HStack } from '../HStack';
 import { Icon } from '../Icon';
 import { Text } from '../Text';
 import { VStack } from '../VStack';
-
 import { errorLines, type FieldError } from './fieldError';
 
 export interface FormErrorProps {

@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
 
 import { FormControl } from '../FormControl';
-
 import { FormError } from './FormError';
 import { FormHelperText } from './FormHelperText';
 import { FormLabel, type FormLabelProps } from './FormLabel';

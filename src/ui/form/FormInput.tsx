@@ -2,7 +2,6 @@ import { memo, type ReactNode } from 'react';
 
 import type { IconName } from '../Icon';
 import { Input, type InputProps } from '../Input';
-
 import { FieldIcon } from './FieldIcon';
 import { FormField } from './FormField';
 import type { FormLabelProps } from './FormLabel';

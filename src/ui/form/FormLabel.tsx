@@ -2,7 +2,6 @@ import { HStack } from '../HStack';
 import { Pressable } from '../Pressable';
 import { slugId } from '../styleProps';
 import { Text } from '../Text';
-
 import { hasError, type FieldError } from './fieldError';
 
 export interface FormLabelProps {

@@ -5,7 +5,6 @@ import { HStack } from '../HStack';
 import { Input } from '../Input';
 import { Text } from '../Text';
 import { VStack } from '../VStack';
-
 import { FormError } from './FormError';
 import type { FieldError } from './fieldError';
 

@@ -2,10 +2,12 @@ import { memo, useState } from 'react';
 
 import { Icon } from '../Icon';
 import { Pressable } from '../Pressable';
-
 import { FormInput, type FormInputProps } from './FormInput';
 
-export interface PasswordInputProps extends Omit<FormInputProps, 'type' | 'secureTextEntry' | 'rightIcon' | 'rightIconTsx'> {
+export interface PasswordInputProps extends Omit<
+  FormInputProps,
+  'type' | 'secureTextEntry' | 'rightIcon' | 'rightIconTsx'
+> {
   /** Test id of the field; its eye is `<id>-eye`. */
   id: string;
 }

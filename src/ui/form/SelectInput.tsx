@@ -1,7 +1,6 @@
 import { memo } from 'react';
 
 import { Select, type SelectProps } from '../Select';
-
 import { FormField } from './FormField';
 import type { FormLabelProps } from './FormLabel';
 import type { FieldError } from './fieldError';

@@ -2,7 +2,6 @@ import { memo, type ReactNode } from 'react';
 
 import type { IconName } from '../Icon';
 import { TextArea, type TextAreaProps } from '../TextArea';
-
 import { FieldIcon } from './FieldIcon';
 import { FormField } from './FormField';
 import type { FormLabelProps } from './FormLabel';
@@ -19,7 +18,14 @@ export interface TextAreaInputProps extends Omit<TextAreaProps, 'isInvalid'>, Om
 }
 
 /** A labelled multi-line field with its error line and hint. */
-export const TextAreaInput = memo(function TextAreaInput({ icon, iconTsx, iconColor, bg, id, ...props }: TextAreaInputProps) {
+export const TextAreaInput = memo(function TextAreaInput({
+  icon,
+  iconTsx,
+  iconColor,
+  bg,
+  id,
+  ...props
+}: TextAreaInputProps) {
   const [frame, field] = splitFieldProps(props);
   return (
     <FormField {...frame} errorTestID={id ? `${id}-error` : undefined}>

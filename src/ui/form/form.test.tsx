@@ -3,7 +3,6 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, type TextInput } from 'react-native';
 
 import { renderWithProviders } from '@test/renderWithProviders';
-
 import { Select } from '../Select';
 import { FormCheckBox } from './FormCheckBox';
 import { FormError } from './FormError';
@@ -56,7 +55,9 @@ describe('FormLabel', () => {
 
   it('the right label is a link calling labelFunction', () => {
     const labelFunction = jest.fn();
-    renderWithProviders(<FormLabel label="Password" isOptional rightLabel="Forgot Password?" labelFunction={labelFunction} />);
+    renderWithProviders(
+      <FormLabel label="Password" isOptional rightLabel="Forgot Password?" labelFunction={labelFunction} />,
+    );
     fireEvent.press(screen.getByLabelText('Forgot Password?'));
     expect(labelFunction).toHaveBeenCalledTimes(1);
     expect(screen.getByText(/\(optional\)/)).toBeTruthy();
@@ -84,7 +85,13 @@ describe('SelectInput', () => {
   it('opens its items and reports the chosen value', () => {
     const onValueChange = jest.fn();
     renderWithProviders(
-      <SelectInput label="State" testID="state" placeholder="Choose state" selectedValue="MH" onValueChange={onValueChange}>
+      <SelectInput
+        label="State"
+        testID="state"
+        placeholder="Choose state"
+        selectedValue="MH"
+        onValueChange={onValueChange}
+      >
         <Select.Item label="Maharashtra" value="MH" />
         <Select.Item label="Gujarat" value="GJ" />
       </SelectInput>,

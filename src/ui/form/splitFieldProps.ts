@@ -15,7 +15,9 @@ const FRAME_KEYS: ReadonlySet<string> = new Set<keyof FieldFrameProps>([
 ]);
 
 /** Splits a field's props into its frame's and the control's own. */
-export function splitFieldProps<P extends FieldFrameProps>(props: P): [FieldFrameProps, Omit<P, keyof FieldFrameProps>] {
+export function splitFieldProps<P extends FieldFrameProps>(
+  props: P,
+): [FieldFrameProps, Omit<P, keyof FieldFrameProps>] {
   const frame: Record<string, unknown> = {};
   const control: Record<string, unknown> = {};
   for (const [key, value] of Object.entries(props)) (FRAME_KEYS.has(key) ? frame : control)[key] = value;

@@ -67,7 +67,12 @@ export function FormRadioButton<V = unknown>({
                 accessibilityLabel={entry?.label ?? ''}
                 testID={`radio-${slugId(name || 'radio')}-${slugId(String(entry?.label ?? index)) || index}`}
               >
-                <Text fontSize={14} fontWeight={on ? '600' : '400'} color={on ? 'primary.400' : 'secondary.900'} style={{ flexShrink: 1 }}>
+                <Text
+                  fontSize={14}
+                  fontWeight={on ? '600' : '400'}
+                  color={on ? 'primary.400' : 'secondary.900'}
+                  style={{ flexShrink: 1 }}
+                >
                   {entry?.label}
                 </Text>
               </Radio>

@@ -45,7 +45,15 @@ export function SecureTransactionBanner() {
   };
 
   return (
-    <Box bg="white" rounded="lg" shadow borderWidth={1} borderColor="green.200" my={2} testID="secure-transaction-banner">
+    <Box
+      bg="white"
+      rounded="lg"
+      shadow
+      borderWidth={1}
+      borderColor="green.200"
+      my={2}
+      testID="secure-transaction-banner"
+    >
       <Pressable
         accessibilityLabel="Your Transaction is Secured"
         accessibilityState={{ expanded }}
@@ -66,7 +74,12 @@ export function SecureTransactionBanner() {
               Bank-Level Security • End-to-end Encrypted
             </Text>
           </VStack>
-          <Icon name={expanded ? 'chevron-up' : 'chevron-down'} size={20} color="gray.500" testID="secure-transaction-chevron" />
+          <Icon
+            name={expanded ? 'chevron-up' : 'chevron-down'}
+            size={20}
+            color="gray.500"
+            testID="secure-transaction-chevron"
+          />
         </HStack>
       </Pressable>
       <Animated.View

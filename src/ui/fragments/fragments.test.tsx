@@ -2,7 +2,6 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { renderWithProviders } from '@test/renderWithProviders';
-
 import { Card } from './Card';
 import { FormDivider } from './FormDivider';
 import { FormRadioButton } from './FormRadioButton';
@@ -52,14 +51,15 @@ describe('regexes.interest_rate', () => {
     expect(helperText.interestRate).toBe(
       'Enter an interest rate between 0 and 2. The rate will be applied every 30 days after exceeding the credit limit period.',
     );
-    expect(helperText.interestRateLander).toBe('Enter an interest rate between 0 and 2. The rate will be applied every 30 days.');
+    expect(helperText.interestRateLander).toBe(
+      'Enter an interest rate between 0 and 2. The rate will be applied every 30 days.',
+    );
   });
 });
 
 describe('FormRadioButton', () => {
   const checked = (id: string) => screen.getByTestId(id).props.accessibilityState.checked;
-  const direction = () =>
-    StyleSheet.flatten(screen.getByLabelText('pick', { exact: true }).props.style).flexDirection;
+  const direction = () => StyleSheet.flatten(screen.getByLabelText('pick', { exact: true }).props.style).flexDirection;
 
   it.each([
     [2, false, 'row'],
@@ -92,7 +92,13 @@ describe('FormRadioButton', () => {
       { label: 'Add As Individual', value: true },
     ];
     renderWithProviders(
-      <FormRadioButton name="is_individual" label="Customer Type" radioList={list} activeValue={false} handleSelect={handleSelect} />,
+      <FormRadioButton
+        name="is_individual"
+        label="Customer Type"
+        radioList={list}
+        activeValue={false}
+        handleSelect={handleSelect}
+      />,
     );
     expect(screen.getByText('Customer Type')).toBeTruthy();
     expect(checked('radio-is-individual-add-as-company')).toBe(true);
@@ -103,7 +109,9 @@ describe('FormRadioButton', () => {
   });
 
   it('shows its error below the list', () => {
-    renderWithProviders(<FormRadioButton name="mode" radioList={[{ label: 'A', value: 'a' }]} error="Please select mode." />);
+    renderWithProviders(
+      <FormRadioButton name="mode" radioList={[{ label: 'A', value: 'a' }]} error="Please select mode." />,
+    );
     expect(screen.getByText('Please select mode.')).toBeTruthy();
   });
 });

@@ -1,5 +1,4 @@
 import { useAuthStore } from '@/core/session/useAuthStore';
-
 import { Box } from '../Box';
 import { Text } from '../Text';
 

@@ -5,12 +5,10 @@ import { memo, useCallback, type ReactNode } from 'react';
 import { useAuthStore } from '@/core/session/useAuthStore';
 import { useNotificationsStore } from '@/core/notifications/useNotificationsStore';
 import { VerifyBadge } from '@/core/status/VerifyBadge';
-
 import { Box } from '../Box';
 import { HStack } from '../HStack';
 import { Text } from '../Text';
 import { VStack } from '../VStack';
-
 import { AuthCard } from './AuthCard';
 import { HeaderIconButton } from './HeaderIconButton';
 
@@ -44,7 +42,18 @@ const Bell = memo(function Bell() {
   const open = useCallback(() => navigation.dispatch(StackActions.push('Notifications')), [navigation]);
   return (
     <HeaderIconButton icon="bell" accessibilityLabel="Notifications" testID="header-bell" onPress={open}>
-      <Box position="absolute" top={2} right={4} minW={18} h={18} px={1} rounded="full" bg="red.600" alignItems="center" justifyContent="center">
+      <Box
+        position="absolute"
+        top={2}
+        right={4}
+        minW={18}
+        h={18}
+        px={1}
+        rounded="full"
+        bg="red.600"
+        alignItems="center"
+        justifyContent="center"
+      >
         <Text testID="header-unread-count" fontSize={10} fontWeight="600" color="white">
           {String(typeof unread === 'number' && Number.isFinite(unread) ? unread : 0)}
         </Text>
@@ -98,7 +107,13 @@ export const ScreenHeader = memo(function ScreenHeader({
               {companyLogo}
               <VStack style={{ flexShrink: 1 }} alignItems="center">
                 <HStack space={1}>
-                  <Text fontSize={long ? 13 : 16} fontWeight="600" numberOfLines={1} testID="header-title" style={{ flexShrink: 1 }}>
+                  <Text
+                    fontSize={long ? 13 : 16}
+                    fontWeight="600"
+                    numberOfLines={1}
+                    testID="header-title"
+                    style={{ flexShrink: 1 }}
+                  >
                     {title}
                   </Text>
                   {is_verified ? <VerifyBadge testID="header-verified" /> : null}

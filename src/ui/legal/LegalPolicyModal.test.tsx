@@ -3,7 +3,6 @@ import { useState } from 'react';
 
 import { fakeServer, refuse, reply } from '@test/fakeServer';
 import { renderWithProviders } from '@test/renderWithProviders';
-
 import type { ConsentKey } from './legalDocuments';
 import { Button } from '../Button';
 import { LegalPolicyModal, type LegalPolicyModalProps } from './LegalPolicyModal';
@@ -34,7 +33,11 @@ const agreeDisabled = () => screen.getByTestId('legal-policy-agree').props.acces
 
 function scrollTo(offset: number, content = 1000, viewport = 400) {
   fireEvent.scroll(screen.getByTestId('legal-policy-scroll'), {
-    nativeEvent: { contentOffset: { y: offset }, contentSize: { height: content }, layoutMeasurement: { height: viewport } },
+    nativeEvent: {
+      contentOffset: { y: offset },
+      contentSize: { height: content },
+      layoutMeasurement: { height: viewport },
+    },
   });
 }
 
@@ -62,7 +65,9 @@ describe('LegalPolicyModal', () => {
   });
 
   it('shows the errors under their boxes', () => {
-    renderWithProviders(<Form errors={{ seller_buyer_terms: 'Please accept the terms.', terms_of_use: ['Required.'] }} />);
+    renderWithProviders(
+      <Form errors={{ seller_buyer_terms: 'Please accept the terms.', terms_of_use: ['Required.'] }} />,
+    );
     expect(within(screen.getByTestId('seller_buyer_terms-error')).getByText('Please accept the terms.')).toBeTruthy();
     expect(within(screen.getByTestId('terms_of_use-error')).getByText('Required.')).toBeTruthy();
   });
@@ -76,7 +81,10 @@ describe('LegalPolicyModal', () => {
     await openBox('seller_buyer_terms');
     expect(screen.getByText('Seller Buyer Terms')).toBeTruthy();
     expect(screen.getByTestId('notification-skeleton')).toBeTruthy();
-    expect(fakeServer.last('get-legal-document')?.body).toEqual({ content_for: 'seller_buyer_terms', company_name: 'Rao Traders' });
+    expect(fakeServer.last('get-legal-document')?.body).toEqual({
+      content_for: 'seller_buyer_terms',
+      company_name: 'Rao Traders',
+    });
     expect(agreeDisabled()).toBe(true);
 
     await act(async () => answer(reply(LONG_DOC)));
@@ -205,10 +213,9 @@ describe('LegalPolicyModal', () => {
 
     fireEvent.press(screen.getByText('Rename'));
     await act(async () => {});
-    expect(fakeServer.calls('get-legal-document').map((r) => (r.body as { company_name: string }).company_name)).toEqual([
-      'Alpha',
-      'Beta',
-    ]);
+    expect(
+      fakeServer.calls('get-legal-document').map((r) => (r.body as { company_name: string }).company_name),
+    ).toEqual(['Alpha', 'Beta']);
     await openBox('seller_buyer_terms');
     expect(await screen.findByText('Terms for Beta')).toBeTruthy();
   });

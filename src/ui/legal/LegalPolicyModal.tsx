@@ -9,7 +9,6 @@ import {
 
 import { html } from '@/platform/html';
 import type { HtmlTagStyle } from '@/platform/html';
-
 import { Box } from '../Box';
 import { Button } from '../Button';
 import { CheckBox } from '../CheckBox';
@@ -20,7 +19,6 @@ import { VStack } from '../VStack';
 import { FormError } from '../form/FormError';
 import { PrimaryButton } from '../form/PrimaryButton';
 import { hasError, type FieldError } from '../form/fieldError';
-
 import { legalText, stripEmptyBlocks, type ConsentKey } from './legalDocuments';
 import { NotificationSkeleton } from './NotificationSkeleton';
 import { useLegalStore } from './useLegalStore';
@@ -101,7 +99,13 @@ export function LegalPolicyModal({
 
   // One fetch per document, counterparty name and retry; the same document opened again asks nothing.
   const requestKey = openKey ? JSON.stringify([openKey, company_name, attempt]) : null;
-  const status: Status = !requestKey ? 'idle' : result?.for !== requestKey ? 'loading' : result.ok ? 'loaded' : 'failed';
+  const status: Status = !requestKey
+    ? 'idle'
+    : result?.for !== requestKey
+      ? 'loading'
+      : result.ok
+        ? 'loaded'
+        : 'failed';
   const docText = status === 'loaded' && result ? result.text : '';
   const endReached = isOpen && readFor !== null && readFor === requestKey;
 
@@ -203,7 +207,11 @@ export function LegalPolicyModal({
         : box(
             'seller_buyer_terms',
             seller_buyer_terms,
-            <ConsentLabel lead="I agree with the " link={`${isSeller ? "Seller's" : "Buyer's"} Terms`} tail=" with Zelvo." />,
+            <ConsentLabel
+              lead="I agree with the "
+              link={`${isSeller ? "Seller's" : "Buyer's"} Terms`}
+              tail=" with Zelvo."
+            />,
           )}
       {box(
         'terms_of_use',
@@ -211,7 +219,12 @@ export function LegalPolicyModal({
         <ConsentLabel lead="I agree with the " link="Terms and Conditions" tail=" with Zelvo Privacy Policies." />,
       )}
 
-      <Modal isOpen={isOpen} onClose={close} widthShare={width > 0 ? panelWidth / width : 1} testID="legal-policy-modal">
+      <Modal
+        isOpen={isOpen}
+        onClose={close}
+        widthShare={width > 0 ? panelWidth / width : 1}
+        testID="legal-policy-modal"
+      >
         <ModalCloseButton onPress={close} testID="legal-policy-close" />
         <ModalHeader>{openKey ? HEADERS[openKey] : ''}</ModalHeader>
         {status === 'loading' || status === 'idle' ? (

@@ -12,7 +12,11 @@ const CONTENT_FOR_TYPE: Record<string, LegalDocumentKey> = {
 
 /** The document the guest "Legal" page asks for by its `type`; any other `type`, or none, reads the terms of use. */
 export function contentForLegalType(type: unknown): LegalDocumentKey {
-  return (typeof type === 'string' && Object.prototype.hasOwnProperty.call(CONTENT_FOR_TYPE, type) ? CONTENT_FOR_TYPE[type] : undefined) ?? 'terms_of_use';
+  return (
+    (typeof type === 'string' && Object.prototype.hasOwnProperty.call(CONTENT_FOR_TYPE, type)
+      ? CONTENT_FOR_TYPE[type]
+      : undefined) ?? 'terms_of_use'
+  );
 }
 
 // Editors leave blocks that hold only a line break; drawn, they are blank lines that push the real end down.

@@ -1,6 +1,5 @@
 import { fakeServer, refuse, reply } from '@test/fakeServer';
 import { runFaultTable } from '@test/faultTable';
-
 import { useApiLoadingStore } from '@/core/api/useApiLoadingStore';
 import { useToastStore } from '@/ui/useToastStore';
 import { useLegalStore } from './useLegalStore';
@@ -15,9 +14,14 @@ describe('useLegalStore.getLegal', () => {
       return reply('<p>Terms for Rao Traders</p>');
     });
     const success = jest.fn();
-    const ok = await useLegalStore.getState().getLegal({ content_for: 'seller_buyer_terms', company_name: 'Rao Traders' }, { success });
+    const ok = await useLegalStore
+      .getState()
+      .getLegal({ content_for: 'seller_buyer_terms', company_name: 'Rao Traders' }, { success });
     expect(ok).toBe(true);
-    expect(fakeServer.last('get-legal-document')?.body).toEqual({ content_for: 'seller_buyer_terms', company_name: 'Rao Traders' });
+    expect(fakeServer.last('get-legal-document')?.body).toEqual({
+      content_for: 'seller_buyer_terms',
+      company_name: 'Rao Traders',
+    });
     expect(loaderShown).toBe(true);
     expect(useLegalStore.getState().legal).toBe('<p>Terms for Rao Traders</p>');
     expect(success).toHaveBeenCalledWith();

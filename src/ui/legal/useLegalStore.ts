@@ -3,7 +3,6 @@ import { create } from 'zustand';
 import { apiCall } from '@/core/api/apiCall';
 import { handleResponse } from '@/core/api/handleResponse';
 import { isOk, type StoreCallbacks } from '@/core/api/types';
-
 import type { LegalDocumentKey } from './legalDocuments';
 
 export interface LegalPayload {

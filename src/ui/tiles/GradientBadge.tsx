@@ -30,11 +30,21 @@ export interface GradientBadgeProps {
 }
 
 /** A pill with a left-to-right gradient and a small pointer under it. */
-export const GradientBadge = memo(function GradientBadge({ text, colorScheme = 'danger', size = 'md' }: GradientBadgeProps) {
+export const GradientBadge = memo(function GradientBadge({
+  text,
+  colorScheme = 'danger',
+  size = 'md',
+}: GradientBadgeProps) {
   const colors = gradientColors(colorScheme);
   return (
     <View style={styles.root} testID="gradient-badge">
-      <LinearGradient colors={colors} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={styles.pill} testID="gradient-badge-pill">
+      <LinearGradient
+        colors={colors}
+        start={{ x: 0, y: 0 }}
+        end={{ x: 1, y: 0 }}
+        style={styles.pill}
+        testID="gradient-badge-pill"
+      >
         <Text color="white" fontWeight="700" fontSize={TEXT_SIZE[size] ?? TEXT_SIZE.md}>
           {text}
         </Text>

@@ -3,7 +3,6 @@ import { Animated, StyleSheet, View } from 'react-native';
 
 import { CacheImage } from '@/core/assets/CacheImage';
 import { resolveColor } from '@/core/theme/resolveColor';
-
 import { Badge } from '../Badge';
 import { Icon, isIconName } from '../Icon';
 import { Pressable } from '../Pressable';
@@ -18,7 +17,13 @@ export interface ItemProps {
   coming_soon?: boolean;
 }
 
-const SHADOW = { shadowColor: '#000', shadowOpacity: 0.05, shadowRadius: 2, shadowOffset: { width: 0, height: 1 }, elevation: 1 };
+const SHADOW = {
+  shadowColor: '#000',
+  shadowOpacity: 0.05,
+  shadowRadius: 2,
+  shadowOffset: { width: 0, height: 1 },
+  elevation: 1,
+};
 const SPRING = { friction: 3, tension: 40, useNativeDriver: true } as const;
 
 function tileStyles(compact: boolean, flat: boolean) {

@@ -2,7 +2,6 @@ import { memo, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { usePermissionsStore } from '@/company/stores/usePermissionsStore';
-
 import { Box } from '../Box';
 import { Text } from '../Text';
 import { Item } from './Item';

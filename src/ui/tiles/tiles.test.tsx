@@ -2,7 +2,6 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { processColor, StyleSheet } from 'react-native';
 
 import { renderWithProviders } from '@test/renderWithProviders';
-
 import { usePermissionsStore } from '@/company/stores/usePermissionsStore';
 import { Icon } from '../Icon';
 import { GradientBadge, GRADIENT_SCHEMES } from './GradientBadge';
@@ -19,7 +18,12 @@ const titles = (tiles: TileRecord[] | null) => tiles?.map((t) => t.title) ?? nul
 describe('the permission rule', () => {
   it.each<[string, string | undefined, string[], string[] | null]>([
     ['no permissions: only tiles without the field', undefined, [], ['Support']],
-    ['a granted key keeps its tile, order kept', undefined, ['REPORTS', 'DEBTORS', 'DEBTORS'], ['Support', 'Debtors', 'Reports']],
+    [
+      'a granted key keeps its tile, order kept',
+      undefined,
+      ['REPORTS', 'DEBTORS', 'DEBTORS'],
+      ['Support', 'Debtors', 'Reports'],
+    ],
     ['keys compare exactly', undefined, ['debtors', 'DEBTORS '], ['Support']],
     ['a section key not granted hides everything', 'TRADE', ['DEBTORS'], null],
     ['a granted section key shows the permitted tiles', 'TRADE', ['TRADE', 'REPORTS'], ['Support', 'Reports']],
@@ -94,7 +98,8 @@ describe('ItemContainer', () => {
         ]}
       />,
     );
-    for (const pill of screen.getAllByTestId('gradient-badge-pill')) expect(pill.props.colors).toEqual(processed(GRADIENT_SCHEMES.danger));
+    for (const pill of screen.getAllByTestId('gradient-badge-pill'))
+      expect(pill.props.colors).toEqual(processed(GRADIENT_SCHEMES.danger));
     expect(screen.getAllByTestId('tile-coming-soon')).toHaveLength(2);
   });
 });

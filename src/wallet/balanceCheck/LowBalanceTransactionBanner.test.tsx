@@ -1,7 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderWithProviders } from '@test/renderWithProviders';
-
 import { useChargesStore, type PlatformCharge } from '@/wallet/stores/useChargesStore';
 import { LowBalanceTransactionBanner } from './LowBalanceTransactionBanner';
 
@@ -27,7 +26,9 @@ describe('LowBalanceTransactionBanner', () => {
     useChargesStore.setState({ platformCharges });
     renderWithProviders(<LowBalanceTransactionBanner type={type} />, { navigation: true });
     expect(screen.getByText('Low Balance')).toBeTruthy();
-    expect(screen.getByText('Insufficient funds for this transaction. Please add money to your wallet to continue.')).toBeTruthy();
+    expect(
+      screen.getByText('Insufficient funds for this transaction. Please add money to your wallet to continue.'),
+    ).toBeTruthy();
     expect(screen.queryByText('Note: Promo Balance is not applicable for this service.') !== null).toBe(note);
   });
 

@@ -3,7 +3,6 @@ import { renderHook } from '@testing-library/react-native';
 import { fakeServer, refuse, reply, type RecordedRequest } from '@test/fakeServer';
 import { runFaultTable } from '@test/faultTable';
 import { signIn } from '@test/session';
-
 import { useApiLoadingStore } from '@/core/api/useApiLoadingStore';
 import { useToastStore } from '@/ui/useToastStore';
 import { checkValidBalance } from './checkValidBalance';

@@ -1,7 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderWithProviders } from '@test/renderWithProviders';
-
 import { useCallAllTimeStore } from '@/services/stores/useCallAllTimeStore';
 import { useBalanceStore } from '@/wallet/stores/useBalanceStore';
 import { useChargesStore, type BalanceSettingCharge } from '@/wallet/stores/useChargesStore';
@@ -59,7 +58,11 @@ describe('the deduction note', () => {
     [
       'FREE, promo and main together fall short',
       { price: { value: '500', category: FREE }, free: 200, main: 100 },
-      { split: '₹200 from promo + ₹300 from main balance', icon: 'gift', shortfall: 'Insufficient balance. You need ₹200 more.' },
+      {
+        split: '₹200 from promo + ₹300 from main balance',
+        icon: 'gift',
+        shortfall: 'Insufficient balance. You need ₹200 more.',
+      },
     ],
     [
       'FREE, decimal figures read rounded',
@@ -69,7 +72,11 @@ describe('the deduction note', () => {
     [
       'FREE, decimal shortfall',
       { price: { value: 100.3, category: FREE }, free: 0.1, main: 0.1 },
-      { split: '₹0.1 from promo + ₹100.2 from main balance', icon: 'gift', shortfall: 'Insufficient balance. You need ₹100.1 more.' },
+      {
+        split: '₹0.1 from promo + ₹100.2 from main balance',
+        icon: 'gift',
+        shortfall: 'Insufficient balance. You need ₹100.1 more.',
+      },
     ],
     [
       'FREE, no promo balance',
@@ -79,12 +86,21 @@ describe('the deduction note', () => {
     [
       'PAID, main balance short, promo held',
       { price: { value: 300, category: PAID }, free: 50, main: 100 },
-      { split: 'Amount ₹300 will be deducted from main balance', icon: 'credit-card', promoNote: true, shortfall: 'Low balance. You need ₹200 more.' },
+      {
+        split: 'Amount ₹300 will be deducted from main balance',
+        icon: 'credit-card',
+        promoNote: true,
+        shortfall: 'Low balance. You need ₹200 more.',
+      },
     ],
     [
       'PAID, decimal shortfall',
       { price: { value: 0.3, category: PAID }, main: 0.1 },
-      { split: 'Amount ₹0.3 will be deducted from main balance', icon: 'credit-card', shortfall: 'Low balance. You need ₹0.2 more.' },
+      {
+        split: 'Amount ₹0.3 will be deducted from main balance',
+        icon: 'credit-card',
+        shortfall: 'Low balance. You need ₹0.2 more.',
+      },
     ],
     [
       'no category: never a shortfall line',
@@ -93,14 +109,28 @@ describe('the deduction note', () => {
     ],
     [
       'active plan priced by amount',
-      { plan: true, price: { value: 500, discounted_amount: '450', category: PAID, plan_datatype: 'AMOUNT', items_discount: 10 }, main: 1000 },
-      { plan: 'The amount to be deducted is ₹500 ₹ 450  from your balance.', split: 'Amount ₹450 will be deducted from main balance', icon: 'credit-card' },
+      {
+        plan: true,
+        price: { value: 500, discounted_amount: '450', category: PAID, plan_datatype: 'AMOUNT', items_discount: 10 },
+        main: 1000,
+      },
+      {
+        plan: 'The amount to be deducted is ₹500 ₹ 450  from your balance.',
+        split: 'Amount ₹450 will be deducted from main balance',
+        icon: 'credit-card',
+      },
     ],
     [
       'active plan with its credits used up',
       {
         plan: true,
-        price: { value: 1200, discounted_amount: 1000.5, category: FREE, plan_datatype: 'CREDIT', items_discount: '16.625' },
+        price: {
+          value: 1200,
+          discounted_amount: 1000.5,
+          category: FREE,
+          plan_datatype: 'CREDIT',
+          items_discount: '16.625',
+        },
         credits: 0,
         free: 2000,
       },
@@ -127,14 +157,26 @@ describe('the deduction note', () => {
     else expect(screen.queryByTestId('charges-plan-price')).toBeNull();
     expect(screen.getByTestId('charges-split')).toHaveProp('children', expected.split);
     expect(screen.getByTestId(`charges-icon-${expected.icon}`)).toBeTruthy();
-    expect(screen.queryByText('Note: Promo balance is not applicable for this feature') !== null).toBe(expected.promoNote === true);
+    expect(screen.queryByText('Note: Promo balance is not applicable for this feature') !== null).toBe(
+      expected.promoNote === true,
+    );
     if (expected.shortfall) expect(screen.getByTestId('charges-shortfall')).toHaveProp('children', expected.shortfall);
     else expect(screen.queryByTestId('charges-shortfall')).toBeNull();
   });
 
   it.each<[string, Setup, string | undefined, 'nothing' | 'altText']>([
-    ['plan credits left', { plan: true, price: { value: 500, discounted_amount: 400, plan_datatype: 'CREDIT' }, credits: '3' }, 'Free', 'nothing'],
-    ['negative plan credits still count as left', { price: { value: 500, plan_datatype: 'CREDIT' }, credits: -1 }, undefined, 'nothing'],
+    [
+      'plan credits left',
+      { plan: true, price: { value: 500, discounted_amount: 400, plan_datatype: 'CREDIT' }, credits: '3' },
+      'Free',
+      'nothing',
+    ],
+    [
+      'negative plan credits still count as left',
+      { price: { value: 500, plan_datatype: 'CREDIT' }, credits: -1 },
+      undefined,
+      'nothing',
+    ],
     ['CAT covered by the call balance', { type: 'CAT', price: { value: 40 }, cat: '20' }, undefined, 'nothing'],
     ['a free service with altText', { price: { value: '0', category: PAID } }, 'No charges apply', 'altText'],
     ['a free service without altText', { price: { value: 0 } }, undefined, 'nothing'],

@@ -61,7 +61,16 @@ export const KestrovaChargesBtn = memo(function KestrovaChargesBtn({
   };
 
   return (
-    <VStack space={2} my={2} p={3} rounded="lg" borderWidth={1} borderColor="borderColor" bg="white" testID="charges-card">
+    <VStack
+      space={2}
+      my={2}
+      p={3}
+      rounded="lg"
+      borderWidth={1}
+      borderColor="borderColor"
+      bg="white"
+      testID="charges-card"
+    >
       {note.planPrice && (
         <Text fontSize="xs" color="gray.700" testID="charges-plan-price">
           The amount to be deducted is{' '}
@@ -80,7 +89,12 @@ export const KestrovaChargesBtn = memo(function KestrovaChargesBtn({
         </Text>
       )}
       <HStack space={2} alignItems="flex-start">
-        <Icon name={note.splitIcon} size={16} color={note.splitIcon === 'gift' ? 'primary.500' : 'gray.600'} testID={`charges-icon-${note.splitIcon}`} />
+        <Icon
+          name={note.splitIcon}
+          size={16}
+          color={note.splitIcon === 'gift' ? 'primary.500' : 'gray.600'}
+          testID={`charges-icon-${note.splitIcon}`}
+        />
         <VStack flex={1} space={1}>
           <Text fontSize="xs" color="gray.800" testID="charges-split">
             {note.splitLine}

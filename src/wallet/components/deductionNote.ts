@@ -40,7 +40,13 @@ export function plainAmount(value: number): string {
 }
 
 /** Works out how one use of a service will be paid, from the price settings and the wallet. */
-export function deductionNote({ type, altText, balanceSetting, wallet, availableCatBalance }: DeductionInputs): DeductionNote {
+export function deductionNote({
+  type,
+  altText,
+  balanceSetting,
+  wallet,
+  availableCatBalance,
+}: DeductionInputs): DeductionNote {
   const charges = balanceSetting?.charges;
   const price = (charges && typeof charges === 'object' ? charges[type] : undefined) ?? {};
   const isActive = balanceSetting?.is_active_subscription === true;
@@ -61,7 +67,8 @@ export function deductionNote({ type, altText, balanceSetting, wallet, available
     ? {
         listPrice: `₹${money(readAmount(price.value))}`,
         amount: currencyFormat(amount),
-        discount: price.plan_datatype === subscriptionTypeValue.CREDIT ? money(readAmount(price.items_discount)) : undefined,
+        discount:
+          price.plan_datatype === subscriptionTypeValue.CREDIT ? money(readAmount(price.items_discount)) : undefined,
       }
     : undefined;
 

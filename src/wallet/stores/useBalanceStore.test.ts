@@ -1,7 +1,6 @@
 import { fakeServer, refuse, reply } from '@test/fakeServer';
 import { runFaultTable } from '@test/faultTable';
 import { signIn } from '@test/session';
-
 import { useApiLoadingStore } from '@/core/api/useApiLoadingStore';
 import { useAuthStore } from '@/core/session/useAuthStore';
 import { keyValueStorage } from '@/core/storage/keyValueStorage';
@@ -36,7 +35,12 @@ describe('getBalance', () => {
     await useBalanceStore.getState().getBalance(undefined, cb);
     expect(loaderShown).toBe(false);
     // The total is shown as sent, never worked out from the two balances.
-    expect(figures()).toEqual({ balance: 1500.5, free_balance: 200, totalBalance: 1750, subscription_credits: credits });
+    expect(figures()).toEqual({
+      balance: 1500.5,
+      free_balance: 200,
+      totalBalance: 1750,
+      subscription_credits: credits,
+    });
     expect(cb.success).toHaveBeenCalledWith();
     expect(cb.error).not.toHaveBeenCalled();
     expect(fakeServer.last(ENDPOINT)!.method).toBe('POST');
@@ -104,7 +108,8 @@ describe('getBalance', () => {
 runFaultTable('getBalance', {
   endpoint: ENDPOINT,
   store: useBalanceStore,
-  arrange: () => useBalanceStore.setState({ balance: 300, free_balance: 20, totalBalance: 320, subscription_credits: credits }),
+  arrange: () =>
+    useBalanceStore.setState({ balance: 300, free_balance: 20, totalBalance: 320, subscription_credits: credits }),
   act: (cb) => useBalanceStore.getState().getBalance(undefined, cb),
 });
 
@@ -113,13 +118,21 @@ describe('balance-store', () => {
     fakeServer.on(ENDPOINT, reply(wallet));
     await useBalanceStore.getState().getBalance();
     const saved = JSON.parse(keyValueStorage.getItem('balance-store')!);
-    expect(saved.state).toEqual({ balance: 1500.5, free_balance: 200, totalBalance: 1750, subscription_credits: credits });
+    expect(saved.state).toEqual({
+      balance: 1500.5,
+      free_balance: 200,
+      totalBalance: 1750,
+      subscription_credits: credits,
+    });
   });
 
   it('reads back the last figures, and defaults for values of the wrong kind', async () => {
     keyValueStorage.setItem(
       'balance-store',
-      JSON.stringify({ version: 0, state: { balance: 410, free_balance: 'lots', totalBalance: '410', subscription_credits: [] } }),
+      JSON.stringify({
+        version: 0,
+        state: { balance: 410, free_balance: 'lots', totalBalance: '410', subscription_credits: [] },
+      }),
     );
     await useBalanceStore.persist.rehydrate();
     expect(figures()).toEqual({ balance: 410, free_balance: 0, totalBalance: 410, subscription_credits: {} });

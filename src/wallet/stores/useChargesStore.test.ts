@@ -1,7 +1,6 @@
 import { fakeServer, refuse, reply } from '@test/fakeServer';
 import { runFaultTable } from '@test/faultTable';
 import { signIn } from '@test/session';
-
 import type { StoreCallbacks } from '@/core/api/types';
 import { useAuthStore } from '@/core/session/useAuthStore';
 import { useToastStore } from '@/ui/useToastStore';
@@ -11,23 +10,39 @@ type ActionName = 'fetchCharges' | 'getBalanceSetting' | 'getBalanceSettingV3' |
 
 const settingV3 = {
   is_active_subscription: true,
-  charges: { CWR: { value: '500', category: 'PAID', discounted_amount: '400', items_discount: 20, plan_datatype: 'AMOUNT' } },
+  charges: {
+    CWR: { value: '500', category: 'PAID', discounted_amount: '400', items_discount: 20, plan_datatype: 'AMOUNT' },
+  },
 };
 const platformRows = [
   { id: 1, type: 'SMS', title: 'SMS', description: 'Per SMS', value: 2, category: 'FREE', is_free: true },
-  { id: 2, type: 'VOICE_REMINDER', title: 'Voice', description: 'Per call', value: 5, category: 'PAID', is_free: false },
+  {
+    id: 2,
+    type: 'VOICE_REMINDER',
+    title: 'Voice',
+    description: 'Per call',
+    value: 5,
+    category: 'PAID',
+    is_free: false,
+  },
 ];
 
 // action, endpoint, field, a reply's data, what an unusable reply stores, a seeded older value
 const ACTIONS: [ActionName, string, string, unknown, unknown, unknown][] = [
   ['fetchCharges', 'get-balance-setting', 'charges', { CWR: '500', LCR: 300 }, {}, { OLD: 1 }],
-  ['getBalanceSetting', 'get-balance-setting-v2', 'balanceSetting', [{ type: 'CWR', value: 500 }], [], [{ type: 'OLD' }]],
+  [
+    'getBalanceSetting',
+    'get-balance-setting-v2',
+    'balanceSetting',
+    [{ type: 'CWR', value: 500 }],
+    [],
+    [{ type: 'OLD' }],
+  ],
   ['getBalanceSettingV3', 'company/get-balance-setting-v3', 'balanceSettingV3', settingV3, {}, { charges: {} }],
   ['getPlatformCharges', 'get-platform-charges', 'platformCharges', platformRows, [], [{ id: 9, type: 'OLD' }]],
 ];
 
-const run = (action: ActionName, cb?: StoreCallbacks) =>
-  useChargesStore.getState()[action](undefined, cb);
+const run = (action: ActionName, cb?: StoreCallbacks) => useChargesStore.getState()[action](undefined, cb);
 
 const resetStore = () => useChargesStore.setState(useChargesStore.getInitialState(), true);
 beforeEach(() => {

@@ -24,7 +24,13 @@ function open(Screen: (props: Nav) => ReactNode, initialParams?: Record<string, 
   return seen;
 }
 
-function ScreenWithSpy({ Screen, seen }: { Screen: (props: Nav) => ReactNode; seen: { name: string; params?: unknown }[] }) {
+function ScreenWithSpy({
+  Screen,
+  seen,
+}: {
+  Screen: (props: Nav) => ReactNode;
+  seen: { name: string; params?: unknown }[];
+}) {
   const navigation = useNavigation<any>();
   const route = useRoute();
   const spy = {
@@ -63,7 +69,9 @@ describe('"Forgot Password"', () => {
     fireEvent.press(screen.getByText('Send OTP'));
     await flush();
     expect(fakeServer.last('check-mobile-isregistered')?.body).toEqual({ mobile: '9000000001' });
-    expect(within(screen.getByTestId('forgot-mobile-error')).getByText('This mobile number is not registered with us.')).toBeTruthy();
+    expect(
+      within(screen.getByTestId('forgot-mobile-error')).getByText('This mobile number is not registered with us.'),
+    ).toBeTruthy();
     expect(triggerHaptic).toHaveBeenCalledWith('notificationError');
     expect(seen).toEqual([]);
     expect(useToastStore.getState().toasts).toEqual([]);
@@ -120,7 +128,9 @@ describe('"ForgotPasswordConfirm"', () => {
     open(ForgotPasswordConfirm as never, { verification_token: 'otp-7' });
     fill('Ab1@', 'Ab1@');
     await flush();
-    expect(within(screen.getByTestId('confirm-password-error')).getByText('Minimum length should be 8 characters.')).toBeTruthy();
+    expect(
+      within(screen.getByTestId('confirm-password-error')).getByText('Minimum length should be 8 characters.'),
+    ).toBeTruthy();
     expect(screen.queryByTestId('new-password-error')).toBeNull();
     expect(fakeServer.requests).toHaveLength(0);
   });
@@ -142,7 +152,9 @@ describe('"ForgotPasswordConfirm"', () => {
     await flush();
     expect(fakeServer.last('update-password')?.body).toEqual({ verification_token: 'otp-7', password: 'Secret@123' });
     expect(screen.getByTestId('screen-Login')).toBeTruthy();
-    expect(useToastStore.getState().toasts.map((t) => [t.status, t.message])).toEqual([['success', 'Password updated successfully.']]);
+    expect(useToastStore.getState().toasts.map((t) => [t.status, t.message])).toEqual([
+      ['success', 'Password updated successfully.'],
+    ]);
   });
 
   it('a refused save stays with its toast', async () => {

@@ -28,10 +28,12 @@ export function ForgotPassword({ navigation }: RootScreenProps<'Forgot Password'
         setErrors({ username: problem });
         return;
       }
-      await useOtpStore.getState().verifyOtp(
-        { verification_token: verificationToken, otp },
-        { success: () => navigation.push('ForgotPasswordConfirm', { verification_token: verificationToken }) },
-      );
+      await useOtpStore
+        .getState()
+        .verifyOtp(
+          { verification_token: verificationToken, otp },
+          { success: () => navigation.push('ForgotPasswordConfirm', { verification_token: verificationToken }) },
+        );
     },
     [navigation],
   );
@@ -82,7 +84,13 @@ export function ForgotPassword({ navigation }: RootScreenProps<'Forgot Password'
           <Text fontSize={14} color="secondary.500">
             {' Didn’t received any message? '}
           </Text>
-          <PrimaryButton text="Resend" variant="link" mx={0} size="sm" onPress={() => navigation.navigate('Registration')} />
+          <PrimaryButton
+            text="Resend"
+            variant="link"
+            mx={0}
+            size="sm"
+            onPress={() => navigation.navigate('Registration')}
+          />
         </HStack>
       </VStack>
     </GuestScreen>

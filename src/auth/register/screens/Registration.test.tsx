@@ -66,8 +66,14 @@ const GOOD = {
 };
 
 function answerLookups() {
-  fakeServer.on('check-gst-isregistered', reply({ is_registered: false, is_registered_with_verified: false, is_valid_gst: true }));
-  fakeServer.on('check-mobile-isregistered', refuse('This mobile number is not registered with us.', { is_registered: false }));
+  fakeServer.on(
+    'check-gst-isregistered',
+    reply({ is_registered: false, is_registered_with_verified: false, is_valid_gst: true }),
+  );
+  fakeServer.on(
+    'check-mobile-isregistered',
+    refuse('This mobile number is not registered with us.', { is_registered: false }),
+  );
   fakeServer.on('get-pincode', reply({ pincode: '400001', district_name: 'Mumbai', state_name: 'Maharashtra' }));
 }
 
@@ -148,7 +154,13 @@ describe('lookups while typing', () => {
 
   it('an answer for a pincode edited meanwhile confirms nothing', async () => {
     let release: () => void = () => undefined;
-    fakeServer.on('get-pincode', () => new Promise((resolve) => (release = () => resolve(reply({ district_name: 'Mumbai', state_name: 'Maharashtra' })))));
+    fakeServer.on(
+      'get-pincode',
+      () =>
+        new Promise(
+          (resolve) => (release = () => resolve(reply({ district_name: 'Mumbai', state_name: 'Maharashtra' }))),
+        ),
+    );
     open();
     await flush();
     type('registration-pincode', '400001');
@@ -199,7 +211,13 @@ describe('"Get OTP"', () => {
     await flush();
     expect(screen.getByTestId('screen-OTP')).toBeTruthy();
     await act(async () => navigationRef.goBack());
-    for (const id of ['registration-name', 'registration-company-name', 'registration-pincode', 'registration-mobile', 'registration-email']) {
+    for (const id of [
+      'registration-name',
+      'registration-company-name',
+      'registration-pincode',
+      'registration-mobile',
+      'registration-email',
+    ]) {
       expect(screen.getByTestId(id).props.value).toBe('');
     }
     expect(screen.queryByText('Mumbai, Maharashtra')).toBeNull();
@@ -214,7 +232,10 @@ describe('registering through "OTP"', () => {
   it('sends the form with the code and device, logs in, toasts, and shows "Home" 1000 ms later', async () => {
     answerLookups();
     useDeviceTokenStore.setState({ device_token: 'push-1' });
-    fakeServer.on('user/register', reply({ id: 9, name: GOOD.name, access_token: 'user-tok' }, 'Registration successful'));
+    fakeServer.on(
+      'user/register',
+      reply({ id: 9, name: GOOD.name, access_token: 'user-tok' }, 'Registration successful'),
+    );
     open();
     await flush();
     await fillValid();
@@ -241,7 +262,9 @@ describe('registering through "OTP"', () => {
       device_token: 'push-1',
     });
     expect(useAuthStore.getState()).toMatchObject({ isLoggedIn: true, user: { id: 9, access_token: 'user-tok' } });
-    expect(useToastStore.getState().toasts.map((t) => [t.status, t.message])).toEqual([['success', 'Registration successful']]);
+    expect(useToastStore.getState().toasts.map((t) => [t.status, t.message])).toEqual([
+      ['success', 'Registration successful'],
+    ]);
     await act(async () => jest.advanceTimersByTime(HOME_DELAY_MS - 1));
     expect(navigationRef.getCurrentRoute()?.name).toBe('OTP');
     await act(async () => jest.advanceTimersByTime(1));

@@ -35,7 +35,8 @@ export const HINTS = {
   name: 'Please enter your full name as it appears on your “Aadhaar Card”. Please note that you should provide the Director’s name (Any of the multiple Directors). this is important to ensure that the information you provide is accurate and matches the detail on your GST document.',
   company_name: 'Kindly provide the name of your business or company as it appears on GST documents.',
   gst: 'Please enter your GSTIN number.',
-  mobile: "Please provide a valid Indian mobile number. If it doesn't match the number on your GST document, complete the process by verifying your account with Aadhaar KYC after registration.",
+  mobile:
+    "Please provide a valid Indian mobile number. If it doesn't match the number on your GST document, complete the process by verifying your account with Aadhaar KYC after registration.",
 } as const;
 
 type TextField = 'name' | 'company_name' | 'gst' | 'mobile' | 'user_email';
@@ -153,18 +154,8 @@ export function Registration({ navigation }: RootScreenProps<'Registration'>) {
   return (
     <GuestScreen title="Create your account" subtitle="Create a account to start your journey with us">
       <VStack>
-        <FormInput
-          id="registration-name"
-          placeholder="Enter Your Name"
-          maxLength={50}
-          {...bind('name')}
-        />
-        <FormInput
-          id="registration-company-name"
-          placeholder="Company Name"
-          maxLength={50}
-          {...bind('company_name')}
-        />
+        <FormInput id="registration-name" placeholder="Enter Your Name" maxLength={50} {...bind('name')} />
+        <FormInput id="registration-company-name" placeholder="Company Name" maxLength={50} {...bind('company_name')} />
         <FormCheckBox
           id="registration-gst-later"
           name="I will add GST Later"
@@ -180,7 +171,7 @@ export function Registration({ navigation }: RootScreenProps<'Registration'>) {
             autoCapitalize="characters"
             autoCorrect={false}
             {...bind('gst')}
-            />
+          />
         )}
         <Pincode
           errors={errors}
@@ -210,7 +201,13 @@ export function Registration({ navigation }: RootScreenProps<'Registration'>) {
           <Text fontSize={14} color="secondary.500">
             Already have an account?
           </Text>
-          <PrimaryButton text="Login Now" variant="link" mx={0} size="sm" onPress={() => navigation.navigate('Login')} />
+          <PrimaryButton
+            text="Login Now"
+            variant="link"
+            mx={0}
+            size="sm"
+            onPress={() => navigation.navigate('Login')}
+          />
         </HStack>
       </VStack>
     </GuestScreen>

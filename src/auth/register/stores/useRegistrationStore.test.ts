@@ -23,7 +23,10 @@ const toasts = () => useToastStore.getState().toasts.map((t) => [t.status, t.mes
 
 describe('postRegistration', () => {
   it('posts the request as given with the loader, hands over the user, then toasts the message', async () => {
-    fakeServer.on('user/register', reply({ id: 5, name: 'Kavya Iyer', access_token: 'tok' }, 'Registration successful'));
+    fakeServer.on(
+      'user/register',
+      reply({ id: 5, name: 'Kavya Iyer', access_token: 'tok' }, 'Registration successful'),
+    );
     const order: string[] = [];
     const success = jest.fn(() => order.push(`success, ${toasts().length} toasts`));
     await useRegistrationStore.getState().postRegistration(request, { success });

@@ -8,7 +8,6 @@ import { useDepartmentsStore } from '@/company/departments/stores/useDepartments
 import { useCompanyProfileStore, type AuthorizedPerson } from '@/company/profile/stores/useCompanyProfileStore';
 import { useCheckIsRegistered } from '@/core/lookups/useCheckIsRegistered';
 import { useToastStore } from '@/ui/useToastStore';
-
 import { AddAuthorizedPerson, INSUFFICIENT_BALANCE_MESSAGE } from './AddAuthorizedPerson';
 
 const SALES = {
@@ -20,7 +19,12 @@ const SALES = {
     { id: 13, name: 'Retired', is_active: 0, department_id: 3, department_name: 'Sales' },
   ],
 };
-const STORES = { id: 4, name: 'Stores', is_active: 1, subdepartment: [{ id: 14, name: 'Keeper', is_active: 1, department_id: 4, department_name: 'Stores' }] };
+const STORES = {
+  id: 4,
+  name: 'Stores',
+  is_active: 1,
+  subdepartment: [{ id: 14, name: 'Keeper', is_active: 1, department_id: 4, department_name: 'Stores' }],
+};
 const MEENA: AuthorizedPerson = {
   id: 5,
   user_id: 41,
@@ -95,7 +99,10 @@ describe('a registered number', () => {
   });
 
   it('moves to the form with the name greyed, and adds that user by id', async () => {
-    fakeServer.on('company/check-mobile-registered', reply({ is_registered: true, responseData: { name: 'Meena Iyer', id: 41 } }));
+    fakeServer.on(
+      'company/check-mobile-registered',
+      reply({ is_registered: true, responseData: { name: 'Meena Iyer', id: 41 } }),
+    );
     fakeServer.on('company/add-authorized-person', reply(null, 'Added'));
     await open();
     await typeNumber('9876501234');
@@ -114,13 +121,18 @@ describe('a registered number', () => {
       department_id: '3',
       sub_department_id: '12',
     });
-    const order = fakeServer.requests.map((r) => r.endpoint).filter((e) => e.startsWith('company/balance') || e.includes('auth-person'));
+    const order = fakeServer.requests
+      .map((r) => r.endpoint)
+      .filter((e) => e.startsWith('company/balance') || e.includes('auth-person'));
     expect(order).toEqual(['company/balance', 'company/get-auth-person-list']);
     expect(goBack).toHaveBeenCalledTimes(1);
   });
 
   it('offers only the chosen department’s active roles, and empties the role when the department changes', async () => {
-    fakeServer.on('company/check-mobile-registered', reply({ is_registered: true, responseData: { name: 'Meena Iyer', id: 41 } }));
+    fakeServer.on(
+      'company/check-mobile-registered',
+      reply({ is_registered: true, responseData: { name: 'Meena Iyer', id: 41 } }),
+    );
     await open();
     await typeNumber('9876501234');
     await press('verify-mobile');
@@ -247,7 +259,10 @@ describe('an unregistered number', () => {
 
 describe('the balance check', () => {
   it('in add mode shows the toast, the banner and a disabled button when short', async () => {
-    fakeServer.on('company/check-mobile-registered', reply({ is_registered: true, responseData: { name: 'Meena Iyer', id: 41 } }));
+    fakeServer.on(
+      'company/check-mobile-registered',
+      reply({ is_registered: true, responseData: { name: 'Meena Iyer', id: 41 } }),
+    );
     await open(undefined, { balance: false });
     expect(fakeServer.last('company/check-availale-balance')!.body).toEqual({ type: 'USER_ACCESS' });
     expect(useToastStore.getState().toasts.map((t) => t.message)).toContain(INSUFFICIENT_BALANCE_MESSAGE);
@@ -280,7 +295,10 @@ describe('the balance check', () => {
 
 describe('after a refusal', () => {
   it('keeps the values; once the add went through, a retry only reloads the people', async () => {
-    fakeServer.on('company/check-mobile-registered', reply({ is_registered: true, responseData: { name: 'Meena Iyer', id: 41 } }));
+    fakeServer.on(
+      'company/check-mobile-registered',
+      reply({ is_registered: true, responseData: { name: 'Meena Iyer', id: 41 } }),
+    );
     fakeServer.on('company/add-authorized-person', refuse('Already a member'));
     await open();
     await typeNumber('9876501234');

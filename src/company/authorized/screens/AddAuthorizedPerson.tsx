@@ -55,7 +55,9 @@ function isEmptyAnswer(answer: MobileRegistration): boolean {
 export function AddAuthorizedPerson({ navigation, route }: AddAuthorizedPersonProps) {
   const [person] = useState(() => editedPerson(route.params));
   const isEdit = person !== null;
-  const [form, setForm] = useState<AuthorizedPersonForm>(() => (person ? formFromPerson(person) : EMPTY_AUTHORIZED_FORM));
+  const [form, setForm] = useState<AuthorizedPersonForm>(() =>
+    person ? formFromPerson(person) : EMPTY_AUTHORIZED_FORM,
+  );
   const [errors, setErrors] = useState<AuthorizedFormErrors>({});
   const [step, setStep] = useState<'mobile' | 'form'>(isEdit ? 'form' : 'mobile');
   const [path, setPath] = useState<AuthorizedPath>(isEdit ? 'edit' : 'registered');
@@ -145,7 +147,9 @@ export function AddAuthorizedPerson({ navigation, route }: AddAuthorizedPersonPr
     if (found.mobileNumber) return;
     setBusy('verify');
     let answered = false;
-    await useCompanyProfileStore.getState().checkMobileRegister({ mobile: number }, { success: () => (answered = true) });
+    await useCompanyProfileStore
+      .getState()
+      .checkMobileRegister({ mobile: number }, { success: () => (answered = true) });
     if (!mounted.current) return;
     setBusy(null);
     if (!answered) return;
@@ -218,7 +222,8 @@ export function AddAuthorizedPerson({ navigation, route }: AddAuthorizedPersonPr
       setBusy('submit');
       let done = false;
       const callbacks = { success: () => (done = true) };
-      if (request.action === 'AddAuthorizedPersonsDirect') await store.AddAuthorizedPersonsDirect(request.payload, callbacks);
+      if (request.action === 'AddAuthorizedPersonsDirect')
+        await store.AddAuthorizedPersonsDirect(request.payload, callbacks);
       else if (request.action === 'AddAuthorizedPersons') await store.AddAuthorizedPersons(request.payload, callbacks);
       else await store.UpdateAuthorizedPersonsDirect(request.payload, callbacks);
       if (!mounted.current) return;
@@ -257,7 +262,15 @@ export function AddAuthorizedPerson({ navigation, route }: AddAuthorizedPersonPr
           />
           {unregistered ? (
             <>
-              <Box bg="blue.50" borderWidth={1} borderColor="blue.200" rounded="lg" p={3} mb={3} testID="unregistered-info">
+              <Box
+                bg="blue.50"
+                borderWidth={1}
+                borderColor="blue.200"
+                rounded="lg"
+                p={3}
+                mb={3}
+                testID="unregistered-info"
+              >
                 <Text fontSize={14} color="secondary.700">
                   {`Mobile number: ${form.mobileNumber} is not registered on the Zelvo platform, You will need to register the number and verify it using an OTP before proceeding. Click the button below to generate an OTP`}
                 </Text>

@@ -13,14 +13,25 @@ interface ListofdepartmentProps {
 
 function MenuButton({ label, testID, onPress }: { label: string; testID: string; onPress: () => void }) {
   return (
-    <Pressable accessibilityLabel={label} testID={testID} onPress={onPress} p={1.5} rounded="full" _pressed={{ bg: 'gray.100' }}>
+    <Pressable
+      accessibilityLabel={label}
+      testID={testID}
+      onPress={onPress}
+      p={1.5}
+      rounded="full"
+      _pressed={{ bg: 'gray.100' }}
+    >
       <Icon name="more-vertical" size={18} color="secondary.500" />
     </Pressable>
   );
 }
 
 /** One bordered card per department with its roles, inactive ones included. */
-export const Listofdepartment = memo(function Listofdepartment({ departments, onMenu, onAddRole }: ListofdepartmentProps) {
+export const Listofdepartment = memo(function Listofdepartment({
+  departments,
+  onMenu,
+  onAddRole,
+}: ListofdepartmentProps) {
   return (
     <VStack space={3}>
       {departments.map((department) => (
@@ -64,7 +75,11 @@ export const Listofdepartment = memo(function Listofdepartment({ departments, on
                     {role.name}
                   </Text>
                   <ActiveBadge isActive={role.is_active} testID={`role-${role.id}-status`} />
-                  <MenuButton label={`Actions for ${role.name}`} testID={`role-${role.id}-menu`} onPress={() => onMenu(role)} />
+                  <MenuButton
+                    label={`Actions for ${role.name}`}
+                    testID={`role-${role.id}-menu`}
+                    onPress={() => onMenu(role)}
+                  />
                 </HStack>
               ))}
             </VStack>

@@ -42,7 +42,12 @@ const press = async (id: string) => {
 };
 const errorOf = (id: string) => {
   const line = screen.queryByTestId(`${id}-error`);
-  return line ? within(line).getAllByRole('alert').map((el) => String(el.props.children)).join('\n') : null;
+  return line
+    ? within(line)
+        .getAllByRole('alert')
+        .map((el) => String(el.props.children))
+        .join('\n')
+    : null;
 };
 
 beforeEach(() => {
@@ -165,7 +170,12 @@ describe('the role form', () => {
     expect(errorOf('role-name')).toBe('Please enter Department Role.');
     fireEvent.changeText(screen.getByTestId('role-name'), 'Clerk');
     await press('role-save');
-    expect(fakeServer.last('company/save-sub-department')!.body).toEqual({ name: 'Clerk', department_id: 4, is_active: 1, id: '' });
+    expect(fakeServer.last('company/save-sub-department')!.body).toEqual({
+      name: 'Clerk',
+      department_id: 4,
+      is_active: 1,
+      id: '',
+    });
     expect(useToastStore.getState().toasts).toMatchObject([{ status: 'success', message: 'Role saved' }]);
     expect(fakeServer.calls(LIST)).toHaveLength(2);
   });
@@ -181,6 +191,11 @@ describe('the role form', () => {
     fireEvent.changeText(screen.getByTestId('role-name'), 'Senior Manager');
     await press('status-active');
     await press('role-save');
-    expect(fakeServer.last('company/save-sub-department')!.body).toEqual({ name: 'Senior Manager', department_id: 4, is_active: 1, id: 9 });
+    expect(fakeServer.last('company/save-sub-department')!.body).toEqual({
+      name: 'Senior Manager',
+      department_id: 4,
+      is_active: 1,
+      id: 9,
+    });
   });
 });

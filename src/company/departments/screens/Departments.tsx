@@ -37,7 +37,10 @@ export function Departments({ navigation }: Props) {
   }, []);
 
   const addDepartment = useCallback(() => navigation.navigate('AddNewDepartment'), [navigation]);
-  const addRole = useCallback((department: DepartmentRecord) => navigation.push('AddNewRole', { data: department }), [navigation]);
+  const addRole = useCallback(
+    (department: DepartmentRecord) => navigation.push('AddNewRole', { data: department }),
+    [navigation],
+  );
 
   const onEdit = () => {
     setSheetOpen(false);
@@ -54,8 +57,8 @@ export function Departments({ navigation }: Props) {
     setDeleting((list) => [...list, key]);
     const store = useDepartmentsStore.getState();
     const request = isDepartmentRow(chosen) ? store.deleteDepartment : store.deleteDepartmentRole;
-    void request({ id: chosen.id }, { success: () => void useDepartmentsStore.getState().getDepartments() }).finally(() =>
-      setDeleting((list) => list.filter((k) => k !== key)),
+    void request({ id: chosen.id }, { success: () => void useDepartmentsStore.getState().getDepartments() }).finally(
+      () => setDeleting((list) => list.filter((k) => k !== key)),
     );
   };
 

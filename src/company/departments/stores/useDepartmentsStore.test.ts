@@ -1,7 +1,6 @@
 import { fakeServer, refuse, reply } from '@test/fakeServer';
 import { runFaultTable } from '@test/faultTable';
 import { signIn } from '@test/session';
-
 import { useApiLoadingStore } from '@/core/api/useApiLoadingStore';
 import { useToastStore } from '@/ui/useToastStore';
 import { useDepartmentsStore } from './useDepartmentsStore';
@@ -42,8 +41,18 @@ describe('getDepartments', () => {
 
 // Saves and deletes: endpoint, call, body sent, and the success toast of the server's message.
 const CHANGES: [name: string, endpoint: string, run: (cb?: object) => Promise<void>, body: unknown][] = [
-  ['addDepartment (add)', 'company/save-department', (cb) => store().addDepartment({ name: 'Legal', is_active: 1, id: '' }, cb), { name: 'Legal', is_active: 1, id: '' }],
-  ['addDepartment (edit)', 'company/save-department', (cb) => store().addDepartment({ name: 'Sales', is_active: 0, id: 4 }, cb), { name: 'Sales', is_active: 0, id: 4 }],
+  [
+    'addDepartment (add)',
+    'company/save-department',
+    (cb) => store().addDepartment({ name: 'Legal', is_active: 1, id: '' }, cb),
+    { name: 'Legal', is_active: 1, id: '' },
+  ],
+  [
+    'addDepartment (edit)',
+    'company/save-department',
+    (cb) => store().addDepartment({ name: 'Sales', is_active: 0, id: 4 }, cb),
+    { name: 'Sales', is_active: 0, id: 4 },
+  ],
   [
     'addDepartmentRole',
     'company/save-sub-department',
@@ -51,24 +60,32 @@ const CHANGES: [name: string, endpoint: string, run: (cb?: object) => Promise<vo
     { name: 'Clerk', department_id: 4, is_active: 1, id: '' },
   ],
   ['deleteDepartment', 'company/delete-department', (cb) => store().deleteDepartment({ id: 4 }, cb), { id: 4 }],
-  ['deleteDepartmentRole', 'company/delete-sub-department', (cb) => store().deleteDepartmentRole({ id: 9 }, cb), { id: 9 }],
+  [
+    'deleteDepartmentRole',
+    'company/delete-sub-department',
+    (cb) => store().deleteDepartmentRole({ id: 9 }, cb),
+    { id: 9 },
+  ],
 ];
 
 describe('saves and deletes', () => {
-  it.each(CHANGES)('%s posts its payload under the loader and toasts the message as a success', async (_name, endpoint, run, body) => {
-    let overlay: boolean | undefined;
-    fakeServer.on(endpoint, () => {
-      overlay = useApiLoadingStore.getState().isLoading;
-      return reply(null, 'Saved successfully');
-    });
-    const toastsAtSuccess: number[] = [];
-    const success = jest.fn(() => toastsAtSuccess.push(useToastStore.getState().toasts.length));
-    await run({ success });
-    expect(fakeServer.last(endpoint)!.body).toEqual(body);
-    expect(overlay).toBe(true);
-    expect(toastsAtSuccess).toEqual([1]);
-    expect(useToastStore.getState().toasts).toMatchObject([{ status: 'success', message: 'Saved successfully' }]);
-  });
+  it.each(CHANGES)(
+    '%s posts its payload under the loader and toasts the message as a success',
+    async (_name, endpoint, run, body) => {
+      let overlay: boolean | undefined;
+      fakeServer.on(endpoint, () => {
+        overlay = useApiLoadingStore.getState().isLoading;
+        return reply(null, 'Saved successfully');
+      });
+      const toastsAtSuccess: number[] = [];
+      const success = jest.fn(() => toastsAtSuccess.push(useToastStore.getState().toasts.length));
+      await run({ success });
+      expect(fakeServer.last(endpoint)!.body).toEqual(body);
+      expect(overlay).toBe(true);
+      expect(toastsAtSuccess).toEqual([1]);
+      expect(useToastStore.getState().toasts).toMatchObject([{ status: 'success', message: 'Saved successfully' }]);
+    },
+  );
 
   it('a refusal calls error with the reply and shows a danger toast, no success toast', async () => {
     const refusal = refuse('Department has members');
@@ -97,8 +114,18 @@ it('getUnreadCounts reads the count beside data, without the loader', async () =
 
 const seeded = () => useDepartmentsStore.setState({ departments: [sales, accounts], unReadCounts: 2 });
 
-runFaultTable('getDepartments', { endpoint: 'company/get-departments', store: useDepartmentsStore, arrange: seeded, act: (cb) => store().getDepartments(undefined, cb) });
-runFaultTable('getUnreadCounts', { endpoint: 'company/get-departments-counts', store: useDepartmentsStore, arrange: seeded, act: (cb) => store().getUnreadCounts(undefined, cb) });
+runFaultTable('getDepartments', {
+  endpoint: 'company/get-departments',
+  store: useDepartmentsStore,
+  arrange: seeded,
+  act: (cb) => store().getDepartments(undefined, cb),
+});
+runFaultTable('getUnreadCounts', {
+  endpoint: 'company/get-departments-counts',
+  store: useDepartmentsStore,
+  arrange: seeded,
+  act: (cb) => store().getUnreadCounts(undefined, cb),
+});
 for (const [name, endpoint, run] of CHANGES) {
   runFaultTable(name, { endpoint, store: useDepartmentsStore, arrange: seeded, act: (cb) => run(cb) });
 }

@@ -1,7 +1,6 @@
 import { memo } from 'react';
 
 import { Box, HStack, Icon, Pressable, Text, VStack } from '@/ui';
-
 import { documentSizeText } from '../documentSizeText';
 import type { CompanyDocumentRecord } from '../stores/useViewDocumentsStore';
 
@@ -36,12 +35,22 @@ export const DocumentRow = memo(function DocumentRow({ document, onView, onDelet
           {documentSizeText(document.documnet_size, document.created_at)}
         </Text>
       </VStack>
-      <Pressable accessibilityLabel={`Delete ${name}`} testID={`document-${id}-delete`} onPress={() => onDelete(document)} hitSlop={6}>
+      <Pressable
+        accessibilityLabel={`Delete ${name}`}
+        testID={`document-${id}-delete`}
+        onPress={() => onDelete(document)}
+        hitSlop={6}
+      >
         <Box p={2} rounded="full" bg="red.100">
           <Icon name="trash-2" size={18} color="red.600" />
         </Box>
       </Pressable>
-      <Pressable accessibilityLabel={`View ${name}`} testID={`document-${id}-view`} onPress={() => onView(document)} hitSlop={6}>
+      <Pressable
+        accessibilityLabel={`View ${name}`}
+        testID={`document-${id}-view`}
+        onPress={() => onView(document)}
+        hitSlop={6}
+      >
         <Box p={2} rounded="full" bg="primary.50">
           <Icon name="eye" size={18} color="primary.400" />
         </Box>

@@ -5,7 +5,6 @@ import { signIn } from '@test/session';
 import { documentPicker } from '@/platform/documentPicker';
 import type { DocumentFile } from '@/transactions/capture/DocumentFile';
 import { useDocumentFileStore } from '@/transactions/capture/useDocumentFileStore';
-
 import { navigationRef, renderDocumentScreens } from './documentScreensHarness';
 
 jest.mock('@/platform/documentPicker', () => ({ documentPicker: { pickPdf: jest.fn() } }));
@@ -29,7 +28,12 @@ const press = async (id: string) => {
 };
 const errorOf = (id: string) => {
   const line = screen.queryByTestId(`${id}-error`);
-  return line ? within(line).getAllByRole('alert').map((el) => String(el.props.children)).join('\n') : null;
+  return line
+    ? within(line)
+        .getAllByRole('alert')
+        .map((el) => String(el.props.children))
+        .join('\n')
+    : null;
 };
 const nameError = () => errorOf('add-document-name');
 const fileError = () => errorOf('file-input-document');

@@ -8,7 +8,6 @@ import { FileInput } from '@/transactions/capture/FileInput';
 import { useDocumentFileStore } from '@/transactions/capture/useDocumentFileStore';
 import { Box, FormInput, PrimaryButton, VStack, type FieldError } from '@/ui';
 import { ScreenLayout } from '@/ui/ScreenLayout';
-
 import type { CompanyDocumentsParamList } from '../companyDocumentsParamList';
 import { documentUploadParts } from '../documentUploadParts';
 import { useViewDocumentsStore } from '../stores/useViewDocumentsStore';

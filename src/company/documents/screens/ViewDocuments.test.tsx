@@ -2,14 +2,25 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { fakeServer, refuse, reply } from '@test/fakeServer';
 import { signIn } from '@test/session';
-
 import { useViewDocumentsStore } from '../stores/useViewDocumentsStore';
 import { navigationRef, renderDocumentScreens } from './documentScreensHarness';
 
 const LIST = 'company/get-documents';
 const DELETE = 'company/delete-document';
-const gst = { id: 3, document_name: 'GST Certificate', documnet_size: 2048, url: 'https://assets.zelvo.in/docs/3.pdf', created_at: '2024-03-05 10:15:00' };
-const pan = { id: 4, document_name: 'PAN', documnet_size: 1000, url: 'https://assets.zelvo.in/docs/4.pdf', created_at: '2025-01-05 09:00:00' };
+const gst = {
+  id: 3,
+  document_name: 'GST Certificate',
+  documnet_size: 2048,
+  url: 'https://assets.zelvo.in/docs/3.pdf',
+  created_at: '2024-03-05 10:15:00',
+};
+const pan = {
+  id: 4,
+  document_name: 'PAN',
+  documnet_size: 1000,
+  url: 'https://assets.zelvo.in/docs/4.pdf',
+  created_at: '2025-01-05 09:00:00',
+};
 
 const flush = () => act(async () => {});
 const press = async (id: string) => {
@@ -40,7 +51,10 @@ it('shows each row with its size line; the eye opens the viewer with the row url
   expect(screen.getByTestId('document-4-size').props.children).toBe('Size : 0.977 KB | 05 Jan,2025');
   expect(screen.getByTestId('documents-add')).toBeTruthy();
   await press('document-4-view');
-  expect(navigationRef.getCurrentRoute()).toMatchObject({ name: 'ViewDocument', params: { url: pan.url, title: 'PAN' } });
+  expect(navigationRef.getCurrentRoute()).toMatchObject({
+    name: 'ViewDocument',
+    params: { url: pan.url, title: 'PAN' },
+  });
 });
 
 it('fetches again on every return to the list, from the viewer too', async () => {

@@ -6,7 +6,6 @@ import { StyleSheet } from 'react-native';
 import { CacheImage } from '@/core/assets/CacheImage';
 import { Box, Icon, NoDataPage, Pressable } from '@/ui';
 import { ScreenLayout } from '@/ui/ScreenLayout';
-
 import type { CompanyDocumentsParamList } from '../companyDocumentsParamList';
 import { DeletePDF } from '../components/DeletePDF';
 import { DocumentRow } from '../components/DocumentRow';
@@ -32,7 +31,8 @@ export function ViewDocuments({ navigation }: Props) {
   const add = useCallback(() => navigation.navigate('AddDocumnet'), [navigation]);
   // The viewer checks the address before it loads anything.
   const view = useCallback(
-    (row: CompanyDocumentRecord) => navigation.navigate('ViewDocument', { url: text(row.url), title: text(row.document_name) }),
+    (row: CompanyDocumentRecord) =>
+      navigation.navigate('ViewDocument', { url: text(row.url), title: text(row.document_name) }),
     [navigation],
   );
   const askDelete = useCallback((row: CompanyDocumentRecord) => {
@@ -43,10 +43,9 @@ export function ViewDocuments({ navigation }: Props) {
   const confirmDelete = () => {
     const id = chosenId.current;
     if (id === null || id === undefined) return;
-    void useViewDocumentsStore.getState().deleteDocument(
-      { document_id: id },
-      { success: () => void useViewDocumentsStore.getState().getDocumentData() },
-    );
+    void useViewDocumentsStore
+      .getState()
+      .deleteDocument({ document_id: id }, { success: () => void useViewDocumentsStore.getState().getDocumentData() });
   };
 
   const hasRows = documents.length > 0;
@@ -71,7 +70,13 @@ export function ViewDocuments({ navigation }: Props) {
         </Box>
       </ScreenLayout>
       {hasRows ? (
-        <Pressable accessibilityLabel="Add Documents" testID="documents-add" onPress={add} style={styles.fab} bg="primary.400">
+        <Pressable
+          accessibilityLabel="Add Documents"
+          testID="documents-add"
+          onPress={add}
+          style={styles.fab}
+          bg="primary.400"
+        >
           <Icon name="plus" size={28} color="white" />
         </Pressable>
       ) : null}

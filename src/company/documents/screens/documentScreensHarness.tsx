@@ -3,7 +3,6 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { renderWithProviders } from '@test/renderWithProviders';
 import { Text } from '@/ui';
-
 import type { CompanyDocumentsParamList } from '../companyDocumentsParamList';
 import { AddDocumnet } from './AddDocumnet';
 import { ViewDocuments } from './ViewDocuments';

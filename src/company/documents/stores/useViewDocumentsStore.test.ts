@@ -1,10 +1,8 @@
 import { fakeServer, refuse, reply } from '@test/fakeServer';
 import { runFaultTable } from '@test/faultTable';
 import { signIn } from '@test/session';
-
 import { useApiLoadingStore } from '@/core/api/useApiLoadingStore';
 import { useToastStore } from '@/ui/useToastStore';
-
 import { documentUploadParts } from '../documentUploadParts';
 import { useViewDocumentsStore } from './useViewDocumentsStore';
 
@@ -13,9 +11,27 @@ type Part = { fieldName: string; string?: string; uri?: string; name?: string; t
 const store = () => useViewDocumentsStore.getState();
 const resetStore = () => useViewDocumentsStore.setState(useViewDocumentsStore.getInitialState(), true);
 
-const gst = { id: 3, document_name: 'GST Certificate', documnet_size: 2048, url: 'https://assets.zelvo.in/docs/3.pdf', created_at: '2024-03-05 10:15:00' };
-const pan = { id: 4, document_name: 'PAN', documnet_size: 1000, url: 'https://assets.zelvo.in/docs/4.pdf', created_at: '2024-03-06 10:15:00' };
-const FILE = { uri: 'file:///cache/gst.pdf', fileCopyUri: 'file:///cache/gst.pdf', name: 'gst.pdf', size: 20480, type: 'application/pdf' };
+const gst = {
+  id: 3,
+  document_name: 'GST Certificate',
+  documnet_size: 2048,
+  url: 'https://assets.zelvo.in/docs/3.pdf',
+  created_at: '2024-03-05 10:15:00',
+};
+const pan = {
+  id: 4,
+  document_name: 'PAN',
+  documnet_size: 1000,
+  url: 'https://assets.zelvo.in/docs/4.pdf',
+  created_at: '2024-03-06 10:15:00',
+};
+const FILE = {
+  uri: 'file:///cache/gst.pdf',
+  fileCopyUri: 'file:///cache/gst.pdf',
+  name: 'gst.pdf',
+  size: 20480,
+  type: 'application/pdf',
+};
 
 beforeEach(() => {
   resetStore();
@@ -46,7 +62,7 @@ describe('getDocumentData', () => {
     expect(store().documentData).toEqual([]);
   });
 
-  it("a reply that arrives after a company switch writes nothing", async () => {
+  it('a reply that arrives after a company switch writes nothing', async () => {
     fakeServer.on('company/get-documents', () => {
       signIn({ company: false });
       return reply({ documents: [gst] });
@@ -68,13 +84,20 @@ describe('uploadDocument', () => {
     const sent = fakeServer.last('company/upload-document')!;
     expect(sent.headers['Content-Type']).toMatch(/^multipart\/form-data/);
     const parts = (sent.body as unknown as { getParts(): Part[] }).getParts();
-    expect(parts.map((p) => p.fieldName)).toEqual(['document_name', 'document', 'documnet_display_name', 'document_type']);
+    expect(parts.map((p) => p.fieldName)).toEqual([
+      'document_name',
+      'document',
+      'documnet_display_name',
+      'document_type',
+    ]);
     expect(parts[0].string).toBe('GST Certificate');
     expect(parts[1]).toMatchObject({ uri: FILE.uri, name: 'gst.pdf', type: 'application/pdf' });
     expect(parts[2].string).toBe('gst.pdf');
     expect(parts[3].string).toBe('OTHER_DOCUMENTS');
     expect(toastsAtSuccess).toEqual([0]);
-    expect(useToastStore.getState().toasts).toMatchObject([{ status: 'success', message: 'Document uploaded successfully' }]);
+    expect(useToastStore.getState().toasts).toMatchObject([
+      { status: 'success', message: 'Document uploaded successfully' },
+    ]);
   });
 });
 
@@ -101,11 +124,21 @@ describe('deleteDocument', () => {
 });
 
 const seeded = () => useViewDocumentsStore.setState({ documentData: [gst, pan] });
-runFaultTable('getDocumentData', { endpoint: '/company/get-documents', store: useViewDocumentsStore, arrange: seeded, act: (cb) => store().getDocumentData(undefined, cb) });
+runFaultTable('getDocumentData', {
+  endpoint: '/company/get-documents',
+  store: useViewDocumentsStore,
+  arrange: seeded,
+  act: (cb) => store().getDocumentData(undefined, cb),
+});
 runFaultTable('uploadDocument', {
   endpoint: '/company/upload-document',
   store: useViewDocumentsStore,
   arrange: seeded,
   act: (cb) => store().uploadDocument(documentUploadParts('GST', FILE, 'gst.pdf'), cb),
 });
-runFaultTable('deleteDocument', { endpoint: '/company/delete-document', store: useViewDocumentsStore, arrange: seeded, act: (cb) => store().deleteDocument({ document_id: 3 }, cb) });
+runFaultTable('deleteDocument', {
+  endpoint: '/company/delete-document',
+  store: useViewDocumentsStore,
+  arrange: seeded,
+  act: (cb) => store().deleteDocument({ document_id: 3 }, cb),
+});

@@ -49,7 +49,9 @@ const showLoader = () => useApiLoadingStore.getState().showLoader();
 /** A change the server confirms: `success` first, then the server's message as a success toast. */
 async function change(endpoint: string, payload: unknown, callbacks: StoreCallbacks, multipart = false): Promise<void> {
   showLoader();
-  const reply = handleResponse(await apiCall(endpoint, payload, multipart ? { 'Content-Type': 'multipart/form-data' } : {}));
+  const reply = handleResponse(
+    await apiCall(endpoint, payload, multipart ? { 'Content-Type': 'multipart/form-data' } : {}),
+  );
   if (!reply) return;
   if (!isOk(reply)) {
     callbacks.error?.(reply);
@@ -68,7 +70,9 @@ export const useViewDocumentsStore = create<ViewDocumentsState>()((set) => ({
     sessionRead('company', '/company/get-documents', null, callbacks, {
       start: showLoader,
       apply: (data) =>
-        set({ documentData: listOf(asRecord(data).documents).filter((row): row is CompanyDocumentRecord => isRecord(row)) }),
+        set({
+          documentData: listOf(asRecord(data).documents).filter((row): row is CompanyDocumentRecord => isRecord(row)),
+        }),
     }),
 
   uploadDocument: (payload, callbacks = {}) => change('/company/upload-document', payload, callbacks, true),

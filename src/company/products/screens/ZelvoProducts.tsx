@@ -5,7 +5,6 @@ import { Dimensions } from 'react-native';
 
 import { Box } from '@/ui';
 import { ScreenLayout } from '@/ui/ScreenLayout';
-
 import { PRODUCT_PAGE_TILES } from '../productTiles';
 import { ProductPageTile } from '../ProductPageTile';
 import type { ZelvoProductsParamList } from '../ZelvoProductsNavigation';

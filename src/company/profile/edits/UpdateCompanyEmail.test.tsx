@@ -14,14 +14,19 @@ const VERIFY = 'company/verify-otp-email';
 const PROFILE = 'company/get-profile';
 
 const open = (email = 'old@raotraders.in') =>
-  openAbove('CompanyProfile', { name: 'UpdateCompanyEmail', component: UpdateCompanyEmail as never, params: { email } });
+  openAbove('CompanyProfile', {
+    name: 'UpdateCompanyEmail',
+    component: UpdateCompanyEmail as never,
+    params: { email },
+  });
 
 const button = () => screen.getByTestId('update-email-submit');
 const press = async () => {
   fireEvent.press(button());
   await flush();
 };
-const label = () => within(button()).queryByText('Update') ? 'Update' : within(button()).queryByText('Send OTP') ? 'Send OTP' : '';
+const label = () =>
+  within(button()).queryByText('Update') ? 'Update' : within(button()).queryByText('Send OTP') ? 'Send OTP' : '';
 const toasts = () => useToastStore.getState().toasts;
 
 beforeEach(() => {
@@ -124,7 +129,11 @@ describe('the verify step', () => {
     const profileLoads = fakeServer.calls(PROFILE).length;
     typeText('update-email-otp', '123456');
     await press();
-    expect(fakeServer.last(VERIFY)?.body).toEqual({ email: 'new@raotraders.in', verification_token: 'vt-1', otp: '123456' });
+    expect(fakeServer.last(VERIFY)?.body).toEqual({
+      email: 'new@raotraders.in',
+      verification_token: 'vt-1',
+      otp: '123456',
+    });
     expect(toasts()).toMatchObject([{ status: 'success', message: 'Email updated successfully' }]);
     expect(fakeServer.calls(PROFILE).length).toBe(profileLoads + 1);
     expect(useUpdateEmailStore.getState().emailToken).toEqual({});

@@ -16,7 +16,9 @@ const Below = () => <Text testID="screen-CompanyProfile">CompanyProfile</Text>;
 
 function open(gst = '') {
   renderWithProviders(
-    <NavigationContainer initialState={{ index: 1, routes: [{ name: 'CompanyProfile' }, { name: 'UpdateCompanyGst', params: { gst } }] }}>
+    <NavigationContainer
+      initialState={{ index: 1, routes: [{ name: 'CompanyProfile' }, { name: 'UpdateCompanyGst', params: { gst } }] }}
+    >
       <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
         <Stack.Screen name="CompanyProfile" component={Below} />
         <Stack.Screen name="UpdateCompanyGst" component={UpdateCompanyGst as never} />
@@ -29,7 +31,12 @@ const flush = () => act(async () => {});
 const field = () => screen.getByTestId('update-gst-gst');
 const errorOf = () => {
   const line = screen.queryByTestId('update-gst-gst-error');
-  return line ? within(line).getAllByRole('alert').map((el) => String(el.props.children)).join('\n') : null;
+  return line
+    ? within(line)
+        .getAllByRole('alert')
+        .map((el) => String(el.props.children))
+        .join('\n')
+    : null;
 };
 const press = async () => {
   fireEvent.press(screen.getByTestId('update-gst-submit'));
@@ -73,6 +80,8 @@ it('a refusal shows the danger toast and the screen stays with the value', async
   fakeServer.on(GST, refuse('GSTIN does not match the PAN'));
   open('27AAPFU0939F1ZV');
   await press();
-  expect(useToastStore.getState().toasts).toMatchObject([{ status: 'danger', message: 'GSTIN does not match the PAN' }]);
+  expect(useToastStore.getState().toasts).toMatchObject([
+    { status: 'danger', message: 'GSTIN does not match the PAN' },
+  ]);
   expect(field().props.value).toBe('27AAPFU0939F1ZV');
 });

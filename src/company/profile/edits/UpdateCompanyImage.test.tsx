@@ -55,9 +55,18 @@ it.each([
 it('a PNG goes up as "logo" under a cleaned name, with no toast on success', async () => {
   pick.mockResolvedValueOnce(picked());
   await press();
-  const parts = (fakeServer.last(LOGO)?.body as unknown as { getParts: () => { fieldName: string; name?: string; type?: string; uri?: string }[] }).getParts();
+  const parts = (
+    fakeServer.last(LOGO)?.body as unknown as {
+      getParts: () => { fieldName: string; name?: string; type?: string; uri?: string }[];
+    }
+  ).getParts();
   expect(parts).toEqual([
-    expect.objectContaining({ fieldName: 'logo', name: 'Shop_logo__1_.png', type: 'image/png', uri: 'file:///cache/DocumentPicker/a.png' }),
+    expect.objectContaining({
+      fieldName: 'logo',
+      name: 'Shop_logo__1_.png',
+      type: 'image/png',
+      uri: 'file:///cache/DocumentPicker/a.png',
+    }),
   ]);
   expect(toasts()).toEqual([]);
 });

@@ -1,4 +1,11 @@
-import { EMAIL_MESSAGES as M, GST_MESSAGES as G, emailFieldErrors, normaliseGstin, validateEmailForm, validateGstForm } from './companyEditForms';
+import {
+  EMAIL_MESSAGES as M,
+  GST_MESSAGES as G,
+  emailFieldErrors,
+  normaliseGstin,
+  validateEmailForm,
+  validateGstForm,
+} from './companyEditForms';
 
 describe('the GSTIN rule', () => {
   it.each([
@@ -38,7 +45,10 @@ describe('the e-mail form', () => {
   });
 
   it("takes only the e-mail and code entries of a refusal's field errors", () => {
-    expect(emailFieldErrors({ email: ['Taken', ''], otp: 'Wrong code', name: 'x' })).toEqual({ email: ['Taken'], otp: 'Wrong code' });
+    expect(emailFieldErrors({ email: ['Taken', ''], otp: 'Wrong code', name: 'x' })).toEqual({
+      email: ['Taken'],
+      otp: 'Wrong code',
+    });
     expect(emailFieldErrors({ otp: 3 })).toEqual({});
     expect(emailFieldErrors(null)).toEqual({});
     expect(emailFieldErrors(['Taken'])).toEqual({});

@@ -10,7 +10,13 @@ import { useUpdateImageStore } from './useUpdateImageStore';
 
 const SEND = 'company/update-email';
 const VERIFY = 'company/verify-otp-email';
-const logo = { uri: 'file:///cache/logo.png', fileCopyUri: 'file:///cache/logo.png', name: 'logo.png', size: 2048, type: 'image/png' };
+const logo = {
+  uri: 'file:///cache/logo.png',
+  fileCopyUri: 'file:///cache/logo.png',
+  name: 'logo.png',
+  size: 2048,
+  type: 'image/png',
+};
 
 const email = () => useUpdateEmailStore.getState();
 const toasts = () => useToastStore.getState().toasts;
@@ -30,9 +36,19 @@ beforeEach(() => {
 describe('loader and body of each request', () => {
   it.each([
     ['the logo', 'company/set-logo', () => useUpdateImageStore.getState().UpdateCompanyLogo({ logo }), true],
-    ['the GSTIN', 'company/update-gst', () => useUpdateGstStore.getState().UpdateCompanyGst({ gst: '27AAPFU0939F1ZV' }), true],
+    [
+      'the GSTIN',
+      'company/update-gst',
+      () => useUpdateGstStore.getState().UpdateCompanyGst({ gst: '27AAPFU0939F1ZV' }),
+      true,
+    ],
     ['the send step', SEND, () => email().sendOtpEmail({ email: 'a@b.in' }), false],
-    ['the verify step', VERIFY, () => email().UpdateCompanyEmail({ email: 'a@b.in', verification_token: 'vt', otp: '123456' }), false],
+    [
+      'the verify step',
+      VERIFY,
+      () => email().UpdateCompanyEmail({ email: 'a@b.in', verification_token: 'vt', otp: '123456' }),
+      false,
+    ],
   ])('%s', async (_case, endpoint, run, loader) => {
     let overlay: boolean | undefined;
     fakeServer.on(endpoint, () => {
@@ -50,7 +66,9 @@ describe('loader and body of each request', () => {
     await useUpdateImageStore.getState().UpdateCompanyLogo({ logo }, { success });
     const sent = fakeServer.last('company/set-logo')!;
     expect(sent.headers['Content-Type']).toMatch(/^multipart\/form-data/);
-    const parts = (sent.body as unknown as { getParts: () => { fieldName: string; name?: string; type?: string }[] }).getParts();
+    const parts = (
+      sent.body as unknown as { getParts: () => { fieldName: string; name?: string; type?: string }[] }
+    ).getParts();
     expect(parts).toEqual([expect.objectContaining({ fieldName: 'logo', name: 'logo.png', type: 'image/png' })]);
     expect(success).toHaveBeenCalledWith();
     expect(toasts()).toEqual([]);

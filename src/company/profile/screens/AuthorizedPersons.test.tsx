@@ -60,7 +60,9 @@ describe('the footer add button', () => {
     await flush();
     fireEvent.press(screen.getByTestId('authorized-persons-footer-add'));
     await flush();
-    expect(screen.getByText('Please add departments and department roles to make any person as authorized person.')).toBeTruthy();
+    expect(
+      screen.getByText('Please add departments and department roles to make any person as authorized person.'),
+    ).toBeTruthy();
     expect(screen.queryByTestId('screen-AddAuthorizedPerson')).toBeNull();
   });
 

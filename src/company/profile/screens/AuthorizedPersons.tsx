@@ -53,11 +53,7 @@ export function AuthorizedPersons({ ScreenVisible = true }: AuthorizedPersonsPro
         // Adding people is the owner's; other members see the list only.
         isOwner ? (
           <Box py={3}>
-            <PrimaryButton
-              text="+ Add Authorized Person"
-              testID="authorized-persons-footer-add"
-              onPress={openAdd}
-            />
+            <PrimaryButton text="+ Add Authorized Person" testID="authorized-persons-footer-add" onPress={openAdd} />
           </Box>
         ) : undefined
       }

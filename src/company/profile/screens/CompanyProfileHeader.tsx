@@ -24,7 +24,15 @@ export const CompanyProfileHeader = memo(function CompanyProfileHeader({ company
       {company ? (
         <Box alignItems="center">
           <Box w={LOGO} h={LOGO}>
-            <Box w={LOGO} h={LOGO} rounded="full" overflow="hidden" bg="white" alignItems="center" justifyContent="center">
+            <Box
+              w={LOGO}
+              h={LOGO}
+              rounded="full"
+              overflow="hidden"
+              bg="white"
+              alignItems="center"
+              justifyContent="center"
+            >
               {logo ? (
                 <Image source={{ uri: logo }} style={styles.logo} contentFit="cover" testID="company-logo" />
               ) : (

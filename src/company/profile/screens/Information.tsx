@@ -26,7 +26,12 @@ export const Information = memo(function Information() {
     <ScrollView testID="company-information" keyboardShouldPersistTaps="handled">
       <Box px={4} pb={24}>
         {/* The owner row is marked approved whatever the owner's own verification. */}
-        <InformationRow title="Owner Name" value={personText(profile?.owner_name)} mark={checkSvg('APPROVED', 16)} testID="info-owner-name" />
+        <InformationRow
+          title="Owner Name"
+          value={personText(profile?.owner_name)}
+          mark={checkSvg('APPROVED', 16)}
+          testID="info-owner-name"
+        />
         <InformationRow title="GSTIN" value={personText(company?.gst_no)} testID="info-gstin" />
         <InformationRow title="PAN" value={personText(company?.pan_no)} testID="info-pan" />
         <InformationRow

@@ -16,7 +16,13 @@ export interface InformationRowProps {
 }
 
 /** One title and value line of the company's information; an empty value reads "Not Available". */
-export const InformationRow = memo(function InformationRow({ title, value, mark, onEdit, testID }: InformationRowProps) {
+export const InformationRow = memo(function InformationRow({
+  title,
+  value,
+  mark,
+  onEdit,
+  testID,
+}: InformationRowProps) {
   return (
     <HStack py={3} borderBottomWidth={1} borderColor="borderColor" alignItems="center" space={3} testID={testID}>
       <Text fontSize={14} color="secondary.700">

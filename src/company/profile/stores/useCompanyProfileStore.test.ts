@@ -1,7 +1,6 @@
 import { fakeServer, refuse, reply } from '@test/fakeServer';
 import { runFaultTable } from '@test/faultTable';
 import { signIn } from '@test/session';
-
 import { useApiLoadingStore } from '@/core/api/useApiLoadingStore';
 import { useAuthStore } from '@/core/session/useAuthStore';
 import { useToastStore } from '@/ui/useToastStore';
@@ -10,15 +9,34 @@ import { useCompanyProfileStore } from './useCompanyProfileStore';
 const store = () => useCompanyProfileStore.getState();
 const resetStore = () => useCompanyProfileStore.setState(useCompanyProfileStore.getInitialState(), true);
 
-const owner = { id: 1, user_id: 11, user_name: 'Asha Rao', is_verified: true, formated_user_vemora_id: 'VI-1234-5678-90' };
-const person = { id: 2, user_id: 12, user_name: 'Ravi Kumar', permission: 'DEBTOR', department_id: 4, sub_department_id: 9 };
+const owner = {
+  id: 1,
+  user_id: 11,
+  user_name: 'Asha Rao',
+  is_verified: true,
+  formated_user_vemora_id: 'VI-1234-5678-90',
+};
+const person = {
+  id: 2,
+  user_id: 12,
+  user_name: 'Ravi Kumar',
+  permission: 'DEBTOR',
+  department_id: 4,
+  sub_department_id: 9,
+};
 const pendingPerson = { id: 3, user_id: 13, user_name: 'Meena Shah', permission: 'ALL' };
 const profile = {
   company: { name: 'Rao Traders', gst_no: '27AAPFU0939F1ZV', email: 'accounts@raotraders.in', is_verified: 1 },
   owner_name: 'Asha Rao',
   address: { line_1: '12 MG Road', city: 'Pune', state: 'Maharashtra', pincode: '411001' },
 };
-const logo = { uri: 'file:///logo.png', fileCopyUri: 'file:///cache/logo.png', name: 'logo.png', size: 2048, type: 'image/png' };
+const logo = {
+  uri: 'file:///logo.png',
+  fileCopyUri: 'file:///cache/logo.png',
+  name: 'logo.png',
+  size: 2048,
+  type: 'image/png',
+};
 
 beforeEach(() => {
   resetStore();
@@ -29,53 +47,117 @@ afterEach(resetStore);
 // Every action: endpoint, the payload a caller passes, and the body the server must see.
 const ACTIONS: [action: string, endpoint: string, run: (cb?: object) => Promise<void>, body: unknown][] = [
   ['getCompanyProfile', 'company/get-profile', (cb) => store().getCompanyProfile(undefined, cb), undefined],
-  ['getCompanyAuthorizedPersons', 'company/get-auth-person-list', (cb) => store().getCompanyAuthorizedPersons('', cb), undefined],
+  [
+    'getCompanyAuthorizedPersons',
+    'company/get-auth-person-list',
+    (cb) => store().getCompanyAuthorizedPersons('', cb),
+    undefined,
+  ],
   [
     'AddAuthorizedPersonsDirect',
     'company/add-direct-authorized-person',
     (cb) =>
       store().AddAuthorizedPersonsDirect(
-        { verification_token: 'vt-1', otp: '123456', request_type: 'CREATE_AUTH_PERSON', mobile: '9123456780', name: 'Ravi Kumar', permission_type: 'DEBTOR', is_responsible: 0, department_id: 4, sub_department_id: 9 },
+        {
+          verification_token: 'vt-1',
+          otp: '123456',
+          request_type: 'CREATE_AUTH_PERSON',
+          mobile: '9123456780',
+          name: 'Ravi Kumar',
+          permission_type: 'DEBTOR',
+          is_responsible: 0,
+          department_id: 4,
+          sub_department_id: 9,
+        },
         cb,
       ),
-    { verification_token: 'vt-1', otp: '123456', request_type: 'CREATE_AUTH_PERSON', mobile: '9123456780', name: 'Ravi Kumar', permission_type: 'DEBTOR', is_responsible: 0, department_id: 4, sub_department_id: 9 },
+    {
+      verification_token: 'vt-1',
+      otp: '123456',
+      request_type: 'CREATE_AUTH_PERSON',
+      mobile: '9123456780',
+      name: 'Ravi Kumar',
+      permission_type: 'DEBTOR',
+      is_responsible: 0,
+      department_id: 4,
+      sub_department_id: 9,
+    },
   ],
   [
     'AddAuthorizedPersons',
     'company/add-authorized-person',
-    (cb) => store().AddAuthorizedPersons({ user_id: 12, permission_type: 'ALL', is_responsible: true, department_id: 4, sub_department_id: 9 }, cb),
+    (cb) =>
+      store().AddAuthorizedPersons(
+        { user_id: 12, permission_type: 'ALL', is_responsible: true, department_id: 4, sub_department_id: 9 },
+        cb,
+      ),
     { user_id: 12, permission_type: 'ALL', is_responsible: true, department_id: 4, sub_department_id: 9 },
   ],
   [
     'UpdateAuthorizedPersonsDirect',
     'company/update-authorized-person',
-    (cb) => store().UpdateAuthorizedPersonsDirect({ permission_type: 'CREDITOR', department_id: 4, sub_department_id: 10, user_id: 12 }, cb),
+    (cb) =>
+      store().UpdateAuthorizedPersonsDirect(
+        { permission_type: 'CREDITOR', department_id: 4, sub_department_id: 10, user_id: 12 },
+        cb,
+      ),
     { permission_type: 'CREDITOR', department_id: 4, sub_department_id: 10, user_id: 12 },
   ],
-  ['deleteAuthorizedPerson', 'company/de-activate-authorized-person', (cb) => store().deleteAuthorizedPerson({ user_id: 12 }, cb), { user_id: 12 }],
-  ['checkMobileRegister', 'company/check-mobile-registered', (cb) => store().checkMobileRegister({ mobile: '9123456780' }, cb), { mobile: '9123456780' }],
-  ['UpdateCompanyEmail', 'company/update-email', (cb) => store().UpdateCompanyEmail({ email: 'new@raotraders.in' }, cb), { email: 'new@raotraders.in' }],
-  ['UpdateCompanyGst', 'company/update-gst', (cb) => store().UpdateCompanyGst({ gst: '27AAPFU0939F1ZV' }, cb), { gst: '27AAPFU0939F1ZV' }],
-  ['UpdateCompanyName', 'company/update-company-name', (cb) => store().UpdateCompanyName({ company_name: 'Rao Traders LLP' }, cb), { company_name: 'Rao Traders LLP' }],
+  [
+    'deleteAuthorizedPerson',
+    'company/de-activate-authorized-person',
+    (cb) => store().deleteAuthorizedPerson({ user_id: 12 }, cb),
+    { user_id: 12 },
+  ],
+  [
+    'checkMobileRegister',
+    'company/check-mobile-registered',
+    (cb) => store().checkMobileRegister({ mobile: '9123456780' }, cb),
+    { mobile: '9123456780' },
+  ],
+  [
+    'UpdateCompanyEmail',
+    'company/update-email',
+    (cb) => store().UpdateCompanyEmail({ email: 'new@raotraders.in' }, cb),
+    { email: 'new@raotraders.in' },
+  ],
+  [
+    'UpdateCompanyGst',
+    'company/update-gst',
+    (cb) => store().UpdateCompanyGst({ gst: '27AAPFU0939F1ZV' }, cb),
+    { gst: '27AAPFU0939F1ZV' },
+  ],
+  [
+    'UpdateCompanyName',
+    'company/update-company-name',
+    (cb) => store().UpdateCompanyName({ company_name: 'Rao Traders LLP' }, cb),
+    { company_name: 'Rao Traders LLP' },
+  ],
 ];
 
 describe('requests', () => {
-  it.each(ACTIONS)('%s posts to its endpoint with its payload, under the loader, with both tokens', async (_name, endpoint, run, body) => {
-    let overlay: boolean | undefined;
-    fakeServer.on(endpoint, () => {
-      overlay = useApiLoadingStore.getState().isLoading;
-      return reply({});
-    });
-    const success = jest.fn();
-    await run({ success });
-    const sent = fakeServer.last(endpoint)!;
-    expect(sent.body ?? undefined).toEqual(body);
-    expect(sent.headers).toMatchObject({ Authorization: expect.stringContaining('user-token-1'), CompanyToken: 'company-token-1' });
-    expect(overlay).toBe(true);
-    expect(useApiLoadingStore.getState().isLoading).toBe(false);
-    expect(success).toHaveBeenCalledWith();
-    expect(useToastStore.getState().toasts).toEqual([]);
-  });
+  it.each(ACTIONS)(
+    '%s posts to its endpoint with its payload, under the loader, with both tokens',
+    async (_name, endpoint, run, body) => {
+      let overlay: boolean | undefined;
+      fakeServer.on(endpoint, () => {
+        overlay = useApiLoadingStore.getState().isLoading;
+        return reply({});
+      });
+      const success = jest.fn();
+      await run({ success });
+      const sent = fakeServer.last(endpoint)!;
+      expect(sent.body ?? undefined).toEqual(body);
+      expect(sent.headers).toMatchObject({
+        Authorization: expect.stringContaining('user-token-1'),
+        CompanyToken: 'company-token-1',
+      });
+      expect(overlay).toBe(true);
+      expect(useApiLoadingStore.getState().isLoading).toBe(false);
+      expect(success).toHaveBeenCalledWith();
+      expect(useToastStore.getState().toasts).toEqual([]);
+    },
+  );
 
   it('UpdateCompanyLogo sends the picked file as the multipart part "logo"', async () => {
     fakeServer.on('company/set-logo', reply({ logo_url: 'https://cdn/logo.png' }));
@@ -84,7 +166,9 @@ describe('requests', () => {
     const sent = fakeServer.last('company/set-logo')!;
     expect(sent.headers['Content-Type']).toMatch(/^multipart\/form-data/);
     expect(sent.body).toBeInstanceOf(FormData);
-    const parts = (sent.body as unknown as { getParts: () => { fieldName: string; name?: string; uri?: string }[] }).getParts();
+    const parts = (
+      sent.body as unknown as { getParts: () => { fieldName: string; name?: string; uri?: string }[] }
+    ).getParts();
     expect(parts).toEqual([expect.objectContaining({ fieldName: 'logo', name: 'logo.png', uri: 'file:///logo.png' })]);
     expect(success).toHaveBeenCalledWith();
   });
@@ -99,9 +183,16 @@ describe('what the reads keep', () => {
 
   it('getCompanyAuthorizedPersons replaces both lists and the owner together', async () => {
     useCompanyProfileStore.setState({ companyAuthorizedPersonsPending: [person] });
-    fakeServer.on('company/get-auth-person-list', reply({ auth_person_list: [person], pending_auth_person_list: [pendingPerson], owner }));
+    fakeServer.on(
+      'company/get-auth-person-list',
+      reply({ auth_person_list: [person], pending_auth_person_list: [pendingPerson], owner }),
+    );
     await store().getCompanyAuthorizedPersons();
-    expect(store()).toMatchObject({ companyAuthorizedPersons: [person], companyAuthorizedPersonsPending: [pendingPerson], companyOwner: owner });
+    expect(store()).toMatchObject({
+      companyAuthorizedPersons: [person],
+      companyAuthorizedPersonsPending: [pendingPerson],
+      companyOwner: owner,
+    });
   });
 
   it('a reply lacking a key leaves that field empty, and no owner before the first reply', async () => {
@@ -109,7 +200,11 @@ describe('what the reads keep', () => {
     useCompanyProfileStore.setState({ companyOwner: owner, companyAuthorizedPersons: [person] });
     fakeServer.on('company/get-auth-person-list', reply({ pending_auth_person_list: [pendingPerson] }));
     await store().getCompanyAuthorizedPersons();
-    expect(store()).toMatchObject({ companyAuthorizedPersons: [], companyAuthorizedPersonsPending: [pendingPerson], companyOwner: undefined });
+    expect(store()).toMatchObject({
+      companyAuthorizedPersons: [],
+      companyAuthorizedPersonsPending: [pendingPerson],
+      companyOwner: undefined,
+    });
   });
 
   it('checkMobileRegister keeps the answer; resetMobileIsRegistered empties it, always as a new record', async () => {
@@ -149,7 +244,10 @@ describe('callbacks on a refusal', () => {
     fakeServer.on('company/add-authorized-person', refusal);
     const toastsAtError: number[] = [];
     const error = jest.fn(() => toastsAtError.push(useToastStore.getState().toasts.length));
-    await store().AddAuthorizedPersons({ user_id: 12, permission_type: 'ALL', is_responsible: 0, department_id: 4, sub_department_id: 9 }, { error });
+    await store().AddAuthorizedPersons(
+      { user_id: 12, permission_type: 'ALL', is_responsible: 0, department_id: 4, sub_department_id: 9 },
+      { error },
+    );
     expect(error).toHaveBeenCalledWith(refusal.body);
     expect(toastsAtError).toEqual([0]);
     expect(useToastStore.getState().toasts).toMatchObject([{ status: 'danger', message: 'Person already added' }]);

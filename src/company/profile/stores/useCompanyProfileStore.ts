@@ -40,7 +40,14 @@ export interface CompanyProfileRecord {
     [field: string]: unknown;
   };
   owner_name?: string;
-  address?: { line_1?: string; line_2?: string; city?: string; state?: string; pincode?: string | number; [field: string]: unknown };
+  address?: {
+    line_1?: string;
+    line_2?: string;
+    city?: string;
+    state?: string;
+    pincode?: string | number;
+    [field: string]: unknown;
+  };
   [field: string]: unknown;
 }
 
@@ -168,11 +175,13 @@ export const useCompanyProfileStore = create<CompanyProfileState>()((set) => ({
 
   UpdateCompanyGst: (payload, callbacks = {}) => postAction('company/update-gst', payload, callbacks, LOADER),
 
-  UpdateCompanyName: (payload, callbacks = {}) =>
-    postAction('company/update-company-name', payload, callbacks, LOADER),
+  UpdateCompanyName: (payload, callbacks = {}) => postAction('company/update-company-name', payload, callbacks, LOADER),
 
   UpdateCompanyLogo: (payload, callbacks = {}) =>
-    postAction('company/set-logo', { logo: payload.logo }, callbacks, { ...LOADER, 'Content-Type': 'multipart/form-data' }),
+    postAction('company/set-logo', { logo: payload.logo }, callbacks, {
+      ...LOADER,
+      'Content-Type': 'multipart/form-data',
+    }),
 }));
 
 registerScopedStore('company', useCompanyProfileStore);

@@ -1,10 +1,8 @@
 import { fakeServer, refuse, reply } from '@test/fakeServer';
 import { runFaultTable } from '@test/faultTable';
 import { signIn } from '@test/session';
-
 import { useApiLoadingStore } from '@/core/api/useApiLoadingStore';
 import { useToastStore } from '@/ui/useToastStore';
-
 import { useAddReviewStore } from './useAddReviewStore';
 
 const SAVE = 'company/save-app-review';
