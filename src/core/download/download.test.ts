@@ -1,7 +1,6 @@
 import { signIn, TEST_COMPANY_TOKEN, TEST_USER_TOKEN } from '@test/session';
 import { CONFIG } from '@/core/environment/CONFIG';
 import { useEnvStore } from '@/core/environment/useEnvStore';
-import { useAuthStore } from '@/core/session/useAuthStore';
 import { files } from '@/platform/files';
 import { useToastStore } from '@/ui/useToastStore';
 import {
@@ -9,7 +8,6 @@ import {
   cleanFileName,
   contentTypeFor,
   download,
-  downloadHeaders,
   DOWNLOAD_FAILED,
   DOWNLOAD_SUCCESS,
 } from './download';
@@ -21,11 +19,12 @@ jest.mock('@/platform/files', () => ({
 const saveDownload = files.saveDownload as jest.Mock;
 const offerSavedFile = files.offerSavedFile as jest.Mock;
 const ROOT = 'https://api.example.in/api';
+const ASSETS = 'https://assets.example.in';
 const BOTH_TOKENS = { Authorization: `Bearer ${TEST_USER_TOKEN}`, CompanyToken: TEST_COMPANY_TOKEN };
 const toasts = () => useToastStore.getState().toasts.map(({ status, message }) => ({ status, message }));
 
 beforeEach(() => {
-  useEnvStore.getState().setConfig({ ...CONFIG.production, backendHost: ROOT });
+  useEnvStore.getState().setConfig({ ...CONFIG.production, backendHost: ROOT, assets: ASSETS });
   signIn({ company: true });
   saveDownload.mockImplementation(async ({ fileName, mimeType }) => ({ uri: `/docs/${fileName}`, fileName, mimeType }));
   offerSavedFile.mockResolvedValue(undefined);
@@ -42,33 +41,6 @@ describe('download address', () => {
   });
 });
 
-describe('session tokens go only to the API root', () => {
-  it.each([
-    ['a company path', `${ROOT}/company/invoice/1`, BOTH_TOKENS],
-    ['a full address on the API root', `${ROOT}/reports/9.pdf`, BOTH_TOKENS],
-    ['the host in another case, explicit default port', 'HTTPS://API.EXAMPLE.IN:443/api/x', BOTH_TOKENS],
-    ['another host', 'https://files.example.com/api/x.pdf', {}],
-    ['a host that only starts like the root', 'https://api.example.in.evil.com/api/x', {}],
-    ['credentials that hide another host', 'https://api.example.in@evil.com/api/x', {}],
-    ['a backslash trick', 'https://evil.com\\@api.example.in/api/x', {}],
-    ['plain http to an https root', 'http://api.example.in/api/x', {}],
-    ['another port', 'https://api.example.in:8443/api/x', {}],
-    ['a path beside the root', 'https://api.example.in/apix/x', {}],
-    ['the same host outside the root path', 'https://api.example.in/other/x', {}],
-    ['dot segments climbing out', `${ROOT}/company/../../x`, {}],
-    ['encoded dot segments', `${ROOT}/%2e%2e/x`, {}],
-  ])('%s', (_case, url, expected) => {
-    expect(downloadHeaders(url)).toEqual(expected);
-  });
-
-  it('sends only the tokens that exist', () => {
-    signIn({ company: false });
-    expect(downloadHeaders(`${ROOT}/company/x`)).toEqual({ Authorization: `Bearer ${TEST_USER_TOKEN}` });
-    useAuthStore.setState({ isLoggedIn: false, user: {} });
-    expect(downloadHeaders(`${ROOT}/company/x`)).toEqual({});
-  });
-});
-
 describe('file names', () => {
   it.each([
     ['Zelvo_Invoice_INV-12_2026-01-05.pdf', 'Zelvo_Invoice_INV-12_2026-01-05.pdf'],
@@ -78,7 +50,14 @@ describe('file names', () => {
     ['..', 'download'],
     ['.hidden', 'hidden'],
     ['', 'download'],
-    ['बिल.pdf', '_.pdf'],
+    ['बिल.pdf', 'बिल.pdf'],
+    ['Zelvo_चालान_ਬਿੱਲ_فاتورة_账单.pdf', 'Zelvo_चालान_ਬਿੱਲ_فاتورة_账单.pdf'],
+    ['बि\u0932\u094d.pdf'.normalize('NFD'), 'बिल्.pdf'],
+    ['invoice\u202Efdp.exe', 'invoice_fdp.exe'],
+    ['Zelvo 💼 Invoice.pdf', 'Zelvo_Invoice.pdf'],
+    [`${'a'.repeat(300)}.pdf`, `${'a'.repeat(116)}.pdf`],
+    [`${'ब'.repeat(100)}.pdf`, `${'ब'.repeat(38)}.pdf`],
+    [`report.${'x'.repeat(200)}`, `report.${'x'.repeat(113)}`],
   ])('%j → %j', (input, expected) => {
     expect(cleanFileName(input)).toBe(expected);
   });
@@ -111,10 +90,10 @@ describe('download', () => {
     });
   });
 
-  it('fetches a full address of another host unchanged and without tokens', async () => {
-    await download('sample.CSV', 'https://cdn.example.com/sample.csv?v=2', true);
+  it('fetches a full address on the asset host unchanged and without tokens', async () => {
+    await download('sample.CSV', `${ASSETS}/sample.csv?v=2`, true);
     expect(saveDownload).toHaveBeenCalledWith(
-      expect.objectContaining({ url: 'https://cdn.example.com/sample.csv?v=2', headers: {}, mimeType: 'text/csv' }),
+      expect.objectContaining({ url: `${ASSETS}/sample.csv?v=2`, headers: {}, mimeType: 'text/csv' }),
     );
   });
 
@@ -126,7 +105,7 @@ describe('download', () => {
     expect(offerSavedFile).not.toHaveBeenCalled();
   });
 
-  it.each(['file:///data/user/0/app/secret.db', 'javascript:alert(1)', 'content://x/y', 'invoice/1'])(
+  it.each(['file:///data/user/0/app/secret.db', 'https://cdn.example.com/a.pdf', 'http://api.example.in/api/a.pdf'])(
     'refuses the full address %s',
     async (address) => {
       await expect(download('a.pdf', address, true)).resolves.toBe(false);

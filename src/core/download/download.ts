@@ -1,5 +1,5 @@
 import { getEnvironment } from '@/core/environment/getEnvironment';
-import { getAuthToken, getCompanyToken } from '@/core/session/useAuthStore';
+import { documentRequest } from '@/core/urls/documentAccess';
 import { files } from '@/platform/files';
 import { toast } from '@/ui/toast';
 
@@ -13,71 +13,47 @@ export function buildDownloadUrl(path: string, absolute = false): string {
   return absolute ? path : `${getEnvironment().API_ROOT}/company/${path}`;
 }
 
-interface ParsedUrl {
-  scheme: string;
-  host: string;
-  port: string;
-  path: string;
+// Room for the " (2)" the platform adds to keep an earlier file, under every file system's 255 bytes.
+const MAX_NAME_BYTES = 120;
+const MAX_EXTENSION_LENGTH = 10;
+
+function byteLength(text: string): number {
+  let bytes = 0;
+  for (const char of text) {
+    const code = char.codePointAt(0) ?? 0;
+    bytes += code < 0x80 ? 1 : code < 0x800 ? 2 : code < 0x10000 ? 3 : 4;
+  }
+  return bytes;
 }
 
-const DEFAULT_PORTS: Record<string, string> = { http: '80', https: '443' };
-
-/**
- * A strict reading of an http(s) address. Anything unusual in the authority (credentials,
- * backslashes, spaces) gives null, so such an address is never taken for the API's own.
- */
-function parseHttpUrl(url: string): ParsedUrl | null {
-  const match = /^(https?):\/\/([^/?#]*)([^?#]*)/i.exec(url);
-  if (!match) return null;
-  const authority = /^([A-Za-z0-9.-]+)(?::(\d{1,5}))?$/.exec(match[2]);
-  if (!authority) return null;
-  const scheme = match[1].toLowerCase();
-  return {
-    scheme,
-    host: authority[1].toLowerCase().replace(/\.$/, ''),
-    port: authority[2] ?? DEFAULT_PORTS[scheme],
-    path: match[3],
-  };
-}
-
-function hasDotSegment(path: string): boolean {
-  return path.split('/').some((segment) => /^(\.|%2e){1,2}$/i.test(segment));
-}
-
-/** True when `url` lies under the current API root: same scheme, host and port, and inside its path. */
-export function isUnderApiRoot(url: string): boolean {
-  if (/[\s\\]/.test(url)) return false;
-  const target = parseHttpUrl(url);
-  const root = parseHttpUrl(getEnvironment().API_ROOT);
-  if (!target || !root) return false;
-  if (target.scheme !== root.scheme || target.host !== root.host || target.port !== root.port) return false;
-  if (hasDotSegment(target.path)) return false;
-  const rootPath = root.path.replace(/\/+$/, '');
-  return target.path.startsWith(`${rootPath}/`);
-}
-
-/** The session tokens, only for the API's own addresses: another host never sees them. */
-export function downloadHeaders(url: string): Record<string, string> {
-  if (!isUnderApiRoot(url)) return {};
-  const headers: Record<string, string> = {};
-  const authorization = getAuthToken();
-  const companyToken = getCompanyToken();
-  if (authorization) headers.Authorization = authorization;
-  if (companyToken) headers.CompanyToken = companyToken;
-  return headers;
+/** Cuts a name to MAX_NAME_BYTES on a character boundary, keeping its extension. */
+function shorten(name: string): string {
+  const dot = name.lastIndexOf('.');
+  const hasExtension = dot > 0 && name.length - dot <= MAX_EXTENSION_LENGTH + 1;
+  const extension = hasExtension ? name.slice(dot) : '';
+  let room = MAX_NAME_BYTES - byteLength(extension);
+  let stem = '';
+  for (const char of hasExtension ? name.slice(0, dot) : name) {
+    room -= byteLength(char);
+    if (room < 0) break;
+    stem += char;
+  }
+  return `${stem}${extension}`;
 }
 
 /**
- * A bare file name: only the last path segment, other characters than letters, digits, ".", "_"
- * and "-" turned into "_", and no leading dots (no hidden file, no "..").
+ * A bare file name: only the last path segment; letters and digits of every script, ".", "_" and
+ * "-" kept, anything else turned into "_"; no leading dots (no hidden file, no ".."); at most
+ * MAX_NAME_BYTES bytes.
  */
 export function cleanFileName(fileName: string): string {
   const last =
     String(fileName ?? '')
+      .normalize('NFC')
       .split(/[/\\]/)
       .pop() ?? '';
-  const cleaned = last.replace(/[^A-Za-z0-9._-]+/g, '_').replace(/^\.+/, '');
-  return cleaned.replace(/^[_.]+$/, '') || FALLBACK_NAME;
+  const cleaned = last.replace(/[^\p{L}\p{M}\p{N}._-]+/gu, '_').replace(/^\.+/, '');
+  return shorten(cleaned.replace(/^[_.]+$/, '') || FALLBACK_NAME);
 }
 
 /** The content type the share sheet and the download manager are told. */
@@ -100,15 +76,16 @@ function fail(error: unknown): false {
  * never rejects and settles with whether the file was stored; the toasts tell the user.
  */
 export async function download(fileName: string, path: string, absolute = false): Promise<boolean> {
-  const url = buildDownloadUrl(String(path ?? ''), absolute);
-  // Only web addresses: a server-supplied link must not reach local files or other schemes.
-  if (!/^https?:\/\/[^/?#\s]/i.test(url)) return fail(new Error('Not a web address'));
+  // The document viewer's rule: https to our own hosts (http only to this machine on the local
+  // environment), the session only to the API root.
+  const request = documentRequest(buildDownloadUrl(String(path ?? ''), absolute));
+  if (!request.allowed) return fail(new Error(`Download address refused (${request.reason})`));
   const name = cleanFileName(fileName);
   const mimeType = contentTypeFor(name);
 
   let saved;
   try {
-    saved = await files.saveDownload({ url, fileName: name, headers: downloadHeaders(url), mimeType });
+    saved = await files.saveDownload({ url: request.url, fileName: name, headers: request.headers, mimeType });
   } catch (error) {
     return fail(error);
   }

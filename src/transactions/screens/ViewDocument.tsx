@@ -1,11 +1,10 @@
 import { useMemo, useState } from 'react';
 
 import type { RootScreenProps } from '@/core/navigation/types';
-import { getAuthToken, getCompanyToken } from '@/core/session/useAuthStore';
+import { documentRequest, type DocumentRefusal } from '@/core/urls/documentAccess';
 import { pdfViewer } from '@/platform/pdfViewer';
 import { Box, Center, Icon, Spinner, Text } from '@/ui';
 import { ScreenLayout } from '@/ui/ScreenLayout';
-import { currentDocumentPolicy, documentAccess, type DocumentRefusal } from '../documentAccess';
 
 export const DOCUMENT_MESSAGES: Record<DocumentRefusal | 'failed', string> = {
   missing: 'There is no document to show.',
@@ -14,15 +13,6 @@ export const DOCUMENT_MESSAGES: Record<DocumentRefusal | 'failed', string> = {
   host: 'This document cannot be opened: it is not on one of our document servers.',
   failed: 'The document could not be loaded. Please try again later.',
 };
-
-function sessionHeaders(): Record<string, string> {
-  const headers: Record<string, string> = {};
-  const authorization = getAuthToken();
-  const companyToken = getCompanyToken();
-  if (authorization) headers.Authorization = authorization;
-  if (companyToken) headers.CompanyToken = companyToken;
-  return headers;
-}
 
 function Message({ text }: { text: string }) {
   return (
@@ -39,8 +29,7 @@ function Message({ text }: { text: string }) {
 export function ViewDocument({ route }: RootScreenProps<'ViewDocument'>) {
   const url: unknown = route.params?.url;
   const title: unknown = route.params?.title;
-  const access = useMemo(() => documentAccess(url, currentDocumentPolicy()), [url]);
-  const headers = useMemo(() => (access.allowed && access.withSession ? sessionHeaders() : {}), [access]);
+  const access = useMemo(() => documentRequest(url), [url]);
   const [state, setState] = useState<'loading' | 'shown' | 'failed'>('loading');
 
   return (
@@ -53,7 +42,7 @@ export function ViewDocument({ route }: RootScreenProps<'ViewDocument'>) {
         <Box flex={1}>
           <pdfViewer.PdfViewer
             url={access.url}
-            headers={headers}
+            headers={access.headers}
             onLoad={() => setState('shown')}
             onError={(error) => {
               console.error('Error loading document:', error);

@@ -2,6 +2,9 @@ import { CONFIG } from '@/core/environment/CONFIG';
 import { getEnvironment } from '@/core/environment/getEnvironment';
 import { useEnvStore } from '@/core/environment/useEnvStore';
 import { settings } from '@/core/settings';
+import { isUnderApiRoot } from './isUnderApiRoot';
+import { parseUrl } from './parseUrl';
+import { sessionHeaders } from './sessionHeaders';
 
 /** Where documents may come from, for the environment the app talks to. */
 export interface DocumentPolicy {
@@ -20,32 +23,11 @@ export type DocumentRefusal = 'missing' | 'malformed' | 'insecure' | 'host';
 export type DocumentAccess =
   { allowed: true; url: string; withSession: boolean } | { allowed: false; reason: DocumentRefusal };
 
-interface ParsedUrl {
-  scheme: string;
-  host: string;
-  port: string;
-  path: string;
-}
+/** What to fetch: the checked address and the headers that may go with it. */
+export type DocumentRequest =
+  { allowed: true; url: string; headers: Record<string, string> } | { allowed: false; reason: DocumentRefusal };
 
-const DEFAULT_PORTS: Record<string, string> = { http: '80', https: '443' };
 const LOOPBACK = new Set(['127.0.0.1', 'localhost']);
-
-/**
- * A strict reading of an http(s) address. Credentials, IPv6 literals, blanks, backslashes or
- * control characters give null, so an odd address is never mistaken for an allowed one.
- */
-function parseUrl(url: string): ParsedUrl | null {
-  if (/[\s\\\u0000-\u001f\u007f]/.test(url)) return null;
-  const match = /^([A-Za-z][A-Za-z0-9+.-]*):\/\/([^/?#]*)([^?#]*)/.exec(url);
-  if (!match) return null;
-  const scheme = match[1].toLowerCase();
-  const authority = /^([A-Za-z0-9.-]+)(?::(\d{1,5}))?$/.exec(match[2]);
-  if (!authority) return null;
-  const host = authority[1].toLowerCase().replace(/\.$/, '');
-  if (!host || host.startsWith('.') || host.includes('..')) return null;
-  const port = authority[2] ? String(Number(authority[2])) : DEFAULT_PORTS[scheme];
-  return { scheme, host, port: port ?? '', path: match[3] };
-}
 
 /** "host:port" of an allowed-host entry; a bare host means https on its default port. */
 function hostKey(entry: string): string | null {
@@ -55,33 +37,22 @@ function hostKey(entry: string): string | null {
   return parsed ? `${parsed.host}:${parsed.port}` : null;
 }
 
-function hasDotSegment(path: string): boolean {
-  return path.split('/').some((segment) => /^(\.|%2e){1,2}$/i.test(segment));
-}
-
-/** Same scheme, host and port as the API root, and inside its path. */
-function isUnderRoot(target: ParsedUrl, root: ParsedUrl | null): boolean {
-  if (!root || target.scheme !== root.scheme || target.host !== root.host || target.port !== root.port) return false;
-  if (hasDotSegment(target.path)) return false;
-  return target.path.startsWith(`${root.path.replace(/\/+$/, '')}/`);
-}
-
 /**
- * Whether a document address that came from the server may be opened, and whether the session
- * headers may go with it. Only https to the API, the asset host or a configured document host is
- * opened; plain http only to this machine while the sandbox environment is selected. The tokens go
- * to the API root alone, never to another host.
+ * Whether an address that came from the server may be fetched (a document to view or a file to
+ * download), and whether the session headers may go with it. Only https to the API, the asset host
+ * or a configured document host is allowed; plain http only to this machine while the sandbox
+ * environment is selected. The tokens go to the API root alone, never to another host.
  */
 export function documentAccess(url: unknown, policy: DocumentPolicy): DocumentAccess {
   const text = typeof url === 'string' ? url.trim() : '';
   if (!text) return { allowed: false, reason: 'missing' };
   const target = parseUrl(text);
   if (!target) return { allowed: false, reason: 'malformed' };
-  const root = parseUrl(policy.apiRoot.trim());
+  const withSession = isUnderApiRoot(text, policy.apiRoot);
 
   if (target.scheme === 'http') {
     if (!policy.isLocal || !LOOPBACK.has(target.host)) return { allowed: false, reason: 'insecure' };
-    return { allowed: true, url: text, withSession: isUnderRoot(target, root) };
+    return { allowed: true, url: text, withSession };
   }
   if (target.scheme !== 'https') return { allowed: false, reason: 'insecure' };
 
@@ -89,7 +60,7 @@ export function documentAccess(url: unknown, policy: DocumentPolicy): DocumentAc
     [policy.apiRoot, policy.assetsHost, ...policy.documentHosts].map(hostKey).filter((key) => key !== null),
   );
   if (!allowed.has(`${target.host}:${target.port}`)) return { allowed: false, reason: 'host' };
-  return { allowed: true, url: text, withSession: isUnderRoot(target, root) };
+  return { allowed: true, url: text, withSession };
 }
 
 /** The policy of the environment selected now. */
@@ -101,4 +72,11 @@ export function currentDocumentPolicy(): DocumentPolicy {
     documentHosts: settings.documentHosts,
     isLocal: useEnvStore.getState().currentEnvironment?.envName === CONFIG.localhost.envName,
   };
+}
+
+/** The address rule of the selected environment, with the session headers where they may go. */
+export function documentRequest(url: unknown): DocumentRequest {
+  const access = documentAccess(url, currentDocumentPolicy());
+  if (!access.allowed) return access;
+  return { allowed: true, url: access.url, headers: access.withSession ? sessionHeaders() : {} };
 }
