@@ -46,10 +46,16 @@ function onPlatform(os: 'android' | 'ios') {
   jest.replaceProperty(Platform, 'OS', os);
 }
 
+const androidFiles = new Set<string>();
+Object.assign(ReactNativeBlobUtil.fs, { exists: jest.fn(async (path: string) => androidFiles.has(path)) });
+
 afterEach(() => jest.restoreAllMocks());
 
 describe('Android', () => {
-  beforeEach(() => onPlatform('android'));
+  beforeEach(() => {
+    onPlatform('android');
+    androidFiles.clear();
+  });
 
   it('hands the transfer to the download manager with its notification and the headers', async () => {
     const fetch = jest.fn(async () => ({ path: () => '/downloads/Zelvo_Invoice_1.pdf' }));
@@ -73,6 +79,20 @@ describe('Android', () => {
     expect(fetch).toHaveBeenCalledWith('GET', request.url, request.headers);
   });
 
+  it('never overwrites an earlier download of the same name', async () => {
+    androidFiles.add('/downloads/Zelvo_Invoice_1.pdf');
+    androidFiles.add('/downloads/Zelvo_Invoice_1 (1).pdf');
+    const fetch = jest.fn(async () => ({ path: () => '/downloads/Zelvo_Invoice_1 (2).pdf' }));
+    (ReactNativeBlobUtil.config as jest.Mock).mockReturnValue({ fetch });
+    await expect(files.saveDownload(request)).resolves.toMatchObject({ fileName: 'Zelvo_Invoice_1 (2).pdf' });
+    expect(ReactNativeBlobUtil.config).toHaveBeenCalledWith({
+      addAndroidDownloads: expect.objectContaining({
+        path: '/downloads/Zelvo_Invoice_1 (2).pdf',
+        title: 'Zelvo_Invoice_1 (2).pdf',
+      }),
+    });
+  });
+
   it('passes a failed transfer on and opens no share sheet', async () => {
     (ReactNativeBlobUtil.config as jest.Mock).mockReturnValue({
       fetch: jest.fn(async () => Promise.reject(new Error('Download manager failed'))),
@@ -89,14 +109,40 @@ describe('iOS', () => {
     MockFile.existing.clear();
   });
 
-  it('stores in the documents folder, replacing an older copy, with the headers', async () => {
+  it('stores in the documents folder with the headers, beside an earlier file of the same name', async () => {
+    MockFile.existing.add('file:///documents/Zelvo_Invoice_1.pdf');
     MockFile.downloadFileAsync.mockImplementation(async (_url, target) => target);
     const saved = await files.saveDownload(request);
-    expect(saved.uri).toBe('file:///documents/Zelvo_Invoice_1.pdf');
+    expect(saved).toMatchObject({
+      uri: 'file:///documents/Zelvo_Invoice_1 (1).pdf',
+      fileName: 'Zelvo_Invoice_1 (1).pdf',
+    });
     expect(MockFile.downloadFileAsync).toHaveBeenCalledWith(request.url, expect.anything(), {
       headers: request.headers,
-      idempotent: true,
     });
+    expect(MockFile.existing.has('file:///documents/Zelvo_Invoice_1.pdf')).toBe(true);
+  });
+
+  it('gives two downloads of one document running at once a name each', async () => {
+    const finish: (() => void)[] = [];
+    MockFile.downloadFileAsync.mockImplementation(
+      (_url, target) =>
+        new Promise((resolve) =>
+          finish.push(() => {
+            MockFile.existing.add(target.uri);
+            resolve(target);
+          }),
+        ),
+    );
+    const first = files.saveDownload(request);
+    const second = files.saveDownload(request);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    finish.forEach((done) => done());
+    const names = (await Promise.all([first, second])).map((saved) => saved.fileName);
+    expect(names).toEqual(['Zelvo_Invoice_1.pdf', 'Zelvo_Invoice_1 (1).pdf']);
+    // Once both are stored, the next one looks past both files.
+    MockFile.downloadFileAsync.mockImplementation(async (_url, target) => target);
+    await expect(files.saveDownload(request)).resolves.toMatchObject({ fileName: 'Zelvo_Invoice_1 (2).pdf' });
   });
 
   it('removes what a failed transfer left behind', async () => {

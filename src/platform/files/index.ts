@@ -4,6 +4,7 @@ import { Platform } from 'react-native';
 import ReactNativeBlobUtil from 'react-native-blob-util';
 
 import type { DownloadRequest, Files, SavedFile } from './Files';
+import { reserveFreeFileName } from './freeFileName';
 
 const UTI_BY_MIME: Record<string, string> = {
   'application/pdf': 'com.adobe.pdf',
@@ -11,39 +12,56 @@ const UTI_BY_MIME: Record<string, string> = {
 };
 
 async function saveWithDownloadManager(request: DownloadRequest): Promise<SavedFile> {
-  const { url, fileName, headers, mimeType } = request;
-  const response = await ReactNativeBlobUtil.config({
-    addAndroidDownloads: {
-      useDownloadManager: true,
-      notification: true,
-      title: fileName,
-      description: 'Downloading file...',
-      // Android 10+ only writes the public folder through storeInDownloads; older ones take the path.
-      path: `${ReactNativeBlobUtil.fs.dirs.DownloadDir}/${fileName}`,
-      storeInDownloads: true,
-      mediaScannable: true,
-      ...(mimeType ? { mime: mimeType } : {}),
-    },
-  }).fetch('GET', url, headers);
-  // The download manager reports a failed transfer (an HTTP error included) as a rejection and
-  // deletes what it had written; resolving means the file is complete.
-  return { uri: response.path(), fileName, mimeType };
+  const { url, headers, mimeType } = request;
+  const folder = ReactNativeBlobUtil.fs.dirs.DownloadDir;
+  const { name: fileName, release } = await reserveFreeFileName(request.fileName, (name) =>
+    ReactNativeBlobUtil.fs.exists(`${folder}/${name}`),
+  );
+  try {
+    const response = await ReactNativeBlobUtil.config({
+      addAndroidDownloads: {
+        useDownloadManager: true,
+        notification: true,
+        title: fileName,
+        description: 'Downloading file...',
+        // Android 10+ only writes the public folder through storeInDownloads (which, like the download
+        // manager, renames rather than overwrites); older ones take the path.
+        path: `${folder}/${fileName}`,
+        storeInDownloads: true,
+        mediaScannable: true,
+        ...(mimeType ? { mime: mimeType } : {}),
+      },
+    }).fetch('GET', url, headers);
+    // The download manager reports a failed transfer (an HTTP error included) as a rejection and
+    // deletes what it had written; resolving means the file is complete.
+    return { uri: response.path(), fileName, mimeType };
+  } finally {
+    release();
+  }
 }
 
 async function saveInDocuments(request: DownloadRequest): Promise<SavedFile> {
-  const { url, fileName, headers, mimeType } = request;
-  const target = new File(new Directory(Paths.document), fileName);
+  const { url, headers, mimeType } = request;
+  const folder = new Directory(Paths.document);
+  const { name: fileName, release } = await reserveFreeFileName(
+    request.fileName,
+    (name) => new File(folder, name).exists,
+  );
+  const target = new File(folder, fileName);
   try {
-    // Overwrite: downloading the same document again replaces the older copy.
-    const file = await File.downloadFileAsync(url, target, { headers, idempotent: true });
+    // Never idempotent: an earlier file of this name is the user's and stays.
+    const file = await File.downloadFileAsync(url, target, { headers });
     return { uri: file.uri, fileName, mimeType };
   } catch (error) {
     try {
+      // The name was free when reserved, so whatever is there now is this transfer's leftover.
       if (target.exists) target.delete();
     } catch {
       // Nothing more can be done about a file the system will not remove.
     }
     throw error;
+  } finally {
+    release();
   }
 }
 
