@@ -25,7 +25,7 @@ export function ActionSheet({ isOpen, onClose, title, children, testID = 'action
       <Box style={{ paddingBottom: insets.bottom + 8 }} pt={2}>
         <Box w={40} h={4} rounded="full" bg="gray.300" alignSelf="center" mb={2} />
         {title ? (
-          <Text fontSize={14} color="secondary.500" px={4} py={2}>
+          <Text variant="sm" color="secondary.500" px={4} py={2}>
             {title}
           </Text>
         ) : null}
@@ -69,7 +69,7 @@ export function ActionSheetItem({
       style={{ flexDirection: 'row', alignItems: 'center', gap: 12 }}
     >
       {icon ? <Icon name={icon} size={18} /> : null}
-      <Box flex={1}>{children ?? <Text fontSize={16}>{label}</Text>}</Box>
+      <Box flex={1}>{children ?? <Text variant="md">{label}</Text>}</Box>
       {isSelected ? <Icon name="check" size={18} color="primary.400" /> : null}
     </Pressable>
   );

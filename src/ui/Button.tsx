@@ -1,7 +1,8 @@
 import { forwardRef, type ReactNode } from 'react';
 import type { View } from 'react-native';
 
-import { customTheme, type RadiusToken } from '@/core/theme/customTheme';
+import { customTheme, type ColorValue, type RadiusToken, type TextVariant } from '@/core/theme/customTheme';
+import type { PaletteName } from '@/core/theme/palettes';
 import { HStack } from './HStack';
 import { Pressable } from './Pressable';
 import { Spinner } from './Spinner';
@@ -18,27 +19,27 @@ export interface ButtonProps extends StyleProps {
   variant?: ButtonVariant;
   size?: ButtonSize;
   /** A palette name: "primary" (the default, brand green), "secondary", "red"… */
-  colorScheme?: string;
+  colorScheme?: PaletteName;
   isLoading?: boolean;
   isLoadingText?: string;
   isDisabled?: boolean;
   leftIcon?: ReactNode;
   rightIcon?: ReactNode;
   /** Label colour override (hex or token). */
-  textColor?: string;
+  textColor?: ColorValue;
   /** Defaults to the button's text when it is a plain string. */
   accessibilityLabel?: string;
   testID?: string;
 }
 
-const SIZES: Record<ButtonSize, { py: number; px: number; font: number }> = {
-  xs: { py: 1, px: 2, font: 11 },
-  sm: { py: 2, px: 3, font: 13 },
-  md: { py: 2.5, px: 4, font: 14 },
-  lg: { py: 3, px: 4, font: 16 },
+const SIZES: Record<ButtonSize, { py: number; px: number; font: TextVariant }> = {
+  xs: { py: 1, px: 2, font: 'caption' },
+  sm: { py: 2, px: 3, font: 'note' },
+  md: { py: 2.5, px: 4, font: 'sm' },
+  lg: { py: 3, px: 4, font: 'md' },
 };
 
-function solidGround(scheme: string): string {
+function solidGround(scheme: PaletteName): ColorValue {
   // The theme's button default ground is the brand green; other schemes take their deep shade.
   return scheme === 'primary' || scheme === 'green' ? customTheme.components.Button.bg : `${scheme}.600`;
 }
@@ -79,8 +80,13 @@ export const Button = forwardRef<View, ButtonProps>(function Button(
   const label = accessibilityLabel || textOf(children) || 'Button';
   const dims = SIZES[size] ?? SIZES.lg;
   const solid = variant === 'solid';
-  const ground = solid ? (bg ?? solidGround(colorScheme)) : variant === 'link' ? 'transparent' : (bg ?? 'transparent');
-  const ink = textColor ?? (solid ? 'white' : colorScheme === 'primary' ? 'primary.400' : `${colorScheme}.600`);
+  const ground: ColorValue = solid
+    ? (bg ?? solidGround(colorScheme))
+    : variant === 'link'
+      ? 'transparent'
+      : (bg ?? 'transparent');
+  const ink: ColorValue =
+    textColor ?? (solid ? 'white' : colorScheme === 'primary' ? 'primary.400' : `${colorScheme}.600`);
   const off = isDisabled || isLoading;
   return (
     <Pressable
@@ -114,12 +120,12 @@ export const Button = forwardRef<View, ButtonProps>(function Button(
         {isLoading ? <Spinner color={ink} testID={`${testID ?? 'button'}-spinner`} /> : leftIcon}
         {isLoading ? (
           isLoadingText ? (
-            <Text color={ink} fontSize={dims.font} fontWeight="500">
+            <Text color={ink} variant={dims.font} fontWeight="500">
               {isLoadingText}
             </Text>
           ) : null
         ) : typeof children === 'string' || typeof children === 'number' ? (
-          <Text color={ink} fontSize={dims.font} fontWeight="500" underline={false}>
+          <Text color={ink} variant={dims.font} fontWeight="500" underline={false}>
             {children}
           </Text>
         ) : (

@@ -1,5 +1,7 @@
 import type { ReactNode } from 'react';
 
+import type { ColorValue } from '@/core/theme/customTheme';
+import type { PaletteName } from '@/core/theme/palettes';
 import { Box } from './Box';
 import { Icon } from './Icon';
 import { Pressable } from './Pressable';
@@ -14,7 +16,7 @@ export interface CheckBoxProps {
   isDisabled?: boolean;
   isInvalid?: boolean;
   /** Palette of the ticked box: "success" (green) unless given. */
-  colorScheme?: string;
+  colorScheme?: PaletteName;
   children?: ReactNode;
 }
 
@@ -28,7 +30,7 @@ export function CheckBox({
   colorScheme = 'success',
   children,
 }: CheckBoxProps) {
-  const tint = `${colorScheme}.600`;
+  const tint: ColorValue = `${colorScheme}.600`;
   return (
     <Pressable
       accessibilityRole="checkbox"
@@ -52,7 +54,7 @@ export function CheckBox({
         {isChecked ? <Icon name="check" size={14} color="white" /> : null}
       </Box>
       {typeof children === 'string' ? (
-        <Text fontSize={14} color="gray.500" style={{ flexShrink: 1 }}>
+        <Text variant="sm" color="gray.500" style={{ flexShrink: 1 }}>
           {children}
         </Text>
       ) : (

@@ -54,7 +54,7 @@ export function FormControl({
 export function FormControlLabel({ children, color, ...rest }: TextProps) {
   const { isRequired, isInvalid } = useFormControl();
   return (
-    <Text fontSize={14} fontWeight="500" color={color ?? (isInvalid ? 'red.600' : 'secondary.500')} {...rest}>
+    <Text variant="sm" fontWeight="500" color={color ?? (isInvalid ? 'red.600' : 'secondary.500')} {...rest}>
       {children}
       {isRequired ? <Text color="red.600">{' *'}</Text> : null}
     </Text>
@@ -72,7 +72,7 @@ export function FormControlErrorMessage({ children, showIcon = true, testID, ...
   return (
     <HStack space={1} mt={1} style={{ alignItems: 'flex-start' }} testID={testID}>
       {showIcon ? <Icon name="alert-circle" size={14} color="red.600" style={{ marginTop: 2 }} /> : null}
-      <Text fontSize={14} color="red.600" accessibilityRole="alert" style={{ flexShrink: 1 }} {...rest}>
+      <Text variant="sm" color="red.600" accessibilityRole="alert" style={{ flexShrink: 1 }} {...rest}>
         {children}
       </Text>
     </HStack>
@@ -83,7 +83,7 @@ export function FormControlErrorMessage({ children, showIcon = true, testID, ...
 export function FormControlHelperText({ children, ...rest }: TextProps) {
   if (children == null || children === '') return null;
   return (
-    <Text fontSize={12} color="secondary.500" mt={1} {...rest}>
+    <Text variant="xs" color="secondary.500" mt={1} {...rest}>
       {children}
     </Text>
   );

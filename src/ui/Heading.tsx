@@ -1,18 +1,21 @@
 import { forwardRef } from 'react';
 import type { Text as RNText } from 'react-native';
 
-import { customTheme } from '@/core/theme/customTheme';
+import { customTheme, type TextVariant } from '@/core/theme/customTheme';
 import { Text, type TextProps } from './Text';
 
-const HEADING_SIZES = { xs: 14, sm: 16, md: 20, lg: 24, xl: 30, '2xl': 36 } as const;
+const HEADING_VARIANTS = { xs: 'sm', sm: 'md', md: 'xl', lg: '2xl', xl: '3xl', '2xl': '4xl' } as const satisfies Record<
+  string,
+  TextVariant
+>;
 
 export interface HeadingProps extends TextProps {
-  size?: keyof typeof HEADING_SIZES;
+  size?: keyof typeof HEADING_VARIANTS;
 }
 
 /** A heading: blue.300 and normal weight unless the screen says otherwise. */
 export const Heading = forwardRef<RNText, HeadingProps>(function Heading(
-  { size = 'lg', color, fontWeight, fontSize, ...rest },
+  { size = 'lg', color, fontWeight, variant, fontSize, ...rest },
   ref,
 ) {
   return (
@@ -21,7 +24,8 @@ export const Heading = forwardRef<RNText, HeadingProps>(function Heading(
       accessibilityRole="header"
       color={color ?? customTheme.components.Heading.color}
       fontWeight={fontWeight ?? customTheme.components.Heading.fontWeight}
-      fontSize={fontSize ?? HEADING_SIZES[size]}
+      variant={variant ?? HEADING_VARIANTS[size]}
+      fontSize={fontSize}
       {...rest}
     />
   );

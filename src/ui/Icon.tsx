@@ -1,14 +1,14 @@
 import Feather from '@expo/vector-icons/Feather';
 import type { ComponentProps } from 'react';
 
+import type { ColorValue } from '@/core/theme/customTheme';
 import { resolveColor } from '@/core/theme/resolveColor';
 
 export type IconName = ComponentProps<typeof Feather>['name'];
 
 export interface IconProps extends Omit<ComponentProps<typeof Feather>, 'color' | 'name'> {
   name: IconName;
-  /** Hex or theme token. */
-  color?: string;
+  color?: ColorValue;
 }
 
 /** A line icon from the Feather set. */

@@ -1,7 +1,7 @@
 import { forwardRef, useState, type ReactNode } from 'react';
 import { TextInput, type TextInputProps, type TextStyle } from 'react-native';
 
-import { customTheme } from '@/core/theme/customTheme';
+import { customTheme, type ColorValue, type TextVariant } from '@/core/theme/customTheme';
 import { fontFaceFor } from '@/core/theme/fontMap';
 import { resolveColor } from '@/core/theme/resolveColor';
 import { HStack } from './HStack';
@@ -20,15 +20,12 @@ export interface InputProps extends Omit<TextInputProps, 'editable'>, StyleProps
   isInvalid?: boolean;
   /** "password" masks the text. */
   type?: 'text' | 'password';
-  fontSize?: number;
-  /** Text colour (hex or token). */
-  color?: string;
+  variant?: TextVariant;
+  color?: ColorValue;
   multiline?: boolean;
   /** Height of the field (points). */
   h?: number;
 }
-
-const SIZE_XL = fontSizeOf(customTheme.components.Input.size) ?? 20;
 
 /**
  * A text field on the theme's defaults (rounded lg). Disabled and read-only fields keep full opacity;
@@ -44,7 +41,7 @@ export const Input = forwardRef<TextInput, InputProps>(function Input(
     isReadOnly,
     isInvalid,
     type = 'text',
-    fontSize,
+    variant = customTheme.components.Input.variant,
     color,
     bg,
     h,
@@ -78,7 +75,7 @@ export const Input = forwardRef<TextInput, InputProps>(function Input(
   const line = invalid ? 'red.600' : focused ? 'primary.400' : (borderColor ?? 'borderColor');
   const field: TextStyle = {
     flex: 1,
-    fontSize: fontSize ?? (SIZE_XL > 16 ? 16 : SIZE_XL),
+    fontSize: fontSizeOf(variant),
     fontFamily: fontFaceFor('400'),
     color: resolveColor(color ?? 'secondary.900'),
     paddingHorizontal: 12,

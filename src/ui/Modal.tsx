@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Modal as RNModal, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
+import { type ColorValue } from '@/core/theme/customTheme';
 import { Box, type BoxProps } from './Box';
 import { Pressable } from './Pressable';
 import { Icon } from './Icon';
@@ -20,7 +21,7 @@ export interface ModalProps {
   children?: ReactNode;
   testID?: string;
   /** Ground of the panel (hex or token). */
-  bg?: string;
+  bg?: ColorValue;
   /** Role announced to screen readers. */
   role?: 'dialog' | 'alertdialog';
   /** Override for the panel's width as a share of the window (0…1). */
@@ -96,7 +97,7 @@ export function ModalHeader({ children }: { children?: ReactNode }) {
   return (
     <Box px={4} py={3.5} borderBottomWidth={1} borderColor="borderColor">
       {typeof children === 'string' ? (
-        <Text fontSize={16} fontWeight="600" style={{ paddingRight: 28 }}>
+        <Text variant="md" fontWeight="600" style={{ paddingRight: 28 }}>
           {children}
         </Text>
       ) : (

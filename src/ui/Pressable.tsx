@@ -8,6 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { type ColorValue } from '@/core/theme/customTheme';
 import { resolveColor } from '@/core/theme/resolveColor';
 import { slugId, splitStyleProps, type StyleProps } from './styleProps';
 
@@ -16,7 +17,7 @@ export interface PressableProps extends Omit<RNPressableProps, 'style' | 'access
   accessibilityLabel: string;
   style?: StyleProp<ViewStyle> | ((state: PressableStateCallbackType) => StyleProp<ViewStyle>);
   /** Look while pressed: a background token (e.g. "primary.700", a white veil) and/or opacity. */
-  _pressed?: { bg?: string; opacity?: number };
+  _pressed?: { bg?: ColorValue; opacity?: number };
   isDisabled?: boolean;
 }
 

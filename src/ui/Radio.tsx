@@ -65,7 +65,7 @@ export function Radio({ value, children, accessibilityLabel, testID, isDisabled 
       >
         {selected ? <Box w={10} h={10} rounded="full" bg="primary.400" /> : null}
       </Box>
-      {typeof children === 'string' ? <Text fontSize={14}>{children}</Text> : children}
+      {typeof children === 'string' ? <Text variant="sm">{children}</Text> : children}
     </Pressable>
   );
 }

@@ -2,6 +2,7 @@ import { memo, type ReactNode } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { type ColorValue } from '@/core/theme/customTheme';
 import { resolveColor } from '@/core/theme/resolveColor';
 import { Aview } from './header/Aview';
 import { ScreenHeader, type ScreenHeaderProps } from './header/ScreenHeader';
@@ -14,7 +15,7 @@ export interface ScreenLayoutProps extends ScreenHeaderProps {
   onRefresh?: () => void;
   footer?: ReactNode;
   /** Accepted from screens that pass them; the frame does not read them. */
-  headerBg?: string;
+  headerBg?: ColorValue;
   noHeader?: boolean;
   px?: number;
 }

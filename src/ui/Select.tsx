@@ -1,5 +1,6 @@
 import { Children, isValidElement, useState, type ReactElement, type ReactNode } from 'react';
 
+import { type ColorValue, type TextVariant } from '@/core/theme/customTheme';
 import { ActionSheet, ActionSheetItem } from './ActionSheet';
 import { useFormControl } from './FormControl';
 import { Icon } from './Icon';
@@ -26,9 +27,9 @@ export interface SelectProps {
   accessibilityLabel?: string;
   testID?: string;
   isDisabled?: boolean;
-  /** Ground of the field (token or hex). */
-  bg?: string;
-  fontSize?: number;
+  /** Ground of the field. */
+  bg?: ColorValue;
+  variant?: TextVariant;
   children?: ReactNode;
 }
 
@@ -51,7 +52,7 @@ export function Select({
   testID = 'select',
   isDisabled,
   bg = 'white',
-  fontSize = 16,
+  variant = 'md',
   children,
 }: SelectProps) {
   const control = useFormControl();
@@ -75,7 +76,7 @@ export function Select({
         rounded="lg"
         style={{ flexDirection: 'row', alignItems: 'center' }}
       >
-        <Text fontSize={fontSize} color={chosen ? 'secondary.900' : 'gray.400'} style={{ flex: 1 }} numberOfLines={1}>
+        <Text variant={variant} color={chosen ? 'secondary.900' : 'gray.400'} style={{ flex: 1 }} numberOfLines={1}>
           {chosen ? chosen.label : placeholder}
         </Text>
         <Icon name="chevron-down" size={18} color="secondary.500" />

@@ -1,9 +1,10 @@
 import { ActivityIndicator, type ActivityIndicatorProps } from 'react-native';
 
+import { type ColorValue } from '@/core/theme/customTheme';
 import { resolveColor } from '@/core/theme/resolveColor';
 
 export interface SpinnerProps extends Omit<ActivityIndicatorProps, 'color' | 'size'> {
-  color?: string;
+  color?: ColorValue;
   size?: 'sm' | 'lg' | number;
 }
 

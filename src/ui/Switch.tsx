@@ -1,5 +1,6 @@
 import { Switch as RNSwitch } from 'react-native';
 
+import { type ColorValue } from '@/core/theme/customTheme';
 import { resolveColor } from '@/core/theme/resolveColor';
 
 export interface SwitchProps {
@@ -9,7 +10,7 @@ export interface SwitchProps {
   accessibilityLabel: string;
   testID?: string;
   /** Track colour while on (token or hex). */
-  onTrackColor?: string;
+  onTrackColor?: ColorValue;
 }
 
 export function Switch({

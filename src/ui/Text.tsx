@@ -1,15 +1,17 @@
 import { forwardRef } from 'react';
 import { Text as RNText, type TextProps as RNTextProps, type TextStyle } from 'react-native';
 
-import { fontSizes, type FontSizeToken } from '@/core/theme/customTheme';
+import { DEFAULT_TEXT_VARIANT, textVariants, type ColorValue, type TextVariant } from '@/core/theme/customTheme';
 import { fontFaceFor, type FontWeight } from '@/core/theme/fontMap';
 import { resolveColor } from '@/core/theme/resolveColor';
 import { splitStyleProps, type StyleProps } from './styleProps';
 
 export interface TextProps extends RNTextProps, Omit<StyleProps, 'opacity'> {
-  /** Hex or theme token. */
-  color?: string;
-  fontSize?: number | FontSizeToken;
+  color?: ColorValue;
+  /** The text size, one of the theme's named variants; `sm` when not given. */
+  variant?: TextVariant;
+  /** @deprecated Pass `variant`; kept while screens move over. */
+  fontSize?: number | TextVariant;
   fontWeight?: FontWeight | 'normal' | 'bold';
   bold?: boolean;
   italic?: boolean;
@@ -19,11 +21,11 @@ export interface TextProps extends RNTextProps, Omit<StyleProps, 'opacity'> {
   textTransform?: TextStyle['textTransform'];
 }
 
-export const DEFAULT_TEXT_COLOR = 'secondary.900';
+export const DEFAULT_TEXT_COLOR: ColorValue = 'secondary.900';
 
-export function fontSizeOf(size: number | FontSizeToken | undefined): number | undefined {
-  if (size === undefined) return undefined;
-  return typeof size === 'number' ? size : fontSizes[size];
+/** The point size of a variant. */
+export function fontSizeOf(variant: TextVariant = DEFAULT_TEXT_VARIANT): number {
+  return textVariants[variant].fontSize;
 }
 
 /**
@@ -33,6 +35,7 @@ export function fontSizeOf(size: number | FontSizeToken | undefined): number | u
 export const Text = forwardRef<RNText, TextProps>(function Text(props, ref) {
   const {
     color,
+    variant,
     fontSize,
     fontWeight,
     bold,
@@ -49,7 +52,7 @@ export const Text = forwardRef<RNText, TextProps>(function Text(props, ref) {
   const face = fontFaceFor(bold ? '700' : (fontWeight ?? styleWeight ?? '400'));
   const own: TextStyle = {
     color: resolveColor(color ?? DEFAULT_TEXT_COLOR),
-    fontSize: fontSizeOf(fontSize) ?? fontSizes.sm,
+    fontSize: typeof fontSize === 'number' ? fontSize : fontSizeOf(variant ?? fontSize),
     fontFamily: face,
     fontStyle: italic ? 'italic' : undefined,
     textDecorationLine: underline ? 'underline' : undefined,

@@ -1,6 +1,6 @@
 import type { DimensionValue, FlexStyle, ViewStyle } from 'react-native';
 
-import { radii, SPACE_UNIT, type RadiusToken } from '@/core/theme/customTheme';
+import { radii, SPACE_UNIT, type ColorValue, type RadiusToken } from '@/core/theme/customTheme';
 import { resolveColor } from '@/core/theme/resolveColor';
 
 type Space = number | 'auto';
@@ -44,13 +44,12 @@ export interface StyleProps {
   zIndex?: number;
   overflow?: ViewStyle['overflow'];
   opacity?: number;
-  /** Background: hex or theme token. */
-  bg?: string;
+  bg?: ColorValue;
   rounded?: RadiusToken | number;
   borderWidth?: number;
   borderBottomWidth?: number;
   borderTopWidth?: number;
-  borderColor?: string;
+  borderColor?: ColorValue;
   borderStyle?: ViewStyle['borderStyle'];
   shadow?: boolean;
 }

@@ -1,12 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
 
+import type { ColorValue } from '@/core/theme/customTheme';
 import { Icon, Pressable, type IconName } from '@/ui';
 
 export interface GoBackButtonProps {
   testID: string;
   icon: IconName;
   size: number;
-  color: string;
+  color: ColorValue;
 }
 
 /** The plain back arrow of the sign-in screens, which draw no header of their own. */

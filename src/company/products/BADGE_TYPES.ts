@@ -1,8 +1,10 @@
+import type { ColorValue } from '@/core/theme/customTheme';
+
 export type BadgeEntrance = 'zoom' | 'fade';
 
 export interface BadgeKind {
   colors: readonly [string, string];
-  textColor: string;
+  textColor: ColorValue;
   animationType: BadgeEntrance;
   /** Shown in place of the kind's name when present. */
   displayText?: string;

@@ -2,6 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { memo, useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
+import type { ColorValue } from '@/core/theme/customTheme';
 import { Text } from '@/ui';
 import type { BadgeType } from './BADGE_TYPES';
 import { badgeLayout, badgeOffsets, type BadgePosition } from './badgeLayout';
@@ -10,7 +11,7 @@ export interface BadgeProps {
   type?: BadgeType | (string & {});
   text?: string;
   customColors?: readonly [string, string];
-  customTextColor?: string;
+  customTextColor?: ColorValue;
   position?: BadgePosition;
   size?: 'small' | 'medium' | (string & {});
   animationType?: 'zoom' | 'fade';

@@ -1,3 +1,4 @@
+import type { ColorValue } from '@/core/theme/customTheme';
 import { badgeKindOf, type BadgeEntrance } from './BADGE_TYPES';
 
 export type BadgePositionName =
@@ -18,7 +19,7 @@ export interface BadgeInput {
   type?: string;
   text?: string;
   customColors?: readonly [string, string] | readonly string[];
-  customTextColor?: string;
+  customTextColor?: ColorValue;
   size?: string;
   animationType?: string;
 }
@@ -26,7 +27,7 @@ export interface BadgeInput {
 export interface BadgeLayout {
   label: string;
   colors: readonly [string, string];
-  textColor: string;
+  textColor: ColorValue;
   entrance: BadgeEntrance;
   fontSize: number;
   isLong: boolean;
@@ -75,7 +76,7 @@ export function badgeLayout({
   return {
     label,
     colors: twoColors(customColors) ?? kind?.colors ?? FALLBACK_COLORS,
-    textColor: nonEmpty(customTextColor) ?? kind?.textColor ?? '#FFFFFF',
+    textColor: (nonEmpty(customTextColor) as ColorValue | undefined) ?? kind?.textColor ?? '#FFFFFF',
     entrance: nonEmpty(animationType) ? (animationType === 'zoom' ? 'zoom' : 'fade') : (kind?.animationType ?? 'zoom'),
     fontSize,
     isLong,

@@ -1,3 +1,4 @@
+import type { ColorValue } from '@/core/theme/customTheme';
 import { CompanyPlanStatus } from '@/core/constants/CompanyPlanStatus';
 import { formatDate } from '@/core/format/formatDate';
 import { planStatusOf, type MySubscription } from '@/company/stores/useSubscriptionUsageStore';
@@ -15,7 +16,7 @@ export interface SubscriptionCardState {
   target: SubscriptionTarget;
   /** Null while the company has no plan. */
   dateLine: string | null;
-  colors: readonly [string, string];
+  colors: readonly [ColorValue, ColorValue];
   icon: 'clock' | 'credit-card';
   isLapsed: boolean;
 }

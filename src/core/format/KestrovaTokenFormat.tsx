@@ -1,6 +1,7 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 
 import { subscriptionTypeValue } from '@/core/constants/subscriptionTypeValue';
+import type { ColorValue, TextVariant } from '@/core/theme/customTheme';
 import { resolveColor } from '@/core/theme/resolveColor';
 import { HStack } from '@/ui/HStack';
 import { Text } from '@/ui/Text';
@@ -10,17 +11,17 @@ export interface KestrovaTokenFormatProps {
   added_balance?: string | number | null;
   deducted_balance?: string | number | null;
   balance_type?: string | null;
-  textColor?: string;
-  iconColor?: string;
+  textColor?: ColorValue;
+  iconColor?: ColorValue;
   iconSize?: number;
-  textSize?: number;
+  textVariant?: TextVariant;
   /** Gap between icon and text, in kit units. */
   space?: number;
   testID?: string;
 }
 
-const GREEN = '#00B33F';
-const RED = '#dc2626';
+const GREEN: ColorValue = '#00B33F';
+const RED: ColorValue = '#dc2626';
 
 const given = (value: unknown) => value !== undefined && value !== null && value !== '' && value !== 0;
 
@@ -36,14 +37,14 @@ export function KestrovaTokenFormat({
   textColor,
   iconColor,
   iconSize = 12,
-  textSize = 14,
+  textVariant = 'sm',
   space = 1,
   testID,
 }: KestrovaTokenFormatProps) {
   const glyph = balance_type === subscriptionTypeValue.CREDIT ? 'coins' : 'rupee-sign';
   let figure: string | number | null | undefined;
-  let glyphColor: string;
-  let figureColor: string | undefined;
+  let glyphColor: ColorValue;
+  let figureColor: ColorValue | undefined;
   // A zero wallet must read as 0, not as a bare red glyph.
   const zeroAmount = amount === 0 && !given(added_balance) && !given(deducted_balance);
   if (given(amount) || zeroAmount) {
@@ -62,7 +63,7 @@ export function KestrovaTokenFormat({
   return (
     <HStack space={space} testID={testID}>
       <FontAwesome5 name={glyph} size={iconSize} color={resolveColor(glyphColor)} />
-      <Text fontSize={textSize} color={figureColor}>
+      <Text variant={textVariant} color={figureColor}>
         {figure ?? ''}
       </Text>
     </HStack>

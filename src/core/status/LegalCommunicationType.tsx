@@ -5,7 +5,7 @@ import { StatusPill } from './StatusPill';
 
 /** Pill naming how a legal notice is sent. */
 function LegalCommunicationTypeView({ type }: { type?: string | null }) {
-  return <StatusPill look={legalCommunicationLook(type)} fontSize={11} />;
+  return <StatusPill look={legalCommunicationLook(type)} variant="caption" />;
 }
 
 export const LegalCommunicationType = memo(LegalCommunicationTypeView);

@@ -1,6 +1,7 @@
 import { memo } from 'react';
 
 import { renderParty } from '@/core/format/renderParty';
+import type { ColorValue } from '@/core/theme/customTheme';
 import { Box } from '@/ui/Box';
 import { HStack } from '@/ui/HStack';
 import { Text } from '@/ui/Text';
@@ -18,7 +19,7 @@ const ICON = 14;
 /** A settlement signatory: a pill with the party and its signing mark, then the name. */
 function RenderPartySignStatusView({ status, party_type, name }: RenderPartySignStatusProps) {
   const party = party_type === 'party1' || party_type === 'party2' ? renderParty(party_type) : '';
-  let look: { color: string; bg: string };
+  let look: { color: ColorValue; bg: ColorValue };
   let mark;
   if (status === 'COMPLETED') {
     look = { color: 'green.800', bg: 'green.100' };
@@ -32,7 +33,7 @@ function RenderPartySignStatusView({ status, party_type, name }: RenderPartySign
   }
   return (
     <HStack space={2}>
-      <StatusPill look={{ ...look, label: party }} fontSize={11}>
+      <StatusPill look={{ ...look, label: party }} variant="caption">
         {mark}
       </StatusPill>
       <Text fontSize={12}>{name ?? ''}</Text>

@@ -18,7 +18,7 @@ export function StatusBadge({ look, overrides, testID }: StatusBadgeProps) {
   const { color: _ignored, style: textStyle, ...textProps } = rest;
   return (
     <Box testID={testID} bg={look.bg} rounded="sm" px={2} py={0.5} alignSelf="flex-start" style={boxStyle}>
-      <Text fontSize={12} fontWeight="500" {...textProps} style={textStyle} color={look.color}>
+      <Text variant="xs" fontWeight="500" {...textProps} style={textStyle} color={look.color}>
         {look.label}
       </Text>
     </Box>

@@ -1,19 +1,20 @@
 import type { ReactNode } from 'react';
 
+import type { TextVariant } from '@/core/theme/customTheme';
 import { Box } from '@/ui/Box';
 import { Text } from '@/ui/Text';
 import type { StatusLook } from './statusTables';
 
 export interface StatusPillProps {
   look: StatusLook;
-  fontSize?: number;
+  variant?: TextVariant;
   /** Drawn after the label (an icon). */
   children?: ReactNode;
   testID?: string;
 }
 
 /** The pill look: a fully rounded box with a small label. */
-export function StatusPill({ look, fontSize = 12, children, testID }: StatusPillProps) {
+export function StatusPill({ look, variant = 'xs', children, testID }: StatusPillProps) {
   return (
     <Box
       testID={testID}
@@ -26,7 +27,7 @@ export function StatusPill({ look, fontSize = 12, children, testID }: StatusPill
       style={{ flexDirection: 'row', gap: 4 }}
     >
       {look.label !== '' ? (
-        <Text fontSize={fontSize} fontWeight="500" color={look.color}>
+        <Text variant={variant} fontWeight="500" color={look.color}>
           {look.label}
         </Text>
       ) : null}

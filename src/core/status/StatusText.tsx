@@ -8,7 +8,7 @@ export interface StatusTextProps extends Omit<TextProps, 'children'> {
 /** The coloured-text look: size 12, weight 600 unless told otherwise, no background. */
 export function StatusText({ look, fontWeight = '600', ...textProps }: StatusTextProps) {
   return (
-    <Text fontSize={12} fontWeight={fontWeight} color={look.color} {...textProps}>
+    <Text variant="xs" fontWeight={fontWeight} color={look.color} {...textProps}>
       {look.label}
     </Text>
   );

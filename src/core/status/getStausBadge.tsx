@@ -1,10 +1,11 @@
+import type { ColorValue } from '@/core/theme/customTheme';
 import { Box } from '@/ui/Box';
 import { Text } from '@/ui/Text';
 import { rowOf, STATUS_COLORS } from './statusTables';
 import { toTitleCase } from './toTitleCase';
 
 const { green, red, orange, blue, alarm } = STATUS_COLORS;
-const LOOKS: Readonly<Record<string, { color: string; bg: string }>> = {
+const LOOKS: Readonly<Record<string, { color: ColorValue; bg: ColorValue }>> = {
   ACCEPTED: { color: green, bg: '#ECF8E7' },
   COMPLETED: { color: green, bg: '#ECF8E7' },
   REJECTED: { color: red, bg: '#FDEEEA' },
@@ -28,7 +29,7 @@ export function getStausBadge(status: unknown) {
   const label = status === 'ISSUE' ? 'Bad Debt' : toTitleCase(status);
   return (
     <Box bg={look.bg} rounded="sm" px={2} py={0.5} alignSelf="flex-start">
-      <Text fontSize={12} fontWeight="500" color={look.color}>
+      <Text variant="xs" fontWeight="500" color={look.color}>
         {label}
       </Text>
     </Box>

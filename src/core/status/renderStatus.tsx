@@ -15,7 +15,7 @@ export function renderStatus(status: unknown, overrides?: StatusOverrides) {
   if (!row) {
     const words = status === undefined || status === null ? '' : String(status).replace(/_/g, ' ').toLowerCase();
     return (
-      <Text fontSize={12} fontWeight="600" color="gray.600" {...overrides}>
+      <Text variant="xs" fontWeight="600" color="gray.600" {...overrides}>
         {words}
       </Text>
     );

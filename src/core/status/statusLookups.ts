@@ -1,3 +1,4 @@
+import type { ColorValue } from '@/core/theme/customTheme';
 import { CompanyPlanStatus } from '@/core/constants/CompanyPlanStatus';
 import { renderString } from '@/core/format/renderString';
 import {
@@ -83,7 +84,7 @@ const LCR_TEXTS: Readonly<Record<string, StatusLook>> = {
 };
 export const lcrLook = (status: unknown) => rowOf(LCR_TEXTS, status);
 
-const AGE_COLORS: Readonly<Record<string, string>> = {
+const AGE_COLORS: Readonly<Record<string, ColorValue>> = {
   BELOW_FIVE_YEAR: STATUS_COLORS.orange,
   ABOVE_FIVE_YEAR: STATUS_COLORS.red,
 };

@@ -1,13 +1,16 @@
+import type { ColorValue } from '@/core/theme/customTheme';
+import type { PaletteName } from '@/core/theme/palettes';
+
 /** A status row: its label and colours (hex or palette token), or a kit badge scheme. */
 export interface StatusLook {
   label: string;
-  color: string;
-  bg?: string;
+  color: ColorValue;
+  bg?: ColorValue;
 }
 
 export interface SchemeLook {
   label: string;
-  scheme: string;
+  scheme: PaletteName;
 }
 
 export type StatusRow = StatusLook | SchemeLook;

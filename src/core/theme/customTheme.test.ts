@@ -73,7 +73,7 @@ describe('customTheme', () => {
       'emerald',
     ]) {
       for (const shade of [50, 100, 200, 300, 400, 500, 600, 700, 800, 900]) {
-        expect(customTheme.colors[`${name}.${shade}`]).toMatch(/^#[0-9a-f]{6}$/i);
+        expect((customTheme.colors as Record<string, string>)[`${name}.${shade}`]).toMatch(/^#[0-9a-f]{6}$/i);
       }
     }
   });

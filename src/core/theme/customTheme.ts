@@ -1,7 +1,5 @@
-import { createTheme } from '@shopify/restyle';
-
 import { fontMap } from './fontMap';
-import { flattenPalettes, namedColors, palettes } from './palettes';
+import { flattenPalettes, namedColors, palettes, type ColorToken } from './palettes';
 
 /** Layout unit: spacing props count in steps of 4 points. */
 export const SPACE_UNIT = 4;
@@ -19,60 +17,62 @@ export const radii = {
 } as const;
 export type RadiusToken = keyof typeof radii;
 
-export const fontSizes = {
-  '2xs': 10,
-  xs: 12,
-  sm: 14,
-  md: 16,
-  lg: 18,
-  xl: 20,
-  '2xl': 24,
-  '3xl': 30,
-  '4xl': 36,
+/**
+ * The text sizes the app draws, by name. The scale names (`2xs`…`4xl`) are the steps; the others name
+ * the in-between sizes by what they are used for. A screen picks one with `<Text variant="…">`.
+ */
+export const textVariants = {
+  badgeSmall: { fontSize: 7 },
+  tag: { fontSize: 8 },
+  badge: { fontSize: 9 },
+  '2xs': { fontSize: 10 },
+  caption: { fontSize: 11 },
+  xs: { fontSize: 12 },
+  note: { fontSize: 13 },
+  sm: { fontSize: 14 },
+  label: { fontSize: 15 },
+  md: { fontSize: 16 },
+  title: { fontSize: 17 },
+  lg: { fontSize: 18 },
+  xl: { fontSize: 20 },
+  '2xl': { fontSize: 24 },
+  figure: { fontSize: 26 },
+  display: { fontSize: 28 },
+  '3xl': { fontSize: 30 },
+  '4xl': { fontSize: 36 },
+  hero: { fontSize: 64 },
 } as const;
-export type FontSizeToken = keyof typeof fontSizes;
+export type TextVariant = keyof typeof textVariants;
 
-/** The app's one theme; light mode only. */
-export const customTheme = createTheme({
-  colors: {
-    ...flattenPalettes(palettes),
-    ...namedColors,
-  } as Record<string, string>,
-  spacing: {
-    '0': 0,
-    '1': SPACE_UNIT,
-    '2': SPACE_UNIT * 2,
-    '3': SPACE_UNIT * 3,
-    '4': SPACE_UNIT * 4,
-    '5': SPACE_UNIT * 5,
-    '6': SPACE_UNIT * 6,
-    '8': SPACE_UNIT * 8,
-    '10': SPACE_UNIT * 10,
-  },
-  borderRadii: { ...radii },
-  fontSizes,
-  fonts: {
-    heading: 'Inter',
-    body: 'Inter',
-    mono: 'Inter',
-  },
+/** Text drawn without a variant. */
+export const DEFAULT_TEXT_VARIANT: TextVariant = 'sm';
+
+/**
+ * What a colour prop takes: a theme token, a token with an alpha in percent ("black:alpha.10"), or a
+ * literal colour. A misspelt token ("primry.400") does not compile.
+ */
+export type ColorValue =
+  ColorToken | `${ColorToken}:alpha.${number}` | `#${string}` | `rgb(${string})` | `rgba(${string})` | `hsl(${string})`;
+
+const colors = { ...flattenPalettes(palettes), ...namedColors } as Record<ColorToken, string>;
+
+/** The app's one theme (light mode only); the kit reads it directly, no provider needed. */
+export const customTheme = {
+  colors,
+  radii,
+  textVariants,
   fontMap,
-  textVariants: {
-    defaults: { fontFamily: fontMap['400'], color: 'secondary.900', fontSize: fontSizes.sm },
-    heading: { fontFamily: fontMap['400'], color: 'blue.300', fontSize: fontSizes['2xl'] },
-  },
   components: {
-    Input: { rounded: 'lg' as RadiusToken, size: 'xl' as FontSizeToken },
+    Input: { rounded: 'lg' as RadiusToken, variant: 'md' as TextVariant },
     Button: {
       rounded: 'md' as RadiusToken,
       size: 'lg',
-      bg: '#00B33F',
+      bg: '#00B33F' as ColorValue,
       // The link variant never shows a ground, whatever the state.
-      linkBg: 'transparent',
+      linkBg: 'transparent' as ColorValue,
     },
-    Heading: { color: 'blue.300', fontWeight: '400' as const },
+    Heading: { color: 'blue.300' as ColorValue, fontWeight: '400' as const },
   },
-  colorMode: 'light' as const,
-});
+};
 
 export type AppTheme = typeof customTheme;

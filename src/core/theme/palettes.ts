@@ -370,6 +370,11 @@ export const namedColors = {
   'light-primary': '#E6F8E1',
 } as const;
 
+export type NamedColor = keyof typeof namedColors;
+
+/** A colour the theme names: a palette and a shade ("primary.400") or a plain name ("borderColor"). */
+export type ColorToken = `${PaletteName}.${Shade}` | NamedColor;
+
 /** Flattens the palettes into the dotted keys the theme looks colours up by. */
 export function flattenPalettes(source: Record<string, Palette>): Record<string, string> {
   const out: Record<string, string> = {};

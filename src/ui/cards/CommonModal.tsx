@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 
+import { type ColorValue } from '@/core/theme/customTheme';
 import { Box } from '../Box';
 import { Button } from '../Button';
 import { HStack } from '../HStack';
@@ -12,7 +13,7 @@ export interface CommonModalProps {
   title?: string;
   closeBtn?: boolean;
   size?: ModalSize;
-  bgColor?: string;
+  bgColor?: ColorValue;
   children?: ReactNode;
   needFooter?: boolean;
   cancelBtn?: boolean;

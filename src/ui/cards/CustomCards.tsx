@@ -32,7 +32,7 @@ export function CustomCards({ cardTitle, cardData, children, mx = 4, testID = 'c
     >
       {cardTitle ? (
         <Box px={4} py={2} bg="table-header-primary">
-          <Text fontSize={12} fontWeight="600" color="gray.600" textTransform="uppercase">
+          <Text variant="xs" fontWeight="600" color="gray.600" textTransform="uppercase">
             {cardTitle}
           </Text>
         </Box>

@@ -1,5 +1,6 @@
 import { CommonActions, useNavigation } from '@react-navigation/native';
 
+import { type ColorValue } from '@/core/theme/customTheme';
 import { slugId } from '../styleProps';
 import { Box } from '../Box';
 import { Center } from '../Center';
@@ -14,7 +15,7 @@ export interface EachListProps {
   params?: object;
   /** A line icon name. */
   icon?: string;
-  color?: string;
+  color?: ColorValue;
   isLogOut?: boolean;
   handleLogout?: () => void;
 }
@@ -52,7 +53,7 @@ export function EachList({ title, navigateTo, params, icon, color, isLogOut, han
         <HStack space={3} flex={1}>
           {isIconName(icon) ? <Icon name={icon} size={18} color={ink} /> : null}
           <Box flex={1}>
-            <Text fontSize={15} fontWeight="500" color={ink}>
+            <Text variant="label" fontWeight="500" color={ink}>
               {title}
             </Text>
           </Box>

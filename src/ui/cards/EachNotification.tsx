@@ -27,7 +27,7 @@ export function EachNotification({ title, name, isOn, handleChange }: EachNotifi
       justifyContent="space-between"
     >
       <Box flex={1} pr={3}>
-        <Text fontSize={15} fontWeight="500">
+        <Text variant="label" fontWeight="500">
           {title}
         </Text>
       </Box>

@@ -11,7 +11,7 @@ const DARK_TEXT = 'secondary.900';
 export function EachRowData({ heading, value, color, isTsx, valueFlex = 3 }: CardRow) {
   if (!hasValue(value)) return null;
   const text = (node: ReactNode) => (
-    <Text fontSize={14} fontWeight="500" color={color || DARK_TEXT}>
+    <Text variant="sm" fontWeight="500" color={color || DARK_TEXT}>
       {typeof node === 'string' || typeof node === 'number' ? String(node) : ''}
     </Text>
   );
@@ -22,7 +22,7 @@ export function EachRowData({ heading, value, color, isTsx, valueFlex = 3 }: Car
     <HStack px={4} py={2.5} borderTopWidth={1} borderColor="borderColor" style={{ alignItems: 'flex-start' }}>
       {heading ? (
         <Box flex={2} pr={2}>
-          <Text fontSize={14} color="gray.600">
+          <Text variant="sm" color="gray.600">
             {heading}
           </Text>
         </Box>

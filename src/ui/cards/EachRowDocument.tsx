@@ -15,7 +15,7 @@ export function EachRowDocument({ heading, value }: Pick<CardRow, 'heading' | 'v
     <HStack px={4} py={2} space={2} borderTopWidth={1} borderColor="borderColor">
       <Icon name="file-text" size={18} color="secondary.500" />
       <Box flex={1}>
-        <Text fontSize={14} color="gray.600">
+        <Text variant="sm" color="gray.600">
           {heading}
         </Text>
       </Box>

@@ -18,10 +18,10 @@ export function SupportNumber() {
       rounded="lg"
       alignItems="center"
     >
-      <Text fontSize={20} fontWeight="600" textAlign="center">
+      <Text variant="xl" fontWeight="600" textAlign="center">
         {`Support ${SUPPORT_PHONE}`}
       </Text>
-      <Text fontSize={12} textAlign="center" color="gray.600" mt={1}>
+      <Text variant="xs" textAlign="center" color="gray.600" mt={1}>
         (Monday to Saurday - 10:00am to 06:00pm)
       </Text>
     </Box>

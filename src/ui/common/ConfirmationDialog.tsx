@@ -1,6 +1,7 @@
 import { memo, useRef, type ReactNode } from 'react';
 import type { View } from 'react-native';
 
+import { type ColorValue } from '@/core/theme/customTheme';
 import { AlertDialog, AlertDialogBody, AlertDialogCloseButton } from '../AlertDialog';
 import { Box } from '../Box';
 import { Center } from '../Center';
@@ -13,7 +14,7 @@ export interface ConfirmationDialogProps {
   isOpen: boolean;
   setIsOpen: (open: boolean) => void;
   icon?: ReactNode;
-  iconBg?: string;
+  iconBg?: ColorValue;
   title: string;
   description?: ReactNode;
   confirm_title?: string;
@@ -49,14 +50,14 @@ export const ConfirmationDialog = memo(function ConfirmationDialog({
               {icon}
             </Center>
           ) : null}
-          <Text fontSize={16} fontWeight="500" style={{ flexShrink: 1 }}>
+          <Text variant="md" fontWeight="500" style={{ flexShrink: 1 }}>
             {title}
           </Text>
         </HStack>
         {description != null && description !== '' ? (
           <Box mt={3}>
             {typeof description === 'string' ? (
-              <Text fontSize={14} color="secondary.500">
+              <Text variant="sm" color="secondary.500">
                 {description}
               </Text>
             ) : (
@@ -77,7 +78,7 @@ export const ConfirmationDialog = memo(function ConfirmationDialog({
             alignItems="center"
             _pressed={{ bg: 'gray.100' }}
           >
-            <Text fontSize={15} color="gray.500">
+            <Text variant="label" color="gray.500">
               Cancel
             </Text>
           </Pressable>
@@ -91,7 +92,7 @@ export const ConfirmationDialog = memo(function ConfirmationDialog({
             alignItems="center"
             _pressed={{ bg: 'primary.50' }}
           >
-            <Text fontSize={15} fontWeight="600" color="primary.400">
+            <Text variant="label" fontWeight="600" color="primary.400">
               {confirm_title}
             </Text>
           </Pressable>

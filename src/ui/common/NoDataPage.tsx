@@ -25,11 +25,11 @@ export const NoDataPage = memo(function NoDataPage({
   return (
     <VStack w="85%" alignSelf="center" alignItems="center" mt={10} space={2} testID="no-data-page">
       {mainImage}
-      <Text fontSize={20} fontWeight="700" textAlign="center">
+      <Text variant="xl" fontWeight="700" textAlign="center">
         {title}
       </Text>
       {description ? (
-        <Text fontSize={14} color="secondary.500" textAlign="center">
+        <Text variant="sm" color="secondary.500" textAlign="center">
           {description}
         </Text>
       ) : null}

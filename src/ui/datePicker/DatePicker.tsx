@@ -80,7 +80,7 @@ export const DatePicker = memo(function DatePicker({
         bg="white"
         justifyContent="center"
       >
-        <Text fontSize={16} testID="date-picker-value">
+        <Text variant="md" testID="date-picker-value">
           {valid ? read.format(pattern) : ''}
         </Text>
       </Pressable>

@@ -16,7 +16,7 @@ export function ConfirmContent({ heading, confirmPoints, footerMessage }: Confir
   return (
     <VStack space={1} testID="confirm-content">
       {heading ? (
-        <Text fontSize={14} fontWeight="500" color="gray.600">
+        <Text variant="sm" fontWeight="500" color="gray.600">
           {heading}
         </Text>
       ) : null}
@@ -28,13 +28,13 @@ export function ConfirmContent({ heading, confirmPoints, footerMessage }: Confir
           testID="confirm-content-point"
         >
           <Box w={6} h={6} rounded="full" bg="gray.500" mt={1.5} />
-          <Text fontSize={13} color="gray.600" style={{ flex: 1 }}>
+          <Text variant="note" color="gray.600" style={{ flex: 1 }}>
             {point?.text}
           </Text>
         </HStack>
       ))}
       {footerMessage ? (
-        <Text fontSize={13} color="gray.600">
+        <Text variant="note" color="gray.600">
           {footerMessage}
         </Text>
       ) : null}

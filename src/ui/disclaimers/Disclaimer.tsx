@@ -18,11 +18,11 @@ export function Disclaimer({ heading, description, children, testID = 'disclaime
     <Box testID={testID} borderWidth={1} borderColor="red.600" bg="red.50" rounded="sm" p={3} my={2}>
       <HStack space={2} mb={1.5}>
         <Icon name="alert-triangle" size={18} color="red.600" />
-        <Text fontSize={16} fontWeight="600" color="red.600" style={{ flexShrink: 1 }}>
+        <Text variant="md" fontWeight="600" color="red.600" style={{ flexShrink: 1 }}>
           {heading}
         </Text>
       </HStack>
-      <Text fontSize={14} color="red.600" lineHeight={20}>
+      <Text variant="sm" color="red.600" lineHeight={20}>
         {description}
       </Text>
       {children}

@@ -30,12 +30,12 @@ export function FormDisclaimer({ heading, headerMessage, lists, footerMessage }:
     >
       <HStack space={2} mb={1}>
         <Icon name="alert-circle" size={25} color="red.600" />
-        <Text fontSize={15} fontWeight="600" color="red.600" style={{ flexShrink: 1 }}>
+        <Text variant="label" fontWeight="600" color="red.600" style={{ flexShrink: 1 }}>
           {heading}
         </Text>
       </HStack>
       {headerMessage ? (
-        <Text fontSize={13} color="red.600" mb={1}>
+        <Text variant="note" color="red.600" mb={1}>
           {headerMessage}
         </Text>
       ) : null}
@@ -48,14 +48,14 @@ export function FormDisclaimer({ heading, headerMessage, lists, footerMessage }:
             testID="form-disclaimer-point"
           >
             <Box w={6} h={6} rounded="full" bg="red.600" mt={1.5} />
-            <Text fontSize={13} color="red.600" style={{ flex: 1 }}>
+            <Text variant="note" color="red.600" style={{ flex: 1 }}>
               {point?.text}
             </Text>
           </HStack>
         ))}
       </VStack>
       {footerMessage ? (
-        <Text fontSize={13} color="red.600" mt={1}>
+        <Text variant="note" color="red.600" mt={1}>
           {footerMessage}
         </Text>
       ) : null}

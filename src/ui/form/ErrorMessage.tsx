@@ -7,7 +7,7 @@ export function ErrorMessage({ error, isAddBg }: { error?: FieldError; isAddBg?:
   const lines = errorLines(error);
   if (lines.length === 0) return null;
   const text = (
-    <Text accessibilityRole="alert" fontSize="md" color="red.600">
+    <Text accessibilityRole="alert" variant="md" color="red.600">
       {lines.join('\n')}
     </Text>
   );

@@ -1,9 +1,10 @@
+import { type ColorValue } from '@/core/theme/customTheme';
 import { Box } from '../Box';
 import { Icon, type IconName } from '../Icon';
 
 export interface FieldIconProps {
   name: IconName;
-  color?: string;
+  color?: ColorValue;
   side: 'left' | 'right';
   /** Keeps the icon on the first line of a multi-line field. */
   top?: boolean;

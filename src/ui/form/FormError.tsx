@@ -18,7 +18,7 @@ export function FormError({ error, testID = 'form-error' }: FormErrorProps) {
       {lines.map((line, i) => (
         <HStack key={`${i}-${line}`} space={1} style={{ alignItems: 'flex-start' }}>
           <Icon name="alert-circle" size={14} color="red.600" style={{ marginTop: 3 }} />
-          <Text accessibilityRole="alert" fontSize="md" color="red.600" style={{ flexShrink: 1 }}>
+          <Text accessibilityRole="alert" variant="md" color="red.600" style={{ flexShrink: 1 }}>
             {line}
           </Text>
         </HStack>

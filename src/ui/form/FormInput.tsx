@@ -1,5 +1,6 @@
 import { memo, type ReactNode } from 'react';
 
+import { type ColorValue } from '@/core/theme/customTheme';
 import type { IconName } from '../Icon';
 import { Input, type InputProps } from '../Input';
 import { FieldIcon } from './FieldIcon';
@@ -10,7 +11,7 @@ import { splitFieldProps } from './splitFieldProps';
 
 export interface FormInputProps extends Omit<InputProps, 'isInvalid'>, Omit<FormLabelProps, 'error'> {
   icon?: IconName;
-  iconColor?: string;
+  iconColor?: ColorValue;
   leftIconTsx?: ReactNode;
   rightIcon?: IconName;
   rightIconTsx?: ReactNode;
@@ -36,7 +37,7 @@ export const FormInput = memo(function FormInput({
     <FormField {...frame} errorTestID={id ? `${id}-error` : undefined}>
       <Input
         h={50}
-        fontSize={16}
+        variant="md"
         bg={bg ?? 'white'}
         isDisabled={frame.isDisabled}
         accessibilityLabel={frame.label || field.placeholder}

@@ -19,7 +19,7 @@ export function FormLabel({ label, isRequired, error, isOptional, rightLabel, la
   const invalid = hasError(error);
   return (
     <HStack mb={1} style={{ justifyContent: 'space-between' }}>
-      <Text fontSize="sm" fontWeight="500" color={invalid ? 'red.600' : 'secondary.500'} style={{ flexShrink: 1 }}>
+      <Text variant="sm" fontWeight="500" color={invalid ? 'red.600' : 'secondary.500'} style={{ flexShrink: 1 }}>
         {label}
         {isRequired ? <Text color="red.600">{' *'}</Text> : null}
         {isOptional ? <Text color="gray.400">{' (optional)'}</Text> : null}
@@ -32,7 +32,7 @@ export function FormLabel({ label, isRequired, error, isOptional, rightLabel, la
           onPress={labelFunction}
           hitSlop={8}
         >
-          <Text fontSize="sm" fontWeight="700" color="primary.400">
+          <Text variant="sm" fontWeight="700" color="primary.400">
             {rightLabel}
           </Text>
         </Pressable>

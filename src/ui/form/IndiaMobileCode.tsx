@@ -3,9 +3,9 @@ import { Text } from '../Text';
 /** The "+91 |" prefix placed as the left element of mobile-number fields. */
 export function IndiaMobileCode() {
   return (
-    <Text fontSize={16} ml={3}>
+    <Text variant="md" ml={3}>
       {'+91 '}
-      <Text fontSize={16} color="gray.300">
+      <Text variant="md" color="gray.300">
         {' |'}
       </Text>
     </Text>

@@ -47,7 +47,7 @@ export function MpinInputs({
   return (
     <VStack mt={mt} mb={mb}>
       {isShowLabel && label ? (
-        <Text fontSize="md" fontWeight="500" mb={2}>
+        <Text variant="md" fontWeight="500" mb={2}>
           {label}
           {isRequired ? <Text color="red.600">{' *'}</Text> : null}
         </Text>

@@ -3,7 +3,7 @@ import { Text } from '../Text';
 /** "OR" between two alternative buttons. */
 export function OrButtonComponent() {
   return (
-    <Text fontSize={12} textAlign="center" my={3} color="secondary.500">
+    <Text variant="xs" textAlign="center" my={3} color="secondary.500">
       OR
     </Text>
   );

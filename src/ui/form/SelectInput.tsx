@@ -17,7 +17,7 @@ export const SelectInput = memo(function SelectInput({ children, ...props }: Sel
   return (
     <FormField {...frame} isReadOnly errorTestID={select.testID ? `${select.testID}-error` : undefined}>
       <Select
-        fontSize={16}
+        variant="md"
         bg="white"
         isDisabled={frame.isDisabled}
         accessibilityLabel={frame.label || select.placeholder}

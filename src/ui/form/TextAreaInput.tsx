@@ -1,5 +1,6 @@
 import { memo, type ReactNode } from 'react';
 
+import { type ColorValue } from '@/core/theme/customTheme';
 import type { IconName } from '../Icon';
 import { TextArea, type TextAreaProps } from '../TextArea';
 import { FieldIcon } from './FieldIcon';
@@ -11,7 +12,7 @@ import { splitFieldProps } from './splitFieldProps';
 export interface TextAreaInputProps extends Omit<TextAreaProps, 'isInvalid'>, Omit<FormLabelProps, 'error'> {
   icon?: IconName;
   iconTsx?: ReactNode;
-  iconColor?: string;
+  iconColor?: ColorValue;
   helpertext?: string;
   error?: FieldError;
   id?: string;
@@ -30,7 +31,7 @@ export const TextAreaInput = memo(function TextAreaInput({
   return (
     <FormField {...frame} errorTestID={id ? `${id}-error` : undefined}>
       <TextArea
-        fontSize={16}
+        variant="md"
         bg={bg ?? 'white'}
         isDisabled={frame.isDisabled}
         accessibilityLabel={frame.label || field.placeholder}

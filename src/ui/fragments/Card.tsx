@@ -19,7 +19,7 @@ export function Card({ title, icon, children, testID = 'card' }: CardProps) {
     <Box testID={testID} bg="white" rounded="lg" shadow p={4} my={2}>
       <HStack space={2} mb={3}>
         {isIconName(icon) ? <Icon name={icon} size={20} color="primary.900" /> : null}
-        <Text fontSize="lg" fontWeight="700" style={{ flexShrink: 1 }}>
+        <Text variant="lg" fontWeight="700" style={{ flexShrink: 1 }}>
           {title}
         </Text>
       </HStack>

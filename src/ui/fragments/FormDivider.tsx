@@ -7,7 +7,7 @@ import { Text } from '../Text';
 export function FormDivider({ title }: { title: string }) {
   return (
     <HStack space={2} my={3} testID="form-divider">
-      <Text fontSize={13} fontWeight="700" color="gray.500" textTransform="uppercase">
+      <Text variant="note" fontWeight="700" color="gray.500" textTransform="uppercase">
         {title}
       </Text>
       <Box flex={1}>

@@ -68,7 +68,7 @@ export function FormRadioButton<V = unknown>({
                 testID={`radio-${slugId(name || 'radio')}-${slugId(String(entry?.label ?? index)) || index}`}
               >
                 <Text
-                  fontSize={14}
+                  variant="sm"
                   fontWeight={on ? '600' : '400'}
                   color={on ? 'primary.400' : 'secondary.900'}
                   style={{ flexShrink: 1 }}

@@ -11,10 +11,10 @@ export function InfoItem({ label, value }: InfoItemProps) {
   const shown = value === null || value === undefined || value === '' || value === 0 ? 'N/A' : String(value);
   return (
     <VStack space={0.5} mb={2}>
-      <Text fontSize="xs" color="primary.900">
+      <Text variant="xs" color="primary.900">
         {label}
       </Text>
-      <Text fontSize="sm" fontWeight="500">
+      <Text variant="sm" fontWeight="500">
         {shown}
       </Text>
     </VStack>

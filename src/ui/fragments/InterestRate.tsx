@@ -3,7 +3,7 @@ import { Text } from '../Text';
 /** The right-hand note of interest-rate inputs. */
 export function InterestRate() {
   return (
-    <Text fontSize={13} color="gray.500" mr={3}>
+    <Text variant="note" color="gray.500" mr={3}>
       per 30 days
     </Text>
   );

@@ -67,10 +67,10 @@ export function SecureTransactionBanner() {
             <Icon name="shield" size={18} color="green.600" />
           </Box>
           <VStack flex={1}>
-            <Text fontSize="sm" fontWeight="700">
+            <Text variant="sm" fontWeight="700">
               Your Transaction is Secured
             </Text>
-            <Text fontSize="xs" color="gray.500">
+            <Text variant="xs" color="gray.500">
               Bank-Level Security • End-to-end Encrypted
             </Text>
           </VStack>
@@ -90,7 +90,7 @@ export function SecureTransactionBanner() {
         importantForAccessibility={expanded ? 'auto' : 'no-hide-descendants'}
       >
         <Box px={3} pb={3} onLayout={onBodyLayout} testID="secure-transaction-content">
-          <Text fontSize="xs" color="gray.600" mb={2}>
+          <Text variant="xs" color="gray.600" mb={2}>
             Your transactions are protected with advanced security protocols and multi-layer encryption technology.
           </Text>
           <VStack space={2}>
@@ -100,10 +100,10 @@ export function SecureTransactionBanner() {
                   <Icon name={item.icon} size={16} color="blue.600" />
                 </Box>
                 <VStack flex={1}>
-                  <Text fontSize="sm" fontWeight="600">
+                  <Text variant="sm" fontWeight="600">
                     {item.title}
                   </Text>
-                  <Text fontSize="xs" color="gray.500">
+                  <Text variant="xs" color="gray.500">
                     {item.line}
                   </Text>
                 </VStack>

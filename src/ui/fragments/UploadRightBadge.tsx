@@ -7,7 +7,7 @@ export function UploadRightBadge() {
   return (
     <Box mr={2}>
       <Badge bg="primary.400" rounded="md" testID="upload-right-badge">
-        <Text fontSize={11} fontWeight="600" color="white">
+        <Text variant="caption" fontWeight="600" color="white">
           Upload
         </Text>
       </Badge>

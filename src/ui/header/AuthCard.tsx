@@ -7,7 +7,7 @@ export function AuthCard() {
   const name = useAuthStore((s) => s.user?.name);
   return (
     <Box px={4} py={2} bg="app-header-bg">
-      <Text fontSize={17} fontWeight="500">
+      <Text variant="title" fontWeight="500">
         {'Hello! '}
         {typeof name === 'string' ? name : ''}
       </Text>

@@ -54,7 +54,7 @@ const Bell = memo(function Bell() {
         alignItems="center"
         justifyContent="center"
       >
-        <Text testID="header-unread-count" fontSize={10} fontWeight="600" color="white">
+        <Text testID="header-unread-count" variant="2xs" fontWeight="600" color="white">
           {String(typeof unread === 'number' && Number.isFinite(unread) ? unread : 0)}
         </Text>
       </Box>
@@ -94,7 +94,7 @@ export const ScreenHeader = memo(function ScreenHeader({
         {isLogo ? (
           <Box flex={1} pl={3}>
             {/* Drawn in brand green: the header ground is white. */}
-            <Text fontSize={20} fontWeight="700" color="primary.400" testID="header-logo">
+            <Text variant="xl" fontWeight="700" color="primary.400" testID="header-logo">
               Zelvo
             </Text>
           </Box>
@@ -108,7 +108,7 @@ export const ScreenHeader = memo(function ScreenHeader({
               <VStack style={{ flexShrink: 1 }} alignItems="center">
                 <HStack space={1}>
                   <Text
-                    fontSize={long ? 13 : 16}
+                    variant={long ? 'note' : 'md'}
                     fontWeight="600"
                     numberOfLines={1}
                     testID="header-title"
@@ -120,7 +120,7 @@ export const ScreenHeader = memo(function ScreenHeader({
                   {titleTsx}
                 </HStack>
                 {subtitle ? (
-                  <Text fontSize={long ? 10 : 12} color="secondary.500" numberOfLines={1} testID="header-subtitle">
+                  <Text variant={long ? '2xs' : 'xs'} color="secondary.500" numberOfLines={1} testID="header-subtitle">
                     {subtitle}
                   </Text>
                 ) : null}

@@ -2,6 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import type { TextVariant } from '@/core/theme/customTheme';
 import { Text } from '../Text';
 
 export const GRADIENT_SCHEMES = {
@@ -14,7 +15,7 @@ export const GRADIENT_SCHEMES = {
 
 export type GradientScheme = keyof typeof GRADIENT_SCHEMES;
 
-const TEXT_SIZE = { sm: 8, md: 10, lg: 12 } as const;
+const TEXT_VARIANT = { sm: 'tag', md: '2xs', lg: 'xs' } as const satisfies Record<string, TextVariant>;
 
 /** The two colours of a scheme; a name outside the table is drawn as danger. */
 export function gradientColors(scheme: unknown): readonly [string, string] {
@@ -45,7 +46,7 @@ export const GradientBadge = memo(function GradientBadge({
         style={styles.pill}
         testID="gradient-badge-pill"
       >
-        <Text color="white" fontWeight="700" fontSize={TEXT_SIZE[size] ?? TEXT_SIZE.md}>
+        <Text color="white" fontWeight="700" variant={TEXT_VARIANT[size] ?? TEXT_VARIANT.md}>
           {text}
         </Text>
       </LinearGradient>

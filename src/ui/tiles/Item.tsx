@@ -67,7 +67,7 @@ export const Item = memo(function Item({ item, size, card, coming_soon = false }
           style={[styles.card, { alignItems: 'center' }]}
         >
           <View style={shared.circle}>{icon}</View>
-          <Text fontWeight="700" textAlign="center" fontSize={compact ? 10 : 12} mt={2}>
+          <Text fontWeight="700" textAlign="center" variant={compact ? '2xs' : 'xs'} mt={2}>
             {item.title}
           </Text>
         </Pressable>
@@ -79,7 +79,7 @@ export const Item = memo(function Item({ item, size, card, coming_soon = false }
         {coming_soon ? (
           <View style={shared.soon} pointerEvents="none" testID="tile-coming-soon">
             <Badge colorScheme="primary" rounded="full">
-              <Text fontWeight="700" fontSize={compact ? 7 : 9} color="primary.900">
+              <Text fontWeight="700" variant={compact ? 'badgeSmall' : 'badge'} color="primary.900">
                 coming soon
               </Text>
             </Badge>
