@@ -7,6 +7,7 @@ import { useApiLoadingStore } from '@/core/api/useApiLoadingStore';
 import { keyValueStorage } from '@/core/storage/keyValueStorage';
 import { registerScopedStore } from '@/core/storage/storeScope';
 import { useToastStore } from '@/ui/useToastStore';
+import { sessionStamp } from './sessionCheck';
 import { COMPANY_LOGIN_REFUSED, getAuthToken, getCompanyToken, useAuthStore } from './useAuthStore';
 
 const companyRows = create(() => ({ rows: [] as string[] }));
@@ -153,5 +154,37 @@ describe('read-back at start', () => {
     await useAuthStore.persist.rehydrate();
     await new Promise((r) => setTimeout(r, 0));
     expect(useAuthStore.getState()).toMatchObject({ isLoggedIn: false, _hasHydrated: true });
+  });
+
+  const token = { access_token: 'u-1' };
+  const companyToken = { access_token: 'c-1' };
+  it.each([
+    ['a null user', { isLoggedIn: true, user: null }, false, false],
+    ['a user that is a text', { isLoggedIn: true, user: 'Asha' }, false, false],
+    ['a user without a token', { isLoggedIn: true, user: { id: 1 } }, false, false],
+    ['a logged-in flag that is a text', { isLoggedIn: 'true', user: token }, false, false],
+    ['a null company', { isLoggedIn: true, user: token, isCompanyLoggedIn: true, company: null }, true, false],
+    [
+      'a company without a user',
+      { isLoggedIn: false, user: {}, isCompanyLoggedIn: true, company: companyToken },
+      false,
+      false,
+    ],
+    [
+      'a sound company session',
+      { isLoggedIn: true, user: token, isCompanyLoggedIn: true, company: companyToken },
+      true,
+      true,
+    ],
+  ])('reads back %s as a consistent session', async (_case, state, loggedIn, companyIn) => {
+    useAuthStore.setState(useAuthStore.getInitialState());
+    keyValueStorage.setItem('auth-store', JSON.stringify({ state: { isDoneIntro: true, ...state }, version: 0 }));
+    await useAuthStore.persist.rehydrate();
+    const session = useAuthStore.getState();
+    expect(session).toMatchObject({ isLoggedIn: loggedIn, isCompanyLoggedIn: companyIn, isDoneIntro: true });
+    expect(() => [getAuthToken(), getCompanyToken(), sessionStamp('company')]).not.toThrow();
+    expect(getAuthToken()).toBe(loggedIn ? 'Bearer u-1' : null);
+    expect(getCompanyToken()).toBe(companyIn ? 'c-1' : null);
+    if (!loggedIn) expect(session).toMatchObject({ user: {}, company: {} });
   });
 });

@@ -3,7 +3,7 @@ import { persist } from 'zustand/middleware';
 
 import { apiCall } from '@/core/api/apiCall';
 import { handleResponse } from '@/core/api/handleResponse';
-import { asRecord } from '@/core/api/readers';
+import { asRecord, isRecord } from '@/core/api/readers';
 import { isOk, type ServerReply, type StoreCallbacks } from '@/core/api/types';
 import { useApiLoadingStore } from '@/core/api/useApiLoadingStore';
 import { persistOptions } from '@/core/storage/persistOptions';
@@ -48,6 +48,27 @@ interface AuthState {
     callbacks?: StoreCallbacks<void, ServerReply>,
   ) => Promise<void>;
   logoutCompany: () => Promise<void>;
+}
+
+type StoredSession = Pick<AuthState, 'isDoneIntro' | 'user' | 'isLoggedIn' | 'company' | 'isCompanyLoggedIn'>;
+
+const hasToken = (session: unknown): boolean =>
+  isRecord(session) && typeof session.access_token === 'string' && session.access_token !== '';
+
+/**
+ * The session as read back, kept only when its parts agree: a logged-in flag needs its record with a
+ * token, and a company session needs a user session. Anything else starts logged out.
+ */
+function storedSession(stored: unknown): Partial<StoredSession> {
+  if (!isRecord(stored)) return {};
+  const intro = typeof stored.isDoneIntro === 'boolean' ? { isDoneIntro: stored.isDoneIntro } : {};
+  const loggedOut = { user: {}, isLoggedIn: false, company: {}, isCompanyLoggedIn: false };
+  if (stored.isLoggedIn !== true || !hasToken(stored.user)) return { ...intro, ...loggedOut };
+  const user = stored.user as UserSession;
+  if (stored.isCompanyLoggedIn !== true || !hasToken(stored.company)) {
+    return { ...intro, user, isLoggedIn: true, company: {}, isCompanyLoggedIn: false };
+  }
+  return { ...intro, user, isLoggedIn: true, company: stored.company as CompanySession, isCompanyLoggedIn: true };
 }
 
 export const COMPANY_LOGIN_REFUSED = 'The company could not be opened. Please try again.';
@@ -109,13 +130,16 @@ export const useAuthStore = create<AuthState>()(
         resetScope('company');
       },
     }),
-    persistOptions<AuthState>('auth-store', {
-      // Whatever the read-back gave (even nothing usable), the app must leave its loading view.
-      onRehydrateStorage: () => (state, error) => {
-        if (state && !error) state.setHasHydrated(true);
-        else queueMicrotask(() => useAuthStore.getState().setHasHydrated(true));
-      },
-    }),
+    {
+      ...persistOptions<AuthState>('auth-store', {
+        // Whatever the read-back gave (even nothing usable), the app must leave its loading view.
+        onRehydrateStorage: () => (state, error) => {
+          if (state && !error) state.setHasHydrated(true);
+          else queueMicrotask(() => useAuthStore.getState().setHasHydrated(true));
+        },
+      }),
+      merge: (stored, current) => ({ ...current, ...storedSession(stored) }),
+    },
   ),
 );
 
