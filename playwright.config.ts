@@ -45,7 +45,7 @@ export default defineConfig({
     {
       command: 'npx tsx sandbox/src/main.ts',
       url: `http://127.0.0.1:${SANDBOX_PORT}/health`,
-      env: { SANDBOX_PORT: String(SANDBOX_PORT) },
+      env: { SANDBOX_PORT: String(SANDBOX_PORT), SANDBOX_TEST_CONTROLS: '1' },
       reuseExistingServer: !process.env.CI,
       timeout: 60_000,
     },

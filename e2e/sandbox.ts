@@ -6,7 +6,8 @@ export type FailMode = 'http500' | 'unauthorized' | 'timeout' | 'nonjson' | 'sta
 
 /** Back to the fixtures, with no failures armed. */
 export async function resetSandbox(request: APIRequestContext): Promise<void> {
-  const res = await request.post(`${SANDBOX}/__test/reset`);
+  // Test controls take JSON posts only.
+  const res = await request.post(`${SANDBOX}/__test/reset`, { data: {} });
   if (!res.ok()) throw new Error(`sandbox reset failed: ${res.status()}`);
 }
 

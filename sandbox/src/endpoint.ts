@@ -30,12 +30,36 @@ export interface EndpointContext {
   companyToken?: string;
 }
 
+/**
+ * The permission key a company endpoint needs (`COMPANY_PERMISSIONS`, as the dashboard's tiles carry them):
+ * one key, or one read from the request (a list serving both debtors and creditors); undefined needs none.
+ */
+export type PermissionRule = string | ((body: JsonRecord) => string | undefined);
+
 export interface EndpointDef {
   access: Access;
+  /** Only for 'company' endpoints: a member whose permission list lacks the key gets HTTP 403. */
+  permission?: PermissionRule;
   handle: (ctx: EndpointContext) => ServerReply;
 }
 
 export type EndpointTable = Record<string, EndpointDef>;
+
+const ACTION_PERMISSIONS = ['RECEIVE_PAYMENT', 'GOODS_RETURN', 'CREDIT_NOTE'];
+
+/**
+ * The rule of the lists the trade tiles open: the action's own key when `action_type` names one
+ * (Receive Payment, Goods Return, Credit Note), else the key of the side `type` names, e.g.
+ * `tradePermission({ DEBTOR: 'DEBTORS', CREDITOR: 'CREDITORS' })`. An unknown side needs none (the handler refuses it).
+ */
+export function tradePermission(sides: Record<string, string>): PermissionRule {
+  return (body) => {
+    const action = text(body, 'action_type');
+    if (ACTION_PERMISSIONS.includes(action)) return action;
+    const side = text(body, 'type');
+    return Object.hasOwn(sides, side) ? sides[side] : undefined;
+  };
+}
 
 export function ok(data: unknown = null, message = 'Success'): ServerReply {
   return { status: true, message, data };

@@ -1,3 +1,4 @@
+import { testControlsFrom } from './options';
 import { buildServer } from './server';
 
 const DEFAULT_PORT = 4010;
@@ -20,7 +21,8 @@ function publicUrlFrom(value: string | undefined): string | undefined {
 
 async function main(): Promise<void> {
   const port = portFrom(process.env.SANDBOX_PORT);
-  const testControls = process.env.SANDBOX_TEST_CONTROLS !== '0';
+  // The reset, failure and state controls are for test runs only: off unless asked for.
+  const testControls = testControlsFrom(process.env.SANDBOX_TEST_CONTROLS);
   const app = buildServer({
     testControls,
     otpCode: process.env.SANDBOX_OTP_CODE?.trim() || undefined,

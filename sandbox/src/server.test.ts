@@ -1,3 +1,4 @@
+import { buildPdf, downloadName } from './files';
 import { sandboxClient } from './testClient';
 
 const DEMO = { username: '9876543210', password: 'Demo@1234', login_with: 'PASSWORD' };
@@ -141,6 +142,41 @@ describe('access checks', () => {
     expect(JSON.parse(slashed.body)).toEqual(plain.body);
   });
 
+  describe('permission keys', () => {
+    const ROHAN = '9876500001';
+    const list = (body: Record<string, string>) => ['company/get-creditor-debtor-list', body] as const;
+    const bills = (action: string) =>
+      ['company/get-transactions-bulk-action', { type: 'DEBIT', company_id: 201, action_type: action }] as const;
+
+    // 102's owner lacks GOODS_RETURN and CREDIT_NOTE; Rohan in 101 holds RECEIVE_PAYMENT but neither of those.
+    it.each([
+      ['the owner of 101, every key', 101, undefined, list({ type: 'DEBTOR', action_type: 'GOODS_RETURN' }), 200],
+      ['102, debtors', 102, undefined, list({ type: 'DEBTOR' }), 200],
+      ['102, creditors', 102, undefined, list({ type: 'CREDITOR' }), 200],
+      ['102, goods return', 102, undefined, list({ type: 'DEBTOR', action_type: 'GOODS_RETURN' }), 403],
+      ['102, credit note', 102, undefined, list({ type: 'CREDITOR', action_type: 'CREDIT_NOTE' }), 403],
+      ['102, receive payment', 102, undefined, list({ type: 'DEBTOR', action_type: 'RECEIVE_PAYMENT' }), 200],
+      ['Rohan in 101, receive payment bills', 101, ROHAN, bills('RECEIVE_PAYMENT'), 200],
+      ['Rohan in 101, credit note bills', 101, ROHAN, bills('CREDIT_NOTE'), 403],
+      ['102, goods return bills', 102, undefined, bills('GOODS_RETURN'), 403],
+    ])('%s: HTTP %i', async (_case, company, mobile, [endpoint, body], statusCode) => {
+      const session = await client.loginCompany(company, mobile);
+      const reply = await client.post(endpoint, body, session);
+      expect(reply.statusCode).toBe(statusCode);
+      if (statusCode === 403)
+        expect(reply.body).toEqual({ status: false, message: 'You do not have permission for this.', data: null });
+      else expect(reply.body.status).toBe(true);
+    });
+
+    it('records each refusal, so an end-to-end run can tell a screen was offered without its right', async () => {
+      const session = await client.loginCompany(102);
+      await client.post('company/get-creditor-debtor-list', { type: 'DEBTOR', action_type: 'GOODS_RETURN' }, session);
+      expect((await client.state()).permissionRefusals).toEqual([
+        { endpoint: 'company/get-creditor-debtor-list', company_id: 102, user_id: 1, permission: 'GOODS_RETURN' },
+      ]);
+    });
+  });
+
   it('answers an unknown endpoint with 404 in the reply shape', async () => {
     const reply = await client.post('no/such-endpoint', {});
     expect(reply.statusCode).toBe(404);
@@ -175,6 +211,42 @@ describe('bodies', () => {
       headers: { 'content-type': 'application/json' },
     });
     expect(JSON.parse(reply.body).status).toBe(true);
+  });
+
+  it.each([
+    ['no boundary', 'multipart/form-data', 'garbage'],
+    [
+      'a form cut short',
+      'multipart/form-data; boundary=b',
+      '--b\r\nContent-Disposition: form-data; name="name"\r\n\r\nAsha',
+    ],
+    [
+      'a file part cut short',
+      'multipart/form-data; boundary=b',
+      '--b\r\nContent-Disposition: form-data; name="media"; filename="a.pdf"\r\nContent-Type: application/pdf\r\n\r\n%PDF',
+    ],
+  ])('answers a broken multipart body (%s) with 400 in the reply shape', async (_case, type, payload) => {
+    const reply = await client.request({
+      method: 'POST',
+      url: '/api/save-feedback',
+      headers: { 'content-type': type },
+      payload,
+    });
+    expect(reply.statusCode).toBe(400);
+    expect(JSON.parse(reply.body)).toEqual({
+      status: false,
+      message: 'The multipart body could not be read.',
+      data: null,
+    });
+  });
+
+  it('reads a text/plain body as no JSON: empty is an empty record, anything else is refused', async () => {
+    const post = (payload: string) =>
+      client.request({ method: 'POST', url: '/api/get-faq', headers: { 'content-type': 'text/plain' }, payload });
+    expect(JSON.parse((await post('')).body).status).toBe(true);
+    const refused = await post('{"username":"9876543210"}');
+    expect(refused.statusCode).toBe(415);
+    expect(JSON.parse(refused.body)).toMatchObject({ status: false, data: null });
   });
 
   it('answers broken JSON with 400 in the reply shape', async () => {
@@ -214,16 +286,55 @@ describe('cross-origin requests', () => {
 });
 
 describe('files, pictures and health', () => {
-  it('serves a PDF download under a header-safe name', async () => {
-    const reply = await client.request({ method: 'GET', url: '/api/company/files/statement%22%0d%0aX-Evil%3A%201' });
+  it("serves a company's own file as a PDF attachment", async () => {
+    const session = await client.loginCompany(101);
+    const reply = await client.request({
+      method: 'GET',
+      url: '/api/company/files/company-101-document-2.pdf',
+      headers: session,
+    });
+    expect(reply.statusCode).toBe(200);
     expect(reply.headers['content-type']).toBe('application/pdf');
-    expect(reply.headers['content-disposition']).toBe('attachment; filename="statement___X-Evil__1.pdf"');
+    expect(reply.headers['content-disposition']).toBe('attachment; filename="company-101-document-2.pdf"');
     expect(reply.rawPayload.subarray(0, 8).toString('latin1')).toBe('%PDF-1.4');
     expect(reply.rawPayload.toString()).toMatch(/%%EOF\n$/);
   });
 
-  it('keeps the PDF cross-reference offsets exact', async () => {
-    const pdf = (await client.request({ method: 'GET', url: '/api/files/report.pdf' })).rawPayload.toString('latin1');
+  describe('file access', () => {
+    const OWN_DOCUMENT = '/api/company/files/company-101-document-2.pdf';
+    it.each([
+      ['no token', null, OWN_DOCUMENT, 401],
+      ['the user token alone', 'user', OWN_DOCUMENT, 401],
+      ['a company token without its user token', 'companyOnly', OWN_DOCUMENT, 401],
+      ["101's own bill document", 101, '/api/company/files/bill-MT-26-101.pdf', 200],
+      ["101's own report copy", 101, '/api/company/files/critical-due-1-ledger.pdf', 200],
+      ["another company's document", 102, OWN_DOCUMENT, 404],
+      ["another company's bill document", 102, '/api/company/files/bill-MT-26-101.pdf', 404],
+      ["a copy of another member's public report", 102, '/api/company/files/critical-due-4-bill-1.pdf', 200],
+      ["a copy of another member's private report", 101, '/api/company/files/critical-due-14-ledger.pdf', 404],
+      ['a name no record holds', 101, '/api/company/files/invoice.pdf', 404],
+      ['the other file route, a name no record holds', 101, '/api/files/report.pdf', 404],
+    ])('%s: HTTP %i', async (_case, who, url, statusCode) => {
+      let headers: Record<string, string> = {};
+      if (who === 'user') headers = await client.loginDemo();
+      else if (who === 'companyOnly') headers = { CompanyToken: (await client.loginCompany(101)).CompanyToken };
+      else if (typeof who === 'number') headers = await client.loginCompany(who);
+      const reply = await client.request({ method: 'GET', url, headers });
+      expect(reply.statusCode).toBe(statusCode);
+      if (statusCode !== 200) expect(JSON.parse(reply.body)).toMatchObject({ status: false, data: null });
+    });
+  });
+
+  it.each([
+    ['statement"\r\nX-Evil: 1', 'statement___X-Evil__1.pdf'],
+    ['..hidden.pdf', 'hidden.pdf'],
+    ['', 'document.pdf'],
+  ])('gives %j the header-safe download name %s', (name, expected) => {
+    expect(downloadName(name)).toBe(expected);
+  });
+
+  it('keeps the PDF cross-reference offsets exact', () => {
+    const pdf = buildPdf('Zelvo sandbox document report.pdf').toString('latin1');
     const startxref = Number(/startxref\n(\d+)/.exec(pdf)![1]);
     expect(pdf.slice(startxref, startxref + 4)).toBe('xref');
     const offsets = [...pdf.matchAll(/^(\d{10}) 00000 n $/gm)].map((m) => Number(m[1]));

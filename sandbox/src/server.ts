@@ -2,8 +2,16 @@ import cors from '@fastify/cors';
 import multipart, { type MultipartFile } from '@fastify/multipart';
 import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 
-import { normalizeEndpoint, type EndpointContext, type EndpointTable, type SandboxSettings } from './endpoint';
+import {
+  membershipOf,
+  normalizeEndpoint,
+  type EndpointContext,
+  type EndpointDef,
+  type EndpointTable,
+  type SandboxSettings,
+} from './endpoint';
 import { Delays, FailureQueue, parseFailRequest } from './failures';
+import { mayReadFile } from './fileAccess';
 import { buildPdf, buildPng, buildSilentClip, downloadName } from './files';
 import { authEndpoints } from './routes/auth';
 import { callAllTimeEndpoints } from './routes/callAllTime';
@@ -25,7 +33,7 @@ import { createState, loadFixtures, type CompletionRecord, type JsonRecord, type
 import { SUBSCRIPTION_STATES, subscriptionFor, type SubscriptionState } from './subscriptionStates';
 
 export interface SandboxOptions {
-  /** Mounts /__test/reset, /__test/fail and /__test/state. Off unless asked for. */
+  /** Mounts the /__test/* routes. Off unless asked for (the e2e runner and the tests ask). */
   testControls?: boolean;
   /** Where the fixture files live; sandbox/fixtures by default. */
   fixturesDir?: string;
@@ -61,6 +69,8 @@ export const ENDPOINTS: EndpointTable = {
 
 const MAX_UPLOAD_BYTES = 10 * 1024 * 1024;
 const UNAUTHORIZED = { status: false, message: 'Unauthorized', data: null };
+const NOT_FOUND = { status: false, message: 'Not Found', data: null };
+const FORBIDDEN = { status: false, message: 'You do not have permission for this.', data: null };
 const LOCAL_HOSTS = ['localhost', '127.0.0.1', '[::1]', '::1'];
 
 function isLocalOrigin(origin: string): boolean {
@@ -108,6 +118,29 @@ function authorize(ctx: EndpointContext, request: FastifyRequest, access: 'publi
   ctx.company = company;
   ctx.companyToken = companyToken;
   return true;
+}
+
+/** The permission key a company request needs, from its endpoint's declaration; undefined when none. */
+function requiredPermission(def: EndpointDef, ctx: EndpointContext): string | undefined {
+  if (def.access !== 'company' || def.permission === undefined) return undefined;
+  return typeof def.permission === 'function' ? def.permission(ctx.body) : def.permission;
+}
+
+/** What /__test/state shows: no password hash, and no session, verification or e-mail token. */
+function stateSnapshot(state: SandboxState): JsonRecord {
+  const { userSessions, companySessions, otpRequests, emailCodes, ...rest } = state;
+  return {
+    ...rest,
+    users: state.users.map(({ password_hash: _hash, ...user }) => user),
+    userSessions: Object.values(userSessions).map((user_id) => ({ user_id })),
+    companySessions: Object.values(companySessions),
+    otpRequests: Object.values(otpRequests).map(({ mobile, request_type, verified }) => ({
+      mobile,
+      request_type,
+      verified,
+    })),
+    emailCodes: Object.values(emailCodes).map(({ company_id, email }) => ({ company_id, email })),
+  };
 }
 
 /** `{ user_id | company_id, percentage }` → the completion record to change, or field messages. */
@@ -172,7 +205,7 @@ export function buildServer(options: SandboxOptions = {}): FastifyInstance {
 
   // The app may post no body at all (a null payload); that reads as an empty record.
   app.removeContentTypeParser(['application/json', 'text/plain']);
-  app.addContentTypeParser(['application/json', 'text/plain'], { parseAs: 'string' }, (_request, body, done) => {
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, (_request, body, done) => {
     const raw = String(body).trim();
     if (!raw) return done(null, {});
     try {
@@ -181,11 +214,25 @@ export function buildServer(options: SandboxOptions = {}): FastifyInstance {
       done(Object.assign(new Error('The request body is not valid JSON.'), { statusCode: 400 }), undefined);
     }
   });
+  // Any web page may post text/plain without asking (no CORS preflight), so it is never read as JSON.
+  app.addContentTypeParser('text/plain', { parseAs: 'string' }, (_request, body, done) => {
+    if (!String(body).trim()) return done(null, {});
+    done(Object.assign(new Error('Send the body as application/json.'), { statusCode: 415 }), undefined);
+  });
   app.addContentTypeParser('application/x-www-form-urlencoded', { parseAs: 'string' }, (_request, body, done) => {
     done(null, Object.fromEntries(new URLSearchParams(String(body))));
   });
 
+  // Set once the body has been read; a multipart error before then is the client's broken body.
+  const bodyRead = new WeakSet<FastifyRequest>();
+  app.addHook('preHandler', async (request) => {
+    bodyRead.add(request);
+  });
   app.setErrorHandler((error: Error & { statusCode?: number }, request, reply) => {
+    if (request.isMultipart() && !bodyRead.has(request) && !(error.statusCode && error.statusCode >= 400)) {
+      void reply.status(400).send({ status: false, message: 'The multipart body could not be read.', data: null });
+      return;
+    }
     const statusCode = error.statusCode && error.statusCode >= 400 ? error.statusCode : 500;
     if (statusCode >= 500) request.log.error(error);
     void reply
@@ -240,21 +287,29 @@ export function buildServer(options: SandboxOptions = {}): FastifyInstance {
     if (!def) return reply.status(404).send({ status: false, message: 'Not Found', data: null });
     const ctx: EndpointContext = { state, settings, body: asRecord(request.body), origin: origin() };
     if (!authorize(ctx, request, def.access)) return reply.status(401).send(UNAUTHORIZED);
+    const permission = requiredPermission(def, ctx);
+    if (permission && !membershipOf(ctx.company!, ctx.user!.id)?.permissions.includes(permission)) {
+      state.permissionRefusals.push({ endpoint, company_id: ctx.company!.id, user_id: ctx.user!.id, permission });
+      return reply.status(403).send(FORBIDDEN);
+    }
     return reply.status(200).send(def.handle(ctx));
   });
 
-  const sendPdf = async (folder: string, name: string, reply: FastifyReply) => {
+  // Files answer only a company session holding both tokens, and only with files that company may read.
+  const sendPdf = async (folder: string, request: FastifyRequest, reply: FastifyReply) => {
+    const name = (request.params as { name: string }).name;
     if (await applyFailure(`${folder}${name}`, reply)) return reply;
+    const ctx: EndpointContext = { state, settings, body: {}, origin: origin() };
+    if (!authorize(ctx, request, 'company')) return reply.status(401).send(UNAUTHORIZED);
+    if (!mayReadFile(state, ctx.company!.id, name)) return reply.status(404).send(NOT_FOUND);
     const fileName = downloadName(name);
     return reply
       .type('application/pdf')
       .header('Content-Disposition', `attachment; filename="${fileName}"`)
       .send(buildPdf(`Zelvo sandbox document ${fileName}`));
   };
-  app.get('/api/company/files/:name', (request, reply) =>
-    sendPdf('company/files/', (request.params as { name: string }).name, reply),
-  );
-  app.get('/api/files/:name', (request, reply) => sendPdf('files/', (request.params as { name: string }).name, reply));
+  app.get('/api/company/files/:name', (request, reply) => sendPdf('company/files/', request, reply));
+  app.get('/api/files/:name', (request, reply) => sendPdf('files/', request, reply));
 
   const placeholder = buildPng();
   app.get('/assets/*', async (_request, reply) =>
@@ -266,6 +321,16 @@ export function buildServer(options: SandboxOptions = {}): FastifyInstance {
   );
 
   if (options.testControls) {
+    // Only a JSON post: a form or text/plain post from any web page needs no CORS preflight, a JSON one does.
+    app.addHook('onRequest', async (request, reply) => {
+      if (request.method !== 'POST' || !request.routeOptions.url?.startsWith('/__test/')) return;
+      const type = String(request.headers['content-type'] ?? '').toLowerCase();
+      if (!type.startsWith('application/json')) {
+        await reply
+          .status(415)
+          .send({ status: false, message: 'Test controls take application/json only.', data: null });
+      }
+    });
     app.post('/__test/reset', async () => {
       state = createState(fixtures);
       generation += 1;
@@ -343,11 +408,7 @@ export function buildServer(options: SandboxOptions = {}): FastifyInstance {
       if (typeof body.banner_image_web === 'string') banner.banner_image_web = body.banner_image_web;
       return { status: true, message: 'Banner set', data: banner };
     });
-    app.get('/__test/state', async () => ({
-      ...state,
-      users: state.users.map(({ password_hash: _hash, ...user }) => user),
-      failures: failures.snapshot(),
-    }));
+    app.get('/__test/state', async () => ({ ...stateSnapshot(state), failures: failures.snapshot() }));
   }
 
   return app;

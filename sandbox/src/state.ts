@@ -379,6 +379,8 @@ export interface SandboxState extends Fixtures {
   sentNotices: { critical_due_id: number; company_id: number; recipients: string[]; sent_at: string }[];
   /** App reviews received. */
   appReviews: AppReview[];
+  /** Company requests refused for a missing permission key: a screen offered without its right. */
+  permissionRefusals: { endpoint: string; company_id: number; user_id: number; permission: string }[];
 }
 
 export const DEFAULT_FIXTURES_DIR = path.resolve(__dirname, '..', 'fixtures');
@@ -465,6 +467,7 @@ export function createState(fixtures: Fixtures): SandboxState {
     emailCodes: {},
     sentNotices: [],
     appReviews: [],
+    permissionRefusals: [],
   };
 }
 

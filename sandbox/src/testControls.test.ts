@@ -1,3 +1,4 @@
+import { testControlsFrom } from './options';
 import { buildServer } from './server';
 import { sandboxClient } from './testClient';
 
@@ -21,7 +22,7 @@ function fail(body: Record<string, unknown>) {
 }
 
 function reset() {
-  return client.request({ method: 'POST', url: '/__test/reset' });
+  return client.request({ method: 'POST', url: '/__test/reset', headers: { 'content-type': 'application/json' } });
 }
 
 describe('failure modes', () => {
@@ -90,9 +91,12 @@ describe('failure modes', () => {
   });
 
   it('fails a file download by its path', async () => {
-    await fail({ endpoint: 'company/files/invoice.pdf', mode: 'http500' });
-    expect((await client.request({ method: 'GET', url: '/api/company/files/invoice.pdf' })).statusCode).toBe(500);
-    expect((await client.request({ method: 'GET', url: '/api/company/files/invoice.pdf' })).statusCode).toBe(200);
+    const session = await client.loginCompany(101);
+    const download = () =>
+      client.request({ method: 'GET', url: '/api/company/files/company-101-document-2.pdf', headers: session });
+    await fail({ endpoint: 'company/files/company-101-document-2.pdf', mode: 'http500' });
+    expect((await download()).statusCode).toBe(500);
+    expect((await download()).statusCode).toBe(200);
   });
 
   it.each([
@@ -126,7 +130,7 @@ describe('reset and state', () => {
     expect(JSON.parse((await reset()).body).status).toBe(true);
     const fresh = await client.state();
     expect(fresh.companies[0].subscription.plan_status).toBe('ACTIVE');
-    expect(fresh.userSessions).toEqual({});
+    expect(fresh.userSessions).toEqual([]);
     expect(fresh.failures).toEqual({});
     expect(fresh.notifications.filter((n: { is_read: number }) => !n.is_read)).toHaveLength(4);
     // Sessions from before the reset are gone.
@@ -137,6 +141,57 @@ describe('reset and state', () => {
   it('shows no password hash in the state', async () => {
     const state = await client.state();
     expect(JSON.stringify(state)).not.toContain('password_hash');
+  });
+
+  it('shows who is signed in but no token of any kind', async () => {
+    const session = await client.loginCompany(101);
+    const sent = await client.post('send-otp', { mobile: '9876543210', request_type: 'LOGIN' });
+    const email = await client.post('company/update-email', { email: 'new@mehtatraders.example.com' }, session);
+    const tokens = [
+      session.Authorization.replace('Bearer ', ''),
+      session.CompanyToken,
+      sent.body.data.verification_token,
+      email.body.data.verification_token,
+    ];
+    expect(tokens.every((token) => typeof token === 'string' && token.length > 8)).toBe(true);
+
+    const state = await client.state();
+    const dump = JSON.stringify(state);
+    for (const token of tokens) expect(dump).not.toContain(token);
+    expect(state.userSessions).toEqual([{ user_id: 1 }]);
+    expect(state.companySessions).toEqual([{ user_id: 1, company_id: 101 }]);
+    expect(state.otpRequests).toEqual([{ mobile: '9876543210', request_type: 'LOGIN', verified: false }]);
+    expect(state.emailCodes).toEqual([{ company_id: 101, email: 'new@mehtatraders.example.com' }]);
+  });
+
+  it.each([
+    ['no content type', undefined, ''],
+    ['text/plain', 'text/plain', JSON.stringify({ endpoint: 'get-faq', mode: 'http500' })],
+    ['a form', 'application/x-www-form-urlencoded', 'endpoint=get-faq&mode=http500'],
+  ])('takes no test control post with %s, which any web page could send', async (_case, type, payload) => {
+    for (const path of ['/__test/fail', '/__test/reset']) {
+      const reply = await client.request({
+        method: 'POST',
+        url: path,
+        headers: type ? { 'content-type': type } : {},
+        payload,
+      });
+      expect(reply.statusCode).toBe(415);
+    }
+    expect((await client.state()).failures).toEqual({});
+    expect((await client.post('get-faq')).statusCode).toBe(200);
+  });
+
+  it.each([
+    [undefined, false],
+    ['', false],
+    ['0', false],
+    ['no', false],
+    ['1', true],
+    [' TRUE ', true],
+    ['on', true],
+  ])('SANDBOX_TEST_CONTROLS=%j mounts the test controls: %s', (value, expected) => {
+    expect(testControlsFrom(value)).toBe(expected);
   });
 
   it('has no test routes unless started with test controls', async () => {

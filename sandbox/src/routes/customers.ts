@@ -1,4 +1,12 @@
-import { ok, refuse, text, type EndpointContext, type EndpointTable, type ServerReply } from '../endpoint';
+import {
+  ok,
+  refuse,
+  text,
+  tradePermission,
+  type EndpointContext,
+  type EndpointTable,
+  type ServerReply,
+} from '../endpoint';
 import type { CompanyCustomers, CustomerFixtureRow, JsonRecord } from '../state';
 
 const CUSTOMER_TYPES = ['DEBTOR', 'CREDITOR'] as const;
@@ -43,7 +51,11 @@ function customerDetails(ctx: EndpointContext): ServerReply {
 }
 
 export const customerEndpoints: EndpointTable = {
-  'company/get-creditor-debtor-list': { access: 'company', handle: customerList },
+  'company/get-creditor-debtor-list': {
+    access: 'company',
+    permission: tradePermission({ DEBTOR: 'DEBTORS', CREDITOR: 'CREDITORS' }),
+    handle: customerList,
+  },
   'company/get-my-customer-details': { access: 'company', handle: customerDetails },
 };
 

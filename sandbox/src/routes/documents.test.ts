@@ -35,7 +35,8 @@ const upload = (
 
 describe('company documents', () => {
   it("lists the company's own documents, newest first, each a PDF under /api/company/files/", async () => {
-    const list = await documents(await client.loginCompany(101));
+    const session = await client.loginCompany(101);
+    const list = await documents(session);
     expect(list.map((row) => [row.id, row.document_name, row.documnet_size])).toEqual([
       [2, 'Partnership Deed', 2048],
       [1, 'GST Registration Certificate', 245760],
@@ -43,7 +44,7 @@ describe('company documents', () => {
     expect(list[0].created_at).toMatch(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/);
     const url = new URL(list[0].url);
     expect(url.pathname).toBe('/api/company/files/company-101-document-2.pdf');
-    const file = await client.request({ method: 'GET', url: url.pathname });
+    const file = await client.request({ method: 'GET', url: url.pathname, headers: session });
     expect(file.headers['content-type']).toBe('application/pdf');
     expect(file.rawPayload.subarray(0, 5).toString()).toBe('%PDF-');
     expect(await documents(await client.loginCompany(102))).toEqual([]);
@@ -61,7 +62,9 @@ describe('company documents', () => {
       documnet_size: PDF.content.length,
     });
     expect(new URL(row.url).pathname).toMatch(/^\/api\/company\/files\/company-102-document-3-\d+\.pdf$/);
-    expect((await client.request({ method: 'GET', url: new URL(row.url).pathname })).statusCode).toBe(200);
+    expect((await client.request({ method: 'GET', url: new URL(row.url).pathname, headers: session })).statusCode).toBe(
+      200,
+    );
     // The other company does not see it.
     expect((await documents(await client.loginCompany(101))).map((each) => each.id)).toEqual([2, 1]);
   });

@@ -41,7 +41,11 @@ describe('company/get-transaction-documents', () => {
       file_name: expect.stringMatching(/^http:\/\/127\.0\.0\.1:\d+\/api\/company\/files\/bill-MT-26-101\.pdf$/),
     });
 
-    const file = await client.request({ method: 'GET', url: new URL(document[0].file_name).pathname });
+    const file = await client.request({
+      method: 'GET',
+      url: new URL(document[0].file_name).pathname,
+      headers: session,
+    });
     expect(file.headers['content-type']).toBe('application/pdf');
   });
 

@@ -4,6 +4,7 @@ import {
   ok,
   refuse,
   text,
+  tradePermission,
   type EndpointContext,
   type EndpointTable,
   type ServerReply,
@@ -118,6 +119,10 @@ function remainingAmounts(ctx: EndpointContext): ServerReply {
 
 export const transactionEndpoints: EndpointTable = {
   'company/get-transaction-documents': { access: 'company', handle: transactionDocuments },
-  'company/get-transactions-bulk-action': { access: 'company', handle: bulkActionBills },
+  'company/get-transactions-bulk-action': {
+    access: 'company',
+    permission: tradePermission({ DEBIT: 'DEBTORS' }),
+    handle: bulkActionBills,
+  },
   'company/get-transaction-remaining-amount-bulk': { access: 'company', handle: remainingAmounts },
 };

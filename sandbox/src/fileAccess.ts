@@ -1,0 +1,25 @@
+import type { JsonRecord, SandboxState } from './state';
+
+function reportCopies(report: JsonRecord): unknown[] {
+  const bills = Array.isArray(report.critical_dues_transactions)
+    ? (report.critical_dues_transactions as JsonRecord[])
+    : [];
+  return [...bills.map((bill) => bill.bill_copy), report.account_ledger_copy, report.po_copy, report.bill_copy];
+}
+
+/**
+ * Whether a company may read a stored file: its own documents, its bills' documents and its reports'
+ * copies, and the copies of other members' public reports, which the global list shows every member.
+ * Anything else, known to the sandbox or not, reads as not found. A route that stores a file elsewhere
+ * adds that place here.
+ */
+export function mayReadFile(state: SandboxState, companyId: number, name: string): boolean {
+  if (!name) return false;
+  const own = String(companyId);
+  if ((state.documents[own] ?? []).some((document) => document.file === name)) return true;
+  if ((state.transactions[own] ?? []).some((bill) => bill.documents.some((document) => document.file === name)))
+    return true;
+  return Object.entries(state.criticalDues.reports).some(([owner, reports]) =>
+    reports.some((report) => (owner === own || report.visibility === 'GLOBAL') && reportCopies(report).includes(name)),
+  );
+}
