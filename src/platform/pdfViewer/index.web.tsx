@@ -3,12 +3,38 @@ import { StyleSheet, View } from 'react-native';
 
 import type { PdfViewerFacility, PdfViewerProps } from './PdfViewer';
 
+const PDF_TYPE = 'application/pdf';
+
+function isPdfReply(response: Response): boolean {
+  const type = response.headers?.get('content-type') ?? '';
+  return type.split(';')[0].trim().toLowerCase() === PDF_TYPE;
+}
+
+function isSameOrigin(url: string): boolean {
+  try {
+    return typeof window !== 'undefined' && new URL(url).origin === window.location.origin;
+  } catch {
+    return false;
+  }
+}
+
+/** Fetches the document as a blob that the browser can only treat as a PDF. */
+async function fetchPdf(url: string, headers: Record<string, string>): Promise<Blob> {
+  const response = await fetch(url, { method: 'GET', headers });
+  if (!response.ok) throw new Error(`Document request failed with status ${response.status}`);
+  if (!isPdfReply(response)) throw new Error('The document is not a PDF');
+  // Whatever the bytes are, the frame hands them to the PDF viewer: markup never runs as the app.
+  return new Blob([await response.blob()], { type: PDF_TYPE });
+}
+
 /**
  * The browser's own PDF viewer in an iframe. An iframe cannot send headers, so a document that
- * needs the session is fetched first and shown from a local blob address.
+ * needs the session is fetched first and shown from a local blob address, which has the app's own
+ * origin; so has any address on the app's own host. Those two are fetched, checked to be PDF and
+ * shown as PDF only. The frame carries no `sandbox`: Chromium shows no PDF in a sandboxed frame.
  */
 function PdfViewer({ url, headers, onLoad, onError, testID = 'pdf-viewer' }: PdfViewerProps) {
-  const needsFetch = Object.keys(headers).length > 0;
+  const needsFetch = Object.keys(headers).length > 0 || isSameOrigin(url);
   // The local copy, tagged with the address it was fetched for so a new address never shows an old one.
   const [fetched, setFetched] = useState<{ url: string; src: string } | null>(null);
   const src = needsFetch ? (fetched?.url === url ? fetched.src : null) : url;
@@ -19,9 +45,7 @@ function PdfViewer({ url, headers, onLoad, onError, testID = 'pdf-viewer' }: Pdf
     let objectUrl: string | null = null;
     (async () => {
       try {
-        const response = await fetch(url, { method: 'GET', headers });
-        if (!response.ok) throw new Error(`Document request failed with status ${response.status}`);
-        const blob = await response.blob();
+        const blob = await fetchPdf(url, headers);
         if (cancelled) return;
         objectUrl = URL.createObjectURL(blob);
         setFetched({ url, src: objectUrl });
