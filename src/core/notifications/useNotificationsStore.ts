@@ -1,5 +1,7 @@
 import { Platform } from 'react-native';
-import { keyBy, orderBy, toMerged } from 'es-toolkit';
+import { keyBy } from 'es-toolkit/array/keyBy';
+import { orderBy } from 'es-toolkit/array/orderBy';
+import { toMerged } from 'es-toolkit/object/toMerged';
 import { create } from 'zustand';
 
 import { apiCall } from '@/core/api/apiCall';
