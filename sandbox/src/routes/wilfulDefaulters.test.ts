@@ -1,3 +1,4 @@
+import { loadFixtures } from '../state';
 import { sandboxClient } from '../testClient';
 
 let client: ReturnType<typeof sandboxClient>;
@@ -88,5 +89,36 @@ describe('/company/get-wilfull-defaulter', () => {
       (await client.post('/company/get-wilfull-defaulter', { per_page: 10, current_page: 1 }, await client.loginDemo()))
         .statusCode,
     ).toBe(401);
+  });
+});
+
+describe('wilful-defaulter fixtures', () => {
+  // Naming a real lender beside an invented defaulter would read as a claim about that lender.
+  const REAL_BANKS = [
+    'State Bank of India',
+    'Bank of Baroda',
+    'Canara Bank',
+    'Punjab National Bank',
+    'Union Bank of India',
+    'Indian Bank',
+    'Bank of Maharashtra',
+    'UCO Bank',
+    'Bank of India',
+    'IDBI Bank',
+    'Central Bank of India',
+    'Indian Overseas Bank',
+    'Karnataka Bank',
+    'Federal Bank',
+    'Punjab & Sind Bank',
+    'HDFC Bank',
+    'ICICI Bank',
+    'Axis Bank',
+    'Kotak Mahindra Bank',
+    'Yes Bank',
+  ].map((name) => name.toLowerCase());
+
+  it('name invented banks only', () => {
+    const banks = loadFixtures().wilfulDefaulters.map((row) => String(row.bank_name ?? '').toLowerCase());
+    expect(banks.filter((bank) => REAL_BANKS.includes(bank))).toEqual([]);
   });
 });
