@@ -1,4 +1,6 @@
+import { pendingAmount } from './criticalDueFigures';
 import { blankCriticalDue, editLoad } from './criticalDueFoam';
+import { validateCriticalDue } from './criticalDueValidation';
 
 const NOW = new Date(2025, 2, 31, 9, 0);
 
@@ -74,7 +76,8 @@ describe('edit load', () => {
       have_case_number: 1,
       case_number: 'CS/1182/2026',
       credit_days: '15',
-      overdue_days: '',
+      // 1 March plus 15 credit days, seen on 31 March.
+      overdue_days: '15',
       make_critical_due_anonymous: 0,
       bill_date: new Date(2025, 2, 1),
     });
@@ -116,5 +119,44 @@ describe('edit load', () => {
       have_case_number: 0,
       line_1: '',
     });
+  });
+});
+
+describe('edit load figures come from the bills', () => {
+  const twoBills = [
+    { bill_number: 'MT/0412', bill_date: '2025-03-01', credit_amount: '120000', bill_copy: '' },
+    { bill_number: 'MT/0433', bill_date: '2025-03-09', credit_amount: '65000', bill_copy: '' },
+  ];
+  it.each([
+    ['an empty stored amount', { credit_amount: '', total_received_amount: '35000' }, '185000', '150000'],
+    [
+      'a stale stored amount and pending',
+      { credit_amount: '90000', total_critical_due_amount: '1' },
+      '185000',
+      '185000',
+    ],
+    ['nothing received yet', { credit_amount: null, total_received_amount: '' }, '185000', '185000'],
+  ])('%s', (_case, stored, amount, pending) => {
+    const { foam } = editLoad({ ...stored, critical_dues_transactions: twoBills }, NOW);
+    expect(foam).toMatchObject({ credit_amount: amount, total_critical_due_amount: pending });
+    expect(foam.bill_date).toEqual(new Date(2025, 2, 1));
+    // What "Received amount" then works the pending amount out from.
+    expect(pendingAmount(foam.credit_amount, '40000')).toBe('145000');
+  });
+
+  it('keeps the stored amount of a report without bill amounts', () => {
+    const { foam } = editLoad({ credit_amount: '5000', total_critical_due_amount: '5000' }, NOW);
+    expect(foam).toMatchObject({ credit_amount: '5000', total_critical_due_amount: '5000' });
+  });
+
+  it.each([
+    ['a loaded 0 with no credit days', { overdue_days: 0, credit_days: 0 }, '0'],
+    ['a stale loaded figure', { overdue_days: 3, credit_days: 10 }, '20'],
+    ['nothing loaded', {}, '0'],
+  ])('works the overdue days out again: %s', (_case, stored, days) => {
+    const { foam } = editLoad({ ...stored, bill_date: '2025-03-01', critical_dues_transactions: [twoBills[0]] }, NOW);
+    expect(foam.overdue_days).toBe(days);
+    const { errors } = validateCriticalDue(foam, { type: 'gst', isManual: false, termsAccepted: true });
+    expect(errors.overdue_days).toBeUndefined();
   });
 });

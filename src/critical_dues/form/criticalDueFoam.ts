@@ -4,7 +4,7 @@ import { blankBill, type BillError, type CriticalDueBill } from '@/critical_dues
 import { parsePreactionFields } from '@/critical_dues/legal/preactionValues';
 import type { CriticalDueLegalChoice, PreactionValue } from '@/critical_dues/legal/legalTypes';
 import type { CriticalDueIdentityType } from '../stores/CriticalDueRecord';
-import { overdueDays } from './criticalDueFigures';
+import { billFigures, overdueDays, pendingAmount } from './criticalDueFigures';
 
 /** The form's working record: the save form's keys, in its order. */
 export interface CriticalDueWorkingRecord {
@@ -188,5 +188,27 @@ export function editLoad(row: Record<string, unknown>, now: Date = new Date()): 
     legals,
     preaction_values,
   };
-  return { foam, type: editIdentityType(row), initialLegals: legals, billErrors: bills.map(() => ({})) };
+  return {
+    foam: withBillFigures(foam, now),
+    type: editIdentityType(row),
+    initialLegals: legals,
+    billErrors: bills.map(() => ({})),
+  };
+}
+
+/**
+ * A loaded report's figures as its bills give them, as a new report's are: stored figures may be
+ * empty or stale, and a pending amount worked out from them would be wrong. Without bill amounts the
+ * stored amount stands; the overdue days are worked out again from the bill date and credit days.
+ */
+function withBillFigures(foam: CriticalDueWorkingRecord, now: Date): CriticalDueWorkingRecord {
+  const figures = billFigures(foam.bills);
+  const bill_date = figures.bill_date ?? foam.bill_date;
+  const next = { ...foam, bill_date };
+  if (figures.credit_amount !== '') {
+    next.credit_amount = figures.credit_amount;
+    next.total_critical_due_amount = pendingAmount(figures.credit_amount, foam.total_received_amount);
+  }
+  next.overdue_days = overdueDays(bill_date, undefined, foam.credit_days, now) ?? foam.overdue_days;
+  return next;
 }
