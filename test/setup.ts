@@ -100,6 +100,12 @@ jest.mock('expo-video', () => {
   };
 });
 
+// The gateway's native sheet; tests set what `open` resolves or rejects with.
+jest.mock('react-native-razorpay', () => ({
+  __esModule: true,
+  default: { open: jest.fn(() => Promise.reject({ code: 2, description: 'Payment cancelled' })) },
+}));
+
 jest.mock('expo-store-review', () => ({
   isAvailableAsync: jest.fn(async () => false),
   requestReview: jest.fn(async () => undefined),

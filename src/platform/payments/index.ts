@@ -1,0 +1,17 @@
+import RazorpayCheckout from 'react-native-razorpay';
+
+import { checkoutEnding } from './checkoutEnding';
+import type { CheckoutOutcome, PaymentSheet } from './PaymentSheet';
+
+// The gateway's native sheet; it resolves with the payment's record and rejects with a code.
+export const paymentSheet = {
+  async open(options): Promise<CheckoutOutcome> {
+    try {
+      const result: unknown = await RazorpayCheckout.open(options);
+      return { kind: 'success', result: typeof result === 'object' && result !== null ? { ...result } : {} };
+    } catch (error) {
+      return checkoutEnding(error);
+    }
+  },
+  Host: () => null,
+} satisfies PaymentSheet;
