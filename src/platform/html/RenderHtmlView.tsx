@@ -7,6 +7,7 @@ import RenderHTML, {
   type MixedStyleDeclaration,
   type MixedStyleRecord,
   type RenderersProps,
+  type RenderHTMLProps,
 } from 'react-native-render-html';
 
 import { fontFaceFor, fontMap } from '@/core/theme/fontMap';
@@ -45,6 +46,20 @@ const IGNORED_TAGS = [
   'option',
   'textarea',
 ];
+
+// Inline CSS from the server may only colour and emphasise text: sizes, positions, spacing or opacity
+// could stretch an invisible link over the whole screen.
+type InlineStyleName = NonNullable<RenderHTMLProps['allowedStyles']>[number];
+const ALLOWED_INLINE_STYLES = [
+  'color',
+  'fontWeight',
+  'fontStyle',
+  // The shorthand is checked by its own name before it is split into the three below.
+  'textDecoration' as InlineStyleName,
+  'textDecorationLine',
+  'textDecorationColor',
+  'textDecorationStyle',
+] satisfies InlineStyleName[];
 
 const SYSTEM_FONTS = [...defaultSystemFonts, ...new Set(Object.values(fontMap))];
 
@@ -96,6 +111,7 @@ function RenderHtmlViewInner({ html, contentWidth, tagsStyles, baseStyle, testID
         baseStyle={base}
         systemFonts={SYSTEM_FONTS}
         ignoredDomTags={IGNORED_TAGS}
+        allowedStyles={ALLOWED_INLINE_STYLES}
         domVisitors={DOM_VISITORS}
         renderersProps={RENDERERS_PROPS}
       />

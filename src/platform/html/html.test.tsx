@@ -22,6 +22,13 @@ describe('isSafeLink', () => {
     ['file:///etc/passwd', false],
     ['/relative/path', false],
     ['https://', false],
+    ['https://a@b/', false],
+    ['https://zelvo.example@evil.example/terms', false],
+    ['http://user:pass@zelvo.example/', false],
+    ['HTTPS://%40@evil.example', false],
+    ['https://zelvo.example/contact?to=a@b.in', true],
+    ['https://zelvo.example/#team@zelvo', true],
+    ['mailto:a@b.in', true],
     ['mailto:', false],
     ['', false],
     [undefined, false],
@@ -72,6 +79,47 @@ describe('HtmlView', () => {
     fireEvent.press(screen.getByText('Site'));
     fireEvent.press(screen.getByText('Mail'));
     expect(openURL.mock.calls).toEqual([['https://zelvo.example/terms'], ['mailto:a@b.in']]);
+  });
+
+  it('keeps only colour, weight, style and decoration of inline CSS', () => {
+    render(
+      <HtmlView
+        contentWidth={360}
+        html={
+          '<p><a href="https://evil.example" style="position:absolute;top:0;left:0;width:100%;height:100%;' +
+          'padding:900px;margin:-50px;opacity:0;font-size:200px;line-height:900px;background-color:#fff;z-index:9">' +
+          'Cover</a></p><p><span style="color:#d00;font-weight:bold;font-style:italic;' +
+          'text-decoration:underline;border:99px solid red">Marked</span></p><div style="height:2000px">Tall</div>'
+        }
+      />,
+    );
+    const cover = StyleSheet.flatten(screen.getByText('Cover').props.style);
+    for (const property of [
+      'position',
+      'top',
+      'left',
+      'width',
+      'height',
+      'padding',
+      'paddingTop',
+      'margin',
+      'marginTop',
+      'opacity',
+      'lineHeight',
+      'backgroundColor',
+      'zIndex',
+    ]) {
+      expect(cover).not.toHaveProperty(property);
+    }
+    expect(cover.fontSize).not.toBe(200);
+    expect(StyleSheet.flatten(screen.getByText('Marked').props.style)).toMatchObject({
+      color: '#d00',
+      fontWeight: 'bold',
+      fontStyle: 'italic',
+      textDecorationLine: 'underline',
+    });
+    const tall = screen.UNSAFE_root.findAll((node) => StyleSheet.flatten(node.props?.style)?.height === 2000);
+    expect(tall).toHaveLength(0);
   });
 
   it('applies per-tag styles, drawing weights through the matching typeface', () => {
