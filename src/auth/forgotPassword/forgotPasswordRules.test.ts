@@ -16,7 +16,7 @@ describe('checkResetMobile', () => {
 describe('checkNewPassword', () => {
   it.each([
     ['', '', { password: 'Please enter your password' }],
-    ['', 'Secret@123', { password: 'Please enter your password' }],
+    ['', 'Secret@123', { password: 'Please enter your password', confirm_password: 'Passwords do not match.' }],
     ['Secret@123', '', { confirm_password: 'Enter your password again.' }],
     ['Secret@123', 'Secret@124', { confirm_password: 'Passwords do not match.' }],
     ['Ab1@', 'Ab1@', { confirm_password: 'Minimum length should be 8 characters.' }],

@@ -14,9 +14,14 @@ export interface NewPasswordErrors {
   confirm_password?: string;
 }
 
-/** The first failing rule of the new password, placed under the field it concerns. */
+/** The failing rules of the new password, placed under the fields they concern. */
 export function checkNewPassword(password: string, confirmPassword: string): NewPasswordErrors {
-  if (password === '') return { password: 'Please enter your password' };
+  if (password === '') {
+    // The second field filled alone differs from the first as well, and says so.
+    return confirmPassword === ''
+      ? { password: 'Please enter your password' }
+      : { password: 'Please enter your password', confirm_password: 'Passwords do not match.' };
+  }
   if (confirmPassword === '') return { confirm_password: 'Enter your password again.' };
   if (password !== confirmPassword) return { confirm_password: 'Passwords do not match.' };
   const rule = validatePassword(password);
