@@ -67,6 +67,21 @@ describe('user login and tokens', () => {
   });
 });
 
+describe('demo logins', () => {
+  it('gives the complete-profile demo a company of its own whose profile is complete too', async () => {
+    const user = await client.loginDemo('9876500005');
+    const companies = (await client.post('user/get-companies', undefined, user)).body.data.companies;
+    expect(companies.map((company: { id: number; name: string }) => [company.id, company.name])).toEqual([
+      [103, 'Kapoor Steel Industries Private Limited'],
+    ]);
+    const session = await client.loginCompany(103, '9876500005');
+    const percentage = async (endpoint: string, headers: Record<string, string>) =>
+      (await client.post(endpoint, undefined, headers)).body.data.profile_completion_percentage;
+    expect(await percentage('user/profile-completion', user)).toBe(100);
+    expect(await percentage('company/profile-completion', session)).toBe(100);
+  });
+});
+
 describe('access checks', () => {
   const unauthorized = { status: false, message: 'Unauthorized', data: null };
 
