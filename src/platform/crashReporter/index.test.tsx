@@ -4,53 +4,67 @@ import { render, screen } from '@testing-library/react-native';
 import { Text } from '@/ui/Text';
 import type { CrashReporter } from './CrashReporter';
 
-jest.mock('@sentry/react-native', () => ({
-  ...jest.requireActual('@sentry/react-native'),
-  init: jest.fn(),
-  captureException: jest.fn(),
-}));
+// Counts how often a start evaluates the library: with reporting off it must not be loaded at all.
+const mockSentry = { loads: 0, init: jest.fn(), captureException: jest.fn() };
+jest.mock('@sentry/react-native', () => {
+  mockSentry.loads += 1;
+  return {
+    init: (...args: unknown[]) => mockSentry.init(...args),
+    captureException: (...args: unknown[]) => mockSentry.captureException(...args),
+  };
+});
 
-/** The reporter as a fresh start built with `dsn` sees it, with that start's library stand-in. */
-function freshReporter(dsn: string): { reporter: CrashReporter; sentryInit: jest.Mock } {
+/** The reporter as a fresh start built with `dsn` sees it. */
+function freshReporter(dsn: string): CrashReporter {
   process.env.EXPO_PUBLIC_CRASH_REPORTER_DSN = dsn;
-  let loaded: { reporter: CrashReporter; sentryInit: jest.Mock } | undefined;
+  let reporter: CrashReporter | undefined;
   jest.isolateModules(() => {
-    loaded = {
-      reporter: (require('./index') as { crashReporter: CrashReporter }).crashReporter,
-      sentryInit: require('@sentry/react-native').init,
-    };
+    reporter = (require('./index') as { crashReporter: CrashReporter }).crashReporter;
   });
-  return loaded!;
+  return reporter!;
 }
 
 afterAll(() => {
   delete process.env.EXPO_PUBLIC_CRASH_REPORTER_DSN;
 });
 
-it('starts only with a reporter address, and only once', () => {
+function Broken(): never {
+  throw new Error('boom');
+}
+
+it('loads and starts the library only with a reporter address, and only once', () => {
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
   const off = freshReporter('  ');
-  off.reporter.init();
-  expect(off.sentryInit).not.toHaveBeenCalled();
+  off.init();
+  off.captureException(new Error('kept local'));
+  render(
+    <off.ErrorBoundary fallback={<Text>fallback shown</Text>}>
+      <Broken />
+    </off.ErrorBoundary>,
+  );
+  expect(screen.getByText('fallback shown')).toBeTruthy();
+  expect(mockSentry.loads).toBe(0);
 
   const on = freshReporter('https://key@example.invalid/1');
-  on.reporter.init();
-  on.reporter.init();
-  expect(on.sentryInit).toHaveBeenCalledTimes(1);
-  expect(on.sentryInit).toHaveBeenCalledWith(
+  expect(mockSentry.loads).toBe(0);
+  on.init();
+  on.init();
+  expect(mockSentry.loads).toBe(1);
+  expect(mockSentry.init).toHaveBeenCalledTimes(1);
+  expect(mockSentry.init).toHaveBeenCalledWith(
     expect.objectContaining({ dsn: 'https://key@example.invalid/1', sendDefaultPii: false }),
   );
 });
 
-it('its boundary draws the fallback when rendering fails', () => {
+it('its boundary draws the fallback and, once started, reports the render error', () => {
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
-  const { ErrorBoundary } = freshReporter('').reporter;
-  function Broken(): never {
-    throw new Error('boom');
-  }
+  const on = freshReporter('https://key@example.invalid/1');
+  on.init();
   render(
-    <ErrorBoundary fallback={<Text>fallback shown</Text>}>
+    <on.ErrorBoundary fallback={<Text>fallback shown</Text>}>
       <Broken />
-    </ErrorBoundary>,
+    </on.ErrorBoundary>,
   );
   expect(screen.getByText('fallback shown')).toBeTruthy();
+  expect(mockSentry.captureException).toHaveBeenCalledWith(expect.objectContaining({ message: 'boom' }));
 });

@@ -1,26 +1,17 @@
-import { Component, type ReactNode } from 'react';
+import { createElement } from 'react';
 
 import type { CrashReporter, ErrorBoundaryProps } from './CrashReporter';
+import { ReportingBoundary } from './ReportingBoundary';
 
 // The web build carries no reporter; errors go to the browser console.
-class ErrorBoundary extends Component<ErrorBoundaryProps, { failed: boolean }> {
-  state = { failed: false };
+const report = (error: unknown) => console.error(error);
 
-  static getDerivedStateFromError() {
-    return { failed: true };
-  }
-
-  componentDidCatch(error: unknown) {
-    console.error(error);
-  }
-
-  render(): ReactNode {
-    return this.state.failed ? this.props.fallback : this.props.children;
-  }
+function ErrorBoundary({ fallback, children }: ErrorBoundaryProps) {
+  return createElement(ReportingBoundary, { fallback, report }, children);
 }
 
 export const crashReporter = {
   init: () => undefined,
-  captureException: (error) => console.error(error),
+  captureException: report,
   ErrorBoundary,
 } satisfies CrashReporter;
