@@ -10,7 +10,7 @@ const valid: RegistrationForm = {
   state: 'Maharashtra',
   isPincodeVerified: true,
   mobile: '9123456780',
-  user_email: 'kavya',
+  user_email: 'kavya@iyertextiles.in',
 };
 const noLookups = { gstLater: false, gstCheck: {}, mobileCheck: {} };
 
@@ -26,11 +26,15 @@ describe('validateRegistration', () => {
     });
   });
 
-  it('a complete form passes, an e-mail without an at sign included', () => {
+  it('a complete form passes', () => {
     expect(validateRegistration(valid, noLookups)).toEqual({});
   });
 
   it.each<[string, Partial<RegistrationForm>, Partial<typeof noLookups>, Record<string, string>]>([
+    ['e-mail without an at sign', { user_email: 'kavya' }, {}, { user_email: 'Enter a valid email.' }],
+    ['e-mail without a domain', { user_email: 'kavya@' }, {}, { user_email: 'Enter a valid email.' }],
+    ['e-mail with a blank inside', { user_email: 'kavya iyer@mail.in' }, {}, { user_email: 'Enter a valid email.' }],
+    ['e-mail with a blank after it', { user_email: 'kavya@iyer.in ' }, {}, { user_email: 'Enter a valid email.' }],
     ['four-letter name', { name: 'Asha' }, {}, { name: 'Name must be atleast 5 characters' }],
     ['name starting with a blank', { name: ' Kavya' }, {}, { name: 'Name cannot start with space' }],
     ['short company', { company_name: 'Iyer' }, {}, { company_name: 'Company Name must be atleast 5 characters' }],

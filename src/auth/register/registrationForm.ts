@@ -1,5 +1,6 @@
 import type { GstCheck, MobileCheck } from '@/core/lookups/useCheckIsRegistered';
 import { validGSTIN } from '@/core/validators/validGSTIN';
+import { validEmail } from '@/core/validators/validEmail';
 import { validPhone } from '@/core/validators/validPhone';
 
 /** The registration form; its keys are also the keys of the request. */
@@ -38,6 +39,7 @@ export const EMPTY_REGISTRATION_FORM: RegistrationForm = {
 export const GSTIN_PATTERN_MESSAGE = 'Enter Valid GSTIN Number';
 export const MOBILE_PATTERN_MESSAGE_TYPING = 'Enter Valid mobile Number';
 export const PINCODE_REFUSED_MESSAGE = 'Enter Valid Pincode';
+export const EMAIL_PATTERN_MESSAGE = 'Enter a valid email.';
 
 function nameRule(value: string, empty: string, label: string): string | undefined {
   if (value === '') return empty;
@@ -77,6 +79,7 @@ export function validateRegistration(form: RegistrationForm, lookups: Registrati
   else if (lookups.mobileCheck.is_registered === true) set('mobile', 'This mobile number is already registered');
 
   if (form.user_email === '') set('user_email', 'Enter Your Email');
+  else if (!validEmail(form.user_email)) set('user_email', EMAIL_PATTERN_MESSAGE);
 
   return errors;
 }
