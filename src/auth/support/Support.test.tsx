@@ -6,6 +6,12 @@ import { fakeServer, refuse, reply } from '@test/fakeServer';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { FAQs } from './FAQs';
 import { Support } from './Support';
+import {
+  resetSupportAccessLock,
+  SUPPORT_ACCESS_LOCKED_MESSAGE,
+  SUPPORT_ACCESS_LOCKED_TITLE,
+  trySupportAccessCode,
+} from './supportAccessLock';
 import { useFaqsStore } from './useFaqsStore';
 
 jest.mock('@/platform/push', () => ({ pushService: { isBadgeEnabled: async () => false } }));
@@ -75,6 +81,9 @@ describe('support header', () => {
 });
 
 describe('access prompt', () => {
+  // Each test starts as after a restart of the app.
+  beforeEach(resetSupportAccessLock);
+
   async function enter(code: string) {
     fireEvent(screen.getByTestId('support-picture'), 'longPress');
     expect(screen.getByText('Enter Password')).toBeTruthy();
@@ -105,6 +114,41 @@ describe('access prompt', () => {
     fireEvent.press(screen.getByTestId('support-access-wrong-ok'));
     fireEvent(screen.getByTestId('support-picture'), 'longPress');
     expect(screen.getByTestId('support-access-input').props.value).toBe('');
+  });
+
+  it('locks after five wrong codes until the app restarts, and says so', async () => {
+    await renderSupport([]);
+    for (let attempt = 1; attempt <= 4; attempt += 1) {
+      await enter(`wrong-${attempt}`);
+      expect(screen.getByText('Oops! Wrong password')).toBeTruthy();
+      fireEvent.press(screen.getByTestId('support-access-wrong-ok'));
+    }
+    await enter('wrong-5');
+    expect(screen.queryByText('Oops! Wrong password')).toBeNull();
+    expect(screen.getByText(SUPPORT_ACCESS_LOCKED_TITLE)).toBeTruthy();
+    expect(screen.getByText(SUPPORT_ACCESS_LOCKED_MESSAGE)).toBeTruthy();
+    fireEvent.press(screen.getByTestId('support-access-locked-ok'));
+
+    // Locked: no prompt opens, so not even the right code gets through.
+    fireEvent(screen.getByTestId('support-picture'), 'longPress');
+    expect(screen.queryByTestId('support-access-input')).toBeNull();
+    expect(screen.getByText(SUPPORT_ACCESS_LOCKED_MESSAGE)).toBeTruthy();
+    fireEvent.press(screen.getByTestId('support-access-locked-ok'));
+
+    resetSupportAccessLock();
+    await enter(settings.supportAccessCode);
+    expect(await screen.findByTestId('screen-SwichEnv')).toBeTruthy();
+  });
+
+  it('the right code before the fifth wrong one opens "SwichEnv" and starts the count again', async () => {
+    await renderSupport([]);
+    for (let attempt = 1; attempt <= 4; attempt += 1) {
+      await enter('wrong');
+      fireEvent.press(screen.getByTestId('support-access-wrong-ok'));
+    }
+    await enter(settings.supportAccessCode);
+    expect(await screen.findByTestId('screen-SwichEnv')).toBeTruthy();
+    expect(trySupportAccessCode('wrong')).toBe('wrong');
   });
 
   it('"Cancel" closes the prompt and nothing else happens', async () => {

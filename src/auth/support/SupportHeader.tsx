@@ -4,16 +4,21 @@ import { useCallback, useState } from 'react';
 
 import { CacheImage } from '@/core/assets/CacheImage';
 import { resolveColor } from '@/core/theme/resolveColor';
-import { AlertDialog, AlertDialogFooter, AlertDialogHeader } from '@/ui/AlertDialog';
+import { AlertDialog, AlertDialogBody, AlertDialogFooter, AlertDialogHeader } from '@/ui/AlertDialog';
 import { Button } from '@/ui/Button';
 import { HStack } from '@/ui/HStack';
 import { Icon, type IconName } from '@/ui/Icon';
 import { Pressable } from '@/ui/Pressable';
 import { Text } from '@/ui/Text';
 import { VStack } from '@/ui/VStack';
-import { isSupportAccessCode } from './isSupportAccessCode';
 import { openMailScreen } from './openMailScreen';
 import { SupportAccessPrompt } from './SupportAccessPrompt';
+import {
+  isSupportAccessLocked,
+  SUPPORT_ACCESS_LOCKED_MESSAGE,
+  SUPPORT_ACCESS_LOCKED_TITLE,
+  trySupportAccessCode,
+} from './supportAccessLock';
 
 function Pill({ icon, label, onPress }: { icon: IconName; label: string; onPress: () => void }) {
   return (
@@ -38,7 +43,7 @@ function Pill({ icon, label, onPress }: { icon: IconName; label: string; onPress
   );
 }
 
-type Dialog = 'none' | 'prompt' | 'wrong';
+type Dialog = 'none' | 'prompt' | 'wrong' | 'locked';
 
 /** The green band at the top of the support page; a long press on its picture asks for the access code. */
 export function SupportHeader() {
@@ -48,12 +53,9 @@ export function SupportHeader() {
   const close = useCallback(() => setDialog('none'), []);
   const submit = useCallback(
     (typed: string) => {
-      if (isSupportAccessCode(typed)) {
-        setDialog('none');
-        navigation.navigate('SwichEnv');
-      } else {
-        setDialog('wrong');
-      }
+      const outcome = trySupportAccessCode(typed);
+      setDialog(outcome === 'open' ? 'none' : outcome);
+      if (outcome === 'open') navigation.navigate('SwichEnv');
     },
     [navigation],
   );
@@ -65,7 +67,11 @@ export function SupportHeader() {
       testID="support-header"
     >
       <VStack space={3} alignItems="center">
-        <Pressable accessibilityLabel="Support" testID="support-picture" onLongPress={() => setDialog('prompt')}>
+        <Pressable
+          accessibilityLabel="Support"
+          testID="support-picture"
+          onLongPress={() => setDialog(isSupportAccessLocked() ? 'locked' : 'prompt')}
+        >
           <CacheImage uri="Support" width={80} height={80} />
         </Pressable>
         <Text color="white" fontSize={20} fontWeight="700">
@@ -88,6 +94,17 @@ export function SupportHeader() {
         <AlertDialogHeader>Oops! Wrong password</AlertDialogHeader>
         <AlertDialogFooter>
           <Button size="sm" onPress={close} testID="support-access-wrong-ok">
+            OK
+          </Button>
+        </AlertDialogFooter>
+      </AlertDialog>
+      <AlertDialog isOpen={dialog === 'locked'} onClose={close} testID="support-access-locked">
+        <AlertDialogHeader>{SUPPORT_ACCESS_LOCKED_TITLE}</AlertDialogHeader>
+        <AlertDialogBody>
+          <Text>{SUPPORT_ACCESS_LOCKED_MESSAGE}</Text>
+        </AlertDialogBody>
+        <AlertDialogFooter>
+          <Button size="sm" onPress={close} testID="support-access-locked-ok">
             OK
           </Button>
         </AlertDialogFooter>
