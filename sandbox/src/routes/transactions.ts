@@ -1,21 +1,74 @@
 import {
   fieldErrors,
+  fileField,
+  extensionOf,
+  dateTime,
   money,
   ok,
+  positiveInt,
   refuse,
   text,
   tradePermission,
+  keywordsOf,
+  matchesKeywords,
   type EndpointContext,
   type EndpointTable,
   type ServerReply,
 } from '../endpoint';
-import type { BillRecord, JsonRecord } from '../state';
+import type { BillRecord, CustomerFixtureRow, JsonRecord, SandboxState } from '../state';
 
 const ACTION_TYPES = ['RECEIVE_PAYMENT', 'CREDIT_NOTE', 'GOODS_RETURN'];
 const DAY_MS = 24 * 60 * 60 * 1000;
+const SIDES = ['DEBIT', 'CREDIT'] as const;
+type Side = (typeof SIDES)[number];
 
-function billsOf(ctx: EndpointContext): BillRecord[] {
+/** Bills whose outstanding amount runs and counts in the totals. */
+const LIVE = ['ACCEPTED', 'OVERDUE', 'CRITICAL_DUE', 'CRITICALDUE', 'IN_COURT', 'ISSUE'];
+/** Bills nothing more can be settled on. */
+const CLOSED = ['PAID', 'COMPLETED', 'DRAFT', 'REJECTED', 'DELETED', 'CANCELLED', 'BIN', 'BAD_DEBT', 'BADDEBT'];
+/** The bin: left out of a list unless its box is ticked. */
+const BIN = ['DELETED', 'BIN'];
+/** What a ticked status box of the filter takes in: the two spellings, and the bin with the rejected. */
+const STATUS_FILTER: Record<string, string[]> = {
+  CRITICAL_DUE: ['CRITICAL_DUE', 'CRITICALDUE'],
+  DELETED: ['DELETED', 'BIN', 'REJECTED'],
+};
+const PER_PAGE = 15;
+const MAX_PER_PAGE = 100;
+const MAX_DOCUMENT_BYTES = 5 * 1024 * 1024;
+export const BILL_NUMBER_TAKEN = 'Bill number already exists for this customer.';
+
+/** A bill as the sandbox keeps it; the fields after the first fixture's are optional. */
+export interface TransactionBill extends BillRecord {
+  remark?: string;
+  is_published?: boolean;
+  total_paid_amount?: number;
+  total_goods_return_amount?: number;
+  total_credit_note_amount?: number;
+  challenge_expiry_time?: string | null;
+  /** When each payment reminder went out; server-side. */
+  reminders?: string[];
+}
+
+/** A bill with the company that sent it. */
+interface HeldBill {
+  sender: number;
+  bill: TransactionBill;
+}
+
+function billsOf(ctx: EndpointContext): TransactionBill[] {
   return ctx.state.transactions[String(ctx.company!.id)] ?? [];
+}
+
+/** Bills the company sent (DEBIT) or received from its creditors (CREDIT). */
+function sideBills(ctx: EndpointContext, side: Side): HeldBill[] {
+  const own = ctx.company!.id;
+  if (side === 'DEBIT') return billsOf(ctx).map((bill) => ({ sender: own, bill }));
+  return Object.entries(ctx.state.transactions).flatMap(([sender, bills]) =>
+    Number(sender) === own
+      ? []
+      : bills.filter((bill) => bill.debtor_company_id === own).map((bill) => ({ sender: Number(sender), bill })),
+  );
 }
 
 /** A "YYYY-MM-DD" that names a real day, as a UTC day number; undefined otherwise. */
@@ -26,6 +79,10 @@ export function dayNumber(value: string): number | undefined {
   const time = Date.UTC(year, month - 1, day);
   const date = new Date(time);
   return date.getUTCMonth() === month - 1 && date.getUTCDate() === day ? time / DAY_MS : undefined;
+}
+
+function dayText(day: number): string {
+  return new Date(day * DAY_MS).toISOString().slice(0, 10);
 }
 
 function today(): string {
@@ -45,28 +102,187 @@ export function amountDueOn(bill: BillRecord, date: string): number {
 }
 
 function isOpen(bill: BillRecord): boolean {
-  return bill.remaining_amount > 0 && bill.status !== 'PAID';
+  return bill.remaining_amount > 0 && !CLOSED.includes(bill.status);
 }
 
-/** The bill as lists show it: the server-side actions and documents stay behind. */
+/** The bill as the settlement flows show it: the server-side actions and documents stay behind. */
 function publicBill(
   ctx: EndpointContext,
-  { open_actions: _actions, documents: _documents, ...bill }: BillRecord,
+  { open_actions: _actions, documents: _documents, reminders: _reminders, ...bill }: TransactionBill,
 ): JsonRecord {
   return { ...bill, creditor_company_id: ctx.company!.id, creditor_company_name: ctx.company!.name };
 }
 
-/** The documents of one of the company's own bills, found by its transaction code (or record id). */
+function customerRow(
+  state: SandboxState,
+  owner: number,
+  kind: 'DEBTOR' | 'CREDITOR',
+  id: number,
+): CustomerFixtureRow | undefined {
+  return state.customers[String(owner)]?.[kind].find((row) => row.id === id);
+}
+
+/** A company's name and the person who sends its bills: a demo company's own, else as its customers know it. */
+function partyOf(state: SandboxState, id: number): { name: string; person: string } {
+  const company = state.companies.find((each) => each.id === id);
+  if (company) {
+    const owner = company.members.find((member) => member.role === 'OWNER');
+    return { name: company.name, person: state.users.find((user) => user.id === owner?.user_id)?.name ?? '' };
+  }
+  for (const customers of Object.values(state.customers)) {
+    const row = [...customers.DEBTOR, ...customers.CREDITOR].find((each) => each.id === id);
+    if (row) return { name: row.name, person: row.emails.find((each) => each.role === 'OWNER')?.name ?? '' };
+  }
+  return { name: '', person: '' };
+}
+
+function fileAddress(ctx: EndpointContext, file: string): string {
+  return `${ctx.origin}/api/company/files/${encodeURIComponent(file)}`;
+}
+
+/** One bill as the lists and the details show it, seen from the company's side. */
+function transactionRecord(ctx: EndpointContext, { sender, bill }: HeldBill, side: Side): JsonRecord {
+  const own = ctx.company!.id;
+  const other = side === 'DEBIT' ? bill.debtor_company_id : sender;
+  const otherRow = customerRow(ctx.state, own, side === 'DEBIT' ? 'DEBTOR' : 'CREDITOR', other);
+  const seller = partyOf(ctx.state, sender);
+  const live = LIVE.includes(bill.status);
+  const on = today();
+  const due = live ? amountDueOn(bill, on) : bill.remaining_amount;
+  const start = dayNumber(bill.start_date);
+  const billCopy = bill.documents.find((document) => document.document_name === 'BILL_COPY');
+  const { open_actions: _actions, documents: _documents, reminders: _reminders, ...fields } = bill;
+  return {
+    ...fields,
+    remark: bill.remark ?? '',
+    is_published: bill.is_published ?? false,
+    is_registered: otherRow && !otherRow.is_registered ? 0 : 1,
+    company_id: other,
+    company_name: side === 'DEBIT' ? bill.debtor_company_name : seller.name,
+    creditor_company_id: sender,
+    creditor_company_name: seller.name,
+    sender_user_name: seller.person,
+    remaining_amount_with_interest: due,
+    interest: money(due - bill.remaining_amount),
+    total_paid_amount: bill.total_paid_amount ?? 0,
+    total_goods_return_amount: bill.total_goods_return_amount ?? 0,
+    total_credit_note_amount: bill.total_credit_note_amount ?? 0,
+    overdue_days: live && start !== undefined ? Math.max(0, dayNumber(on)! - (start + bill.credit_limit)) : 0,
+    challenge_expiry_time: bill.challenge_expiry_time ?? null,
+    end_date: start === undefined ? null : dayText(start + bill.credit_limit),
+    bill_copy: billCopy ? fileAddress(ctx, billCopy.file) : '',
+  };
+}
+
+function sideOf(ctx: EndpointContext): Side | undefined {
+  const type = text(ctx.body, 'type');
+  return (SIDES as readonly string[]).includes(type) ? (type as Side) : undefined;
+}
+
+function statusesOf(value: unknown): string[] {
+  const list = Array.isArray(value) ? value : value === undefined || value === '' ? [] : [value];
+  return list.filter((each): each is string => typeof each === 'string' && each !== '');
+}
+
+/** The bills a list request names, highest id first, or the refusal of a malformed request. */
+function filteredBills(ctx: EndpointContext): { side: Side; rows: HeldBill[] } | ServerReply {
+  const side = sideOf(ctx);
+  if (!side) return refuse('Invalid transaction type');
+  const from = text(ctx.body, 'start_date');
+  const to = text(ctx.body, 'end_date');
+  const errors: Record<string, string> = {};
+  if (from && dayNumber(from) === undefined) errors.start_date = 'Please select a valid date';
+  if (to && dayNumber(to) === undefined) errors.end_date = 'Please select a valid date';
+  if (Object.keys(errors).length) return fieldErrors('Please select a valid date', errors);
+
+  const wanted = statusesOf(ctx.body.status).flatMap((status) => STATUS_FILTER[status] ?? [status]);
+  const customer = text(ctx.body, 'company_id');
+  const words = keywordsOf(ctx.body);
+  const rows = sideBills(ctx, side)
+    .filter(({ sender, bill }) => {
+      if (wanted.length ? !wanted.includes(bill.status) : BIN.includes(bill.status)) return false;
+      if (customer && String(side === 'DEBIT' ? bill.debtor_company_id : sender) !== customer) return false;
+      if (from && bill.start_date < from) return false;
+      if (to && bill.start_date > to) return false;
+      const otherName = side === 'DEBIT' ? bill.debtor_company_name : partyOf(ctx.state, sender).name;
+      return matchesKeywords(words, [otherName, bill.bill_number, bill.transaction_id, bill.work_name]);
+    })
+    .sort((a, b) => b.bill.id - a.bill.id);
+  return { side, rows };
+}
+
+function transactionList(ctx: EndpointContext): ServerReply {
+  const found = filteredBills(ctx);
+  if (!('rows' in found)) return found;
+  const page = positiveInt(ctx.body, 'active_page', 1);
+  const perPage = Math.min(positiveInt(ctx.body, 'per_page', PER_PAGE), MAX_PER_PAGE);
+  return ok({
+    transactions: found.rows
+      .slice((page - 1) * perPage, page * perPage)
+      .map((held) => transactionRecord(ctx, held, found.side)),
+    total_records: found.rows.length,
+  });
+}
+
+/** What is outstanding over the bills a list request names, every page. */
+function transactionTotal(ctx: EndpointContext): ServerReply {
+  const found = filteredBills(ctx);
+  if (!('rows' in found)) return found;
+  let withInterest = 0;
+  let principal = 0;
+  for (const { bill } of found.rows) {
+    if (!LIVE.includes(bill.status)) continue;
+    withInterest += amountDueOn(bill, today());
+    principal += bill.remaining_amount;
+  }
+  return ok({
+    total_remaining_amount: money(withInterest),
+    total_interest_amount: money(withInterest - principal),
+    total_remaining_principal_amount: money(principal),
+  });
+}
+
+/** A bill the company sent or received, by its record id (or its code). */
+function findHeld(ctx: EndpointContext, field: string): { held: HeldBill; side: Side } | undefined {
+  const key = text(ctx.body, field);
+  if (!key) return undefined;
+  for (const side of SIDES) {
+    const held = sideBills(ctx, side).find(({ bill }) => String(bill.id) === key || bill.transaction_id === key);
+    if (held) return { held, side };
+  }
+  return undefined;
+}
+
+/** One of the company's own bills, by record id or code. */
+function ownBill(ctx: EndpointContext, field: string): TransactionBill | undefined {
+  const key = text(ctx.body, field);
+  return key ? billsOf(ctx).find((bill) => String(bill.id) === key || bill.transaction_id === key) : undefined;
+}
+
+function transactionDetails(ctx: EndpointContext): ServerReply {
+  const found = findHeld(ctx, 'transaction_id');
+  if (!found) return refuse('Transaction not found');
+  return ok({ transaction: transactionRecord(ctx, found.held, found.side) });
+}
+
+/** The seller's own bill, flat, with the debtor's platform id and logo: what the edit form loads. */
+function individualDetails(ctx: EndpointContext): ServerReply {
+  const bill = ownBill(ctx, 'transaction_id');
+  if (!bill) return refuse('Transaction not found');
+  const debtor = customerRow(ctx.state, ctx.company!.id, 'DEBTOR', bill.debtor_company_id);
+  return ok({
+    ...transactionRecord(ctx, { sender: ctx.company!.id, bill }, 'DEBIT'),
+    formated_vemora_id: debtor?.formated_vemora_id ?? '',
+    logo_url: debtor?.logo_url ?? '',
+  });
+}
+
 function transactionDocuments(ctx: EndpointContext): ServerReply {
-  const code = text(ctx.body, 'transaction_id');
-  const bill = code ? billsOf(ctx).find((row) => row.transaction_id === code || String(row.id) === code) : undefined;
+  const bill = ownBill(ctx, 'transaction_id');
   if (!bill) return refuse('Transaction not found');
   return ok({
     transaction: publicBill(ctx, bill),
-    document: bill.documents.map(({ file, ...row }) => ({
-      ...row,
-      file_name: `${ctx.origin}/api/company/files/${encodeURIComponent(file)}`,
-    })),
+    document: bill.documents.map(({ file, ...row }) => ({ ...row, file_name: fileAddress(ctx, file) })),
   });
 }
 
@@ -117,7 +333,242 @@ function remainingAmounts(ctx: EndpointContext): ServerReply {
   return ok({ amounts, date }, 'Remaining amount updated as per the selected date');
 }
 
+/** Whether the company already used `number` on a bill to `debtor` (the bin aside), other than `except`. */
+function billNumberUsed(ctx: EndpointContext, debtor: number, number: string, except?: number): boolean {
+  const wanted = number.trim().toLowerCase();
+  return billsOf(ctx).some(
+    (bill) =>
+      bill.id !== except &&
+      bill.debtor_company_id === debtor &&
+      !BIN.includes(bill.status) &&
+      bill.bill_number.trim().toLowerCase() === wanted,
+  );
+}
+
+function billNumberCheck(ctx: EndpointContext): ServerReply {
+  const number = text(ctx.body, 'bill_number');
+  const debtor = Number(text(ctx.body, 'company_id'));
+  if (!number) return fieldErrors('Please enter bill number.', { bill_number: 'Please enter bill number.' });
+  if (!customerRow(ctx.state, ctx.company!.id, 'DEBTOR', debtor)) return refuse('Customer not found');
+  return billNumberUsed(ctx, debtor, number) ? refuse(BILL_NUMBER_TAKEN) : ok(null, 'Bill number is available');
+}
+
+interface BillForm {
+  work_name: string;
+  start_date: string;
+  bill_number: string;
+  credit_amount: number;
+  interest_rate: string;
+  credit_limit: number;
+  remark: string;
+}
+
+const NUMBER = /^\d+(\.\d+)?$/;
+
+/**
+ * The form of a bill to send or change, checked as the app's form checks it; a document is needed
+ * only for a new bill. `editing` is the bill being changed.
+ */
+function readBillForm(
+  ctx: EndpointContext,
+  debtor: number,
+  editing?: TransactionBill,
+): { form: BillForm; document?: { filename: string } } | ServerReply {
+  const body = ctx.body;
+  const errors: Record<string, string> = {};
+  const workName = text(body, 'work_name');
+  const billNumber = text(body, 'bill_number');
+  const amount = text(body, 'credit_amount');
+  const rate = text(body, 'interest_rate');
+  const days = text(body, 'credit_limit');
+  const startDate = text(body, 'start_date');
+  if (!workName) errors.work_name = 'Please enter bill description.';
+  if (!billNumber) errors.bill_number = 'Please enter bill number.';
+  else if (billNumberUsed(ctx, debtor, billNumber, editing?.id)) errors.bill_number = BILL_NUMBER_TAKEN;
+  if (!amount) errors.credit_amount = 'Please enter credit amount.';
+  else if (!NUMBER.test(amount)) errors.credit_amount = 'Please enter valid credit amount.';
+  if (!rate) errors.interest_rate = 'Please enter interest rate.';
+  else if (!NUMBER.test(rate) || Number(rate) > 2)
+    errors.interest_rate = 'Please enter an interest rate between 0 and 2.';
+  if (!days) errors.credit_limit = 'Please enter credit days.';
+  else if (!/^\d+$/.test(days)) errors.credit_limit = 'Please enter valid days.';
+  if (dayNumber(startDate) === undefined) errors.start_date = 'Please select a valid bill date.';
+  const file = fileField(body, 'document');
+  if (file) {
+    if (extensionOf(file.filename) !== '.pdf') errors.document = 'Document file must be an .pdf';
+    else if (file.size === 0) errors.document = 'Please upload the document.';
+    else if (file.size > MAX_DOCUMENT_BYTES) errors.document = 'Document file size cannot exceed 5MB size';
+  } else if (!editing) errors.document = 'Please upload the document.';
+  const first = Object.values(errors)[0];
+  if (first) return fieldErrors(first, errors);
+  return {
+    form: {
+      work_name: workName,
+      start_date: startDate,
+      bill_number: billNumber,
+      credit_amount: money(Number(amount)),
+      interest_rate: rate,
+      credit_limit: Number(days),
+      remark: text(body, 'remark'),
+    },
+    document: file,
+  };
+}
+
+function nextBillId(state: SandboxState): number {
+  return (
+    Object.values(state.transactions)
+      .flat()
+      .reduce((max, bill) => Math.max(max, bill.id), 0) + 1
+  );
+}
+
+function nextDocumentId(state: SandboxState): number {
+  return (
+    Object.values(state.transactions)
+      .flat()
+      .flatMap((bill) => bill.documents)
+      .reduce((max, document) => Math.max(max, document.id), 0) + 1
+  );
+}
+
+/** Keeps an uploaded invoice as the bill's copy, under a name of the sandbox's own. */
+function attachBillCopy(ctx: EndpointContext, bill: TransactionBill, display: string): void {
+  const id = nextDocumentId(ctx.state);
+  bill.documents = bill.documents.filter((document) => document.document_name !== 'BILL_COPY');
+  bill.documents.unshift({
+    id,
+    document_name: 'BILL_COPY',
+    file: `bill-${bill.transaction_id}-${id}.pdf`,
+    created_at: dateTime(),
+    ...(display ? { display_name: display } : {}),
+  });
+}
+
+function sendTransaction(ctx: EndpointContext): ServerReply {
+  const debtorId = Number(text(ctx.body, 'debtor_company_id'));
+  const debtor = customerRow(ctx.state, ctx.company!.id, 'DEBTOR', debtorId);
+  if (!debtor) return fieldErrors('Please select customer.', { debtor_company_id: 'Please select customer.' });
+  const read = readBillForm(ctx, debtorId);
+  if (!('form' in read)) return read;
+  const id = nextBillId(ctx.state);
+  const bill: TransactionBill = {
+    id,
+    transaction_id: `TXN${today().slice(0, 4)}${String(id).padStart(6, '0')}`,
+    ...read.form,
+    remaining_amount: read.form.credit_amount,
+    status: 'PENDING',
+    debtor_company_id: debtorId,
+    debtor_company_name: debtor.name,
+    open_actions: [],
+    documents: [],
+    is_published: true,
+    total_paid_amount: 0,
+    total_goods_return_amount: 0,
+    total_credit_note_amount: 0,
+  };
+  attachBillCopy(ctx, bill, text(ctx.body, 'documnet_display_name'));
+  const key = String(ctx.company!.id);
+  ctx.state.transactions[key] = [...(ctx.state.transactions[key] ?? []), bill];
+  return ok(transactionRecord(ctx, { sender: ctx.company!.id, bill }, 'DEBIT'), 'Transaction sent successfully');
+}
+
+/** Changes a pending bill; it goes back to unpublished until the seller publishes it again. */
+function updateTransaction(ctx: EndpointContext): ServerReply {
+  const bill = ownBill(ctx, 'id');
+  const code = text(ctx.body, 'transaction_id');
+  if (!bill || (code && code !== bill.transaction_id)) return refuse('Transaction not found');
+  if (bill.status !== 'PENDING') return refuse('Only a pending transaction can be edited.');
+  const debtor = text(ctx.body, 'debtor_company_id');
+  if (debtor && Number(debtor) !== bill.debtor_company_id) return refuse('The customer of a bill cannot be changed.');
+  const read = readBillForm(ctx, bill.debtor_company_id, bill);
+  if (!('form' in read)) return read;
+  Object.assign(bill, read.form, { remaining_amount: read.form.credit_amount, is_published: false });
+  if (read.document) attachBillCopy(ctx, bill, text(ctx.body, 'documnet_display_name'));
+  return ok(transactionRecord(ctx, { sender: ctx.company!.id, bill }, 'DEBIT'), 'Transaction updated successfully');
+}
+
+/** The one request both publishes an unpublished pending bill and unpublishes a published one. */
+function togglePublish(ctx: EndpointContext): ServerReply {
+  const bill = ownBill(ctx, 'id');
+  if (!bill) return refuse('Transaction not found');
+  if (bill.status !== 'PENDING') return refuse('Only a pending transaction can be published.');
+  bill.is_published = !bill.is_published;
+  return ok(
+    { id: bill.id, is_published: bill.is_published },
+    bill.is_published ? 'Transaction published successfully' : 'Transaction unpublished successfully',
+  );
+}
+
+/** A registered debtor's bill may be deleted while pending; an unregistered debtor's at any time. */
+function deleteTransaction(ctx: EndpointContext): ServerReply {
+  const bill = ownBill(ctx, 'id');
+  if (!bill || BIN.includes(bill.status)) return refuse('Transaction not found');
+  const debtor = customerRow(ctx.state, ctx.company!.id, 'DEBTOR', bill.debtor_company_id);
+  if (debtor?.is_registered !== false && bill.status !== 'PENDING')
+    return refuse('Only a pending transaction can be deleted.');
+  bill.status = 'DELETED';
+  return ok({ id: bill.id }, 'Transaction deleted successfully');
+}
+
+function sendReminder(ctx: EndpointContext): ServerReply {
+  const bill = ownBill(ctx, 'transaction_id');
+  if (!bill) return refuse('Transaction not found');
+  if (!LIVE.includes(bill.status)) return refuse('A reminder can be sent only for an open transaction.');
+  bill.reminders = [...(bill.reminders ?? []), dateTime()];
+  return ok(null, 'Payment reminder sent successfully');
+}
+
+/**
+ * SANDBOX_BILLS: that many extra settled bills of company 101 to its debtors, with ids above
+ * every fixture bill, for timing the bill list. None by default.
+ */
+export function benchBillCount(): number {
+  const n = Number(process.env.SANDBOX_BILLS ?? 0);
+  return Number.isInteger(n) && n > 0 ? Math.min(n, 100_000) : 0;
+}
+
+export function withBenchBills(
+  transactions: Record<string, BillRecord[]>,
+  count: number,
+): Record<string, BillRecord[]> {
+  const own = transactions['101'] ?? [];
+  const pattern = own.find((bill) => bill.status === 'COMPLETED');
+  if (count === 0 || !pattern) return transactions;
+  const debtors = [...new Map(own.map((bill) => [bill.debtor_company_id, bill.debtor_company_name])).entries()];
+  let id = Object.values(transactions)
+    .flat()
+    .reduce((max, bill) => Math.max(max, bill.id), 0);
+  const bench: BillRecord[] = [];
+  for (let i = 0; i < count; i += 1) {
+    id += 1;
+    const [debtorId, debtorName] = debtors[i % debtors.length];
+    bench.push({
+      ...structuredClone(pattern),
+      id,
+      transaction_id: `TXN2026${String(id).padStart(6, '0')}`,
+      bill_number: `BENCH/${id}`,
+      debtor_company_id: debtorId,
+      debtor_company_name: debtorName,
+      documents: [],
+    });
+  }
+  return { ...transactions, '101': [...own, ...bench] };
+}
+
+const SIDE_PERMISSION = tradePermission({ DEBIT: 'DEBTORS', CREDIT: 'CREDITORS' });
+
 export const transactionEndpoints: EndpointTable = {
+  'company/get-transaction': { access: 'company', permission: SIDE_PERMISSION, handle: transactionList },
+  'company/get-transaction-total': { access: 'company', permission: SIDE_PERMISSION, handle: transactionTotal },
+  'company/get-transaction-details': { access: 'company', handle: transactionDetails },
+  'company/get-individual-transaction-details': { access: 'company', permission: 'DEBTORS', handle: individualDetails },
+  'company/send-transaction': { access: 'company', permission: 'DEBTORS', handle: sendTransaction },
+  'company/update-transaction': { access: 'company', permission: 'DEBTORS', handle: updateTransaction },
+  'company/is-bill-number-exists': { access: 'company', permission: 'DEBTORS', handle: billNumberCheck },
+  'company/update-publish-transaction': { access: 'company', permission: 'DEBTORS', handle: togglePublish },
+  'company/delete-transaction': { access: 'company', permission: 'DEBTORS', handle: deleteTransaction },
+  'company/send-transaction-reminder': { access: 'company', permission: 'DEBTORS', handle: sendReminder },
   'company/get-transaction-documents': { access: 'company', handle: transactionDocuments },
   'company/get-transactions-bulk-action': {
     access: 'company',
