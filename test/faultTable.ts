@@ -27,6 +27,10 @@ export interface FaultTableSpec {
   changedByLogout?: string[];
   /** Failed requests call `error` too (a few actions do). */
   errorOnFailure?: boolean;
+  /** Toasts a failed request shows (default 1, a danger toast; 0 for an action that never reports). */
+  failureToasts?: number;
+  /** Further checks after every row, for what the action does whatever the server says (list those keys in ignoreKeys). */
+  expectAfter?: () => void;
 }
 
 const FAILURES: FailMode[] = ['http500', 'unauthorized', 'timeout', 'network', 'nonjson'];
@@ -71,14 +75,17 @@ export function runFaultTable(name: string, spec: FaultTableSpec): void {
       return { before, success, error, thrown, after: snapshot(spec.store, ignore) };
     }
 
-    it.each(FAILURES)('%s: resolves with one danger toast, state kept, no callbacks', async (mode) => {
+    const shows = spec.failureToasts === 0 ? 'no toast' : 'one danger toast';
+    it.each(FAILURES)(`%s: resolves with ${shows}, state kept, no callbacks`, async (mode) => {
       const { before, after, success, error, thrown } = await run(mode);
       expect(thrown).toBeUndefined();
       expect(fakeServer.calls(spec.endpoint).length).toBeGreaterThan(0);
       const toasts = useToastStore.getState().toasts;
-      expect(toasts).toHaveLength(1);
-      expect(toasts[0].status).toBe('danger');
-      expect(toasts[0].message).not.toBe('');
+      expect(toasts).toHaveLength(spec.failureToasts ?? 1);
+      for (const shown of toasts) {
+        expect(shown.status).toBe('danger');
+        expect(shown.message).not.toBe('');
+      }
       expect(success).not.toHaveBeenCalled();
       if (spec.errorOnFailure) expect(error).toHaveBeenCalled();
       else expect(error).not.toHaveBeenCalled();
@@ -91,6 +98,7 @@ export function runFaultTable(name: string, spec: FaultTableSpec): void {
       } else {
         expect(after).toEqual(before);
       }
+      spec.expectAfter?.();
     });
 
     it('statusFalse: resolves, state kept, error callback as declared', async () => {
@@ -103,6 +111,7 @@ export function runFaultTable(name: string, spec: FaultTableSpec): void {
       else expect(error).toHaveBeenCalledWith(expect.objectContaining({ status: false, message: 'Request refused' }));
       expect(useToastStore.getState().toasts).toHaveLength(spec.onRefusal?.toasts ?? 1);
       expect(after).toEqual(before);
+      spec.expectAfter?.();
     });
   });
 }

@@ -1,6 +1,6 @@
-import { fakeServer, refuse, type FailMode } from '@test/fakeServer';
+import { fakeServer } from '@test/fakeServer';
+import { runFaultTable } from '@test/faultTable';
 import { useApiLoadingStore } from '@/core/api/useApiLoadingStore';
-import { useToastStore } from '@/ui/useToastStore';
 import { useDeviceTokenStore } from './useDeviceTokenStore';
 
 beforeEach(() => {
@@ -20,15 +20,15 @@ it('keeps the token and posts the whole record without the loader', async () => 
   expect(useDeviceTokenStore.getState().device_token).toBe('fcm-1');
 });
 
-it.each<FailMode | 'refused'>(['refused', 'http500', 'network', 'timeout', 'nonjson'])(
-  '%s: nothing is shown and the token stays',
-  async (mode) => {
-    if (mode === 'refused') fakeServer.on('save-device-token', refuse('No'));
-    else fakeServer.fail('save-device-token', mode);
-    await expect(
-      useDeviceTokenStore.getState().saveDeviceToken({ token: 'fcm-2', os: 'android' }),
-    ).resolves.toBeUndefined();
-    expect(useToastStore.getState().toasts).toHaveLength(0);
-    expect(useDeviceTokenStore.getState().device_token).toBe('fcm-2');
-  },
-);
+runFaultTable('saveDeviceToken', {
+  endpoint: 'save-device-token',
+  store: useDeviceTokenStore,
+  company: false,
+  arrange: () => useDeviceTokenStore.setState({ device_token: 'fcm-old' }),
+  act: () => useDeviceTokenStore.getState().saveDeviceToken({ token: 'fcm-2', os: 'android' }),
+  // It never reports anything, and the new token stays for login whatever the server said.
+  failureToasts: 0,
+  onRefusal: { error: 'none', toasts: 0 },
+  ignoreKeys: ['device_token'],
+  expectAfter: () => expect(useDeviceTokenStore.getState().device_token).toBe('fcm-2'),
+});

@@ -136,6 +136,21 @@ runFaultTable('loginCompany', {
   act: (cb) => useAuthStore.getState().loginCompany({ company_id: 3 }, cb),
 });
 
+runFaultTable('logoutCompany', {
+  endpoint: 'company/logout',
+  store: useAuthStore,
+  changedByLogout: ['user', 'company', 'isLoggedIn', 'isCompanyLoggedIn'],
+  arrange: () => companyRows.setState({ rows: ['bill'] }),
+  act: () => useAuthStore.getState().logoutCompany(),
+  // Whatever the server says, the company session ends here and its records go with it.
+  ignoreKeys: ['company', 'isCompanyLoggedIn'],
+  onRefusal: { error: 'none', toasts: 1 },
+  expectAfter: () => {
+    expect(useAuthStore.getState()).toMatchObject({ company: {}, isCompanyLoggedIn: false });
+    expect(companyRows.getState().rows).toEqual([]);
+  },
+});
+
 describe('read-back at start', () => {
   beforeEach(() => jest.spyOn(console, 'warn').mockImplementation(() => undefined));
 
