@@ -1,15 +1,52 @@
-// npm run bench: bundle sizes and the time to the first screen's text, for the current code.
-import { spawn, execSync } from 'node:child_process';
-import { readdirSync, readFileSync, statSync } from 'node:fs';
-import { join } from 'node:path';
+// npm run bench: Zelvo beside a blank app (bench/blank) of the same packages, built and measured the same way
+// in the same run. Prints one table (median of RUNS runs with min and max, the blank's figure, the ratio and
+// ✓/✗ against the targets) and writes it to reports/bench.json; the previous file becomes
+// reports/bench-previous.json, and `node scripts/bench-compare.mjs` sets two of them side by side.
+// Times are stamped inside the page (MutationObserver and requestAnimationFrame), never by the driver's polling.
+// `--no-build` measures the builds already in the output folders.
+import { execSync } from 'node:child_process';
+import { existsSync, mkdirSync, readdirSync, readFileSync, renameSync, statSync, writeFileSync } from 'node:fs';
+import { dirname, join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
 
-import { SANDBOX_PORT, SANDBOX_URL, WEB_PORT } from './env.mjs';
+import { ANDROID_OUT_DIR, SANDBOX_PORT, SANDBOX_URL, WEB_OUT_DIR, WEB_PORT, expoEnv } from './env.mjs';
+import { assertPortFree, killAllGroups, spawnGroup, stopGroup, waitForHttp } from './procs.mjs';
 import { run } from './run.mjs';
-import { startServer } from './serve.mjs';
 
-const RUNS = 5;
+const ROOT = resolve(dirname(new URL(import.meta.url).pathname), '..');
+const RUNS = Number(process.env.BENCH_RUNS || 7);
+const BLANK_PORT = Number(process.env.BENCH_BLANK_PORT || WEB_PORT + 1);
+const LIST_REPORTS = 5000;
+const BUILD = !process.argv.includes('--no-build');
+const OUT = {
+  appWeb: resolve(ROOT, WEB_OUT_DIR),
+  blankWeb: resolve(ROOT, `${WEB_OUT_DIR}-blank`),
+  appAndroid: resolve(ROOT, ANDROID_OUT_DIR),
+  blankAndroid: resolve(ROOT, `${ANDROID_OUT_DIR}-blank`),
+};
+// The first screen's own text: the intro's first title on a fresh start, and the blank's one line.
+const APP_TEXT = 'Global Default';
+const BLANK_TEXT = 'Blank app ready';
+const DEMO = { username: '9876543210', password: 'Demo@1234', login_with: 'PASSWORD' };
+const DEMO_COMPANY = 101;
+// 9 Mbit/s down and up, 60 ms latency, through Chromium's own network emulation.
+const SLOW = { offline: false, latency: 60, downloadThroughput: 9e6 / 8, uploadThroughput: 9e6 / 8 };
+
+const children = [];
+process.on('exit', killAllGroups);
+for (const signal of ['SIGINT', 'SIGTERM']) {
+  process.once(signal, () => {
+    killAllGroups();
+    process.exit(1);
+  });
+}
+
+function fail(message) {
+  console.error(`\nbench: ${message}`);
+  killAllGroups();
+  process.exit(1);
+}
 
 function files(dir, pattern) {
   const out = [];
@@ -20,198 +57,455 @@ function files(dir, pattern) {
       else if (pattern.test(name)) out.push(path);
     }
   };
-  walk(dir);
+  if (existsSync(dir)) walk(dir);
   return out;
 }
 
-const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
+const sizeOf = (list) => list.reduce((sum, f) => sum + statSync(f).size, 0);
+const gzipOf = (list) => list.reduce((sum, f) => sum + gzipSync(readFileSync(f), { level: 9 }).length, 0);
 
 function chromiumPath() {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  return execSync('command -v chromium || command -v chromium-browser', {
-    encoding: 'utf8',
-    shell: '/bin/bash',
-  }).trim();
-}
-
-async function waitFor(url, tries = 100) {
-  for (let i = 0; i < tries; i++) {
-    try {
-      if ((await fetch(url)).ok) return;
-    } catch {
-      // not up yet
-    }
-    await new Promise((r) => setTimeout(r, 200));
+  try {
+    return execSync('command -v chromium || command -v chromium-browser || command -v google-chrome', {
+      encoding: 'utf8',
+      shell: '/bin/bash',
+    }).trim();
+  } catch {
+    return fail('no Chromium found: install it (apt-get install chromium) or set CHROMIUM_PATH.');
   }
-  throw new Error(`${url} did not come up`);
 }
 
-await run('node', ['scripts/build.mjs', 'android']);
-await run('node', ['scripts/build.mjs', 'web']);
+// ---------------------------------------------------------------------------------------------- builds
 
-const android = files('dist-android', /\.(hbc|js)$/).reduce((sum, f) => sum + statSync(f).size, 0);
-const webFiles = files('dist-web', /\.js$/);
-const webRaw = webFiles.reduce((sum, f) => sum + statSync(f).size, 0);
-const webGzip = webFiles.reduce((sum, f) => sum + gzipSync(readFileSync(f)).length, 0);
-// What the first screen waits for: the scripts index.html names; the rest load when a screen needs them.
-const indexHtml = readFileSync(join('dist-web', 'index.html'), 'utf8');
-const entryFiles = webFiles.filter((f) => indexHtml.includes(f.slice('dist-web'.length)));
-const entryRaw = entryFiles.reduce((sum, f) => sum + statSync(f).size, 0);
-const entryGzip = entryFiles.reduce((sum, f) => sum + gzipSync(readFileSync(f)).length, 0);
-
-const sandbox = spawn('npx', ['tsx', 'sandbox/src/main.ts'], {
-  stdio: 'ignore',
-  env: { ...process.env, SANDBOX_PORT: String(SANDBOX_PORT) },
-});
-const server = await startServer();
-const times = [];
-const dashboardTimes = [];
-
-/** From posting "company/login" (user already signed in) to the dashboard's first tile on screen. */
-async function timeToDashboard(page) {
-  await page.waitForFunction(() => Boolean(globalThis.__zelvo), null, { timeout: 30_000 });
-  await page.evaluate(() => globalThis.__zelvo.finishIntro());
-  await page.evaluate(() =>
-    globalThis.__zelvo.login({ username: '9876543210', password: 'Demo@1234', login_with: 'PASSWORD' }),
-  );
-  const started = await page.evaluate(() => {
-    const t = performance.now();
-    void globalThis.__zelvo.loginCompany(101);
-    return t;
-  });
-  await page.waitForSelector('[data-testid="tile"]', { timeout: 30_000 });
-  return (await page.evaluate(() => performance.now())) - started;
-}
-try {
-  await waitFor(`${SANDBOX_URL}/health`);
-  const browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
-  });
-  for (let i = 0; i < RUNS; i++) {
-    const context = await browser.newContext();
-    const page = await context.newPage();
-    await page.goto(`http://127.0.0.1:${WEB_PORT}/`, { waitUntil: 'commit' });
-    await page.waitForFunction(() => (document.getElementById('root')?.innerText.trim().length ?? 0) > 0, null, {
-      timeout: 30_000,
+async function buildAll() {
+  await run('node', ['scripts/build.mjs', 'web'], { cwd: ROOT });
+  await run('node', ['scripts/build.mjs', 'android'], { cwd: ROOT });
+  const cli = join(ROOT, 'node_modules/expo/bin/cli');
+  for (const [platform, out] of [
+    ['web', OUT.blankWeb],
+    ['android', OUT.blankAndroid],
+  ]) {
+    await run('node', [cli, 'export', '-p', platform, '--output-dir', out], {
+      cwd: join(ROOT, 'bench/blank'),
+      env: expoEnv,
     });
-    times.push(await page.evaluate(() => performance.now()));
-    dashboardTimes.push(await timeToDashboard(page));
+  }
+}
+
+function sizes(webDir, androidDir) {
+  if (!existsSync(join(webDir, 'index.html'))) fail(`no web build in ${webDir} (run without --no-build).`);
+  const hbc = files(androidDir, /\.hbc$/);
+  if (hbc.length === 0) fail(`no Hermes bundle in ${androidDir} (run without --no-build).`);
+  const js = files(webDir, /\.js$/);
+  return { android: sizeOf(hbc), webRaw: sizeOf(js), webGzip: gzipOf(js), webFiles: js.length };
+}
+
+// ------------------------------------------------------------------------------------------- in the page
+
+/** Installed before any page script: stamps the frame in which `target` first shows in #root. */
+function stampFirstText(target) {
+  const state = { firstText: 0 };
+  globalThis.__bench = state;
+  const observer = new MutationObserver(() => {
+    const root = document.getElementById('root');
+    if (state.seen || !root || !root.textContent.includes(target)) return;
+    state.seen = performance.now();
+    observer.disconnect();
+    requestAnimationFrame(() => {
+      state.firstText = performance.now();
+    });
+  });
+  observer.observe(document, { childList: true, subtree: true, characterData: true });
+}
+
+/** In the page: resolves with the time from now until `selector` first matches, stamped in the frame it shows. */
+function stampUntil(selector) {
+  return new Promise((resolve) => {
+    const started = performance.now();
+    const done = () => requestAnimationFrame(() => resolve(performance.now() - started));
+    if (document.querySelector(selector)) return done();
+    const observer = new MutationObserver(() => {
+      if (!document.querySelector(selector)) return;
+      observer.disconnect();
+      done();
+    });
+    observer.observe(document, { childList: true, subtree: true, attributes: true, attributeFilter: ['data-testid'] });
+  });
+}
+
+async function heapUsed(cdp) {
+  await cdp.send('HeapProfiler.collectGarbage');
+  return (await cdp.send('Runtime.getHeapUsage')).usedSize;
+}
+
+/** Every request the page makes, with when it was sent (epoch ms) and the bytes it took on the wire. */
+async function recordNetwork(cdp) {
+  const requests = new Map();
+  cdp.on('Network.requestWillBeSent', (e) => {
+    if (!requests.has(e.requestId))
+      requests.set(e.requestId, { url: e.request.url, sent: e.wallTime * 1000, bytes: 0 });
+  });
+  cdp.on('Network.dataReceived', (e) => {
+    const r = requests.get(e.requestId);
+    if (r && r.finished == null) r.bytes += e.encodedDataLength;
+  });
+  cdp.on('Network.loadingFinished', (e) => {
+    const r = requests.get(e.requestId);
+    if (r) {
+      r.finished = true;
+      r.bytes = Math.max(r.bytes, e.encodedDataLength);
+    }
+  });
+  await cdp.send('Network.enable');
+  return requests;
+}
+
+async function openPage(browser, { slow = false } = {}) {
+  const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  const requests = await recordNetwork(cdp);
+  if (slow) await cdp.send('Network.emulateNetworkConditions', SLOW);
+  return { context, page, cdp, requests };
+}
+
+/** A fresh start: time to the first screen's text, what was fetched until then, and the heap once it is drawn. */
+async function firstScreen(browser, port, text, { slow = false, then } = {}) {
+  const { context, page, cdp, requests } = await openPage(browser, { slow });
+  try {
+    await page.addInitScript(stampFirstText, text);
+    await page.goto(`http://127.0.0.1:${port}/`, { waitUntil: 'commit' });
+    // Only reads back the stamp the page made; the figure is not this wait.
+    const firstText = await (
+      await page.waitForFunction(() => globalThis.__bench?.firstText || 0, null, { timeout: 90_000, polling: 100 })
+    ).jsonValue();
+    const cutoff = (await page.evaluate(() => performance.timeOrigin)) + firstText;
+    await page.waitForTimeout(1000);
+    const heap = await heapUsed(cdp);
+    const before = [...requests.values()].filter((r) => r.sent <= cutoff);
+    const result = {
+      firstText,
+      heap,
+      bytesBefore: before.reduce((sum, r) => sum + r.bytes, 0),
+      requestsBefore: before.length,
+      jsBefore: before.filter((r) => /\.js(\?|$)/.test(r.url)).map((r) => new URL(r.url).pathname),
+    };
+    if (then) Object.assign(result, await then(page, cdp));
+    return result;
+  } finally {
     await context.close();
   }
-  await browser.close();
-} finally {
-  sandbox.kill();
-  server.close();
 }
-const medianOf = (list) => [...list].sort((a, b) => a - b)[Math.floor(list.length / 2)];
-const median = medianOf(times);
-const dashboardMedian = medianOf(dashboardTimes);
 
-console.log('\nbench');
-console.log(`  android hermes bundle : ${kb(android)}`);
-console.log(`  web js                : ${kb(webRaw)} raw, ${kb(webGzip)} gzip (${webFiles.length} files)`);
-console.log(`  web js at start       : ${kb(entryRaw)} raw, ${kb(entryGzip)} gzip (${entryFiles.length} of them)`);
-console.log(
-  `  first screen text     : ${median.toFixed(0)} ms median of ${RUNS} (${times.map((t) => t.toFixed(0)).join(', ')})`,
-);
-console.log(
-  `  company login → tile  : ${dashboardMedian.toFixed(0)} ms median of ${RUNS} (${dashboardTimes.map((t) => t.toFixed(0)).join(', ')})`,
-);
+async function signIn(page) {
+  await page.waitForFunction(() => Boolean(globalThis.__zelvo), null, { timeout: 60_000 });
+  await page.evaluate(() => globalThis.__zelvo.finishIntro());
+  const ok = await page.evaluate((demo) => globalThis.__zelvo.login(demo), DEMO);
+  if (!ok) fail('the demo user could not log in to the sandbox.');
+}
+
+/** From posting "company/login" (user already signed in) to the dashboard's first tile, stamped in the page. */
+async function loginToTile(page) {
+  await signIn(page);
+  const ms = await page.evaluate(async (company) => {
+    const shown = stampUntil('[data-testid="tile"]');
+    const posted = globalThis.__zelvo.loginCompany(company);
+    const [time, ok] = await Promise.all([shown, posted]);
+    return ok ? time : -1;
+  }, DEMO_COMPANY);
+  if (ms < 0) fail('the demo company could not log in to the sandbox.');
+  return { loginToTile: ms };
+}
 
 /**
- * The global defaults list over a large registry (SANDBOX_GLOBAL_DEFAULTS reports, 5000 unless set):
- * from opening the hub to its first card, then the longest frame while the list is scrolled to its end.
+ * The global defaults list over the big registry: opening it to its first card, then scrolled to its end a
+ * screen at a time, one scroll per frame, noting the longest frame and every report id drawn.
  */
-async function globalListTimes(reports) {
-  const sandboxDown = async () => {
-    for (let i = 0; i < 100; i++) {
-      try {
-        await fetch(`${SANDBOX_URL}/health`);
-      } catch {
-        return;
-      }
-      await new Promise((r) => setTimeout(r, 200));
-    }
-  };
-  await sandboxDown();
-  const big = spawn('npx', ['tsx', 'sandbox/src/main.ts'], {
-    stdio: 'ignore',
-    env: { ...process.env, SANDBOX_PORT: String(SANDBOX_PORT), SANDBOX_GLOBAL_DEFAULTS: String(reports) },
-  });
-  const web = await startServer();
+async function globalList(browser, expected) {
+  const { context, page, cdp } = await openPage(browser);
   try {
-    await waitFor(`${SANDBOX_URL}/health`);
-    const browser = await chromium.launch({
-      executablePath: chromiumPath(),
-      args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
-    });
-    const page = await (await browser.newContext({ viewport: { width: 412, height: 915 } })).newPage();
-    await page.goto(`http://127.0.0.1:${WEB_PORT}/`);
-    await page.waitForFunction(() => Boolean(globalThis.__zelvo), null, { timeout: 30_000 });
-    await page.evaluate(() => globalThis.__zelvo.finishIntro());
-    await page.evaluate(() =>
-      globalThis.__zelvo.login({ username: '9876543210', password: 'Demo@1234', login_with: 'PASSWORD' }),
-    );
-    await page.evaluate(() => globalThis.__zelvo.loginCompany(101));
-    await page.waitForSelector('[data-testid="tile"]', { timeout: 30_000 });
-    await page.waitForTimeout(1500);
-    const close = page.getByTestId('dashboard-banner-close');
-    if (await close.isVisible().catch(() => false)) await close.click();
-    const started = await page.evaluate(() => {
-      const t = performance.now();
+    await page.addInitScript(`globalThis.stampUntil = ${stampUntil.toString()};`);
+    await page.goto(`http://127.0.0.1:${WEB_PORT}/`, { waitUntil: 'commit' });
+    await signIn(page);
+    await page.evaluate((company) => globalThis.__zelvo.loginCompany(company), DEMO_COMPANY);
+    await page.waitForSelector('[data-testid="tile"]', { timeout: 60_000 });
+    await page.waitForTimeout(1000);
+    const firstPage = await page.evaluate(() => {
+      const shown = globalThis.stampUntil('[data-testid="global-defaults"] [data-testid^="critical-due-card-"]');
       globalThis.__zelvo.navigate('CriticalDue');
-      return t;
+      return shown;
     });
-    await page.waitForSelector('[data-testid="global-defaults"] [data-testid^="critical-due-card-"]', {
-      timeout: 30_000,
-    });
-    const firstPage = (await page.evaluate(() => performance.now())) - started;
-
-    // Frame gaps measured in the page while the wheel drives the list down to its oldest report (id 1).
-    await page.evaluate(() => {
-      const s = { last: performance.now(), worst: 0, run: true };
-      globalThis.__frames = s;
-      const tick = (t) => {
-        s.worst = Math.max(s.worst, t - s.last);
-        s.last = t;
-        if (s.run) requestAnimationFrame(tick);
-      };
-      requestAnimationFrame(tick);
-    });
-    // The dashboard below has a card of that name too; the hub is drawn after it.
-    await page.getByTestId('global-defaults').last().hover();
-    const deadline = Date.now() + 240_000;
-    let reached = false;
-    while (Date.now() < deadline) {
-      if (await page.locator('[data-testid="critical-due-card-1"]').count()) {
-        reached = true;
-        break;
-      }
-      await page.mouse.wheel(0, 2500);
-      await page.waitForTimeout(40);
-    }
-    const worstFrame = await page.evaluate(() => {
-      globalThis.__frames.run = false;
-      return globalThis.__frames.worst;
-    });
-    await browser.close();
-    return { firstPage, worstFrame, reached };
+    await page.waitForTimeout(500);
+    const heapBefore = await heapUsed(cdp);
+    const scrolled = await page.evaluate(async (total) => {
+      // The dashboard has a card of that name too; the hub is drawn after it.
+      const hub = [...document.querySelectorAll('[data-testid="global-defaults"]')].pop();
+      const scroller = [hub, ...hub.querySelectorAll('*')].find(
+        (el) => el.scrollHeight > el.clientHeight + 10 && /(auto|scroll)/.test(getComputedStyle(el).overflowY),
+      );
+      if (!scroller) return { worstFrame: 0, rows: 0, error: 'no scrolling element in the list' };
+      const ids = new Set();
+      return new Promise((done) => {
+        let last = performance.now();
+        let worst = 0;
+        let grewAt = last;
+        const deadline = last + 240_000;
+        const tick = (now) => {
+          worst = Math.max(worst, now - last);
+          last = now;
+          const before = ids.size;
+          for (const card of hub.querySelectorAll('[data-testid^="critical-due-card-"]')) ids.add(card.dataset.testid);
+          if (ids.size > before) grewAt = now;
+          // Stops at the end, at the deadline, or when 15 s pass without a new row.
+          if (ids.size >= total || now > deadline || now - grewAt > 15_000) {
+            done({ worstFrame: worst, rows: ids.size });
+            return;
+          }
+          scroller.scrollTop += scroller.clientHeight;
+          requestAnimationFrame(tick);
+        };
+        requestAnimationFrame(tick);
+      });
+    }, expected);
+    if (scrolled.error) fail(`global list: ${scrolled.error}.`);
+    const heapAfter = await heapUsed(cdp);
+    return { firstPage, ...scrolled, heapGrowth: heapAfter - heapBefore };
   } finally {
-    big.kill();
-    web.close();
+    await context.close();
   }
 }
 
-const globalReports = Number(process.env.SANDBOX_GLOBAL_DEFAULTS || 5000);
-const globalList = await globalListTimes(globalReports);
+// ------------------------------------------------------------------------------------------------ sandbox
+
+async function post(path, body, headers = {}) {
+  const reply = await fetch(`${SANDBOX_URL}/api/${path}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', ...headers },
+    body: JSON.stringify(body),
+  });
+  return reply.json();
+}
+
+/** How many reports the running sandbox lists as global defaults. */
+async function globalReportCount() {
+  const user = await post('user/login', DEMO);
+  const Authorization = `Bearer ${user?.data?.access_token}`;
+  const company = await post('company/login', { company_id: DEMO_COMPANY }, { Authorization });
+  const list = await post(
+    'company/get-critical-due',
+    { type: 'global', per_page: 1, current_page: 1 },
+    { Authorization, CompanyToken: company?.data?.access_token },
+  );
+  return Number(list?.data?.total?.count ?? NaN);
+}
+
+async function startSandbox(extraEnv) {
+  await assertPortFree(SANDBOX_PORT, 'sandbox API', 'SANDBOX_PORT').catch((e) => fail(e.message));
+  const sandbox = spawnGroup('npx', ['tsx', 'sandbox/src/main.ts'], {
+    cwd: ROOT,
+    stdio: 'ignore',
+    env: { ...process.env, SANDBOX_PORT: String(SANDBOX_PORT), SANDBOX_GLOBAL_DEFAULTS: '0', ...extraEnv },
+  });
+  children.push(sandbox);
+  await waitForHttp(`${SANDBOX_URL}/health`, sandbox).catch((e) => fail(e.message));
+  return sandbox;
+}
+
+async function startWeb(dir, port) {
+  await assertPortFree(port, `web build ${dir}`, port === WEB_PORT ? 'WEB_PORT' : 'BENCH_BLANK_PORT').catch((e) =>
+    fail(e.message),
+  );
+  const web = spawnGroup('node', ['scripts/serve.mjs', dir, String(port)], { cwd: ROOT, stdio: 'ignore' });
+  children.push(web);
+  await waitForHttp(`http://127.0.0.1:${port}/`, web).catch((e) => fail(e.message));
+  return web;
+}
+
+// ---------------------------------------------------------------------------------------------- figures
+
+function stats(values) {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = Math.floor(sorted.length / 2);
+  const median = sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+  return { median, min: sorted[0], max: sorted[sorted.length - 1], values };
+}
+
+const KIB = (n) => `${(n / 1024).toFixed(0)} KiB`;
+const MS = (n) => `${n.toFixed(0)} ms`;
+const MIB = (n) => `${(n / 1048576).toFixed(2)} MiB`;
+const COUNT = (n) => String(Math.round(n));
+
+/**
+ * One figure: Zelvo's values, the blank's when it has them, and the target: `ratio` (Zelvo over blank at
+ * most this) or `most` (Zelvo's `on` figure, median or max, at most this), or `least`.
+ */
+function figure(label, unit, app, blank, target = {}) {
+  const a = stats([app].flat());
+  const b = blank == null ? null : stats([blank].flat());
+  const ratio = b && b.median > 0 ? a.median / b.median : null;
+  let pass = null;
+  if (target.ratio != null && ratio != null) pass = ratio <= target.ratio;
+  if (target.most != null) pass = a[target.on ?? 'median'] <= target.most;
+  if (target.least != null) pass = a[target.on ?? 'median'] >= target.least;
+  return { label, unit, app: a, blank: b, ratio, target, pass };
+}
+
+function targetText(f) {
+  const { target, unit } = f;
+  if (target.ratio != null) return `≤ ${target.ratio}×`;
+  const on = target.on === 'max' ? ' (max)' : target.on === 'min' ? ' (min)' : '';
+  if (target.most != null) return `≤ ${UNITS[unit](target.most)}${on}`;
+  if (target.least != null) return `≥ ${UNITS[unit](target.least)}${on}`;
+  return '';
+}
+
+const UNITS = { bytes: KIB, ms: MS, heap: MIB, count: COUNT };
+
+function printTable(figures, meta) {
+  const fmt = (f, s) => {
+    const u = UNITS[f.unit];
+    return s.values.length > 1 ? `${u(s.median)} [${u(s.min)}–${u(s.max)}]` : u(s.median);
+  };
+  const rows = figures.map((f) => [
+    f.label,
+    fmt(f, f.app),
+    f.blank ? fmt(f, f.blank) : '—',
+    f.ratio != null ? `${f.ratio.toFixed(2)}×` : '',
+    targetText(f),
+    f.pass == null ? '' : f.pass ? '✓' : '✗',
+  ]);
+  const head = ['figure', 'Zelvo: median [min–max]', 'blank app', 'ratio', 'target', ''];
+  const widths = head.map((h, i) => Math.max(h.length, ...rows.map((r) => r[i].length)));
+  const line = (r) => `  ${r.map((c, i) => c.padEnd(widths[i])).join('  ')}`.trimEnd();
+  console.log(`\nbench ${meta.commit} (${meta.runs} runs each; times stamped in the page; web served gzip-compressed)`);
+  console.log(line(head));
+  console.log(line(widths.map((w) => '-'.repeat(w))));
+  rows.forEach((r) => console.log(line(r)));
+}
+
+// ---------------------------------------------------------------------------------------------------- run
+
+if (RUNS < 7) console.warn(`bench: BENCH_RUNS=${RUNS}: fewer than 7 runs, for trying bench out only.`);
+for (const [port, variable] of [
+  [SANDBOX_PORT, 'SANDBOX_PORT'],
+  [WEB_PORT, 'WEB_PORT'],
+  [BLANK_PORT, 'BENCH_BLANK_PORT'],
+]) {
+  await assertPortFree(port, variable === 'SANDBOX_PORT' ? 'sandbox API' : 'web build', variable).catch((e) =>
+    fail(e.message),
+  );
+}
+if (BUILD) await buildAll().catch((e) => fail(e.message));
+
+const appSize = sizes(OUT.appWeb, OUT.appAndroid);
+const blankSize = sizes(OUT.blankWeb, OUT.blankAndroid);
+const browser = await chromium.launch({
+  executablePath: chromiumPath(),
+  args: [
+    '--disable-gpu',
+    '--disable-quic',
+    '--no-first-run',
+    '--disable-background-networking',
+    '--disable-component-update',
+    '--disable-sync',
+  ],
+});
+
+// Phase 1: fresh starts of both apps, turn about, on the loopback and then at 9 Mbit/s; the company login
+// in the same Zelvo page as its loopback start. The sandbox has its fixtures only.
+let sandbox = await startSandbox({});
+const appWeb = await startWeb(OUT.appWeb, WEB_PORT);
+const blankWeb = await startWeb(OUT.blankWeb, BLANK_PORT);
+const fast = { app: [], blank: [] };
+const slow = { app: [], blank: [] };
+for (let i = 0; i < RUNS; i++) {
+  process.stdout.write(`\rbench: fresh starts ${i + 1}/${RUNS}`);
+  fast.blank.push(await firstScreen(browser, BLANK_PORT, BLANK_TEXT));
+  fast.app.push(
+    await firstScreen(browser, WEB_PORT, APP_TEXT, {
+      then: async (page) => {
+        await page.addScriptTag({ content: `globalThis.stampUntil = ${stampUntil.toString()};` });
+        return loginToTile(page);
+      },
+    }),
+  );
+  slow.blank.push(await firstScreen(browser, BLANK_PORT, BLANK_TEXT, { slow: true }));
+  slow.app.push(await firstScreen(browser, WEB_PORT, APP_TEXT, { slow: true }));
+}
+await stopGroup(sandbox);
+
+// Phase 2: the 5,000-report registry, after checking that the sandbox answering is the one asked for.
+sandbox = await startSandbox({ SANDBOX_GLOBAL_DEFAULTS: String(LIST_REPORTS) });
+const total = await globalReportCount().catch(() => NaN);
+if (!(total >= LIST_REPORTS))
+  fail(
+    `the sandbox on port ${SANDBOX_PORT} lists ${Number.isNaN(total) ? 'no' : total} global reports, not the ${LIST_REPORTS} asked with SANDBOX_GLOBAL_DEFAULTS: is another sandbox holding the port?`,
+  );
+const lists = [];
+for (let i = 0; i < RUNS; i++) {
+  process.stdout.write(`\rbench: global list ${i + 1}/${RUNS}   `);
+  lists.push(await globalList(browser, total));
+}
+process.stdout.write('\r');
+await browser.close();
+await Promise.all([sandbox, appWeb, blankWeb].map((child) => stopGroup(child)));
+
+// Web JS at start: the script files the first screen fetched before it drew, measured on disk.
+const startJs = (dir, runs) => {
+  const paths = [...new Set(runs.flatMap((r) => r.jsBefore))];
+  return paths.map((p) => join(dir, p)).filter((f) => existsSync(f));
+};
+const appStartJs = startJs(OUT.appWeb, fast.app);
+const blankStartJs = startJs(OUT.blankWeb, fast.blank);
+const pick = (list, key) => list.map((r) => r[key]);
+
+const figures = [
+  figure('Android Hermes bundle', 'bytes', appSize.android, blankSize.android, { ratio: 3.44 }),
+  figure('web JS in all, raw', 'bytes', appSize.webRaw, blankSize.webRaw),
+  figure('web JS in all, gzip', 'bytes', appSize.webGzip, blankSize.webGzip),
+  figure('web JS at start, raw', 'bytes', sizeOf(appStartJs), sizeOf(blankStartJs), { ratio: 1.5 }),
+  figure('web JS at start, gzip', 'bytes', gzipOf(appStartJs), gzipOf(blankStartJs), { ratio: 1.5 }),
+  figure('bytes fetched before first screen', 'bytes', pick(fast.app, 'bytesBefore'), pick(fast.blank, 'bytesBefore'), {
+    ratio: 2,
+  }),
+  figure('first screen text, loopback', 'ms', pick(fast.app, 'firstText'), pick(fast.blank, 'firstText'), {
+    ratio: 1.3,
+  }),
+  figure('first screen text, 9 Mbit/s 60 ms', 'ms', pick(slow.app, 'firstText'), pick(slow.blank, 'firstText'), {
+    ratio: 1.5,
+  }),
+  figure('JS heap after first screen', 'heap', pick(fast.app, 'heap'), pick(fast.blank, 'heap'), { ratio: 1.3 }),
+  figure('company login → first tile', 'ms', pick(fast.app, 'loginToTile'), null, { most: 150 }),
+  figure(`global list (${total}): first page`, 'ms', pick(lists, 'firstPage'), null),
+  figure('global list: longest frame scrolling', 'ms', pick(lists, 'worstFrame'), null, { most: 50, on: 'max' }),
+  figure('global list: rows reached', 'count', pick(lists, 'rows'), null, { least: total, on: 'min' }),
+  figure('global list: heap growth after scroll', 'heap', pick(lists, 'heapGrowth'), null),
+];
+
+const commit = (() => {
+  try {
+    const head = execSync('git rev-parse --short HEAD', { cwd: ROOT, encoding: 'utf8' }).trim();
+    const dirty = execSync('git status --porcelain --untracked-files=no', { cwd: ROOT, encoding: 'utf8' }).trim();
+    return dirty ? `${head}+changes` : head;
+  } catch {
+    return 'unknown';
+  }
+})();
+const meta = { commit, runs: RUNS, when: new Date().toISOString() };
+printTable(figures, meta);
 console.log(
-  `  global list, ${globalReports} reports: first page ${globalList.firstPage.toFixed(0)} ms, longest frame scrolling to the end ${globalList.worstFrame.toFixed(0)} ms${globalList.reached ? '' : ' (end not reached in 240 s)'}`,
+  `  start files: Zelvo ${appStartJs.map((f) => f.slice(OUT.appWeb.length + 1)).join(', ')}; blank ${blankStartJs.length} file(s)`,
 );
+
+const reports = join(ROOT, 'reports');
+mkdirSync(reports, { recursive: true });
+const json = join(reports, 'bench.json');
+if (existsSync(json)) renameSync(json, join(reports, 'bench-previous.json'));
+writeFileSync(json, `${JSON.stringify({ ...meta, figures }, null, 2)}\n`);
+console.log(
+  `\n  written to reports/bench.json; compare two runs with: node scripts/bench-compare.mjs [old.json] [new.json]`,
+);
+
+const reached = figures.find((f) => f.label === 'global list: rows reached');
+if (!reached.pass) fail(`the global list reached ${reached.app.min} of ${total} rows in one run or more.`);

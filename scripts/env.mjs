@@ -2,6 +2,9 @@
 export const SANDBOX_PORT = Number(process.env.SANDBOX_PORT || 4010);
 export const WEB_PORT = Number(process.env.WEB_PORT || 8081);
 export const SANDBOX_URL = `http://127.0.0.1:${SANDBOX_PORT}`;
+/** Where the web build goes and is served from; parallel runs keep their own. */
+export const WEB_OUT_DIR = process.env.WEB_OUT_DIR || 'dist-web';
+export const ANDROID_OUT_DIR = process.env.ANDROID_OUT_DIR || 'dist-android';
 
 export const expoEnv = {
   ...process.env,

@@ -1,12 +1,12 @@
-import { spawn } from 'node:child_process';
+import { spawnGroup } from './procs.mjs';
 
-/** Runs a command to completion, failing the script when it fails. */
+/** Runs a command to completion in its own process group, failing the script when it fails. */
 export function run(command, args, options = {}) {
   return new Promise((resolve, reject) => {
-    const child = spawn(command, args, { stdio: 'inherit', ...options });
+    const child = spawnGroup(command, args, options);
     child.on('error', reject);
-    child.on('exit', (code) =>
-      code === 0 ? resolve() : reject(new Error(`${command} ${args.join(' ')} exited with ${code}`)),
+    child.on('exit', (code, signal) =>
+      code === 0 ? resolve() : reject(new Error(`${command} ${args.join(' ')} exited with ${signal ?? code}`)),
     );
   });
 }

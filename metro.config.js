@@ -1,0 +1,23 @@
+// Metro for the app's exports and dev server.
+const { createHash } = require('node:crypto');
+const { getDefaultConfig } = require('expo/metro-config');
+
+const config = getDefaultConfig(__dirname);
+
+// EXPO_PUBLIC_* values are inlined when a file is transformed, and the transform cache does not know them:
+// key the cache on them, so a build never reuses files made for another sandbox address (and the cache need
+// not be cleared before each build).
+const publicSettings = Object.keys(process.env)
+  .filter((key) => key.startsWith('EXPO_PUBLIC_'))
+  .sort()
+  .map((key) => `${key}=${process.env[key]}`)
+  .join('\n');
+config.cacheVersion = `${config.cacheVersion ?? ''}:${createHash('sha256').update(publicSettings).digest('hex').slice(0, 16)}`;
+
+// The web build's Inter faces come as woff2.
+config.resolver.assetExts = [...config.resolver.assetExts, 'woff2'];
+
+// The bench's blank app is a project of its own.
+config.resolver.blockList = [...[config.resolver.blockList ?? []].flat(), /\/bench\/blank\/.*/];
+
+module.exports = config;
