@@ -1,3 +1,4 @@
+import { MOBILE_PASTE_LENGTH, normaliseMobile } from '@/core/format/normaliseMobile';
 import { FormInput, IndiaMobileCode, type FieldError } from '@/ui';
 import { allowOnlyNumbers } from '../allowOnlyNumbers';
 
@@ -8,7 +9,7 @@ export interface LoginMobileFieldProps {
   onChange: (text: string) => void;
 }
 
-/** The 10-digit mobile number after "+91"; anything but digits is refused as it is typed. */
+/** The 10-digit mobile number after "+91"; a pasted number is cleaned, anything else but digits refused. */
 export function LoginMobileField({ value, error, onChange }: LoginMobileFieldProps) {
   return (
     <FormInput
@@ -16,11 +17,12 @@ export function LoginMobileField({ value, error, onChange }: LoginMobileFieldPro
       placeholder="Mobile Number"
       leftIconTsx={<IndiaMobileCode />}
       keyboardType="numeric"
-      maxLength={10}
+      maxLength={MOBILE_PASTE_LENGTH}
       value={value}
       error={error}
       onChangeText={(text) => {
-        if (allowOnlyNumbers(text)) onChange(text);
+        const number = normaliseMobile(text);
+        if (allowOnlyNumbers(number)) onChange(number);
       }}
     />
   );

@@ -1,3 +1,4 @@
+import { MOBILE_PASTE_LENGTH, normaliseMobile } from '@/core/format/normaliseMobile';
 import { FormInput, IndiaMobileCode, TextAreaInput } from '@/ui';
 import type { IdentityFieldBinder } from './identityFieldProps';
 
@@ -9,14 +10,16 @@ export interface CustomerContactFieldsProps {
 
 /** How the customer is reached: mobile, email and address, the same under every identity group. */
 export function CustomerContactFields({ field, addressLocked }: CustomerContactFieldsProps) {
+  const mobile = field('company_mobile');
   return (
     <>
       <FormInput
-        {...field('company_mobile')}
+        {...mobile}
+        onChangeText={(text) => mobile.onChangeText(normaliseMobile(text))}
         label="Customer's Mobile Number"
         placeholder="Customer's Mobile Number"
         keyboardType="number-pad"
-        maxLength={10}
+        maxLength={MOBILE_PASTE_LENGTH}
         leftIconTsx={<IndiaMobileCode />}
       />
       <FormInput

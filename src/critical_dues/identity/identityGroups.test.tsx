@@ -96,4 +96,13 @@ describe('identity groups', () => {
     expect(editable('city')).toBe(true);
     expect(editable('international_tax_id')).toBe(false);
   });
+
+  it.each([
+    ['+91 98765 43210', '9876543210'],
+    ['098765-43210', '9876543210'],
+  ])("a pasted customer's mobile %j is kept as its ten digits", (pasted, kept) => {
+    renderWithProviders(<Harness group="pan" start={{}} isManual />);
+    fireEvent.changeText(screen.getByTestId('company_mobile'), pasted);
+    expect(screen.getByTestId('company_mobile').props.value).toBe(kept);
+  });
 });
