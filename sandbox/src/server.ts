@@ -28,6 +28,7 @@ import { lookupEndpoints } from './routes/lookups';
 import { supportEndpoints } from './routes/support';
 import { transactionEndpoints } from './routes/transactions';
 import { userEndpoints } from './routes/user';
+import { walletEndpoints } from './routes/wallet';
 import { wilfulDefaulterEndpoints } from './routes/wilfulDefaulters';
 import { createState, loadFixtures, type CompletionRecord, type JsonRecord, type SandboxState } from './state';
 import { SUBSCRIPTION_STATES, subscriptionFor, type SubscriptionState } from './subscriptionStates';
@@ -65,6 +66,7 @@ export const ENDPOINTS: EndpointTable = {
   ...criticalDueEndpoints,
   ...wilfulDefaulterEndpoints,
   ...documentEndpoints,
+  ...walletEndpoints,
 };
 
 const MAX_UPLOAD_BYTES = 10 * 1024 * 1024;

@@ -330,6 +330,61 @@ export interface AppReview {
   created_at: string;
 }
 
+/** A recharge package as the fixtures hold it; the gateway charge and amount to pay are worked out. */
+export interface RechargePackageFixture {
+  id: number;
+  description: string;
+  balance: number | string;
+  mrp: number | string;
+  discount: number | string;
+  discount_amount: number | string;
+}
+
+/** A coupon; `listed` ones are offered in the coupon list, the others work only when typed. */
+export interface PromoCodeFixture {
+  id: number;
+  code: string;
+  description: string;
+  /** "PERCENTAGE", or "FIXED" for rupees off. */
+  type: string;
+  discount: number | string;
+  /** Credited to the promotional balance when the payment is verified. */
+  extra_balance: number | string;
+  listed: boolean;
+}
+
+export interface RechargeFixtures {
+  packages: RechargePackageFixture[];
+  /** Gateway charges on a package bought without a coupon, per cent of what is paid for it. */
+  gateway_charge_percent: number;
+  /** GST on a coupon's price. */
+  gst_percent: number;
+  promo_codes: PromoCodeFixture[];
+  /** The subscription plans, as "company/get-plan-pricing" lists them. */
+  plans: (JsonRecord & { id: number; uuid: string; name: string; price: number | string; interval: string })[];
+  features_groups: JsonRecord[];
+}
+
+/** A gateway order the sandbox created for a recharge; what it credits is fixed when it is made. */
+export interface RechargeOrder {
+  id: string;
+  company_id: number;
+  user_id: number;
+  package_id: number;
+  coupon_id: number | null;
+  plan_uuid: string;
+  /** Whole paise. */
+  amount: number;
+  /** Main-balance credit and promotional credit, rupees. */
+  credit: number;
+  promo_credit: number;
+  status: 'created' | 'attempted' | 'paid';
+  /** Set by the simulated checkout. */
+  payment_id?: string;
+  /** Set once verified: the payment's record, answered again to a repeated verification. */
+  balance_order?: JsonRecord;
+}
+
 export interface Fixtures {
   users: UserRecord[];
   companies: CompanyRecord[];
@@ -349,6 +404,7 @@ export interface Fixtures {
   wilfulDefaulters: WilfulDefaulterRow[];
   /** By company id. */
   documents: Record<string, CompanyDocument[]>;
+  recharge: RechargeFixtures;
 }
 
 export interface OtpRequest {
@@ -381,6 +437,8 @@ export interface SandboxState extends Fixtures {
   appReviews: AppReview[];
   /** Company requests refused for a missing permission key: a screen offered without its right. */
   permissionRefusals: { endpoint: string; company_id: number; user_id: number; permission: string }[];
+  /** Gateway orders of recharges, newest last. */
+  rechargeOrders: RechargeOrder[];
 }
 
 export const DEFAULT_FIXTURES_DIR = path.resolve(__dirname, '..', 'fixtures');
@@ -409,6 +467,7 @@ export function loadFixtures(dir: string = DEFAULT_FIXTURES_DIR): Fixtures {
     ),
     wilfulDefaulters: readJson(dir, 'wilfulDefaulters'),
     documents: readJson(dir, 'documents'),
+    recharge: readJson(dir, 'recharge'),
   };
 }
 
@@ -468,6 +527,7 @@ export function createState(fixtures: Fixtures): SandboxState {
     sentNotices: [],
     appReviews: [],
     permissionRefusals: [],
+    rechargeOrders: [],
   };
 }
 
