@@ -83,6 +83,18 @@ describe('FilterScreenCritical', () => {
     expect(screen.queryByTestId('critical-due-card-12')).toBeNull();
   });
 
+  it.each([
+    ['blanks around it', '  ki ', 'ki'],
+    ['a tab and a line break', '\tkiran mills\n', 'kiran mills'],
+    ['120 letters', 'k'.repeat(120), 'k'.repeat(100)],
+    ['only blanks', '   ', ''],
+  ])('a search text with %s is trimmed and capped', async (_case, typed, sent) => {
+    await renderSearch('FilterScreenCritical', 'global');
+    fireEvent.changeText(screen.getByTestId('registry-search-input'), typed);
+    await wait(300);
+    expect(bodies().at(-1)).toEqual({ keywords: sent, per_page: 15, current_page: 1, type: 'global' });
+  });
+
   it.each<[string, string, boolean]>([
     ['the own reports', '', true],
     ['the global defaults', 'global', false],

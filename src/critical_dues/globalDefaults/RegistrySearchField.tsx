@@ -1,6 +1,7 @@
 import { memo, type ComponentRef, type Ref } from 'react';
 
 import { Box, Icon, Input, Spinner } from '@/ui';
+import { SEARCH_MAX_LENGTH } from './useRegistrySearch';
 
 export interface RegistrySearchFieldProps {
   value: string;
@@ -25,6 +26,7 @@ export const RegistrySearchField = memo(function RegistrySearchField({
         placeholder="Search..."
         value={value}
         onChangeText={onChangeText}
+        maxLength={SEARCH_MAX_LENGTH}
         autoFocus
         autoCorrect={false}
         autoCapitalize="none"

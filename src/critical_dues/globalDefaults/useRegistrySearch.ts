@@ -6,6 +6,13 @@ import type { Input } from '@/ui';
 /** Debounce of the typed text before it goes to the server. */
 export const SEARCH_PAUSE_MS = 300;
 const FOCUS_DELAY_MS = 100;
+/** The longest search text the field takes and the server is sent. */
+export const SEARCH_MAX_LENGTH = 100;
+
+/** The text a search sends: no blanks around it, and never more than the field takes. */
+export function searchText(typed: string): string {
+  return typed.slice(0, SEARCH_MAX_LENGTH).trim();
+}
 
 export interface SearchQuery {
   text: string;
@@ -66,7 +73,7 @@ export function useRegistrySearch({ send, pageCount, isBusy, reset }: RegistrySe
       stopPause();
       pause.current = setTimeout(() => {
         pause.current = undefined;
-        ask({ text: value, page: 1 });
+        ask({ text: searchText(value), page: 1 });
       }, SEARCH_PAUSE_MS);
     },
     [ask],
