@@ -66,9 +66,10 @@ describe('ScreenLayout header', () => {
     expect(size('header-subtitle')).toBe(subSize);
   });
 
-  it('isLogo with isBack: the name, no back button and no title', () => {
+  it('isLogo with isBack: the mark and the name, no back button and no title', () => {
     renderWithProviders(<ScreenLayout title="Hidden" isLogo isBack />, NAV);
     expect(screen.getByTestId('header-logo')).toBeTruthy();
+    expect(screen.getByTestId('header-logo-mark')).toBeTruthy();
     expect(screen.queryByTestId('header-back')).toBeNull();
     expect(screen.queryByText('Hidden')).toBeNull();
   });

@@ -2,6 +2,7 @@ import { StackActions, useNavigation } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { memo, useCallback, type ReactNode } from 'react';
 
+import { ZelvoMark } from '@/assets/brand/ZelvoMark';
 import { useAuthStore } from '@/core/session/useAuthStore';
 import { useNotificationsStore } from '@/core/notifications/useNotificationsStore';
 import { VerifyBadge } from '@/core/status/VerifyBadge';
@@ -92,12 +93,13 @@ export const ScreenHeader = memo(function ScreenHeader({
       <StatusBar style="dark" />
       <HStack bg="app-header-bg" h={56} px={1} testID="screen-header">
         {isLogo ? (
-          <Box flex={1} pl={3}>
+          <HStack flex={1} pl={3} space={2}>
+            <ZelvoMark size={28} testID="header-logo-mark" />
             {/* Drawn in brand green: the header ground is white. */}
             <Text variant="xl" fontWeight="700" color="primary.400" testID="header-logo">
               Zelvo
             </Text>
-          </Box>
+          </HStack>
         ) : (
           <>
             <Box w={SLOT} alignItems="flex-start" testID="header-left-slot">
