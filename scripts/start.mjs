@@ -4,7 +4,13 @@ import { SANDBOX_PORT, SANDBOX_URL, WEB_OUT_DIR, WEB_PORT } from './env.mjs';
 import { assertPortFree, killAllGroups, spawnGroup, stopGroup, waitForHttp } from './procs.mjs';
 import { run } from './run.mjs';
 
-const DEMO_LINES = ['Demo login: mobile 9876543210, password Demo@1234 (one-time code 123456, MPIN 1234).'];
+const DEMO_LINES = [
+  'Demo logins (password Demo@1234, one-time code 123456, MPIN 1234):',
+  '  9876543210  Aarav Mehta: companies 101 Mehta Traders Private Limited and 102 Aarav Exports;',
+  '              his own profile is 70 % complete, so his reports stay private to his company.',
+  '  9876500005  Neha Kapoor: company 103 Kapoor Steel Industries Private Limited; her profile and',
+  "              her company's are complete, so she can publish a report to the global defaulters list.",
+];
 
 const children = [];
 let stopping = false;
