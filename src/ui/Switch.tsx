@@ -8,6 +8,8 @@ export interface SwitchProps {
   onToggle?: (next: boolean) => void;
   isDisabled?: boolean;
   accessibilityLabel: string;
+  /** The control's own id (the element id on web), for forms whose switches are named. */
+  id?: string;
   testID?: string;
   /** Track colour while on (token or hex). */
   onTrackColor?: ColorValue;
@@ -18,12 +20,14 @@ export function Switch({
   onToggle,
   isDisabled,
   accessibilityLabel,
+  id,
   testID,
   onTrackColor = 'primary.400',
 }: SwitchProps) {
   return (
     <RNSwitch
       accessibilityLabel={accessibilityLabel}
+      nativeID={id}
       testID={testID}
       value={isChecked}
       disabled={isDisabled}

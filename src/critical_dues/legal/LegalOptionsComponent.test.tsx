@@ -60,6 +60,12 @@ it('prices each option, totals what is on, and asks the wallet on each change wh
   expect(screen.getByTestId('legal-price-2')).toHaveTextContent('Free');
   expect(screen.getByTestId('legal-total')).toHaveTextContent('₹ 0/-');
   expect(fakeServer.calls(BALANCE)).toHaveLength(0);
+  // Each switch is named by its option, as its element id as well as its test id.
+  expect(OPTIONS.map((o) => screen.getByTestId(`switch_${o.id}`).props.nativeID)).toEqual([
+    'switch_1',
+    'switch_2',
+    'switch_3',
+  ]);
 
   fireEvent(screen.getByTestId('switch_1'), 'valueChange', true);
   fireEvent(screen.getByTestId('switch_2'), 'valueChange', true);

@@ -34,6 +34,7 @@ export function LegalOptionsComponent({
           <HStack key={String(option.id)} space={3} alignItems="center" testID={`legal-option-${String(option.id)}`}>
             <Switch
               accessibilityLabel={option.title || 'Legal option'}
+              id={`switch_${String(option.id)}`}
               testID={`switch_${String(option.id)}`}
               isChecked={on}
               isDisabled={locked}
