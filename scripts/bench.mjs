@@ -103,7 +103,10 @@ function sizes(webDir, androidDir) {
 
 // ------------------------------------------------------------------------------------------- in the page
 
-/** Installed before any page script: stamps the frame in which `target` first shows in #root. */
+/**
+ * Installed before any page script: stamps the frame in which `target` first shows in #root, drawn in its
+ * own faces (text whose font is still loading is not yet drawn).
+ */
 function stampFirstText(target) {
   const state = { firstText: 0 };
   globalThis.__bench = state;
@@ -112,9 +115,13 @@ function stampFirstText(target) {
     if (state.seen || !root || !root.textContent.includes(target)) return;
     state.seen = performance.now();
     observer.disconnect();
-    requestAnimationFrame(() => {
-      state.firstText = performance.now();
-    });
+    // Layout now, so the faces this text needs are asked for before waiting on them.
+    root.getBoundingClientRect();
+    document.fonts.ready.then(() =>
+      requestAnimationFrame(() => {
+        state.firstText = performance.now();
+      }),
+    );
   });
   observer.observe(document, { childList: true, subtree: true, characterData: true });
 }
