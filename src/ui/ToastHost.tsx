@@ -2,11 +2,12 @@ import { memo, useEffect } from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { textVariants, type ColorValue } from '@/core/theme/customTheme';
 import { resolveColor } from '@/core/theme/resolveColor';
 import { Icon, type IconName } from './Icon';
 import { useToastStore, type ToastItem, type ToastPlacement, type ToastStatus } from './useToastStore';
 
-const STATUS_STYLE: Record<ToastStatus, { bg: string; icon: IconName }> = {
+const STATUS_STYLE: Record<ToastStatus, { bg: ColorValue; icon: IconName }> = {
   danger: { bg: 'red.600', icon: 'alert-circle' },
   success: { bg: 'green.600', icon: 'check-circle' },
   info: { bg: 'lightBlue.600', icon: 'info' },
@@ -85,6 +86,6 @@ const styles = StyleSheet.create({
   },
   icon: { marginRight: 8, marginTop: 1 },
   body: { flexShrink: 1, marginRight: 8 },
-  title: { color: '#FFFFFF', fontWeight: '500', fontSize: 15 },
-  message: { color: '#FFFFFF', fontSize: 14 },
+  title: { color: '#FFFFFF', fontWeight: '500', fontSize: textVariants.label.fontSize },
+  message: { color: '#FFFFFF', fontSize: textVariants.sm.fontSize },
 });
