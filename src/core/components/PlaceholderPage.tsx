@@ -1,8 +1,9 @@
+import { useNavigation } from '@react-navigation/native';
 import { useEffect, type ReactNode } from 'react';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useApiLoadingStore } from '@/core/api/useApiLoadingStore';
 import { Heading } from '@/ui/Heading';
+import { ScreenLayout } from '@/ui/ScreenLayout';
 import { Text } from '@/ui/Text';
 import { VStack } from '@/ui/VStack';
 
@@ -36,19 +37,24 @@ export function describeParam(value: unknown): string {
   }
 }
 
-/** A titled page for a screen whose feature is still to come. */
+/** A titled page, in the kit's header with its back arrow, for a screen whose feature is still to come. */
 export function PlaceholderPage({ title, params, children }: PlaceholderPageProps) {
+  // No arrow where there is nothing to go back to (the first screen of a stack): it would do nothing.
+  const canGoBack = useNavigation().canGoBack();
   useEffect(() => {
     // A real screen's first request ends any loader the previous screen left up; this one sends none.
     useApiLoadingStore.getState().hideLoader();
   }, []);
   const entries = params ? Object.entries(params) : [];
   return (
-    <SafeAreaView style={{ flex: 1, backgroundColor: 'white' }}>
+    <ScreenLayout title={title} isBack={canGoBack}>
       <VStack flex={1} p={5} space={4}>
         <Heading size="md" color="secondary.900" fontWeight="600" testID="screen-title">
           {title}
         </Heading>
+        <Text color="secondary.500" testID="screen-coming-soon">
+          This part of Zelvo is still being built.
+        </Text>
         {entries.length > 0 ? (
           <VStack space={1} testID="screen-params">
             {entries.map(([key, value]) => (
@@ -58,6 +64,6 @@ export function PlaceholderPage({ title, params, children }: PlaceholderPageProp
         ) : null}
         {children}
       </VStack>
-    </SafeAreaView>
+    </ScreenLayout>
   );
 }
