@@ -1,4 +1,4 @@
-import { AppRoot } from '@/core/AppRoot';
+import { AppRoot } from '@/app/AppRoot';
 
 export default function App() {
   return <AppRoot />;

@@ -1,6 +1,37 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
+// The app's areas. They meet only through each other's index.ts; core, ui and platform import none.
+const AREAS = [
+  'auth',
+  'company',
+  'company_search',
+  'critical_dues',
+  'customers',
+  'lending',
+  'profile',
+  'services',
+  'transactions',
+  'wallet',
+];
+const SHARED = ['core', 'ui', 'platform'];
+
+const roomZones = [
+  ...SHARED.map((room) => ({
+    target: `./src/${room}`,
+    from: [...AREAS.map((area) => `./src/${area}`), './src/app'],
+    message: `src/${room} is shared: pass what it needs in, or move the module here.`,
+  })),
+  ...AREAS.flatMap((area) =>
+    AREAS.filter((other) => other !== area).map((other) => ({
+      target: `./src/${area}`,
+      from: `./src/${other}`,
+      except: ['./index.ts'],
+      message: `Import from '@/${other}' (its index.ts), or move what both areas use to src/core or src/ui.`,
+    })),
+  ),
+];
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -25,6 +56,15 @@ module.exports = defineConfig([
         },
       ],
     },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    rules: { 'import/no-restricted-paths': ['error', { zones: roomZones }] },
+  },
+  {
+    // The root param list still names a few route types declared inside areas, until each group declares its own.
+    files: ['src/core/navigation/types.ts'],
+    rules: { 'import/no-restricted-paths': 'off' },
   },
   {
     // Screens draw with the kit, never with react-native's raw text, input and button.

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { fakeServer, refuse, reply } from '@test/fakeServer';
 import { renderWithProviders } from '@test/renderWithProviders';
-import { AppNavigator } from '@/core/navigation/AppNavigator';
+import { AppNavigator } from '@/app/AppNavigator';
 import { navigationRef } from '@/core/navigation/navigationRef';
 import { useMpinStore } from '@/core/mpin/useMpinStore';
 import { useAuthStore } from '@/core/session/useAuthStore';

@@ -3,7 +3,7 @@ import { act } from '@testing-library/react-native';
 
 import { renderWithProviders } from '@test/renderWithProviders';
 import { signIn } from '@test/session';
-import { AppNavigator } from '@/core/navigation/AppNavigator';
+import { AppNavigator } from '@/app/AppNavigator';
 import { navigationRef } from '@/core/navigation/navigationRef';
 import { useAuthStore } from '@/core/session/useAuthStore';
 

@@ -1,9 +1,9 @@
 import { NavigationContainer, StackActions } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { useCompaniesStore } from '@/company/stores/useCompaniesStore';
+import { useCompaniesStore } from '@/core/companies/useCompaniesStore';
 import { useMpinStore } from '@/core/mpin/useMpinStore';
-import { AppNavigator } from '@/core/navigation/AppNavigator';
+import { AppNavigator } from '@/app/AppNavigator';
 import { navigationRef } from '@/core/navigation/navigationRef';
 import { fakeServer, reply } from '@test/fakeServer';
 import { signIn } from '@test/session';

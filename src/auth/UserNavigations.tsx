@@ -1,12 +1,15 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- screens load when first opened */
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 
+import { getAddNewCompany } from '@/company';
 import { RootStack } from '@/core/navigation/RootStack';
 import type { UserTabParamList } from '@/core/navigation/types';
-import { CompanyProfileCompletionNavigation } from '@/profile/CompanyProfileCompletionNavigation';
-import { NotificaitonNavigation } from '@/profile/NotificaitonNavigation';
-import { ProfileNavigation } from '@/profile/ProfileNavigation';
-import { SettingNavigation } from '@/profile/SettingNavigation';
+import {
+  CompanyProfileCompletionNavigation,
+  NotificaitonNavigation,
+  ProfileNavigation,
+  SettingNavigation,
+} from '@/profile';
 import { Icon, type IconName } from '@/ui/Icon';
 import { defaultTabOptions } from './home/defaultTabOptions';
 import { TabIcon } from './home/TabIcon';
@@ -50,10 +53,7 @@ export function UserNavigations() {
       <RootStack.Screen name="Home" component={UserTabNavigations} options={{ headerShown: false }} />
       {NotificaitonNavigation()}
       <RootStack.Screen name="Companies" getComponent={() => require('./home/Companies').Companies} />
-      <RootStack.Screen
-        name="AddNewCompany"
-        getComponent={() => require('@/company/screens/AddNewCompany').AddNewCompany}
-      />
+      <RootStack.Screen name="AddNewCompany" getComponent={getAddNewCompany} />
       {ProfileNavigation()}
       {SettingNavigation()}
       {CompanyProfileCompletionNavigation()}

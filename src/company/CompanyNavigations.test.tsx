@@ -1,8 +1,7 @@
 import { CommonActions, NavigationContainer } from '@react-navigation/native';
 import { act, screen } from '@testing-library/react-native';
 
-import { CommonNavigations } from '@/auth/CommonNavigations';
-import { GuestNavigations } from '@/auth/GuestNavigations';
+import { CommonNavigations, GuestNavigations } from '@/auth';
 import { describeParam } from '@/core/components/PlaceholderPage';
 import { RootStack } from '@/core/navigation/RootStack';
 import { navigationRef } from '@/core/navigation/navigationRef';

@@ -1,47 +1,49 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- screens load when first opened */
 import { ZelvoProductsNavigation } from '@/company/products/ZelvoProductsNavigation';
-import { CompanySearchNavigation } from '@/company_search/CompanySearchNavigation';
-import { CriticalDueNavigation } from '@/critical_dues/CriticalDueNavigation';
+import { CompanySearchNavigation } from '@/company_search';
+import { CriticalDueNavigation } from '@/critical_dues';
 import { RootStack } from '@/core/navigation/RootStack';
-import { CreditorsNavigation } from '@/customers/CreditorsNavigation';
-import { DebtorsActionNavigations } from '@/customers/DebtorsActionNavigations';
-import { DebtorsNavigation } from '@/customers/DebtorsNavigation';
-import { LenderInitiateNavigation } from '@/lending/LenderInitiateNavigation';
-import { CompanyProfileCompletionNavigation } from '@/profile/CompanyProfileCompletionNavigation';
-import { NotificaitonNavigation } from '@/profile/NotificaitonNavigation';
-import { ProfileNavigation } from '@/profile/ProfileNavigation';
-import { SettingNavigation } from '@/profile/SettingNavigation';
-import { ViewProfileNavigation } from '@/profile/ViewProfileNavigation';
-import { AmlCourtFirNavigation } from '@/services/AmlCourtFirNavigation';
-import { ArbitrationProceedingseNavigation } from '@/services/ArbitrationProceedingseNavigation';
-import { BillDiscountingNavigation } from '@/services/BillDiscountingNavigation';
-import { BusinessLoanNavigation } from '@/services/BusinessLoanNavigation';
-import { CallAlltimeFoamNavigation } from '@/services/CallAlltimeFoamNavigation';
-import { CreditInsuranceNavigation } from '@/services/CreditInsuranceNavigation';
-import { CreditScoreNavigation } from '@/services/CreditScoreNavigation';
-import { CreditWorthinessReportNavigation } from '@/services/CreditWorthinessReportNavigation';
-import { DigitalFollowUpFoamNavigation } from '@/services/DigitalFollowUpFoamNavigation';
-import { LegalCredibilityReportNavigation } from '@/services/LegalCredibilityReportNavigation';
-import { LegalDocumentationServicesNavigation } from '@/services/LegalDocumentationServicesNavigation';
-import { LegalNoticesNavigation } from '@/services/LegalNoticesNavigation';
-import { RecoverBadDebtsByLegalFinanceNavigation } from '@/services/RecoverBadDebtsByLegalFinanceNavigation';
-import { SettlementAgreementNavigation } from '@/services/SettlementAgreementNavigation';
-import { SkipTracingNavigation } from '@/services/SkipTracingNavigation';
-import { TransactionAlertActionsNavigation } from '@/services/TransactionAlertActionsNavigation';
-import { BuyerInitiatedNavigation } from '@/transactions/BuyerInitiatedNavigation';
-import { CreditNoteNavigation } from '@/transactions/CreditNoteNavigation';
-import { GoodsReturnNavigation } from '@/transactions/GoodsReturnNavigation';
-import { LedgerAccountNavigation } from '@/transactions/LedgerAccountNavigation';
-import { ReceivedStatementNavigations } from '@/transactions/ReceivedStatementNavigations';
-import { ReceivePaymentNavigation } from '@/transactions/ReceivePaymentNavigation';
-import { SellerInitiatedNavigation } from '@/transactions/SellerInitiatedNavigation';
-import { SendBillNavigation } from '@/transactions/SendBillNavigation';
-import { TransactionsActionsNavigations } from '@/transactions/TransactionsActionsNavigations';
-import { BillingNavigation } from '@/wallet/BillingNavigation';
-import { RechargeNavigation } from '@/wallet/RechargeNavigation';
+import { CreditorsNavigation, DebtorsActionNavigations, DebtorsNavigation, getDebtors } from '@/customers';
+import { LenderInitiateNavigation } from '@/lending';
+import {
+  CompanyProfileCompletionNavigation,
+  NotificaitonNavigation,
+  ProfileNavigation,
+  SettingNavigation,
+  ViewProfileNavigation,
+} from '@/profile';
+import {
+  AmlCourtFirNavigation,
+  ArbitrationProceedingseNavigation,
+  BillDiscountingNavigation,
+  BusinessLoanNavigation,
+  CallAlltimeFoamNavigation,
+  CreditInsuranceNavigation,
+  CreditScoreNavigation,
+  CreditWorthinessReportNavigation,
+  DigitalFollowUpFoamNavigation,
+  LegalCredibilityReportNavigation,
+  LegalDocumentationServicesNavigation,
+  LegalNoticesNavigation,
+  RecoverBadDebtsByLegalFinanceNavigation,
+  SettlementAgreementNavigation,
+  SkipTracingNavigation,
+  TransactionAlertActionsNavigation,
+} from '@/services';
+import {
+  BuyerInitiatedNavigation,
+  CreditNoteNavigation,
+  GoodsReturnNavigation,
+  LedgerAccountNavigation,
+  ReceivePaymentNavigation,
+  ReceivedStatementNavigations,
+  SellerInitiatedNavigation,
+  SendBillNavigation,
+  TransactionsActionsNavigations,
+} from '@/transactions';
+import { BillingNavigation, RechargeNavigation, SubscriptionNavigation } from '@/wallet';
 import { DepartmentsNavigation } from './departments/DepartmentsNavigation';
 import { CompanyProfileNAvigations } from './profile/CompanyProfileNAvigations';
-import { SubscriptionNavigation } from '@/wallet/SubscriptionNavigation';
 
 const pending = () => require('@/core/screens/PendingScreen').PendingScreen;
 
@@ -53,7 +55,7 @@ export function CompanyNavigations() {
   return (
     <RootStack.Group>
       <RootStack.Screen name="Dashboard" getComponent={() => require('./screens/Dashboard').Dashboard} />
-      <RootStack.Screen name="Debtors" getComponent={() => require('@/customers/screens/Debtors').Debtors} />
+      <RootStack.Screen name="Debtors" getComponent={getDebtors} />
       <RootStack.Screen name="Creditors" getComponent={pending} />
       <RootStack.Screen name="Billing" getComponent={pending} />
       <RootStack.Screen name="BillDetail" getComponent={pending} />
@@ -80,7 +82,7 @@ export function CompanyNavigations() {
       />
       <RootStack.Screen name="PendingRequest" getComponent={pending} />
       <RootStack.Screen name="PendingRequestDetails" getComponent={pending} />
-      <RootStack.Screen name="CameraPicker" getComponent={() => require('./screens/CameraPicker').CameraPicker} />
+      <RootStack.Screen name="CameraPicker" getComponent={() => require('@/ui/capture/CameraPicker').CameraPicker} />
       {LedgerAccountNavigation()}
       {CompanySearchNavigation()}
       {RechargeNavigation()}
@@ -126,7 +128,7 @@ export function CompanyNavigations() {
       {process.env.EXPO_PUBLIC_E2E_HOOKS === '1' ? (
         <RootStack.Screen
           name="PaidActionPreview"
-          getComponent={() => require('@/core/e2e/PaidActionPreview').PaidActionPreview}
+          getComponent={() => require('@/app/e2e/PaidActionPreview').PaidActionPreview}
         />
       ) : null}
     </RootStack.Group>

@@ -5,7 +5,7 @@ import { triggerHaptic } from '@/core/download/triggerHaptic';
 import { useAuthStore } from '@/core/session/useAuthStore';
 import { Box, Button, HStack, PasswordInput, PrimaryButton } from '@/ui';
 import { ErrorMessage } from '@/ui/form/ErrorMessage';
-import { useChargesStore } from '@/wallet/stores/useChargesStore';
+import { useChargesStore } from '@/core/wallet/useChargesStore';
 import { fieldErrorsOf, hasFieldErrors, type FieldErrors } from '../fieldErrorsOf';
 import { handleShake } from '../handleShake';
 import { loginDeviceFields } from '../loginDeviceFields';

@@ -3,7 +3,7 @@ import { useCallback, useState } from 'react';
 import { declaresScreen } from '@/core/navigation/declaresScreen';
 import type { RootScreenProps } from '@/core/navigation/types';
 import { fieldErrorsOf } from '@/auth/fieldErrorsOf';
-import { FileInput } from '@/transactions/capture/FileInput';
+import { FileInput } from '@/ui/capture/FileInput';
 import { FormInput, IndiaMobileCode, PrimaryButton, SelectInput, SelectItem, TextAreaInput, VStack } from '@/ui';
 import { ScreenLayout } from '@/ui/ScreenLayout';
 import {

@@ -3,10 +3,10 @@ import { act, screen } from '@testing-library/react-native';
 
 import { fakeServer, reply } from '@test/fakeServer';
 import { renderWithProviders } from '@test/renderWithProviders';
-import { AppNavigator } from '@/core/navigation/AppNavigator';
+import { AppNavigator } from '@/app/AppNavigator';
 import { navigationRef } from '@/core/navigation/navigationRef';
 import { useAuthStore } from '@/core/session/useAuthStore';
-import { useLegalStore } from '@/ui/legal/useLegalStore';
+import { useLegalStore } from '@/core/legal/useLegalStore';
 import { useToastStore } from '@/ui/useToastStore';
 
 jest.mock('@/platform/push', () => ({

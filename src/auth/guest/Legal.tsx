@@ -6,7 +6,7 @@ import { html, type HtmlTagStyle } from '@/platform/html';
 import { Box } from '@/ui';
 import { ScreenLayout } from '@/ui/ScreenLayout';
 import { contentForLegalType, legalText, stripEmptyBlocks } from '@/ui/legal/legalDocuments';
-import { useLegalStore } from '@/ui/legal/useLegalStore';
+import { useLegalStore } from '@/core/legal/useLegalStore';
 
 const SIDE_MARGIN = 25;
 const TEXT = { color: 'black', fontWeight: 'normal' } as const;

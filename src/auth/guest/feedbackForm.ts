@@ -1,4 +1,4 @@
-import type { DocumentFile } from '@/transactions/capture/DocumentFile';
+import type { DocumentFile } from '@/core/capture/DocumentFile';
 import { validPhone, type FieldError } from '@/ui';
 
 /** The values the type select offers; "Feedback" is shown with a trailing blank. */

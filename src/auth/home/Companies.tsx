@@ -2,7 +2,7 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { FlashList } from '@shopify/flash-list';
 import { useCallback, useEffect, type ReactElement } from 'react';
 
-import { useCompaniesStore, type CompanyRow } from '@/company/stores/useCompaniesStore';
+import { useCompaniesStore, type CompanyRow } from '@/core/companies/useCompaniesStore';
 import { useNotificationsStore } from '@/core/notifications/useNotificationsStore';
 import { useAuthStore } from '@/core/session/useAuthStore';
 import { CompanyListItem } from './CompanyListItem';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { useCompaniesStore } from '@/company/stores/useCompaniesStore';
-import { useProfileCompletionStore } from '@/company/stores/useProfileCompletionStore';
+import { useCompaniesStore } from '@/core/companies/useCompaniesStore';
+import { useProfileCompletionStore } from '@/core/profileCompletion/useProfileCompletionStore';
 import { useAuthStore } from '@/core/session/useAuthStore';
 import { useToastStore } from '@/ui/useToastStore';
 import { fakeServer, refuse, reply } from '@test/fakeServer';

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 
-import { useProfileCompletionStore } from '@/company/stores/useProfileCompletionStore';
+import { useProfileCompletionStore } from '@/core/profileCompletion/useProfileCompletionStore';
 import { Text } from '@/ui/Text';
 import { completionPercent } from './completionPercent';
 import { HomeCard } from './HomeCard';

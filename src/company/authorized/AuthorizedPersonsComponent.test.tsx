@@ -6,7 +6,7 @@ import { renderWithProviders } from '@test/renderWithProviders';
 import { signIn } from '@test/session';
 import { useDepartmentsStore } from '@/company/departments/stores/useDepartmentsStore';
 import { useCompanyProfileStore, type AuthorizedPerson } from '@/company/profile/stores/useCompanyProfileStore';
-import { usePermissionsStore } from '@/company/stores/usePermissionsStore';
+import { usePermissionsStore } from '@/core/permissions/usePermissionsStore';
 import { AuthorizedPersonsComponent } from './AuthorizedPersonsComponent';
 import { AuthorizedPersonsComponentReadOnly } from './AuthorizedPersonsComponentReadOnly';
 

@@ -1,4 +1,4 @@
-import { usePermissionsStore } from '@/company/stores/usePermissionsStore';
+import { usePermissionsStore } from '@/core/permissions/usePermissionsStore';
 import { COMPANY_ROLES } from '@/core/constants/COMPANY_ROLES';
 
 /**

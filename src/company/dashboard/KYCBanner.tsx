@@ -1,6 +1,6 @@
 import { memo } from 'react';
 
-import { useProfileCompletionStore } from '@/company/stores/useProfileCompletionStore';
+import { useProfileCompletionStore } from '@/core/profileCompletion/useProfileCompletionStore';
 import { HStack, Icon, Pressable, Text } from '@/ui';
 import { isKycPending } from './dashboardTexts';
 

@@ -1,4 +1,4 @@
-import { readAmount } from '@/wallet/stores/useBalanceStore';
+import { readAmount } from '@/core/wallet/useBalanceStore';
 
 /** A count badge: the number (0 when missing) and the word, "12 Debtors". */
 export function countBadge(count: unknown, word: string): string {

@@ -1,9 +1,9 @@
 import { fakeServer, reply } from '@test/fakeServer';
 import { signIn } from '@test/session';
 import { useDashboardStore } from '@/company/stores/useDashboardStore';
-import { usePermissionsStore } from '@/company/stores/usePermissionsStore';
+import { usePermissionsStore } from '@/core/permissions/usePermissionsStore';
 import { useAuthStore } from '@/core/session/useAuthStore';
-import { useBalanceStore } from '@/wallet/stores/useBalanceStore';
+import { useBalanceStore } from '@/core/wallet/useBalanceStore';
 import { createFocusRefresh, DASHBOARD_REFRESH_STEPS, type RefreshStep } from './focusRefresh';
 
 const TEN = [

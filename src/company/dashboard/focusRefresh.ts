@@ -1,10 +1,10 @@
 import { sessionStamp } from '@/core/session/sessionCheck';
 import { useNotificationsStore } from '@/core/notifications/useNotificationsStore';
 import { useDashboardStore } from '@/company/stores/useDashboardStore';
-import { usePermissionsStore } from '@/company/stores/usePermissionsStore';
-import { useProfileCompletionStore } from '@/company/stores/useProfileCompletionStore';
-import { useBalanceStore } from '@/wallet/stores/useBalanceStore';
-import { useChargesStore } from '@/wallet/stores/useChargesStore';
+import { usePermissionsStore } from '@/core/permissions/usePermissionsStore';
+import { useProfileCompletionStore } from '@/core/profileCompletion/useProfileCompletionStore';
+import { useBalanceStore } from '@/core/wallet/useBalanceStore';
+import { useChargesStore } from '@/core/wallet/useChargesStore';
 
 /** One request of a refresh, named after its endpoint. */
 export interface RefreshStep {

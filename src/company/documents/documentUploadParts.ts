@@ -1,4 +1,4 @@
-import type { DocumentFile } from '@/transactions/capture/DocumentFile';
+import type { DocumentFile } from '@/core/capture/DocumentFile';
 import type { DocumentUploadParts } from './stores/useViewDocumentsStore';
 
 /** The upload form's multipart parts, in the order the server reads them. */

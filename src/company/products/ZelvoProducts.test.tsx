@@ -3,7 +3,7 @@ import { Animated } from 'react-native';
 
 import { renderWithProviders } from '@test/renderWithProviders';
 import { signIn } from '@test/session';
-import { usePermissionsStore } from '@/company/stores/usePermissionsStore';
+import { usePermissionsStore } from '@/core/permissions/usePermissionsStore';
 import { Badge, SLIDE_START_DELAY_MS } from './Badge';
 import { DASHBOARD_PRODUCTS, PRODUCT_PAGE_TILES, tileId } from './productTiles';
 import { ZelvoProducts } from './ZelvoProducts';

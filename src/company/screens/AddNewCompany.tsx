@@ -3,7 +3,7 @@ import { useCallback, useRef, useState } from 'react';
 
 import { useCheckIsRegistered } from '@/core/lookups/useCheckIsRegistered';
 import { useAddCompanyStore } from '@/company/stores/useAddCompanyStore';
-import { useCompaniesStore } from '@/company/stores/useCompaniesStore';
+import { useCompaniesStore } from '@/core/companies/useCompaniesStore';
 import { Box, FormCheckBox, FormInput, PrimaryButton } from '@/ui';
 import { ErrorMessage } from '@/ui/form/ErrorMessage';
 import { ScreenLayout } from '@/ui/ScreenLayout';

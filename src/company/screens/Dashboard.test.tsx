@@ -8,10 +8,10 @@ import { renderWithProviders } from '@test/renderWithProviders';
 import { signIn } from '@test/session';
 import { useBannersStore } from '@/company/dashboard/useBannersStore';
 import { useDashboardStore } from '@/company/stores/useDashboardStore';
-import { usePermissionsStore } from '@/company/stores/usePermissionsStore';
+import { usePermissionsStore } from '@/core/permissions/usePermissionsStore';
 import { keyValueStorage } from '@/core/storage/keyValueStorage';
 import { Text } from '@/ui';
-import { useBalanceStore } from '@/wallet/stores/useBalanceStore';
+import { useBalanceStore } from '@/core/wallet/useBalanceStore';
 import { Dashboard } from './Dashboard';
 
 jest.mock('@/platform/appInfo', () => ({ appInfo: { buildNumber: () => '57' } }));

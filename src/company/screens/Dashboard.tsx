@@ -27,7 +27,8 @@ import { resolveColor } from '@/core/theme/resolveColor';
 import { appInfo } from '@/platform/appInfo';
 import { Box } from '@/ui';
 import { ItemContainer } from '@/ui/tiles/ItemContainer';
-import { useBalanceStore } from '@/wallet/stores/useBalanceStore';
+import { usePermissionsStore } from '@/core/permissions/usePermissionsStore';
+import { useBalanceStore } from '@/core/wallet/useBalanceStore';
 
 /** The company's home: refreshed on every focus, and the way into every company feature. */
 export function Dashboard() {
@@ -36,6 +37,7 @@ export function Dashboard() {
   const walletTotal = useBalanceStore((s) => s.totalBalance);
   const unread = useNotificationsStore((s) => s.unReadCounts);
   const counts = useDashboardStore((s) => s.dashboardCount);
+  const permissions = usePermissionsStore((s) => s.mypermissions);
   // Read so that a change of environment redraws the version line.
   useEnvStore((s) => s.currentEnvironment);
 
@@ -68,11 +70,11 @@ export function Dashboard() {
           <GlobalDefaults onAdd={() => open('AddCriticalDueFetch')} onView={() => open('CriticalDue')} />
           <PendingRequestBtn onPress={() => open('PendingRequest')} />
           <Box mt={4}>
-            <ItemContainer title="TRADE MANAGEMENT" items={grids.trade} />
+            <ItemContainer title="TRADE MANAGEMENT" items={grids.trade} permissions={permissions} />
           </Box>
-          <ItemContainer title="ACCOUNT" items={grids.account} />
+          <ItemContainer title="ACCOUNT" items={grids.account} permissions={permissions} />
           <SubscriptionStatusCard />
-          <ItemContainer title="SUPPORT" items={grids.support} />
+          <ItemContainer title="SUPPORT" items={grids.support} permissions={permissions} />
           <DashboardShare />
           <AddReview />
           <DashboardFooter versionLine={version} />

@@ -1,6 +1,7 @@
 import { useCallback, useMemo } from 'react';
 
 import { isShareCancelled } from '@/platform/share/ShareSheet';
+import { usePermissionsStore } from '@/core/permissions/usePermissionsStore';
 import { shareSheet } from '@/platform/share';
 import { Box, PrimaryButton, toast } from '@/ui';
 import { ItemContainer } from '@/ui/tiles/ItemContainer';
@@ -25,6 +26,7 @@ export async function shareApp(): Promise<void> {
 /** The dashboard's last block: the invitation tile and the way into the review sheet. */
 export function DashboardShare() {
   const toggleIsOpen = useAddReviewStore((s) => s.toggleIsOpen);
+  const permissions = usePermissionsStore((s) => s.mypermissions);
   const onShare = useCallback(() => void shareApp(), []);
   const items = useMemo<TileRecord[]>(
     () => [{ title: 'Share Zelvo', icon: 'share-2', badge: 'Empower Others!', badgeColor: 'success', action: onShare }],
@@ -32,7 +34,7 @@ export function DashboardShare() {
   );
   return (
     <Box testID="dashboard-share">
-      <ItemContainer title="SPREAD THE WORLD" items={items} />
+      <ItemContainer title="SPREAD THE WORLD" items={items} permissions={permissions} />
       <PrimaryButton variant="link" text="Rate this app" testID="dashboard-rate-app" onPress={toggleIsOpen} />
     </Box>
   );

@@ -82,6 +82,17 @@ describe('checkMaintenanceServices and isUnderMaintenance', () => {
     expect(store().isUnderMaintenance('CALL_ALL_TIME')).toBe(false);
   });
 
+  // The legal notice banner shows exactly when this says true.
+  it.each([
+    [[], false],
+    [['CALL_ALL_TIME'], false],
+    [['LEGAL_NOTICE_X'], false],
+    [['CALL_ALL_TIME', 'LEGAL_NOTICE'], true],
+  ])('maintenance list %j → legal notice down: %s', (list, down) => {
+    useDashboardStore.setState({ underMaintenanceServices: list });
+    expect(store().isUnderMaintenance('LEGAL_NOTICE')).toBe(down);
+  });
+
   it.each([
     ['a text', 'LEGAL_NOTICE,CALL_ALL_TIME'],
     ['null', null],

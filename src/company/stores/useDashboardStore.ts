@@ -7,7 +7,7 @@ import { registerScopedStore } from '@/core/storage/storeScope';
 import { toast } from '@/ui/toast';
 import { asRecord, textsOf } from '@/core/api/readers';
 import { sessionCheck } from '@/core/session/sessionCheck';
-import { sessionRead } from './sessionRead';
+import { sessionRead } from '@/core/api/sessionRead';
 
 /** The dashboard's figures, as the server sends them. */
 export interface DashboardCount {

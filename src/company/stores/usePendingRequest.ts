@@ -2,9 +2,9 @@ import { create } from 'zustand';
 
 import type { StoreCallbacks } from '@/core/api/types';
 import { registerScopedStore } from '@/core/storage/storeScope';
-import { postAction } from './postAction';
+import { postAction } from '@/core/api/postAction';
 import { asRecord, isRecord, listOf } from '@/core/api/readers';
-import { sessionRead } from './sessionRead';
+import { sessionRead } from '@/core/api/sessionRead';
 
 /** One open invitation the company has sent to become its customer. */
 export interface PendingInvitation {

@@ -6,8 +6,8 @@ import { isOk, type StoreCallbacks } from '@/core/api/types';
 import { registerScopedStore } from '@/core/storage/storeScope';
 import { asRecord, listOf } from '@/core/api/readers';
 import { sessionCheck } from '@/core/session/sessionCheck';
-import { postAction } from './postAction';
-import { sessionRead } from './sessionRead';
+import { postAction } from '@/core/api/postAction';
+import { sessionRead } from '@/core/api/sessionRead';
 
 /** The plan fields read here; the full plan record belongs to the wallet screens. */
 export interface SubscribedPlan {

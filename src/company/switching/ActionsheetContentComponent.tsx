@@ -1,7 +1,7 @@
 import { CommonActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { memo } from 'react';
 
-import type { CompanyRow } from '@/company/stores/useCompaniesStore';
+import type { CompanyRow } from '@/core/companies/useCompaniesStore';
 import { triggerHaptic } from '@/core/download/triggerHaptic';
 import { Pressable } from '@/ui';
 import { ActionsheetItemCompany, isCurrentCompany } from './ActionsheetItemCompany';

@@ -1,7 +1,7 @@
 import { Image } from 'expo-image';
 import { memo } from 'react';
 
-import type { CompanyRow } from '@/company/stores/useCompaniesStore';
+import type { CompanyRow } from '@/core/companies/useCompaniesStore';
 import { VerifyBadge } from '@/core/status/VerifyBadge';
 import { Box, HStack, Icon, Text, VStack } from '@/ui';
 

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { fakeServer, reply } from '@test/fakeServer';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { signIn } from '@test/session';
-import { useCompaniesStore, type CompanyRow } from '@/company/stores/useCompaniesStore';
+import { useCompaniesStore, type CompanyRow } from '@/core/companies/useCompaniesStore';
 import { useDashboardStore } from '@/company/stores/useDashboardStore';
 import { useAuthStore } from '@/core/session/useAuthStore';
 import { haptics } from '@/platform/haptics';

@@ -3,7 +3,7 @@ import { memo, useCallback, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useCompaniesStore, type CompanyRow } from '@/company/stores/useCompaniesStore';
+import { useCompaniesStore, type CompanyRow } from '@/core/companies/useCompaniesStore';
 import { useAuthStore } from '@/core/session/useAuthStore';
 import { Box, Divider, HStack, Icon, Modal, Pressable, Text } from '@/ui';
 import { ActionsheetContentComponent } from './ActionsheetContentComponent';

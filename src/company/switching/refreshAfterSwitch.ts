@@ -1,11 +1,11 @@
 import { useDashboardStore } from '@/company/stores/useDashboardStore';
 import { useModalHandleSubscriptionStore } from '@/company/stores/useModalHandleSubscriptionStore';
-import { usePermissionsStore } from '@/company/stores/usePermissionsStore';
-import { useProfileCompletionStore } from '@/company/stores/useProfileCompletionStore';
+import { usePermissionsStore } from '@/core/permissions/usePermissionsStore';
+import { useProfileCompletionStore } from '@/core/profileCompletion/useProfileCompletionStore';
 import { useSubscriptionUsageStore } from '@/company/stores/useSubscriptionUsageStore';
 import { needsPlanModal } from '@/company/subscription/subscriptionCardState';
-import { useBalanceStore } from '@/wallet/stores/useBalanceStore';
-import { useChargesStore } from '@/wallet/stores/useChargesStore';
+import { useBalanceStore } from '@/core/wallet/useBalanceStore';
+import { useChargesStore } from '@/core/wallet/useChargesStore';
 
 /**
  * Fills the company's stores for the company just logged into. The stores were emptied by the

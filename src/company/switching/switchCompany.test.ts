@@ -6,13 +6,13 @@ import { signIn, TEST_COMPANY_TOKEN } from '@test/session';
 import { useDashboardStore } from '@/company/stores/useDashboardStore';
 import { useModalHandleSubscriptionStore } from '@/company/stores/useModalHandleSubscriptionStore';
 import { usePendingRequest } from '@/company/stores/usePendingRequest';
-import { usePermissionsStore } from '@/company/stores/usePermissionsStore';
-import { useProfileCompletionStore } from '@/company/stores/useProfileCompletionStore';
+import { usePermissionsStore } from '@/core/permissions/usePermissionsStore';
+import { useProfileCompletionStore } from '@/core/profileCompletion/useProfileCompletionStore';
 import { useSubscriptionUsageStore } from '@/company/stores/useSubscriptionUsageStore';
 import { useAuthStore } from '@/core/session/useAuthStore';
 import { useToastStore } from '@/ui/useToastStore';
-import { useBalanceStore } from '@/wallet/stores/useBalanceStore';
-import { useChargesStore } from '@/wallet/stores/useChargesStore';
+import { useBalanceStore } from '@/core/wallet/useBalanceStore';
+import { useChargesStore } from '@/core/wallet/useChargesStore';
 import { switchCompany } from './switchCompany';
 
 const STORES = [

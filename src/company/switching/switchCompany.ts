@@ -1,4 +1,4 @@
-import type { CompanyRow } from '@/company/stores/useCompaniesStore';
+import type { CompanyRow } from '@/core/companies/useCompaniesStore';
 import type { StoreCallbacks } from '@/core/api/types';
 import { useAuthStore } from '@/core/session/useAuthStore';
 import { refreshAfterSwitch } from './refreshAfterSwitch';

@@ -1,7 +1,7 @@
 import { AxiosError } from 'axios';
 
 import { getEnvironment } from '@/core/environment/getEnvironment';
-import { getAuthToken, getCompanyToken, useAuthStore } from '@/core/session/useAuthStore';
+import { endSession, getAuthToken, getCompanyToken } from '@/core/session/sessionTokens';
 import { http, REQUEST_TIMEOUT_MS } from './http';
 import type { ApiCallOptions, ApiResult, ServerReply } from './types';
 import { useApiLoadingStore } from './useApiLoadingStore';
@@ -105,12 +105,12 @@ export async function apiCall<T = any>(
     const reply: unknown = response.data;
     // A 2xx reply that is not a JSON record is no answer the stores can fold.
     if (!isReply(reply)) return { success: false, error: UNREADABLE_REPLY };
-    if (reply.message === UNAUTHORIZED) useAuthStore.getState().logout();
+    if (reply.message === UNAUTHORIZED) endSession();
     return { success: true, data: reply as ServerReply<T> };
   } catch (error) {
     const text = errorText(error);
     useApiLoadingStore.getState().hideLoader();
-    if (text === UNAUTHORIZED) useAuthStore.getState().logout();
+    if (text === UNAUTHORIZED) endSession();
     return { success: false, error: text };
   }
 }

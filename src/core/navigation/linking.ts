@@ -5,7 +5,7 @@ import { useAuthStore } from '@/core/session/useAuthStore';
 import { pushService } from '@/platform/push';
 import { LINK_PREFIX, parseLinkPath, stateForLink, type LinkTarget } from './linkTarget';
 import { navigationRef } from './navigationRef';
-import type { RootStackParamList } from './types';
+import type { RootStackParamList } from '@/core/navigation/types';
 
 function whenSessionRead(): Promise<void> {
   if (useAuthStore.getState()._hasHydrated) return Promise.resolve();

@@ -1,6 +1,6 @@
 import { createNavigationContainerRef } from '@react-navigation/native';
 
-import type { RootScreenName, RootStackParamList } from './types';
+import type { RootScreenName, RootStackParamList } from '@/core/navigation/types';
 
 export const navigationRef = createNavigationContainerRef<RootStackParamList>();
 

@@ -1,4 +1,4 @@
-import { getAuthToken, getCompanyToken } from '@/core/session/useAuthStore';
+import { getAuthToken, getCompanyToken } from './sessionTokens';
 
 /** Names the current session: the user's token, and for the company scope the company's as well. */
 export function sessionStamp(scope: 'user' | 'company'): string {

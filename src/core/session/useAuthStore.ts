@@ -8,6 +8,7 @@ import { isOk, type ServerReply, type StoreCallbacks } from '@/core/api/types';
 import { useApiLoadingStore } from '@/core/api/useApiLoadingStore';
 import { persistOptions } from '@/core/storage/persistOptions';
 import { resetScope } from '@/core/storage/storeScope';
+import { provideSession } from './sessionTokens';
 import { toast } from '@/ui/toast';
 
 /** The user-login reply's data, kept whole as the server sends it. */
@@ -143,12 +144,16 @@ export const useAuthStore = create<AuthState>()(
   ),
 );
 
-export function getAuthToken(): string | null {
-  const { isLoggedIn, user } = useAuthStore.getState();
-  return isLoggedIn && user.access_token ? `Bearer ${user.access_token}` : null;
-}
+provideSession({
+  authToken: () => {
+    const { isLoggedIn, user } = useAuthStore.getState();
+    return isLoggedIn && user.access_token ? `Bearer ${user.access_token}` : null;
+  },
+  companyToken: () => {
+    const { isCompanyLoggedIn, company } = useAuthStore.getState();
+    return isCompanyLoggedIn && company.access_token ? company.access_token : null;
+  },
+  endSession: () => useAuthStore.getState().logout(),
+});
 
-export function getCompanyToken(): string | null {
-  const { isCompanyLoggedIn, company } = useAuthStore.getState();
-  return isCompanyLoggedIn && company.access_token ? company.access_token : null;
-}
+export { getAuthToken, getCompanyToken } from './sessionTokens';

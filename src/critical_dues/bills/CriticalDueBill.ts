@@ -1,4 +1,4 @@
-import type { DocumentFile } from '@/transactions/capture/DocumentFile';
+import type { DocumentFile } from '@/core/capture/DocumentFile';
 import type { FieldError } from '@/ui';
 
 /** One unpaid bill of a critical due, as the form holds it. */

@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 
 import { parseDateInput } from '@/core/format/parseDateInput';
-import type { DocumentFile } from '@/transactions/capture/DocumentFile';
+import type { DocumentFile } from '@/core/capture/DocumentFile';
 import { isPickedCopy, type CriticalDueBill } from './CriticalDueBill';
 
 const WIRE_DATE = 'YYYY-MM-DD';

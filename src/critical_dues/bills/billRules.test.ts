@@ -1,4 +1,4 @@
-import type { DocumentFile } from '@/transactions/capture/DocumentFile';
+import type { DocumentFile } from '@/core/capture/DocumentFile';
 import { appendBillParts, billDateText } from './billParts';
 import { hasFileErrors, validateBills } from './billRules';
 import type { CriticalDueBill } from './CriticalDueBill';

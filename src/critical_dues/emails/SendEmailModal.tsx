@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 
 import { useCriticalDueStore } from '@/critical_dues/stores/useCriticalDueStore';
 import type { CriticalDueNoticeRecipients } from '@/critical_dues/stores/CriticalDueRecord';
-import { CompanyInfoTable } from '@/transactions/components/CompanyInfoTable';
+import { CompanyInfoTable } from '@/ui/cards/CompanyInfoTable';
 import { Box, ConfirmationDialog, Divider, HStack, Pressable, Text, VStack } from '@/ui';
 
 export const SEND_FAILED = 'The e-mails could not be sent. Please try again.';

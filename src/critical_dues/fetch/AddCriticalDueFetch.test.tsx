@@ -5,10 +5,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { fakeServer, refuse, reply } from '@test/fakeServer';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { signIn } from '@test/session';
-import { useFetchGstStore } from '@/customers/lookups/useFetchGstStore';
-import { useFetchPanStore } from '@/customers/lookups/useFetchPanStore';
+import { useFetchGstStore } from '@/core/lookups/useFetchGstStore';
+import { useFetchPanStore } from '@/core/lookups/useFetchPanStore';
 import { Text } from '@/ui';
-import { useChargesStore } from '@/wallet/stores/useChargesStore';
+import { useChargesStore } from '@/core/wallet/useChargesStore';
 import { useCriticalDueStore } from '../stores/useCriticalDueStore';
 import { AddCriticalDueFetch } from './AddCriticalDueFetch';
 

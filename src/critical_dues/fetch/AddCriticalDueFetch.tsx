@@ -2,8 +2,8 @@ import { useFocusEffect } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 
-import { useFetchGstStore } from '@/customers/lookups/useFetchGstStore';
-import { useFetchPanStore } from '@/customers/lookups/useFetchPanStore';
+import { useFetchGstStore } from '@/core/lookups/useFetchGstStore';
+import { useFetchPanStore } from '@/core/lookups/useFetchPanStore';
 import { PrimaryButton } from '@/ui';
 import { ScreenLayout } from '@/ui/ScreenLayout';
 import { useCriticalDueStore } from '../stores/useCriticalDueStore';

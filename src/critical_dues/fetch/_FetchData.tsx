@@ -1,8 +1,8 @@
 import { memo } from 'react';
 
 import { FormInput, HStack, Icon, Pressable, Select, SelectInput, Text, VStack, type IconName } from '@/ui';
-import { KestrovaChargesBtn } from '@/wallet/components/KestrovaChargesBtn';
-import { constantsCharges } from '@/wallet/stores/useBalanceStore';
+import { KestrovaChargesBtn } from '@/ui/wallet/KestrovaChargesBtn';
+import { constantsCharges } from '@/core/wallet/useBalanceStore';
 import type { FetchErrors, FetchField, FetchFoam, FetchType } from './fetchStepRules';
 
 /** A choice of the panel: an identity type or an entry mode. */

@@ -2,10 +2,10 @@ import { CommonActions, useNavigation, useRoute } from '@react-navigation/native
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
-import { useProfileCompletionStore } from '@/company/stores/useProfileCompletionStore';
+import { useProfileCompletionStore } from '@/core/profileCompletion/useProfileCompletionStore';
 import { documentValidation } from '@/core/validators/documentValidation';
-import { useFetchGstStore } from '@/customers/lookups/useFetchGstStore';
-import { useFetchPanStore } from '@/customers/lookups/useFetchPanStore';
+import { useFetchGstStore } from '@/core/lookups/useFetchGstStore';
+import { useFetchPanStore } from '@/core/lookups/useFetchPanStore';
 import { BillStatusChoices } from '@/critical_dues/bills/BillStatusChoices';
 import { CriticalDueBillsSection } from '@/critical_dues/bills/CriticalDueBillsSection';
 import type { BillError } from '@/critical_dues/bills/CriticalDueBill';
@@ -23,7 +23,7 @@ import { useCriticalDueBalance } from '@/critical_dues/legal/useCriticalDueBalan
 import type { CriticalDueIdentityType } from '@/critical_dues/stores/CriticalDueRecord';
 import { useCriticalDueStore } from '@/critical_dues/stores/useCriticalDueStore';
 import { documentPicker } from '@/platform/documentPicker';
-import type { DocumentFile } from '@/transactions/capture/DocumentFile';
+import type { DocumentFile } from '@/core/capture/DocumentFile';
 import { Box, FormInput, HStack, Icon, IndiaMobileCode, Pressable, PrimaryButton, Switch, Text, VStack } from '@/ui';
 import { ScreenLayout } from '@/ui/ScreenLayout';
 import { CriticalDisclaimer } from '@/ui/disclaimers/CriticalDisclaimer';
@@ -31,7 +31,7 @@ import { Disclaimer } from '@/ui/disclaimers/Disclaimer';
 import { InterestRate } from '@/ui/fragments/InterestRate';
 import { UploadRightBadge } from '@/ui/fragments/UploadRightBadge';
 import { LegalPolicyModal } from '@/ui/legal/LegalPolicyModal';
-import { LowBalanceTransactionBanner } from '@/wallet/balanceCheck/LowBalanceTransactionBanner';
+import { LowBalanceTransactionBanner } from '@/ui/wallet/LowBalanceTransactionBanner';
 import { blankCriticalDue, editLoad, type CriticalDueWorkingRecord } from './criticalDueFoam';
 import { interestRateInput, overdueDays, pendingAmount, refigureFromBills } from './criticalDueFigures';
 import type { CriticalDueErrors } from './criticalDueValidation';
@@ -125,6 +125,8 @@ export function AddCriticalDue() {
   const legalOptions = useCriticalDueStore((s) => s.legalOptions);
   const contries = useCriticalDueStore((s) => s.contries);
   const isFullVerified = useProfileCompletionStore((s) => s.isFullVerified());
+  const companyCompletion = useProfileCompletionStore((s) => s.companyProfilePercentage);
+  const userCompletion = useProfileCompletionStore((s) => s.userProfilePercentage);
   const { isBalanceSufficient, checkBalance } = useCriticalDueBalance(foamData.legals, foamData.any_legel);
 
   const current = useRef<SubmissionState>({ foamData, type, isManual, isEdit, termsAccepted, ledgerCopy });
@@ -272,7 +274,7 @@ export function AddCriticalDue() {
         </HStack>
 
         {!isEdit && !isBalanceSufficient ? <LowBalanceTransactionBanner /> : null}
-        {isPublic ? <CriticalDisclaimer /> : null}
+        {isPublic ? <CriticalDisclaimer company={companyCompletion} user={userCompletion} /> : null}
 
         <FormInput
           id="mobile"

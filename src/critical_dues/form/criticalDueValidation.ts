@@ -2,7 +2,7 @@ import { documentValidation } from '@/core/validators/documentValidation';
 import type { BillError } from '@/critical_dues/bills/CriticalDueBill';
 import { validateBills } from '@/critical_dues/bills/billRules';
 import { validateIdentity, type IdentityErrors } from '@/critical_dues/identity/identityRules';
-import type { DocumentFile } from '@/transactions/capture/DocumentFile';
+import type { DocumentFile } from '@/core/capture/DocumentFile';
 import type { FieldError } from '@/ui/form/fieldError';
 import type { CriticalDueWorkingRecord } from './criticalDueFoam';
 import { interestRateNumber } from './criticalDueFigures';

@@ -7,7 +7,7 @@ import type { CriticalDueLegalChoice } from '@/critical_dues/legal/legalTypes';
 import { criticalDueSaveForm } from '@/critical_dues/stores/criticalDueSaveForm';
 import { useCriticalDueStore } from '@/critical_dues/stores/useCriticalDueStore';
 import type { CriticalDueFoam, CriticalDueRecord } from '@/critical_dues/stores/CriticalDueRecord';
-import type { DocumentFile } from '@/transactions/capture/DocumentFile';
+import type { DocumentFile } from '@/core/capture/DocumentFile';
 import type { CriticalDueWorkingRecord } from './criticalDueFoam';
 import { interestRateNumber } from './criticalDueFigures';
 import { validateCriticalDue, type CriticalDueErrors } from './criticalDueValidation';

@@ -1,6 +1,6 @@
 import { formatAddress } from '@/core/format/formatAddress';
 import { isRecord } from '@/core/api/readers';
-import type { GstDetails, PanDetails, TaxIdLookup } from '@/customers/lookups/taxIdLookup';
+import type { GstDetails, PanDetails, TaxIdLookup } from '@/core/lookups/taxIdLookup';
 import type { CriticalDueIdentityType } from '../stores/CriticalDueRecord';
 
 /** The keys of the working record that the identity groups show. */

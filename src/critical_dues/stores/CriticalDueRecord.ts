@@ -1,5 +1,5 @@
 import type { CriticalDueBill } from '@/critical_dues/bills/CriticalDueBill';
-import type { DocumentFile } from '@/transactions/capture/DocumentFile';
+import type { DocumentFile } from '@/core/capture/DocumentFile';
 
 /** "GLOBAL": every member sees the report; "MYSELF": only the reporting company. */
 export type CriticalDueVisibility = 'GLOBAL' | 'MYSELF';

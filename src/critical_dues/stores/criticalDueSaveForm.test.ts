@@ -1,4 +1,4 @@
-import type { DocumentFile } from '@/transactions/capture/DocumentFile';
+import type { DocumentFile } from '@/core/capture/DocumentFile';
 import type { CriticalDueFoam } from './CriticalDueRecord';
 import { criticalDueSaveForm, SAVE_FORM_PLAIN_PARTS, type SaveFormInput } from './criticalDueSaveForm';
 

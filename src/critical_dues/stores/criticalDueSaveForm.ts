@@ -2,7 +2,7 @@ import dayjs from 'dayjs';
 
 import { appendBillParts, appendFilePart, billDateText } from '@/critical_dues/bills/billParts';
 import { appendOptionParts, type OptionsRecord } from '@/critical_dues/legal/legalChoices';
-import type { DocumentFile } from '@/transactions/capture/DocumentFile';
+import type { DocumentFile } from '@/core/capture/DocumentFile';
 import type { CriticalDueFoam, CriticalDueIdentityType } from './CriticalDueRecord';
 
 /** The plain parts every save form carries, in the order the server reads them. */

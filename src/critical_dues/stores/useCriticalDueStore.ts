@@ -6,7 +6,7 @@ import { isOk, type ApiCallOptions, type ServerReply, type StoreCallbacks } from
 import { sessionCheck } from '@/core/session/sessionCheck';
 import { registerScopedStore } from '@/core/storage/storeScope';
 import { asRecord, isRecord, listOf } from '@/core/api/readers';
-import { useGetCountryStore } from '@/customers/lookups/useGetCountryStore';
+import { useGetCountryStore } from '@/core/lookups/useGetCountryStore';
 import { toast } from '@/ui/toast';
 import type {
   CriticalDueCountry,

@@ -1,6 +1,6 @@
 import { CommonActions, useNavigation } from '@react-navigation/native';
 
-import { useProfileCompletionStore, type CompletionRecord } from '@/company/stores/useProfileCompletionStore';
+import type { CompletionRecord } from '@/core/profileCompletion/useProfileCompletionStore';
 import { Box } from '../Box';
 import { PrimaryButton } from '../form/PrimaryButton';
 import { Disclaimer } from './Disclaimer';
@@ -19,13 +19,15 @@ function isIncomplete(record: CompletionRecord | unknown): boolean {
 export interface CriticalDisclaimerProps {
   /** Replaces the default text when given and not empty. */
   message?: string;
+  /** The company's completion record, as the server sent it. */
+  company: CompletionRecord | unknown;
+  /** The user's completion record, as the server sent it. */
+  user: CompletionRecord | unknown;
 }
 
 /** Tells the user a public report is not allowed while the company's or the user's profile is incomplete. */
-export function CriticalDisclaimer({ message }: CriticalDisclaimerProps) {
+export function CriticalDisclaimer({ message, company, user }: CriticalDisclaimerProps) {
   const navigation = useNavigation();
-  const company = useProfileCompletionStore((s) => s.companyProfilePercentage);
-  const user = useProfileCompletionStore((s) => s.userProfilePercentage);
   if (!isIncomplete(company) && !isIncomplete(user)) return null;
   return (
     <Disclaimer heading="Note" description={message ? message : CRITICAL_DISCLAIMER_TEXT} testID="critical-disclaimer">

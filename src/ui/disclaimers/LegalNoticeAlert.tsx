@@ -1,7 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet } from 'react-native';
 
-import { useDashboardStore } from '@/company/stores/useDashboardStore';
 import { resolveColor } from '@/core/theme/resolveColor';
 import { Box } from '../Box';
 import { HStack } from '../HStack';
@@ -16,9 +15,8 @@ const AMBER = ['amber.400', 'amber.500', 'amber.600', 'amber.700'].map((token) =
 ];
 
 /** Full-width banner shown while the server has the legal notice service under maintenance. */
-export function LegalNoticeAlert() {
-  const down = useDashboardStore((s) => s.isUnderMaintenance('LEGAL_NOTICE'));
-  if (!down) return null;
+export function LegalNoticeAlert({ underMaintenance }: { underMaintenance: boolean }) {
+  if (!underMaintenance) return null;
   return (
     <LinearGradient
       colors={AMBER}

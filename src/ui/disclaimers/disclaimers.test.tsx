@@ -1,8 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { useState } from 'react';
 
 import { renderWithProviders } from '@test/renderWithProviders';
-import { useDashboardStore } from '@/company/stores/useDashboardStore';
-import { useProfileCompletionStore } from '@/company/stores/useProfileCompletionStore';
 import { ConfirmContent } from './ConfirmContent';
 import { CriticalDisclaimer } from './CriticalDisclaimer';
 import { Disclaimer } from './Disclaimer';
@@ -11,11 +10,6 @@ import { LegalNoticeAlert } from './LegalNoticeAlert';
 
 const DEFAULT_TEXT =
   'You can not report critical due publicly because your company account or company owner profile is not verified.';
-
-afterEach(() => {
-  useProfileCompletionStore.setState({ companyProfilePercentage: {}, userProfilePercentage: {} });
-  useDashboardStore.setState({ underMaintenanceServices: [] });
-});
 
 describe('CriticalDisclaimer', () => {
   it.each([
@@ -27,11 +21,7 @@ describe('CriticalDisclaimer', () => {
     ['a record without a figure', { weightage_settings: {} }, { profile_completion_percentage: 100 }, false],
     ['an empty list from an old run', [], [], false],
   ])('%s: company %j, user %j → shown %s', (_case, company, user, shown) => {
-    useProfileCompletionStore.setState({
-      companyProfilePercentage: company as never,
-      userProfilePercentage: user as never,
-    });
-    renderWithProviders(<CriticalDisclaimer />, { navigation: true });
+    renderWithProviders(<CriticalDisclaimer company={company} user={user} />, { navigation: true });
     expect(screen.queryByTestId('critical-disclaimer') !== null).toBe(shown);
   });
 
@@ -44,16 +34,24 @@ describe('CriticalDisclaimer', () => {
       'Publishing overdue bills needs a verified profile.',
     ],
   ])('with %s', (_case, message, text) => {
-    useProfileCompletionStore.setState({ userProfilePercentage: { profile_completion_percentage: 50 } });
-    renderWithProviders(<CriticalDisclaimer message={message} />, { navigation: true });
+    renderWithProviders(
+      <CriticalDisclaimer message={message} company={{}} user={{ profile_completion_percentage: 50 }} />,
+      { navigation: true },
+    );
     expect(screen.getByText('Note')).toBeTruthy();
     expect(screen.getByText(text)).toBeTruthy();
   });
 
   it('follows the records as they change and opens profile verification', async () => {
-    renderWithProviders(<CriticalDisclaimer />, { navigation: { screens: ['NewProfileVerification'] } });
+    let setCompany: (record: object) => void = () => {};
+    function Host() {
+      const [company, set] = useState<object>({});
+      setCompany = set;
+      return <CriticalDisclaimer company={company} user={{}} />;
+    }
+    renderWithProviders(<Host />, { navigation: { screens: ['NewProfileVerification'] } });
     expect(screen.queryByTestId('critical-disclaimer')).toBeNull();
-    act(() => useProfileCompletionStore.setState({ companyProfilePercentage: { profile_completion_percentage: 90 } }));
+    act(() => setCompany({ profile_completion_percentage: 90 }));
     fireEvent.press(screen.getByText('Complete KYC'));
     expect(await screen.findByTestId('screen-NewProfileVerification')).toBeTruthy();
   });
@@ -73,14 +71,8 @@ describe('Disclaimer', () => {
 });
 
 describe('LegalNoticeAlert', () => {
-  it.each([
-    [[], false],
-    [['CALL_ALL_TIME'], false],
-    [['LEGAL_NOTICE_X'], false],
-    [['CALL_ALL_TIME', 'LEGAL_NOTICE'], true],
-  ])('maintenance list %j → banner: %s', (list, shown) => {
-    useDashboardStore.setState({ underMaintenanceServices: list });
-    renderWithProviders(<LegalNoticeAlert />);
+  it.each([false, true])('under maintenance %s → banner: %s', (shown) => {
+    renderWithProviders(<LegalNoticeAlert underMaintenance={shown} />);
     expect(screen.queryByText('Legal Communication') !== null).toBe(shown);
     if (shown) {
       expect(

@@ -6,7 +6,7 @@ import { renderWithProviders } from '@test/renderWithProviders';
 import type { ConsentKey } from './legalDocuments';
 import { Button } from '../Button';
 import { LegalPolicyModal, type LegalPolicyModalProps } from './LegalPolicyModal';
-import { useLegalStore } from './useLegalStore';
+import { useLegalStore } from '@/core/legal/useLegalStore';
 
 const LONG_DOC = '<p>Clause one</p><p>Clause two</p><p>Last clause</p><p><br></p>';
 

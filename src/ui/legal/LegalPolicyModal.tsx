@@ -21,7 +21,7 @@ import { PrimaryButton } from '../form/PrimaryButton';
 import { hasError, type FieldError } from '../form/fieldError';
 import { legalText, stripEmptyBlocks, type ConsentKey } from './legalDocuments';
 import { NotificationSkeleton } from './NotificationSkeleton';
-import { useLegalStore } from './useLegalStore';
+import { useLegalStore } from '@/core/legal/useLegalStore';
 
 export interface LegalPolicyModalProps {
   /** Whether the terms-and-privacy box is ticked (the form holds the flag). */

@@ -1,7 +1,6 @@
 import { memo, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { usePermissionsStore } from '@/company/stores/usePermissionsStore';
 import { Box } from '../Box';
 import { Text } from '../Text';
 import { Item } from './Item';
@@ -9,6 +8,8 @@ import { keptTiles, type TileRecord } from './keptTiles';
 
 export interface ItemContainerProps {
   items: readonly TileRecord[];
+  /** The acting person's permission keys. */
+  permissions: readonly string[];
   title?: string;
   /** Permission key of the whole section. */
   permissionId?: string;
@@ -20,9 +21,10 @@ export interface ItemContainerProps {
   mx?: number;
 }
 
-/** A titled grid of tiles, showing only what the acting person's permissions allow. */
+/** A titled grid of tiles, showing only what `permissions` allow. */
 export const ItemContainer = memo(function ItemContainer({
   items,
+  permissions,
   title,
   permissionId,
   size,
@@ -30,7 +32,6 @@ export const ItemContainer = memo(function ItemContainer({
   coming_soon = false,
   mx = 4,
 }: ItemContainerProps) {
-  const permissions = usePermissionsStore((s) => s.mypermissions);
   const tiles = useMemo(() => keptTiles(items, permissionId, permissions), [items, permissionId, permissions]);
   if (tiles === null) return null;
   return (

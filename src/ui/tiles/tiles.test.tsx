@@ -2,7 +2,6 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { processColor, StyleSheet } from 'react-native';
 
 import { renderWithProviders } from '@test/renderWithProviders';
-import { usePermissionsStore } from '@/company/stores/usePermissionsStore';
 import { Icon } from '../Icon';
 import { GradientBadge, GRADIENT_SCHEMES } from './GradientBadge';
 import { ItemContainer } from './ItemContainer';
@@ -39,26 +38,23 @@ describe('the permission rule', () => {
 });
 
 describe('ItemContainer', () => {
-  afterEach(() => usePermissionsStore.setState({ mypermissions: [] }));
-
   it('hides a section whose key is not granted, heading included', () => {
-    usePermissionsStore.setState({ mypermissions: [] });
-    renderWithProviders(<ItemContainer title="TRADE MANAGEMENT" permissionId="DEBTORS" items={[open]} />);
+    renderWithProviders(
+      <ItemContainer title="TRADE MANAGEMENT" permissionId="DEBTORS" items={[open]} permissions={[]} />,
+    );
     expect(screen.queryByText('TRADE MANAGEMENT')).toBeNull();
     expect(screen.queryByTestId('item-container')).toBeNull();
   });
 
   it('draws the heading over an empty row when no tile is permitted', () => {
-    usePermissionsStore.setState({ mypermissions: ['DASHBOARD'] });
-    renderWithProviders(<ItemContainer title="ACCOUNT" items={[debtors, reports]} />);
+    renderWithProviders(<ItemContainer title="ACCOUNT" items={[debtors, reports]} permissions={['DASHBOARD']} />);
     expect(screen.getByText('ACCOUNT')).toBeTruthy();
     expect(screen.queryAllByTestId('tile')).toHaveLength(0);
   });
 
   it('a tap on a kept tile runs its action; its label is "Item " and the title', () => {
-    usePermissionsStore.setState({ mypermissions: ['DEBTORS'] });
     const action = jest.fn();
-    renderWithProviders(<ItemContainer items={[{ ...debtors, action }, reports]} />);
+    renderWithProviders(<ItemContainer items={[{ ...debtors, action }, reports]} permissions={['DEBTORS']} />);
     fireEvent.press(screen.getByLabelText('Item Debtors'));
     expect(action).toHaveBeenCalledTimes(1);
     expect(screen.queryByLabelText('Item Reports')).toBeNull();
@@ -70,13 +66,14 @@ describe('ItemContainer', () => {
     [5, '33.333%'],
     [undefined, '33.333%'],
   ])('size %s gives tiles %s of the row', (size, width) => {
-    renderWithProviders(<ItemContainer items={[open]} size={size} />);
+    renderWithProviders(<ItemContainer items={[open]} size={size} permissions={[]} />);
     expect(StyleSheet.flatten(screen.getByTestId('tile').props.style).width).toBe(width);
   });
 
   it('picks the picture over the icon, and the element over the icon name', () => {
     renderWithProviders(
       <ItemContainer
+        permissions={[]}
         items={[
           { title: 'A', image: 'side_menu_icons/company/black/receive_payment_black', icon: 'bell' },
           { title: 'B', iconx: <Icon name="star" testID="own-icon" />, icon: 'bell' },
@@ -91,6 +88,7 @@ describe('ItemContainer', () => {
   it('a badge with a false or empty colour is drawn in the danger colours; coming soon marks every tile', () => {
     renderWithProviders(
       <ItemContainer
+        permissions={[]}
         coming_soon
         items={[
           { title: 'A', icon: 'bell', badge: 'Unpublished', badgeColor: false },

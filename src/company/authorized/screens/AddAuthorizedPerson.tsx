@@ -11,10 +11,10 @@ import {
 import { useCheckIsRegistered } from '@/core/lookups/useCheckIsRegistered';
 import { Box, FormInput, PrimaryButton, Text, toast } from '@/ui';
 import { ScreenLayout } from '@/ui/ScreenLayout';
-import { LowBalanceTransactionBanner } from '@/wallet/balanceCheck/LowBalanceTransactionBanner';
-import { useCheckBalance } from '@/wallet/balanceCheck/useCheckBalance';
-import { KestrovaChargesBtn } from '@/wallet/components/KestrovaChargesBtn';
-import { constantsCharges, useBalanceStore } from '@/wallet/stores/useBalanceStore';
+import { LowBalanceTransactionBanner } from '@/ui/wallet/LowBalanceTransactionBanner';
+import { useCheckBalance } from '@/core/wallet/useCheckBalance';
+import { KestrovaChargesBtn } from '@/ui/wallet/KestrovaChargesBtn';
+import { constantsCharges, useBalanceStore } from '@/core/wallet/useBalanceStore';
 import { AddAuthorizedInputs } from '../AddAuthorizedInputs';
 import {
   chooseAuthorizedRequest,

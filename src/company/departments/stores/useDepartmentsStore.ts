@@ -5,7 +5,7 @@ import { handleResponse } from '@/core/api/handleResponse';
 import { isOk, type StoreCallbacks } from '@/core/api/types';
 import { registerScopedStore } from '@/core/storage/storeScope';
 import { isRecord, listOf } from '@/core/api/readers';
-import { sessionRead } from '@/company/stores/sessionRead';
+import { sessionRead } from '@/core/api/sessionRead';
 import { toast } from '@/ui/toast';
 
 type Id = number | string;

@@ -3,8 +3,8 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { fakeServer, refuse, reply } from '@test/fakeServer';
 import { signIn } from '@test/session';
 import { documentPicker } from '@/platform/documentPicker';
-import type { DocumentFile } from '@/transactions/capture/DocumentFile';
-import { useDocumentFileStore } from '@/transactions/capture/useDocumentFileStore';
+import type { DocumentFile } from '@/core/capture/DocumentFile';
+import { useDocumentFileStore } from '@/core/capture/useDocumentFileStore';
 import { navigationRef, renderDocumentScreens } from './documentScreensHarness';
 
 jest.mock('@/platform/documentPicker', () => ({ documentPicker: { pickPdf: jest.fn() } }));

@@ -3,9 +3,9 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useState } from 'react';
 
 import { documentValidation } from '@/core/validators/documentValidation';
-import { hasDocumentName, type DocumentFile, type HeldDocumentFile } from '@/transactions/capture/DocumentFile';
-import { FileInput } from '@/transactions/capture/FileInput';
-import { useDocumentFileStore } from '@/transactions/capture/useDocumentFileStore';
+import { hasDocumentName, type DocumentFile, type HeldDocumentFile } from '@/core/capture/DocumentFile';
+import { FileInput } from '@/ui/capture/FileInput';
+import { useDocumentFileStore } from '@/core/capture/useDocumentFileStore';
 import { Box, FormInput, PrimaryButton, VStack, type FieldError } from '@/ui';
 import { ScreenLayout } from '@/ui/ScreenLayout';
 import type { CompanyDocumentsParamList } from '../companyDocumentsParamList';

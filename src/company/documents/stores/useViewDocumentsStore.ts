@@ -6,7 +6,7 @@ import { useApiLoadingStore } from '@/core/api/useApiLoadingStore';
 import { isOk, type StoreCallbacks } from '@/core/api/types';
 import { registerScopedStore } from '@/core/storage/storeScope';
 import { asRecord, isRecord, listOf } from '@/core/api/readers';
-import { sessionRead } from '@/company/stores/sessionRead';
+import { sessionRead } from '@/core/api/sessionRead';
 import { toast } from '@/ui/toast';
 
 /** One of the company's own PDF documents, as the server lists it. */

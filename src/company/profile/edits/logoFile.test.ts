@@ -1,4 +1,4 @@
-import type { DocumentFile } from '@/transactions/capture/DocumentFile';
+import type { DocumentFile } from '@/core/capture/DocumentFile';
 import { LOGO_MESSAGES, checkLogoFile, cleanFileName } from './logoFile';
 
 const file = (over: Partial<DocumentFile>): DocumentFile => ({

@@ -1,5 +1,5 @@
 import { MAX_UPLOAD_BYTES } from '@/core/format/fileChecks';
-import type { DocumentFile } from '@/transactions/capture/DocumentFile';
+import type { DocumentFile } from '@/core/capture/DocumentFile';
 
 export const LOGO_MESSAGES = {
   kind: 'Please choose a JPEG or PNG picture for the logo.',

@@ -1,7 +1,7 @@
 import { create } from 'zustand';
 
 import type { StoreCallbacks } from '@/core/api/types';
-import { postAction } from '@/company/stores/postAction';
+import { postAction } from '@/core/api/postAction';
 
 interface UpdateGstState {
   UpdateCompanyGst: (payload: { gst: string }, callbacks?: StoreCallbacks) => Promise<void>;

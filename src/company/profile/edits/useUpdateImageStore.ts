@@ -1,8 +1,8 @@
 import { create } from 'zustand';
 
 import type { StoreCallbacks } from '@/core/api/types';
-import { postAction } from '@/company/stores/postAction';
-import type { DocumentFile } from '@/transactions/capture/DocumentFile';
+import { postAction } from '@/core/api/postAction';
+import type { DocumentFile } from '@/core/capture/DocumentFile';
 
 interface UpdateImageState {
   /** Sends `logo` as the multipart part of the same name. */

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { useDepartmentsStore } from '@/company/departments/stores/useDepartmentsStore';
 import { useCompanyProfileStore } from '@/company/profile/stores/useCompanyProfileStore';
-import { usePermissionsStore } from '@/company/stores/usePermissionsStore';
+import { usePermissionsStore } from '@/core/permissions/usePermissionsStore';
 import { fakeServer, reply } from '@test/fakeServer';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { signIn } from '@test/session';

@@ -2,10 +2,10 @@ import { create } from 'zustand';
 
 import type { StoreCallbacks } from '@/core/api/types';
 import { registerScopedStore } from '@/core/storage/storeScope';
-import { postAction } from '@/company/stores/postAction';
+import { postAction } from '@/core/api/postAction';
 import { asRecord, isRecord, listOf } from '@/core/api/readers';
-import { sessionRead } from '@/company/stores/sessionRead';
-import type { DocumentFile } from '@/transactions/capture/DocumentFile';
+import { sessionRead } from '@/core/api/sessionRead';
+import type { DocumentFile } from '@/core/capture/DocumentFile';
 
 /** Which side of the company's trade a person may act on. */
 export type PermissionType = 'ALL' | 'DEBTOR' | 'CREDITOR';

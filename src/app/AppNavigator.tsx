@@ -1,0 +1,45 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- screens load when first opened */
+import { AuthNavigations } from '@/auth/AuthNavigations';
+import { CommonNavigations } from '@/auth/CommonNavigations';
+import { GuestNavigations } from '@/auth/GuestNavigations';
+import { UserNavigations } from '@/auth/UserNavigations';
+import { CompanyNavigations } from '@/company/CompanyNavigations';
+import { useMpinStore } from '@/core/mpin/useMpinStore';
+import { LoadingView } from '@/core/components/LoadingView';
+import { IntroSlider } from '@/app/screens/IntroSlider';
+import { useAuthStore } from '@/core/session/useAuthStore';
+import { RootStack } from '@/core/navigation/RootStack';
+import { useStoreHydrated } from '@/core/navigation/useStoreHydrated';
+
+/** A stored MPIN only locks the app when it is a full 4-character code. */
+export function isMpinSet(mpin: unknown): boolean {
+  return typeof mpin === 'string' && mpin.length === 4;
+}
+
+/**
+ * The one root stack. Which screens exist follows the session flags alone: login, company login
+ * and logout only change flags, and the declarations here change with them.
+ */
+export function AppNavigator() {
+  const hasHydrated = useAuthStore((s) => s._hasHydrated);
+  const isDoneIntro = useAuthStore((s) => s.isDoneIntro);
+  const isLoggedIn = useAuthStore((s) => s.isLoggedIn);
+  const isCompanyLoggedIn = useAuthStore((s) => s.isCompanyLoggedIn);
+  const mpin = useMpinStore((s) => s.mpin);
+  // Deciding before the MPIN is read back would open the app past its lock.
+  const mpinRead = useStoreHydrated(useMpinStore);
+
+  if (!hasHydrated || !mpinRead) return <LoadingView />;
+
+  return (
+    <RootStack.Navigator screenOptions={{ headerShown: false }}>
+      {!isDoneIntro && <RootStack.Screen name="IntroSlider" component={IntroSlider} />}
+      {isLoggedIn && isMpinSet(mpin) && (
+        <RootStack.Screen name="MPinLogin" getComponent={() => require('@/app/screens/MPinLogin').MPinLogin} />
+      )}
+      {isLoggedIn ? (isCompanyLoggedIn ? CompanyNavigations() : UserNavigations()) : AuthNavigations()}
+      {GuestNavigations()}
+      {CommonNavigations()}
+    </RootStack.Navigator>
+  );
+}

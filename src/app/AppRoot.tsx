@@ -1,0 +1,131 @@
+import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
+import { ThemeProvider } from '@shopify/restyle';
+import { Image } from 'expo-image';
+import { useFonts } from 'expo-font';
+import { StatusBar } from 'expo-status-bar';
+import { useEffect, useRef } from 'react';
+import { LogBox, Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { getAssetUrl } from '@/core/assets/getAssetUrl';
+import { ApiLoading } from '@/core/components/ApiLoading';
+import { LoadingView } from '@/core/components/LoadingView';
+import { AppNavigator } from '@/app/AppNavigator';
+import { linking } from '@/core/navigation/linking';
+import { isReadyRef, navigationRef } from '@/core/navigation/navigationRef';
+import { initNotification } from '@/core/push/initNotification';
+import { ErrorFallback } from '@/core/screens/ErrorFallback';
+import { customTheme } from '@/core/theme/customTheme';
+import { fontAssets } from '@/core/theme/fontAssets';
+import { NO_UPDATE_AVAILABLE } from '@/platform/appUpdate/AppUpdate';
+import { appUpdate } from '@/platform/appUpdate';
+import { crashReporter } from '@/platform/crashReporter';
+import { splash } from '@/platform/splash';
+import { ToastHost } from '@/ui/ToastHost';
+
+/** The app name record; the root component is registered under `name`. */
+export const appName = { name: 'Zelvo', displayName: 'Zelvo' } as const;
+
+// Once per script start, before anything draws.
+crashReporter.init();
+LogBox.ignoreAllLogs(true);
+splash.keepVisible();
+
+// Screens paint their own pages; the background picture shows wherever they leave it bare.
+const navigationTheme: Theme = {
+  ...DefaultTheme,
+  colors: { ...DefaultTheme.colors, background: 'transparent' },
+};
+
+function messageOf(error: unknown): string {
+  return error instanceof Error ? error.message : String(error ?? '');
+}
+
+/**
+ * Start-up after the first drawing: the store update on Android (the splash stays until it ends),
+ * push set-up, then the splash goes. A failing step is reported and the rest still runs.
+ */
+export async function runStartup(os: string = Platform.OS): Promise<void> {
+  if (os === 'android') {
+    try {
+      await appUpdate.startImmediateUpdate();
+    } catch (error) {
+      if (messageOf(error) !== NO_UPDATE_AVAILABLE) crashReporter.captureException(error);
+    }
+  }
+  try {
+    initNotification();
+  } catch (error) {
+    crashReporter.captureException(error);
+  }
+  splash.hide();
+}
+
+function Background() {
+  const { width, height } = useWindowDimensions();
+  return (
+    <Image
+      source={{ uri: getAssetUrl('images/bg-app-loading.png') }}
+      style={[styles.background, { width, height }]}
+      contentFit="cover"
+      contentPosition="top left"
+      cachePolicy="disk"
+      pointerEvents="none"
+      accessible={false}
+    />
+  );
+}
+
+/** The layers every screen lives in. */
+export function AppRoot() {
+  const [fontsLoaded, fontError] = useFonts(fontAssets);
+  // A font that fails to load falls back to the system face rather than keeping the splash forever.
+  const ready = fontsLoaded || fontError != null;
+  const started = useRef(false);
+
+  useEffect(() => {
+    if (!ready || started.current) return;
+    started.current = true;
+    void runStartup();
+  }, [ready]);
+
+  useEffect(
+    () => () => {
+      isReadyRef.current = false;
+    },
+    [],
+  );
+
+  // Devices keep the splash up meanwhile; the web has none, so it says it is loading.
+  if (!ready) return Platform.OS === 'web' ? <LoadingView /> : null;
+
+  return (
+    <SafeAreaProvider>
+      <View style={styles.root}>
+        <Background />
+        <StatusBar style="dark" />
+        <ThemeProvider theme={customTheme}>
+          <crashReporter.ErrorBoundary fallback={<ErrorFallback />}>
+            <NavigationContainer
+              ref={navigationRef}
+              linking={linking}
+              theme={navigationTheme}
+              onReady={() => {
+                isReadyRef.current = true;
+              }}
+            >
+              <AppNavigator />
+            </NavigationContainer>
+            <ApiLoading />
+          </crashReporter.ErrorBoundary>
+          <ToastHost />
+        </ThemeProvider>
+      </View>
+    </SafeAreaProvider>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: '#FAFAFA' },
+  background: { position: 'absolute', top: 0, left: 0 },
+});

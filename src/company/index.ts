@@ -1,0 +1,10 @@
+// Public surface of this area: the company session's screens and every feature group under them.
+// Other areas import only from here.
+
+export { CompanyNavigations } from './CompanyNavigations';
+
+/** The add-company screen, which the user's own stack opens as well; it loads when first opened. */
+export function getAddNewCompany(): typeof import('./screens/AddNewCompany').AddNewCompany {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  return require('./screens/AddNewCompany').AddNewCompany;
+}

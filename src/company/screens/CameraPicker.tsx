@@ -1,1 +1,0 @@
-export { CameraPicker } from '@/transactions/capture/CameraPicker';

@@ -1,0 +1,4 @@
+// Public surface of this area: the company search group.
+// Other areas import only from here.
+
+export { CompanySearchNavigation } from './CompanySearchNavigation';

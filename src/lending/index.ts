@@ -1,0 +1,4 @@
+// Public surface of this area: the lending group.
+// Other areas import only from here.
+
+export { LenderInitiateNavigation } from './LenderInitiateNavigation';
