@@ -1,0 +1,57 @@
+import { act, render, screen } from '@testing-library/react-native';
+
+import { Text } from '@/ui/Text';
+import { lazyScreen } from './lazyScreen';
+
+function Page({ name }: { name: string }) {
+  return <Text>page {name}</Text>;
+}
+
+/** A load the test settles by hand, as a chunk arriving over the network would. */
+function deferred<T>() {
+  let settle!: { ok: (value: T) => void; fail: (error: unknown) => void };
+  const promise = new Promise<T>((ok, fail) => (settle = { ok, fail }));
+  return { promise, ...settle };
+}
+
+describe('lazyScreen', () => {
+  it('draws at once when the code is already there (devices and tests), with the route props', async () => {
+    const Screen = lazyScreen(
+      () => import('./lazyScreen.fixture'),
+      (m) => m.FixturePage,
+    )();
+    render(<Screen name="now" />);
+    expect(screen.getByText('fixture now')).toBeTruthy();
+  });
+
+  it('waits for a chunk still on its way, loads it once, then draws it', async () => {
+    const chunk = deferred<{ Page: typeof Page }>();
+    const load = jest.fn(() => chunk.promise);
+    const getComponent = lazyScreen(load, (m) => m.Page);
+    const Screen = getComponent();
+    render(<Screen name="later" />);
+    expect(screen.getByTestId('screen-loading')).toBeTruthy();
+    await act(async () => chunk.ok({ Page }));
+    expect(screen.getByText('page later')).toBeTruthy();
+    getComponent();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('hands a chunk that fails to load to the error boundary', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const chunk = deferred<{ Page: typeof Page }>();
+    const Screen = lazyScreen(
+      () => chunk.promise,
+      (m) => m.Page,
+    )();
+    const onError = jest.fn();
+    const { ErrorBoundary } = jest.requireActual<typeof import('./lazyScreen.fixture')>('./lazyScreen.fixture');
+    render(
+      <ErrorBoundary onError={onError}>
+        <Screen name="broken" />
+      </ErrorBoundary>,
+    );
+    await act(async () => chunk.fail(new Error('chunk failed')));
+    expect(onError).toHaveBeenCalledWith(expect.objectContaining({ message: 'chunk failed' }));
+  });
+});
