@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
-import { fakeServer, reply, type RecordedRequest } from '@test/fakeServer';
+import { fakeServer, refuse, reply, type RecordedRequest } from '@test/fakeServer';
 import { signIn } from '@test/session';
 import { AllGlobalDefaults } from './AllGlobalDefaults';
 import { flush, list, nav, pagesAsked as pagesAskedOf, reachEnd, renderRegistryTab } from './registryListHarness';
@@ -119,10 +119,45 @@ describe('AllGlobalDefaults paging', () => {
     expect(screen.getByTestId('screen-AddCriticalDueFetch')).toBeTruthy();
   });
 
-  it('shows the skeleton while the first load has no row, and keeps it after a failure', async () => {
-    fakeServer.fail(ENDPOINT, 'network');
+  it('shows the skeleton while the first load has no row', async () => {
+    fakeServer.on(ENDPOINT, () => new Promise(() => undefined));
     await renderHub();
     expect(screen.getByTestId('skeleton-list')).toBeTruthy();
+  });
+
+  it.each(['network', 'http500', 'statusFalse'] as const)(
+    'a first page that fails (%s) offers Try Again, which loads the list',
+    async (mode) => {
+      fakeServer.fail(ENDPOINT, mode, { times: 1 });
+      serveReports(3);
+      await renderHub();
+      expect(screen.queryByTestId('skeleton-list')).toBeNull();
+      fireEvent.press(screen.getByTestId('global-defaults-retry'));
+      await flush();
+      expect(ids()).toEqual([3, 2, 1]);
+      expect(screen.queryByTestId('global-defaults-retry')).toBeNull();
+    },
+  );
+
+  it('a later page that fails keeps the rows, and the next approach of the end asks that page again', async () => {
+    let refusals = 1;
+    let rowsAtRetry: number | undefined;
+    fakeServer.on(ENDPOINT, (request: RecordedRequest) => {
+      const pageAsked = (request.body as { current_page: number }).current_page;
+      if (pageAsked === 2 && refusals > 0) {
+        refusals -= 1;
+        return refuse('Try later');
+      }
+      if (pageAsked === 2) rowsAtRetry = ids().length;
+      return reportsPage(request, 40);
+    });
+    await renderHub();
+    await reachEnd();
+    await reachEnd();
+    expect(pagesAsked().slice(0, 3)).toEqual([1, 2, 2]);
+    expect(rowsAtRetry).toBe(15);
+    expect(ids().length).toBeGreaterThanOrEqual(30);
+    expect(unique(ids())).toBe(true);
   });
 });
 

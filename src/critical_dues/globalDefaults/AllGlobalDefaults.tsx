@@ -10,6 +10,7 @@ export const GLOBAL_PAGE_SIZE = 15;
 const SEARCH_SPACE = 77;
 
 const isBusy = () => useAllGlobalDefaultsStore.getState().isLoading;
+const hasFailed = () => useAllGlobalDefaultsStore.getState().loadFailed;
 const load = (page: number) =>
   void useAllGlobalDefaultsStore
     .getState()
@@ -20,8 +21,14 @@ const renderCard = ({ item }: { item: CriticalDueRecord }) => <CriticalDueBills 
 export function AllGlobalDefaults() {
   const rows = useAllGlobalDefaultsStore((s) => s.criticalDues);
   const isLoading = useAllGlobalDefaultsStore((s) => s.isLoading);
+  const loadFailed = useAllGlobalDefaultsStore((s) => s.loadFailed);
   const totalRecords = useAllGlobalDefaultsStore((s) => s.total_records);
-  const { reload, loadMore } = usePageLoader({ load, pageCount: pageCountOf(totalRecords, GLOBAL_PAGE_SIZE), isBusy });
+  const { reload, loadMore } = usePageLoader({
+    load,
+    pageCount: pageCountOf(totalRecords, GLOBAL_PAGE_SIZE),
+    isBusy,
+    hasFailed,
+  });
   useBackToDashboard();
 
   return (
@@ -29,6 +36,7 @@ export function AllGlobalDefaults() {
       testID="global-defaults"
       rows={rows}
       isLoading={isLoading}
+      loadFailed={loadFailed}
       renderItem={renderCard}
       onEndReached={loadMore}
       onEndReachedThreshold={0.5}

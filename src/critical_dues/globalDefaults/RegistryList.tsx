@@ -3,7 +3,7 @@ import { FlashList, type ListRenderItem } from '@shopify/flash-list';
 import { useCallback, useMemo, type ReactElement } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
-import { Box, Button, SkeletonList, Spinner } from '@/ui';
+import { Box, Button, NoDataPage, PrimaryButton, SkeletonList, Spinner } from '@/ui';
 import { NoData } from './NoData';
 import { SearchInput } from './SearchInput';
 import { useFloatingSearch } from './useFloatingSearch';
@@ -12,6 +12,8 @@ export interface RegistryListProps<T extends { id?: unknown }> {
   testID: string;
   rows: readonly T[];
   isLoading: boolean;
+  /** The last load brought nothing; with no rows the list offers "Try Again" (its `onRefresh`). */
+  loadFailed?: boolean;
   renderItem: ListRenderItem<T>;
   onEndReached: () => void;
   onEndReachedThreshold: number;
@@ -32,12 +34,14 @@ const keyOf = (row: { id?: unknown }) => String(row.id);
 
 /**
  * A registry tab: the skeleton until its first rows, then the rows under a search field that slides
- * away on scrolling down, the registry's empty view, and a footer spinner while a page loads.
+ * away on scrolling down, the registry's empty view, and a footer spinner while a page loads. A first
+ * page that failed shows "Try Again" instead of the skeleton.
  */
 export function RegistryList<T extends { id?: unknown }>({
   testID,
   rows,
   isLoading,
+  loadFailed = false,
   renderItem,
   onEndReached,
   onEndReachedThreshold,
@@ -59,6 +63,17 @@ export function RegistryList<T extends { id?: unknown }>({
   );
 
   if (isLoading && rows.length === 0) return <SkeletonList />;
+  if (loadFailed && rows.length === 0) {
+    return (
+      <View style={styles.fill} testID={testID}>
+        <NoDataPage
+          title="Critical Dues"
+          description="The list could not be loaded. Please check your connection and try again."
+          btnTSX={<PrimaryButton text="Try Again" testID={`${testID}-retry`} onPress={onRefresh} mt={3} />}
+        />
+      </View>
+    );
+  }
 
   return (
     <View style={styles.fill} testID={testID}>

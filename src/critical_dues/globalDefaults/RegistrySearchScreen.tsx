@@ -20,6 +20,7 @@ export interface RegistrySearchScreenProps<T extends { id?: unknown }> {
 
 // Both searches keep their results in the one search store.
 const isBusy = () => useGlobalDefaultFilterStore.getState().isLoading;
+const hasFailed = () => useGlobalDefaultFilterStore.getState().loadFailed;
 const reset = () => useGlobalDefaultFilterStore.getState().resetData();
 const keyOf = (row: { id?: unknown }) => String(row.id);
 
@@ -33,7 +34,7 @@ export function RegistrySearchScreen<T extends { id?: unknown }>({
   pageCount,
 }: RegistrySearchScreenProps<T>) {
   const isLoading = useGlobalDefaultFilterStore((s) => s.isLoading);
-  const search = useRegistrySearch({ send, pageCount, isBusy, reset });
+  const search = useRegistrySearch({ send, pageCount, isBusy, hasFailed, reset });
 
   return (
     <ScreenLayout title={title} isBack noScrollView>

@@ -31,6 +31,8 @@ export interface ListRequestSteps {
   current: () => boolean;
   /** Runs on a refusal of a request that still counts, before the refusal's toast (which shows either way). */
   refused?: (reply: ServerReply) => void;
+  /** Runs when a request that still counts brings no rows: a failed call or a refusal. */
+  failed?: () => void;
 }
 
 /**
@@ -41,14 +43,20 @@ export interface ListRequestSteps {
 export async function postListRequest(
   endpoint: string,
   payload: unknown,
-  { current, refused }: ListRequestSteps,
+  { current, refused, failed }: ListRequestSteps,
 ): Promise<{ data: unknown } | undefined> {
   const sameCompany = sessionCheck('company');
   const reply = handleResponse(await apiCall(endpoint, payload));
-  if (!reply) return undefined;
   const counts = sameCompany() && current();
+  if (!reply) {
+    if (counts) failed?.();
+    return undefined;
+  }
   if (!isOk(reply)) {
-    if (counts) refused?.(reply);
+    if (counts) {
+      refused?.(reply);
+      failed?.();
+    }
     toast({ message: reply.message, status: 'danger' });
     return undefined;
   }

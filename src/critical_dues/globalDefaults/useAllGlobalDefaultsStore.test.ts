@@ -90,13 +90,13 @@ describe('getCriticalDues of the global list', () => {
     expect(ids()).toEqual([]);
   });
 
-  it('keeps the loading flag set after a failure, until a later request succeeds', async () => {
+  it('ends a failed request without the spinner and says it failed, until a later request succeeds', async () => {
     fakeServer.fail(ENDPOINT, 'network', { times: 1 });
     await ask(1);
-    expect(useAllGlobalDefaultsStore.getState().isLoading).toBe(true);
+    expect(useAllGlobalDefaultsStore.getState()).toMatchObject({ isLoading: false, loadFailed: true });
     fakeServer.on(ENDPOINT, page([report(1)], 1));
     await ask(1);
-    expect(useAllGlobalDefaultsStore.getState().isLoading).toBe(false);
+    expect(useAllGlobalDefaultsStore.getState()).toMatchObject({ isLoading: false, loadFailed: false });
   });
 });
 
@@ -116,7 +116,7 @@ runFaultTable('getCriticalDues of the global list', {
   arrange: () => useAllGlobalDefaultsStore.setState({ criticalDues: [report(5)], total_records: 1 }),
   act: (callbacks) =>
     useAllGlobalDefaultsStore.getState().getCriticalDues({ type: 'global', per_page: 15, current_page: 2 }, callbacks),
-  // The flag stays set on a failure so the list's spinner keeps turning.
-  ignoreKeys: ['isLoading'],
+  // A failure is told by its own flag; the spinner stops.
+  ignoreKeys: ['loadFailed'],
   onRefusal: { error: 'none' },
 });

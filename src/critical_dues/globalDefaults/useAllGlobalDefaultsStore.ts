@@ -20,8 +20,10 @@ interface AllGlobalDefaultsState {
   criticalDues: CriticalDueRecord[];
   /** How many global defaults the server holds, from the last reply. */
   total_records: number;
-  /** Set by every request; only an accepted reply clears it, so a failure keeps the spinner turning. */
+  /** Set while a request is out. */
   isLoading: boolean;
+  /** The last request that counted brought no rows; the next request clears it. */
+  loadFailed: boolean;
   getCriticalDues: (payload: GlobalDefaultsQuery, callbacks?: StoreCallbacks) => Promise<void>;
   /** Takes a deleted report out of the list. */
   removeReport: (id: number | string) => void;
@@ -33,12 +35,14 @@ export const useAllGlobalDefaultsStore = create<AllGlobalDefaultsState>()((set, 
   criticalDues: [],
   total_records: 0,
   isLoading: false,
+  loadFailed: false,
 
   getCriticalDues: async (payload, callbacks = {}) => {
     const first = isFirstPage(payload.current_page, undefined);
-    set({ isLoading: true });
+    set({ isLoading: true, loadFailed: false });
     const accepted = await postListRequest('/company/get-critical-due', payload, {
       current: gate.start(first),
+      failed: () => set({ isLoading: false, loadFailed: true }),
     });
     if (!accepted) return;
     const page = readCriticalDuePage(accepted.data);

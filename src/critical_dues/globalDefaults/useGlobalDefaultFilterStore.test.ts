@@ -108,7 +108,7 @@ runFaultTable('getCriticalDues of the search', {
   store: useGlobalDefaultFilterStore,
   arrange: () => useGlobalDefaultFilterStore.setState({ criticalDues: [row(1)], total_records: 1, totalPages: 1 }),
   act: (callbacks) => store().getCriticalDues(query('a', 2), callbacks),
-  ignoreKeys: ['isLoading'],
+  ignoreKeys: ['loadFailed'],
   onRefusal: { error: 'none' },
 });
 
@@ -117,5 +117,5 @@ runFaultTable('getwilfullDefaulters of the search', {
   store: useGlobalDefaultFilterStore,
   arrange: () => useGlobalDefaultFilterStore.setState({ wilfullDefaulterData: [row(1)], totalPages: 1 }),
   act: (callbacks) => store().getwilfullDefaulters(query('a', 1, 'wilful_defaults'), callbacks),
-  ignoreKeys: ['isLoading'],
+  ignoreKeys: ['loadFailed'],
 });

@@ -28,8 +28,10 @@ interface GlobalDefaultFilterState {
   totalPages: number;
   /** Results of the wilful search. */
   wilfullDefaulterData: WilfulDefaulterRecord[];
-  /** Set by every request; an accepted reply or `resetData` clears it. */
+  /** Set while a request is out. */
   isLoading: boolean;
+  /** The last request that counted brought nothing; the next request clears it. */
+  loadFailed: boolean;
   getCriticalDues: (payload: RegistrySearchQuery, callbacks?: StoreCallbacks) => Promise<void>;
   getwilfullDefaulters: (payload: RegistrySearchQuery, callbacks?: StoreCallbacks) => Promise<void>;
   resetData: () => void;
@@ -52,11 +54,13 @@ export const useGlobalDefaultFilterStore = create<GlobalDefaultFilterState>()((s
   totalPages: 0,
   wilfullDefaulterData: [],
   isLoading: false,
+  loadFailed: false,
 
   getCriticalDues: async (payload, callbacks = {}) => {
-    set({ isLoading: true });
+    set({ isLoading: true, loadFailed: false });
     const accepted = await postListRequest('/company/get-critical-due', payload, {
       current: reportsGate.start(isFirstPage(payload.current_page, undefined)),
+      failed: () => set({ isLoading: false, loadFailed: true }),
     });
     if (!accepted) return;
     const page = readCriticalDuePage(accepted.data);
@@ -71,8 +75,14 @@ export const useGlobalDefaultFilterStore = create<GlobalDefaultFilterState>()((s
   },
 
   getwilfullDefaulters: async (payload, callbacks = {}) => {
-    set({ isLoading: true });
-    const next = await fetchWilfulPage(wilfulGate, payload, () => get().wilfullDefaulterData, callbacks);
+    set({ isLoading: true, loadFailed: false });
+    const next = await fetchWilfulPage(
+      wilfulGate,
+      payload,
+      () => get().wilfullDefaulterData,
+      callbacks,
+      () => set({ isLoading: false, loadFailed: true }),
+    );
     if (!next) return;
     set({ ...next, isLoading: false });
     callbacks.success?.();
@@ -82,7 +92,14 @@ export const useGlobalDefaultFilterStore = create<GlobalDefaultFilterState>()((s
     // Replies still on their way belong to the search being left.
     reportsGate.drop();
     wilfulGate.drop();
-    set({ criticalDues: [], wilfullDefaulterData: [], total_records: 0, totalPages: 0, isLoading: false });
+    set({
+      criticalDues: [],
+      wilfullDefaulterData: [],
+      total_records: 0,
+      totalPages: 0,
+      isLoading: false,
+      loadFailed: false,
+    });
   },
 
   removeReport: (id) => {

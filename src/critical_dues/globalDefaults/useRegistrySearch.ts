@@ -25,6 +25,8 @@ export interface RegistrySearchOptions {
   /** Pages of the current results, as last reported. */
   pageCount: number;
   isBusy: () => boolean;
+  /** Whether the last query brought nothing (a failed or refused request). */
+  hasFailed?: () => boolean;
   /** Empties the results when the screen loses focus. */
   reset: () => void;
 }
@@ -37,7 +39,7 @@ const freshQuery = (): SearchQuery => ({ text: '', page: 1 });
  * the screen clears the text and the results; a screen left open below another sends the empty
  * query at once, so it shows the unfiltered first page on return.
  */
-export function useRegistrySearch({ send, pageCount, isBusy, reset }: RegistrySearchOptions) {
+export function useRegistrySearch({ send, pageCount, isBusy, hasFailed, reset }: RegistrySearchOptions) {
   const [text, setText] = useState('');
   // Each query is a new object, so the same text asked again is sent again.
   const [query, setQuery] = useState<SearchQuery>(freshQuery);
@@ -45,9 +47,9 @@ export function useRegistrySearch({ send, pageCount, isBusy, reset }: RegistrySe
   const pause = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const asked = useRef<SearchQuery>(query);
   const sent = useRef<SearchQuery | undefined>(undefined);
-  const latest = useRef({ send, pageCount, isBusy, reset });
+  const latest = useRef({ send, pageCount, isBusy, hasFailed, reset });
   useLayoutEffect(() => {
-    latest.current = { send, pageCount, isBusy, reset };
+    latest.current = { send, pageCount, isBusy, hasFailed, reset };
   });
 
   const ask = useCallback((next: SearchQuery) => {
@@ -83,6 +85,11 @@ export function useRegistrySearch({ send, pageCount, isBusy, reset }: RegistrySe
     const current = asked.current;
     // Wait until the last query has gone out and been answered, so no page is asked twice.
     if (sent.current !== current || latest.current.isBusy()) return;
+    // A later page that failed is asked again; a failed first page waits for a pull.
+    if (latest.current.hasFailed?.()) {
+      if (current.page > 1) ask({ ...current });
+      return;
+    }
     if (current.page >= latest.current.pageCount) return;
     ask({ text: current.text, page: current.page + 1 });
   }, [ask]);

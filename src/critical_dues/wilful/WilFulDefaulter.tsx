@@ -10,6 +10,7 @@ const SEARCH_SPACE = 90;
 const SEARCH_SLIDE = 80;
 
 const isBusy = () => useWilFulGlobalDefaultsStore.getState().isLoading;
+const hasFailed = () => useWilFulGlobalDefaultsStore.getState().loadFailed;
 const load = (page: number) =>
   void useWilFulGlobalDefaultsStore.getState().getwilfullDefaulters({ per_page: WILFUL_PAGE_SIZE, current_page: page });
 const renderRow = ({ item }: { item: WilfulDefaulterRecord }) => <WilfulDefaulterRow {...item} />;
@@ -19,14 +20,16 @@ const notice = <AlertComponent />;
 export function WilFulDefaulter() {
   const rows = useWilFulGlobalDefaultsStore((s) => s.wilfullDefaulterData);
   const isLoading = useWilFulGlobalDefaultsStore((s) => s.isLoading);
+  const loadFailed = useWilFulGlobalDefaultsStore((s) => s.loadFailed);
   const totalPages = useWilFulGlobalDefaultsStore((s) => s.totalPages);
-  const { reload, loadMore } = usePageLoader({ load, pageCount: totalPages, isBusy });
+  const { reload, loadMore } = usePageLoader({ load, pageCount: totalPages, isBusy, hasFailed });
 
   return (
     <RegistryList
       testID="wilful-defaulters"
       rows={rows}
       isLoading={isLoading}
+      loadFailed={loadFailed}
       renderItem={renderRow}
       header={notice}
       onEndReached={loadMore}

@@ -19,10 +19,12 @@ export async function fetchWilfulPage(
   payload: { current_page: number },
   held: () => WilfulDefaulterRecord[],
   callbacks: StoreCallbacks,
+  failed?: () => void,
 ): Promise<WilfulRows | undefined> {
   const accepted = await postListRequest('/company/get-wilfull-defaulter', payload, {
     current: gate.start(isFirstPage(payload.current_page, undefined)),
     refused: (reply) => callbacks.error?.(reply),
+    failed,
   });
   if (!accepted) return undefined;
   const page = readWilfulPage(accepted.data);

@@ -49,5 +49,5 @@ runFaultTable('getwilfullDefaulters', {
   arrange: () => useWilFulGlobalDefaultsStore.setState({ wilfullDefaulterData: [row(1)], totalPages: 1 }),
   act: (callbacks) =>
     useWilFulGlobalDefaultsStore.getState().getwilfullDefaulters({ per_page: 10, current_page: 2 }, callbacks),
-  ignoreKeys: ['isLoading'],
+  ignoreKeys: ['loadFailed'],
 });

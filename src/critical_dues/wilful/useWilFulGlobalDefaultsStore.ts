@@ -18,8 +18,10 @@ interface WilFulGlobalDefaultsState {
   wilfullDefaulterData: WilfulDefaulterRecord[];
   /** The page count of the last reply. */
   totalPages: number;
-  /** Set by every request; only an accepted reply clears it. */
+  /** Set while a request is out. */
   isLoading: boolean;
+  /** The last request that counted brought no rows; the next request clears it. */
+  loadFailed: boolean;
   getwilfullDefaulters: (payload: WilfulDefaultersQuery, callbacks?: StoreCallbacks) => Promise<void>;
 }
 
@@ -29,10 +31,17 @@ export const useWilFulGlobalDefaultsStore = create<WilFulGlobalDefaultsState>()(
   wilfullDefaulterData: [],
   totalPages: 0,
   isLoading: false,
+  loadFailed: false,
 
   getwilfullDefaulters: async (payload, callbacks = {}) => {
-    set({ isLoading: true });
-    const next = await fetchWilfulPage(gate, payload, () => get().wilfullDefaulterData, callbacks);
+    set({ isLoading: true, loadFailed: false });
+    const next = await fetchWilfulPage(
+      gate,
+      payload,
+      () => get().wilfullDefaulterData,
+      callbacks,
+      () => set({ isLoading: false, loadFailed: true }),
+    );
     if (!next) return;
     set({ ...next, isLoading: false });
     callbacks.success?.();
