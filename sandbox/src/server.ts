@@ -30,6 +30,7 @@ import { transactionEndpoints } from './routes/transactions';
 import { userEndpoints } from './routes/user';
 import { walletEndpoints } from './routes/wallet';
 import { wilfulDefaulterEndpoints } from './routes/wilfulDefaulters';
+import { setWallet } from './walletControl';
 import { createState, loadFixtures, type CompletionRecord, type JsonRecord, type SandboxState } from './state';
 import { SUBSCRIPTION_STATES, subscriptionFor, type SubscriptionState } from './subscriptionStates';
 
@@ -409,6 +410,12 @@ export function buildServer(options: SandboxOptions = {}): FastifyInstance {
       banner.is_active = true;
       if (typeof body.banner_image_web === 'string') banner.banner_image_web = body.banner_image_web;
       return { status: true, message: 'Banner set', data: banner };
+    });
+    app.post('/__test/wallet', async (request, reply) => {
+      const set = setWallet(state, asRecord(request.body));
+      if ('errors' in set)
+        return reply.status(400).send({ status: false, message: 'Invalid wallet', data: { errors: set.errors } });
+      return { status: true, message: 'Wallet set', data: set.wallet };
     });
     app.get('/__test/state', async () => ({ ...stateSnapshot(state), failures: failures.snapshot() }));
   }

@@ -1,6 +1,8 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
+import { benchBillCount, withBenchBills } from './routes/transactions';
+
 export type JsonRecord = Record<string, unknown>;
 
 export interface CompletionRecord {
@@ -460,7 +462,7 @@ export function loadFixtures(dir: string = DEFAULT_FIXTURES_DIR): Fixtures {
     legal: readJson(dir, 'legal'),
     videos: readJson(dir, 'videos'),
     taxIds: readJson(dir, 'taxIds'),
-    transactions: readJson(dir, 'transactions'),
+    transactions: withBenchBills(readJson(dir, 'transactions'), benchBillCount()),
     criticalDues: withBenchReports(
       withGlobalDefaults(readJson(dir, 'criticalDues'), readJson(dir, 'globalDefaults')),
       benchReportCount(),

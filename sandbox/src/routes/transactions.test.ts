@@ -252,7 +252,11 @@ describe('company/get-transaction', () => {
     ['critical due in either spelling', { status: ['CRITICAL_DUE'] }, [5006]],
     ['the bin, with the rejected', { status: ['DELETED'] }, [5036, 5032, 5023, 5017, 5016, 5012]],
     ['a customer', { company_id: 203 }, [5030, 5022, 5017, 5013, 5008]],
-    ['a bill-date range, both ends in', { start_date: '2026-10-01', end_date: '2026-10-16' }, [5029, 5028, 5027, 5026, 5017]],
+    [
+      'a bill-date range, both ends in',
+      { start_date: '2026-10-01', end_date: '2026-10-16' },
+      [5029, 5028, 5027, 5026, 5017],
+    ],
     ['a keyword over names, numbers and codes', { keywords: 'patel MT/26/12' }, [5007, 5006]],
     [
       'statuses and dates together',
@@ -559,5 +563,24 @@ describe('bench bills', () => {
       [10, 'BENCH/10'],
     ]);
     expect(fixtures['101']).toHaveLength(1);
+  });
+});
+
+describe('POST /__test/wallet', () => {
+  it("sets a company's main and promotional balances, the total following and the plan credits kept", async () => {
+    const set = await client.control('wallet', { company_id: 101, balance: 20, free_balance: 5.5 });
+    expect(set.body.data).toMatchObject({ balance: 20, free_balance: 5.5, totalBalance: 25.5 });
+    const wallet = (await client.state()).wallets['101'];
+    expect(wallet).toMatchObject({ balance: 20, free_balance: 5.5, totalBalance: 25.5 });
+    expect(wallet.charges.CWR).toEqual({ subscription_credit: 5 });
+  });
+
+  it.each([
+    [{ company_id: 999, balance: 1, free_balance: 1 }, ['company_id']],
+    [{ company_id: 101, balance: -1, free_balance: '2' }, ['balance', 'free_balance']],
+  ])('refuses %j', async (body, fields) => {
+    const reply = await client.control('wallet', body);
+    expect(reply.statusCode).toBe(400);
+    expect(Object.keys(reply.body.data.errors)).toEqual(fields);
   });
 });
