@@ -1,7 +1,8 @@
 import { AxiosError } from 'axios';
 
 import { getEnvironment } from '@/core/environment/getEnvironment';
-import { endSession, getAuthToken, getCompanyToken } from '@/core/session/sessionTokens';
+import { endSession } from '@/core/session/sessionTokens';
+import { sessionHeaders } from '@/core/urls/sessionHeaders';
 import { http, REQUEST_TIMEOUT_MS } from './http';
 import type { ApiCallOptions, ApiResult, ServerReply } from './types';
 import { useApiLoadingStore } from './useApiLoadingStore';
@@ -87,11 +88,7 @@ export async function apiCall<T = any>(
   const loader = useApiLoadingStore.getState();
   try {
     const { showLoader, ...extra } = options;
-    const headers: Record<string, string> = {};
-    const authorization = getAuthToken();
-    const companyToken = getCompanyToken();
-    if (authorization) headers.Authorization = authorization;
-    if (companyToken) headers.CompanyToken = companyToken;
+    const headers = sessionHeaders();
     for (const [name, value] of Object.entries(extra)) {
       if (typeof value === 'string') headers[name] = value;
     }

@@ -1,4 +1,4 @@
-import { getAuthToken, getCompanyToken } from '@/core/session/useAuthStore';
+import { getAuthToken, getCompanyToken } from '@/core/session/sessionTokens';
 
 /** The session's `Authorization` and `CompanyToken` headers, each only while it exists. */
 export function sessionHeaders(): Record<string, string> {
