@@ -1,7 +1,6 @@
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { ThemeProvider } from '@shopify/restyle';
 import { Image } from 'expo-image';
-import { useFonts } from 'expo-font';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useRef } from 'react';
 import { LogBox, Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
@@ -16,7 +15,7 @@ import { isReadyRef, navigationRef } from '@/core/navigation/navigationRef';
 import { initNotification } from '@/core/push/initNotification';
 import { ErrorFallback } from '@/core/screens/ErrorFallback';
 import { customTheme } from '@/core/theme/customTheme';
-import { fontAssets } from '@/core/theme/fontAssets';
+import { useAppFonts } from '@/core/theme/useAppFonts';
 import { NO_UPDATE_AVAILABLE } from '@/platform/appUpdate/AppUpdate';
 import { appUpdate } from '@/platform/appUpdate';
 import { crashReporter } from '@/platform/crashReporter';
@@ -78,9 +77,8 @@ function Background() {
 
 /** The layers every screen lives in. */
 export function AppRoot() {
-  const [fontsLoaded, fontError] = useFonts(fontAssets);
-  // A font that fails to load falls back to the system face rather than keeping the splash forever.
-  const ready = fontsLoaded || fontError != null;
+  // Devices load their faces first; the web draws at once and each text waits for its own weight.
+  const ready = useAppFonts();
   const started = useRef(false);
 
   useEffect(() => {
