@@ -3,26 +3,55 @@ import type { StoreApi } from 'zustand';
 /**
  * Which session a store's data belongs to. "user" stores are reset at logout, "company" stores at
  * logout and whenever the company session ends or changes, so one person's records never show
- * to the next.
+ * to the next. "device" stores outlive both.
  */
 export type StoreScope = 'device' | 'user' | 'company';
 
-const registry: Record<Exclude<StoreScope, 'device'>, Set<StoreApi<object>>> = {
-  user: new Set(),
-  company: new Set(),
-};
-
-export function registerScopedStore<S extends object>(scope: StoreScope, store: StoreApi<S>): void {
-  if (scope === 'device') return;
-  registry[scope].add(store as unknown as StoreApi<object>);
+export interface RegisteredStore {
+  name: string;
+  scope: StoreScope;
+  store: StoreApi<object>;
+  companyFields: readonly PropertyKey[];
 }
 
-function resetAll(stores: Set<StoreApi<object>>) {
-  stores.forEach((store) => store.setState(store.getInitialState(), true));
+const registry = new Map<string, RegisteredStore>();
+
+/** Called by the store factory only. A second store under a name replaces the first (a module loaded again). */
+export function registerStore(
+  meta: { name: string; scope: StoreScope; companyFields?: readonly PropertyKey[] },
+  store: StoreApi<any>,
+): void {
+  registry.set(meta.name, { ...meta, companyFields: meta.companyFields ?? [], store });
+}
+
+/** Every store the factory has made so far, in the order they were made. */
+export function registeredStores(): RegisteredStore[] {
+  return [...registry.values()];
+}
+
+function restore({ store }: RegisteredStore, fields?: readonly PropertyKey[]) {
+  const initial = store.getInitialState() as Record<PropertyKey, unknown>;
+  if (!fields) return store.setState(initial, true);
+  store.setState(Object.fromEntries(fields.map((field) => [field, initial[field]])));
 }
 
 /** Resets the stores of a scope; ending the user session ends the company one too. */
 export function resetScope(scope: Exclude<StoreScope, 'device'>): void {
-  resetAll(registry.company);
-  if (scope === 'user') resetAll(registry.user);
+  for (const entry of registry.values()) {
+    if (entry.scope === 'company') restore(entry);
+    else if (entry.scope === 'user' && entry.companyFields.length) restore(entry, entry.companyFields);
+  }
+  if (scope === 'user') for (const entry of registry.values()) if (entry.scope === 'user') restore(entry);
+}
+
+/** Puts every store, device ones included, back to its initial state; for tests. */
+export function resetAllStores(): void {
+  for (const entry of registry.values()) restore(entry);
+}
+
+let unnamed = 0;
+
+/** @deprecated Make the store with `createStore` or `createPersistedStore`, which register it. */
+export function registerScopedStore<S extends object>(scope: StoreScope, store: StoreApi<S>): void {
+  registerStore({ name: `unnamed-${++unnamed}`, scope }, store);
 }

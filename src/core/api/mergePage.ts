@@ -1,0 +1,56 @@
+/** A list row the server identifies by `id`. */
+export interface KeyedRow {
+  id?: unknown;
+}
+
+export interface PageMergeOptions {
+  /** The reply answers the first page: its rows start the list afresh. */
+  firstPage: boolean;
+  /** "idDescending" (the default): highest id first. "arrival": held rows stay where they stand, new ones go behind. */
+  order?: 'idDescending' | 'arrival';
+}
+
+const keyOf = (row: KeyedRow) => String(row.id);
+
+function idValue(row: KeyedRow): number {
+  const n = Number(row.id);
+  return row.id != null && row.id !== '' && Number.isFinite(n) ? n : Number.NEGATIVE_INFINITY;
+}
+
+/**
+ * One page of a list folded into the held rows. The first page replaces them; a later page is merged by
+ * `id`: a row sent again is merged field by field into the held one (new values winning), so a page answered
+ * twice never repeats a row. A row without an id cannot be matched and is never folded into another.
+ */
+export function mergePage<T extends KeyedRow>(
+  held: readonly T[],
+  incoming: readonly T[],
+  options: PageMergeOptions,
+): T[] {
+  const out = options.firstPage ? [] : [...held];
+  const at = new Map<string, number>();
+  out.forEach((row, index) => {
+    if (row.id != null && !at.has(keyOf(row))) at.set(keyOf(row), index);
+  });
+  for (const row of incoming) {
+    const index = row.id == null ? undefined : at.get(keyOf(row));
+    if (index === undefined) {
+      if (row.id != null) at.set(keyOf(row), out.length);
+      out.push(row);
+    } else {
+      out[index] = { ...out[index], ...row };
+    }
+  }
+  // Array sort is stable, so rows of equal or unreadable ids keep their order.
+  return options.order === 'arrival' ? out : out.sort((a, b) => idValue(b) - idValue(a));
+}
+
+/**
+ * Whether a reply answers the first page: the page asked decides; the reply's own page only when the
+ * request named none.
+ */
+export function isFirstPage(requested: unknown, replied: unknown): boolean {
+  const asked = Number(requested);
+  if (requested !== undefined && requested !== null && requested !== '' && Number.isFinite(asked)) return asked <= 1;
+  return Number(replied) === 1;
+}
