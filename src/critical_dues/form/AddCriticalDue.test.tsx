@@ -1,6 +1,7 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import dayjs from 'dayjs';
 
 import { fakeServer, refuse, reply } from '@test/fakeServer';
 import { renderWithProviders } from '@test/renderWithProviders';
@@ -25,6 +26,23 @@ const Stack = createNativeStackNavigator<Record<string, object | undefined>>();
 
 function Stub({ route }: { route: { name: string } }) {
   return <Text testID="landed">{route.name}</Text>;
+}
+
+/** The edit road as the app walks it: hub › details › form. */
+async function renderFromDetails(params: AddCriticalDueParams) {
+  renderWithProviders(
+    <NavigationContainer ref={nav}>
+      <Stack.Navigator initialRouteName="CriticalDue" screenOptions={{ headerShown: false, animation: 'none' }}>
+        <Stack.Screen name="CriticalDue" component={Stub as never} />
+        <Stack.Screen name="CriticalDueDetails" component={Stub as never} />
+        <Stack.Screen name="AddCriticalDue" component={AddCriticalDue as never} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+  await flush();
+  act(() => nav.navigate('CriticalDueDetails', {}));
+  act(() => nav.navigate('AddCriticalDue', params));
+  await flush();
 }
 
 async function renderForm(params: AddCriticalDueParams) {
@@ -171,6 +189,29 @@ describe('change rules', () => {
     expect(valueOf('total_critical_due_amount')).toBe('1000');
   });
 
+  it.each([
+    ['total_received_amount', '12,500.75', '12500.75'],
+    ['total_received_amount', 'abc', '300'],
+    ['total_received_amount', '-5', '300'],
+    ['total_critical_due_amount', '1.2.3', '300'],
+    ['credit_days', '-5', '300'],
+    ['credit_days', '2.5', '300'],
+    ['credit_days', '45', '45'],
+    ['bill-0-credit_amount', '1,85,000', '185000'],
+    ['bill-0-credit_amount', 'abc', '300'],
+  ])('%s takes %j as %j', async (id, typed, kept) => {
+    await renderForm(fromFetchStep);
+    type(id, '300');
+    type(id, typed);
+    expect(valueOf(id)).toBe(kept);
+  });
+
+  it('negative credit days never reach the overdue days', async () => {
+    await renderForm(fromFetchStep);
+    type('credit_days', '-5');
+    expect(valueOf('overdue_days')).toBe('0');
+  });
+
   it('turning the legal process off turns the case number off and empties it', async () => {
     await renderForm(fromFetchStep);
     fireEvent(screen.getByTestId('switch-any-legal'), 'valueChange', true);
@@ -211,6 +252,24 @@ describe('submission', () => {
     await press('send-email-confirm');
     expect(fakeServer.last(SEND)!.body).toEqual({ critical_due_id: 41 });
     expect(screen.getByTestId('landed')).toHaveTextContent('CriticalDue');
+  });
+
+  it("a refused save shows the server's field errors under their fields as well as its toast", async () => {
+    fakeServer.on(
+      SAVE,
+      refuse('The given data was invalid.', {
+        errors: { company_email: ['The email is invalid.'], 'transactions.0.bill_number': ['Bill number repeated.'] },
+      }),
+    );
+    await renderForm(fromFetchStep);
+    await fillReport();
+    await press('critical-due-submit');
+    await flush();
+    expect(toasts()).toContain('The given data was invalid.');
+    expect(screen.getByTestId('company_email-error')).toHaveTextContent(/The email is invalid\./);
+    expect(screen.getByTestId('bill-0-bill_number-error')).toHaveTextContent(/Bill number repeated\./);
+    type('company_email', 'a@kiran.in');
+    expect(screen.queryByTestId('company_email-error')).toBeNull();
   });
 
   it('a refused send keeps the dialog open with a retry; the retry sends, nothing is saved again', async () => {
@@ -331,4 +390,55 @@ it('an edit opens as "Edit" with the report loaded and sends its id', async () =
   await flush();
   expect(part(fakeServer.last(SAVE)!.body, 'id')).toBe('9');
   expect(part(fakeServer.last(SAVE)!.body, 'transactions[0][bill_copy]')).toBe('https://files/b9.pdf');
+});
+
+describe('an edit of a report whose stored figures are empty or stale', () => {
+  // As a report of the demo company is listed: no report-level amount, two bills of 1,85,000.
+  const report = {
+    isEdit: true,
+    id: 1,
+    visibility: 'MYSELF',
+    gst: GSTIN,
+    person_name: 'Kiran Patil',
+    company_name: 'Kiran Mills',
+    company_mobile: '9822000000',
+    company_email: 'accounts@kiran.in',
+    interest_rate: '1.5',
+    credit_days: 30,
+    overdue_days: 0,
+    bill_date: '2025-01-05',
+    credit_amount: '',
+    total_received_amount: '35000',
+    total_critical_due_amount: '150000',
+    critical_dues_transactions: [
+      { bill_number: 'B-1', credit_amount: '120000', bill_date: '2025-01-05', bill_copy: '' },
+      { bill_number: 'B-2', credit_amount: '65000', bill_date: '2025-01-13', bill_copy: '' },
+    ],
+  };
+
+  it('works the pending amount out from the bills and saves it, the overdue days shown and sent', async () => {
+    await renderFromDetails(report);
+    // The bill date and credit days give the days; the stored 0 is not kept.
+    const days = String(dayjs().startOf('day').diff(dayjs('2025-01-05').add(30, 'day'), 'day'));
+    expect(valueOf('overdue_days')).toBe(days);
+    type('total_received_amount', '40000');
+    expect(valueOf('total_critical_due_amount')).toBe('145000');
+    await acceptTerms();
+    await press('critical-due-submit');
+    await flush();
+    expect(screen.queryByText('Please enter overdue days.')).toBeNull();
+    const body = fakeServer.last(SAVE)!.body;
+    expect(part(body, 'total_critical_due_amount')).toBe('145000');
+    expect(part(body, 'credit_amount')).toBe('185000');
+    expect(part(body, 'overdue_days')).toBe(days);
+  });
+
+  it('after the notices, goes back to the hub below instead of stacking a second one', async () => {
+    await renderFromDetails(report);
+    await acceptTerms();
+    await press('critical-due-submit');
+    await flush();
+    await press('send-email-confirm');
+    expect(nav.getRootState()!.routes.map((r) => r.name)).toEqual(['CriticalDue']);
+  });
 });

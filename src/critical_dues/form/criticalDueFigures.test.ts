@@ -1,6 +1,7 @@
 import { blankBill } from '@/critical_dues/bills/CriticalDueBill';
 import {
   billFigures,
+  figureInput,
   interestRateInput,
   interestRateNumber,
   overdueDays,
@@ -117,5 +118,27 @@ describe('figures fed from the bills', () => {
       credit_amount: '',
       total_critical_due_amount: '0',
     });
+  });
+});
+
+describe('figureInput', () => {
+  it.each<['amount' | 'days', string, string | undefined]>([
+    ['amount', '12500', '12500'],
+    ['amount', '12,500.75', '12500.75'],
+    ['amount', '1 85 000', '185000'],
+    ['amount', '12.', '12.'],
+    ['amount', '', ''],
+    ['amount', 'abc', undefined],
+    ['amount', '-5', undefined],
+    ['amount', '1.2.3', undefined],
+    ['amount', '1e5', undefined],
+    ['days', '30', '30'],
+    ['days', '0', '0'],
+    ['days', '', ''],
+    ['days', '-5', undefined],
+    ['days', '2.5', undefined],
+    ['days', 'abc', undefined],
+  ])('%s field: %j keeps %j', (kind, typed, kept) => {
+    expect(figureInput(kind, typed)).toBe(kept);
   });
 });

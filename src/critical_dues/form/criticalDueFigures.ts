@@ -123,3 +123,15 @@ export function interestRateNumber(value: unknown): number {
   const n = numberOf(value);
   return Number.isFinite(n) ? n : 0;
 }
+
+/**
+ * What a figure field keeps of a keystroke or a paste: amounts take digits and one decimal point
+ * (grouping commas and blanks of a pasted "12,500.75" are dropped), day counts whole numbers of 0
+ * or more. Anything else (letters, a minus sign, a second point) gives undefined: the field keeps
+ * what it had.
+ */
+export function figureInput(kind: 'amount' | 'days', typed: string): string | undefined {
+  const text = kind === 'amount' ? typed.replace(/[,\s]/g, '') : typed.replace(/\s/g, '');
+  const pattern = kind === 'amount' ? /^\d*\.?\d*$/ : /^\d*$/;
+  return pattern.test(text) ? text : undefined;
+}

@@ -11,6 +11,7 @@ import type { DocumentFile } from '@/core/capture/DocumentFile';
 import type { CriticalDueWorkingRecord } from './criticalDueFoam';
 import { interestRateNumber } from './criticalDueFigures';
 import { validateCriticalDue, type CriticalDueErrors } from './criticalDueValidation';
+import { serverFieldErrors } from './serverFieldErrors';
 
 /** What the submission reads of the form at the moment of the press. */
 export interface SubmissionState {
@@ -73,6 +74,14 @@ export function useCriticalDueSubmission({ current, setErrors, setFoamData, chec
       await useCriticalDueStore.getState().addCriticalDue(form, {
         success: (report) => {
           saved = report;
+        },
+        // The server's own checks show under their fields as well as in the toast.
+        error: (reply) => {
+          const record = latest.foamData;
+          setErrors({
+            ...errors,
+            ...serverFieldErrors(reply, [...Object.keys(record), 'account_ledger_copy'], record.bills.length),
+          });
         },
       });
       if (!saved) return;

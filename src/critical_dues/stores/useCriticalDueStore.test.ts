@@ -139,12 +139,13 @@ describe('addCriticalDue', () => {
     expect(success).toHaveBeenCalledWith({ id: 55, company_name: 'Om Steel' });
   });
 
-  it('a refusal shows the message and runs neither callback', async () => {
-    fakeServer.on('company/save-critical-due', refuse('Bill number repeated'));
+  it('a refusal shows the message and hands the reply, with its field errors, to error', async () => {
+    const refusal = refuse('Bill number repeated', { errors: { 'transactions.0.bill_number': ['Repeated'] } });
+    fakeServer.on('company/save-critical-due', refusal);
     const callbacks = { success: jest.fn(), error: jest.fn() };
     await store().addCriticalDue(new FormData(), callbacks);
     expect(callbacks.success).not.toHaveBeenCalled();
-    expect(callbacks.error).not.toHaveBeenCalled();
+    expect(callbacks.error).toHaveBeenCalledWith(refusal.body);
     expect(toasts()).toEqual([['danger', 'Bill number repeated']]);
     expect(useApiLoadingStore.getState().isLoading).toBe(false);
   });
@@ -230,7 +231,6 @@ runFaultTable('addCriticalDue', {
   endpoint: '/company/save-critical-due',
   store: useCriticalDueStore,
   arrange: seeded,
-  onRefusal: { error: 'none' },
   act: (callbacks) => store().addCriticalDue(new FormData(), callbacks),
 });
 runFaultTable('deleteCriticalDues', {

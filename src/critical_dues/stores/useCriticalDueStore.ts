@@ -41,7 +41,7 @@ interface CriticalDueState {
   CriticalDueNoticeEmails: CriticalDueNoticeRecipients | never[];
   contries: CriticalDueCountry[];
 
-  /** Posts the multipart save form with the loader. A refusal shows its message and runs no callback. */
+  /** Posts the multipart save form with the loader. A refusal goes to `error` (its field errors), then its toast. */
   addCriticalDue: (form: FormData, callbacks?: StoreCallbacks<Partial<CriticalDueRecord>>) => Promise<void>;
   getCriticalDues: (query: { per_page: number; current_page: number }, callbacks?: StoreCallbacks) => Promise<void>;
   deleteCriticalDues: (payload: { id: number | string }, callbacks?: StoreCallbacks) => Promise<void>;
@@ -108,7 +108,7 @@ export const useCriticalDueStore = create<CriticalDueState>()((set, get) => ({
   contries: [],
 
   addCriticalDue: async (form, callbacks = {}) => {
-    const reply = await post('/company/save-critical-due', form, MULTIPART, dangerToast);
+    const reply = await post('/company/save-critical-due', form, MULTIPART, refusedWith(callbacks));
     if (!reply) return;
     const saved = asRecord<Partial<CriticalDueRecord>>(reply.data);
     set({ addCriticalDueData: saved });
