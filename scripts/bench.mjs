@@ -42,6 +42,11 @@ for (const signal of ['SIGINT', 'SIGTERM']) {
   });
 }
 
+/** A progress line on a terminal; nothing when the output goes to a file. */
+function progress(text) {
+  if (process.stdout.isTTY) process.stdout.write(`\r\x1b[K${text ? `bench: ${text}` : ''}`);
+}
+
 function fail(message) {
   console.error(`\nbench: ${message}`);
   killAllGroups();
@@ -427,7 +432,7 @@ const blankWeb = await startWeb(OUT.blankWeb, BLANK_PORT);
 const fast = { app: [], blank: [] };
 const slow = { app: [], blank: [] };
 for (let i = 0; i < RUNS; i++) {
-  process.stdout.write(`\rbench: fresh starts ${i + 1}/${RUNS}`);
+  progress(`fresh starts ${i + 1}/${RUNS}`);
   fast.blank.push(await firstScreen(browser, BLANK_PORT, BLANK_TEXT));
   fast.app.push(
     await firstScreen(browser, WEB_PORT, APP_TEXT, {
@@ -451,10 +456,10 @@ if (!(total >= LIST_REPORTS))
   );
 const lists = [];
 for (let i = 0; i < RUNS; i++) {
-  process.stdout.write(`\rbench: global list ${i + 1}/${RUNS}   `);
+  progress(`global list ${i + 1}/${RUNS}`);
   lists.push(await globalList(browser, total));
 }
-process.stdout.write('\r');
+progress('');
 await browser.close();
 await Promise.all([sandbox, appWeb, blankWeb].map((child) => stopGroup(child)));
 
