@@ -62,11 +62,6 @@ module.exports = defineConfig([
     rules: { 'import/no-restricted-paths': ['error', { zones: roomZones }] },
   },
   {
-    // The root param list still names a few route types declared inside areas, until each group declares its own.
-    files: ['src/core/navigation/types.ts'],
-    rules: { 'import/no-restricted-paths': 'off' },
-  },
-  {
     // Screens draw with the kit, never with react-native's raw text, input and button.
     files: ['src/**/*.{ts,tsx}', 'App.tsx'],
     ignores: ['src/ui/**'],

@@ -2,8 +2,7 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 
 import { getAddNewCompany } from '@/company';
-import { RootStack } from '@/core/navigation/RootStack';
-import type { UserTabParamList } from '@/core/navigation/types';
+import { groupStack } from '@/core/navigation/RootStack';
 import {
   CompanyProfileCompletionNavigation,
   NotificaitonNavigation,
@@ -13,6 +12,10 @@ import {
 import { Icon, type IconName } from '@/ui/Icon';
 import { defaultTabOptions } from './home/defaultTabOptions';
 import { TabIcon } from './home/TabIcon';
+import type { UserParamList } from './UserParamList';
+import type { UserTabParamList } from './UserTabParamList';
+
+const Stack = groupStack<UserParamList>();
 
 const Tab = createBottomTabNavigator<UserTabParamList>();
 
@@ -49,14 +52,14 @@ export function UserTabNavigations() {
 /** A logged-in user without a company session; "Home" first. */
 export function UserNavigations() {
   return (
-    <RootStack.Group>
-      <RootStack.Screen name="Home" component={UserTabNavigations} options={{ headerShown: false }} />
+    <Stack.Group>
+      <Stack.Screen name="Home" component={UserTabNavigations} options={{ headerShown: false }} />
       {NotificaitonNavigation()}
-      <RootStack.Screen name="Companies" getComponent={() => require('./home/Companies').Companies} />
-      <RootStack.Screen name="AddNewCompany" getComponent={getAddNewCompany} />
+      <Stack.Screen name="Companies" getComponent={() => require('./home/Companies').Companies} />
+      <Stack.Screen name="AddNewCompany" getComponent={getAddNewCompany} />
       {ProfileNavigation()}
       {SettingNavigation()}
       {CompanyProfileCompletionNavigation()}
-    </RootStack.Group>
+    </Stack.Group>
   );
 }

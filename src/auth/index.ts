@@ -5,3 +5,10 @@ export { AuthNavigations } from './AuthNavigations';
 export { CommonNavigations } from './CommonNavigations';
 export { GuestNavigations } from './GuestNavigations';
 export { UserNavigations } from './UserNavigations';
+
+// The param list of each group, composed into the root's in src/app/navigation/RootParamList.ts.
+export type { AuthParamList } from './AuthParamList';
+export type { CommonParamList } from './CommonParamList';
+export type { GuestParamList } from './GuestParamList';
+export type { UserParamList } from './UserParamList';
+export type { UserTabParamList } from './UserTabParamList';

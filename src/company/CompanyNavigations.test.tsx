@@ -5,7 +5,7 @@ import { CommonNavigations, GuestNavigations } from '@/auth';
 import { describeParam } from '@/core/components/PlaceholderPage';
 import { RootStack } from '@/core/navigation/RootStack';
 import { navigationRef } from '@/core/navigation/navigationRef';
-import type { RootScreenName } from '@/core/navigation/types';
+import type { RootScreenName } from '@/core/navigation/rootTypes';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { CompanyNavigations } from './CompanyNavigations';
 

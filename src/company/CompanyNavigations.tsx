@@ -2,7 +2,7 @@
 import { ZelvoProductsNavigation } from '@/company/products/ZelvoProductsNavigation';
 import { CompanySearchNavigation } from '@/company_search';
 import { CriticalDueNavigation } from '@/critical_dues';
-import { RootStack } from '@/core/navigation/RootStack';
+import { groupStack } from '@/core/navigation/RootStack';
 import { CreditorsNavigation, DebtorsActionNavigations, DebtorsNavigation, getDebtors } from '@/customers';
 import { LenderInitiateNavigation } from '@/lending';
 import {
@@ -44,6 +44,9 @@ import {
 import { BillingNavigation, RechargeNavigation, SubscriptionNavigation } from '@/wallet';
 import { DepartmentsNavigation } from './departments/DepartmentsNavigation';
 import { CompanyProfileNAvigations } from './profile/CompanyProfileNAvigations';
+import type { CompanyParamList } from './CompanyParamList';
+
+const Stack = groupStack<CompanyParamList>();
 
 const pending = () => require('@/core/screens/PendingScreen').PendingScreen;
 
@@ -53,36 +56,30 @@ const pending = () => require('@/core/screens/PendingScreen').PendingScreen;
  */
 export function CompanyNavigations() {
   return (
-    <RootStack.Group>
-      <RootStack.Screen name="Dashboard" getComponent={() => require('./screens/Dashboard').Dashboard} />
-      <RootStack.Screen name="Debtors" getComponent={getDebtors} />
-      <RootStack.Screen name="Creditors" getComponent={pending} />
-      <RootStack.Screen name="Billing" getComponent={pending} />
-      <RootStack.Screen name="BillDetail" getComponent={pending} />
-      <RootStack.Screen
+    <Stack.Group>
+      <Stack.Screen name="Dashboard" getComponent={() => require('./screens/Dashboard').Dashboard} />
+      <Stack.Screen name="Debtors" getComponent={getDebtors} />
+      <Stack.Screen name="Creditors" getComponent={pending} />
+      <Stack.Screen name="Billing" getComponent={pending} />
+      <Stack.Screen name="BillDetail" getComponent={pending} />
+      <Stack.Screen
         name="AddAuthorizedPerson"
         getComponent={() => require('./authorized/screens/AddAuthorizedPerson').AddAuthorizedPerson}
       />
-      <RootStack.Screen name="SentInvitation" getComponent={pending} />
-      <RootStack.Screen name="AddUnregisterCreditor" getComponent={pending} />
-      <RootStack.Screen
-        name="PlatformCharges"
-        getComponent={() => require('./screens/PlatformCharges').PlatformCharges}
-      />
-      <RootStack.Screen name="DebitSell" getComponent={pending} />
-      <RootStack.Screen name="CreditBuy" getComponent={pending} />
-      <RootStack.Screen name="AddNewCompany" getComponent={() => require('./screens/AddNewCompany').AddNewCompany} />
-      <RootStack.Screen
+      <Stack.Screen name="SentInvitation" getComponent={pending} />
+      <Stack.Screen name="AddUnregisterCreditor" getComponent={pending} />
+      <Stack.Screen name="PlatformCharges" getComponent={() => require('./screens/PlatformCharges').PlatformCharges} />
+      <Stack.Screen name="DebitSell" getComponent={pending} />
+      <Stack.Screen name="CreditBuy" getComponent={pending} />
+      <Stack.Screen name="AddNewCompany" getComponent={() => require('./screens/AddNewCompany').AddNewCompany} />
+      <Stack.Screen
         name="ViewDocuments"
         getComponent={() => require('./documents/screens/ViewDocuments').ViewDocuments}
       />
-      <RootStack.Screen
-        name="AddDocumnet"
-        getComponent={() => require('./documents/screens/AddDocumnet').AddDocumnet}
-      />
-      <RootStack.Screen name="PendingRequest" getComponent={pending} />
-      <RootStack.Screen name="PendingRequestDetails" getComponent={pending} />
-      <RootStack.Screen name="CameraPicker" getComponent={() => require('@/ui/capture/CameraPicker').CameraPicker} />
+      <Stack.Screen name="AddDocumnet" getComponent={() => require('./documents/screens/AddDocumnet').AddDocumnet} />
+      <Stack.Screen name="PendingRequest" getComponent={pending} />
+      <Stack.Screen name="PendingRequestDetails" getComponent={pending} />
+      <Stack.Screen name="CameraPicker" getComponent={() => require('@/ui/capture/CameraPicker').CameraPicker} />
       {LedgerAccountNavigation()}
       {CompanySearchNavigation()}
       {RechargeNavigation()}
@@ -126,11 +123,11 @@ export function CompanyNavigations() {
       {SubscriptionNavigation()}
       {BillingNavigation()}
       {process.env.EXPO_PUBLIC_E2E_HOOKS === '1' ? (
-        <RootStack.Screen
+        <Stack.Screen
           name="PaidActionPreview"
           getComponent={() => require('@/app/e2e/PaidActionPreview').PaidActionPreview}
         />
       ) : null}
-    </RootStack.Group>
+    </Stack.Group>
   );
 }

@@ -8,3 +8,9 @@ export function getAddNewCompany(): typeof import('./screens/AddNewCompany').Add
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   return require('./screens/AddNewCompany').AddNewCompany;
 }
+
+// The param list of each group, composed into the root's in src/app/navigation/RootParamList.ts.
+export type { CompanyParamList } from './CompanyParamList';
+export type { DepartmentsParamList } from './departments/DepartmentsParamList';
+export type { CompanyProfileParamList } from './profile/CompanyProfileParamList';
+export type { ZelvoProductsParamList } from './products/ZelvoProductsParamList';

@@ -1,19 +1,22 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- screens load when first opened */
-import { RootStack } from '@/core/navigation/RootStack';
+import { groupStack } from '@/core/navigation/RootStack';
+import type { CompanySearchParamList } from './CompanySearchParamList';
+
+const Stack = groupStack<CompanySearchParamList>();
 
 const pending = () => require('@/core/screens/PendingScreen').PendingScreen;
 
 /** Company search, its results and what a result leads to. */
 export function CompanySearchNavigation() {
   return (
-    <RootStack.Group>
-      <RootStack.Screen name="CompanySearch" getComponent={pending} />
-      <RootStack.Screen name="CompanySearchResult" getComponent={pending} />
-      <RootStack.Screen name="RegisterCriticalDueBill" getComponent={pending} />
-      <RootStack.Screen name="RegisterCriticalDueDetails" getComponent={pending} />
-      <RootStack.Screen name="AddAsCustomer" getComponent={pending} />
-      <RootStack.Screen name="McaSearchPage" getComponent={pending} />
-      <RootStack.Screen name="McaSearchResult" getComponent={pending} />
-    </RootStack.Group>
+    <Stack.Group>
+      <Stack.Screen name="CompanySearch" getComponent={pending} />
+      <Stack.Screen name="CompanySearchResult" getComponent={pending} />
+      <Stack.Screen name="RegisterCriticalDueBill" getComponent={pending} />
+      <Stack.Screen name="RegisterCriticalDueDetails" getComponent={pending} />
+      <Stack.Screen name="AddAsCustomer" getComponent={pending} />
+      <Stack.Screen name="McaSearchPage" getComponent={pending} />
+      <Stack.Screen name="McaSearchResult" getComponent={pending} />
+    </Stack.Group>
   );
 }

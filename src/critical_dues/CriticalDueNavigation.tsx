@@ -1,27 +1,30 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- screens load when first opened */
-import { RootStack } from '@/core/navigation/RootStack';
+import { groupStack } from '@/core/navigation/RootStack';
+import type { CriticalDueParamList } from './CriticalDueParamList';
+
+const Stack = groupStack<CriticalDueParamList>();
 
 /** The default registry: a report's first step and form, the hub, the searches and the details screens. */
 export function CriticalDueNavigation() {
   return (
-    <RootStack.Group>
-      <RootStack.Screen
+    <Stack.Group>
+      <Stack.Screen
         name="CriticalDueDetails"
         getComponent={() => require('./details/CriticalDueDetails').CriticalDueDetails}
         options={{}}
       />
-      <RootStack.Screen
+      <Stack.Screen
         name="AddCriticalDueFetch"
         getComponent={() => require('./fetch/AddCriticalDueFetch').AddCriticalDueFetch}
         options={{}}
       />
-      <RootStack.Screen
+      <Stack.Screen
         name="AddCriticalDue"
         getComponent={() => require('./form/AddCriticalDue').AddCriticalDue}
         options={{}}
       />
-      <RootStack.Screen name="CriticalDue" getComponent={() => require('./hub/CriticalDue').CriticalDue} options={{}} />
-      <RootStack.Screen
+      <Stack.Screen name="CriticalDue" getComponent={() => require('./hub/CriticalDue').CriticalDue} options={{}} />
+      <Stack.Screen
         name="FilterScreenCritical"
         getComponent={() => require('./globalDefaults/FilterScreenCritical').FilterScreenCritical}
         options={{
@@ -31,16 +34,16 @@ export function CriticalDueNavigation() {
           gestureDirection: 'vertical',
         }}
       />
-      <RootStack.Screen
+      <Stack.Screen
         name="WilfuldefaulterDetails"
         getComponent={() => require('./details/WilfuldefaulterDetails').WilfuldefaulterDetails}
         options={{}}
       />
-      <RootStack.Screen
+      <Stack.Screen
         name="FilterScreenWilfulDefaults"
         getComponent={() => require('./wilful/FilterScreenWilfulDefaults').FilterScreenWilfulDefaults}
         options={{}}
       />
-    </RootStack.Group>
+    </Stack.Group>
   );
 }

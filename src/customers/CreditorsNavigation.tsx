@@ -1,14 +1,17 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- screens load when first opened */
-import { RootStack } from '@/core/navigation/RootStack';
+import { groupStack } from '@/core/navigation/RootStack';
+import type { CreditorsParamList } from './CreditorsParamList';
+
+const Stack = groupStack<CreditorsParamList>();
 
 const pending = () => require('@/core/screens/PendingScreen').PendingScreen;
 
 /** Adding and viewing creditors. */
 export function CreditorsNavigation() {
   return (
-    <RootStack.Group>
-      <RootStack.Screen name="CreditorsDetails" getComponent={pending} />
-      <RootStack.Screen name="AddCreditors" getComponent={() => require('./screens/AddCreditors').AddCreditors} />
-    </RootStack.Group>
+    <Stack.Group>
+      <Stack.Screen name="CreditorsDetails" getComponent={pending} />
+      <Stack.Screen name="AddCreditors" getComponent={() => require('./screens/AddCreditors').AddCreditors} />
+    </Stack.Group>
   );
 }

@@ -1,15 +1,18 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- screens load when first opened */
-import { RootStack } from '@/core/navigation/RootStack';
+import { groupStack } from '@/core/navigation/RootStack';
+import type { DebtorsActionParamList } from './DebtorsActionParamList';
+
+const Stack = groupStack<DebtorsActionParamList>();
 
 const pending = () => require('@/core/screens/PendingScreen').PendingScreen;
 
 /** Reminder settings and defaulted transactions of a debtor. */
 export function DebtorsActionNavigations() {
   return (
-    <RootStack.Group>
-      <RootStack.Screen name="AutoReminderSetting" getComponent={pending} />
-      <RootStack.Screen name="ViewDefaultedTransactions" getComponent={pending} />
-      <RootStack.Screen name="DebtorsDefaultedTransactionsDetails" getComponent={pending} />
-    </RootStack.Group>
+    <Stack.Group>
+      <Stack.Screen name="AutoReminderSetting" getComponent={pending} />
+      <Stack.Screen name="ViewDefaultedTransactions" getComponent={pending} />
+      <Stack.Screen name="DebtorsDefaultedTransactionsDetails" getComponent={pending} />
+    </Stack.Group>
   );
 }

@@ -1,12 +1,15 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- screens load when first opened */
-import { RootStack } from '@/core/navigation/RootStack';
+import { groupStack } from '@/core/navigation/RootStack';
+import type { DebtorsParamList } from './DebtorsParamList';
+
+const Stack = groupStack<DebtorsParamList>();
 
 /** Adding and viewing debtors; the details screen is also a link target. */
 export function DebtorsNavigation() {
   return (
-    <RootStack.Group>
-      <RootStack.Screen name="AddDebtors" getComponent={() => require('./screens/AddDebtors').AddDebtors} />
-      <RootStack.Screen name="DebtorsDetails" getComponent={() => require('./screens/DebtorsDetails').DebtorsDetails} />
-    </RootStack.Group>
+    <Stack.Group>
+      <Stack.Screen name="AddDebtors" getComponent={() => require('./screens/AddDebtors').AddDebtors} />
+      <Stack.Screen name="DebtorsDetails" getComponent={() => require('./screens/DebtorsDetails').DebtorsDetails} />
+    </Stack.Group>
   );
 }

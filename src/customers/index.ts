@@ -10,3 +10,8 @@ export function getDebtors(): typeof import('./screens/Debtors').Debtors {
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   return require('./screens/Debtors').Debtors;
 }
+
+// The param list of each group, composed into the root's in src/app/navigation/RootParamList.ts.
+export type { CreditorsParamList } from './CreditorsParamList';
+export type { DebtorsActionParamList } from './DebtorsActionParamList';
+export type { DebtorsParamList } from './DebtorsParamList';

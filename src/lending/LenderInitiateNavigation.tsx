@@ -1,17 +1,20 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- screens load when first opened */
-import { RootStack } from '@/core/navigation/RootStack';
+import { groupStack } from '@/core/navigation/RootStack';
+import type { LenderInitiateParamList } from './LenderInitiateParamList';
+
+const Stack = groupStack<LenderInitiateParamList>();
 
 const pending = () => require('@/core/screens/PendingScreen').PendingScreen;
 
 /** Lender transactions, their repayments and details. */
 export function LenderInitiateNavigation() {
   return (
-    <RootStack.Group>
-      <RootStack.Screen name="LenderInitiateList" getComponent={pending} />
-      <RootStack.Screen name="LenderInitiateFoam" getComponent={pending} />
-      <RootStack.Screen name="ViewDetailsLenderInitiate" getComponent={pending} />
-      <RootStack.Screen name="LenderInitiateReceivePayment" getComponent={pending} />
-      <RootStack.Screen name="LenderInitiateHowItWorks" getComponent={pending} />
-    </RootStack.Group>
+    <Stack.Group>
+      <Stack.Screen name="LenderInitiateList" getComponent={pending} />
+      <Stack.Screen name="LenderInitiateFoam" getComponent={pending} />
+      <Stack.Screen name="ViewDetailsLenderInitiate" getComponent={pending} />
+      <Stack.Screen name="LenderInitiateReceivePayment" getComponent={pending} />
+      <Stack.Screen name="LenderInitiateHowItWorks" getComponent={pending} />
+    </Stack.Group>
   );
 }

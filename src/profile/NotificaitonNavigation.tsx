@@ -1,15 +1,18 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- screens load when first opened */
-import { RootStack } from '@/core/navigation/RootStack';
+import { groupStack } from '@/core/navigation/RootStack';
+import type { NotificationParamList } from './NotificationParamList';
+
+const Stack = groupStack<NotificationParamList>();
 
 /** The notification centre, for every logged-in user. */
 export function NotificaitonNavigation() {
   return (
-    <RootStack.Group>
-      <RootStack.Screen name="Notifications" getComponent={() => require('./screens/Notifications').Notifications} />
-      <RootStack.Screen
+    <Stack.Group>
+      <Stack.Screen name="Notifications" getComponent={() => require('./screens/Notifications').Notifications} />
+      <Stack.Screen
         name="NotificationsDetails"
         getComponent={() => require('./screens/NotificationsDetails').NotificationsDetails}
       />
-    </RootStack.Group>
+    </Stack.Group>
   );
 }

@@ -1,16 +1,19 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- screens load when first opened */
-import { RootStack } from '@/core/navigation/RootStack';
+import { groupStack } from '@/core/navigation/RootStack';
+import type { ProfileParamList } from './ProfileParamList';
+
+const Stack = groupStack<ProfileParamList>();
 
 const pending = () => require('@/core/screens/PendingScreen').PendingScreen;
 
 /** The user's profile and its edits. */
 export function ProfileNavigation() {
   return (
-    <RootStack.Group>
-      <RootStack.Screen name="Profile" getComponent={pending} />
-      <RootStack.Screen name="ProfileCompletion" getComponent={pending} />
-      <RootStack.Screen name="UpdateEmail" getComponent={pending} />
-      <RootStack.Screen name="UpdateMobile" getComponent={pending} />
-    </RootStack.Group>
+    <Stack.Group>
+      <Stack.Screen name="Profile" getComponent={pending} />
+      <Stack.Screen name="ProfileCompletion" getComponent={pending} />
+      <Stack.Screen name="UpdateEmail" getComponent={pending} />
+      <Stack.Screen name="UpdateMobile" getComponent={pending} />
+    </Stack.Group>
   );
 }

@@ -6,3 +6,10 @@ export { NotificaitonNavigation } from './NotificaitonNavigation';
 export { ProfileNavigation } from './ProfileNavigation';
 export { SettingNavigation } from './SettingNavigation';
 export { ViewProfileNavigation } from './ViewProfileNavigation';
+
+// The param list of each group, composed into the root's in src/app/navigation/RootParamList.ts.
+export type { CompanyProfileCompletionParamList } from './CompanyProfileCompletionParamList';
+export type { NotificationParamList } from './NotificationParamList';
+export type { ProfileParamList } from './ProfileParamList';
+export type { SettingParamList } from './SettingParamList';
+export type { ViewProfileParamList } from './ViewProfileParamList';

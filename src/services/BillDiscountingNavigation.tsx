@@ -1,13 +1,16 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- screens load when first opened */
-import { RootStack } from '@/core/navigation/RootStack';
+import { groupStack } from '@/core/navigation/RootStack';
+import type { BillDiscountingParamList } from './BillDiscountingParamList';
+
+const Stack = groupStack<BillDiscountingParamList>();
 
 const pending = () => require('@/core/screens/PendingScreen').PendingScreen;
 
 /** The information page of bill discounting, not yet offered. */
 export function BillDiscountingNavigation() {
   return (
-    <RootStack.Group>
-      <RootStack.Screen name="BillDiscountingHowItWorks" getComponent={pending} />
-    </RootStack.Group>
+    <Stack.Group>
+      <Stack.Screen name="BillDiscountingHowItWorks" getComponent={pending} />
+    </Stack.Group>
   );
 }

@@ -1,13 +1,16 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- screens load when first opened */
-import { RootStack } from '@/core/navigation/RootStack';
+import { groupStack } from '@/core/navigation/RootStack';
+import type { BusinessLoanParamList } from './BusinessLoanParamList';
+
+const Stack = groupStack<BusinessLoanParamList>();
 
 const pending = () => require('@/core/screens/PendingScreen').PendingScreen;
 
 /** The information page of business loans, not yet offered. */
 export function BusinessLoanNavigation() {
   return (
-    <RootStack.Group>
-      <RootStack.Screen name="BusinessLoanHowItWorks" getComponent={pending} />
-    </RootStack.Group>
+    <Stack.Group>
+      <Stack.Screen name="BusinessLoanHowItWorks" getComponent={pending} />
+    </Stack.Group>
   );
 }

@@ -1,20 +1,23 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- screens load when first opened */
-import { RootStack } from '@/core/navigation/RootStack';
+import { groupStack } from '@/core/navigation/RootStack';
+import type { CallAlltimeFoamParamList } from './CallAlltimeFoamParamList';
+
+const Stack = groupStack<CallAlltimeFoamParamList>();
 
 const pending = () => require('@/core/screens/PendingScreen').PendingScreen;
 
 /** Automated call campaigns, bulk uploads and call credits. */
 export function CallAlltimeFoamNavigation() {
   return (
-    <RootStack.Group>
-      <RootStack.Screen name="CallAlltime" getComponent={pending} />
-      <RootStack.Screen name="ViewDetailsCallAlltime" getComponent={pending} />
-      <RootStack.Screen name="CallAlltimeFoam" getComponent={pending} />
-      <RootStack.Screen name="VoiceLogsHistory" getComponent={pending} />
-      <RootStack.Screen name="CallAllTimeHowItWorks" getComponent={pending} />
-      <RootStack.Screen name="BulkUploadCallAllTime" getComponent={pending} />
-      <RootStack.Screen name="ViewDetailsBulkCallAlltime" getComponent={pending} />
-      <RootStack.Screen name="CatRecharge" getComponent={pending} />
-    </RootStack.Group>
+    <Stack.Group>
+      <Stack.Screen name="CallAlltime" getComponent={pending} />
+      <Stack.Screen name="ViewDetailsCallAlltime" getComponent={pending} />
+      <Stack.Screen name="CallAlltimeFoam" getComponent={pending} />
+      <Stack.Screen name="VoiceLogsHistory" getComponent={pending} />
+      <Stack.Screen name="CallAllTimeHowItWorks" getComponent={pending} />
+      <Stack.Screen name="BulkUploadCallAllTime" getComponent={pending} />
+      <Stack.Screen name="ViewDetailsBulkCallAlltime" getComponent={pending} />
+      <Stack.Screen name="CatRecharge" getComponent={pending} />
+    </Stack.Group>
   );
 }

@@ -1,16 +1,19 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- screens load when first opened */
-import { RootStack } from '@/core/navigation/RootStack';
+import { groupStack } from '@/core/navigation/RootStack';
+import type { CreditScoreParamList } from './CreditScoreParamList';
+
+const Stack = groupStack<CreditScoreParamList>();
 
 const pending = () => require('@/core/screens/PendingScreen').PendingScreen;
 
 /** Credit score reports. */
 export function CreditScoreNavigation() {
   return (
-    <RootStack.Group>
-      <RootStack.Screen name="CreditScore" getComponent={pending} />
-      <RootStack.Screen name="CreditScoreFoam" getComponent={pending} />
-      <RootStack.Screen name="CreditScoreDetails" getComponent={pending} />
-      <RootStack.Screen name="CreditScoreHowItWorks" getComponent={pending} />
-    </RootStack.Group>
+    <Stack.Group>
+      <Stack.Screen name="CreditScore" getComponent={pending} />
+      <Stack.Screen name="CreditScoreFoam" getComponent={pending} />
+      <Stack.Screen name="CreditScoreDetails" getComponent={pending} />
+      <Stack.Screen name="CreditScoreHowItWorks" getComponent={pending} />
+    </Stack.Group>
   );
 }

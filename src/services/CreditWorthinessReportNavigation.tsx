@@ -1,16 +1,19 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- screens load when first opened */
-import { RootStack } from '@/core/navigation/RootStack';
+import { groupStack } from '@/core/navigation/RootStack';
+import type { CreditWorthinessReportParamList } from './CreditWorthinessReportParamList';
+
+const Stack = groupStack<CreditWorthinessReportParamList>();
 
 const pending = () => require('@/core/screens/PendingScreen').PendingScreen;
 
 /** Credit worthiness reports. */
 export function CreditWorthinessReportNavigation() {
   return (
-    <RootStack.Group>
-      <RootStack.Screen name="CreditWorthinessReport" getComponent={pending} />
-      <RootStack.Screen name="ViewDetailsCWR" getComponent={pending} />
-      <RootStack.Screen name="CreditWorthinessReportFoam" getComponent={pending} />
-      <RootStack.Screen name="CreditWorthinessReportHowItWorks" getComponent={pending} />
-    </RootStack.Group>
+    <Stack.Group>
+      <Stack.Screen name="CreditWorthinessReport" getComponent={pending} />
+      <Stack.Screen name="ViewDetailsCWR" getComponent={pending} />
+      <Stack.Screen name="CreditWorthinessReportFoam" getComponent={pending} />
+      <Stack.Screen name="CreditWorthinessReportHowItWorks" getComponent={pending} />
+    </Stack.Group>
   );
 }

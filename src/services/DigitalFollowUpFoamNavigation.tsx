@@ -1,19 +1,22 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- screens load when first opened */
-import { RootStack } from '@/core/navigation/RootStack';
+import { groupStack } from '@/core/navigation/RootStack';
+import type { DigitalFollowUpFoamParamList } from './DigitalFollowUpFoamParamList';
+
+const Stack = groupStack<DigitalFollowUpFoamParamList>();
 
 const pending = () => require('@/core/screens/PendingScreen').PendingScreen;
 
 /** Digital follow-up by SMS, voice and e-mail, with its logs. */
 export function DigitalFollowUpFoamNavigation() {
   return (
-    <RootStack.Group>
-      <RootStack.Screen name="DigitalFollowUp" getComponent={pending} />
-      <RootStack.Screen name="ViewDetailsDigitalFollowUp" getComponent={pending} />
-      <RootStack.Screen name="DigitalFollowUpFoam" getComponent={pending} />
-      <RootStack.Screen name="DigitalFollowUpEmailLogs" getComponent={pending} />
-      <RootStack.Screen name="DigitalFollowUpSmsLogs" getComponent={pending} />
-      <RootStack.Screen name="DigitalFollowUpCallLogs" getComponent={pending} />
-      <RootStack.Screen name="DigitalFollowUpHowItWorks" getComponent={pending} />
-    </RootStack.Group>
+    <Stack.Group>
+      <Stack.Screen name="DigitalFollowUp" getComponent={pending} />
+      <Stack.Screen name="ViewDetailsDigitalFollowUp" getComponent={pending} />
+      <Stack.Screen name="DigitalFollowUpFoam" getComponent={pending} />
+      <Stack.Screen name="DigitalFollowUpEmailLogs" getComponent={pending} />
+      <Stack.Screen name="DigitalFollowUpSmsLogs" getComponent={pending} />
+      <Stack.Screen name="DigitalFollowUpCallLogs" getComponent={pending} />
+      <Stack.Screen name="DigitalFollowUpHowItWorks" getComponent={pending} />
+    </Stack.Group>
   );
 }

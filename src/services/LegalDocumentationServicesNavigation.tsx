@@ -1,13 +1,16 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- screens load when first opened */
-import { RootStack } from '@/core/navigation/RootStack';
+import { groupStack } from '@/core/navigation/RootStack';
+import type { LegalDocumentationServicesParamList } from './LegalDocumentationServicesParamList';
+
+const Stack = groupStack<LegalDocumentationServicesParamList>();
 
 const pending = () => require('@/core/screens/PendingScreen').PendingScreen;
 
 /** The legal documentation page and its enquiry. */
 export function LegalDocumentationServicesNavigation() {
   return (
-    <RootStack.Group>
-      <RootStack.Screen name="LegalDocumentationServices" getComponent={pending} />
-    </RootStack.Group>
+    <Stack.Group>
+      <Stack.Screen name="LegalDocumentationServices" getComponent={pending} />
+    </Stack.Group>
   );
 }

@@ -1,17 +1,20 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- screens load when first opened */
-import { RootStack } from '@/core/navigation/RootStack';
+import { groupStack } from '@/core/navigation/RootStack';
+import type { LegalNoticesParamList } from './LegalNoticesParamList';
+
+const Stack = groupStack<LegalNoticesParamList>();
 
 const pending = () => require('@/core/screens/PendingScreen').PendingScreen;
 
 /** Legal notices and their e-mail logs. */
 export function LegalNoticesNavigation() {
   return (
-    <RootStack.Group>
-      <RootStack.Screen name="LegalNotices" getComponent={pending} />
-      <RootStack.Screen name="LegalNoticesForm" getComponent={pending} />
-      <RootStack.Screen name="LegalNoticesDetails" getComponent={pending} />
-      <RootStack.Screen name="LegalNoticesEmailLogs" getComponent={pending} />
-      <RootStack.Screen name="LegalNoticesHowItWorks" getComponent={pending} />
-    </RootStack.Group>
+    <Stack.Group>
+      <Stack.Screen name="LegalNotices" getComponent={pending} />
+      <Stack.Screen name="LegalNoticesForm" getComponent={pending} />
+      <Stack.Screen name="LegalNoticesDetails" getComponent={pending} />
+      <Stack.Screen name="LegalNoticesEmailLogs" getComponent={pending} />
+      <Stack.Screen name="LegalNoticesHowItWorks" getComponent={pending} />
+    </Stack.Group>
   );
 }

@@ -1,17 +1,20 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- screens load when first opened */
-import { RootStack } from '@/core/navigation/RootStack';
+import { groupStack } from '@/core/navigation/RootStack';
+import type { RecoverBadDebtsByLegalFinanceParamList } from './RecoverBadDebtsByLegalFinanceParamList';
+
+const Stack = groupStack<RecoverBadDebtsByLegalFinanceParamList>();
 
 const pending = () => require('@/core/screens/PendingScreen').PendingScreen;
 
 /** Recovery of bad debts through legal finance. */
 export function RecoverBadDebtsByLegalFinanceNavigation() {
   return (
-    <RootStack.Group>
-      <RootStack.Screen name="RecoverBadDebtsByLegalFinance" getComponent={pending} />
-      <RootStack.Screen name="ViewDetailsRecoverBadDebtsByLegalFinance" getComponent={pending} />
-      <RootStack.Screen name="RecoverBadDebtsByLegalFinanceFoam" getComponent={pending} />
-      <RootStack.Screen name="RecoverBadDebtsCheckEligibility" getComponent={pending} />
-      <RootStack.Screen name="RecoverBadDebtsByLegalFinanceHowItWorks" getComponent={pending} />
-    </RootStack.Group>
+    <Stack.Group>
+      <Stack.Screen name="RecoverBadDebtsByLegalFinance" getComponent={pending} />
+      <Stack.Screen name="ViewDetailsRecoverBadDebtsByLegalFinance" getComponent={pending} />
+      <Stack.Screen name="RecoverBadDebtsByLegalFinanceFoam" getComponent={pending} />
+      <Stack.Screen name="RecoverBadDebtsCheckEligibility" getComponent={pending} />
+      <Stack.Screen name="RecoverBadDebtsByLegalFinanceHowItWorks" getComponent={pending} />
+    </Stack.Group>
   );
 }

@@ -1,17 +1,20 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- screens load when first opened */
-import { RootStack } from '@/core/navigation/RootStack';
+import { groupStack } from '@/core/navigation/RootStack';
+import type { SettlementAgreementParamList } from './SettlementAgreementParamList';
+
+const Stack = groupStack<SettlementAgreementParamList>();
 
 const pending = () => require('@/core/screens/PendingScreen').PendingScreen;
 
 /** Settlement agreements. */
 export function SettlementAgreementNavigation() {
   return (
-    <RootStack.Group>
-      <RootStack.Screen name="SettlementAgreement" getComponent={pending} />
-      <RootStack.Screen name="ViewDetailsSettlementAgreement" getComponent={pending} />
-      <RootStack.Screen name="SettlementAgreementFoam" getComponent={pending} />
-      <RootStack.Screen name="SettlementAgreementSelectCustomer" getComponent={pending} />
-      <RootStack.Screen name="SettlementAgreementHowItWorks" getComponent={pending} />
-    </RootStack.Group>
+    <Stack.Group>
+      <Stack.Screen name="SettlementAgreement" getComponent={pending} />
+      <Stack.Screen name="ViewDetailsSettlementAgreement" getComponent={pending} />
+      <Stack.Screen name="SettlementAgreementFoam" getComponent={pending} />
+      <Stack.Screen name="SettlementAgreementSelectCustomer" getComponent={pending} />
+      <Stack.Screen name="SettlementAgreementHowItWorks" getComponent={pending} />
+    </Stack.Group>
   );
 }

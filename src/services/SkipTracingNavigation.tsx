@@ -1,16 +1,19 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- screens load when first opened */
-import { RootStack } from '@/core/navigation/RootStack';
+import { groupStack } from '@/core/navigation/RootStack';
+import type { SkipTracingParamList } from './SkipTracingParamList';
+
+const Stack = groupStack<SkipTracingParamList>();
 
 const pending = () => require('@/core/screens/PendingScreen').PendingScreen;
 
 /** Skip tracing reports. */
 export function SkipTracingNavigation() {
   return (
-    <RootStack.Group>
-      <RootStack.Screen name="SkipTracing" getComponent={pending} />
-      <RootStack.Screen name="SkipTracingFoam" getComponent={pending} />
-      <RootStack.Screen name="SkipTracingDetails" getComponent={pending} />
-      <RootStack.Screen name="SkipTracingHowItWorks" getComponent={pending} />
-    </RootStack.Group>
+    <Stack.Group>
+      <Stack.Screen name="SkipTracing" getComponent={pending} />
+      <Stack.Screen name="SkipTracingFoam" getComponent={pending} />
+      <Stack.Screen name="SkipTracingDetails" getComponent={pending} />
+      <Stack.Screen name="SkipTracingHowItWorks" getComponent={pending} />
+    </Stack.Group>
   );
 }

@@ -17,3 +17,21 @@ export { RecoverBadDebtsByLegalFinanceNavigation } from './RecoverBadDebtsByLega
 export { SettlementAgreementNavigation } from './SettlementAgreementNavigation';
 export { SkipTracingNavigation } from './SkipTracingNavigation';
 export { TransactionAlertActionsNavigation } from './TransactionAlertActionsNavigation';
+
+// The param list of each group, composed into the root's in src/app/navigation/RootParamList.ts.
+export type { AmlCourtFirParamList } from './AmlCourtFirParamList';
+export type { ArbitrationProceedingseParamList } from './ArbitrationProceedingseParamList';
+export type { BillDiscountingParamList } from './BillDiscountingParamList';
+export type { BusinessLoanParamList } from './BusinessLoanParamList';
+export type { CallAlltimeFoamParamList } from './CallAlltimeFoamParamList';
+export type { CreditInsuranceParamList } from './CreditInsuranceParamList';
+export type { CreditScoreParamList } from './CreditScoreParamList';
+export type { CreditWorthinessReportParamList } from './CreditWorthinessReportParamList';
+export type { DigitalFollowUpFoamParamList } from './DigitalFollowUpFoamParamList';
+export type { LegalCredibilityReportParamList } from './LegalCredibilityReportParamList';
+export type { LegalDocumentationServicesParamList } from './LegalDocumentationServicesParamList';
+export type { LegalNoticesParamList } from './LegalNoticesParamList';
+export type { RecoverBadDebtsByLegalFinanceParamList } from './RecoverBadDebtsByLegalFinanceParamList';
+export type { SettlementAgreementParamList } from './SettlementAgreementParamList';
+export type { SkipTracingParamList } from './SkipTracingParamList';
+export type { TransactionAlertActionsParamList } from './TransactionAlertActionsParamList';

@@ -1,16 +1,19 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- screens load when first opened */
-import { RootStack } from '@/core/navigation/RootStack';
+import { groupStack } from '@/core/navigation/RootStack';
+import type { CreditNoteParamList } from './CreditNoteParamList';
+
+const Stack = groupStack<CreditNoteParamList>();
 
 const pending = () => require('@/core/screens/PendingScreen').PendingScreen;
 
 /** Credit notes. */
 export function CreditNoteNavigation() {
   return (
-    <RootStack.Group>
-      <RootStack.Screen name="CreditNoteForm" getComponent={pending} />
-      <RootStack.Screen name="CreditNoteTransactions" getComponent={pending} />
-      <RootStack.Screen name="CreditNoteSuccess" getComponent={pending} />
-      <RootStack.Screen name="CreditNoteCustomer" getComponent={pending} />
-    </RootStack.Group>
+    <Stack.Group>
+      <Stack.Screen name="CreditNoteForm" getComponent={pending} />
+      <Stack.Screen name="CreditNoteTransactions" getComponent={pending} />
+      <Stack.Screen name="CreditNoteSuccess" getComponent={pending} />
+      <Stack.Screen name="CreditNoteCustomer" getComponent={pending} />
+    </Stack.Group>
   );
 }

@@ -1,16 +1,19 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- screens load when first opened */
-import { RootStack } from '@/core/navigation/RootStack';
+import { groupStack } from '@/core/navigation/RootStack';
+import type { GoodsReturnParamList } from './GoodsReturnParamList';
+
+const Stack = groupStack<GoodsReturnParamList>();
 
 const pending = () => require('@/core/screens/PendingScreen').PendingScreen;
 
 /** Goods returns. */
 export function GoodsReturnNavigation() {
   return (
-    <RootStack.Group>
-      <RootStack.Screen name="GoodsReturnCustomer" getComponent={pending} />
-      <RootStack.Screen name="GoodsReturnForm" getComponent={pending} />
-      <RootStack.Screen name="GoodsReturnTransactions" getComponent={pending} />
-      <RootStack.Screen name="GoodsReturnSuccess" getComponent={pending} />
-    </RootStack.Group>
+    <Stack.Group>
+      <Stack.Screen name="GoodsReturnCustomer" getComponent={pending} />
+      <Stack.Screen name="GoodsReturnForm" getComponent={pending} />
+      <Stack.Screen name="GoodsReturnTransactions" getComponent={pending} />
+      <Stack.Screen name="GoodsReturnSuccess" getComponent={pending} />
+    </Stack.Group>
   );
 }

@@ -1,13 +1,16 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- screens load when first opened */
-import { RootStack } from '@/core/navigation/RootStack';
+import { groupStack } from '@/core/navigation/RootStack';
+import type { ReceivedStatementParamList } from './ReceivedStatementParamList';
+
+const Stack = groupStack<ReceivedStatementParamList>();
 
 const pending = () => require('@/core/screens/PendingScreen').PendingScreen;
 
 /** Received statements. */
 export function ReceivedStatementNavigations() {
   return (
-    <RootStack.Group>
-      <RootStack.Screen name="ReceivedStatement" getComponent={pending} />
-    </RootStack.Group>
+    <Stack.Group>
+      <Stack.Screen name="ReceivedStatement" getComponent={pending} />
+    </Stack.Group>
   );
 }

@@ -1,17 +1,20 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- screens load when first opened */
-import { RootStack } from '@/core/navigation/RootStack';
+import { groupStack } from '@/core/navigation/RootStack';
+import type { SellerInitiatedParamList } from './SellerInitiatedParamList';
+
+const Stack = groupStack<SellerInitiatedParamList>();
 
 const pending = () => require('@/core/screens/PendingScreen').PendingScreen;
 
 /** Transactions that a seller starts. */
 export function SellerInitiatedNavigation() {
   return (
-    <RootStack.Group>
-      <RootStack.Screen name="SellerInitiateForm" getComponent={pending} />
-      <RootStack.Screen name="SellerInitiateDetails" getComponent={pending} />
-      <RootStack.Screen name="SellerInitiate" getComponent={pending} />
-      <RootStack.Screen name="SellerInitiateSelectCustomer" getComponent={pending} />
-      <RootStack.Screen name="SellerInitiatedTransactionHowItWorks" getComponent={pending} />
-    </RootStack.Group>
+    <Stack.Group>
+      <Stack.Screen name="SellerInitiateForm" getComponent={pending} />
+      <Stack.Screen name="SellerInitiateDetails" getComponent={pending} />
+      <Stack.Screen name="SellerInitiate" getComponent={pending} />
+      <Stack.Screen name="SellerInitiateSelectCustomer" getComponent={pending} />
+      <Stack.Screen name="SellerInitiatedTransactionHowItWorks" getComponent={pending} />
+    </Stack.Group>
   );
 }

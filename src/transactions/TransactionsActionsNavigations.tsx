@@ -1,23 +1,26 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- screens load when first opened */
-import { RootStack } from '@/core/navigation/RootStack';
+import { groupStack } from '@/core/navigation/RootStack';
+import type { TransactionsActionsParamList } from './TransactionsActionsParamList';
+
+const Stack = groupStack<TransactionsActionsParamList>();
 
 const pending = () => require('@/core/screens/PendingScreen').PendingScreen;
 
 /** The actions on one transaction, its timeline and documents, and the PDF viewer. */
 export function TransactionsActionsNavigations() {
   return (
-    <RootStack.Group>
-      <RootStack.Screen name="CreditLimitIncrease" getComponent={pending} />
-      <RootStack.Screen name="ReceivePaymentEachTransaction" getComponent={pending} />
-      <RootStack.Screen name="TransactionCreditNote" getComponent={pending} />
-      <RootStack.Screen name="TransactionGoodsReturn" getComponent={pending} />
-      <RootStack.Screen name="TransactionComplete" getComponent={pending} />
-      <RootStack.Screen name="TransactionCriticalDue" getComponent={pending} />
-      <RootStack.Screen name="TransactionTakeToCourt" getComponent={pending} />
-      <RootStack.Screen name="TransactionChallange" getComponent={pending} />
-      <RootStack.Screen name="TransactionTimeline" getComponent={pending} />
-      <RootStack.Screen name="TransactionDocuments" getComponent={pending} />
-      <RootStack.Screen name="ViewDocument" getComponent={() => require('./screens/ViewDocument').ViewDocument} />
-    </RootStack.Group>
+    <Stack.Group>
+      <Stack.Screen name="CreditLimitIncrease" getComponent={pending} />
+      <Stack.Screen name="ReceivePaymentEachTransaction" getComponent={pending} />
+      <Stack.Screen name="TransactionCreditNote" getComponent={pending} />
+      <Stack.Screen name="TransactionGoodsReturn" getComponent={pending} />
+      <Stack.Screen name="TransactionComplete" getComponent={pending} />
+      <Stack.Screen name="TransactionCriticalDue" getComponent={pending} />
+      <Stack.Screen name="TransactionTakeToCourt" getComponent={pending} />
+      <Stack.Screen name="TransactionChallange" getComponent={pending} />
+      <Stack.Screen name="TransactionTimeline" getComponent={pending} />
+      <Stack.Screen name="TransactionDocuments" getComponent={pending} />
+      <Stack.Screen name="ViewDocument" getComponent={() => require('./screens/ViewDocument').ViewDocument} />
+    </Stack.Group>
   );
 }

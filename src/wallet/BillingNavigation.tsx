@@ -1,18 +1,21 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- screens load when first opened */
-import { RootStack } from '@/core/navigation/RootStack';
+import { groupStack } from '@/core/navigation/RootStack';
+import type { BillingParamList } from './BillingParamList';
+
+const Stack = groupStack<BillingParamList>();
 
 const pending = () => require('@/core/screens/PendingScreen').PendingScreen;
 
 /** Billing histories: usage, SMS, voice, subscriptions and invoices. */
 export function BillingNavigation() {
   return (
-    <RootStack.Group>
-      <RootStack.Screen name="BillingSubscriptionUsageComponent" getComponent={pending} />
-      <RootStack.Screen name="BillingUsage" getComponent={pending} />
-      <RootStack.Screen name="BillingSms" getComponent={pending} />
-      <RootStack.Screen name="BillingVoice" getComponent={pending} />
-      <RootStack.Screen name="BillingSubscriptionHistory" getComponent={pending} />
-      <RootStack.Screen name="BillingInvoices" getComponent={pending} />
-    </RootStack.Group>
+    <Stack.Group>
+      <Stack.Screen name="BillingSubscriptionUsageComponent" getComponent={pending} />
+      <Stack.Screen name="BillingUsage" getComponent={pending} />
+      <Stack.Screen name="BillingSms" getComponent={pending} />
+      <Stack.Screen name="BillingVoice" getComponent={pending} />
+      <Stack.Screen name="BillingSubscriptionHistory" getComponent={pending} />
+      <Stack.Screen name="BillingInvoices" getComponent={pending} />
+    </Stack.Group>
   );
 }

@@ -1,14 +1,17 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- screens load when first opened */
-import { RootStack } from '@/core/navigation/RootStack';
+import { groupStack } from '@/core/navigation/RootStack';
+import type { RechargeParamList } from './RechargeParamList';
+
+const Stack = groupStack<RechargeParamList>();
 
 const pending = () => require('@/core/screens/PendingScreen').PendingScreen;
 
 /** Wallet recharge and its outcome. */
 export function RechargeNavigation() {
   return (
-    <RootStack.Group>
-      <RootStack.Screen name="Recharge" getComponent={() => require('./screens/Recharge').Recharge} />
-      <RootStack.Screen name="RechargeResult" getComponent={pending} />
-    </RootStack.Group>
+    <Stack.Group>
+      <Stack.Screen name="Recharge" getComponent={() => require('./screens/Recharge').Recharge} />
+      <Stack.Screen name="RechargeResult" getComponent={pending} />
+    </Stack.Group>
   );
 }

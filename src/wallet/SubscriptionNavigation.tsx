@@ -1,16 +1,19 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- screens load when first opened */
-import { RootStack } from '@/core/navigation/RootStack';
+import { groupStack } from '@/core/navigation/RootStack';
+import type { SubscriptionParamList } from './SubscriptionParamList';
+
+const Stack = groupStack<SubscriptionParamList>();
 
 const pending = () => require('@/core/screens/PendingScreen').PendingScreen;
 
 /** Subscription plans, their overview and usage. */
 export function SubscriptionNavigation() {
   return (
-    <RootStack.Group>
-      <RootStack.Screen name="SubscriptionList" getComponent={pending} />
-      <RootStack.Screen name="SubscriptionOverView" getComponent={pending} />
-      <RootStack.Screen name="SubscriptionPlanSuccess" getComponent={pending} />
-      <RootStack.Screen name="SubscriptionUsage" getComponent={pending} />
-    </RootStack.Group>
+    <Stack.Group>
+      <Stack.Screen name="SubscriptionList" getComponent={pending} />
+      <Stack.Screen name="SubscriptionOverView" getComponent={pending} />
+      <Stack.Screen name="SubscriptionPlanSuccess" getComponent={pending} />
+      <Stack.Screen name="SubscriptionUsage" getComponent={pending} />
+    </Stack.Group>
   );
 }

@@ -1,7 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 
-import type { RootScreenProps } from '@/core/navigation/types';
+import type { RootScreenProps } from '@/core/navigation/rootTypes';
 import { FileInput } from '@/ui/capture/FileInput';
 import type { DocumentFile } from '@/core/capture/DocumentFile';
 import { PrimaryButton } from '@/ui/form/PrimaryButton';

@@ -4,7 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { CacheImage } from '@/core/assets/CacheImage';
 import { declaresScreen } from '@/core/navigation/declaresScreen';
-import type { RootScreenProps } from '@/core/navigation/types';
+import type { RootScreenProps } from '@/core/navigation/rootTypes';
 import { useAuthStore } from '@/core/session/useAuthStore';
 import { Box } from '@/ui/Box';
 import { Button } from '@/ui/Button';

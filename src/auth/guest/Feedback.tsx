@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 
 import { declaresScreen } from '@/core/navigation/declaresScreen';
-import type { RootScreenProps } from '@/core/navigation/types';
+import type { RootScreenProps } from '@/core/navigation/rootTypes';
 import { fieldErrorsOf } from '@/auth/fieldErrorsOf';
 import { FileInput } from '@/ui/capture/FileInput';
 import { FormInput, IndiaMobileCode, PrimaryButton, SelectInput, SelectItem, TextAreaInput, VStack } from '@/ui';

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { useWindowDimensions } from 'react-native';
 
-import type { RootScreenProps } from '@/core/navigation/types';
+import type { RootScreenProps } from '@/core/navigation/rootTypes';
 import { html, type HtmlTagStyle } from '@/platform/html';
 import { Box } from '@/ui';
 import { ScreenLayout } from '@/ui/ScreenLayout';

@@ -1,7 +1,7 @@
 import { Image, useWindowDimensions } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { RootScreenProps } from '@/core/navigation/types';
+import type { RootScreenProps } from '@/core/navigation/rootTypes';
 import { Box, OrButtonComponent, PrimaryButton, Text, VStack } from '@/ui';
 import { Footer } from '../components/Footer';
 

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import type { RootScreenProps } from '@/core/navigation/types';
+import type { RootScreenProps } from '@/core/navigation/rootTypes';
 import { Button, HStack, OrButtonComponent, PrimaryButton, Text } from '@/ui';
 import { GuestScreen } from '../components/GuestScreen';
 import { LoginWithOtp } from '../components/LoginWithOtp';

@@ -1,6 +1,6 @@
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { RootScreenProps } from '@/core/navigation/types';
+import type { RootScreenProps } from '@/core/navigation/rootTypes';
 import { Center, PrimaryButton, VStack } from '@/ui';
 import { ScreenTitle } from '@/ui/header/ScreenTitle';
 import { PadlockDrawing } from '../components/PadlockDrawing';

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { RootScreenProps } from '@/core/navigation/types';
+import type { RootScreenProps } from '@/core/navigation/rootTypes';
 import { smsCodeReader } from '@/platform/sms';
 import { Box, Center, PrimaryButton, Text, VStack } from '@/ui';
 import { GoBackButton } from '../components/GoBackButton';

@@ -1,18 +1,19 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- screens load when first opened */
-import { RootStack } from '@/core/navigation/RootStack';
+import { groupStack } from '@/core/navigation/RootStack';
+import type { DepartmentsParamList } from './DepartmentsParamList';
 
-export type { DepartmentsParamList } from './departmentsParamList';
+const Stack = groupStack<DepartmentsParamList>();
 
 /** Departments with their roles, and the two forms. */
 export function DepartmentsNavigation() {
   return (
-    <RootStack.Group>
-      <RootStack.Screen name="Departments" getComponent={() => require('./screens/Departments').Departments} />
-      <RootStack.Screen
+    <Stack.Group>
+      <Stack.Screen name="Departments" getComponent={() => require('./screens/Departments').Departments} />
+      <Stack.Screen
         name="AddNewDepartment"
         getComponent={() => require('./screens/AddNewDepartment').AddNewDepartment}
       />
-      <RootStack.Screen name="AddNewRole" getComponent={() => require('./screens/AddNewRole').AddNewRole} />
-    </RootStack.Group>
+      <Stack.Screen name="AddNewRole" getComponent={() => require('./screens/AddNewRole').AddNewRole} />
+    </Stack.Group>
   );
 }

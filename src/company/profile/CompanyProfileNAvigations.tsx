@@ -1,32 +1,33 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- screens load when first opened */
-import { RootStack } from '@/core/navigation/RootStack';
+import { groupStack } from '@/core/navigation/RootStack';
+import type { CompanyProfileParamList } from './CompanyProfileParamList';
 
-export type { CompanyProfileParamList } from './companyProfileParamList';
+const Stack = groupStack<CompanyProfileParamList>();
 
 /** The logged-in company's own profile, its e-mail and GSTIN edits, and its authorized persons. */
 export function CompanyProfileNAvigations() {
   return (
-    <RootStack.Group>
-      <RootStack.Screen
+    <Stack.Group>
+      <Stack.Screen
         name="CompanyProfile"
         options={{}}
         getComponent={() => require('./screens/CompanyProfile').CompanyProfile}
       />
-      <RootStack.Screen
+      <Stack.Screen
         name="UpdateCompanyEmail"
         options={{}}
         getComponent={() => require('./edits/UpdateCompanyEmail').UpdateCompanyEmail}
       />
-      <RootStack.Screen
+      <Stack.Screen
         name="UpdateCompanyGst"
         options={{}}
         getComponent={() => require('./edits/UpdateCompanyGst').UpdateCompanyGst}
       />
-      <RootStack.Screen
+      <Stack.Screen
         name="AuthorizedPersons"
         options={{}}
         getComponent={() => require('./screens/AuthorizedPersons').AuthorizedPersons}
       />
-    </RootStack.Group>
+    </Stack.Group>
   );
 }

@@ -5,7 +5,7 @@ import { useAuthStore } from '@/core/session/useAuthStore';
 import { pushService } from '@/platform/push';
 import { LINK_PREFIX, parseLinkPath, stateForLink, type LinkTarget } from './linkTarget';
 import { navigationRef } from './navigationRef';
-import type { RootStackParamList } from '@/core/navigation/types';
+import type { RootParamList } from './rootTypes';
 
 function whenSessionRead(): Promise<void> {
   if (useAuthStore.getState()._hasHydrated) return Promise.resolve();
@@ -67,7 +67,7 @@ export function pathForState(state: Parameters<typeof findFocusedRoute>[0]): str
   return `/${encodeURIComponent(route.name)}`;
 }
 
-export const linking: LinkingOptions<RootStackParamList> = {
+export const linking: LinkingOptions<RootParamList> = {
   prefixes: [LINK_PREFIX],
   config: {
     screens: {

@@ -1,7 +1,7 @@
 import { StackActions } from '@react-navigation/native';
 
 import { navigationRef } from './navigationRef';
-import type { RootScreenName } from '@/core/navigation/types';
+import type { RootScreenName } from './rootTypes';
 
 const GIVE_UP_MS = 5000;
 

@@ -4,7 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useApiLoadingStore } from '@/core/api/useApiLoadingStore';
 import { MPIN_MAX_ATTEMPTS, useMpinStore } from '@/core/mpin/useMpinStore';
-import type { RootScreenProps } from '@/core/navigation/types';
+import type { RootScreenProps } from '@/core/navigation/rootTypes';
 import { useAuthStore } from '@/core/session/useAuthStore';
 import { resolveColor } from '@/core/theme/resolveColor';
 import { biometrics } from '@/platform/biometrics';

@@ -1,5 +1,5 @@
 import { PlaceholderPage } from '@/core/components/PlaceholderPage';
-import type { RootScreenProps } from '@/core/navigation/types';
+import type { RootScreenProps } from '@/core/navigation/rootTypes';
 import { Text } from '@/ui/Text';
 
 export function DebtorsDetails({ route }: RootScreenProps<'DebtorsDetails'>) {

@@ -1,6 +1,6 @@
 import { useMemo, useState } from 'react';
 
-import type { RootScreenProps } from '@/core/navigation/types';
+import type { RootScreenProps } from '@/core/navigation/rootTypes';
 import { documentRequest, type DocumentRefusal } from '@/core/urls/documentAccess';
 import { pdfViewer } from '@/platform/pdfViewer';
 import { Box, Center, Icon, Spinner, Text } from '@/ui';

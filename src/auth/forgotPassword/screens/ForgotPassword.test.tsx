@@ -2,7 +2,7 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import type { CommonParamList } from '@/core/navigation/types';
+import type { CommonParamList } from '@/auth/CommonParamList';
 import { triggerHaptic } from '@/core/download/triggerHaptic';
 import { useToastStore } from '@/ui/useToastStore';
 import { fakeServer, refuse, reply } from '@test/fakeServer';

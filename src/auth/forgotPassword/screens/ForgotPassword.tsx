@@ -3,7 +3,7 @@ import { Animated } from 'react-native';
 
 import { VerificationTokenRequest } from '@/core/constants/VerificationTokenRequest';
 import { useCheckIsRegistered } from '@/core/lookups/useCheckIsRegistered';
-import type { RootScreenProps } from '@/core/navigation/types';
+import type { RootScreenProps } from '@/core/navigation/rootTypes';
 import { useOtpStore } from '@/auth/stores/useOtpStore';
 import { FormInput, HStack, IndiaMobileCode, PrimaryButton, Text, VStack } from '@/ui';
 import { GuestScreen } from '../../components/GuestScreen';

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import type { RootScreenProps } from '@/core/navigation/types';
+import type { RootScreenProps } from '@/core/navigation/rootTypes';
 import { PasswordInput, PrimaryButton, VStack } from '@/ui';
 import { GuestScreen } from '../../components/GuestScreen';
 import { checkNewPassword, type NewPasswordErrors } from '../forgotPasswordRules';

@@ -7,7 +7,7 @@ import { Platform } from 'react-native';
 import { useCheckIsRegistered } from '@/core/lookups/useCheckIsRegistered';
 import { useDeviceTokenStore } from '@/core/lookups/useDeviceTokenStore';
 import { navigationRef } from '@/core/navigation/navigationRef';
-import type { CommonParamList } from '@/core/navigation/types';
+import type { CommonParamList } from '@/auth/CommonParamList';
 import { useAuthStore } from '@/core/session/useAuthStore';
 import { Button, Text } from '@/ui';
 import { useToastStore } from '@/ui/useToastStore';

@@ -5,7 +5,7 @@ import { LayoutAnimation, Platform } from 'react-native';
 import { VerificationTokenRequest } from '@/core/constants/VerificationTokenRequest';
 import { useCheckIsRegistered } from '@/core/lookups/useCheckIsRegistered';
 import { useDeviceTokenStore } from '@/core/lookups/useDeviceTokenStore';
-import type { RootScreenProps } from '@/core/navigation/types';
+import type { RootScreenProps } from '@/core/navigation/rootTypes';
 import { replaceWhenDeclared } from '@/core/navigation/replaceWhenDeclared';
 import { useAuthStore } from '@/core/session/useAuthStore';
 import { validGSTIN } from '@/core/validators/validGSTIN';

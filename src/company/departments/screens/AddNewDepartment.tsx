@@ -3,7 +3,7 @@ import { useState } from 'react';
 
 import { FormInput } from '@/ui';
 import { DepartmentFormFrame } from '../components/DepartmentFormFrame';
-import type { DepartmentsParamList } from '../departmentsParamList';
+import type { DepartmentsParamList } from '../DepartmentsParamList';
 import { useDepartmentsStore, type DepartmentPayload } from '../stores/useDepartmentsStore';
 import { useDepartmentSave } from '../useDepartmentSave';
 

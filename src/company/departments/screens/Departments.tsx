@@ -6,7 +6,7 @@ import { Box, NoDataPage, PrimaryButton } from '@/ui';
 import { ScreenLayout } from '@/ui/ScreenLayout';
 import { DepartmentActionSheet } from '../components/DepartmentActionSheet';
 import { Listofdepartment } from '../components/Listofdepartment';
-import type { DepartmentsParamList } from '../departmentsParamList';
+import type { DepartmentsParamList } from '../DepartmentsParamList';
 import {
   isDepartmentRow,
   useDepartmentsStore,

@@ -7,7 +7,7 @@ import { Box } from '@/ui';
 import { ScreenLayout } from '@/ui/ScreenLayout';
 import { PRODUCT_PAGE_TILES } from '../productTiles';
 import { ProductPageTile } from '../ProductPageTile';
-import type { ZelvoProductsParamList } from '../ZelvoProductsNavigation';
+import type { ZelvoProductsParamList } from '../ZelvoProductsParamList';
 
 const SIDE = 16;
 const GAP = 8;

@@ -5,7 +5,7 @@ import { BackHandler } from 'react-native';
 import { useCompanyProfileStore } from '@/company/profile/stores/useCompanyProfileStore';
 import { Box, FormInput, PrimaryButton } from '@/ui';
 import { ScreenLayout } from '@/ui/ScreenLayout';
-import type { CompanyProfileParamList } from '../companyProfileParamList';
+import type { CompanyProfileParamList } from '../CompanyProfileParamList';
 import { emailFieldErrors, OTP_LENGTH, validateEmailForm, type EmailField, type FieldErrors } from './companyEditForms';
 import { hasEmailToken, useUpdateEmailStore } from './useUpdateEmailStore';
 

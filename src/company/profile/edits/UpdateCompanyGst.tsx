@@ -3,7 +3,7 @@ import { useRef, useState } from 'react';
 
 import { Box, FormInput, PrimaryButton } from '@/ui';
 import { ScreenLayout } from '@/ui/ScreenLayout';
-import type { CompanyProfileParamList } from '../companyProfileParamList';
+import type { CompanyProfileParamList } from '../CompanyProfileParamList';
 import { GSTIN_LENGTH, normaliseGstin, validateGstForm, type FieldErrors } from './companyEditForms';
 import { useUpdateGstStore } from './useUpdateGstStore';
 

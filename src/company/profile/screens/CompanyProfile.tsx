@@ -4,7 +4,7 @@ import { useCallback } from 'react';
 
 import { useCompanyProfileStore } from '@/company/profile/stores/useCompanyProfileStore';
 import { ScreenLayout } from '@/ui/ScreenLayout';
-import type { CompanyProfileParamList } from '../companyProfileParamList';
+import type { CompanyProfileParamList } from '../CompanyProfileParamList';
 import { CompanyProfileHeader } from './CompanyProfileHeader';
 import { CompanyProfileTab } from './CompanyProfileTab';
 

@@ -7,7 +7,7 @@ import { personText } from '@/company/authorized/personText';
 import { useCompanyProfileStore } from '@/company/profile/stores/useCompanyProfileStore';
 import { checkSvg } from '@/core/status/checkSvg';
 import { Box } from '@/ui';
-import type { CompanyProfileParamList } from '../companyProfileParamList';
+import type { CompanyProfileParamList } from '../CompanyProfileParamList';
 import { companyAddressText } from './companyAddressText';
 import { InformationRow } from './InformationRow';
 

@@ -1,0 +1,6 @@
+/** The bottom tabs of the individual home. */
+export type UserTabParamList = {
+  HomeScreen: undefined;
+  Profile: undefined;
+  Support: undefined;
+};

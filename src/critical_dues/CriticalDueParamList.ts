@@ -1,0 +1,27 @@
+import type { CriticalDueIdentityType } from './stores/CriticalDueRecord';
+
+/** What the form may be opened with: the fetch step's hand-off, company search's details, or a report to edit. */
+export type AddCriticalDueParams = {
+  type?: CriticalDueIdentityType;
+  isManual?: boolean;
+  is_manual?: number | boolean;
+  foamData?: { gst?: string; pan?: string; international_tax_id?: string; country?: string; city?: string };
+  gstin?: string;
+  pan?: string;
+  /** Run once the report is saved and its notices are settled. */
+  callback?: () => void;
+  isEdit?: boolean;
+  [key: string]: unknown;
+};
+
+/** The default registry; a card's details receive every field of its row. */
+export type CriticalDueParamList = {
+  CriticalDueDetails: Record<string, unknown> | undefined;
+  AddCriticalDueFetch: undefined;
+  AddCriticalDue: AddCriticalDueParams | undefined;
+  CriticalDue: undefined;
+  /** `type`: the registry tab the search was opened from. */
+  FilterScreenCritical: { type?: string } | undefined;
+  WilfuldefaulterDetails: Record<string, unknown> | undefined;
+  FilterScreenWilfulDefaults: { type?: string } | undefined;
+};

@@ -1,0 +1,5 @@
+/** Adding a creditor, and one creditor's page. */
+export type CreditorsParamList = {
+  CreditorsDetails: undefined;
+  AddCreditors: undefined;
+};

@@ -1,0 +1,5 @@
+export type DebtorsActionParamList = {
+  AutoReminderSetting: undefined;
+  ViewDefaultedTransactions: undefined;
+  DebtorsDefaultedTransactionsDetails: undefined;
+};

@@ -1,0 +1,7 @@
+export type LenderInitiateParamList = {
+  LenderInitiateList: undefined;
+  LenderInitiateFoam: undefined;
+  ViewDetailsLenderInitiate: undefined;
+  LenderInitiateReceivePayment: undefined;
+  LenderInitiateHowItWorks: undefined;
+};

@@ -1,0 +1,4 @@
+export type NotificationParamList = {
+  Notifications: undefined;
+  NotificationsDetails: undefined;
+};

@@ -1,0 +1,6 @@
+export type ProfileParamList = {
+  Profile: undefined;
+  ProfileCompletion: undefined;
+  UpdateEmail: undefined;
+  UpdateMobile: undefined;
+};

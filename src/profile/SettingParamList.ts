@@ -1,0 +1,8 @@
+export type SettingParamList = {
+  Setting: undefined;
+  SetMpin: undefined;
+  ChangeMpin: undefined;
+  RemoveMpin: undefined;
+  NotificationSettings: undefined;
+  SetPassword: undefined;
+};

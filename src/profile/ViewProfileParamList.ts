@@ -1,0 +1,4 @@
+export type ViewProfileParamList = {
+  ViewCompanyProfile: undefined;
+  ViewUserProfile: undefined;
+};

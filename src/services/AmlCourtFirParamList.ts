@@ -1,0 +1,6 @@
+export type AmlCourtFirParamList = {
+  AmlCourtFir: undefined;
+  AmlCourtFirForm: undefined;
+  AmlCourtFirDetails: undefined;
+  AmlCourtFirHowItWorks: undefined;
+};

@@ -1,0 +1,3 @@
+export type ArbitrationProceedingseParamList = {
+  ArbitrationProceedingseHowItWorks: undefined;
+};

@@ -1,0 +1,3 @@
+export type BillDiscountingParamList = {
+  BillDiscountingHowItWorks: undefined;
+};

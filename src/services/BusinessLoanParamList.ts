@@ -1,0 +1,3 @@
+export type BusinessLoanParamList = {
+  BusinessLoanHowItWorks: undefined;
+};

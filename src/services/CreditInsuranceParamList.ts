@@ -1,0 +1,3 @@
+export type CreditInsuranceParamList = {
+  CreditInsuranceHowItWorks: undefined;
+};

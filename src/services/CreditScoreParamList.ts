@@ -1,0 +1,6 @@
+export type CreditScoreParamList = {
+  CreditScore: undefined;
+  CreditScoreFoam: undefined;
+  CreditScoreDetails: undefined;
+  CreditScoreHowItWorks: undefined;
+};

@@ -1,0 +1,6 @@
+export type CreditWorthinessReportParamList = {
+  CreditWorthinessReport: undefined;
+  ViewDetailsCWR: undefined;
+  CreditWorthinessReportFoam: undefined;
+  CreditWorthinessReportHowItWorks: undefined;
+};

@@ -1,0 +1,9 @@
+export type DigitalFollowUpFoamParamList = {
+  DigitalFollowUp: undefined;
+  ViewDetailsDigitalFollowUp: undefined;
+  DigitalFollowUpFoam: undefined;
+  DigitalFollowUpEmailLogs: undefined;
+  DigitalFollowUpSmsLogs: undefined;
+  DigitalFollowUpCallLogs: undefined;
+  DigitalFollowUpHowItWorks: undefined;
+};

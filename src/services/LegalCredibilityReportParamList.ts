@@ -1,0 +1,6 @@
+export type LegalCredibilityReportParamList = {
+  LegalCredibilityReport: undefined;
+  ViewDetailsLCR: undefined;
+  LegalCredibilityReportFoam: undefined;
+  LegalCredibilityReportHowItWorks: undefined;
+};

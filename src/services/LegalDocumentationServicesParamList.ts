@@ -1,0 +1,3 @@
+export type LegalDocumentationServicesParamList = {
+  LegalDocumentationServices: undefined;
+};

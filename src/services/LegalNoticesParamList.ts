@@ -1,0 +1,7 @@
+export type LegalNoticesParamList = {
+  LegalNotices: undefined;
+  LegalNoticesForm: undefined;
+  LegalNoticesDetails: undefined;
+  LegalNoticesEmailLogs: undefined;
+  LegalNoticesHowItWorks: undefined;
+};

@@ -1,0 +1,7 @@
+export type RecoverBadDebtsByLegalFinanceParamList = {
+  RecoverBadDebtsByLegalFinance: undefined;
+  ViewDetailsRecoverBadDebtsByLegalFinance: undefined;
+  RecoverBadDebtsByLegalFinanceFoam: undefined;
+  RecoverBadDebtsCheckEligibility: undefined;
+  RecoverBadDebtsByLegalFinanceHowItWorks: undefined;
+};

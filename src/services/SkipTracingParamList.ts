@@ -1,0 +1,6 @@
+export type SkipTracingParamList = {
+  SkipTracing: undefined;
+  SkipTracingFoam: undefined;
+  SkipTracingDetails: undefined;
+  SkipTracingHowItWorks: undefined;
+};

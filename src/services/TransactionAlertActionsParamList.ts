@@ -1,0 +1,3 @@
+export type TransactionAlertActionsParamList = {
+  TransactionAlertActions: undefined;
+};

@@ -1,0 +1,6 @@
+export type CreditNoteParamList = {
+  CreditNoteForm: undefined;
+  CreditNoteTransactions: undefined;
+  CreditNoteSuccess: undefined;
+  CreditNoteCustomer: undefined;
+};

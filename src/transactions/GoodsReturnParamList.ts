@@ -1,0 +1,6 @@
+export type GoodsReturnParamList = {
+  GoodsReturnCustomer: undefined;
+  GoodsReturnForm: undefined;
+  GoodsReturnTransactions: undefined;
+  GoodsReturnSuccess: undefined;
+};

@@ -1,0 +1,3 @@
+export type LedgerAccountParamList = {
+  LedgerAccountMonthWise: undefined;
+};

@@ -1,0 +1,6 @@
+export type ReceivePaymentParamList = {
+  ReceivePaymentCustomer: undefined;
+  ReceivePayment: undefined;
+  ReceivePaymentTransaction: undefined;
+  ReceivePaymentSuucess: undefined;
+};

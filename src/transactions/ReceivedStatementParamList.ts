@@ -1,0 +1,3 @@
+export type ReceivedStatementParamList = {
+  ReceivedStatement: undefined;
+};

@@ -1,0 +1,5 @@
+export type SendBillParamList = {
+  TransactionDetails: undefined;
+  SendBillTransaction: undefined;
+  SendBillSelectCustomer: undefined;
+};

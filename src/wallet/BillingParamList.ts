@@ -1,0 +1,8 @@
+export type BillingParamList = {
+  BillingSubscriptionUsageComponent: undefined;
+  BillingUsage: undefined;
+  BillingSms: undefined;
+  BillingVoice: undefined;
+  BillingSubscriptionHistory: undefined;
+  BillingInvoices: undefined;
+};

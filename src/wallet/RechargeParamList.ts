@@ -1,0 +1,4 @@
+export type RechargeParamList = {
+  Recharge: undefined;
+  RechargeResult: undefined;
+};

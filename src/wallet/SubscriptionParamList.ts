@@ -1,0 +1,6 @@
+export type SubscriptionParamList = {
+  SubscriptionList: undefined;
+  SubscriptionOverView: undefined;
+  SubscriptionPlanSuccess: undefined;
+  SubscriptionUsage: undefined;
+};
