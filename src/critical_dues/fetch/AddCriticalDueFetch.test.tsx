@@ -157,6 +157,18 @@ describe('the keyboard go key', () => {
     expect(fakeServer.calls('company/fetch-gst')).toHaveLength(0);
   });
 
+  it.each([
+    ['gst', 'fetch-type-gst', '27AAAPL1234', 'Enter Valid GST Number'],
+    ['pan', 'fetch-type-pan', 'ABCXK1234L', 'Enter Valid PAN Number'],
+  ])("an ill-formed %s gets the go key's own message and is not posted", async (field, typeId, typed, message) => {
+    press(typeId);
+    type(field, typed);
+    fireEvent(screen.getByTestId(field), 'submitEditing');
+    await flush();
+    expect(screen.getByText(message)).toBeTruthy();
+    expect(fakeServer.calls(`company/fetch-${field}`)).toHaveLength(0);
+  });
+
   it('follows the mode: no paid PAN fetch while "Enter Manually" is chosen', async () => {
     press('fetch-type-pan');
     press('fetch-mode-manual');

@@ -94,22 +94,25 @@ export function AddCriticalDueFetch({ navigation }: AddCriticalDueFetchProps) {
 
   // Proceed and the keyboard's go key: the checks first, so nothing empty or invalid is posted, and
   // no paid look-up runs while the user has chosen to type the details.
-  const handleSubmit = useCallback(() => {
-    const { foamData: foam, type: chosen, isManual: manual } = current.current;
-    const found = fetchStepErrors(chosen, foam);
-    if (Object.keys(found).length > 0) {
-      setErrors((prev) => ({ ...prev, ...found }));
-      return;
-    }
-    if (manual) afterFetch();
-    else fetchData();
-  }, [afterFetch, fetchData]);
+  const handleSubmit = useCallback(
+    (from: 'proceed' | 'goKey' = 'proceed') => {
+      const { foamData: foam, type: chosen, isManual: manual } = current.current;
+      const found = fetchStepErrors(chosen, foam, from);
+      if (Object.keys(found).length > 0) {
+        setErrors((prev) => ({ ...prev, ...found }));
+        return;
+      }
+      if (manual) afterFetch();
+      else fetchData();
+    },
+    [afterFetch, fetchData],
+  );
 
   return (
     <ScreenLayout
       title="Add Global Default"
       isBack
-      footer={<PrimaryButton text="Proceed" testID="fetch-proceed" onPress={handleSubmit} />}
+      footer={<PrimaryButton text="Proceed" testID="fetch-proceed" onPress={() => handleSubmit('proceed')} />}
     >
       <RewardBanner />
       <_FetchData
@@ -120,7 +123,7 @@ export function AddCriticalDueFetch({ navigation }: AddCriticalDueFetchProps) {
         countries={contries}
         handleChange={handleChange}
         handleSelect={handleSelect}
-        onSubmitEditing={handleSubmit}
+        onSubmitEditing={() => handleSubmit('goKey')}
       />
     </ScreenLayout>
   );

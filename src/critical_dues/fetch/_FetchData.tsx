@@ -133,7 +133,7 @@ export const _FetchData = memo(function _FetchData({
     />
   );
   return (
-    <VStack space={3}>
+    <VStack space={3} px={4} pt={2}>
       <HStack space={2}>
         {TYPES.map((item) => (
           <Segment key={item.value} {...item} selected={type === item.value} onPress={() => handleSelect(item.value)} />

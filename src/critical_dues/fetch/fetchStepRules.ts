@@ -28,6 +28,8 @@ export const EMPTY_FETCH_FOAM: Readonly<FetchFoam> = {
 export const FETCH_MESSAGES = {
   gstEmpty: 'Enter GSTIN Number',
   gstInvalid: 'Enter Valid GSTIN Number',
+  /** The same fault met by the keyboard's go key in the GSTIN input. */
+  gstInvalidGoKey: 'Enter Valid GST Number',
   panEmpty: 'Enter PAN Number',
   panInvalid: 'Enter Valid PAN Number',
   internationalTaxId: 'Enter International TAX ID',
@@ -37,13 +39,17 @@ export const FETCH_MESSAGES = {
 
 const blank = (value: string | undefined) => (value ?? '').trim() === '';
 
-/** Every check of the chosen type, so several messages can show at once; empty when all pass. */
-export function fetchStepErrors(type: FetchType, foam: FetchFoam): FetchErrors {
+/**
+ * Every check of the chosen type, so several messages can show at once; empty when all pass. The go
+ * key runs the same checks, with its own wording for a GSTIN of the wrong form.
+ */
+export function fetchStepErrors(type: FetchType, foam: FetchFoam, from: 'proceed' | 'goKey' = 'proceed'): FetchErrors {
   const errors: FetchErrors = {};
   if (type === 'gst') {
     const gst = foam.gst.trim();
     if (gst === '') errors.gst = FETCH_MESSAGES.gstEmpty;
-    else if (!validGSTIN(gst)) errors.gst = FETCH_MESSAGES.gstInvalid;
+    else if (!validGSTIN(gst))
+      errors.gst = from === 'goKey' ? FETCH_MESSAGES.gstInvalidGoKey : FETCH_MESSAGES.gstInvalid;
   } else if (type === 'pan') {
     const pan = foam.pan.trim();
     if (pan === '') errors.pan = FETCH_MESSAGES.panEmpty;
