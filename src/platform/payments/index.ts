@@ -3,6 +3,8 @@ import RazorpayCheckout from 'react-native-razorpay';
 import { checkoutEnding } from './checkoutEnding';
 import type { CheckoutOutcome, PaymentSheet } from './PaymentSheet';
 
+export type { CheckoutOptions, CheckoutOutcome, CheckoutSuccess, PaymentSheet } from './PaymentSheet';
+
 // The gateway's native sheet; it resolves with the payment's record and rejects with a code.
 export const paymentSheet = {
   async open(options): Promise<CheckoutOutcome> {

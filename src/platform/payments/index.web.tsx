@@ -9,6 +9,8 @@ import { fromPaise } from '@/core/format/toPaise';
 import { Button, HStack, Modal, ModalBody, ModalHeader, Text, VStack } from '@/ui';
 import type { CheckoutOptions, CheckoutOutcome, CheckoutSuccess, PaymentSheet } from './PaymentSheet';
 
+export type { CheckoutOptions, CheckoutOutcome, CheckoutSuccess, PaymentSheet } from './PaymentSheet';
+
 export const NOT_ON_WEB = 'Payment is not available on the web build. Please use the Zelvo app to recharge.';
 export const SIMULATED_FAILURE = 'The test payment was declined.';
 const NO_SHEET = 'The payment sheet could not be shown.';
