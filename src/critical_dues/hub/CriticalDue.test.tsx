@@ -4,7 +4,7 @@ import { FlashList } from '@shopify/flash-list';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
-import { fakeServer, reply, type RecordedRequest } from '@test/fakeServer';
+import { fakeServer, refuse, reply, type RecordedRequest } from '@test/fakeServer';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { signIn } from '@test/session';
 import { Text } from '@/ui';
@@ -102,6 +102,24 @@ describe('MyDefaults paging', () => {
     expect(ownAsked()).toEqual(pages);
     expect(ownRows()).toHaveLength(count);
     expect(new Set(ownRows()).size).toBe(count);
+  });
+
+  it('a refused first page offers Try Again on the own tab, which loads it', async () => {
+    let refusals = 1;
+    serve((page) => {
+      if (refusals > 0) {
+        refusals -= 1;
+        return refuse('Try later');
+      }
+      return ownPage(page, 3);
+    });
+    await renderHub();
+    await openMyDefaults();
+    fireEvent.press(screen.getByTestId('my-defaults-retry'));
+    await flush();
+    await flush();
+    expect(ownAsked()).toEqual([1, 1]);
+    expect(ownRows()).toEqual([3, 2, 1]);
   });
 
   it('asks no further page when the total does not read as a count', async () => {

@@ -7,7 +7,13 @@ import { usePageLoader } from '@/critical_dues/globalDefaults/usePageLoader';
 import { useCriticalDueStore } from '@/critical_dues/stores/useCriticalDueStore';
 import { ScreenLayout } from '@/ui/ScreenLayout';
 import { CriticalDueTabs } from './CriticalDueTabs';
-import { isOwnListBusy, loadOwnDefaults, OWN_PAGE_SIZE, OwnDefaultsPagerContext } from './ownDefaultsPages';
+import {
+  hasOwnListFailed,
+  isOwnListBusy,
+  loadOwnDefaults,
+  OWN_PAGE_SIZE,
+  OwnDefaultsPagerContext,
+} from './ownDefaultsPages';
 
 const loadOwnPage = (page: number) => void loadOwnDefaults(page);
 
@@ -24,6 +30,7 @@ export function CriticalDue() {
     load: loadOwnPage,
     pageCount: pageCountOf(totalRecords, OWN_PAGE_SIZE),
     isBusy: isOwnListBusy,
+    hasFailed: hasOwnListFailed,
   });
   const pager = useMemo(() => ({ reload, loadMore }), [reload, loadMore]);
 

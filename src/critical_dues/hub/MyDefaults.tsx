@@ -15,6 +15,7 @@ const renderCard = ({ item }: { item: CriticalDueRecord }) => <CriticalDueBills 
 export function MyDefaults() {
   const stored = useCriticalDueStore((s) => s.criticalDues);
   const isLoading = useCriticalDueStore((s) => s.isLoading);
+  const loadFailed = useCriticalDueStore((s) => s.loadFailed);
   const { reload, loadMore } = useOwnDefaultsPager();
   // The store appends later pages as they come; a report that moved between pages must still show once.
   const rows = useMemo(() => dedupeById(stored), [stored]);
@@ -24,6 +25,7 @@ export function MyDefaults() {
       testID="my-defaults"
       rows={rows}
       isLoading={isLoading}
+      loadFailed={loadFailed}
       renderItem={renderCard}
       onEndReached={loadMore}
       onEndReachedThreshold={0.8}

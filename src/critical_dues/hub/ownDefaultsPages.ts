@@ -25,6 +25,7 @@ export function loadOwnDefaults(page: number): Promise<void> {
 }
 
 export const isOwnListBusy = () => useCriticalDueStore.getState().isLoading;
+export const hasOwnListFailed = () => useCriticalDueStore.getState().loadFailed;
 
 /** The own-reports list's pager, owned by the hub so the list has one loader whichever tab shows. */
 export interface OwnDefaultsPager {

@@ -55,7 +55,7 @@ describe('getCriticalDues page merge', () => {
     expect(store().criticalDues.map((r) => r.id)).toEqual([1]);
   });
 
-  it('posts the query without the loader and keeps isLoading set after a refusal', async () => {
+  it('posts the query without the loader; a refusal ends the spinner and says the load failed', async () => {
     let overlay: boolean | undefined;
     fakeServer.on(LIST, (request: { body: unknown }) => {
       overlay = useApiLoadingStore.getState().isLoading;
@@ -65,7 +65,7 @@ describe('getCriticalDues page merge', () => {
     const callbacks = { success: jest.fn(), error: jest.fn() };
     await store().getCriticalDues({ per_page: 15, current_page: 0 }, callbacks);
     expect(overlay).toBe(false);
-    expect(store().isLoading).toBe(true);
+    expect(store()).toMatchObject({ isLoading: false, loadFailed: true });
     expect(callbacks.success).not.toHaveBeenCalled();
     expect(callbacks.error).not.toHaveBeenCalled();
     expect(toasts()).toEqual([['danger', 'Try later']]);
@@ -222,8 +222,8 @@ runFaultTable('getCriticalDues', {
   endpoint: '/company/get-critical-due',
   store: useCriticalDueStore,
   arrange: seeded,
-  // The flag stays set after a failure, by design: the footer spinner waits for a later success.
-  ignoreKeys: ['isLoading'],
+  // A failure is told by its own flag; the spinner stops.
+  ignoreKeys: ['loadFailed'],
   onRefusal: { error: 'none' },
   act: (callbacks) => store().getCriticalDues({ per_page: 15, current_page: 2 }, callbacks),
 });

@@ -34,8 +34,10 @@ interface CriticalDueState {
   total_records: number;
   /** The `total` entry of the last list reply, as received. */
   total: unknown;
-  /** True from a list request until a list reply is accepted; a refused or failed one leaves it set. */
+  /** True while a list request is out. */
   isLoading: boolean;
+  /** The last list request brought no rows (failed or refused); the next one clears it. */
+  loadFailed: boolean;
   legalOptions: CriticalDueLegalOption[];
   legalPreactionOptions: PreactionOptionsReply | never[];
   CriticalDueNoticeEmails: CriticalDueNoticeRecipients | never[];
@@ -102,6 +104,7 @@ export const useCriticalDueStore = create<CriticalDueState>()((set, get) => ({
   total_records: 0,
   total: {},
   isLoading: false,
+  loadFailed: false,
   legalOptions: [],
   legalPreactionOptions: [],
   CriticalDueNoticeEmails: [],
@@ -116,9 +119,14 @@ export const useCriticalDueStore = create<CriticalDueState>()((set, get) => ({
   },
 
   getCriticalDues: async (query, callbacks = {}) => {
-    set({ isLoading: true });
+    set({ isLoading: true, loadFailed: false });
+    const sameCompany = sessionCheck('company');
     const reply = await post('/company/get-critical-due', query, {}, dangerToast);
-    if (!reply) return;
+    if (!reply) {
+      // The list says so and offers a new try, rather than a spinner that never ends.
+      if (sameCompany()) set({ isLoading: false, loadFailed: true });
+      return;
+    }
     const page = readCriticalDuePage(reply.data);
     set({
       criticalDues: mergeCriticalDuePage(get().criticalDues, page),
