@@ -1,10 +1,8 @@
-import { create } from 'zustand';
-
+import { createStore } from '@/core/storage/createStore';
 import { apiCall } from '@/core/api/apiCall';
 import { handleResponse } from '@/core/api/handleResponse';
 import { isOk, type StoreCallbacks } from '@/core/api/types';
 import { sessionCheck } from '@/core/session/sessionCheck';
-import { registerScopedStore } from '@/core/storage/storeScope';
 import { asRecord, isRecord, listOf } from '@/core/api/readers';
 import { toast } from '@/ui/toast';
 
@@ -100,56 +98,58 @@ export function remainingAmountOn(
   return typeof amount === 'number' || typeof amount === 'string' ? amount : undefined;
 }
 
-export const useReceivePaymentTransactionStore = create<ReceivePaymentTransactionState>()((set, get) => ({
-  ...emptyBills,
-  ...emptyAmounts,
+export const useReceivePaymentTransactionStore = createStore<ReceivePaymentTransactionState>(
+  { name: 'useReceivePaymentTransactionStore', scope: 'company' },
+  (set, get) => ({
+    ...emptyBills,
+    ...emptyAmounts,
 
-  getTransaction: async (payload, callbacks = {}) => {
-    const request = ++billsRequest;
-    const sameCompany = sessionCheck('company');
-    const key = openBillsKeyOf(payload);
-    if (get().openBillsKey !== key) {
-      // Another debtor's bills and amounts must not show while this one's load.
+    getTransaction: async (payload, callbacks = {}) => {
+      const request = ++billsRequest;
+      const sameCompany = sessionCheck('company');
+      const key = openBillsKeyOf(payload);
+      if (get().openBillsKey !== key) {
+        // Another debtor's bills and amounts must not show while this one's load.
+        amountsRequest += 1;
+        set({ ...emptyBills, ...emptyAmounts, openBillsKey: key });
+      }
+      const reply = handleResponse(await apiCall(OPEN_BILLS_ENDPOINT, payload, { showLoader: true }));
+      if (request !== billsRequest || !sameCompany()) return;
+      if (!reply) return;
+      if (!isOk(reply)) {
+        callbacks.error?.(reply);
+        toast({ message: reply.message, status: 'danger' });
+        return;
+      }
+      set({ getTransactionData: asRecord<OpenBillsData>(reply.data), openBillsKey: key });
+      callbacks.success?.();
+    },
+
+    getTransactionDateWise: async (payload, callbacks = {}) => {
+      const request = ++amountsRequest;
+      const sameCompany = sessionCheck('company');
+      const key = dateWiseKeyOf(payload);
+      // Amounts as of another date are not this date's.
+      if (get().dateWiseKey !== key) set({ ...emptyAmounts, dateWiseKey: key });
+      const reply = handleResponse(await apiCall(DATE_WISE_ENDPOINT, payload, { showLoader: true }));
+      if (request !== amountsRequest || !sameCompany()) return;
+      if (!reply) return;
+      if (!isOk(reply)) {
+        callbacks.error?.(reply);
+        toast({ message: reply.message, status: 'danger' });
+        return;
+      }
+      set({ getTransactionDateWiseData: asRecord<DateWiseAmounts>(reply.data), dateWiseKey: key });
+      callbacks.success?.();
+      toast({ message: reply.message, status: 'success' });
+    },
+
+    resetTransaction: () => {
+      billsRequest += 1;
       amountsRequest += 1;
-      set({ ...emptyBills, ...emptyAmounts, openBillsKey: key });
-    }
-    const reply = handleResponse(await apiCall(OPEN_BILLS_ENDPOINT, payload, { showLoader: true }));
-    if (request !== billsRequest || !sameCompany()) return;
-    if (!reply) return;
-    if (!isOk(reply)) {
-      callbacks.error?.(reply);
-      toast({ message: reply.message, status: 'danger' });
-      return;
-    }
-    set({ getTransactionData: asRecord<OpenBillsData>(reply.data), openBillsKey: key });
-    callbacks.success?.();
-  },
-
-  getTransactionDateWise: async (payload, callbacks = {}) => {
-    const request = ++amountsRequest;
-    const sameCompany = sessionCheck('company');
-    const key = dateWiseKeyOf(payload);
-    // Amounts as of another date are not this date's.
-    if (get().dateWiseKey !== key) set({ ...emptyAmounts, dateWiseKey: key });
-    const reply = handleResponse(await apiCall(DATE_WISE_ENDPOINT, payload, { showLoader: true }));
-    if (request !== amountsRequest || !sameCompany()) return;
-    if (!reply) return;
-    if (!isOk(reply)) {
-      callbacks.error?.(reply);
-      toast({ message: reply.message, status: 'danger' });
-      return;
-    }
-    set({ getTransactionDateWiseData: asRecord<DateWiseAmounts>(reply.data), dateWiseKey: key });
-    callbacks.success?.();
-    toast({ message: reply.message, status: 'success' });
-  },
-
-  resetTransaction: () => {
-    billsRequest += 1;
-    amountsRequest += 1;
-    set({ ...emptyBills, ...emptyAmounts });
-  },
-}));
+      set({ ...emptyBills, ...emptyAmounts });
+    },
+  }),
+);
 
 // One company's debtors and bills must not show after a switch.
-registerScopedStore('company', useReceivePaymentTransactionStore);

@@ -1,10 +1,8 @@
-import { create } from 'zustand';
-
+import { createStore } from '@/core/storage/createStore';
 import { apiCall } from '@/core/api/apiCall';
 import { handleResponse } from '@/core/api/handleResponse';
 import { isOk, type StoreCallbacks } from '@/core/api/types';
 import { sessionCheck } from '@/core/session/sessionCheck';
-import { registerScopedStore } from '@/core/storage/storeScope';
 import { asRecord, isRecord, listOf } from '@/core/api/readers';
 import { toast } from '@/ui/toast';
 
@@ -49,40 +47,42 @@ function keyOf(id: unknown): string {
   return id === undefined || id === null ? '' : String(id);
 }
 
-export const useTransactionDocumentsStore = create<TransactionDocumentsState>()((set, get) => ({
-  ...empty,
+export const useTransactionDocumentsStore = createStore<TransactionDocumentsState>(
+  { name: 'useTransactionDocumentsStore', scope: 'company' },
+  (set, get) => ({
+    ...empty,
 
-  getDocuments: async (payload, callbacks = {}) => {
-    const request = ++latestRequest;
-    const sameCompany = sessionCheck('company');
-    const key = keyOf(payload?.transaction_id);
-    // Another transaction's documents must not stay on screen while this one's are loading.
-    if (get().documentsTransactionId !== key) set({ ...empty, documentsTransactionId: key });
+    getDocuments: async (payload, callbacks = {}) => {
+      const request = ++latestRequest;
+      const sameCompany = sessionCheck('company');
+      const key = keyOf(payload?.transaction_id);
+      // Another transaction's documents must not stay on screen while this one's are loading.
+      if (get().documentsTransactionId !== key) set({ ...empty, documentsTransactionId: key });
 
-    const reply = handleResponse(
-      await apiCall(ENDPOINT, payload, { showLoader: true, 'Content-Type': 'multipart/form-data' }),
-    );
-    if (request !== latestRequest || !sameCompany()) return;
-    if (!reply) return;
-    if (!isOk(reply)) {
-      callbacks.error?.(reply);
-      toast({ message: reply.message, status: 'danger' });
-      return;
-    }
-    const data = asRecord(reply.data);
-    set({
-      transaction: asRecord(data.transaction),
-      transaction_documents: listOf(data.document).filter((row): row is TransactionDocument => isRecord(row)),
-      documentsTransactionId: key,
-    });
-    callbacks.success?.();
-  },
+      const reply = handleResponse(
+        await apiCall(ENDPOINT, payload, { showLoader: true, 'Content-Type': 'multipart/form-data' }),
+      );
+      if (request !== latestRequest || !sameCompany()) return;
+      if (!reply) return;
+      if (!isOk(reply)) {
+        callbacks.error?.(reply);
+        toast({ message: reply.message, status: 'danger' });
+        return;
+      }
+      const data = asRecord(reply.data);
+      set({
+        transaction: asRecord(data.transaction),
+        transaction_documents: listOf(data.document).filter((row): row is TransactionDocument => isRecord(row)),
+        documentsTransactionId: key,
+      });
+      callbacks.success?.();
+    },
 
-  resetDocuments: () => {
-    latestRequest += 1;
-    set({ ...empty });
-  },
-}));
+    resetDocuments: () => {
+      latestRequest += 1;
+      set({ ...empty });
+    },
+  }),
+);
 
 // Documents of one company's transactions must not show after a switch.
-registerScopedStore('company', useTransactionDocumentsStore);
