@@ -3,7 +3,7 @@ import { memo, useEffect, useState } from 'react';
 import type { MobileRegistration } from '@/company/profile/stores/useCompanyProfileStore';
 import { Box, FormInput, HStack, Pressable, SelectInput, SelectItem, Text } from '@/ui';
 import type { AuthorizedFormErrors, AuthorizedFormKey, AuthorizedPersonForm } from './authorizedPersonForm';
-import { departmentItems, roleItemsOf, type ChoiceItem } from './departmentChoices';
+import { departmentIdOf, departmentItems, roleIdOf, roleItemsOf, type ChoiceItem } from './departmentChoices';
 
 export const AUTHORIZED_FOR_ITEMS: readonly ChoiceItem[] = [
   { label: 'Credit(Buy) & Debit(Sell)', value: 'ALL' },
@@ -94,7 +94,7 @@ export const AddAuthorizedInputs = memo(function AddAuthorizedInputs({
         label="Department"
         placeholder="Select Department"
         selectedValue={chosenDepartment}
-        onValueChange={(value) => handleChange(value, 'department')}
+        onValueChange={(value) => handleChange(departmentIdOf(departments, value), 'department')}
         error={errors.department}
         testID="authorized-department"
       >
@@ -106,7 +106,7 @@ export const AddAuthorizedInputs = memo(function AddAuthorizedInputs({
         label="Department Role"
         placeholder="Select Department Role"
         selectedValue={asChoice(data.department_role)}
-        onValueChange={(value) => handleChange(value, 'department_role')}
+        onValueChange={(value) => handleChange(roleIdOf(departments, data.department, value), 'department_role')}
         error={errors.department_role}
         testID="authorized-department-role"
       >

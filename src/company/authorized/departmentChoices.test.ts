@@ -1,4 +1,4 @@
-import { canAddAuthorizedPerson, departmentItems, roleItemsOf } from './departmentChoices';
+import { canAddAuthorizedPerson, departmentIdOf, departmentItems, roleIdOf, roleItemsOf } from './departmentChoices';
 
 const role = (id: number, name: string, is_active: unknown = 1) => ({
   id,
@@ -39,5 +39,24 @@ describe('choices', () => {
     ['an unknown department', '99', []],
   ])('gives the active roles of %s', (_case, chosen, expected) => {
     expect(roleItemsOf([SALES, ACCOUNTS, EMPTY], chosen)).toEqual(expected);
+  });
+});
+
+describe('a pick goes back as the id the server sent', () => {
+  const textIds = {
+    id: '7',
+    name: 'Legal',
+    is_active: 1,
+    subdepartment: [{ id: '71', name: 'Counsel', is_active: 1 }],
+  };
+  it.each<[string, () => unknown, unknown]>([
+    ['a department with a numeric id', () => departmentIdOf([SALES, EMPTY], '3'), 3],
+    ['a department with a text id', () => departmentIdOf([textIds], '7'), '7'],
+    ['a role with a numeric id', () => roleIdOf([SALES], 1, '11'), 11],
+    ['a role of a department picked as text', () => roleIdOf([SALES], '1', '11'), 11],
+    ['a role with a text id', () => roleIdOf([textIds], '7', '71'), '71'],
+    ['a pick the list does not hold', () => departmentIdOf([SALES], '99'), '99'],
+  ])('%s', (_case, pick, expected) => {
+    expect(pick()).toBe(expected);
   });
 });

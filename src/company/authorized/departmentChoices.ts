@@ -58,3 +58,19 @@ export function roleItemsOf(departments: unknown, departmentId: unknown): Choice
     .filter((role) => Boolean(role.is_active))
     .map(toItem);
 }
+
+/** The id a picked choice stands for, as the server sent it (the number 3, not the text "3"). */
+function serverId(rows: RoleChoice[], picked: string): unknown {
+  const row = rows.find((item) => sameId(item.id, picked));
+  return row ? row.id : picked;
+}
+
+/** The server's id of a picked "Department" choice. */
+export function departmentIdOf(departments: unknown, picked: string): unknown {
+  return serverId(listOf(departments), picked);
+}
+
+/** The server's id of a picked "Department Role" choice of the chosen department. */
+export function roleIdOf(departments: unknown, departmentId: unknown, picked: string): unknown {
+  return serverId(rolesOf(listOf(departments).find((row) => sameId(row.id, departmentId))), picked);
+}

@@ -118,8 +118,9 @@ describe('a registered number', () => {
       user_id: 41,
       permission_type: 'DEBTOR',
       is_responsible: 0,
-      department_id: '3',
-      sub_department_id: '12',
+      // The ids go back as the server sent them.
+      department_id: 3,
+      sub_department_id: 12,
     });
     const order = fakeServer.requests
       .map((r) => r.endpoint)
@@ -228,8 +229,9 @@ describe('an unregistered number', () => {
       name: 'Kavya Nair',
       permission_type: 'DEBTOR',
       is_responsible: true,
-      department_id: '3',
-      sub_department_id: '12',
+      // The ids go back as the server sent them.
+      department_id: 3,
+      sub_department_id: 12,
     });
     expect(goBack).toHaveBeenCalledTimes(1);
   });
