@@ -1,3 +1,5 @@
+import type { StoreApi } from 'zustand';
+
 import { fakeServer, refuse, reply, type FakeReply } from '@test/fakeServer';
 import { runFaultTable } from '@test/faultTable';
 import { signIn } from '@test/session';
@@ -17,14 +19,14 @@ const parts = (endpoint: string) =>
     .map((p) => [p.fieldName, p.string]);
 
 beforeEach(() => {
-  for (const store of [
+  const stores: StoreApi<object>[] = [
     useTransactionDetailsStore,
     useTransactionPublishStore,
     useTransactionEditStore,
     useTransactionDeleteStore,
     useTransactionPaymentReminderStore,
-  ])
-    store.setState(store.getInitialState(), true);
+  ] as never;
+  for (const store of stores) store.setState(store.getInitialState(), true);
   signIn({ company: true });
 });
 
@@ -81,7 +83,7 @@ describe.each([
     );
 
   it('posts the id as multipart; on success the flag goes down, success runs, then the success toast', async () => {
-    store.setState({ [flag]: true } as never);
+    (store as unknown as StoreApi<object>).setState({ [flag]: true });
     fakeServer.on(endpoint, reply(null, 'Done'));
     const success = jest.fn();
     await run({ success });
