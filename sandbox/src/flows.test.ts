@@ -146,15 +146,15 @@ describe('notifications', () => {
     const auth = await client.loginDemo();
     const page1 = await client.post('user/get-notification-list', { type: 'ALERT', active_page: 1, per_page: 1 }, auth);
     const page2 = await client.post('user/get-notification-list', { type: 'ALERT', active_page: 2, per_page: 1 }, auth);
-    expect(page1.body.data.total).toBe(2);
-    expect([page1.body.data.notifications[0].id, page2.body.data.notifications[0].id]).toEqual([1004, 1003]);
+    expect(page1.body.data.total).toBe(45);
+    expect([page1.body.data.notifications[0].id, page2.body.data.notifications[0].id]).toEqual([1068, 1067]);
 
-    await client.post('user/notification-mark-as-read', { notification_id: 1004 }, auth);
+    await client.post('user/notification-mark-as-read', { notification_id: 1068 }, auth);
     expect((await client.post('user/get-notification-list-with-count', undefined, auth)).body.data).toEqual({
-      unread_count: 3,
-      request_count: 1,
-      alert_count: 1,
-      critical_count: 1,
+      unread_count: 39,
+      request_count: 18,
+      alert_count: 13,
+      critical_count: 8,
     });
     expect((await client.post('user/notification-mark-as-read', { notification_id: 4242 }, auth)).body.status).toBe(
       false,

@@ -25,6 +25,7 @@ import { dashboardEndpoints } from './routes/dashboard';
 import { departmentEndpoints } from './routes/departments';
 import { documentEndpoints } from './routes/documents';
 import { lookupEndpoints } from './routes/lookups';
+import { notificationEndpoints } from './routes/notifications';
 import { supportEndpoints } from './routes/support';
 import { transactionEndpoints } from './routes/transactions';
 import { userEndpoints } from './routes/user';
@@ -68,6 +69,7 @@ export const ENDPOINTS: EndpointTable = {
   ...wilfulDefaulterEndpoints,
   ...documentEndpoints,
   ...walletEndpoints,
+  ...notificationEndpoints,
 };
 
 const MAX_UPLOAD_BYTES = 10 * 1024 * 1024;

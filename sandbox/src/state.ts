@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
+import { withChallengeDeadlines } from './routes/notifications';
 import { benchBillCount, withBenchBills } from './routes/transactions';
 
 export type JsonRecord = Record<string, unknown>;
@@ -454,7 +455,7 @@ export function loadFixtures(dir: string = DEFAULT_FIXTURES_DIR): Fixtures {
     users: readJson(dir, 'users'),
     companies: readJson(dir, 'companies'),
     wallets: readJson(dir, 'wallets'),
-    notifications: readJson(dir, 'notifications'),
+    notifications: withChallengeDeadlines(readJson(dir, 'notifications')),
     charges: readJson(dir, 'charges'),
     lookups: readJson(dir, 'lookups'),
     callAllTime: readJson(dir, 'callAllTime'),

@@ -132,7 +132,7 @@ describe('reset and state', () => {
     expect(fresh.companies[0].subscription.plan_status).toBe('ACTIVE');
     expect(fresh.userSessions).toEqual([]);
     expect(fresh.failures).toEqual({});
-    expect(fresh.notifications.filter((n: { is_read: number }) => !n.is_read)).toHaveLength(4);
+    expect(fresh.notifications.filter((n: { is_read: number }) => !n.is_read)).toHaveLength(41);
     // Sessions from before the reset are gone.
     expect((await client.post('company/balance', undefined, session)).statusCode).toBe(401);
     expect((await client.post('get-faq')).statusCode).toBe(200);
