@@ -107,11 +107,15 @@ export function ModalHeader({ children }: { children?: ReactNode }) {
   );
 }
 
-/** The modal's body; scrolls when taller than the panel. */
-export function ModalBody({ children, bg, ...rest }: BoxProps) {
+/** The modal's body; scrolls when taller than the panel. With `fill` it takes the panel's whole height. */
+export function ModalBody({ children, bg, fill = false, ...rest }: BoxProps & { fill?: boolean }) {
   return (
-    <ScrollView style={{ flexGrow: 0 }} keyboardShouldPersistTaps="handled">
-      <Box p={4} bg={bg} {...rest}>
+    <ScrollView
+      style={fill ? styles.fill : { flexGrow: 0 }}
+      contentContainerStyle={fill ? styles.grow : undefined}
+      keyboardShouldPersistTaps="handled"
+    >
+      <Box p={4} bg={bg} flex={fill ? 1 : undefined} {...rest}>
         {children}
       </Box>
     </ScrollView>
@@ -138,4 +142,6 @@ const styles = StyleSheet.create({
   root: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   bottom: { justifyContent: 'flex-end' },
   sheet: { borderTopLeftRadius: 16, borderTopRightRadius: 16 },
+  fill: { flex: 1 },
+  grow: { flexGrow: 1 },
 });

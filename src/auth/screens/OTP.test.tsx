@@ -4,6 +4,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { fakeServer, refuse, reply } from '@test/fakeServer';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { smsCodeReader } from '@/platform/sms';
+import { toast } from '@/ui';
 import { useToastStore } from '@/ui/useToastStore';
 import { useOtpStore } from '../stores/useOtpStore';
 import { OTP, OTP_NOT_SENT } from './OTP';
@@ -111,6 +112,22 @@ describe('checking and submitting the code', () => {
     await act(async () => {});
     expect(verify).not.toHaveBeenCalled();
     expect(screen.getByTestId('otp-message')).toHaveTextContent(OTP_NOT_SENT);
+  });
+
+  it("a right code after a wrong one takes the wrong one's toast away; other toasts stay", async () => {
+    const verify = jest.fn(async (code: string) => {
+      if (code === '111111') toast({ message: 'Invalid OTP', status: 'danger' });
+    });
+    await open(verify);
+    toast({ message: 'Welcome back', status: 'info' });
+    type('111111');
+    await waitFor(() => expect(verify).toHaveBeenCalledTimes(1));
+    await act(async () => {});
+    expect(useToastStore.getState().toasts.map((t) => t.message)).toEqual(['Welcome back', 'Invalid OTP']);
+    type('123456');
+    await waitFor(() => expect(verify).toHaveBeenCalledTimes(2));
+    await act(async () => {});
+    expect(useToastStore.getState().toasts.map((t) => t.message)).toEqual(['Welcome back']);
   });
 
   it('removes the SMS listener when the screen closes', async () => {

@@ -4,7 +4,8 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { RootScreenProps } from '@/core/navigation/rootTypes';
 import { smsCodeReader } from '@/platform/sms';
-import { Box, Center, PrimaryButton, Text, VStack } from '@/ui';
+import { Box, Center, PrimaryButton, Text, toast, VStack } from '@/ui';
+import { useToastStore } from '@/ui/useToastStore';
 import { GoBackButton } from '../components/GoBackButton';
 import { OTP_LENGTH, OtpCodeField } from '../components/OtpCodeField';
 import { Timer } from '../components/Timer';
@@ -41,6 +42,9 @@ export function OTP({ route }: RootScreenProps<'OTP'>) {
   const ownToken = useRef<string | undefined>(undefined);
   // Set while the opener's request runs, so an SMS and a press of "Verify" cannot both send it.
   const verifying = useRef(false);
+  // The warnings an earlier code brought ("Invalid OTP"); a new code takes them away, so a right
+  // code does not leave them over the screen it leads to.
+  const attemptToasts = useRef<string[]>([]);
   const sentOnOpen = useRef(false);
   const verify = route.params?.verify;
 
@@ -73,12 +77,18 @@ export function OTP({ route }: RootScreenProps<'OTP'>) {
       }
       if (typeof verify !== 'function') return;
       verifying.current = true;
+      attemptToasts.current.forEach((id) => toast.close(id));
+      const before = new Set(useToastStore.getState().toasts.map((shown) => shown.id));
       try {
         await verify(value, token);
       } catch (error) {
         console.error('The code could not be verified:', error);
       } finally {
         verifying.current = false;
+        attemptToasts.current = useToastStore
+          .getState()
+          .toasts.filter((shown) => shown.status === 'danger' && !before.has(shown.id))
+          .map((shown) => shown.id);
       }
     },
     [verify],

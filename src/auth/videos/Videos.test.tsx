@@ -1,3 +1,4 @@
+import { StyleSheet } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useVideoPlayer } from 'expo-video';
 
@@ -108,6 +109,8 @@ describe('Videos page', () => {
     expect(useVideoPlayer).toHaveBeenLastCalledWith(clip(2).url, expect.any(Function));
     expect(screen.getByTestId('video-view')).toBeTruthy();
     expect(screen.getAllByText('Video 2')).toHaveLength(2);
+    // The player's panel is black from edge to edge, no white strip under the body.
+    expect(StyleSheet.flatten(screen.getByTestId('video-modal').props.style).backgroundColor).toBe('#000000');
 
     fireEvent.press(screen.getByTestId('video-modal-close'));
     expect(screen.queryByTestId('video-view')).toBeNull();

@@ -56,10 +56,13 @@ export function CommonModal({
           {openerTitle}
         </Button>
       ) : null}
-      <Modal isOpen={Boolean(isOpen)} onClose={toggle} size={size} testID={testID}>
+      {/* The panel wears the body's ground, so a full-screen body leaves no strip of another colour. */}
+      <Modal isOpen={Boolean(isOpen)} onClose={toggle} size={size} bg={bgColor} testID={testID}>
         {closeBtn ? <ModalCloseButton onPress={toggle} testID={`${testID}-close`} /> : null}
         {title ? <ModalHeader>{title}</ModalHeader> : null}
-        <ModalBody bg={bgColor}>{children}</ModalBody>
+        <ModalBody bg={bgColor} fill={size === 'full'}>
+          {children}
+        </ModalBody>
         {needFooter ? (
           <ModalFooter testID={`${testID}-footer`}>
             <HStack space={2}>
