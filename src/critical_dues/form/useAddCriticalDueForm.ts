@@ -1,8 +1,9 @@
-import { CommonActions, useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import type { DocumentFile } from '@/core/capture/DocumentFile';
 import { normaliseMobile } from '@/core/format/normaliseMobile';
+import { navigateTo } from '@/core/navigation/navigateTo';
 import { useFetchGstStore } from '@/core/lookups/useFetchGstStore';
 import { useFetchPanStore } from '@/core/lookups/useFetchPanStore';
 import { documentValidation } from '@/core/validators/documentValidation';
@@ -231,9 +232,7 @@ export function useAddCriticalDueForm() {
   // a plain navigate would stack a second one with the old rows.
   const handleNavigate = useCallback(() => {
     const fromSearch = !isEdit && (params.gstin !== undefined || params.pan !== undefined);
-    navigation.dispatch(
-      CommonActions.navigate({ name: fromSearch ? 'CompanySearchResult' : 'CriticalDue', pop: true }),
-    );
+    navigateTo(navigation, fromSearch ? 'CompanySearchResult' : 'CriticalDue', undefined, { pop: true });
   }, [isEdit, navigation, params.gstin, params.pan]);
 
   return {
