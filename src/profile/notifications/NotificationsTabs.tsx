@@ -1,0 +1,98 @@
+import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
+import { memo } from 'react';
+import { Dimensions } from 'react-native';
+
+import type { ColorValue } from '@/core/theme/customTheme';
+import { useNotificationsStore } from '@/core/notifications/useNotificationsStore';
+import { Box, HStack, Text } from '@/ui';
+import { NotificationList } from './NotificationList';
+
+export type NotificationsTabsParamList = {
+  Requests: undefined;
+  Alerts: undefined;
+  Critical: undefined;
+};
+
+type CountField = 'requestsCounts' | 'alertsCounts' | 'criticalsCounts';
+
+const Tab = createMaterialTopTabNavigator<NotificationsTabsParamList>();
+
+const INDICATOR_GREEN = '#00B33F';
+
+export function Requests() {
+  return <NotificationList type="REQUEST" />;
+}
+
+export function Alerts() {
+  return <NotificationList type="ALERT" />;
+}
+
+export function Criticals() {
+  return <NotificationList type="CRITICAL" />;
+}
+
+const TabLabel = memo(function TabLabel({
+  title,
+  count,
+  color,
+}: {
+  title: string;
+  count: CountField;
+  color: ColorValue;
+}) {
+  const value = useNotificationsStore((s) => s[count]) ?? 0;
+  return (
+    <HStack space={1.5} alignItems="center">
+      <Text variant="sm" fontWeight="500" color="secondary.900" numberOfLines={1}>
+        {title}
+      </Text>
+      <Box bg={color} rounded="full" px={1.5} style={{ minWidth: 20 }} alignItems="center">
+        <Text variant="caption" fontWeight="600" color="white" testID={`tab-count-${title.toLowerCase()}`}>
+          {String(value)}
+        </Text>
+      </Box>
+    </HStack>
+  );
+});
+
+function label(title: string, count: CountField, color: ColorValue) {
+  return function NotificationTabLabel() {
+    return <TabLabel title={title} count={count} color={color} />;
+  };
+}
+
+const TABS = [
+  { name: 'Requests', component: Requests, label: label('Requests', 'requestsCounts', '#5DB75D') },
+  { name: 'Alerts', component: Alerts, label: label('Alerts', 'alertsCounts', '#FA9601') },
+  { name: 'Critical', component: Criticals, label: label('Critical', 'criticalsCounts', '#FF0000') },
+] as const;
+
+/** Requests, Alerts and Critical with their unread counts; a list is built the first time its tab shows. */
+export const NotificationsTabs = memo(function NotificationsTabs() {
+  return (
+    <Tab.Navigator
+      initialRouteName="Requests"
+      initialLayout={{ width: Dimensions.get('window').width }}
+      screenOptions={{
+        lazy: true,
+        swipeEnabled: true,
+        tabBarIndicatorStyle: { backgroundColor: INDICATOR_GREEN },
+        tabBarStyle: { backgroundColor: 'white' },
+        sceneStyle: { backgroundColor: 'transparent' },
+      }}
+    >
+      {TABS.map((tab) => (
+        <Tab.Screen
+          key={tab.name}
+          name={tab.name}
+          component={tab.component}
+          options={{
+            tabBarLabel: tab.label,
+            tabBarButtonTestID: `tab-${tab.name.toLowerCase()}`,
+            tabBarAccessibilityLabel: tab.name,
+          }}
+        />
+      ))}
+    </Tab.Navigator>
+  );
+});

@@ -1,0 +1,59 @@
+import { NOTIFICATIONS_TYPE } from '@/core/constants/NOTIFICATIONS_TYPE';
+
+export type NotificationCard = 'companyAdd' | 'transaction' | 'authorized';
+
+const T = NOTIFICATIONS_TYPE;
+
+/** Which card the details screen draws for a notification code; a code not listed gets none. */
+export const NOTIFICATION_CARDS: Readonly<Record<NotificationCard, readonly string[]>> = {
+  companyAdd: [
+    T.COMPANY_ADD_REQUEST,
+    T.COMPANY_ADD_REQUEST_ACCEPT,
+    T.COMPANY_ADD_REQUEST_ACCEPT_SELF,
+    T.COMPANY_ADD_REQUEST_REJECT,
+    T.COMPANY_ADD_REQUEST_REJECT_SELF,
+  ],
+  transaction: [
+    T.ADD_CREDIT_TRANSACTION_REQUEST,
+    T.ADD_CREDIT_TRANSACTION_REQUEST_ACCEPT,
+    T.ADD_CREDIT_TRANSACTION_REQUEST_ACCEPT_SELF,
+    T.ADD_CREDIT_TRANSACTION_REQUEST_REJECT,
+    T.ADD_CREDIT_TRANSACTION_REQUEST_REJECT_SELF,
+    T.CREDIT_TRANSACTION_REMINDER,
+    T.BEFORE_OVERDUE_TRANSACTION_REMINDER,
+    T.AFTER_OVERDUE_TRANSACTION_REMINDER,
+    T.CRITICAL_DUE_TRANSACTION_WARNING,
+    T.CRITICAL_DUE_TRANSACTION_WARNING_SELF,
+    T.TRANSACTION_CHALLENGED,
+    T.TRANSACTION_CHALLENGED_SELF,
+    T.TRANSACTION_ISSUED,
+    T.TRANSACTION_IN_COURT,
+    T.GOODS_RETURN_BY_CREDITOR,
+    T.SEND_PAYMENT_BY_DEBTOR,
+    T.INCREASE_TRANSACTION_CREDIT_LIMIT,
+    T.TRANSACTION_COMPLETED,
+  ],
+  authorized: [
+    T.ADD_AS_AUTHORIZED_PERSON_REQUEST,
+    T.ADD_AS_AUTHORIZED_PERSON_REQUEST_ACCEPT,
+    T.ADD_AS_AUTHORIZED_PERSON_REQUEST_ACCEPT_SELF,
+    T.ADD_AS_AUTHORIZED_PERSON_REQUEST_REJECT,
+    T.ADD_AS_AUTHORIZED_PERSON_REQUEST_REJECT_SELF,
+    T.OWNERSHIP_TRANSFER_REQUEST,
+    // Shown like its four siblings.
+    T.OWNERSHIP_TRANSFER_REQUEST_ACCEPT,
+    T.OWNERSHIP_TRANSFER_REQUEST_ACCEPT_SELF,
+    T.OWNERSHIP_TRANSFER_REQUEST_REJECT,
+    T.OWNERSHIP_TRANSFER_REQUEST_REJECT_SELF,
+  ],
+};
+
+const BY_CODE = new Map<string, NotificationCard>(
+  (Object.entries(NOTIFICATION_CARDS) as [NotificationCard, readonly string[]][]).flatMap(([card, codes]) =>
+    codes.map((code) => [code, card] as const),
+  ),
+);
+
+export function cardFor(code: unknown): NotificationCard | undefined {
+  return typeof code === 'string' ? BY_CODE.get(code) : undefined;
+}
