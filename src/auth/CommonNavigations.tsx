@@ -1,6 +1,10 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- screens load when first opened */
+import { lazyScreen } from '@/core/navigation/lazyScreen';
 import { groupStack } from '@/core/navigation/RootStack';
 import type { CommonParamList } from './CommonParamList';
+
+// Each screen is a chunk of its own on the web, loaded when first opened.
+const OTPScreen = lazyScreen(() => import('./screens/OTP'), 'OTP');
+const PaymentScreen = lazyScreen(() => import('./screens/Payment'), 'Payment');
 
 const Stack = groupStack<CommonParamList>();
 
@@ -8,8 +12,8 @@ const Stack = groupStack<CommonParamList>();
 export function CommonNavigations() {
   return (
     <Stack.Group>
-      <Stack.Screen name="OTP" getComponent={() => require('./screens/OTP').OTP} />
-      <Stack.Screen name="Payment" getComponent={() => require('./screens/Payment').Payment} />
+      <Stack.Screen name="OTP" getComponent={OTPScreen} />
+      <Stack.Screen name="Payment" getComponent={PaymentScreen} />
     </Stack.Group>
   );
 }

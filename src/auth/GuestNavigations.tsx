@@ -1,6 +1,14 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- screens load when first opened */
+import { lazyScreen } from '@/core/navigation/lazyScreen';
 import { groupStack } from '@/core/navigation/RootStack';
 import type { GuestParamList } from './GuestParamList';
+
+// Each screen is a chunk of its own on the web, loaded when first opened.
+const FeedbackScreen = lazyScreen(() => import('./guest/Feedback'), 'Feedback');
+const SupportScreen = lazyScreen(() => import('./support/Support'), 'Support');
+const VideosScreen = lazyScreen(() => import('./videos/Videos'), 'Videos');
+const FAQsScreen = lazyScreen(() => import('./support/FAQs'), 'FAQs');
+const LegalScreen = lazyScreen(() => import('./guest/Legal'), 'Legal');
+const SwichEnvScreen = lazyScreen(() => import('./support/SwichEnv'), 'SwichEnv');
 
 const Stack = groupStack<GuestParamList>();
 
@@ -8,12 +16,12 @@ const Stack = groupStack<GuestParamList>();
 export function GuestNavigations() {
   return (
     <Stack.Group>
-      <Stack.Screen name="Feedback" getComponent={() => require('./guest/Feedback').Feedback} />
-      <Stack.Screen name="Support" getComponent={() => require('./support/Support').Support} />
-      <Stack.Screen name="Videos" getComponent={() => require('./videos/Videos').Videos} />
-      <Stack.Screen name="FAQs" getComponent={() => require('./support/FAQs').FAQs} />
-      <Stack.Screen name="Legal" getComponent={() => require('./guest/Legal').Legal} />
-      <Stack.Screen name="SwichEnv" getComponent={() => require('./support/SwichEnv').SwichEnv} />
+      <Stack.Screen name="Feedback" getComponent={FeedbackScreen} />
+      <Stack.Screen name="Support" getComponent={SupportScreen} />
+      <Stack.Screen name="Videos" getComponent={VideosScreen} />
+      <Stack.Screen name="FAQs" getComponent={FAQsScreen} />
+      <Stack.Screen name="Legal" getComponent={LegalScreen} />
+      <Stack.Screen name="SwichEnv" getComponent={SwichEnvScreen} />
     </Stack.Group>
   );
 }

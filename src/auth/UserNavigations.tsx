@@ -1,6 +1,6 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- screens load when first opened */
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 
+import { lazyScreen } from '@/core/navigation/lazyScreen';
 import { getAddNewCompany } from '@/company';
 import { groupStack } from '@/core/navigation/RootStack';
 import {
@@ -14,6 +14,12 @@ import { defaultTabOptions } from './home/defaultTabOptions';
 import { TabIcon } from './home/TabIcon';
 import type { UserParamList } from './UserParamList';
 import type { UserTabParamList } from './UserTabParamList';
+
+// Each screen is a chunk of its own on the web, loaded when first opened.
+const HomeScreen = lazyScreen(() => import('./home/Home'), 'Home');
+const PendingScreen = lazyScreen(() => import('@/core/screens/PendingScreen'), 'PendingScreen');
+const SupportScreen = lazyScreen(() => import('./support/Support'), 'Support');
+const CompaniesScreen = lazyScreen(() => import('./home/Companies'), 'Companies');
 
 const Stack = groupStack<UserParamList>();
 
@@ -31,18 +37,18 @@ export function UserTabNavigations() {
     <Tab.Navigator screenOptions={defaultTabOptions}>
       <Tab.Screen
         name="HomeScreen"
-        getComponent={() => require('./home/Home').Home}
+        getComponent={HomeScreen}
         options={{ tabBarLabel: 'Home', tabBarIcon: tabIcon('home'), tabBarButtonTestID: 'tab-home' }}
       />
       <Tab.Screen
         name="Profile"
         // The profile screen itself belongs to the profile area; a placeholder stands in until it lands.
-        getComponent={() => require('@/core/screens/PendingScreen').PendingScreen}
+        getComponent={PendingScreen}
         options={{ tabBarLabel: 'Profile', tabBarIcon: tabIcon('user'), tabBarButtonTestID: 'tab-profile' }}
       />
       <Tab.Screen
         name="Support"
-        getComponent={() => require('./support/Support').Support}
+        getComponent={SupportScreen}
         options={{ tabBarLabel: 'Support', tabBarIcon: tabIcon('help-circle'), tabBarButtonTestID: 'tab-support' }}
       />
     </Tab.Navigator>
@@ -55,7 +61,7 @@ export function UserNavigations() {
     <Stack.Group>
       <Stack.Screen name="Home" component={UserTabNavigations} options={{ headerShown: false }} />
       {NotificaitonNavigation()}
-      <Stack.Screen name="Companies" getComponent={() => require('./home/Companies').Companies} />
+      <Stack.Screen name="Companies" getComponent={CompaniesScreen} />
       <Stack.Screen name="AddNewCompany" getComponent={getAddNewCompany} />
       {ProfileNavigation()}
       {SettingNavigation()}

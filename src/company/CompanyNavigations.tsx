@@ -1,4 +1,4 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- screens load when first opened */
+import { lazyScreen } from '@/core/navigation/lazyScreen';
 import { ZelvoProductsNavigation } from '@/company/products/ZelvoProductsNavigation';
 import { CompanySearchNavigation } from '@/company_search';
 import { CriticalDueNavigation } from '@/critical_dues';
@@ -46,9 +46,27 @@ import { DepartmentsNavigation } from './departments/DepartmentsNavigation';
 import { CompanyProfileNAvigations } from './profile/CompanyProfileNAvigations';
 import type { CompanyParamList } from './CompanyParamList';
 
+// Each screen is a chunk of its own on the web, loaded when first opened.
+const DashboardScreen = lazyScreen(() => import('./screens/Dashboard'), 'Dashboard');
+const AddAuthorizedPersonScreen = lazyScreen(
+  () => import('./authorized/screens/AddAuthorizedPerson'),
+  'AddAuthorizedPerson',
+);
+const PlatformChargesScreen = lazyScreen(() => import('./screens/PlatformCharges'), 'PlatformCharges');
+const AddNewCompanyScreen = lazyScreen(() => import('./screens/AddNewCompany'), 'AddNewCompany');
+const ViewDocumentsScreen = lazyScreen(() => import('./documents/screens/ViewDocuments'), 'ViewDocuments');
+const AddDocumnetScreen = lazyScreen(() => import('./documents/screens/AddDocumnet'), 'AddDocumnet');
+const CameraPickerScreen = lazyScreen(() => import('@/ui/capture/CameraPicker'), 'CameraPicker');
+
 const Stack = groupStack<CompanyParamList>();
 
-const pending = () => require('@/core/screens/PendingScreen').PendingScreen;
+const pending = lazyScreen(() => import('@/core/screens/PendingScreen'), 'PendingScreen');
+
+// Only builds for the browser suite declare it; elsewhere the bundler drops the branch and its chunk.
+const PaidActionPreviewScreen =
+  process.env.EXPO_PUBLIC_E2E_HOOKS === '1'
+    ? lazyScreen(() => import('@/app/e2e/PaidActionPreview'), 'PaidActionPreview')
+    : undefined;
 
 /**
  * Every screen of a company session, "Dashboard" first: the company's own screens, then each feature's
@@ -57,29 +75,23 @@ const pending = () => require('@/core/screens/PendingScreen').PendingScreen;
 export function CompanyNavigations() {
   return (
     <Stack.Group>
-      <Stack.Screen name="Dashboard" getComponent={() => require('./screens/Dashboard').Dashboard} />
+      <Stack.Screen name="Dashboard" getComponent={DashboardScreen} />
       <Stack.Screen name="Debtors" getComponent={getDebtors} />
       <Stack.Screen name="Creditors" getComponent={pending} />
       <Stack.Screen name="Billing" getComponent={pending} />
       <Stack.Screen name="BillDetail" getComponent={pending} />
-      <Stack.Screen
-        name="AddAuthorizedPerson"
-        getComponent={() => require('./authorized/screens/AddAuthorizedPerson').AddAuthorizedPerson}
-      />
+      <Stack.Screen name="AddAuthorizedPerson" getComponent={AddAuthorizedPersonScreen} />
       <Stack.Screen name="SentInvitation" getComponent={pending} />
       <Stack.Screen name="AddUnregisterCreditor" getComponent={pending} />
-      <Stack.Screen name="PlatformCharges" getComponent={() => require('./screens/PlatformCharges').PlatformCharges} />
+      <Stack.Screen name="PlatformCharges" getComponent={PlatformChargesScreen} />
       <Stack.Screen name="DebitSell" getComponent={pending} />
       <Stack.Screen name="CreditBuy" getComponent={pending} />
-      <Stack.Screen name="AddNewCompany" getComponent={() => require('./screens/AddNewCompany').AddNewCompany} />
-      <Stack.Screen
-        name="ViewDocuments"
-        getComponent={() => require('./documents/screens/ViewDocuments').ViewDocuments}
-      />
-      <Stack.Screen name="AddDocumnet" getComponent={() => require('./documents/screens/AddDocumnet').AddDocumnet} />
+      <Stack.Screen name="AddNewCompany" getComponent={AddNewCompanyScreen} />
+      <Stack.Screen name="ViewDocuments" getComponent={ViewDocumentsScreen} />
+      <Stack.Screen name="AddDocumnet" getComponent={AddDocumnetScreen} />
       <Stack.Screen name="PendingRequest" getComponent={pending} />
       <Stack.Screen name="PendingRequestDetails" getComponent={pending} />
-      <Stack.Screen name="CameraPicker" getComponent={() => require('@/ui/capture/CameraPicker').CameraPicker} />
+      <Stack.Screen name="CameraPicker" getComponent={CameraPickerScreen} />
       {LedgerAccountNavigation()}
       {CompanySearchNavigation()}
       {RechargeNavigation()}
@@ -122,11 +134,8 @@ export function CompanyNavigations() {
       {TransactionAlertActionsNavigation()}
       {SubscriptionNavigation()}
       {BillingNavigation()}
-      {process.env.EXPO_PUBLIC_E2E_HOOKS === '1' ? (
-        <Stack.Screen
-          name="PaidActionPreview"
-          getComponent={() => require('@/app/e2e/PaidActionPreview').PaidActionPreview}
-        />
+      {PaidActionPreviewScreen ? (
+        <Stack.Screen name="PaidActionPreview" getComponent={PaidActionPreviewScreen} />
       ) : null}
     </Stack.Group>
   );

@@ -1,13 +1,12 @@
 // Public surface of this area: the company session's screens and every feature group under them.
 // Other areas import only from here.
 
+import { lazyScreen } from '@/core/navigation/lazyScreen';
+
 export { CompanyNavigations } from './CompanyNavigations';
 
 /** The add-company screen, which the user's own stack opens as well; it loads when first opened. */
-export function getAddNewCompany(): typeof import('./screens/AddNewCompany').AddNewCompany {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  return require('./screens/AddNewCompany').AddNewCompany;
-}
+export const getAddNewCompany = lazyScreen(() => import('./screens/AddNewCompany'), 'AddNewCompany');
 
 // The param list of each group, composed into the root's in src/app/navigation/RootParamList.ts.
 export type { CompanyParamList } from './CompanyParamList';

@@ -1,10 +1,10 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- screens load when first opened */
+import { lazyScreen } from '@/core/navigation/lazyScreen';
 import { groupStack } from '@/core/navigation/RootStack';
 import type { CompanySearchParamList } from './CompanySearchParamList';
 
 const Stack = groupStack<CompanySearchParamList>();
 
-const pending = () => require('@/core/screens/PendingScreen').PendingScreen;
+const pending = lazyScreen(() => import('@/core/screens/PendingScreen'), 'PendingScreen');
 
 /** Company search, its results and what a result leads to. */
 export function CompanySearchNavigation() {

@@ -1,6 +1,24 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- screens load when first opened */
+import { lazyScreen } from '@/core/navigation/lazyScreen';
 import { groupStack } from '@/core/navigation/RootStack';
 import type { CriticalDueParamList } from './CriticalDueParamList';
+
+// Each screen is a chunk of its own on the web, loaded when first opened.
+const CriticalDueDetailsScreen = lazyScreen(() => import('./details/CriticalDueDetails'), 'CriticalDueDetails');
+const AddCriticalDueFetchScreen = lazyScreen(() => import('./fetch/AddCriticalDueFetch'), 'AddCriticalDueFetch');
+const AddCriticalDueScreen = lazyScreen(() => import('./form/AddCriticalDue'), 'AddCriticalDue');
+const CriticalDueScreen = lazyScreen(() => import('./hub/CriticalDue'), 'CriticalDue');
+const FilterScreenCriticalScreen = lazyScreen(
+  () => import('./globalDefaults/FilterScreenCritical'),
+  'FilterScreenCritical',
+);
+const WilfuldefaulterDetailsScreen = lazyScreen(
+  () => import('./details/WilfuldefaulterDetails'),
+  'WilfuldefaulterDetails',
+);
+const FilterScreenWilfulDefaultsScreen = lazyScreen(
+  () => import('./wilful/FilterScreenWilfulDefaults'),
+  'FilterScreenWilfulDefaults',
+);
 
 const Stack = groupStack<CriticalDueParamList>();
 
@@ -8,25 +26,13 @@ const Stack = groupStack<CriticalDueParamList>();
 export function CriticalDueNavigation() {
   return (
     <Stack.Group>
-      <Stack.Screen
-        name="CriticalDueDetails"
-        getComponent={() => require('./details/CriticalDueDetails').CriticalDueDetails}
-        options={{}}
-      />
-      <Stack.Screen
-        name="AddCriticalDueFetch"
-        getComponent={() => require('./fetch/AddCriticalDueFetch').AddCriticalDueFetch}
-        options={{}}
-      />
-      <Stack.Screen
-        name="AddCriticalDue"
-        getComponent={() => require('./form/AddCriticalDue').AddCriticalDue}
-        options={{}}
-      />
-      <Stack.Screen name="CriticalDue" getComponent={() => require('./hub/CriticalDue').CriticalDue} options={{}} />
+      <Stack.Screen name="CriticalDueDetails" getComponent={CriticalDueDetailsScreen} options={{}} />
+      <Stack.Screen name="AddCriticalDueFetch" getComponent={AddCriticalDueFetchScreen} options={{}} />
+      <Stack.Screen name="AddCriticalDue" getComponent={AddCriticalDueScreen} options={{}} />
+      <Stack.Screen name="CriticalDue" getComponent={CriticalDueScreen} options={{}} />
       <Stack.Screen
         name="FilterScreenCritical"
-        getComponent={() => require('./globalDefaults/FilterScreenCritical').FilterScreenCritical}
+        getComponent={FilterScreenCriticalScreen}
         options={{
           presentation: 'modal',
           animation: 'slide_from_bottom',
@@ -34,16 +40,8 @@ export function CriticalDueNavigation() {
           gestureDirection: 'vertical',
         }}
       />
-      <Stack.Screen
-        name="WilfuldefaulterDetails"
-        getComponent={() => require('./details/WilfuldefaulterDetails').WilfuldefaulterDetails}
-        options={{}}
-      />
-      <Stack.Screen
-        name="FilterScreenWilfulDefaults"
-        getComponent={() => require('./wilful/FilterScreenWilfulDefaults').FilterScreenWilfulDefaults}
-        options={{}}
-      />
+      <Stack.Screen name="WilfuldefaulterDetails" getComponent={WilfuldefaulterDetailsScreen} options={{}} />
+      <Stack.Screen name="FilterScreenWilfulDefaults" getComponent={FilterScreenWilfulDefaultsScreen} options={{}} />
     </Stack.Group>
   );
 }

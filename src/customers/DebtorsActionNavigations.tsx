@@ -1,10 +1,10 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- screens load when first opened */
+import { lazyScreen } from '@/core/navigation/lazyScreen';
 import { groupStack } from '@/core/navigation/RootStack';
 import type { DebtorsActionParamList } from './DebtorsActionParamList';
 
 const Stack = groupStack<DebtorsActionParamList>();
 
-const pending = () => require('@/core/screens/PendingScreen').PendingScreen;
+const pending = lazyScreen(() => import('@/core/screens/PendingScreen'), 'PendingScreen');
 
 /** Reminder settings and defaulted transactions of a debtor. */
 export function DebtorsActionNavigations() {

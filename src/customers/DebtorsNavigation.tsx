@@ -1,6 +1,10 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- screens load when first opened */
+import { lazyScreen } from '@/core/navigation/lazyScreen';
 import { groupStack } from '@/core/navigation/RootStack';
 import type { DebtorsParamList } from './DebtorsParamList';
+
+// Each screen is a chunk of its own on the web, loaded when first opened.
+const AddDebtorsScreen = lazyScreen(() => import('./screens/AddDebtors'), 'AddDebtors');
+const DebtorsDetailsScreen = lazyScreen(() => import('./screens/DebtorsDetails'), 'DebtorsDetails');
 
 const Stack = groupStack<DebtorsParamList>();
 
@@ -8,8 +12,8 @@ const Stack = groupStack<DebtorsParamList>();
 export function DebtorsNavigation() {
   return (
     <Stack.Group>
-      <Stack.Screen name="AddDebtors" getComponent={() => require('./screens/AddDebtors').AddDebtors} />
-      <Stack.Screen name="DebtorsDetails" getComponent={() => require('./screens/DebtorsDetails').DebtorsDetails} />
+      <Stack.Screen name="AddDebtors" getComponent={AddDebtorsScreen} />
+      <Stack.Screen name="DebtorsDetails" getComponent={DebtorsDetailsScreen} />
     </Stack.Group>
   );
 }

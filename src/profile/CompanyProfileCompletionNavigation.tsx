@@ -1,10 +1,10 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- screens load when first opened */
+import { lazyScreen } from '@/core/navigation/lazyScreen';
 import { groupStack } from '@/core/navigation/RootStack';
 import type { CompanyProfileCompletionParamList } from './CompanyProfileCompletionParamList';
 
 const Stack = groupStack<CompanyProfileCompletionParamList>();
 
-const pending = () => require('@/core/screens/PendingScreen').PendingScreen;
+const pending = lazyScreen(() => import('@/core/screens/PendingScreen'), 'PendingScreen');
 
 /** Profile completion and verification of the user and the company. */
 export function CompanyProfileCompletionNavigation() {

@@ -1,6 +1,10 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- screens load when first opened */
+import { lazyScreen } from '@/core/navigation/lazyScreen';
 import { groupStack } from '@/core/navigation/RootStack';
 import type { NotificationParamList } from './NotificationParamList';
+
+// Each screen is a chunk of its own on the web, loaded when first opened.
+const NotificationsScreen = lazyScreen(() => import('./screens/Notifications'), 'Notifications');
+const NotificationsDetailsScreen = lazyScreen(() => import('./screens/NotificationsDetails'), 'NotificationsDetails');
 
 const Stack = groupStack<NotificationParamList>();
 
@@ -8,11 +12,8 @@ const Stack = groupStack<NotificationParamList>();
 export function NotificaitonNavigation() {
   return (
     <Stack.Group>
-      <Stack.Screen name="Notifications" getComponent={() => require('./screens/Notifications').Notifications} />
-      <Stack.Screen
-        name="NotificationsDetails"
-        getComponent={() => require('./screens/NotificationsDetails').NotificationsDetails}
-      />
+      <Stack.Screen name="Notifications" getComponent={NotificationsScreen} />
+      <Stack.Screen name="NotificationsDetails" getComponent={NotificationsDetailsScreen} />
     </Stack.Group>
   );
 }

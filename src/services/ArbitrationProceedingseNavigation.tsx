@@ -1,10 +1,10 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- screens load when first opened */
+import { lazyScreen } from '@/core/navigation/lazyScreen';
 import { groupStack } from '@/core/navigation/RootStack';
 import type { ArbitrationProceedingseParamList } from './ArbitrationProceedingseParamList';
 
 const Stack = groupStack<ArbitrationProceedingseParamList>();
 
-const pending = () => require('@/core/screens/PendingScreen').PendingScreen;
+const pending = lazyScreen(() => import('@/core/screens/PendingScreen'), 'PendingScreen');
 
 /** The information page of arbitration proceedings, not yet offered. */
 export function ArbitrationProceedingseNavigation() {

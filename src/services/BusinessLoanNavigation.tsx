@@ -1,10 +1,10 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- screens load when first opened */
+import { lazyScreen } from '@/core/navigation/lazyScreen';
 import { groupStack } from '@/core/navigation/RootStack';
 import type { BusinessLoanParamList } from './BusinessLoanParamList';
 
 const Stack = groupStack<BusinessLoanParamList>();
 
-const pending = () => require('@/core/screens/PendingScreen').PendingScreen;
+const pending = lazyScreen(() => import('@/core/screens/PendingScreen'), 'PendingScreen');
 
 /** The information page of business loans, not yet offered. */
 export function BusinessLoanNavigation() {

@@ -1,10 +1,10 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- screens load when first opened */
+import { lazyScreen } from '@/core/navigation/lazyScreen';
 import { groupStack } from '@/core/navigation/RootStack';
 import type { DigitalFollowUpFoamParamList } from './DigitalFollowUpFoamParamList';
 
 const Stack = groupStack<DigitalFollowUpFoamParamList>();
 
-const pending = () => require('@/core/screens/PendingScreen').PendingScreen;
+const pending = lazyScreen(() => import('@/core/screens/PendingScreen'), 'PendingScreen');
 
 /** Digital follow-up by SMS, voice and e-mail, with its logs. */
 export function DigitalFollowUpFoamNavigation() {

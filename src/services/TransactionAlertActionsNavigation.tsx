@@ -1,10 +1,10 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- screens load when first opened */
+import { lazyScreen } from '@/core/navigation/lazyScreen';
 import { groupStack } from '@/core/navigation/RootStack';
 import type { TransactionAlertActionsParamList } from './TransactionAlertActionsParamList';
 
 const Stack = groupStack<TransactionAlertActionsParamList>();
 
-const pending = () => require('@/core/screens/PendingScreen').PendingScreen;
+const pending = lazyScreen(() => import('@/core/screens/PendingScreen'), 'PendingScreen');
 
 /** What can be started for one overdue customer. */
 export function TransactionAlertActionsNavigation() {

@@ -1,10 +1,10 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- screens load when first opened */
+import { lazyScreen } from '@/core/navigation/lazyScreen';
 import { groupStack } from '@/core/navigation/RootStack';
 import type { ReceivePaymentParamList } from './ReceivePaymentParamList';
 
 const Stack = groupStack<ReceivePaymentParamList>();
 
-const pending = () => require('@/core/screens/PendingScreen').PendingScreen;
+const pending = lazyScreen(() => import('@/core/screens/PendingScreen'), 'PendingScreen');
 
 /** Receiving a payment against open bills. */
 export function ReceivePaymentNavigation() {

@@ -1,10 +1,13 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- screens load when first opened */
+import { lazyScreen } from '@/core/navigation/lazyScreen';
 import { groupStack } from '@/core/navigation/RootStack';
 import type { TransactionsActionsParamList } from './TransactionsActionsParamList';
 
+// Each screen is a chunk of its own on the web, loaded when first opened.
+const ViewDocumentScreen = lazyScreen(() => import('./screens/ViewDocument'), 'ViewDocument');
+
 const Stack = groupStack<TransactionsActionsParamList>();
 
-const pending = () => require('@/core/screens/PendingScreen').PendingScreen;
+const pending = lazyScreen(() => import('@/core/screens/PendingScreen'), 'PendingScreen');
 
 /** The actions on one transaction, its timeline and documents, and the PDF viewer. */
 export function TransactionsActionsNavigations() {
@@ -20,7 +23,7 @@ export function TransactionsActionsNavigations() {
       <Stack.Screen name="TransactionChallange" getComponent={pending} />
       <Stack.Screen name="TransactionTimeline" getComponent={pending} />
       <Stack.Screen name="TransactionDocuments" getComponent={pending} />
-      <Stack.Screen name="ViewDocument" getComponent={() => require('./screens/ViewDocument').ViewDocument} />
+      <Stack.Screen name="ViewDocument" getComponent={ViewDocumentScreen} />
     </Stack.Group>
   );
 }

@@ -1,6 +1,9 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- screens load when first opened */
+import { lazyScreen } from '@/core/navigation/lazyScreen';
 import { groupStack } from '@/core/navigation/RootStack';
 import type { ZelvoProductsParamList } from './ZelvoProductsParamList';
+
+// Each screen is a chunk of its own on the web, loaded when first opened.
+const ZelvoProductsScreen = lazyScreen(() => import('./screens/ZelvoProducts'), 'ZelvoProducts');
 
 const Stack = groupStack<ZelvoProductsParamList>();
 
@@ -8,7 +11,7 @@ const Stack = groupStack<ZelvoProductsParamList>();
 export function ZelvoProductsNavigation() {
   return (
     <Stack.Group>
-      <Stack.Screen name="ZelvoProducts" getComponent={() => require('./screens/ZelvoProducts').ZelvoProducts} />
+      <Stack.Screen name="ZelvoProducts" getComponent={ZelvoProductsScreen} />
     </Stack.Group>
   );
 }

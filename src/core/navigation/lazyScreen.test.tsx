@@ -16,10 +16,7 @@ function deferred<T>() {
 
 describe('lazyScreen', () => {
   it('draws at once when the code is already there (devices and tests), with the route props', async () => {
-    const Screen = lazyScreen(
-      () => import('./lazyScreen.fixture'),
-      (m) => m.FixturePage,
-    )();
+    const Screen = lazyScreen(() => import('./lazyScreen.fixture'), 'FixturePage')();
     render(<Screen name="now" />);
     expect(screen.getByText('fixture now')).toBeTruthy();
   });
@@ -27,7 +24,7 @@ describe('lazyScreen', () => {
   it('waits for a chunk still on its way, loads it once, then draws it', async () => {
     const chunk = deferred<{ Page: typeof Page }>();
     const load = jest.fn(() => chunk.promise);
-    const getComponent = lazyScreen(load, (m) => m.Page);
+    const getComponent = lazyScreen(load, 'Page');
     const Screen = getComponent();
     render(<Screen name="later" />);
     expect(screen.getByTestId('screen-loading')).toBeTruthy();
@@ -40,10 +37,7 @@ describe('lazyScreen', () => {
   it('hands a chunk that fails to load to the error boundary', async () => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
     const chunk = deferred<{ Page: typeof Page }>();
-    const Screen = lazyScreen(
-      () => chunk.promise,
-      (m) => m.Page,
-    )();
+    const Screen = lazyScreen(() => chunk.promise, 'Page')();
     const onError = jest.fn();
     const { ErrorBoundary } = jest.requireActual<typeof import('./lazyScreen.fixture')>('./lazyScreen.fixture');
     render(

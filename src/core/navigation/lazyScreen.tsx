@@ -4,22 +4,21 @@ import { Center } from '@/ui/Center';
 import { Spinner } from '@/ui/Spinner';
 
 /**
- * A screen for `getComponent` whose code loads when it is first opened: on the web `load` is a dynamic
- * `import()` that the bundler splits into a chunk of its own; on devices and in tests it loads at once
- * (see babel.config.js), so the screen draws in the same frame. A chunk that fails to load throws into
- * the error boundary, as any screen failing to draw does.
+ * `getComponent` for the screen that the module `load` brings exports as `name`, loaded when first opened.
+ * On the web `load` is a dynamic `import()` that the bundler splits into a chunk of its own; on devices
+ * and in tests it loads at once (see babel.config.js), so the screen draws in the same frame. A chunk that
+ * fails to load throws into the error boundary, as any screen failing to draw does. Declare it once at
+ * module level (`const Login = lazyScreen(() => import('./screens/Login'), 'Login')`), never in a render.
  */
-export function lazyScreen<M, P extends object>(
-  load: () => PromiseLike<M>,
-  pick: (module: M) => ComponentType<P>,
-): () => ComponentType<P> {
+export function lazyScreen<M, K extends keyof M>(load: () => PromiseLike<M>, name: K): () => M[K] {
+  type P = M[K] extends ComponentType<infer Props> ? Props & object : never;
   let Screen: ComponentType<P> | undefined;
   let failure: { error: unknown } | undefined;
   let loading: PromiseLike<void> | undefined;
   const start = () =>
     (loading ??= load().then(
       (module) => {
-        Screen = pick(module);
+        Screen = module[name] as ComponentType<P>;
       },
       (error: unknown) => {
         failure = { error };
@@ -50,6 +49,6 @@ export function lazyScreen<M, P extends object>(
 
   return () => {
     start();
-    return LazyScreen;
+    return LazyScreen as M[K];
   };
 }
