@@ -55,8 +55,9 @@ export function IntroSlider({ navigation }: RootScreenProps<'IntroSlider'>) {
         onMomentumScrollEnd={onScrollEnd}
         getItemLayout={(_, i) => ({ length: width, offset: width * i, index: i })}
         renderItem={({ item }) => (
-          <VStack w={width} flex={1} alignItems="center" justifyContent="center" px={6} space={4}>
-            <CacheImage uri={item.image} width={300} height={300} />
+          // The picture keeps clear of the top edge even where the slide is not centred (web).
+          <VStack w={width} flex={1} alignItems="center" justifyContent="center" px={6} pt={12} space={4}>
+            <CacheImage uri={item.image} width={300} height={300} testID={`intro-image-${String(item.key)}`} />
             <Text fontSize={24} fontWeight="800" textAlign="center">
               {item.title}
             </Text>

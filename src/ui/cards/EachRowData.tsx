@@ -6,12 +6,15 @@ import { Text } from '../Text';
 import { hasValue, type CardRow } from './cardRow';
 
 const DARK_TEXT = 'secondary.900';
+// A long value without blanks (an e-mail, an address) wraps inside the card instead of running out
+// of it; the web build needs to be told it may break inside a word.
+const WRAP = { flexShrink: 1, wordBreak: 'break-word' } as object;
 
 /** A label at the left and its value at the right; nothing when the value is empty. */
 export function EachRowData({ heading, value, color, isTsx, valueFlex = 3 }: CardRow) {
   if (!hasValue(value)) return null;
   const text = (node: ReactNode) => (
-    <Text variant="sm" fontWeight="500" color={color || DARK_TEXT}>
+    <Text variant="sm" fontWeight="500" color={color || DARK_TEXT} style={WRAP} testID="card-row-value">
       {typeof node === 'string' || typeof node === 'number' ? String(node) : ''}
     </Text>
   );
@@ -27,7 +30,7 @@ export function EachRowData({ heading, value, color, isTsx, valueFlex = 3 }: Car
           </Text>
         </Box>
       ) : null}
-      <Box flex={valueFlex} alignItems="flex-start">
+      <Box flex={valueFlex} alignItems="flex-start" style={{ minWidth: 0 }}>
         {content}
       </Box>
     </HStack>
