@@ -33,6 +33,8 @@ import {
 import {
   BuyerInitiatedNavigation,
   CreditNoteNavigation,
+  getCredit,
+  getDebit,
   GoodsReturnNavigation,
   LedgerAccountNavigation,
   ReceivePaymentNavigation,
@@ -63,16 +65,18 @@ const Stack = groupStack<CompanyParamList>();
 const pending = lazyScreen(() => import('@/core/screens/PendingScreen'), 'PendingScreen');
 
 // Only builds for the browser suite declare it; elsewhere the bundler drops the branch and its chunk.
-const PaidActionPreviewScreen =
-  process.env.EXPO_PUBLIC_E2E_HOOKS === '1'
-    ? lazyScreen(() => import('@/app/e2e/PaidActionPreview'), 'PaidActionPreview')
-    : undefined;
+let paidActionPreview: (() => typeof import('@/app/e2e/PaidActionPreview').PaidActionPreview) | undefined;
+function paidActionPreviewScreen() {
+  if (process.env.EXPO_PUBLIC_E2E_HOOKS !== '1') return undefined;
+  return (paidActionPreview ??= lazyScreen(() => import('@/app/e2e/PaidActionPreview'), 'PaidActionPreview'));
+}
 
 /**
  * Every screen of a company session, "Dashboard" first: the company's own screens, then each feature's
  * group. All live in the root stack, so a name may be declared only once across them.
  */
 export function CompanyNavigations() {
+  const preview = paidActionPreviewScreen();
   return (
     <Stack.Group>
       <Stack.Screen name="Dashboard" getComponent={DashboardScreen} />
@@ -84,8 +88,8 @@ export function CompanyNavigations() {
       <Stack.Screen name="SentInvitation" getComponent={pending} />
       <Stack.Screen name="AddUnregisterCreditor" getComponent={pending} />
       <Stack.Screen name="PlatformCharges" getComponent={PlatformChargesScreen} />
-      <Stack.Screen name="DebitSell" getComponent={pending} />
-      <Stack.Screen name="CreditBuy" getComponent={pending} />
+      <Stack.Screen name="DebitSell" getComponent={getDebit} />
+      <Stack.Screen name="CreditBuy" getComponent={getCredit} />
       <Stack.Screen name="AddNewCompany" getComponent={AddNewCompanyScreen} />
       <Stack.Screen name="ViewDocuments" getComponent={ViewDocumentsScreen} />
       <Stack.Screen name="AddDocumnet" getComponent={AddDocumnetScreen} />
@@ -134,9 +138,7 @@ export function CompanyNavigations() {
       {TransactionAlertActionsNavigation()}
       {SubscriptionNavigation()}
       {BillingNavigation()}
-      {PaidActionPreviewScreen ? (
-        <Stack.Screen name="PaidActionPreview" getComponent={PaidActionPreviewScreen} />
-      ) : null}
+      {preview ? <Stack.Screen name="PaidActionPreview" getComponent={preview} /> : null}
     </Stack.Group>
   );
 }
