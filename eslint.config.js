@@ -62,6 +62,28 @@ module.exports = defineConfig([
     rules: { 'import/no-restricted-paths': ['error', { zones: roomZones }] },
   },
   {
+    // Screens open by name through the typed navigation; a name known only at run time goes through navigateTo.
+    files: ['src/**/*.{ts,tsx}', 'test/**/*.{ts,tsx}'],
+    ignores: ['src/core/navigation/navigateTo.ts'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "CallExpression[callee.object.name='CommonActions'][callee.property.name='navigate']",
+          message: "Use navigation.navigate(name, params) or navigateTo() from '@/core/navigation/navigateTo'.",
+        },
+        {
+          selector: "CallExpression[callee.object.name='StackActions'][callee.property.name='push']",
+          message: "Use navigation.push(name, params) or pushScreen() from '@/core/navigation/navigateTo'.",
+        },
+        {
+          selector: "CallExpression[callee.property.name='navigate'][arguments.0.type='ObjectExpression']",
+          message: 'The object form of navigate is deprecated: pass (name, params, options).',
+        },
+      ],
+    },
+  },
+  {
     // Screens draw with the kit, never with react-native's raw text, input and button.
     files: ['src/**/*.{ts,tsx}', 'App.tsx'],
     ignores: ['src/ui/**'],

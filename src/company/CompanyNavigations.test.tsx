@@ -1,9 +1,10 @@
-import { CommonActions, NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer } from '@react-navigation/native';
 import { act, screen } from '@testing-library/react-native';
 
 import { CommonNavigations, GuestNavigations } from '@/auth';
 import { describeParam } from '@/core/components/PlaceholderPage';
 import { RootStack } from '@/core/navigation/RootStack';
+import { navigateTo } from '@/core/navigation/navigateTo';
 import { navigationRef } from '@/core/navigation/navigationRef';
 import type { RootScreenName } from '@/core/navigation/rootTypes';
 import { renderWithProviders } from '@test/renderWithProviders';
@@ -278,7 +279,7 @@ describe('opening screens by name', () => {
     ['the debtor details from a link', 'DebtorsDetails', { idFromOuter: 15 }, 'Debtor Details'],
   ] as const)('%s', async (_label, name, params, title) => {
     await renderRegistry();
-    act(() => navigationRef.dispatch(CommonActions.navigate({ name, params })));
+    act(() => navigateTo(navigationRef, name, params));
     await act(async () => {});
     expect(navigationRef.getCurrentRoute()?.name).toBe(name);
     expect(screen.getAllByTestId('screen-title').at(-1)).toHaveTextContent(title);

@@ -20,8 +20,9 @@ export type CriticalDueParamList = {
   AddCriticalDueFetch: undefined;
   AddCriticalDue: AddCriticalDueParams | undefined;
   CriticalDue: undefined;
-  /** `type`: the registry tab the search was opened from. */
+  /** `type` "global" searches the global defaults, the empty text the company's own reports. */
   FilterScreenCritical: { type?: string } | undefined;
   WilfuldefaulterDetails: Record<string, unknown> | undefined;
+  /** `type`: the registry tab the search was opened from. */
   FilterScreenWilfulDefaults: { type?: string } | undefined;
 };

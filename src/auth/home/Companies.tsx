@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { FlashList } from '@shopify/flash-list';
 import { useCallback, useEffect, type ReactElement } from 'react';
 
@@ -19,7 +19,7 @@ const keyOf = (company: CompanyRow) => `company-${String(company.id)}`;
 
 /** The user's companies; a tap logs in as that company. Loads once per mount. */
 export function Companies({ ListHeaderComponent }: CompaniesProps) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const companies = useCompaniesStore((s) => s.companies);
   const isLoading = useCompaniesStore((s) => s.isLoading);
 

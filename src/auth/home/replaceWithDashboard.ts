@@ -1,9 +1,10 @@
-import { StackActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { StackActions, type NavigationAction } from '@react-navigation/native';
 
-import { navigatorDeclaring } from '@/core/navigation/declaresScreen';
+import { navigatorDeclaring, type Navigator } from '@/core/navigation/declaresScreen';
 import { replaceWhenDeclared } from '@/core/navigation/replaceWhenDeclared';
+import type { RootScreenName } from '@/core/navigation/rootTypes';
 
-const DASHBOARD = 'Dashboard';
+const DASHBOARD: RootScreenName = 'Dashboard';
 /** Long enough for the root navigator to swap its screen groups; then we stop waiting. */
 const WAIT_MS = 10000;
 
@@ -12,7 +13,7 @@ const WAIT_MS = 10000;
  * declared only once the root navigator has redrawn on the new session flag, which happens after
  * the login's success callback, so until then this waits for the navigator to know the screen.
  */
-export function replaceWithDashboard(navigation?: NavigationProp<ParamListBase>): void {
+export function replaceWithDashboard(navigation?: Navigator & { dispatch(action: NavigationAction): void }): void {
   const stack = navigatorDeclaring(navigation, DASHBOARD);
   if (stack) stack.dispatch(StackActions.replace(DASHBOARD));
   else replaceWhenDeclared(DASHBOARD, WAIT_MS);

@@ -1,9 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { memo, useEffect } from 'react';
 
 import { useDepartmentsStore } from '@/company/departments/stores/useDepartmentsStore';
 import { useCompanyProfileStore } from '@/company/profile/stores/useCompanyProfileStore';
+import type { RootNavigation } from '@/core/navigation/rootTypes';
 import { Box, Button } from '@/ui';
 import { AddAuthorizedNotice } from './AddAuthorizedNotice';
 import { AuthorizedPersonsList } from './AuthorizedPersonsList';
@@ -11,10 +11,6 @@ import { CompanyOwnerComponent } from './CompanyOwnerComponent';
 import { PersonsSection } from './PersonsSection';
 import { useIsCompanyOwner } from './useIsCompanyOwner';
 import { useOpenAddAuthorized } from './useOpenAddAuthorized';
-
-type NoticeRoutes = {
-  Departments: undefined;
-};
 
 export interface AuthorizedPersonsComponentProps {
   /** Whether the departments notice is open. */
@@ -29,7 +25,7 @@ export const AuthorizedPersonsComponent = memo(function AuthorizedPersonsCompone
   modal = false,
   setModal,
 }: AuthorizedPersonsComponentProps) {
-  const navigation = useNavigation<NativeStackNavigationProp<NoticeRoutes>>();
+  const navigation = useNavigation<RootNavigation>();
   const isOwner = useIsCompanyOwner();
   const companyOwner = useCompanyProfileStore((state) => state.companyOwner);
   const active = useCompanyProfileStore((state) => state.companyAuthorizedPersons);

@@ -1,18 +1,14 @@
 import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { memo, useState } from 'react';
 
 import { useCompanyProfileStore, type AuthorizedPerson } from '@/company/profile/stores/useCompanyProfileStore';
+import type { RootNavigation } from '@/core/navigation/rootTypes';
 import { Button, HStack, Icon, Text } from '@/ui';
 import { AuthorizedStatusIcon } from './AuthorizedStatusIcon';
 import { DeleteAuthorizedDialog } from './DeleteAuthorizedDialog';
 import { PersonCard } from './PersonCard';
 import { personText } from './personText';
 import { useIsCompanyOwner } from './useIsCompanyOwner';
-
-type PersonRoutes = {
-  AddAuthorizedPerson: { data: AuthorizedPerson; isEdit: true } | undefined;
-};
 
 export interface AuthorizedPersonsListProps {
   data: AuthorizedPerson;
@@ -27,7 +23,7 @@ export const AuthorizedPersonsList = memo(function AuthorizedPersonsList({
   pending = false,
   viewActions = true,
 }: AuthorizedPersonsListProps) {
-  const navigation = useNavigation<NativeStackNavigationProp<PersonRoutes>>();
+  const navigation = useNavigation<RootNavigation>();
   const isOwner = useIsCompanyOwner();
   const [deleteFor, setDeleteFor] = useState<AuthorizedPerson['user_id'] | null>(null);
   const [deleting, setDeleting] = useState(false);

@@ -1,6 +1,7 @@
 import { COMPANY_PERMISSIONS } from '@/core/constants/COMPANY_PERMISSIONS';
 import { currencyFormat } from '@/core/format/currencyFormat';
 import type { DashboardCount } from '@/company/stores/useDashboardStore';
+import type { RootScreenName } from '@/core/navigation/rootTypes';
 import type { TileRecord } from '@/ui/tiles/keptTiles';
 import { countBadge, isFlagSet, rechargeBadge } from './dashboardTexts';
 
@@ -11,8 +12,8 @@ export interface DashboardGrids {
 }
 
 /** The dashboard's three grids; `open` goes to a screen by name. */
-export function dashboardGrids(counts: DashboardCount, open: (screen: string) => void): DashboardGrids {
-  const to = (screen: string) => () => open(screen);
+export function dashboardGrids(counts: DashboardCount, open: (screen: RootScreenName) => void): DashboardGrids {
+  const to = (screen: RootScreenName) => () => open(screen);
   const verified = (flag: unknown) =>
     isFlagSet(flag) ? { badge: 'Verified', badgeColor: 'success' } : { badge: 'Not Verified', badgeColor: 'danger' };
 

@@ -1,5 +1,6 @@
 import { memo } from 'react';
 
+import type { RootScreenName } from '@/core/navigation/rootTypes';
 import { Pressable } from '@/ui';
 import { NewPill } from './NewPill';
 import { captionOf, tileId, type ProductPageTileRecord } from './productTiles';
@@ -8,7 +9,7 @@ import { TileFace } from './TileFace';
 export interface ProductPageTileProps {
   item: ProductPageTileRecord;
   width: number;
-  onPress: (screen: string) => void;
+  onPress: (screen: RootScreenName) => void;
 }
 
 /** One tile of the products page; drawn as on the dashboard, with a fixed "NEW" pill. */

@@ -1,5 +1,6 @@
 import { memo } from 'react';
 
+import type { RootScreenName } from '@/core/navigation/rootTypes';
 import { Box, Pressable, Text } from '@/ui';
 import { Badge } from './Badge';
 import { captionOf, tileId, type ProductTileRecord } from './productTiles';
@@ -9,7 +10,7 @@ export const DASHBOARD_TILE_WIDTH = '23%';
 
 export interface ProductTileProps {
   item: ProductTileRecord;
-  onPress: (screen: string) => void;
+  onPress: (screen: RootScreenName) => void;
 }
 
 /** One record of the dashboard's product grid: a section band, a filler, or a pressable tile. */

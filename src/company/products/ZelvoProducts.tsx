@@ -1,13 +1,14 @@
-import { CommonActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { memo, useCallback } from 'react';
 
+import { navigateTo } from '@/core/navigation/navigateTo';
+import type { RootNavigation, RootScreenName } from '@/core/navigation/rootTypes';
 import { Box, Text } from '@/ui';
 import { DASHBOARD_PRODUCTS } from './productTiles';
 import { ProductTile } from './ProductTile';
 
 export interface ZelvoProductsProps {
   /** The dashboard's navigation. */
-  navigation: Pick<NavigationProp<ParamListBase>, 'dispatch'>;
+  navigation: Pick<RootNavigation, 'dispatch'>;
 }
 
 /**
@@ -15,7 +16,7 @@ export interface ZelvoProductsProps {
  * sold to the company, whatever the member's own permissions.
  */
 export const ZelvoProducts = memo(function ZelvoProducts({ navigation }: ZelvoProductsProps) {
-  const open = useCallback((screen: string) => navigation.dispatch(CommonActions.navigate(screen)), [navigation]);
+  const open = useCallback((screen: RootScreenName) => navigateTo(navigation, screen), [navigation]);
   return (
     <Box mx={4} my={3} testID="zelvo-products">
       <Text fontSize={14} fontWeight="700" mb={2}>

@@ -1,3 +1,4 @@
+import type { RootScreenName } from '@/core/navigation/rootTypes';
 import type { BadgeType } from './BADGE_TYPES';
 
 /** One record of the dashboard's product grid: a section band, an empty filler, or a tile. */
@@ -7,7 +8,7 @@ export interface ProductTileRecord {
   /** Asset picture name. */
   image?: string;
   /** The first screen of the service, opened without route parameters. */
-  screen?: string;
+  screen?: RootScreenName;
   badge?: BadgeType;
   isComingSoon?: boolean;
   isBlank?: boolean;
@@ -19,7 +20,7 @@ export interface ProductTileRecord {
 export interface ProductPageTileRecord {
   title: string;
   image: string;
-  screen: string;
+  screen: RootScreenName;
   isNew?: boolean;
   isComingSoon?: boolean;
 }

@@ -1,9 +1,9 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useRef, useState } from 'react';
 
 import { useCheckIsRegistered } from '@/core/lookups/useCheckIsRegistered';
 import { useAddCompanyStore } from '@/company/stores/useAddCompanyStore';
 import { useCompaniesStore } from '@/core/companies/useCompaniesStore';
+import type { RootScreenProps } from '@/core/navigation/rootTypes';
 import { Box, FormCheckBox, FormInput, PrimaryButton } from '@/ui';
 import { ErrorMessage } from '@/ui/form/ErrorMessage';
 import { ScreenLayout } from '@/ui/ScreenLayout';
@@ -19,11 +19,7 @@ import {
   type KeyedGstCheck,
 } from './addCompanyForm';
 
-export type AddNewCompanyParamList = {
-  AddNewCompany: undefined;
-};
-
-type Props = NativeStackScreenProps<AddNewCompanyParamList, 'AddNewCompany'>;
+type Props = RootScreenProps<'AddNewCompany'>;
 
 /** Creates a company for the logged-in user; the session stays as it is. */
 export function AddNewCompany({ navigation }: Props) {

@@ -1,4 +1,4 @@
-import { CommonActions, StackActions, useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useMemo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
@@ -21,6 +21,8 @@ import { SubscriptionStatusCard } from '@/company/subscription/SubscriptionStatu
 import { SwitchCompnay } from '@/company/switching/SwitchCompnay';
 import { getEnvironment } from '@/core/environment/getEnvironment';
 import { useEnvStore } from '@/core/environment/useEnvStore';
+import { navigateTo, pushScreen } from '@/core/navigation/navigateTo';
+import type { RootScreenName } from '@/core/navigation/rootTypes';
 import { useNotificationsStore } from '@/core/notifications/useNotificationsStore';
 import { useAuthStore } from '@/core/session/useAuthStore';
 import { resolveColor } from '@/core/theme/resolveColor';
@@ -44,11 +46,8 @@ export function Dashboard() {
   const refresh = useMemo(() => createFocusRefresh(DASHBOARD_REFRESH_STEPS), []);
   useFocusEffect(useCallback(() => refresh(), [refresh]));
 
-  const open = useCallback(
-    (screen: string) => navigation.dispatch(CommonActions.navigate({ name: screen })),
-    [navigation],
-  );
-  const push = useCallback((screen: string) => navigation.dispatch(StackActions.push(screen)), [navigation]);
+  const open = useCallback((screen: RootScreenName) => navigateTo(navigation, screen), [navigation]);
+  const push = useCallback((screen: RootScreenName) => pushScreen(navigation, screen), [navigation]);
   const grids = useMemo(() => dashboardGrids(counts, open), [counts, open]);
   const version = versionLine(appInfo.buildNumber(), getEnvironment().BUILD_FOR);
 

@@ -1,4 +1,4 @@
-import { CommonActions, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { memo } from 'react';
 
 import { useModalHandleSubscriptionStore } from '@/company/stores/useModalHandleSubscriptionStore';
@@ -10,7 +10,7 @@ export const NoActivePlan = memo(function NoActivePlan() {
   const subscribe = () => {
     // Cleared whether or not a modal shows this card, so it does not come back over the plans.
     useModalHandleSubscriptionStore.getState().toggle(false);
-    navigation.dispatch(CommonActions.navigate('SubscriptionList'));
+    navigation.navigate('SubscriptionList');
   };
   return (
     <VStack space={4} p={4} alignItems="center" testID="no-active-plan">

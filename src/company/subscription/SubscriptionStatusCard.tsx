@@ -1,4 +1,4 @@
-import { CommonActions, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { memo, useEffect, useMemo } from 'react';
 import { StyleSheet } from 'react-native';
@@ -60,7 +60,7 @@ export const SubscriptionStatusCard = memo(function SubscriptionStatusCard() {
           <Pressable
             accessibilityLabel={card.button}
             testID="subscription-card-button"
-            onPress={() => navigation.dispatch(CommonActions.navigate(card.target))}
+            onPress={() => navigation.navigate(card.target)}
             bg="white"
             rounded="full"
             px={3.5}

@@ -1,13 +1,13 @@
-import { CommonActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { memo } from 'react';
 
 import type { CompanyRow } from '@/core/companies/useCompaniesStore';
 import { triggerHaptic } from '@/core/download/triggerHaptic';
+import type { RootNavigation } from '@/core/navigation/rootTypes';
 import { Pressable } from '@/ui';
 import { ActionsheetItemCompany, isCurrentCompany } from './ActionsheetItemCompany';
 
 export interface ActionsheetContentComponentProps {
-  navigation: Pick<NavigationProp<ParamListBase>, 'dispatch'>;
+  navigation: Pick<RootNavigation, 'navigate'>;
   companies: readonly CompanyRow[] | null | undefined;
   setIsOpen: (open: boolean) => void;
   loginCompany: (companyId: CompanyRow['id']) => void;
@@ -33,7 +33,7 @@ export const ActionsheetContentComponent = memo(function ActionsheetContentCompo
           if (current) {
             // Already in it: no second login, which would empty and refetch the same company.
             triggerHaptic('soft');
-            navigation.dispatch(CommonActions.navigate('CompanyProfile'));
+            navigation.navigate('CompanyProfile');
             setIsOpen(false);
             return;
           }

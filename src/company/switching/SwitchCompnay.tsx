@@ -1,9 +1,10 @@
-import { CommonActions, StackActions, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { memo, useCallback, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useCompaniesStore, type CompanyRow } from '@/core/companies/useCompaniesStore';
+import { pushScreen } from '@/core/navigation/navigateTo';
 import { useAuthStore } from '@/core/session/useAuthStore';
 import { Box, Divider, HStack, Icon, Modal, Pressable, Text } from '@/ui';
 import { ActionsheetContentComponent } from './ActionsheetContentComponent';
@@ -31,11 +32,11 @@ export const SwitchCompnay = memo(function SwitchCompnay() {
   const close = useCallback(() => setIsOpen(false), []);
   const openProfile = useCallback(() => {
     setIsOpen(false);
-    navigation.dispatch(StackActions.push('Profile'));
+    pushScreen(navigation, 'Profile');
   }, [navigation]);
   const addCompany = useCallback(() => {
     setIsOpen(false);
-    navigation.dispatch(CommonActions.navigate('AddNewCompany'));
+    navigation.navigate('AddNewCompany');
   }, [navigation]);
 
   return (

@@ -1,6 +1,8 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-
-type Navigator = Pick<NavigationProp<ParamListBase>, 'getState' | 'getParent'>;
+/** What the walk needs of a navigation object, whatever param list it is typed on. */
+export interface Navigator {
+  getState(): { routeNames?: readonly string[] } | undefined;
+  getParent(): Navigator | undefined;
+}
 
 /** The nearest of this navigator and those it sits in that declares `screen` right now. */
 export function navigatorDeclaring<N extends Navigator>(navigation: N | undefined, screen: string): N | undefined {

@@ -79,7 +79,7 @@ function IconKey({
 }
 
 /** Opens the app for a logged-in user who set an MPIN: keypad or the device's biometric prompt. */
-export function MPinLogin({ navigation }: RootScreenProps<'MPinLogin'>) {
+export function MPinLogin({ navigation }: RootScreenProps<'MPinLogin' | 'MpinLogin'>) {
   const [digits, setDigits] = useState('');
   const [error, setError] = useState('');
   const [triesLeft, setTriesLeft] = useState<number | null>(null);

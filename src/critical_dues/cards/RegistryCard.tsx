@@ -1,15 +1,16 @@
-import { CommonActions, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 
+import { navigateTo } from '@/core/navigation/navigateTo';
 import { Box, HStack, Icon, Pressable } from '@/ui';
 
 export interface RegistryCardProps {
   accessibilityLabel: string;
   testID: string;
   /** The details screen a press opens. */
-  screen: string;
+  screen: 'CriticalDueDetails' | 'WilfuldefaulterDetails';
   /** Handed to the details screen whole, so it can show the row without asking the server. */
-  params: object;
+  params: Record<string, unknown>;
   children: ReactNode;
 }
 
@@ -20,7 +21,7 @@ export function RegistryCard({ accessibilityLabel, testID, screen, params, child
     <Pressable
       accessibilityLabel={accessibilityLabel}
       testID={testID}
-      onPress={() => navigation.dispatch(CommonActions.navigate({ name: screen, params: { ...params } }))}
+      onPress={() => navigateTo(navigation, screen, { ...params })}
       style={({ pressed }) => (pressed ? { transform: [{ scale: 0.98 }], opacity: 0.8 } : null)}
       bg="white"
       borderWidth={1}

@@ -1,4 +1,4 @@
-import { CommonActions, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useCallback, useMemo, useState } from 'react';
 
 import { useAuthStore } from '@/core/session/useAuthStore';
@@ -6,6 +6,7 @@ import { RenderStatus } from '@/core/status/renderStatus';
 import { ActionSheet, ActionSheetItem, Box, ConfirmationDialog, HStack, Icon, Text, useToggle, VStack } from '@/ui';
 import { CustomCards } from '@/ui/cards/CustomCards';
 import { ScreenLayout } from '@/ui/ScreenLayout';
+import type { AddCriticalDueParams } from '../CriticalDueParamList';
 import { useAllGlobalDefaultsStore } from '../globalDefaults/useAllGlobalDefaultsStore';
 import { useGlobalDefaultFilterStore } from '../globalDefaults/useGlobalDefaultFilterStore';
 import { useCriticalDueStore } from '../stores/useCriticalDueStore';
@@ -36,17 +37,16 @@ export function CriticalDueDetails({ route }: CriticalDueDetailsProps) {
   const [isConfirmOpen, setConfirmOpen] = useState(false);
   const manageable = canManageReport(params, company);
 
-  const open = useCallback(
-    (name: string, routeParams?: object, pop = false) =>
-      navigation.dispatch(CommonActions.navigate(name, routeParams, { pop })),
+  const viewDocument = useCallback(
+    (url: string, title: string) => navigation.navigate('ViewDocument', { url, title }),
     [navigation],
   );
-  const viewDocument = useCallback((url: string, title: string) => open('ViewDocument', { url, title }), [open]);
   const viewBillCopy = useCallback((url: string) => viewDocument(url, 'Bill Copy'), [viewDocument]);
 
   const handleEdit = () => {
     toggleSheet();
-    open('AddCriticalDue', { ...params, isEdit: true });
+    // The form reads the report's own fields from the row it is handed.
+    navigation.navigate('AddCriticalDue', { ...(params as AddCriticalDueParams), isEdit: true });
   };
 
   const handleDelete = () => {
@@ -60,7 +60,7 @@ export function CriticalDueDetails({ route }: CriticalDueDetailsProps) {
           useAllGlobalDefaultsStore.getState().removeReport(id);
           useGlobalDefaultFilterStore.getState().removeReport(id);
           // Back to the hub below, whose focus reloads its lists, rather than a second hub on top.
-          open('CriticalDue', undefined, true);
+          navigation.navigate('CriticalDue', undefined, { pop: true });
         },
         error: () => toggleSheet(),
       },

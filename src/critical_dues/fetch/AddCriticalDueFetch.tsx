@@ -1,9 +1,9 @@
 import { useFocusEffect } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 
 import { useFetchGstStore } from '@/core/lookups/useFetchGstStore';
 import { useFetchPanStore } from '@/core/lookups/useFetchPanStore';
+import type { RootScreenProps } from '@/core/navigation/rootTypes';
 import { PrimaryButton } from '@/ui';
 import { ScreenLayout } from '@/ui/ScreenLayout';
 import { useCriticalDueStore } from '../stores/useCriticalDueStore';
@@ -26,13 +26,6 @@ export interface AddCriticalDueHandOff {
   foamData: FetchFoam;
 }
 
-export type AddCriticalDueFetchParamList = {
-  AddCriticalDueFetch: undefined;
-  AddCriticalDue: AddCriticalDueHandOff;
-};
-
-export type AddCriticalDueFetchProps = NativeStackScreenProps<AddCriticalDueFetchParamList, 'AddCriticalDueFetch'>;
-
 function clearLookups() {
   useFetchPanStore.getState().clearPanData();
   useFetchGstStore.getState().clearGstData();
@@ -42,7 +35,7 @@ function clearLookups() {
  * First step of reporting a defaulter: name it by GSTIN, PAN or international tax id, then fetch
  * its details or choose to type them, and go on to the form.
  */
-export function AddCriticalDueFetch({ navigation }: AddCriticalDueFetchProps) {
+export function AddCriticalDueFetch({ navigation }: RootScreenProps<'AddCriticalDueFetch'>) {
   const [foamData, setFoamData] = useState<FetchFoam>(EMPTY_FETCH_FOAM);
   const [type, setType] = useState<FetchType>('gst');
   const [isManual, setIsManual] = useState(false);

@@ -1,6 +1,6 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback } from 'react';
 
+import type { RootScreenProps } from '@/core/navigation/rootTypes';
 import { CriticalDueBills } from '@/critical_dues/cards/CriticalDueBills';
 import type { CriticalDueRecord } from '@/critical_dues/stores/CriticalDueRecord';
 import { pageCountOf } from './pageRows';
@@ -10,17 +10,8 @@ import type { SearchQuery } from './useRegistrySearch';
 
 export const SEARCH_PAGE_SIZE = 15;
 
-export type FilterScreenCriticalParamList = {
-  /** `type` "global" searches the global defaults, the empty text the company's own reports. */
-  FilterScreenCritical: { type?: string };
-  CriticalDueDetails: Record<string, unknown>;
-  AddCriticalDueFetch: undefined;
-};
-
-export type FilterScreenCriticalProps = NativeStackScreenProps<FilterScreenCriticalParamList, 'FilterScreenCritical'>;
-
 /** Search of the global defaults or of the company's own reports; the server decides what matches. */
-export function FilterScreenCritical({ route }: FilterScreenCriticalProps) {
+export function FilterScreenCritical({ route }: RootScreenProps<'FilterScreenCritical'>) {
   const type = typeof route.params?.type === 'string' ? route.params.type : '';
   const rows = useGlobalDefaultFilterStore((s) => s.criticalDues);
   const totalRecords = useGlobalDefaultFilterStore((s) => s.total_records);

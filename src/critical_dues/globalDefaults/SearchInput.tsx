@@ -3,15 +3,6 @@ import { memo, useCallback } from 'react';
 
 import { HStack, Icon, Pressable, Text } from '@/ui';
 
-type SearchRoutes = {
-  FilterScreenCritical: { type: string };
-  FilterScreenWilfulDefaults: { type: string };
-};
-
-interface SearchNavigation {
-  navigate: <R extends keyof SearchRoutes>(screen: R, params: SearchRoutes[R]) => void;
-}
-
 export interface SearchInputProps {
   /** "global", "wilful_defaults", or the empty text for the company's own reports. */
   type?: string;
@@ -19,7 +10,7 @@ export interface SearchInputProps {
 
 /** A search field that takes no text: a tap opens the search screen of its list. */
 export const SearchInput = memo(function SearchInput({ type = '' }: SearchInputProps) {
-  const navigation = useNavigation<SearchNavigation>();
+  const navigation = useNavigation();
   const open = useCallback(() => {
     if (type === 'wilful_defaults') navigation.navigate('FilterScreenWilfulDefaults', { type });
     else navigation.navigate('FilterScreenCritical', { type });

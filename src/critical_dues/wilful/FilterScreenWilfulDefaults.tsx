@@ -1,6 +1,6 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback } from 'react';
 
+import type { RootScreenProps } from '@/core/navigation/rootTypes';
 import { RegistrySearchScreen } from '@/critical_dues/globalDefaults/RegistrySearchScreen';
 import { useGlobalDefaultFilterStore } from '@/critical_dues/globalDefaults/useGlobalDefaultFilterStore';
 import type { SearchQuery } from '@/critical_dues/globalDefaults/useRegistrySearch';
@@ -9,21 +9,10 @@ import { WilfulDefaulterRow } from './WilfulDefaulterRow';
 
 const PAGE_SIZE = 15;
 
-export type FilterScreenWilfulDefaultsParamList = {
-  FilterScreenWilfulDefaults: { type?: string };
-  WilfuldefaulterDetails: Partial<WilfulDefaulterRecord>;
-  AddCriticalDueFetch: undefined;
-};
-
-export type FilterScreenWilfulDefaultsProps = NativeStackScreenProps<
-  FilterScreenWilfulDefaultsParamList,
-  'FilterScreenWilfulDefaults'
->;
-
 const renderRow = ({ item }: { item: WilfulDefaulterRecord }) => <WilfulDefaulterRow {...item} />;
 
 /** Search of the wilful defaulters; the server decides what matches. */
-export function FilterScreenWilfulDefaults({ route }: FilterScreenWilfulDefaultsProps) {
+export function FilterScreenWilfulDefaults({ route }: RootScreenProps<'FilterScreenWilfulDefaults'>) {
   const type = typeof route.params?.type === 'string' ? route.params.type : 'wilful_defaults';
   const rows = useGlobalDefaultFilterStore((s) => s.wilfullDefaulterData);
   const totalPages = useGlobalDefaultFilterStore((s) => s.totalPages);

@@ -1,15 +1,11 @@
-import {
-  StackActions,
-  useFocusEffect,
-  useNavigation,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { memo, useCallback, useEffect, useId, useRef } from 'react';
 
 import { fileSizeExceed5mb, isValidFile } from '@/core/format/fileChecks';
 import { getReadableFileSize } from '@/core/format/getReadableFileSize';
 import { declaresScreen } from '@/core/navigation/declaresScreen';
+import { pushScreen } from '@/core/navigation/navigateTo';
+import type { RootScreenName } from '@/core/navigation/rootTypes';
 import { documentPicker } from '@/platform/documentPicker';
 import { Box, Button, HStack, Icon, Pressable, Text, VStack, type FieldError, type IconName } from '@/ui';
 import { FormField } from '@/ui/form/FormField';
@@ -17,7 +13,7 @@ import { splitFieldProps } from '@/ui/form/splitFieldProps';
 import { hasDocumentName, type DocumentFile } from '@/core/capture/DocumentFile';
 import { useDocumentFileStore } from '@/core/capture/useDocumentFileStore';
 
-const CAMERA_SCREEN = 'CameraPicker';
+const CAMERA_SCREEN: RootScreenName = 'CameraPicker';
 const PDF_EXTENSIONS = ['.pdf'] as const;
 
 interface SourceButtonProps {
@@ -85,7 +81,7 @@ function FileInputField<F, E>({
   ...props
 }: FileInputProps<F, E>) {
   const [frame] = splitFieldProps(props);
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const fieldId = useId();
   const clearDocumentFile = useDocumentFileStore((s) => s.clearDocumentFile);
   const picking = useRef(false);
@@ -140,7 +136,7 @@ function FileInputField<F, E>({
   const chooseCamera = useCallback(() => {
     if (!declaresScreen(navigation, CAMERA_SCREEN)) return;
     useDocumentFileStore.getState().requestCapture(fieldId);
-    navigation.dispatch(StackActions.push(CAMERA_SCREEN));
+    pushScreen(navigation, CAMERA_SCREEN);
   }, [fieldId, navigation]);
 
   const removeFile = useCallback(() => {

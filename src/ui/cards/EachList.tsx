@@ -1,5 +1,7 @@
-import { CommonActions, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 
+import { navigateTo as openScreen } from '@/core/navigation/navigateTo';
+import type { RootParamList, RootScreenName } from '@/core/navigation/rootTypes';
 import { type ColorValue } from '@/core/theme/customTheme';
 import { slugId } from '../styleProps';
 import { Box } from '../Box';
@@ -11,8 +13,9 @@ import { Text } from '../Text';
 
 export interface EachListProps {
   title: string;
-  navigateTo?: string;
-  params?: object;
+  navigateTo?: RootScreenName;
+  /** Handed to the screen as its route parameters. */
+  params?: RootParamList[RootScreenName];
   /** A line icon name. */
   icon?: string;
   color?: ColorValue;
@@ -31,8 +34,7 @@ export function EachList({ title, navigateTo, params, icon, color, isLogOut, han
       handleLogout?.();
       return;
     }
-    // The screen names come from the menu tables, so they are not checked at compile time.
-    if (navigateTo) navigation.dispatch(CommonActions.navigate(navigateTo, params));
+    if (navigateTo) openScreen(navigation, navigateTo, params);
   };
   return (
     <Pressable

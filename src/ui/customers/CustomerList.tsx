@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { FlashList } from '@shopify/flash-list';
 import { memo, useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
@@ -16,7 +16,6 @@ export interface CustomerListProps {
 }
 
 // The add-customer screens are declared by the customers group.
-type AddCustomerRoutes = { AddDebtors: undefined; AddCreditors: undefined };
 
 function matches(row: CustomerRecord, query: string): boolean {
   const text = `${row.name ?? ''} ${row.formated_vemora_id ?? ''}`.toLowerCase();
@@ -48,7 +47,7 @@ const Row = memo(function Row({
 /** The company's customers of the side the store last loaded, to pick one from. Loads nothing itself. */
 export function CustomerList({ handleTouch, with_transaction_count = false, type }: CustomerListProps) {
   const customerList = useSelectCustomerStore((s) => s.customerList);
-  const navigation = useNavigation<NavigationProp<AddCustomerRoutes>>();
+  const navigation = useNavigation();
   const { height } = useWindowDimensions();
   const [search, setSearch] = useState('');
 

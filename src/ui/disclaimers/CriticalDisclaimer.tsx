@@ -1,4 +1,4 @@
-import { CommonActions, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 
 import type { CompletionRecord } from '@/core/profileCompletion/useProfileCompletionStore';
 import { Box } from '../Box';
@@ -39,7 +39,7 @@ export function CriticalDisclaimer({ message, company, user }: CriticalDisclaime
           bg="red.600"
           borderColor="red.600"
           textColor="white"
-          onPress={() => navigation.dispatch(CommonActions.navigate('NewProfileVerification'))}
+          onPress={() => navigation.navigate('NewProfileVerification')}
         />
       </Box>
     </Disclaimer>

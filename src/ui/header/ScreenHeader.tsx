@@ -1,8 +1,9 @@
-import { StackActions, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { memo, useCallback, type ReactNode } from 'react';
 
 import { ZelvoMark } from '@/assets/brand/ZelvoMark';
+import { pushScreen } from '@/core/navigation/navigateTo';
 import { useAuthStore } from '@/core/session/useAuthStore';
 import { useNotificationsStore } from '@/core/notifications/useNotificationsStore';
 import { VerifyBadge } from '@/core/status/VerifyBadge';
@@ -40,7 +41,7 @@ const Bell = memo(function Bell() {
   const navigation = useNavigation();
   // Only the count: other changes of the store do not redraw the header.
   const unread = useNotificationsStore((s) => s.unReadCounts);
-  const open = useCallback(() => navigation.dispatch(StackActions.push('Notifications')), [navigation]);
+  const open = useCallback(() => pushScreen(navigation, 'Notifications'), [navigation]);
   return (
     <HeaderIconButton icon="bell" accessibilityLabel="Notifications" testID="header-bell" onPress={open}>
       <Box

@@ -1,7 +1,8 @@
-import { StackActions, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { memo } from 'react';
 
 import { useCallAllTimeStore } from '@/core/callAllTime/useCallAllTimeStore';
+import { pushScreen } from '@/core/navigation/navigateTo';
 import { Box, HStack, Icon, Pressable, Text, VStack } from '@/ui';
 import { useBalanceStore } from '@/core/wallet/useBalanceStore';
 import { useChargesStore } from '@/core/wallet/useChargesStore';
@@ -56,7 +57,7 @@ export const KestrovaChargesBtn = memo(function KestrovaChargesBtn({
 
   const viewCharge = () => {
     // A new copy even when the page is already open, so going back returns here.
-    navigation.dispatch(StackActions.push('PlatformCharges'));
+    pushScreen(navigation, 'PlatformCharges');
     clickEvent?.();
   };
 

@@ -1,4 +1,4 @@
-import { CommonActions, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 
 import { Box, HStack, Icon, Pressable, Text, VStack } from '@/ui';
 import { constantsCharges } from '@/core/wallet/useBalanceStore';
@@ -27,7 +27,7 @@ export function LowBalanceTransactionBanner({ type = '' }: LowBalanceTransaction
     <Pressable
       accessibilityLabel="Low Balance. Recharge your wallet"
       testID="low-balance-banner"
-      onPress={() => navigation.dispatch(CommonActions.navigate({ name: 'Recharge' }))}
+      onPress={() => navigation.navigate('Recharge')}
       bg="red.50"
       borderWidth={1}
       borderColor="red.200"

@@ -27,7 +27,7 @@ export function ForgotPasswordConfirm({ navigation, route }: RootScreenProps<'Fo
       { verification_token: verificationToken, password: values.password },
       {
         // Back to the "Login" that led here, not a second one over a spent code.
-        success: () => navigation.navigate({ name: 'Login', params: undefined, pop: true }),
+        success: () => navigation.navigate('Login', undefined, { pop: true }),
       },
     );
   };

@@ -1,5 +1,4 @@
 import { useFocusEffect } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useDepartmentsStore } from '@/company/departments/stores/useDepartmentsStore';
@@ -9,6 +8,7 @@ import {
   type MobileRegistration,
 } from '@/company/profile/stores/useCompanyProfileStore';
 import { useCheckIsRegistered } from '@/core/lookups/useCheckIsRegistered';
+import type { RootScreenProps } from '@/core/navigation/rootTypes';
 import { Box, FormInput, PrimaryButton, Text, toast } from '@/ui';
 import { ScreenLayout } from '@/ui/ScreenLayout';
 import { LowBalanceTransactionBanner } from '@/ui/wallet/LowBalanceTransactionBanner';
@@ -30,18 +30,12 @@ import {
 } from '../authorizedPersonForm';
 import { OtpResendCountdown } from '../OtpResendCountdown';
 
-export type AddAuthorizedPersonParamList = {
-  AddAuthorizedPerson: { data?: AuthorizedPerson; isEdit?: boolean } | undefined;
-};
-
-export type AddAuthorizedPersonProps = NativeStackScreenProps<AddAuthorizedPersonParamList, 'AddAuthorizedPerson'>;
-
 export const INSUFFICIENT_BALANCE_MESSAGE = 'Insufficient Balance. Your balance is not sufficient for this operation.';
 export const OTP_NOT_SENT_MESSAGE = 'The OTP could not be sent. Please try again.';
 
 type Busy = 'verify' | 'otp' | 'submit' | null;
 
-function editedPerson(params: AddAuthorizedPersonParamList['AddAuthorizedPerson']): AuthorizedPerson | null {
+function editedPerson(params: RootScreenProps<'AddAuthorizedPerson'>['route']['params']): AuthorizedPerson | null {
   if (params?.isEdit !== true) return null;
   const data = params.data;
   return typeof data === 'object' && data !== null ? data : null;
@@ -52,7 +46,7 @@ function isEmptyAnswer(answer: MobileRegistration): boolean {
 }
 
 /** Makes a person an authorized person of the company (a paid service), or changes one in edit mode. */
-export function AddAuthorizedPerson({ navigation, route }: AddAuthorizedPersonProps) {
+export function AddAuthorizedPerson({ navigation, route }: RootScreenProps<'AddAuthorizedPerson'>) {
   const [person] = useState(() => editedPerson(route.params));
   const isEdit = person !== null;
   const [form, setForm] = useState<AuthorizedPersonForm>(() =>

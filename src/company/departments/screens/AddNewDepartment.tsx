@@ -1,13 +1,12 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 
+import type { RootScreenProps } from '@/core/navigation/rootTypes';
 import { FormInput } from '@/ui';
 import { DepartmentFormFrame } from '../components/DepartmentFormFrame';
-import type { DepartmentsParamList } from '../DepartmentsParamList';
 import { useDepartmentsStore, type DepartmentPayload } from '../stores/useDepartmentsStore';
 import { useDepartmentSave } from '../useDepartmentSave';
 
-type Props = NativeStackScreenProps<DepartmentsParamList, 'AddNewDepartment'>;
+type Props = RootScreenProps<'AddNewDepartment'>;
 
 type DepartmentForm = { name: string; is_active: unknown; id?: number | string; [field: string]: unknown };
 

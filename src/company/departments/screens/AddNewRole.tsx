@@ -1,9 +1,8 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 
+import type { RootScreenProps } from '@/core/navigation/rootTypes';
 import { FormInput } from '@/ui';
 import { DepartmentFormFrame } from '../components/DepartmentFormFrame';
-import type { DepartmentsParamList } from '../DepartmentsParamList';
 import {
   isDepartmentRow,
   useDepartmentsStore,
@@ -13,7 +12,7 @@ import {
 } from '../stores/useDepartmentsStore';
 import { useDepartmentSave } from '../useDepartmentSave';
 
-type Props = NativeStackScreenProps<DepartmentsParamList, 'AddNewRole'>;
+type Props = RootScreenProps<'AddNewRole'>;
 
 interface RoleForm {
   name?: unknown;

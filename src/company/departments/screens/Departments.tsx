@@ -1,12 +1,11 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useState } from 'react';
 
 import { CacheImage } from '@/core/assets/CacheImage';
+import type { RootScreenProps } from '@/core/navigation/rootTypes';
 import { Box, NoDataPage, PrimaryButton } from '@/ui';
 import { ScreenLayout } from '@/ui/ScreenLayout';
 import { DepartmentActionSheet } from '../components/DepartmentActionSheet';
 import { Listofdepartment } from '../components/Listofdepartment';
-import type { DepartmentsParamList } from '../DepartmentsParamList';
 import {
   isDepartmentRow,
   useDepartmentsStore,
@@ -14,7 +13,7 @@ import {
   type DepartmentRoleRecord,
 } from '../stores/useDepartmentsStore';
 
-type Props = NativeStackScreenProps<DepartmentsParamList, 'Departments'>;
+type Props = RootScreenProps<'Departments'>;
 type Row = DepartmentRecord | DepartmentRoleRecord;
 
 const rowKey = (row: Row) => `${isDepartmentRow(row) ? 'department' : 'role'}-${row.id}`;

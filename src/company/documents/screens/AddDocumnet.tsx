@@ -1,18 +1,17 @@
 import { useFocusEffect } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useState } from 'react';
 
+import type { RootScreenProps } from '@/core/navigation/rootTypes';
 import { documentValidation } from '@/core/validators/documentValidation';
 import { hasDocumentName, type DocumentFile, type HeldDocumentFile } from '@/core/capture/DocumentFile';
 import { FileInput } from '@/ui/capture/FileInput';
 import { useDocumentFileStore } from '@/core/capture/useDocumentFileStore';
 import { Box, FormInput, PrimaryButton, VStack, type FieldError } from '@/ui';
 import { ScreenLayout } from '@/ui/ScreenLayout';
-import type { CompanyDocumentsParamList } from '../companyDocumentsParamList';
 import { documentUploadParts } from '../documentUploadParts';
 import { useViewDocumentsStore } from '../stores/useViewDocumentsStore';
 
-type Props = NativeStackScreenProps<CompanyDocumentsParamList, 'AddDocumnet'>;
+type Props = RootScreenProps<'AddDocumnet'>;
 
 interface DocumentForm {
   document_name: string;

@@ -1,17 +1,16 @@
 import { useFocusEffect } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { CacheImage } from '@/core/assets/CacheImage';
+import type { RootScreenProps } from '@/core/navigation/rootTypes';
 import { Box, Icon, NoDataPage, Pressable } from '@/ui';
 import { ScreenLayout } from '@/ui/ScreenLayout';
-import type { CompanyDocumentsParamList } from '../companyDocumentsParamList';
 import { DeletePDF } from '../components/DeletePDF';
 import { DocumentRow } from '../components/DocumentRow';
 import { useViewDocumentsStore, type CompanyDocumentRecord } from '../stores/useViewDocumentsStore';
 
-type Props = NativeStackScreenProps<CompanyDocumentsParamList, 'ViewDocuments'>;
+type Props = RootScreenProps<'ViewDocuments'>;
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 

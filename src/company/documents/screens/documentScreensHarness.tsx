@@ -1,15 +1,15 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import type { RootParamList } from '@/core/navigation/rootTypes';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { Text } from '@/ui';
-import type { CompanyDocumentsParamList } from '../companyDocumentsParamList';
 import { AddDocumnet } from './AddDocumnet';
 import { ViewDocuments } from './ViewDocuments';
 
-const Stack = createNativeStackNavigator<CompanyDocumentsParamList>();
+const Stack = createNativeStackNavigator<RootParamList>();
 
-export const navigationRef = createNavigationContainerRef<CompanyDocumentsParamList>();
+export const navigationRef = createNavigationContainerRef<RootParamList>();
 
 function Stub({ route }: { route: { name: string; params?: unknown } }) {
   return (

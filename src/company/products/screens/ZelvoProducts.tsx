@@ -1,24 +1,21 @@
-import { CommonActions } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback } from 'react';
 import { Dimensions } from 'react-native';
 
+import { navigateTo } from '@/core/navigation/navigateTo';
+import type { RootScreenName, RootScreenProps } from '@/core/navigation/rootTypes';
 import { Box } from '@/ui';
 import { ScreenLayout } from '@/ui/ScreenLayout';
 import { PRODUCT_PAGE_TILES } from '../productTiles';
 import { ProductPageTile } from '../ProductPageTile';
-import type { ZelvoProductsParamList } from '../ZelvoProductsParamList';
 
 const SIDE = 16;
 const GAP = 8;
 // Taken once at start: the grid keeps its four columns whatever the window does later.
 export const PRODUCT_PAGE_TILE_WIDTH = (Dimensions.get('window').width - 2 * SIDE - 3 * GAP) / 4;
 
-export type ZelvoProductsScreenProps = NativeStackScreenProps<ZelvoProductsParamList, 'ZelvoProducts'>;
-
 /** The "Legal Products" page: every service as a flat grid of tiles. */
-export function ZelvoProducts({ navigation }: ZelvoProductsScreenProps) {
-  const open = useCallback((screen: string) => navigation.dispatch(CommonActions.navigate(screen)), [navigation]);
+export function ZelvoProducts({ navigation }: RootScreenProps<'ZelvoProducts'>) {
+  const open = useCallback((screen: RootScreenName) => navigateTo(navigation, screen), [navigation]);
   return (
     <ScreenLayout title="Legal Products" isBack>
       <Box

@@ -1,15 +1,14 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { BackHandler } from 'react-native';
 
 import { useCompanyProfileStore } from '@/company/profile/stores/useCompanyProfileStore';
+import type { RootScreenProps } from '@/core/navigation/rootTypes';
 import { Box, FormInput, PrimaryButton } from '@/ui';
 import { ScreenLayout } from '@/ui/ScreenLayout';
-import type { CompanyProfileParamList } from '../CompanyProfileParamList';
 import { emailFieldErrors, OTP_LENGTH, validateEmailForm, type EmailField, type FieldErrors } from './companyEditForms';
 import { hasEmailToken, useUpdateEmailStore } from './useUpdateEmailStore';
 
-type Props = NativeStackScreenProps<CompanyProfileParamList, 'UpdateCompanyEmail'>;
+type Props = RootScreenProps<'UpdateCompanyEmail'>;
 
 const hasErrors = (errors: FieldErrors<EmailField>) => Object.keys(errors).length > 0;
 

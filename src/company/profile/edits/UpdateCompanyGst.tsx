@@ -1,13 +1,12 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useRef, useState } from 'react';
 
+import type { RootScreenProps } from '@/core/navigation/rootTypes';
 import { Box, FormInput, PrimaryButton } from '@/ui';
 import { ScreenLayout } from '@/ui/ScreenLayout';
-import type { CompanyProfileParamList } from '../CompanyProfileParamList';
 import { GSTIN_LENGTH, normaliseGstin, validateGstForm, type FieldErrors } from './companyEditForms';
 import { useUpdateGstStore } from './useUpdateGstStore';
 
-type Props = NativeStackScreenProps<CompanyProfileParamList, 'UpdateCompanyGst'>;
+type Props = RootScreenProps<'UpdateCompanyGst'>;
 
 /** Changes the company's GSTIN; the profile below fetches itself again when it regains focus. */
 export function UpdateCompanyGst({ navigation, route }: Props) {

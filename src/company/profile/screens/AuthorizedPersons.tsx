@@ -1,4 +1,3 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 import { ScrollView } from 'react-native';
 
@@ -7,17 +6,11 @@ import { useIsCompanyOwner } from '@/company/authorized/useIsCompanyOwner';
 import { useOpenAddAuthorized } from '@/company/authorized/useOpenAddAuthorized';
 import { useDepartmentsStore } from '@/company/departments/stores/useDepartmentsStore';
 import { useCompanyProfileStore } from '@/company/profile/stores/useCompanyProfileStore';
+import type { RootScreenProps } from '@/core/navigation/rootTypes';
 import { Box, PrimaryButton } from '@/ui';
 import { ScreenLayout } from '@/ui/ScreenLayout';
 
-type Routes = {
-  AuthorizedPersons: undefined;
-  AddAuthorizedPerson: undefined;
-};
-
-type ScreenProps = NativeStackScreenProps<Routes, 'AuthorizedPersons'>;
-
-export type AuthorizedPersonsProps = Partial<ScreenProps> & {
+export type AuthorizedPersonsProps = Partial<RootScreenProps<'AuthorizedPersons'>> & {
   /** False inside the profile's tab: no frame and no footer. */
   ScreenVisible?: boolean;
 };

@@ -1,14 +1,13 @@
 import { useFocusEffect } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback } from 'react';
 
 import { useCompanyProfileStore } from '@/company/profile/stores/useCompanyProfileStore';
+import type { RootScreenProps } from '@/core/navigation/rootTypes';
 import { ScreenLayout } from '@/ui/ScreenLayout';
-import type { CompanyProfileParamList } from '../CompanyProfileParamList';
 import { CompanyProfileHeader } from './CompanyProfileHeader';
 import { CompanyProfileTab } from './CompanyProfileTab';
 
-type Props = NativeStackScreenProps<CompanyProfileParamList, 'CompanyProfile'>;
+type Props = RootScreenProps<'CompanyProfile'>;
 
 /** The logged-in company's profile: header card pinned above the two tabs. */
 export function CompanyProfile(_props: Props) {

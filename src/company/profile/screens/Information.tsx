@@ -1,5 +1,4 @@
 import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { memo, useEffect } from 'react';
 import { ScrollView } from 'react-native';
 
@@ -7,13 +6,12 @@ import { personText } from '@/company/authorized/personText';
 import { useCompanyProfileStore } from '@/company/profile/stores/useCompanyProfileStore';
 import { checkSvg } from '@/core/status/checkSvg';
 import { Box } from '@/ui';
-import type { CompanyProfileParamList } from '../CompanyProfileParamList';
 import { companyAddressText } from './companyAddressText';
 import { InformationRow } from './InformationRow';
 
 /** The company's owner, tax ids, e-mail and address; the e-mail opens its change screen. */
 export const Information = memo(function Information() {
-  const navigation = useNavigation<NativeStackNavigationProp<CompanyProfileParamList>>();
+  const navigation = useNavigation();
   const profile = useCompanyProfileStore((s) => s.companyProfile);
   const company = profile?.company;
   const email = personText(company?.email);
