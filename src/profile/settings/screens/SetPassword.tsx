@@ -1,9 +1,9 @@
-import { useFocusEffect } from '@react-navigation/native';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 
 import { declaresScreen } from '@/core/navigation/declaresScreen';
 import { navigateTo } from '@/core/navigation/navigateTo';
-import type { RootScreenProps } from '@/core/navigation/rootTypes';
+import type { RootNavigation } from '@/core/navigation/rootTypes';
 import { PasswordInput, PrimaryButton } from '@/ui/form';
 import { ScreenLayout } from '@/ui/ScreenLayout';
 import { VStack } from '@/ui/VStack';
@@ -39,7 +39,8 @@ const kindOf = (isPasswordSet: unknown): FormKind => (isPasswordSet === true ? '
  * every focus, and "Save" waits for that reply: a stale record must never offer the set form (which needs
  * no old password) to an account that has one.
  */
-export function SetPassword({ navigation }: RootScreenProps<'SetPassword'>) {
+export function SetPassword() {
+  const navigation = useNavigation<RootNavigation>();
   const storedKind = useProfileStore((s) => kindOf(s.profile.is_password_set));
   // The form this focus's own profile reply chose; null until it has arrived.
   const [chosen, setChosen] = useState<FormKind | null>(null);
