@@ -1,5 +1,6 @@
 import { useCallback, useState } from 'react';
 
+import { MOBILE_PASTE_LENGTH, normaliseMobile } from '@/core/format/normaliseMobile';
 import { declaresScreen } from '@/core/navigation/declaresScreen';
 import type { RootScreenProps } from '@/core/navigation/rootTypes';
 import { fieldErrorsOf } from '@/auth/fieldErrorsOf';
@@ -79,10 +80,10 @@ export function Feedback({ navigation }: RootScreenProps<'Feedback'>) {
           label="Mobile"
           placeholder="Mobile"
           keyboardType="number-pad"
-          maxLength={10}
+          maxLength={MOBILE_PASTE_LENGTH}
           leftIconTsx={<IndiaMobileCode />}
           value={formData.mobile}
-          onChangeText={(text) => handleChange(text, 'mobile')}
+          onChangeText={(text) => handleChange(normaliseMobile(text), 'mobile')}
           error={errors.mobile}
         />
         <SelectInput

@@ -62,6 +62,12 @@ describe('"Forgot Password"', () => {
     expect(screen.queryByTestId('forgot-mobile-error')).toBeNull();
   });
 
+  it.each(['98765 43210', '+91 98765 43210'])('a pasted %j is kept as its ten digits', (pasted) => {
+    open(ForgotPassword as never);
+    fireEvent.changeText(screen.getByTestId('forgot-mobile'), pasted);
+    expect(screen.getByTestId('forgot-mobile').props.value).toBe('9876543210');
+  });
+
   it('a number the platform refuses shows its message under the field, plays the error haptic, opens nothing', async () => {
     fakeServer.on('check-mobile-isregistered', refuse('This mobile number is not registered with us.'));
     const seen = open(ForgotPassword as never);

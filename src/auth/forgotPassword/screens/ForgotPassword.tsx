@@ -2,13 +2,14 @@ import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { Animated } from 'react-native';
 
 import { VerificationTokenRequest } from '@/core/constants/VerificationTokenRequest';
+import { MOBILE_PASTE_LENGTH, normaliseMobile } from '@/core/format/normaliseMobile';
 import { useCheckIsRegistered } from '@/core/lookups/useCheckIsRegistered';
 import type { RootScreenProps } from '@/core/navigation/rootTypes';
 import { useOtpStore } from '@/auth/stores/useOtpStore';
 import { FormInput, HStack, IndiaMobileCode, PrimaryButton, Text, VStack } from '@/ui';
 import { GuestScreen } from '../../components/GuestScreen';
 import { handleShake } from '../../handleShake';
-import { checkResetMobile, MOBILE_LENGTH } from '../forgotPasswordRules';
+import { checkResetMobile } from '../forgotPasswordRules';
 
 /** Takes the registered mobile number and has its one-time code checked before a new password. */
 export function ForgotPassword({ navigation }: RootScreenProps<'Forgot Password'>) {
@@ -70,12 +71,12 @@ export function ForgotPassword({ navigation }: RootScreenProps<'Forgot Password'
           label="Mobile Number"
           placeholder="Mobile Number"
           keyboardType="number-pad"
-          maxLength={MOBILE_LENGTH}
+          maxLength={MOBILE_PASTE_LENGTH}
           leftIconTsx={<IndiaMobileCode />}
           value={username}
           onChangeText={(text) => {
             setErrors((prev) => ({ ...prev, username: undefined }));
-            setUsername(text);
+            setUsername(normaliseMobile(text));
           }}
           error={errors.username}
         />

@@ -128,6 +128,18 @@ describe('lookups while typing', () => {
     expect(fakeServer.calls('check-mobile-isregistered')).toHaveLength(0);
   });
 
+  it.each(['+91 91234 56780', '091234-56780'])(
+    'a pasted %j is kept as its ten digits and looked up',
+    async (pasted) => {
+      open();
+      await flush();
+      type('registration-mobile', pasted);
+      expect(screen.getByTestId('registration-mobile').props.value).toBe('9123456780');
+      await flush();
+      expect(fakeServer.last('check-mobile-isregistered')?.body).toMatchObject({ mobile: '9123456780' });
+    },
+  );
+
   it('a confirmed pincode shows "district, state"; an edit takes it away', async () => {
     answerLookups();
     open();

@@ -3,6 +3,7 @@ import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { LayoutAnimation, Platform } from 'react-native';
 
 import { VerificationTokenRequest } from '@/core/constants/VerificationTokenRequest';
+import { MOBILE_PASTE_LENGTH, normaliseMobile } from '@/core/format/normaliseMobile';
 import { useCheckIsRegistered } from '@/core/lookups/useCheckIsRegistered';
 import { useDeviceTokenStore } from '@/core/lookups/useDeviceTokenStore';
 import type { RootScreenProps } from '@/core/navigation/rootTypes';
@@ -184,9 +185,10 @@ export function Registration({ navigation }: RootScreenProps<'Registration'>) {
           id="registration-mobile"
           placeholder="Mobile number"
           keyboardType="number-pad"
-          maxLength={MOBILE_LENGTH}
+          maxLength={MOBILE_PASTE_LENGTH}
           leftIconTsx={<IndiaMobileCode />}
           {...bind('mobile')}
+          onChangeText={(text: string) => handleChange(normaliseMobile(text), 'mobile')}
         />
         <FormInput
           id="registration-email"
