@@ -4,15 +4,17 @@ import type { SendBillParamList } from './SendBillParamList';
 
 const Stack = groupStack<SendBillParamList>();
 
-const pending = lazyScreen(() => import('@/core/screens/PendingScreen'), 'PendingScreen');
+const TransactionDetails = lazyScreen(() => import('./screens/TransactionDetails'), 'TransactionDetails');
+const SendBillTransaction = lazyScreen(() => import('./screens/SendBillTransaction'), 'SendBillTransaction');
+const SendBillSelectCustomer = lazyScreen(() => import('./screens/SendBillSelectCustomer'), 'SendBillSelectCustomer');
 
 /** Sending a bill, and the details of a transaction. */
 export function SendBillNavigation() {
   return (
     <Stack.Group>
-      <Stack.Screen name="TransactionDetails" getComponent={pending} />
-      <Stack.Screen name="SendBillTransaction" getComponent={pending} />
-      <Stack.Screen name="SendBillSelectCustomer" getComponent={pending} />
+      <Stack.Screen name="TransactionDetails" getComponent={TransactionDetails} />
+      <Stack.Screen name="SendBillTransaction" getComponent={SendBillTransaction} />
+      <Stack.Screen name="SendBillSelectCustomer" getComponent={SendBillSelectCustomer} />
     </Stack.Group>
   );
 }

@@ -1,5 +1,7 @@
-// Public surface of this area: the transaction groups.
+// Public surface of this area: the transaction groups and the two bill lists the company stack declares.
 // Other areas import only from here.
+
+import { lazyScreen } from '@/core/navigation/lazyScreen';
 
 export { BuyerInitiatedNavigation } from './BuyerInitiatedNavigation';
 export { CreditNoteNavigation } from './CreditNoteNavigation';
@@ -10,6 +12,10 @@ export { ReceivedStatementNavigations } from './ReceivedStatementNavigations';
 export { SellerInitiatedNavigation } from './SellerInitiatedNavigation';
 export { SendBillNavigation } from './SendBillNavigation';
 export { TransactionsActionsNavigations } from './TransactionsActionsNavigations';
+
+/** "DebitSell" and "CreditBuy", declared by the company stack; each loads when first opened. */
+export const getDebit = lazyScreen(() => import('./screens/Debit'), 'Debit');
+export const getCredit = lazyScreen(() => import('./screens/Credit'), 'Credit');
 
 // The param list of each group, composed into the root's in src/app/navigation/RootParamList.ts.
 export type { BuyerInitiatedParamList } from './BuyerInitiatedParamList';

@@ -1,0 +1,132 @@
+import { useFocusEffect, useIsFocused, useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { Animated, Platform, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+
+import type { RootNavigation } from '@/core/navigation/rootTypes';
+import { appliedCopy, handedFilter, isInitialFilter, type FilterForm } from '../filters/filterForm';
+import { pageCount, transactionListRequest } from '../lists/transactionListRequest';
+import { transactionsStore } from '../stores/transactionsStore';
+import { useTransactionsTotalStore } from '../stores/useTransactionsTotalStore';
+import type { TransactionRecord, TransactionSide } from '../TransactionRecord';
+import { FilterModal } from './FilterModal';
+import { Header, TOTALS_HEIGHT } from './Header';
+import { TransactionsList } from './TransactionsList';
+
+export interface TransactionsProps {
+  /** "DEBIT": bills the company sent; "CREDIT": bills it received. */
+  request_type: TransactionSide;
+  /** One customer's company: only the bills with it, and no customer choice in the filter. */
+  company_id?: string | number;
+  /** The totals above the filter bar. */
+  isShowHeader?: boolean;
+}
+
+const FILTER_BAR_HEIGHT = 80;
+// The web has no native animation driver; the header follows the scroll there on the JS side.
+const NATIVE_DRIVER = Platform.OS !== 'web';
+
+/**
+ * A bill list with its header: the totals (optionally) and the filter bar, sliding away as the list
+ * scrolls down and back as it scrolls up. The applied filter lives here, once: the request and the chips
+ * both come from it, and it stays while the screen lives.
+ */
+export function Transactions({ request_type, company_id, isShowHeader = false }: TransactionsProps) {
+  const navigation = useNavigation<RootNavigation>();
+  const focused = useIsFocused();
+  const [currentPage, setCurrentPage] = useState(1);
+  const [applied, setApplied] = useState<FilterForm | null>(null);
+  const [isOpen, setIsOpen] = useState(false);
+  const [headerHeight, setHeaderHeight] = useState(
+    isShowHeader ? TOTALS_HEIGHT + FILTER_BAR_HEIGHT : FILTER_BAR_HEIGHT,
+  );
+  const total = transactionsStore((s) => s.total_transactions);
+  const hasRows = transactionsStore((s) => s.transactions.length > 0);
+  const totalPages = pageCount(total);
+
+  const getData = useCallback(() => {
+    const handed = applied ? handedFilter(applied) : null;
+    const fields = transactionListRequest(request_type, currentPage, handed, company_id);
+    void transactionsStore.getState().getTransactions({ ...fields, filters: handed ? { ...handed } : {} }, {});
+    void useTransactionsTotalStore.getState().getTransactionTotal({ ...fields });
+  }, [applied, company_id, currentPage, request_type]);
+
+  // On focus, and whenever the page or the applied filter changes while the list is shown.
+  useEffect(() => {
+    if (focused) getData();
+  }, [focused, getData]);
+
+  // Every visit starts from no rows, on page 1, with the filter still applied.
+  useFocusEffect(
+    useCallback(
+      () => () => {
+        transactionsStore.getState().clearTransactions();
+        setCurrentPage(1);
+      },
+      [],
+    ),
+  );
+
+  const applyFilter = useCallback((form: FilterForm) => {
+    setCurrentPage(1);
+    setApplied(appliedCopy(form));
+    setIsOpen(false);
+  }, []);
+  const closeFilter = useCallback(() => setIsOpen(false), []);
+  const openDetails = useCallback(
+    (row: TransactionRecord & { type: TransactionSide }) => navigation.navigate('TransactionDetails', { ...row }),
+    [navigation],
+  );
+
+  const [scrollY] = useState(() => new Animated.Value(0));
+  const slide = useMemo(() => {
+    const clamped = Animated.diffClamp(scrollY, 0, headerHeight);
+    return {
+      onScroll: Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
+        useNativeDriver: NATIVE_DRIVER,
+      }),
+      style: { transform: [{ translateY: Animated.multiply(clamped, -1) }] },
+    };
+  }, [headerHeight, scrollY]);
+  const onHeaderLayout = useCallback((event: LayoutChangeEvent) => {
+    const height = Math.round(event.nativeEvent.layout.height);
+    if (height > 0) setHeaderHeight(height);
+  }, []);
+
+  // A filter that matches nothing keeps its bar, so it can be seen and cleared.
+  const showHeader = hasRows || (applied !== null && !isInitialFilter(applied));
+  const inset = useMemo(() => ({ paddingTop: showHeader ? headerHeight + 8 : 8 }), [headerHeight, showHeader]);
+
+  return (
+    <View style={styles.fill} testID={`transactions-${request_type}`}>
+      <TransactionsList
+        setCurrentPage={setCurrentPage}
+        getData={getData}
+        currentPage={currentPage}
+        totalPages={totalPages}
+        type={request_type}
+        onScroll={slide.onScroll}
+        styleListContainer={inset}
+        onOpen={openDetails}
+      />
+      {showHeader ? (
+        <Animated.View style={[styles.header, slide.style]} onLayout={onHeaderLayout} testID="transactions-header">
+          {isShowHeader ? <Header /> : null}
+          <FilterModal
+            isOpen={isOpen}
+            setIsOpen={setIsOpen}
+            toggle={closeFilter}
+            handleFilterData={applyFilter}
+            applied={applied}
+            company_id={company_id}
+            type={request_type}
+          />
+        </Animated.View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  header: { position: 'absolute', top: 0, left: 0, right: 0, backgroundColor: 'white' },
+});
