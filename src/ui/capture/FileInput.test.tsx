@@ -138,6 +138,18 @@ describe('From Gallery', () => {
     expect(screen.getByTestId('file-input-document-error')).toHaveTextContent(new RegExp(message));
   });
 
+  it.each([
+    ['a 6 MB PDF', pdf('big.pdf', 6 * 1024 * 1024), 'File size exceeds 5MB'],
+    ['a text file', pdf('notes.txt', 2048), 'File type is not allowed'],
+  ])('after an empty save, %s shows its own message, not the earlier one', async (_case, picked, message) => {
+    // As the documents screen reads it: the name field's message first, then the file's.
+    renderHost({ initialErrors: { document_name: 'Upload Document' } });
+    pickPdf.mockResolvedValueOnce(picked);
+    await pickFromGallery();
+    const { errors } = state() as { errors: Errors };
+    expect(errors.document_name || errors.document).toBe(message);
+  });
+
   it('takes a PDF of exactly 5MB whose extension is upper case', async () => {
     renderHost();
     pickPdf.mockResolvedValueOnce(pdf('SCAN.PDF', 5242880));

@@ -122,7 +122,10 @@ function FileInputField<F, E>({
       // Some file providers and browsers ignore the PDF filter; say so rather than keep the wrong file.
       const problem = isValidFile(picked, PDF_EXTENSIONS) || fileSizeExceed5mb(picked);
       if (problem) {
-        setErrors((prev) => ({ ...prev, [name]: problem }) as typeof prev);
+        // The message of the file at hand replaces an earlier "choose a file" under the name field.
+        setErrors(
+          (prev) => ({ ...prev, [name]: problem, ...(display_name ? { [display_name]: '' } : {}) }) as typeof prev,
+        );
         return;
       }
       takeFile(picked);
@@ -131,7 +134,7 @@ function FileInputField<F, E>({
     } finally {
       picking.current = false;
     }
-  }, [clearDocumentFile, name, setErrors, takeFile]);
+  }, [clearDocumentFile, display_name, name, setErrors, takeFile]);
 
   const chooseCamera = useCallback(() => {
     if (!declaresScreen(navigation, CAMERA_SCREEN)) return;
