@@ -1,13 +1,11 @@
 import Feather from '@expo/vector-icons/Feather';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { ThemeProvider } from '@shopify/restyle';
 import { render, type RenderOptions } from '@testing-library/react-native';
 import * as Font from 'expo-font';
 import type { ReactElement, ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { customTheme } from '@/core/theme/customTheme';
 import { Text } from '@/ui/Text';
 import { ToastHost } from '@/ui/ToastHost';
 
@@ -51,15 +49,13 @@ function withNavigation(ui: ReactElement, option: ProvidersOptions['navigation']
   );
 }
 
-/** Renders with the app's providers: theme, safe area, optional navigation, and the toast host. */
+/** Renders with the app's providers: safe area, optional navigation, and the toast host. */
 export function renderWithProviders(ui: ReactElement, { navigation, ...options }: ProvidersOptions = {}) {
   return render(
-    <ThemeProvider theme={customTheme}>
-      <SafeAreaProvider initialMetrics={testSafeAreaMetrics}>
-        {withNavigation(ui, navigation)}
-        <ToastHost />
-      </SafeAreaProvider>
-    </ThemeProvider>,
+    <SafeAreaProvider initialMetrics={testSafeAreaMetrics}>
+      {withNavigation(ui, navigation)}
+      <ToastHost />
+    </SafeAreaProvider>,
     options,
   );
 }

@@ -1,5 +1,4 @@
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
-import { ThemeProvider } from '@shopify/restyle';
 import { Image } from 'expo-image';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useRef } from 'react';
@@ -14,7 +13,6 @@ import { linking } from '@/core/navigation/linking';
 import { isReadyRef, navigationRef } from '@/core/navigation/navigationRef';
 import { initNotification } from '@/core/push/initNotification';
 import { ErrorFallback } from '@/core/screens/ErrorFallback';
-import { customTheme } from '@/core/theme/customTheme';
 import { useAppFonts } from '@/core/theme/useAppFonts';
 import { NO_UPDATE_AVAILABLE } from '@/platform/appUpdate/AppUpdate';
 import { appUpdate } from '@/platform/appUpdate';
@@ -102,22 +100,20 @@ export function AppRoot() {
       <View style={styles.root}>
         <Background />
         <StatusBar style="dark" />
-        <ThemeProvider theme={customTheme}>
-          <crashReporter.ErrorBoundary fallback={<ErrorFallback />}>
-            <NavigationContainer
-              ref={navigationRef}
-              linking={linking}
-              theme={navigationTheme}
-              onReady={() => {
-                isReadyRef.current = true;
-              }}
-            >
-              <AppNavigator />
-            </NavigationContainer>
-            <ApiLoading />
-          </crashReporter.ErrorBoundary>
-          <ToastHost />
-        </ThemeProvider>
+        <crashReporter.ErrorBoundary fallback={<ErrorFallback />}>
+          <NavigationContainer
+            ref={navigationRef}
+            linking={linking}
+            theme={navigationTheme}
+            onReady={() => {
+              isReadyRef.current = true;
+            }}
+          >
+            <AppNavigator />
+          </NavigationContainer>
+          <ApiLoading />
+        </crashReporter.ErrorBoundary>
+        <ToastHost />
       </View>
     </SafeAreaProvider>
   );
