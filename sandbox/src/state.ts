@@ -442,6 +442,8 @@ export interface SandboxState extends Fixtures {
   permissionRefusals: { endpoint: string; company_id: number; user_id: number; permission: string }[];
   /** Gateway orders of recharges, newest last. */
   rechargeOrders: RechargeOrder[];
+  /** Company sessions closed by "company/logout", with the (now dead) token each call carried. */
+  companyLogouts: { endpoint: string; company_id: number; user_id: number; company_token: string }[];
 }
 
 export const DEFAULT_FIXTURES_DIR = path.resolve(__dirname, '..', 'fixtures');
@@ -531,6 +533,7 @@ export function createState(fixtures: Fixtures): SandboxState {
     appReviews: [],
     permissionRefusals: [],
     rechargeOrders: [],
+    companyLogouts: [],
   };
 }
 

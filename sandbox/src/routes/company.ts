@@ -46,6 +46,12 @@ function loginCompany(ctx: EndpointContext): ServerReply {
 }
 
 function logoutCompany(ctx: EndpointContext): ServerReply {
+  ctx.state.companyLogouts.push({
+    endpoint: 'company/logout',
+    company_id: ctx.company!.id,
+    user_id: ctx.user!.id,
+    company_token: ctx.companyToken!,
+  });
   delete ctx.state.companySessions[ctx.companyToken!];
   return ok(null, 'Company logout successful');
 }

@@ -1,4 +1,7 @@
 import {
+  fieldErrors,
+  hashPassword,
+  isValidPassword,
   ok,
   paginate,
   positiveInt,
@@ -8,6 +11,7 @@ import {
   type EndpointContext,
   type EndpointTable,
   type ServerReply,
+  verifyPassword,
 } from '../endpoint';
 import type { NotificationRow } from '../state';
 
@@ -81,6 +85,38 @@ function profile(ctx: EndpointContext): ServerReply {
   });
 }
 
+const PASSWORD_RULE =
+  'Use 8 or more letters, digits and $@!%*?&, with a lower-case and an upper-case letter, a digit and a special.';
+
+function passwordOf(ctx: EndpointContext, field: string): string {
+  return typeof ctx.body[field] === 'string' ? (ctx.body[field] as string) : '';
+}
+
+/** A first password, for an account opened by OTP; one that has a password must change it instead. */
+function setNewPassword(ctx: EndpointContext): ServerReply {
+  const user = userOf(ctx);
+  if (user.is_password_set) return refuse('A password is already set. Change it with your current password.');
+  const password = passwordOf(ctx, 'password');
+  if (!isValidPassword(password))
+    return fieldErrors('The password does not meet the rules.', { password: PASSWORD_RULE });
+  user.password_hash = hashPassword(password);
+  user.is_password_set = true;
+  return ok(null, 'Password set successfully.');
+}
+
+function changeOldPassword(ctx: EndpointContext): ServerReply {
+  const user = userOf(ctx);
+  const old = passwordOf(ctx, 'old_password');
+  if (!user.is_password_set || !verifyPassword(old, user.password_hash)) {
+    return fieldErrors('The old password is incorrect.', { old_password: 'The old password is incorrect.' });
+  }
+  const password = passwordOf(ctx, 'password');
+  if (!isValidPassword(password))
+    return fieldErrors('The password does not meet the rules.', { password: PASSWORD_RULE });
+  user.password_hash = hashPassword(password);
+  return ok(null, 'Password changed successfully.');
+}
+
 function companies(ctx: EndpointContext): ServerReply {
   const userId = userOf(ctx).id;
   const mine = ctx.state.companies.filter((company) => company.members.some((m) => m.user_id === userId));
@@ -93,6 +129,8 @@ export const userEndpoints: EndpointTable = {
   'user/notification-mark-as-read': { access: 'user', handle: markAsRead },
   'user/notification-mark-all-as-read': { access: 'user', handle: markAllAsRead },
   'user/profile': { access: 'user', handle: profile },
+  'user/set-new-password': { access: 'user', handle: setNewPassword },
+  'user/change-old-password': { access: 'user', handle: changeOldPassword },
   'user/get-companies': { access: 'user', handle: companies },
   'user/profile-completion': { access: 'user', handle: (ctx) => ok(userOf(ctx).profile_completion) },
 };
