@@ -1,6 +1,9 @@
 import { registerRootComponent } from 'expo';
 
+import { loadDeferredChunksFirst } from '@/app/deferredChunks';
 import App from './App';
+
+loadDeferredChunksFirst();
 
 // Only builds for the browser suite carry the end-to-end hooks; elsewhere this branch and the module it
 // requires are dropped by the bundler.
