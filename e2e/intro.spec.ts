@@ -24,12 +24,13 @@ test.beforeEach(async ({ request }) => {
   await resetSandbox(request);
 });
 
-test('a fresh start shows "Loading..." and then the intro', async ({ page }) => {
+test('a fresh start draws the intro; "Loading..." can only come before it', async ({ page }) => {
   await watchTexts(page, ['Loading...', FIRST_SLIDE]);
   await page.goto('/');
   await expect(page.getByText(FIRST_SLIDE, { exact: true })).toBeVisible({ timeout: 30_000 });
   await expect(page.getByTestId('intro-next')).toHaveText('Next');
-  expect(await seenTexts(page)).toEqual(['Loading...', FIRST_SLIDE]);
+  // The web reads the stored session back at once and waits for no font, so the loading view may not show.
+  expect((await seenTexts(page)).at(-1)).toBe(FIRST_SLIDE);
   await expect(page.getByText('Loading...')).toHaveCount(0);
 });
 
