@@ -138,8 +138,13 @@ test('"Logout" in company 101 closes its session on the server and asks for no M
   expect(await hooks(page, (h) => h.session())).toMatchObject({ isLoggedIn: false, isCompanyLoggedIn: false });
 });
 
-test('"NotificationSettings" opens through the hook with its four switches on', async ({ page }) => {
+test('the menu opens the terms of use, and "NotificationSettings" opens through the hook with its switches on', async ({
+  page,
+}) => {
   await openCompany101(page);
+  await openSettings(page);
+  await row(page, 'Terms of service').click();
+  await expect(page.getByTestId('header-title').locator('visible=true')).toHaveText('Terms of Use');
   await hooks(page, (h) => h.navigate('NotificationSettings'));
   await expect(page.getByText('NOTIFICATION SETTINGS', { exact: true })).toBeVisible();
   for (const name of ['push', 'email', 'sms', 'in-app']) {
