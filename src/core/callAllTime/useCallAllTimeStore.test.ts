@@ -1,4 +1,4 @@
-import { fakeServer, refuse, reply } from '@test/fakeServer';
+import { fakeServer, refuse, reply, type RecordedRequest } from '@test/fakeServer';
 import { runFaultTable, type FaultTableSpec } from '@test/faultTable';
 import { signIn } from '@test/session';
 import { useApiLoadingStore } from '@/core/api/useApiLoadingStore';
@@ -52,13 +52,43 @@ describe.each([
     );
     await load(2);
     expect(store()[list].map((row) => row.id)).toEqual([15, 12, '10', 9]);
-    expect(store()[list][1]).toEqual({
-      ...campaigns[0],
-      status: 'active',
-      tags: ['z', 'b', 'c'],
-      meta: { x: 5, y: 2 },
-    });
+    // Field by field: a field sent again replaces the held one whole.
+    expect(store()[list][1]).toEqual({ ...campaigns[0], status: 'active', tags: ['z'], meta: { x: 5 } });
     expect(store()[pages]).toBe(4);
+  });
+
+  it('keeps only the reply to the newest search; a later page of that search still lands', async () => {
+    const held: (() => void)[] = [];
+    fakeServer.on(endpoint, (request: RecordedRequest) => {
+      const body = request.body as { keyword: string; current_page: number };
+      const answer = page([{ id: body.current_page * 10, name: body.keyword }], body.current_page);
+      // The first search's reply is held back until the second search has been answered.
+      if (body.keyword === 'ra') return new Promise((resolve) => held.push(() => resolve(answer)));
+      return answer;
+    });
+    const first = store()[action]({ current_page: 1, keyword: 'ra' });
+    await store()[action]({ current_page: 1, keyword: 'rao' });
+    held.forEach((release) => release());
+    await first;
+    expect(store()[list]).toEqual([{ id: 10, name: 'rao' }]);
+    await store()[action]({ current_page: 2, keyword: 'rao' });
+    expect(store()[list].map((row) => row.id)).toEqual([20, 10]);
+    expect(store().isLoading).toBe(false);
+  });
+
+  it('drops a later page whose search was replaced while it was out', async () => {
+    let release: () => void = () => {};
+    fakeServer.on(endpoint, (request: RecordedRequest) => {
+      const body = request.body as { keyword: string; current_page: number };
+      const answer = page([{ id: body.current_page * 10 + 1, name: body.keyword }], body.current_page);
+      if (body.current_page === 2) return new Promise((resolve) => (release = () => resolve(answer)));
+      return answer;
+    });
+    const later = store()[action]({ current_page: 2, keyword: '' });
+    await store()[action]({ current_page: 1, keyword: 'x' });
+    release();
+    await later;
+    expect(store()[list]).toEqual([{ id: 11, name: 'x' }]);
   });
 
   it('empties the list on a page-1 reply without rows', async () => {

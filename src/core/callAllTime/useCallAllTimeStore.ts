@@ -1,12 +1,11 @@
-import { keyBy, orderBy, toMerged } from 'es-toolkit';
-import { create } from 'zustand';
-
 import { apiCall } from '@/core/api/apiCall';
 import { handleResponse } from '@/core/api/handleResponse';
+import { isFirstPage, mergePage } from '@/core/api/mergePage';
+import { isRecord } from '@/core/api/readers';
+import type { LatestRequest } from '@/core/api/runAction';
 import { isOk, type ApiCallOptions, type ServerReply, type StoreCallbacks } from '@/core/api/types';
 import { sessionCheck } from '@/core/session/sessionCheck';
-import { registerScopedStore } from '@/core/storage/storeScope';
-import { isRecord } from '@/core/api/readers';
+import { createStore } from '@/core/storage/createStore';
 import { toast } from '@/ui/toast';
 
 export type CallFrequency = 'every_2_minutes' | 'every_5_minutes' | 'every_10_minutes' | 'every_30_minutes' | 'hourly';
@@ -140,17 +139,31 @@ function pageOf<T extends { id: unknown }>(data: unknown): { rows: T[]; currentP
 }
 
 /**
- * A page folded into a stored list: page 1 replaces it; later pages are merged by id (a row sent again
- * is merged field by field into the stored one), highest id first.
+ * The requests of one paged list. A first-page request (a new search text, a reload) overtakes every
+ * request of that list still out; a later page keeps its reply unless a first page was asked since.
  */
-export function mergePage<T extends { id: unknown }>(stored: T[], rows: T[], currentPage: number | undefined): T[] {
-  if (currentPage === 1) return rows;
-  const byId = keyBy(stored, (row) => String(row.id));
-  for (const row of rows) {
-    const key = String(row.id);
-    byId[key] = byId[key] ? (toMerged(byId[key], row) as T) : row;
-  }
-  return orderBy(Object.values(byId), [(row) => Number(row.id)], ['desc']);
+export function pagedListRequests() {
+  let round = 0;
+  return {
+    of(page: unknown): LatestRequest {
+      return {
+        take() {
+          if (isFirstPage(page, undefined)) round += 1;
+          const mine = round;
+          return () => mine === round;
+        },
+      };
+    },
+  };
+}
+
+const campaignListRequests = pagedListRequests();
+const groupListRequests = pagedListRequests();
+
+/** A page folded into a held list: page 1 replaces it, later pages merge by id, highest id first. */
+function foldPage<T extends { id: unknown }>(held: T[], rows: T[], asked: unknown, replied: number | undefined) {
+  // A reply without paging counts as the page that was asked for.
+  return mergePage(held, rows, { firstPage: isFirstPage(replied ?? asked, undefined) });
 }
 
 const INITIAL = {
@@ -168,16 +181,25 @@ const INITIAL = {
   CallAllTimeBalanceData: {} as CallAllTimeBalance,
 };
 
-type Outcome = { ok: true; reply: ServerReply } | { ok: false; reply: ServerReply } | undefined;
+type Outcome =
+  { ok: true; reply: ServerReply } | { ok: false; reply: ServerReply } | 'failed' | 'overtaken' | undefined;
 
 /**
- * Posts and folds. Gives nothing for a failed request (its toast is shown) and for a reply that arrives
- * after the company session ended or changed, whose records belong to no one on screen now.
+ * Posts and folds. Gives "failed" for a failed request (its toast is shown), and nothing for a reply that
+ * arrives after the company session ended or changed, or that a newer request of its list overtook.
  */
-async function post(endpoint: string, payload: unknown, options: ApiCallOptions = {}): Promise<Outcome> {
+async function post(
+  endpoint: string,
+  payload: unknown,
+  options: ApiCallOptions = {},
+  latest?: LatestRequest,
+): Promise<Outcome> {
   const sameCompany = sessionCheck('company');
+  const newest = latest ? latest.take() : () => true;
   const reply = handleResponse(await apiCall(endpoint, payload, options));
-  if (!reply || !sameCompany()) return undefined;
+  if (!newest()) return 'overtaken';
+  if (!sameCompany()) return undefined;
+  if (!reply) return 'failed';
   return { ok: isOk(reply), reply };
 }
 
@@ -192,160 +214,168 @@ function done(reply: ServerReply): void {
 
 const LOADER: ApiCallOptions = { showLoader: true };
 
-export const useCallAllTimeStore = create<CallAllTimeState>()((set, get) => {
-  /** The common shape: on `status` true run `onOk`, else `error` then a danger toast. */
-  async function run(
-    endpoint: string,
-    payload: unknown,
-    options: ApiCallOptions,
-    callbacks: Callbacks,
-    onOk: (reply: ServerReply) => void,
-  ) {
-    const outcome = await post(endpoint, payload, options);
-    if (!outcome) return;
-    if (!outcome.ok) {
-      refused(outcome.reply, callbacks);
-      return;
-    }
-    onOk(outcome.reply);
-    callbacks.success?.();
-  }
-
-  return {
-    ...INITIAL,
-
-    sendCallAllTime: (payload, callbacks = {}) =>
-      run('company/save-call-all-time-form', payload, LOADER, callbacks, done),
-
-    getList: async (payload, callbacks = {}) => {
-      set({ isLoading: true });
-      try {
-        await run('company/get-call-all-time-form-list', payload, {}, callbacks, (reply) => {
-          const page = pageOf<CallCampaign>(reply.data);
-          set({
-            // A reply without paging counts as the page that was asked for.
-            listsData: mergePage(get().listsData, page.rows, page.currentPage ?? pageNumber(payload?.current_page)),
-            totalPages: page.totalPages,
-          });
-        });
-      } finally {
-        set({ isLoading: false });
-      }
-    },
-
-    getDetails: (payload, callbacks = {}) =>
-      run('company/get-call-all-time-form-list', payload, LOADER, callbacks, (reply) => {
-        set({ detailsData: pageOf<CallCampaign>(reply.data).rows[0] ?? {} });
-      }),
-
-    getTemplates: (payload, callbacks = {}) =>
-      run('company/get-templates', payload ?? null, LOADER, callbacks, (reply) => {
-        const templates = isRecord(reply.data) && Array.isArray(reply.data.templates) ? reply.data.templates : [];
-        set({ templates: templates.filter((row): row is CallTemplate => hasId<CallTemplate>(row)) });
-      }),
-
-    startCalls: (payload, callbacks = {}) =>
-      run('company/start-call-all-time', payload, LOADER, callbacks, (reply) => {
-        const data = isRecord(reply.data) ? reply.data : {};
-        set({
-          listsData: get().listsData.map((row) =>
-            sameId(row.id, payload.id)
-              ? {
-                  ...row,
-                  status: data.status as CallCampaign['status'],
-                  is_start: data.is_start as CallCampaign['is_start'],
-                  start_date: data.start_date as CallCampaign['start_date'],
-                  end_date: data.end_date as CallCampaign['end_date'],
-                  is_completed: false,
-                }
-              : row,
-          ),
-        });
-        done(reply);
-      }),
-
-    updateStatus: (payload, callbacks = {}) =>
-      run('company/update-call-all-time-form-status', payload, LOADER, callbacks, (reply) => {
-        set({
-          listsData: get().listsData.map((row) =>
-            sameId(row.id, payload.id) ? { ...row, status: payload.status } : row,
-          ),
-        });
-        done(reply);
-      }),
-
-    uploadCSV: async (payload, callbacks = {}) => {
-      const outcome = await post('company/upload-call-all-time-bulk-upload', payload, {
-        showLoader: true,
-        'Content-Type': 'multipart/form-data',
-      });
-      if (!outcome) return;
-      if (outcome.ok) {
-        done(outcome.reply);
-        callbacks.success?.(outcome.reply);
-      } else {
-        toast({ message: outcome.reply.message, status: 'danger' });
-        // The screen lists the spreadsheet rows the server could not take.
-        callbacks.error?.(outcome.reply.data);
-      }
-    },
-
-    getBulkList: async (payload, callbacks = {}) => {
-      const outcome = await post('company/get-call-all-time-group', payload, LOADER);
-      if (!outcome) return;
-      set({ isLoading: false });
+export const useCallAllTimeStore = createStore<CallAllTimeState>(
+  { name: 'useCallAllTimeStore', scope: 'company' },
+  (set, get) => {
+    /** The common shape: on `status` true run `onOk`, else `error` then a danger toast. */
+    async function run(
+      endpoint: string,
+      payload: unknown,
+      options: ApiCallOptions,
+      callbacks: Callbacks,
+      onOk: (reply: ServerReply) => void,
+    ) {
+      const outcome = await post(endpoint, payload, options);
+      if (typeof outcome !== 'object') return;
       if (!outcome.ok) {
         refused(outcome.reply, callbacks);
         return;
       }
-      const page = pageOf<CallCampaignGroup>(outcome.reply.data);
-      set({
-        bulkList: mergePage(get().bulkList, page.rows, page.currentPage ?? pageNumber(payload?.current_page)),
-        bulkTotalPages: page.totalPages,
-      });
+      onOk(outcome.reply);
       callbacks.success?.();
-    },
+    }
 
-    getBulkDetails: (payload, callbacks = {}) =>
-      run('company/get-call-all-time-group-detail', payload, LOADER, callbacks, (reply) => {
-        set({ detailsBulk: isRecord(reply.data) ? (reply.data as Partial<CallCampaignGroup>) : {} });
-      }),
+    return {
+      ...INITIAL,
 
-    checkBalanceBulkStart: async (payload, callbacks = {}) => {
-      const outcome = await post('company/check-balance-call-all-time-bulk-upload', payload, LOADER);
-      if (!outcome) return;
-      if (outcome.ok) {
-        // Set before `success`, which opens the start dialog that shows the statement.
-        set({ checkBalanceBulk: isRecord(outcome.reply.data) ? (outcome.reply.data as BulkStartStatement) : {} });
-        callbacks.success?.();
-      } else {
-        refused(outcome.reply, callbacks);
-        set({ checkBalanceBulk: {} });
-      }
-    },
+      sendCallAllTime: (payload, callbacks = {}) =>
+        run('company/save-call-all-time-form', payload, LOADER, callbacks, done),
 
-    startBulkCalls: (payload, callbacks = {}) =>
-      run('company/start-bulk-upload-call-all-time', payload, LOADER, callbacks, done),
-
-    deleteItem: (payload, callbacks = {}) =>
-      run('company/delete-call-all-time-form', payload, LOADER, callbacks, (reply) => {
-        set({ listsData: get().listsData.filter((row) => !sameId(row.id, payload.id)) });
-        done(reply);
-      }),
-
-    getCallAllTimeBalance: async (payload, callbacks = {}) => {
-      set({ loadingBalanceData: true });
-      try {
-        await run('company/get-call-all-time-balance', payload ?? null, {}, callbacks, (reply) => {
-          set({ CallAllTimeBalanceData: isRecord(reply.data) ? (reply.data as CallAllTimeBalance) : {} });
+      getList: async (payload, callbacks = {}) => {
+        set({ isLoading: true });
+        const request = campaignListRequests.of(payload?.current_page);
+        const outcome = await post('company/get-call-all-time-form-list', payload, {}, request);
+        // An overtaken reply leaves the flag to the newer request still out.
+        if (outcome === 'overtaken') return;
+        set({ isLoading: false });
+        if (typeof outcome !== 'object') return;
+        if (!outcome.ok) return refused(outcome.reply, callbacks);
+        const page = pageOf<CallCampaign>(outcome.reply.data);
+        set({
+          listsData: foldPage(get().listsData, page.rows, payload?.current_page, page.currentPage),
+          totalPages: page.totalPages,
         });
-      } finally {
-        set({ loadingBalanceData: false });
-      }
-    },
+        callbacks.success?.();
+      },
 
-    setCurrentPage: (page) => set({ currentPage: page }),
-  };
-});
+      getDetails: (payload, callbacks = {}) =>
+        run('company/get-call-all-time-form-list', payload, LOADER, callbacks, (reply) => {
+          set({ detailsData: pageOf<CallCampaign>(reply.data).rows[0] ?? {} });
+        }),
 
-registerScopedStore('company', useCallAllTimeStore);
+      getTemplates: (payload, callbacks = {}) =>
+        run('company/get-templates', payload ?? null, LOADER, callbacks, (reply) => {
+          const templates = isRecord(reply.data) && Array.isArray(reply.data.templates) ? reply.data.templates : [];
+          set({ templates: templates.filter((row): row is CallTemplate => hasId<CallTemplate>(row)) });
+        }),
+
+      startCalls: (payload, callbacks = {}) =>
+        run('company/start-call-all-time', payload, LOADER, callbacks, (reply) => {
+          const data = isRecord(reply.data) ? reply.data : {};
+          set({
+            listsData: get().listsData.map((row) =>
+              sameId(row.id, payload.id)
+                ? {
+                    ...row,
+                    status: data.status as CallCampaign['status'],
+                    is_start: data.is_start as CallCampaign['is_start'],
+                    start_date: data.start_date as CallCampaign['start_date'],
+                    end_date: data.end_date as CallCampaign['end_date'],
+                    is_completed: false,
+                  }
+                : row,
+            ),
+          });
+          done(reply);
+        }),
+
+      updateStatus: (payload, callbacks = {}) =>
+        run('company/update-call-all-time-form-status', payload, LOADER, callbacks, (reply) => {
+          set({
+            listsData: get().listsData.map((row) =>
+              sameId(row.id, payload.id) ? { ...row, status: payload.status } : row,
+            ),
+          });
+          done(reply);
+        }),
+
+      uploadCSV: async (payload, callbacks = {}) => {
+        const outcome = await post('company/upload-call-all-time-bulk-upload', payload, {
+          showLoader: true,
+          'Content-Type': 'multipart/form-data',
+        });
+        if (typeof outcome !== 'object') return;
+        if (outcome.ok) {
+          done(outcome.reply);
+          callbacks.success?.(outcome.reply);
+        } else {
+          toast({ message: outcome.reply.message, status: 'danger' });
+          // The screen lists the spreadsheet rows the server could not take.
+          callbacks.error?.(outcome.reply.data);
+        }
+      },
+
+      getBulkList: async (payload, callbacks = {}) => {
+        const outcome = await post(
+          'company/get-call-all-time-group',
+          payload,
+          LOADER,
+          groupListRequests.of(payload?.current_page),
+        );
+        if (outcome === 'overtaken') return;
+        set({ isLoading: false });
+        if (typeof outcome !== 'object') return;
+        if (!outcome.ok) {
+          refused(outcome.reply, callbacks);
+          return;
+        }
+        const page = pageOf<CallCampaignGroup>(outcome.reply.data);
+        set({
+          bulkList: foldPage(get().bulkList, page.rows, payload?.current_page, page.currentPage),
+          bulkTotalPages: page.totalPages,
+        });
+        callbacks.success?.();
+      },
+
+      getBulkDetails: (payload, callbacks = {}) =>
+        run('company/get-call-all-time-group-detail', payload, LOADER, callbacks, (reply) => {
+          set({ detailsBulk: isRecord(reply.data) ? (reply.data as Partial<CallCampaignGroup>) : {} });
+        }),
+
+      checkBalanceBulkStart: async (payload, callbacks = {}) => {
+        const outcome = await post('company/check-balance-call-all-time-bulk-upload', payload, LOADER);
+        if (typeof outcome !== 'object') return;
+        if (outcome.ok) {
+          // Set before `success`, which opens the start dialog that shows the statement.
+          set({ checkBalanceBulk: isRecord(outcome.reply.data) ? (outcome.reply.data as BulkStartStatement) : {} });
+          callbacks.success?.();
+        } else {
+          refused(outcome.reply, callbacks);
+          set({ checkBalanceBulk: {} });
+        }
+      },
+
+      startBulkCalls: (payload, callbacks = {}) =>
+        run('company/start-bulk-upload-call-all-time', payload, LOADER, callbacks, done),
+
+      deleteItem: (payload, callbacks = {}) =>
+        run('company/delete-call-all-time-form', payload, LOADER, callbacks, (reply) => {
+          set({ listsData: get().listsData.filter((row) => !sameId(row.id, payload.id)) });
+          done(reply);
+        }),
+
+      getCallAllTimeBalance: async (payload, callbacks = {}) => {
+        set({ loadingBalanceData: true });
+        try {
+          await run('company/get-call-all-time-balance', payload ?? null, {}, callbacks, (reply) => {
+            set({ CallAllTimeBalanceData: isRecord(reply.data) ? (reply.data as CallAllTimeBalance) : {} });
+          });
+        } finally {
+          set({ loadingBalanceData: false });
+        }
+      },
+
+      setCurrentPage: (page) => set({ currentPage: page }),
+    };
+  },
+);
