@@ -4,6 +4,7 @@ import { memo, useEffect, useState } from 'react';
 import type { RootNavigation } from '@/core/navigation/rootTypes';
 import { Box, Button, Text } from '@/ui';
 import { challengeDeadline, challengeTick } from './challengeWindow';
+import { mayOpenCompanyScreen } from './companyScreenGate';
 
 export interface ChallangeActionProps {
   data: Record<string, unknown>;
@@ -41,7 +42,10 @@ export const ChallangeAction = memo(function ChallangeAction({ data, is_action_p
       <Button
         colorScheme="red"
         size="sm"
-        onPress={() => navigation.navigate('TransactionChallange', { transaction_id: data.id as number | string })}
+        onPress={() => {
+          if (mayOpenCompanyScreen(navigation, 'TransactionChallange'))
+            navigation.navigate('TransactionChallange', { transaction_id: data.id as number | string });
+        }}
         testID="challenge-button"
         accessibilityLabel="Challenge"
       >

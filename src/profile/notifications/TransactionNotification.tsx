@@ -12,6 +12,7 @@ import { Box, Button } from '@/ui';
 import type { CardRow } from '@/ui/cards/cardRow';
 import { CustomCards } from '@/ui/cards/CustomCards';
 import { ChallangeAction } from './ChallangeAction';
+import { mayOpenCompanyScreen } from './companyScreenGate';
 import { EachData, NameOverId } from './EachData';
 
 const DASH = '-';
@@ -83,12 +84,13 @@ export const TransactionNotification = memo(function TransactionNotification({
         <Button
           size="xs"
           variant="outline"
-          onPress={() =>
+          onPress={() => {
+            if (!mayOpenCompanyScreen(navigation, 'TransactionDocuments')) return;
             navigation.navigate('TransactionDocuments', {
               transaction_id: data.transaction_id as string | number,
               id: data.id as number | string,
-            })
-          }
+            });
+          }}
           testID="view-documents"
         >
           View Documents
