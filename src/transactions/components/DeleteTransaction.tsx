@@ -1,11 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
 import { memo } from 'react';
 
+import { navigateTo } from '@/core/navigation/navigateTo';
 import type { RootNavigation } from '@/core/navigation/rootTypes';
 import { ConfirmationDialog, Icon } from '@/ui';
 import { useTransactionDeleteStore } from '../stores/useTransactionDeleteStore';
 
-/** Deletes the bill, then goes to the debit/sell list, which reloads as it gains focus. */
+/** Deletes the bill, then goes back to the debit/sell list (opening it when not below), which reloads as it gains focus. */
 export const DeleteTransaction = memo(function DeleteTransaction({ id }: { id: number | string }) {
   const navigation = useNavigation<RootNavigation>();
   const isOpen = useTransactionDeleteStore((s) => s.isOpenDelete);
@@ -20,7 +21,7 @@ export const DeleteTransaction = memo(function DeleteTransaction({ id }: { id: n
       action={() =>
         void useTransactionDeleteStore
           .getState()
-          .deleteTransaction({ id }, { success: () => navigation.navigate('DebitSell') })
+          .deleteTransaction({ id }, { success: () => navigateTo(navigation, 'DebitSell', undefined, { pop: true }) })
       }
     />
   );

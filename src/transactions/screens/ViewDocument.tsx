@@ -18,7 +18,7 @@ function Message({ text }: { text: string }) {
   return (
     <Center flex={1} px={8} testID="document-message">
       <Icon name="file-minus" size={40} color="gray.400" />
-      <Text mt={3} fontSize={15} color="gray.600" textAlign="center">
+      <Text mt={3} variant="label" color="gray.600" textAlign="center">
         {text}
       </Text>
     </Center>

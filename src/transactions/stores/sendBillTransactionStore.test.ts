@@ -60,12 +60,17 @@ describe.each([
 });
 
 describe('UniqueBillNumber', () => {
-  it('free: success and the data kept; used: error with the reply and no toast', async () => {
-    fakeServer.on('company/is-bill-number-exists', reply({ free: true }));
+  it('free: success and the data kept, with no overlay; used: error with the reply and no toast', async () => {
+    let overlay: boolean | undefined;
+    fakeServer.on('company/is-bill-number-exists', () => {
+      overlay = useApiLoadingStore.getState().isLoading;
+      return reply({ free: true });
+    });
     const free = { success: jest.fn(), error: jest.fn() };
     await store().UniqueBillNumber({ company_id: 201, bill_number: 'MT/9' }, free);
     expect(free.success).toHaveBeenCalledWith();
     expect(store().UniqueBillNumberData).toEqual({ free: true });
+    expect(overlay).toBe(false);
     expect(parts('company/is-bill-number-exists')).toEqual([
       ['company_id', '201'],
       ['bill_number', 'MT/9'],

@@ -85,7 +85,9 @@ export const sendBillTransactionStore = createStore<SendBillTransactionState>(
 
     UniqueBillNumber: async (payload, callbacks = {}) => {
       await runAction('/company/is-bill-number-exists', payload, callbacks, {
-        options: MULTIPART,
+        // No overlay: the check runs as the number field loses focus, and an overlay raised then would
+        // swallow the tap on the form's button that made it lose focus; the verdict shows under the field.
+        options: { 'Content-Type': 'multipart/form-data' },
         session: 'company',
         apply: (data) => set({ UniqueBillNumberData: asRecord(data) }),
         refusal: 'error',
