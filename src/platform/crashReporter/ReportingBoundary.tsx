@@ -2,8 +2,9 @@ import { Component, type ReactNode } from 'react';
 
 import type { ErrorBoundaryProps } from './CrashReporter';
 
-interface Props extends ErrorBoundaryProps {
+interface Props extends Pick<ErrorBoundaryProps, 'fallback'> {
   report: (error: unknown) => void;
+  children?: ReactNode;
 }
 
 /** Hands a render error to `report`, then shows the fallback until the app restarts. */

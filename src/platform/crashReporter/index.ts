@@ -16,7 +16,7 @@ function report(error: unknown) {
 }
 
 function ErrorBoundary({ fallback, children }: ErrorBoundaryProps) {
-  return createElement(ReportingBoundary, { fallback, report, children });
+  return createElement(ReportingBoundary, { fallback, report }, children);
 }
 
 export const crashReporter = {

@@ -7,7 +7,7 @@ import { ReportingBoundary } from './ReportingBoundary';
 const report = (error: unknown) => console.error(error);
 
 function ErrorBoundary({ fallback, children }: ErrorBoundaryProps) {
-  return createElement(ReportingBoundary, { fallback, report, children });
+  return createElement(ReportingBoundary, { fallback, report }, children);
 }
 
 export const crashReporter = {
