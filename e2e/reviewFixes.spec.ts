@@ -138,6 +138,18 @@ test('the intro picture keeps clear of the top edge', async ({ page }) => {
   expect((await picture.boundingBox())!.y).toBeGreaterThanOrEqual(24);
 });
 
+test('department badges stand on the line of their name', async ({ page }) => {
+  await openRegistry(page);
+  await hooks(page, (h) => h.navigate('Departments'));
+  const badge = page.locator('[data-testid$="-status"][data-testid^="department-"]').first();
+  await expect(badge).toBeVisible();
+  const row = badge.locator('xpath=../..');
+  const name = await row.locator('div[dir="auto"]').first().boundingBox();
+  const box = await badge.boundingBox();
+  const centre = (b: { y: number; height: number }) => b.y + b.height / 2;
+  expect(Math.abs(centre(box!) - centre(name!))).toBeLessThanOrEqual(3);
+});
+
 test('looks at 412×915: intro, fetch step, departments and the video player', async ({ page }) => {
   test.skip(!SHOTS, 'screenshots only when E2E_SHOTS_DIR is set');
   await openApp(page);
