@@ -30,17 +30,17 @@ export const ListItem = memo(function ListItem({ onOpen, ...row }: ListItemProps
     >
       <HStack alignItems="center" space={2}>
         <VStack flex={1} space={1}>
-          <Text variant="md" fontWeight="600" numberOfLines={1} testID="transaction-card-name">
+          <Text variant="md" fontWeight="600" numberOfLines={1} testID="bill-card-name">
             {company_name}
           </Text>
-          <Text variant="lg" fontWeight="700" color="secondary.900" testID="transaction-card-amount">
+          <Text variant="lg" fontWeight="700" color="secondary.900" testID="bill-card-amount">
             {currencyFormat(cardAmount(row))}
           </Text>
           <HStack space={3} flexWrap="wrap">
             {start_date ? (
               <HStack space={1} alignItems="center">
                 <Icon name="calendar" size={13} color="gray.500" />
-                <Text variant="xs" color="gray.500" testID="transaction-card-date">
+                <Text variant="xs" color="gray.500" testID="bill-card-date">
                   {formatDate(start_date)}
                 </Text>
               </HStack>
@@ -48,7 +48,7 @@ export const ListItem = memo(function ListItem({ onOpen, ...row }: ListItemProps
             {bill_number ? (
               <HStack space={1} alignItems="center">
                 <Icon name="hash" size={13} color="gray.500" />
-                <Text variant="xs" color="gray.500" numberOfLines={1} testID="transaction-card-number">
+                <Text variant="xs" color="gray.500" numberOfLines={1} testID="bill-card-number">
                   {bill_number}
                 </Text>
               </HStack>
