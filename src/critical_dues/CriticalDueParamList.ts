@@ -1,3 +1,5 @@
+import type { CriticalDueDetailsParams } from './details/criticalDueDetailRows';
+import type { WilfulDetailsParams } from './details/wilfulDetailRows';
 import type { CriticalDueIdentityType } from './stores/CriticalDueRecord';
 
 /** What the form may be opened with: the fetch step's hand-off, company search's details, or a report to edit. */
@@ -16,13 +18,13 @@ export type AddCriticalDueParams = {
 
 /** The default registry; a card's details receive every field of its row. */
 export type CriticalDueParamList = {
-  CriticalDueDetails: Record<string, unknown> | undefined;
+  CriticalDueDetails: CriticalDueDetailsParams | undefined;
   AddCriticalDueFetch: undefined;
   AddCriticalDue: AddCriticalDueParams | undefined;
   CriticalDue: undefined;
   /** `type` "global" searches the global defaults, the empty text the company's own reports. */
   FilterScreenCritical: { type?: string } | undefined;
-  WilfuldefaulterDetails: Record<string, unknown> | undefined;
+  WilfuldefaulterDetails: WilfulDetailsParams | undefined;
   /** `type`: the registry tab the search was opened from. */
   FilterScreenWilfulDefaults: { type?: string } | undefined;
 };

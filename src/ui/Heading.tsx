@@ -15,7 +15,7 @@ export interface HeadingProps extends TextProps {
 
 /** A heading: blue.300 and normal weight unless the screen says otherwise. */
 export const Heading = forwardRef<RNText, HeadingProps>(function Heading(
-  { size = 'lg', color, fontWeight, variant, fontSize, ...rest },
+  { size = 'lg', color, fontWeight, variant, ...rest },
   ref,
 ) {
   return (
@@ -25,7 +25,6 @@ export const Heading = forwardRef<RNText, HeadingProps>(function Heading(
       color={color ?? customTheme.components.Heading.color}
       fontWeight={fontWeight ?? customTheme.components.Heading.fontWeight}
       variant={variant ?? HEADING_VARIANTS[size]}
-      fontSize={fontSize}
       {...rest}
     />
   );

@@ -10,8 +10,6 @@ export interface TextProps extends RNTextProps, Omit<StyleProps, 'opacity'> {
   color?: ColorValue;
   /** The text size, one of the theme's named variants; `sm` when not given. */
   variant?: TextVariant;
-  /** @deprecated Pass `variant`; kept while screens move over. */
-  fontSize?: number | TextVariant;
   fontWeight?: FontWeight | 'normal' | 'bold';
   bold?: boolean;
   italic?: boolean;
@@ -36,7 +34,6 @@ export const Text = forwardRef<RNText, TextProps>(function Text(props, ref) {
   const {
     color,
     variant,
-    fontSize,
     fontWeight,
     bold,
     italic,
@@ -52,7 +49,7 @@ export const Text = forwardRef<RNText, TextProps>(function Text(props, ref) {
   const face = fontFaceFor(bold ? '700' : (fontWeight ?? styleWeight ?? '400'));
   const own: TextStyle = {
     color: resolveColor(color ?? DEFAULT_TEXT_COLOR),
-    fontSize: typeof fontSize === 'number' ? fontSize : fontSizeOf(variant ?? fontSize),
+    fontSize: fontSizeOf(variant),
     fontFamily: face,
     fontStyle: italic ? 'italic' : undefined,
     textDecorationLine: underline ? 'underline' : undefined,

@@ -58,10 +58,10 @@ export function IntroSlider({ navigation }: RootScreenProps<'IntroSlider'>) {
           // The picture keeps clear of the top edge even where the slide is not centred (web).
           <VStack w={width} flex={1} alignItems="center" justifyContent="center" px={6} pt={12} space={4}>
             <CacheImage uri={item.image} width={300} height={300} testID={`intro-image-${String(item.key)}`} />
-            <Text fontSize={24} fontWeight="800" textAlign="center">
+            <Text variant="2xl" fontWeight="800" textAlign="center">
               {item.title}
             </Text>
-            <Text fontSize={14} textAlign="center">
+            <Text variant="sm" textAlign="center">
               {item.text}
             </Text>
           </VStack>
@@ -81,7 +81,7 @@ export function IntroSlider({ navigation }: RootScreenProps<'IntroSlider'>) {
       </HStack>
       <Box px={4} pb={4}>
         <Button testID="intro-next" accessibilityLabel={last ? 'Get Started' : 'Next'} onPress={onButton} rounded="lg">
-          <Text color="white" fontWeight="700" fontSize={16}>
+          <Text color="white" fontWeight="700" variant="md">
             {last ? 'Get Started' : 'Next'}
           </Text>
         </Button>

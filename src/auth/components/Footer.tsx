@@ -32,7 +32,7 @@ export function Footer() {
           _pressed={{ opacity: 0.6 }}
         >
           <Drawing width={35} fill="black" />
-          <Text fontSize={14} numberOfLines={1} mt={1}>
+          <Text variant="sm" numberOfLines={1} mt={1}>
             {title}
           </Text>
         </Pressable>

@@ -64,7 +64,7 @@ export const OtpCodeField = forwardRef<OtpCodeFieldHandle, OtpCodeFieldProps>(fu
               alignItems="center"
               justifyContent="center"
             >
-              <Text fontSize={24} textAlign="center">
+              <Text variant="2xl" textAlign="center">
                 {digit || (isActive ? '|' : '')}
               </Text>
             </Pressable>

@@ -24,14 +24,14 @@ export function Timer({ handleSendOtp }: TimerProps) {
 
   if (seconds > 0) {
     return (
-      <Text fontSize={14} color="secondary.500" textAlign="center" testID="otp-timer">
+      <Text variant="sm" color="secondary.500" textAlign="center" testID="otp-timer">
         {`Resend code in 00:${seconds}`}
       </Text>
     );
   }
   return (
     <HStack alignItems="center" justifyContent="center" flexWrap="wrap">
-      <Text fontSize={14} color="secondary.500">
+      <Text variant="sm" color="secondary.500">
         {"Didn't received any message? "}
       </Text>
       <Button variant="link" size="sm" onPress={handleSendOtp} testID="otp-resend">

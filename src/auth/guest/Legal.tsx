@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 import { useWindowDimensions } from 'react-native';
 
 import type { RootScreenProps } from '@/core/navigation/rootTypes';
+import { textVariants } from '@/core/theme/customTheme';
 import { html, type HtmlTagStyle } from '@/platform/html';
 import { Box } from '@/ui';
 import { ScreenLayout } from '@/ui/ScreenLayout';
@@ -12,12 +13,12 @@ const SIDE_MARGIN = 25;
 const TEXT = { color: 'black', fontWeight: 'normal' } as const;
 
 const TAGS_STYLES: Record<string, HtmlTagStyle> = {
-  p: { fontSize: 14, lineHeight: 20, color: 'black' },
+  p: { fontSize: textVariants.sm.fontSize, lineHeight: 20, color: 'black' },
   em: { lineHeight: 20 },
   i: { lineHeight: 20, fontWeight: 'normal' },
   u: { lineHeight: 20 },
   strong: { lineHeight: 20, fontWeight: 'normal' },
-  h3: { ...TEXT, fontSize: 14 },
+  h3: { ...TEXT, fontSize: textVariants.sm.fontSize },
   h5: TEXT,
 };
 

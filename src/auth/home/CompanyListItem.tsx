@@ -41,7 +41,7 @@ export const CompanyListItem = memo(function CompanyListItem({ company, handleLo
         {name}
       </Text>
       {vemoraId ? (
-        <Text fontSize={12} color="secondary.500">
+        <Text variant="xs" color="secondary.500">
           {`(${vemoraId})`}
         </Text>
       ) : null}

@@ -20,14 +20,14 @@ export function IndividualProfileCompletion() {
       chevron="md"
       leading={
         <ProgressRing progress={percent / 100}>
-          <Text fontSize={10} fontWeight="700" testID="kyc-ring-label">
+          <Text variant="2xs" fontWeight="700" testID="kyc-ring-label">
             {`${percent}%`}
           </Text>
         </ProgressRing>
       }
     >
       <Text fontWeight="700">Complete your KYC.</Text>
-      <Text fontSize={12} color="secondary.500" testID="kyc-line">
+      <Text variant="xs" color="secondary.500" testID="kyc-line">
         {`Your profile is ${percent}% verified.`}
       </Text>
     </HomeCard>

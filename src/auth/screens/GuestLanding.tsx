@@ -25,10 +25,10 @@ export function GuestLanding({ navigation }: RootScreenProps<'Guest Landing'>) {
           />
         </Box>
         <VStack px={4} pb={4} space={1}>
-          <Text bold fontSize={28} textAlign="center">
+          <Text bold variant="display" textAlign="center">
             Get Started Now
           </Text>
-          <Text fontWeight="500" fontSize={16} textAlign="center" color="secondary.500" mb={4}>
+          <Text fontWeight="500" variant="md" textAlign="center" color="secondary.500" mb={4}>
             Credit Management Simplified Now!
           </Text>
           <PrimaryButton text="Login" size="lg" mx={0} onPress={() => navigation.navigate('Login')} />

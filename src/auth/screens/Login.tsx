@@ -25,7 +25,7 @@ export function Login({ navigation }: RootScreenProps<'Login'>) {
         onPress={() => setMode((now) => (now === 'password' ? 'otp' : 'password'))}
       />
       <HStack justifyContent="center" alignItems="center" mt={4}>
-        <Text fontSize={14} color="secondary.500">
+        <Text variant="sm" color="secondary.500">
           {"Don't have account?"}
         </Text>
         <Button variant="link" size="sm" onPress={() => navigation.navigate('Registration')}>

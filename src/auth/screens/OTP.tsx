@@ -147,15 +147,15 @@ export function OTP({ route }: RootScreenProps<'OTP'>) {
         </Box>
         <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={{ flexGrow: 1 }}>
           <VStack px={5} pt={6} space={5}>
-            <Text bold fontSize={28}>
+            <Text bold variant="display">
               {'Verification\nCode'}
             </Text>
-            <Text fontSize={16} color="secondary.500" testID="otp-sent-to">
+            <Text variant="md" color="secondary.500" testID="otp-sent-to">
               {`Verify your account by entering the 6 digits code sent to: ${mobile}`}
             </Text>
             <OtpCodeField value={code} onChange={changeCode} />
             {message ? (
-              <Text color="red.600" fontSize={14} accessibilityRole="alert" testID="otp-message">
+              <Text color="red.600" variant="sm" accessibilityRole="alert" testID="otp-message">
                 {message}
               </Text>
             ) : null}

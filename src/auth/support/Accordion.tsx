@@ -54,7 +54,7 @@ export function Accordion({ title, content, onPress, expanded, ...box }: Accordi
         <HStack space={2}>
           <Text
             flex={1}
-            fontSize={large ? 18 : 16}
+            variant={large ? 'lg' : 'md'}
             fontWeight={expanded ? '700' : '500'}
             style={{ letterSpacing: 0.5 }}
           >
@@ -68,7 +68,7 @@ export function Accordion({ title, content, onPress, expanded, ...box }: Accordi
       {expanded ? (
         <Animated.View style={{ opacity: body }}>
           <Box bg="gray.100" borderTopWidth={1} borderColor="borderColor" px={4} py={3}>
-            <Text fontSize={large ? 16 : 14} textAlign="left" testID="accordion-content">
+            <Text variant={large ? 'md' : 'sm'} textAlign="left" testID="accordion-content">
               {text}
             </Text>
           </Box>

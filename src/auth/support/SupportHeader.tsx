@@ -74,7 +74,7 @@ export function SupportHeader() {
         >
           <CacheImage uri="Support" width={80} height={80} />
         </Pressable>
-        <Text color="white" fontSize={20} fontWeight="700">
+        <Text color="white" variant="xl" fontWeight="700">
           Need Help?
         </Text>
         <Text color="white" textAlign="center">
@@ -84,7 +84,7 @@ export function SupportHeader() {
           <Pill icon="mail" label="Mail" onPress={openMailScreen} />
           <Pill icon="message-circle" label="Feedback" onPress={() => navigation.navigate('Feedback')} />
         </HStack>
-        <Text color="rgba(255,255,255,0.7)" fontSize={12}>
+        <Text color="rgba(255,255,255,0.7)" variant="xs">
           (Monday to Saturday - 10:00am to 06:00pm)
         </Text>
       </VStack>

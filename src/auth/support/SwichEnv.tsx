@@ -54,7 +54,7 @@ export function SwichEnv() {
       }
     >
       <VStack space={3} p={4}>
-        <Heading fontSize={20} fontWeight="700" color="secondary.900">
+        <Heading variant="xl" fontWeight="700" color="secondary.900">
           Environment
         </Heading>
         {ROWS.map((env) => {
@@ -72,10 +72,10 @@ export function SwichEnv() {
             >
               <HStack space={2} alignItems="center">
                 <VStack flex={1}>
-                  <Text fontSize={18} fontWeight="700">
+                  <Text variant="lg" fontWeight="700">
                     {env.envName}
                   </Text>
-                  <Text fontSize={12} color="secondary.500">
+                  <Text variant="xs" color="secondary.500">
                     {env.backendHost}
                   </Text>
                 </VStack>

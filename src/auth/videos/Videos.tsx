@@ -36,7 +36,7 @@ function VideoCard({ record, onPress, featured = false, testID }: VideoCardProps
           <CacheImage uri="Play" width={play} height={play} opacity={0.8} />
         </Box>
       </Box>
-      <Text fontSize={featured ? 14 : 12} lineHeight={featured ? 24 : 16} mt={1}>
+      <Text variant={featured ? 'sm' : 'xs'} lineHeight={featured ? 24 : 16} mt={1}>
         {record.title ?? ''}
       </Text>
     </Pressable>
@@ -63,11 +63,11 @@ export function Videos() {
   return (
     <ScreenLayout title="Videos" isBack>
       <VStack px={4} py={3}>
-        <Heading fontSize={16} fontWeight="600" mb={2}>
+        <Heading variant="md" fontWeight="600" mb={2}>
           Featured Video
         </Heading>
         {featured ? <VideoCard record={featured} onPress={play} featured testID="video-featured" /> : null}
-        <Heading fontSize={16} fontWeight="700" mb={2}>
+        <Heading variant="md" fontWeight="700" mb={2}>
           All Videos
         </Heading>
         <HStack style={styles.grid} testID="video-grid">
@@ -94,7 +94,7 @@ export function Videos() {
         {isOpen && selected ? (
           <VStack flex={1} justifyContent="center" py={4}>
             {selected.url ? <video.VideoPlayer uri={selected.url} testID="video-player" /> : null}
-            <Text fontSize={14} color="gray.300" textAlign="center" mt={3}>
+            <Text variant="sm" color="gray.300" textAlign="center" mt={3}>
               {selected.title ?? ''}
             </Text>
           </VStack>

@@ -114,7 +114,7 @@ export const AddAuthorizedInputs = memo(function AddAuthorizedInputs({
           <SelectItem key={item.value} label={item.label} value={item.value} />
         ))}
       </SelectInput>
-      <Text fontSize={14} fontWeight="500" mb={2}>
+      <Text variant="sm" fontWeight="500" mb={2}>
         Is Responsible
       </Text>
       <HStack borderWidth={1} borderColor="borderColor" rounded="lg" overflow="hidden" mb={3}>
@@ -133,7 +133,7 @@ export const AddAuthorizedInputs = memo(function AddAuthorizedInputs({
             alignItems="center"
             bg={segment.on ? 'primary.400' : 'white'}
           >
-            <Text fontSize={14} fontWeight="500" color={segment.on ? 'white' : 'secondary.700'}>
+            <Text variant="sm" fontWeight="500" color={segment.on ? 'white' : 'secondary.700'}>
               {segment.label}
             </Text>
           </Pressable>

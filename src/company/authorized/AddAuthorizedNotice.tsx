@@ -17,7 +17,7 @@ export const AddAuthorizedNotice = memo(function AddAuthorizedNotice({
 }: AddAuthorizedNoticeProps) {
   return (
     <CommonModal isOpen={isOpen} toggle={toggle} title="Add Authorised Person" cancelBtn testID="add-authorized-notice">
-      <Text fontSize={14} color="secondary.700">
+      <Text variant="sm" color="secondary.700">
         Please add departments and department roles to make any person as authorized person.
       </Text>
       <Button

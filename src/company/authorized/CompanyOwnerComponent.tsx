@@ -26,20 +26,20 @@ export const CompanyOwnerComponent = memo(function CompanyOwnerComponent({ compa
         <PersonPhoto uri={companyOwner.profile_photo} />
         <VStack flex={1}>
           <HStack space={1} alignItems="center">
-            <Text fontWeight="600" fontSize={15} numberOfLines={1} ellipsizeMode="tail" flexShrink={1}>
+            <Text fontWeight="600" variant="label" numberOfLines={1} ellipsizeMode="tail" flexShrink={1}>
               {personText(companyOwner.user_name)}
             </Text>
             {isVerifiedFlag(companyOwner.is_verified) ? (
               <VerifyBadge width={15} height={15} testID="owner-verified" />
             ) : null}
           </HStack>
-          <Text fontSize={12} color="secondary.500">
+          <Text variant="xs" color="secondary.500">
             {personText(companyOwner.formated_user_vemora_id)}
           </Text>
         </VStack>
         <HStack space={1} alignItems="center">
           <CacheImage uri="Owner_logo" width={20} height={20} />
-          <Text fontSize={13} fontWeight="600" color="amber.600">
+          <Text variant="note" fontWeight="600" color="amber.600">
             Owner
           </Text>
         </HStack>

@@ -30,7 +30,7 @@ export const OtpResendCountdown = memo(function OtpResendCountdown({
 
   if (left > 0) {
     return (
-      <Text fontSize={14} color="secondary.500" textAlign="center" mt={3} testID="otp-resend-countdown">
+      <Text variant="sm" color="secondary.500" textAlign="center" mt={3} testID="otp-resend-countdown">
         {`The OTP could not be sent. You can try again in ${clock(left)}`}
       </Text>
     );

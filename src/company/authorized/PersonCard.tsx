@@ -40,14 +40,14 @@ export const PersonCard = memo(function PersonCard({ data, footer }: PersonCardP
           <PersonPhoto uri={data.profile_photo} />
           <VStack flex={1}>
             <HStack space={1} alignItems="center">
-              <Text fontWeight="600" fontSize={15} numberOfLines={1} ellipsizeMode="tail" flexShrink={1}>
+              <Text fontWeight="600" variant="label" numberOfLines={1} ellipsizeMode="tail" flexShrink={1}>
                 {name}
               </Text>
               {isVerifiedFlag(data.is_verified) ? (
                 <VerifyBadge width={15} height={15} testID="person-verified" />
               ) : null}
             </HStack>
-            <Text fontSize={12} color="secondary.500">
+            <Text variant="xs" color="secondary.500">
               {personText(data.formated_user_vemora_id)}
             </Text>
           </VStack>
@@ -59,11 +59,11 @@ export const PersonCard = memo(function PersonCard({ data, footer }: PersonCardP
           {personDetails(data).map(({ label, value }) => (
             <VStack key={label} w="50%" mb={2} pr={2}>
               {value ? (
-                <Text fontSize={14} fontWeight="500">
+                <Text variant="sm" fontWeight="500">
                   {value}
                 </Text>
               ) : null}
-              <Text fontSize={12} color="secondary.500">
+              <Text variant="xs" color="secondary.500">
                 {label}
               </Text>
             </VStack>

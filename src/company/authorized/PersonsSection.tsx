@@ -16,7 +16,7 @@ export const PersonsSection = memo(function PersonsSection({ title, testID, rows
   if (rows.length === 0) return null;
   return (
     <>
-      <Text fontSize={16} fontWeight="600" mb={2} testID={testID}>
+      <Text variant="md" fontWeight="600" mb={2} testID={testID}>
         {title}
       </Text>
       {rows.map((row, index) => (

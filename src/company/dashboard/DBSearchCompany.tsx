@@ -26,10 +26,10 @@ export const DBSearchCompany = memo(function DBSearchCompany({ onPress }: DBSear
           <Icon name="search" size={20} color="white" />
         </Box>
         <VStack flex={1}>
-          <Text color="white" fontWeight="700" fontSize={15}>
+          <Text color="white" fontWeight="700" variant="label">
             Search Company or Default
           </Text>
-          <Text color="white" fontSize={11}>
+          <Text color="white" variant="caption">
             Search by MCA, GSTIN, PAN Number, or International Tax ID
           </Text>
         </VStack>

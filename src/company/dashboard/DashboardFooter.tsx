@@ -10,13 +10,13 @@ export interface DashboardFooterProps {
 export const DashboardFooter = memo(function DashboardFooter({ versionLine }: DashboardFooterProps) {
   return (
     <Box px={6} pt={6} pb={10} testID="dashboard-footer">
-      <Text fontSize={64} lineHeight={68} fontWeight="800" color="gray.300">
+      <Text variant="hero" lineHeight={68} fontWeight="800" color="gray.300">
         THE
       </Text>
-      <Text fontSize={64} lineHeight={68} fontWeight="800" color="gray.300">
+      <Text variant="hero" lineHeight={68} fontWeight="800" color="gray.300">
         FAITH
       </Text>
-      <Text textAlign="center" fontSize={12} color="gray.500" mt={4} testID="dashboard-version">
+      <Text textAlign="center" variant="xs" color="gray.500" mt={4} testID="dashboard-version">
         {versionLine}
       </Text>
     </Box>

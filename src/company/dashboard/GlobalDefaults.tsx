@@ -64,11 +64,11 @@ export const GlobalDefaults = memo(function GlobalDefaults({ onAdd, onView }: Gl
       >
         <HStack space={2}>
           <Box w={32} h={32} rounded="full" bg="white:alpha.30" alignItems="center" justifyContent="center">
-            <Text color="white" fontWeight="700" fontSize={16}>
+            <Text color="white" fontWeight="700" variant="md">
               ₹
             </Text>
           </Box>
-          <Text color="white" fontWeight="700" fontSize={16}>
+          <Text color="white" fontWeight="700" variant="md">
             Global Defaults Upload
           </Text>
         </HStack>
@@ -80,9 +80,9 @@ export const GlobalDefaults = memo(function GlobalDefaults({ onAdd, onView }: Gl
           <Animated.View style={{ transform: [{ scale }] }} testID="global-defaults-gift">
             <Icon name="gift" size={16} color="orange.700" />
           </Animated.View>
-          <Text fontSize={12} color="orange.800">
+          <Text variant="xs" color="orange.800">
             {'Earn '}
-            <Text fontSize={15} fontWeight="800" color="orange.800">
+            <Text variant="label" fontWeight="800" color="orange.800">
               100
             </Text>
             {' Bonus for Each Global Default Add'}

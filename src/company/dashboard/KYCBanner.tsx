@@ -35,7 +35,7 @@ export const KYCBanner = memo(function KYCBanner({ onPress }: KYCBannerProps) {
           flex={1}
           color="white"
           fontWeight="600"
-          fontSize={13}
+          variant="note"
           numberOfLines={1}
           adjustsFontSizeToFit
           minimumFontScale={0.7}

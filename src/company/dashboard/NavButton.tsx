@@ -36,7 +36,7 @@ export const NavButton = memo(function NavButton({ unread, onPress }: NavButtonP
         alignItems="center"
         justifyContent="center"
       >
-        <Text fontSize={10} fontWeight="700" color="white" testID="nav-bell-count">
+        <Text variant="2xs" fontWeight="700" color="white" testID="nav-bell-count">
           {String(count)}
         </Text>
       </Box>

@@ -24,7 +24,7 @@ export const NavButtonWallet = memo(function NavButtonWallet({ total, onPress }:
     >
       <HStack space={1}>
         <Icon name="credit-card" size={16} color="white" />
-        <Text color="white" fontWeight="700" fontSize={13} testID="nav-wallet-total">
+        <Text color="white" fontWeight="700" variant="note" testID="nav-wallet-total">
           {currencyFormat(total ?? 0)}
         </Text>
       </HStack>

@@ -52,10 +52,10 @@ export const PendingRequestBtn = memo(function PendingRequestBtn({ onPress }: Pe
             <Icon name="bell" size={20} color="orange.600" />
           </Box>
           <VStack flex={1}>
-            <Text fontWeight="700" fontSize={15}>
+            <Text fontWeight="700" variant="label">
               Pending Requests
             </Text>
-            <Text fontSize={12} color="secondary.600" testID="pending-requests-count">
+            <Text variant="xs" color="secondary.600" testID="pending-requests-count">
               {line}
             </Text>
           </VStack>

@@ -125,8 +125,8 @@ export const Badge = memo(function Badge({
               textAlign="center"
               textTransform="uppercase"
               color={look.textColor}
-              fontSize={look.fontSize}
-              style={[styles.label, textStyle]}
+              // The size follows the badge's own layout, worked out at run time.
+              style={[{ fontSize: look.fontSize }, styles.label, textStyle]}
               testID="badge-label"
             >
               {look.label}

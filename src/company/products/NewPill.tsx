@@ -26,7 +26,7 @@ export const NewPill = memo(function NewPill() {
     >
       <LinearGradient colors={BADGE_TYPES.NEW.colors} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={styles.pill}>
         <Animated.View style={{ opacity: label, transform: [{ translateX: slideIn }] }}>
-          <Text color="white" fontSize={9} fontWeight="800" textTransform="uppercase">
+          <Text color="white" variant="badge" fontWeight="800" textTransform="uppercase">
             NEW
           </Text>
         </Animated.View>

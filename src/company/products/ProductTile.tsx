@@ -26,7 +26,7 @@ export const ProductTile = memo(function ProductTile({ item, onPress }: ProductT
         rounded="md"
         testID={`product-section-${tileId(item.sectionTitle)}`}
       >
-        <Text color="gray.600" fontWeight="600" fontSize={13}>
+        <Text color="gray.600" fontWeight="600" variant="note">
           {item.sectionTitle}
         </Text>
       </Box>

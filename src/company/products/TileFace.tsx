@@ -24,12 +24,12 @@ export const TileFace = memo(function TileFace({ title, image, isComingSoon, squ
       <LinearGradient colors={TILE_GRADIENT} style={[styles.square, { width: squareSize, height: squareSize }]}>
         {image ? <CacheImage uri={image} width={30} height={30} /> : null}
       </LinearGradient>
-      <Text mt={1.5} fontSize={11} fontWeight="700" textAlign="center" numberOfLines={2} testID="tile-caption">
+      <Text mt={1.5} variant="caption" fontWeight="700" textAlign="center" numberOfLines={2} testID="tile-caption">
         {captionOf(title)}
       </Text>
       {isComingSoon ? (
         <LinearGradient colors={RIBBON_GRADIENT} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={styles.ribbon}>
-          <Text color="white" fontSize={8} fontWeight="700" testID="tile-coming-soon">
+          <Text color="white" variant="tag" fontWeight="700" testID="tile-coming-soon">
             Coming Soon
           </Text>
         </LinearGradient>

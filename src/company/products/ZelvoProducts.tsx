@@ -19,7 +19,7 @@ export const ZelvoProducts = memo(function ZelvoProducts({ navigation }: ZelvoPr
   const open = useCallback((screen: RootScreenName) => navigateTo(navigation, screen), [navigation]);
   return (
     <Box mx={4} my={3} testID="zelvo-products">
-      <Text fontSize={14} fontWeight="700" mb={2}>
+      <Text variant="sm" fontWeight="700" mb={2}>
         ZELVO PRODUCTS
       </Text>
       <Box style={{ flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between' }}>

@@ -70,10 +70,10 @@ export function AddReview() {
         {submitted ? (
           <Center py={4} testID="add-review-thanks">
             <Icon name="check-circle" size={48} color="green.600" />
-            <Text mt={3} fontSize={20} fontWeight="700">
+            <Text mt={3} variant="xl" fontWeight="700">
               Thank You!
             </Text>
-            <Text mt={2} fontSize={15} color="secondary.500" textAlign="center">
+            <Text mt={2} variant="label" color="secondary.500" textAlign="center">
               {thankYouText(rating)}
             </Text>
             {rating === 5 ? (
@@ -87,7 +87,7 @@ export function AddReview() {
           </Center>
         ) : (
           <VStack space={3}>
-            <Text fontSize={18} fontWeight="700" textAlign="center">
+            <Text variant="lg" fontWeight="700" textAlign="center">
               Rate this app
             </Text>
             <HStack space={2} justifyContent="center" alignItems="center">
@@ -104,16 +104,16 @@ export function AddReview() {
                 </Pressable>
               ))}
               {rating > 0 ? (
-                <Text fontSize={26} testID="add-review-face">
+                <Text variant="figure" testID="add-review-face">
                   {reviewFace(rating)}
                 </Text>
               ) : null}
             </HStack>
-            <Text fontSize={15} fontWeight="500" textAlign="center" color="secondary.500" testID="add-review-word">
+            <Text variant="label" fontWeight="500" textAlign="center" color="secondary.500" testID="add-review-word">
               {reviewWord(rating)}
             </Text>
             <Box bg="gray.100" rounded="lg" p={3}>
-              <Text fontSize={14} color="secondary.700" mb={2} testID="add-review-prompt">
+              <Text variant="sm" color="secondary.700" mb={2} testID="add-review-prompt">
                 {reviewPrompt(rating)}
               </Text>
               <TextAreaInput

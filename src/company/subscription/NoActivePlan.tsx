@@ -17,15 +17,15 @@ export const NoActivePlan = memo(function NoActivePlan() {
       <Center w={64} h={64} rounded="full" bg="yellow.100">
         <Icon name="info" size={30} color="yellow.600" />
       </Center>
-      <Text fontSize={18} fontWeight="700" textAlign="center">
+      <Text variant="lg" fontWeight="700" textAlign="center">
         No Active Subscription Plan
       </Text>
-      <Text fontSize={14} color="secondary.500" textAlign="center">
+      <Text variant="sm" color="secondary.500" textAlign="center">
         {"You don't have an active subscription plan. Subscribe now to unlock premium features and benefits."}
       </Text>
       <HStack space={2} bg="blue.50" rounded="lg" p={3} w="100%" style={{ alignItems: 'center' }}>
         <Icon name="clock" size={18} color="blue.500" />
-        <Text fontSize={13} color="blue.700" flex={1}>
+        <Text variant="note" color="blue.700" flex={1}>
           {"Don't miss out! Subscribe today and start enjoying our services."}
         </Text>
       </HStack>
@@ -40,7 +40,7 @@ export const NoActivePlan = memo(function NoActivePlan() {
           _pressed={{ opacity: 0.8 }}
           style={{ flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8 }}
         >
-          <Text color="white" fontWeight="700" fontSize={15}>
+          <Text color="white" fontWeight="700" variant="label">
             Subscribe Now
           </Text>
           <Icon name="arrow-right" size={18} color="white" />

@@ -43,16 +43,16 @@ export const SubscriptionStatusCard = memo(function SubscriptionStatusCard() {
             <Icon name={card.icon} size={22} color="white" testID={`subscription-icon-${card.icon}`} />
           </Box>
           <VStack flex={1} space={0.5}>
-            <Text color="white" fontSize={16} fontWeight="700" numberOfLines={1} testID="subscription-title">
+            <Text color="white" variant="md" fontWeight="700" numberOfLines={1} testID="subscription-title">
               {card.title}
             </Text>
             {card.stateWords ? (
-              <Text color="white" fontSize={12} fontWeight="600" testID="subscription-state">
+              <Text color="white" variant="xs" fontWeight="600" testID="subscription-state">
                 {card.stateWords}
               </Text>
             ) : null}
             {card.dateLine ? (
-              <Text color="white" fontSize={11} testID="subscription-dates">
+              <Text color="white" variant="caption" testID="subscription-dates">
                 {card.dateLine}
               </Text>
             ) : null}
@@ -67,7 +67,7 @@ export const SubscriptionStatusCard = memo(function SubscriptionStatusCard() {
             py={2}
             _pressed={{ opacity: 0.7 }}
           >
-            <Text fontSize={12} fontWeight="700" color={card.colors[1]}>
+            <Text variant="xs" fontWeight="700" color={card.colors[1]}>
               {card.button}
             </Text>
           </Pressable>
@@ -75,7 +75,7 @@ export const SubscriptionStatusCard = memo(function SubscriptionStatusCard() {
         {card.note ? (
           <HStack space={1.5} mt={3} style={styles.note}>
             <Icon name="info" size={14} color="white" />
-            <Text color="white" fontSize={11} flex={1} testID="subscription-note">
+            <Text color="white" variant="caption" flex={1} testID="subscription-note">
               {card.note}
             </Text>
           </HStack>

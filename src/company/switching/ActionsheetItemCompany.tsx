@@ -31,19 +31,19 @@ export const ActionsheetItemCompany = memo(function ActionsheetItemCompany({
       </Box>
       <VStack flex={1}>
         <HStack space={1} style={{ alignItems: 'center' }}>
-          <Text fontWeight="700" fontSize={14} numberOfLines={1} style={{ flexShrink: 1 }}>
+          <Text fontWeight="700" variant="sm" numberOfLines={1} style={{ flexShrink: 1 }}>
             {textOf(company.name)}
           </Text>
           {company.is_verified === true ? (
             <VerifyBadge width={15} height={15} testID="switcher-company-verified" />
           ) : null}
         </HStack>
-        <Text fontSize={12} color="secondary.500">
+        <Text variant="xs" color="secondary.500">
           {textOf(company.formated_vemora_id)}
         </Text>
         {current ? (
           <HStack space={0.5} style={{ alignItems: 'center' }}>
-            <Text fontSize={12} color="primary.400" fontWeight="600">
+            <Text variant="xs" color="primary.400" fontWeight="600">
               View Company Profile
             </Text>
             <Icon name="chevron-right" size={12} color="primary.400" />

@@ -63,11 +63,11 @@ export const SwitchCompnay = memo(function SwitchCompnay() {
           <ScrollView style={styles.list}>
             <UserCard action={openProfile} />
             <HStack px={4} pt={2} pb={1} space={1.5} style={styles.heading}>
-              <Text fontSize={15} fontWeight="700" testID="switcher-heading">
+              <Text variant="label" fontWeight="700" testID="switcher-heading">
                 {heading}
               </Text>
               {note ? (
-                <Text fontSize={12} color="secondary.500" testID="switcher-count">
+                <Text variant="xs" color="secondary.500" testID="switcher-count">
                   {note}
                 </Text>
               ) : null}
@@ -92,7 +92,7 @@ export const SwitchCompnay = memo(function SwitchCompnay() {
           >
             <HStack space={2} style={styles.heading}>
               <Icon name="plus" size={18} color="primary.400" />
-              <Text fontSize={15} fontWeight="600" color="primary.400">
+              <Text variant="label" fontWeight="600" color="primary.400">
                 Add new company
               </Text>
             </HStack>

@@ -32,10 +32,10 @@ export const UserCard = memo(function UserCard({ action }: UserCardProps) {
           {photo ? <Image source={{ uri: photo }} style={{ width: 48, height: 48 }} contentFit="cover" /> : null}
         </Box>
         <VStack flex={1}>
-          <Text fontWeight="700" fontSize={15} numberOfLines={1} ellipsizeMode="tail">
+          <Text fontWeight="700" variant="label" numberOfLines={1} ellipsizeMode="tail">
             {name}
           </Text>
-          <Text fontSize={12} color="secondary.500">
+          <Text variant="xs" color="secondary.500">
             {textOf(user.formated_vemora_id)}
           </Text>
         </VStack>

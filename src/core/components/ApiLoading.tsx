@@ -22,7 +22,7 @@ export function ApiLoading() {
       <Box w={60} h={60} rounded="lg" bg="white" alignItems="center" justifyContent="center">
         <Spinner size="lg" />
       </Box>
-      <Text mt={2} color="white" fontSize="md">
+      <Text mt={2} color="white" variant="md">
         {laodingText || 'Please Wait..'}
       </Text>
     </Center>

@@ -9,7 +9,7 @@ export function LoadingView() {
     <Center flex={1} bg="white" testID="app-loading">
       <HStack space={2}>
         <Spinner size="lg" />
-        <Text fontSize="md">Loading...</Text>
+        <Text variant="md">Loading...</Text>
       </HStack>
     </Center>
   );

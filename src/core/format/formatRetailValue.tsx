@@ -25,7 +25,7 @@ export function formatRetailValue(type: unknown, value: unknown): ReactNode {
       return currencyFormat(value);
     default:
       return (
-        <Text fontSize={14} fontWeight="400">
+        <Text variant="sm" fontWeight="400">
           Unknown type: {String(type)}
         </Text>
       );

@@ -14,19 +14,19 @@ export function formatSubscribeValue(type: unknown, value: unknown, plain: boole
   switch (type) {
     case subscriptionTypeValue.CREDIT:
       return (
-        <Text fontSize={12} fontWeight="600" color={VALUE_COLOR}>
+        <Text variant="xs" fontWeight="600" color={VALUE_COLOR}>
           {plain ? text : `${text}x Credits`}
         </Text>
       );
     case subscriptionTypeValue.AMOUNT:
       return (
-        <Text fontSize={12} color={VALUE_COLOR}>
+        <Text variant="xs" color={VALUE_COLOR}>
           {currencyFormat(value)}
         </Text>
       );
     case subscriptionTypeValue.TEXT:
       return (
-        <Text fontSize={12} color={VALUE_COLOR} flexShrink={1}>
+        <Text variant="xs" color={VALUE_COLOR} flexShrink={1}>
           {text}
         </Text>
       );
@@ -36,7 +36,7 @@ export function formatSubscribeValue(type: unknown, value: unknown, plain: boole
       return (
         <HStack space={1}>
           <Icon name={yes ? 'check' : 'x'} size={14} color={yes ? '#34C759' : '#FF3737'} />
-          <Text fontSize={12} color={VALUE_COLOR}>
+          <Text variant="xs" color={VALUE_COLOR}>
             {yes ? 'Yes' : 'No'}
           </Text>
         </HStack>
@@ -44,7 +44,7 @@ export function formatSubscribeValue(type: unknown, value: unknown, plain: boole
     }
     default:
       return (
-        <Text fontSize={12} color="gray.500">
+        <Text variant="xs" color="gray.500">
           {text}
         </Text>
       );

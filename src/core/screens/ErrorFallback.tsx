@@ -41,13 +41,13 @@ export function ErrorFallback() {
             <Icon name="alert-triangle" size={inner * 0.45} color="red.500" />
           </Center>
         </Center>
-        <Text mt={6} fontSize={width * 0.045} fontWeight="600" color="red.500">
+        <Text mt={6} fontWeight="600" color="red.500" style={{ fontSize: width * 0.045 }}>
           Error 500
         </Text>
-        <Heading mt={2} fontSize={width * 0.06} fontWeight="700" color="secondary.900" textAlign="center">
+        <Heading mt={2} fontWeight="700" color="secondary.900" textAlign="center" style={{ fontSize: width * 0.06 }}>
           Something went wrong
         </Heading>
-        <Text mt={3} fontSize={width * 0.038} color="secondary.500" textAlign="center">
+        <Text mt={3} color="secondary.500" textAlign="center" style={{ fontSize: width * 0.038 }}>
           {'The application encountered an unexpected error.\nPlease try restarting the app.'}
         </Text>
         <Button mt={8} px={6} onPress={restart} leftIcon={<Icon name="refresh-cw" size={18} color="white" />}>

@@ -171,10 +171,10 @@ export function MPinLogin({ navigation }: RootScreenProps<'MPinLogin' | 'MpinLog
   return (
     <SafeAreaView style={{ flex: 1, backgroundColor: resolveColor(PAGE_COLOR) }} testID="mpin-login">
       <Center flex={1} bg={PAGE_COLOR} px={6}>
-        <Text fontSize={24} fontWeight="700" textAlign="center">
+        <Text variant="2xl" fontWeight="700" textAlign="center">
           MPIN Login
         </Text>
-        <Text mt={2} fontSize={14} color="secondary.500" textAlign="center">
+        <Text mt={2} variant="sm" color="secondary.500" textAlign="center">
           Enter your 4-digit MPIN to access your account
         </Text>
 
@@ -198,7 +198,7 @@ export function MPinLogin({ navigation }: RootScreenProps<'MPinLogin' | 'MpinLog
                 <Text color="red.600">{error}</Text>
               </HStack>
               {error === MPIN_MISMATCH && triesLeft !== null && triesLeft < MPIN_MAX_ATTEMPTS ? (
-                <Text fontSize={12} color="red.600">
+                <Text variant="xs" color="red.600">
                   {triesLeft === 1 ? '1 attempt left' : `${triesLeft} attempts left`}
                 </Text>
               ) : null}
@@ -211,7 +211,7 @@ export function MPinLogin({ navigation }: RootScreenProps<'MPinLogin' | 'MpinLog
             <HStack key={row.join('')} space={6}>
               {row.map((digit) => (
                 <Key key={digit} label={digit} testID={`mpin-key-${digit}`} onPress={() => pressDigit(digit)}>
-                  <Text fontSize={26} fontWeight="600">
+                  <Text variant="figure" fontWeight="600">
                     {digit}
                   </Text>
                 </Key>
@@ -230,7 +230,7 @@ export function MPinLogin({ navigation }: RootScreenProps<'MPinLogin' | 'MpinLog
               <Box w={KEY_SIZE} h={KEY_SIZE} testID="mpin-key-blank" />
             )}
             <Key label="0" testID="mpin-key-0" onPress={() => pressDigit('0')}>
-              <Text fontSize={26} fontWeight="600">
+              <Text variant="figure" fontWeight="600">
                 0
               </Text>
             </Key>

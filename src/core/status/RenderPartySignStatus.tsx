@@ -36,7 +36,7 @@ function RenderPartySignStatusView({ status, party_type, name }: RenderPartySign
       <StatusPill look={{ ...look, label: party }} variant="caption">
         {mark}
       </StatusPill>
-      <Text fontSize={12}>{name ?? ''}</Text>
+      <Text variant="xs">{name ?? ''}</Text>
     </HStack>
   );
 }

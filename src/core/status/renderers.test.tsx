@@ -37,7 +37,7 @@ beforeEach(() => {
 
 describe('renderStatus', () => {
   it('draws a row as a badge whatever the letter case, with the caller styling the label', () => {
-    render(renderStatus('accepted', { fontSize: 15, mt: 2 }));
+    render(renderStatus('accepted', { variant: 'label', mt: 2 }));
     expect(styleOf('Current')).toMatchObject({ color: '#39B40D', fontSize: 15 });
     expect(groundOf('Current')).toMatchObject({ backgroundColor: '#dcfce7', marginTop: 8 });
   });

@@ -50,7 +50,7 @@ function StatusChoice({
     >
       <HStack space={2} alignItems="center">
         <Icon selected={selected} />
-        <Text flex={1} fontSize={14} fontWeight="500" color={selected ? 'primary.400' : 'secondary.500'}>
+        <Text flex={1} variant="sm" fontWeight="500" color={selected ? 'primary.400' : 'secondary.500'}>
           {choice.label}
         </Text>
         <Box
@@ -70,7 +70,7 @@ function StatusChoice({
 export function BillStatusChoices({ status, onChange }: BillStatusChoicesProps) {
   return (
     <VStack space={2} mb={3} testID="bill-status-choices">
-      <Text fontSize={14} fontWeight="500" color="secondary.900">
+      <Text variant="sm" fontWeight="500" color="secondary.900">
         Current Bill Status
       </Text>
       <HStack space={2}>

@@ -29,7 +29,7 @@ function BillBlock({ bill, index, error, onChange, onRemove }: BillBlockProps) {
   return (
     <Box testID={`bill-${index}`}>
       <HStack justifyContent="space-between" alignItems="center" mb={2}>
-        <Text fontSize={15} fontWeight="700" testID={`bill-${index}-heading`}>
+        <Text variant="label" fontWeight="700" testID={`bill-${index}-heading`}>
           {`Transaction ${position}`}
         </Text>
         {index > 0 ? (
@@ -118,7 +118,7 @@ export function CriticalDueBillsSection({
       <Pressable accessibilityLabel="Add New Bill" testID="add-new-bill" onPress={addTransaction} py={2}>
         <HStack space={2} alignItems="center">
           <Icon name="plus-circle" size={20} color="primary.400" />
-          <Text fontSize={14} fontWeight="600" color="primary.400">
+          <Text variant="sm" fontWeight="600" color="primary.400">
             Add New Bill
           </Text>
         </HStack>

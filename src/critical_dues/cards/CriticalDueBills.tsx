@@ -17,7 +17,7 @@ function VisibilityBadge({ visibility }: { visibility: unknown }) {
   return (
     <HStack space={1} alignItems="center" bg={own ? 'blue.100' : 'green.100'} rounded="full" px={2} py={0.5}>
       <Icon name={own ? 'user' : 'globe'} size={12} color={own ? 'blue.600' : 'green.700'} />
-      <Text fontSize={12} fontWeight="600" color={own ? 'blue.600' : 'green.700'} testID="critical-due-visibility">
+      <Text variant="xs" fontWeight="600" color={own ? 'blue.600' : 'green.700'} testID="critical-due-visibility">
         {own ? 'My Self' : 'Public'}
       </Text>
     </HStack>
@@ -37,10 +37,10 @@ export const CriticalDueBills = memo(function CriticalDueBills(props: CriticalDu
     >
       <VStack flex={1} space={2}>
         <HStack justifyContent="space-between" space={2}>
-          <Text flex={1} fontSize={15} fontWeight="700" numberOfLines={1} ellipsizeMode="tail">
+          <Text flex={1} variant="label" fontWeight="700" numberOfLines={1} ellipsizeMode="tail">
             {name}
           </Text>
-          <Text fontSize={15} fontWeight="700" color="red.600" testID="critical-due-amount">
+          <Text variant="label" fontWeight="700" color="red.600" testID="critical-due-amount">
             {currencyFormat(total_critical_due_amount)}
           </Text>
         </HStack>
@@ -50,7 +50,7 @@ export const CriticalDueBills = memo(function CriticalDueBills(props: CriticalDu
         </HStack>
         <HStack>
           <Box bg="gray.100" rounded="full" px={2} py={0.5}>
-            <Text fontSize={12} color="gray.600" testID="critical-due-date">
+            <Text variant="xs" color="gray.600" testID="critical-due-date">
               {formatDate(created_at, true)}
             </Text>
           </Box>

@@ -2,17 +2,19 @@ import { useNavigation } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 
 import { navigateTo } from '@/core/navigation/navigateTo';
+import type { RootParamList } from '@/core/navigation/rootTypes';
 import { Box, HStack, Icon, Pressable } from '@/ui';
 
-export interface RegistryCardProps {
+/** The details screen a press opens, and the row handed to it whole so it can show it without asking the server. */
+type DetailsTarget =
+  | { screen: 'CriticalDueDetails'; params: NonNullable<RootParamList['CriticalDueDetails']> }
+  | { screen: 'WilfuldefaulterDetails'; params: NonNullable<RootParamList['WilfuldefaulterDetails']> };
+
+export type RegistryCardProps = DetailsTarget & {
   accessibilityLabel: string;
   testID: string;
-  /** The details screen a press opens. */
-  screen: 'CriticalDueDetails' | 'WilfuldefaulterDetails';
-  /** Handed to the details screen whole, so it can show the row without asking the server. */
-  params: Record<string, unknown>;
   children: ReactNode;
-}
+};
 
 /** The registry lists' row: a bordered card with a chevron that opens the row's details. */
 export function RegistryCard({ accessibilityLabel, testID, screen, params, children }: RegistryCardProps) {

@@ -1,6 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useMemo, useState } from 'react';
 
+import type { RootRoute } from '@/core/navigation/rootTypes';
 import { useAuthStore } from '@/core/session/useAuthStore';
 import { RenderStatus } from '@/core/status/renderStatus';
 import { ActionSheet, ActionSheetItem, Box, ConfirmationDialog, HStack, Icon, Text, useToggle, VStack } from '@/ui';
@@ -20,12 +21,11 @@ import {
   preactionEntries,
   textOf,
   transactionRows,
-  type CriticalDueDetailsParams,
 } from './criticalDueDetailRows';
 import { FourColumnTable } from './FourColumnTable';
 
 export interface CriticalDueDetailsProps {
-  route: { params?: CriticalDueDetailsParams };
+  route: Pick<RootRoute<'CriticalDueDetails'>, 'params'>;
 }
 
 /** One report, card by card, from the list row it was opened with; own reports can be edited or deleted. */
@@ -106,7 +106,7 @@ export function CriticalDueDetails({ route }: CriticalDueDetailsProps) {
             {legals.map((title, index) => (
               <HStack key={`${index}-${title}`} px={4} py={2.5} space={2} borderTopWidth={1} borderColor="borderColor">
                 <Icon name="check-circle" size={18} color="green.600" />
-                <Text fontSize={14}>{title}</Text>
+                <Text variant="sm">{title}</Text>
               </HStack>
             ))}
           </CustomCards>
@@ -123,15 +123,15 @@ export function CriticalDueDetails({ route }: CriticalDueDetailsProps) {
                 borderColor="borderColor"
               >
                 <HStack space={2}>
-                  <Text fontSize={14}>•</Text>
-                  <Text fontSize={14} fontWeight="500">
+                  <Text variant="sm">•</Text>
+                  <Text variant="sm" fontWeight="500">
                     {entry.title}
                   </Text>
                 </HStack>
                 {entry.fields.map((field, at) => (
                   <Box key={`${at}-${field.name}`} pl={5}>
-                    <Text fontSize={13} color="gray.700">
-                      <Text fontSize={13} fontWeight="600">
+                    <Text variant="note" color="gray.700">
+                      <Text variant="note" fontWeight="600">
                         {field.name}:
                       </Text>{' '}
                       {field.value}

@@ -13,7 +13,7 @@ export interface DetailCellProps {
 export const DetailCell = memo(function DetailCell({ url, onView, testID }: DetailCellProps) {
   if (!url) {
     return (
-      <Text fontSize={13} color="gray.500" testID={testID ? `${testID}-none` : undefined}>
+      <Text variant="note" color="gray.500" testID={testID ? `${testID}-none` : undefined}>
         -
       </Text>
     );

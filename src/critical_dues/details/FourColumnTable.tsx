@@ -33,7 +33,7 @@ export const FourColumnTable = memo(function FourColumnTable({ lines, onViewCopy
       <HStack bg="gray.100">
         {HEADINGS.map((heading, index) => (
           <Cell key={heading} last={index === HEADINGS.length - 1}>
-            <Text fontSize={12} fontWeight="600" color="gray.700">
+            <Text variant="xs" fontWeight="600" color="gray.700">
               {heading}
             </Text>
           </Cell>
@@ -47,13 +47,13 @@ export const FourColumnTable = memo(function FourColumnTable({ lines, onViewCopy
           testID={`bill-line-${index}`}
         >
           <Cell>
-            <Text fontSize={12}>{line.billNumber}</Text>
+            <Text variant="xs">{line.billNumber}</Text>
           </Cell>
           <Cell>
-            <Text fontSize={12}>{line.billDate}</Text>
+            <Text variant="xs">{line.billDate}</Text>
           </Cell>
           <Cell>
-            <Text fontSize={12}>{line.amount}</Text>
+            <Text variant="xs">{line.amount}</Text>
           </Cell>
           <Cell last>
             <DetailCell url={line.copy} onView={onViewCopy} testID={`bill-copy-${index}`} />

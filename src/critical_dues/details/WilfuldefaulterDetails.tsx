@@ -1,12 +1,13 @@
+import type { RootRoute } from '@/core/navigation/rootTypes';
 import { Box, VStack } from '@/ui';
 import { CustomCards } from '@/ui/cards/CustomCards';
 import { ScreenLayout } from '@/ui/ScreenLayout';
 import { AlertComponent } from '../wilful/AlertComponent';
 import { textOf } from './criticalDueDetailRows';
-import { wilfulCompanyRows, wilfulDirectorRows, type WilfulDetailsParams } from './wilfulDetailRows';
+import { wilfulCompanyRows, wilfulDirectorRows } from './wilfulDetailRows';
 
 export interface WilfuldefaulterDetailsProps {
-  route: { params?: WilfulDetailsParams };
+  route: Pick<RootRoute<'WilfuldefaulterDetails'>, 'params'>;
 }
 
 /** One wilful defaulter, from the list row it was opened with. */

@@ -78,7 +78,7 @@ export function SendEmailModal({ isOpenEmail, setIsOpenEmail, handleNavigate, ca
   const authorised = Array.isArray(recipients.authorised) ? recipients.authorised : [];
   const body = (
     <VStack space={3}>
-      <Text fontSize={14} color="secondary.500">
+      <Text variant="sm" color="secondary.500">
         This transaction will be notified to the following recipients:
       </Text>
       <CompanyInfoTable
@@ -87,7 +87,7 @@ export function SendEmailModal({ isOpenEmail, setIsOpenEmail, handleNavigate, ca
         authorized_users={authorised}
       />
       {failed ? (
-        <Text fontSize={13} color="red.600" testID="send-email-failed">
+        <Text variant="note" color="red.600" testID="send-email-failed">
           {SEND_FAILED}
         </Text>
       ) : null}
@@ -102,7 +102,7 @@ export function SendEmailModal({ isOpenEmail, setIsOpenEmail, handleNavigate, ca
             py={3.5}
             alignItems="center"
           >
-            <Text fontSize={15} color="gray.500">
+            <Text variant="label" color="gray.500">
               Cancel
             </Text>
           </Pressable>
@@ -116,7 +116,7 @@ export function SendEmailModal({ isOpenEmail, setIsOpenEmail, handleNavigate, ca
             py={3.5}
             alignItems="center"
           >
-            <Text fontSize={15} fontWeight="600" color="primary.400">
+            <Text variant="label" fontWeight="600" color="primary.400">
               {failed ? 'Retry' : "Yes! I'm sure"}
             </Text>
           </Pressable>

@@ -35,10 +35,10 @@ export const RewardBanner = memo(function RewardBanner() {
       <HStack space={3} alignItems="center">
         <Icon name="gift" size={24} color="white" />
         <VStack flex={1}>
-          <Text fontSize="md" fontWeight="700" color="white">
+          <Text variant="md" fontWeight="700" color="white">
             Earn ₹100 Bonus!
           </Text>
-          <Text fontSize="xs" color="white">
+          <Text variant="xs" color="white">
             For each global default added
           </Text>
         </VStack>

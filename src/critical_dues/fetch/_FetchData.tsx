@@ -65,7 +65,7 @@ function Segment({
       alignItems="center"
       justifyContent="center"
     >
-      <Text fontSize="sm" fontWeight="600" color={selected ? 'white' : 'secondary.700'} style={{ textAlign: 'center' }}>
+      <Text variant="sm" fontWeight="600" color={selected ? 'white' : 'secondary.700'} style={{ textAlign: 'center' }}>
         {label}
       </Text>
     </Pressable>
@@ -100,7 +100,7 @@ function ModeCard({
       alignItems="center"
     >
       <Icon name={icon} size={22} color={selected ? 'primary.400' : 'secondary.500'} />
-      <Text mt={1} fontSize="sm" fontWeight="600" color={selected ? 'primary.400' : 'secondary.700'}>
+      <Text mt={1} variant="sm" fontWeight="600" color={selected ? 'primary.400' : 'secondary.700'}>
         {label}
       </Text>
     </Pressable>

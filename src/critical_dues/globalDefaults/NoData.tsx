@@ -3,21 +3,17 @@ import { memo, useCallback } from 'react';
 import { useWindowDimensions } from 'react-native';
 
 import { CacheImage } from '@/core/assets/CacheImage';
+import type { RootNavigation } from '@/core/navigation/rootTypes';
 import { NoDataPage } from '@/ui';
-
-/** What the empty view needs of the screen that shows it. */
-export interface NoDataNavigation {
-  navigate: (screen: 'AddCriticalDueFetch') => void;
-}
 
 export interface NoDataProps {
   /** The showing screen's navigation; the nearest one when not given. */
-  navigation?: NoDataNavigation;
+  navigation?: Pick<RootNavigation, 'navigate'>;
 }
 
 /** The empty view of every registry list; its button starts a new report. */
 export const NoData = memo(function NoData({ navigation }: NoDataProps) {
-  const nearest = useNavigation<NoDataNavigation>();
+  const nearest = useNavigation();
   const nav = navigation ?? nearest;
   const { width, height } = useWindowDimensions();
   const addDefaults = useCallback(() => nav.navigate('AddCriticalDueFetch'), [nav]);

@@ -53,7 +53,7 @@ export function RegistryList<T extends { id?: unknown }>({
   header,
   addTestID,
 }: RegistryListProps<T>) {
-  const navigation = useNavigation<{ navigate: (screen: 'AddCriticalDueFetch') => void }>();
+  const navigation = useNavigation();
   const floating = useFloatingSearch(searchSlide);
   const addReport = useCallback(() => navigation.navigate('AddCriticalDueFetch'), [navigation]);
   // The add button floats over the last row, so the list keeps room for it.

@@ -30,7 +30,7 @@ export const SearchInput = memo(function SearchInput({ type = '' }: SearchInputP
       shadow
     >
       <HStack justifyContent="space-between" alignItems="center">
-        <Text color="gray.400" fontSize={16}>
+        <Text color="gray.400" variant="md">
           Search...
         </Text>
         <Icon name="search" color="gray.400" />

@@ -7,9 +7,7 @@ import { BackHandler } from 'react-native';
  * focused, so screens opened above the registry keep their own back.
  */
 export function useBackToDashboard() {
-  const navigation = useNavigation<{
-    navigate: (screen: 'Dashboard', params: undefined, options: { pop: boolean }) => void;
-  }>();
+  const navigation = useNavigation();
   useFocusEffect(
     useCallback(() => {
       const subscription = BackHandler.addEventListener('hardwareBackPress', () => {

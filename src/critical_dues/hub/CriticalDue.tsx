@@ -22,9 +22,7 @@ const loadOwnPage = (page: number) => void loadOwnDefaults(page);
  * "My Defaults" tab pages on from there), and while it is in front the device back leads to "Dashboard".
  */
 export function CriticalDue() {
-  const navigation = useNavigation<{
-    navigate: (screen: 'Dashboard', params: undefined, options: { pop: boolean }) => void;
-  }>();
+  const navigation = useNavigation();
   const totalRecords = useCriticalDueStore((s) => s.total_records);
   const { reload, loadMore } = usePageLoader({
     load: loadOwnPage,

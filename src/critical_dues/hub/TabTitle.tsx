@@ -10,7 +10,7 @@ export interface TabTitleProps {
 /** A tab's bold label: primary colour on the active tab, grey on the others. */
 export const TabTitle = memo(function TabTitle({ title, focused }: TabTitleProps) {
   return (
-    <Text fontSize={14} fontWeight="700" color={focused ? 'primary.400' : 'gray.500'} numberOfLines={1}>
+    <Text variant="sm" fontWeight="700" color={focused ? 'primary.400' : 'gray.500'} numberOfLines={1}>
       {title}
     </Text>
   );

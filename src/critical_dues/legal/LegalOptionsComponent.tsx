@@ -41,17 +41,17 @@ export function LegalOptionsComponent({
               onToggle={() => selectLegalOptions(option, 'legals')}
             />
             <VStack flex={1}>
-              <Text fontSize={14} fontWeight="700" color="secondary.900">
+              <Text variant="sm" fontWeight="700" color="secondary.900">
                 {option.title ?? ''}
               </Text>
               {option.note ? (
-                <Text fontSize={12} color="secondary.500">
+                <Text variant="xs" color="secondary.500">
                   {option.note}
                 </Text>
               ) : null}
             </VStack>
             <Text
-              fontSize={14}
+              variant="sm"
               fontWeight="600"
               color={price === 'Free' ? 'primary.400' : 'secondary.900'}
               testID={`legal-price-${String(option.id)}`}
@@ -63,11 +63,11 @@ export function LegalOptionsComponent({
       })}
       <Divider />
       <HStack justifyContent="space-between" alignItems="center">
-        <Text fontSize={14} fontWeight="700">
+        <Text variant="sm" fontWeight="700">
           Total payable amount
         </Text>
         <Box>
-          <Text fontSize={15} fontWeight="700" color="secondary.900" testID="legal-total">
+          <Text variant="label" fontWeight="700" color="secondary.900" testID="legal-total">
             {`${currencyFormat(legalTotal(options, chosen))}/-`}
           </Text>
         </Box>

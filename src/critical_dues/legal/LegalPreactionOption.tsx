@@ -84,7 +84,7 @@ export function LegalPreactionOption<F extends PreactionRecord>({
 
   return (
     <VStack mb={3} testID="legal-preaction">
-      <Text fontSize={14} fontWeight="600" mb={2}>
+      <Text variant="sm" fontWeight="600" mb={2}>
         Select Critical Due Pre-Action Options:
       </Text>
       {values.map((entry, index) => (

@@ -18,7 +18,7 @@ export const AlertComponent = memo(function AlertComponent() {
       alignItems="center"
     >
       <Icon name="info" color="blue.600" size={18} />
-      <Text fontSize={14} color="gray.700" flex={1}>
+      <Text variant="sm" color="gray.700" flex={1}>
         Wilful defaults as on 31 January 2025
       </Text>
     </HStack>

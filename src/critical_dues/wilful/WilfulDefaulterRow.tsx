@@ -19,15 +19,15 @@ export const WilfulDefaulterRow = memo(function WilfulDefaulterRow(props: Wilful
       params={props}
     >
       <VStack flex={1} space={1}>
-        <Text fontSize={15} fontWeight="700" numberOfLines={1} ellipsizeMode="tail">
+        <Text variant="label" fontWeight="700" numberOfLines={1} ellipsizeMode="tail">
           {name}
         </Text>
         <HStack space={2} alignItems="center">
-          <Text fontSize={14} fontWeight="700" color="red.600" testID="wilful-amount">
+          <Text variant="sm" fontWeight="700" color="red.600" testID="wilful-amount">
             {currencyFormat(props.outstanding_amount)}
           </Text>
           {state ? (
-            <Text fontSize={12} color="gray.500" testID="wilful-state">
+            <Text variant="xs" color="gray.500" testID="wilful-state">
               {state}
             </Text>
           ) : null}

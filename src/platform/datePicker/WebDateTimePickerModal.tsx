@@ -2,6 +2,7 @@ import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 import { createElement, useState } from 'react';
 
+import { textVariants } from '@/core/theme/customTheme';
 import { Button, HStack, Modal, ModalBody, ModalFooter, ModalHeader, Text } from '@/ui';
 import type { DateTimePickerModalProps, PickerLimits, PickerMode } from './DateTimePickerModal';
 import { withinLimits } from './pickerLimits';
@@ -85,7 +86,7 @@ function WebForm({ mode, date, minimumDate, maximumDate, onConfirm, onCancel }: 
           'aria-label': input.title,
           'data-testid': 'date-picker-input',
           style: {
-            fontSize: 16,
+            fontSize: textVariants.md.fontSize,
             padding: 10,
             border: '1px solid #d4d4d4',
             borderRadius: 6,

@@ -173,10 +173,10 @@ function FileInputField<F, E>({
         >
           <Icon name="file-text" size={28} color="green.600" />
           <VStack flex={1}>
-            <Text fontSize="sm" fontWeight="500" numberOfLines={1} testID={`${testBase}-name`}>
+            <Text variant="sm" fontWeight="500" numberOfLines={1} testID={`${testBase}-name`}>
               {value}
             </Text>
-            <Text fontSize="xs" color="secondary.500" testID={`${testBase}-size`}>
+            <Text variant="xs" color="secondary.500" testID={`${testBase}-size`}>
               {document ? getReadableFileSize(document.size) : ''}
             </Text>
           </VStack>

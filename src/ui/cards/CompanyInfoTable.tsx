@@ -92,7 +92,7 @@ export function CompanyInfoTable({
           value={
             <VStack>
               {authorised.map((email, index) => (
-                <Text key={index} fontSize="sm" color="secondary.900" testID={`authorised-email-${index}`}>
+                <Text key={index} variant="sm" color="secondary.900" testID={`authorised-email-${index}`}>
                   {email}
                 </Text>
               ))}

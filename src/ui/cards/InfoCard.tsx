@@ -15,11 +15,11 @@ export function InfoCard({ label, value, testID }: InfoCardProps) {
   const isText = typeof value === 'string' || typeof value === 'number';
   return (
     <Box px={4} py={2.5} testID={testID}>
-      <Text fontSize="xs" fontWeight="500" color="gray.500" mb={1}>
+      <Text variant="xs" fontWeight="500" color="gray.500" mb={1}>
         {typeof label === 'string' ? label.toUpperCase() : ''}
       </Text>
       {isText ? (
-        <Text fontSize="sm" color="secondary.900">
+        <Text variant="sm" color="secondary.900">
           {String(value)}
         </Text>
       ) : (

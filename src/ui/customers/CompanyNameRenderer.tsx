@@ -71,7 +71,7 @@ export const CompanyNameRenderer = memo(function CompanyNameRenderer({
       />
       <VStack flex={1} space={0.5}>
         <HStack space={1} style={{ alignItems: 'center' }}>
-          <Text testID="company-name" fontSize={14} fontWeight="600" numberOfLines={1} style={{ flexShrink: 1 }}>
+          <Text testID="company-name" variant="sm" fontWeight="600" numberOfLines={1} style={{ flexShrink: 1 }}>
             {company?.name ?? ''}
           </Text>
           {company?.is_verified === true ? <VerifyBadge width={15} height={15} testID="company-verified" /> : null}
@@ -79,18 +79,18 @@ export const CompanyNameRenderer = memo(function CompanyNameRenderer({
           {moreTsx}
         </HStack>
         <HStack space={1} style={{ alignItems: 'center', flexWrap: 'wrap' }}>
-          <Text testID="company-vemora-id" fontSize={12} color="gray.500">
+          <Text testID="company-vemora-id" variant="xs" color="gray.500">
             {company?.formated_vemora_id ?? ''}
           </Text>
           {with_transaction_count ? (
             <Badge colorScheme="info" rounded="full" testID="company-transaction-count">
-              <Text fontSize={10} fontWeight="500" color="info.900">
+              <Text variant="2xs" fontWeight="500" color="info.900">
                 {countText(company?.transaction_count)}
               </Text>
             </Badge>
           ) : null}
           {amount !== undefined ? (
-            <Text testID="company-amount" fontSize={12} color="gray.500">
+            <Text testID="company-amount" variant="xs" color="gray.500">
               {`${AMOUNT_SEPARATOR}${currencyFormat(amount === null || amount === '' ? 0 : amount)}`}
             </Text>
           ) : null}

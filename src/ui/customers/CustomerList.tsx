@@ -80,7 +80,7 @@ export function CustomerList({ handleTouch, with_transaction_count = false, type
   return (
     <View style={styles.fill} testID="customer-list">
       <Box py={2.5} alignItems="center">
-        <Text fontSize={16} fontWeight="600">
+        <Text variant="md" fontWeight="600">
           {' Select Customer'}
         </Text>
       </Box>

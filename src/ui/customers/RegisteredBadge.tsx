@@ -24,7 +24,7 @@ export const RegisteredBadge = memo(function RegisteredBadge({ is_registered }: 
       alignItems="center"
       justifyContent="center"
     >
-      <Text fontSize={9} fontWeight="600" color={`${scheme}.600`}>
+      <Text variant="badge" fontWeight="600" color={`${scheme}.600`}>
         {registered ? 'R' : 'U'}
       </Text>
     </Box>

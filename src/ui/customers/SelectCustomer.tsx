@@ -79,12 +79,12 @@ export const SelectCustomer = memo(function SelectCustomer({
             />
           </Box>
           <VStack flex={1}>
-            <Text testID="select-customer-name" fontSize={14} fontWeight="600" numberOfLines={1} ellipsizeMode="tail">
+            <Text testID="select-customer-name" variant="sm" fontWeight="600" numberOfLines={1} ellipsizeMode="tail">
               {shown.name ?? ''}
             </Text>
             <Text
               testID="select-customer-vemora-id"
-              fontSize={12}
+              variant="xs"
               color="gray.500"
               numberOfLines={1}
               ellipsizeMode="tail"

@@ -30,10 +30,10 @@ export function LegalNoticeAlert({ underMaintenance }: { underMaintenance: boole
           <Icon name="alert-triangle" size={20} color="white" />
         </Box>
         <VStack flex={1} space={0.5}>
-          <Text fontSize="lg" fontWeight="700" color="white">
+          <Text variant="lg" fontWeight="700" color="white">
             Legal Communication
           </Text>
-          <Text fontSize="xs" color="white">
+          <Text variant="xs" color="white">
             Legal notice service is not available at moment. We are improving our system.
           </Text>
         </VStack>

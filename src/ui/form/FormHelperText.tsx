@@ -6,7 +6,7 @@ export function FormHelperText({ text }: { text?: string | null }) {
   if (!text) return null;
   return (
     <Box mt={1} px={2} py={1} rounded="md" bg="primary.50">
-      <Text fontSize="xs" lineHeight={17} color="secondary.500">
+      <Text variant="xs" lineHeight={17} color="secondary.500">
         {text}
       </Text>
     </Box>

@@ -37,7 +37,7 @@ export const ItemContainer = memo(function ItemContainer({
   return (
     <Box mx={mx} testID="item-container">
       {title ? (
-        <Text fontSize={16} fontWeight="600" mb={3}>
+        <Text variant="md" fontWeight="600" mb={3}>
           {title}
         </Text>
       ) : null}

@@ -22,16 +22,16 @@ export function balanceFigure(value: unknown): string {
 export function BalanceItem({ label, value }: BalanceItemProps) {
   return (
     <VStack flex={1} space={1}>
-      <Text fontSize="xs" color="gray.500">
+      <Text variant="xs" color="gray.500">
         {label}
       </Text>
       <HStack space={1}>
         <Box bg="primary.50" rounded="full" w={20} h={20} alignItems="center" justifyContent="center">
-          <Text fontSize="xs" bold color="primary.500" accessibilityElementsHidden importantForAccessibility="no">
+          <Text variant="xs" bold color="primary.500" accessibilityElementsHidden importantForAccessibility="no">
             ₹
           </Text>
         </Box>
-        <Text bold fontSize="md" accessibilityLabel={`${label} ₹${balanceFigure(value)}`}>
+        <Text bold variant="md" accessibilityLabel={`${label} ₹${balanceFigure(value)}`}>
           {balanceFigure(value)}
         </Text>
       </HStack>

@@ -48,7 +48,7 @@ export const KestrovaChargesBtn = memo(function KestrovaChargesBtn({
   if (note.kind === 'altText') {
     return (
       <Box bg="gray.100" rounded="md" px={3} py={2} my={2} testID="charges-alt-text">
-        <Text fontSize="xs" italic color="gray.600">
+        <Text variant="xs" italic color="gray.600">
           {note.text}
         </Text>
       </Box>
@@ -73,17 +73,17 @@ export const KestrovaChargesBtn = memo(function KestrovaChargesBtn({
       testID="charges-card"
     >
       {note.planPrice && (
-        <Text fontSize="xs" color="gray.700" testID="charges-plan-price">
+        <Text variant="xs" color="gray.700" testID="charges-plan-price">
           The amount to be deducted is{' '}
-          <Text fontSize="xs" color="red.600" style={{ textDecorationLine: 'line-through' }}>
+          <Text variant="xs" color="red.600" style={{ textDecorationLine: 'line-through' }}>
             {note.planPrice.listPrice}
           </Text>{' '}
-          <Text fontSize="xs" bold>
+          <Text variant="xs" bold>
             {note.planPrice.amount}
           </Text>
           {'  '}from your balance.
           {note.planPrice.discount !== undefined && (
-            <Text fontSize="xs" color="green.600" bold>
+            <Text variant="xs" color="green.600" bold>
               {` ${note.planPrice.discount} %   Discount`}
             </Text>
           )}
@@ -97,16 +97,16 @@ export const KestrovaChargesBtn = memo(function KestrovaChargesBtn({
           testID={`charges-icon-${note.splitIcon}`}
         />
         <VStack flex={1} space={1}>
-          <Text fontSize="xs" color="gray.800" testID="charges-split">
+          <Text variant="xs" color="gray.800" testID="charges-split">
             {note.splitLine}
           </Text>
           {note.promoNotApplicable && (
-            <Text fontSize="xs" color="gray.500" testID="charges-promo-note">
+            <Text variant="xs" color="gray.500" testID="charges-promo-note">
               Note: Promo balance is not applicable for this feature
             </Text>
           )}
           {note.shortfall && (
-            <Text fontSize="xs" color="red.600" bold testID="charges-shortfall">
+            <Text variant="xs" color="red.600" bold testID="charges-shortfall">
               {note.shortfall}
             </Text>
           )}
@@ -121,7 +121,7 @@ export const KestrovaChargesBtn = memo(function KestrovaChargesBtn({
           <Pressable accessibilityLabel="View Charges" testID="view-charges" onPress={viewCharge} hitSlop={8}>
             <HStack space={1}>
               <Icon name="file-text" size={14} color="blue.600" />
-              <Text fontSize="xs" color="blue.600" underline>
+              <Text variant="xs" color="blue.600" underline>
                 View Charges
               </Text>
             </HStack>

@@ -41,14 +41,14 @@ export function LowBalanceTransactionBanner({ type = '' }: LowBalanceTransaction
           <Icon name="alert-triangle" size={20} color="red.600" />
         </Box>
         <VStack flex={1} space={1}>
-          <Text bold color="red.700" fontSize="md">
+          <Text bold color="red.700" variant="md">
             Low Balance
           </Text>
-          <Text color="red.600" fontSize="xs">
+          <Text color="red.600" variant="xs">
             Insufficient funds for this transaction. Please add money to your wallet to continue.
           </Text>
           {!promoAllowed && (
-            <Text color="red.500" fontSize="xs" italic testID="low-balance-promo-note">
+            <Text color="red.500" variant="xs" italic testID="low-balance-promo-note">
               Note: Promo Balance is not applicable for this service.
             </Text>
           )}

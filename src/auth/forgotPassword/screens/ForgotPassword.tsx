@@ -82,7 +82,7 @@ export function ForgotPassword({ navigation }: RootScreenProps<'Forgot Password'
         />
         <PrimaryButton text="Send OTP" size="lg" mx={0} mt={2} onPress={sendOtp} />
         <HStack mt={4} style={{ justifyContent: 'center', alignItems: 'center' }}>
-          <Text fontSize={14} color="secondary.500">
+          <Text variant="sm" color="secondary.500">
             {' Didn’t received any message? '}
           </Text>
           <PrimaryButton

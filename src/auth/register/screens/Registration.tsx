@@ -200,7 +200,7 @@ export function Registration({ navigation }: RootScreenProps<'Registration'>) {
         />
         <PrimaryButton text="Get OTP" size="lg" mx={0} mt={2} onPress={getOtp} />
         <HStack mt={4} space={1} style={{ justifyContent: 'center', alignItems: 'center' }}>
-          <Text fontSize={14} color="secondary.500">
+          <Text variant="sm" color="secondary.500">
             Already have an account?
           </Text>
           <PrimaryButton

@@ -265,7 +265,7 @@ export function AddAuthorizedPerson({ navigation, route }: RootScreenProps<'AddA
                 mb={3}
                 testID="unregistered-info"
               >
-                <Text fontSize={14} color="secondary.700">
+                <Text variant="sm" color="secondary.700">
                   {`Mobile number: ${form.mobileNumber} is not registered on the Zelvo platform, You will need to register the number and verify it using an OTP before proceeding. Click the button below to generate an OTP`}
                 </Text>
               </Box>

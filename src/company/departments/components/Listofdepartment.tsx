@@ -45,7 +45,7 @@ export const Listofdepartment = memo(function Listofdepartment({
           p={3}
         >
           <HStack alignItems="center" space={2}>
-            <Text flex={1} fontSize={16} fontWeight="700">
+            <Text flex={1} variant="md" fontWeight="700">
               {department.name}
             </Text>
             <ActiveBadge isActive={department.is_active} testID={`department-${department.id}-status`} />
@@ -71,7 +71,7 @@ export const Listofdepartment = memo(function Listofdepartment({
                   px={3}
                   py={2}
                 >
-                  <Text flex={1} fontSize={14}>
+                  <Text flex={1} variant="sm">
                     {role.name}
                   </Text>
                   <ActiveBadge isActive={role.is_active} testID={`role-${role.id}-status`} />

@@ -20,7 +20,7 @@ export const StatusSwitch = memo(function StatusSwitch({ value, onChange, isDisa
   const active = isActiveFlag(value);
   return (
     <VStack space={2} mb={3}>
-      <Text fontSize={14} fontWeight="500">
+      <Text variant="sm" fontWeight="500">
         Status
       </Text>
       <HStack borderWidth={1} borderColor="borderColor" rounded="lg" p={1} alignSelf="flex-start">
@@ -39,7 +39,7 @@ export const StatusSwitch = memo(function StatusSwitch({ value, onChange, isDisa
               rounded="md"
               bg={on ? 'primary.400' : 'transparent'}
             >
-              <Text fontSize={14} fontWeight="500" color={on ? 'white' : 'secondary.500'}>
+              <Text variant="sm" fontWeight="500" color={on ? 'white' : 'secondary.500'}>
                 {segment.label}
               </Text>
             </Pressable>

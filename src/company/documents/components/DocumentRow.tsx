@@ -28,10 +28,10 @@ export const DocumentRow = memo(function DocumentRow({ document, onView, onDelet
     >
       <Icon name="file-text" size={28} color="red.500" />
       <VStack flex={1}>
-        <Text fontSize={15} fontWeight="600" numberOfLines={1}>
+        <Text variant="label" fontWeight="600" numberOfLines={1}>
           {name}
         </Text>
-        <Text fontSize={12} color="secondary.500" testID={`document-${id}-size`}>
+        <Text variant="xs" color="secondary.500" testID={`document-${id}-size`}>
           {documentSizeText(document.documnet_size, document.created_at)}
         </Text>
       </VStack>

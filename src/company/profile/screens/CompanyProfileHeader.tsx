@@ -42,12 +42,12 @@ export const CompanyProfileHeader = memo(function CompanyProfileHeader({ company
             <UpdateCompanyImage />
           </Box>
           <HStack mt={2} space={1} alignItems="center" justifyContent="center" px={4}>
-            <Text fontWeight="700" fontSize={18} textAlign="center" testID="company-profile-name">
+            <Text fontWeight="700" variant="lg" textAlign="center" testID="company-profile-name">
               {personText(company.name)}
             </Text>
             {isVerifiedFlag(company.is_verified) ? <VerifyBadge testID="company-profile-verified" /> : null}
           </HStack>
-          <Text fontSize={13} color="secondary.700" testID="company-profile-vemora-id">
+          <Text variant="note" color="secondary.700" testID="company-profile-vemora-id">
             {personText(company.formated_vemora_id)}
           </Text>
         </Box>

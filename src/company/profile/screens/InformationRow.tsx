@@ -25,11 +25,11 @@ export const InformationRow = memo(function InformationRow({
 }: InformationRowProps) {
   return (
     <HStack py={3} borderBottomWidth={1} borderColor="borderColor" alignItems="center" space={3} testID={testID}>
-      <Text fontSize={14} color="secondary.700">
+      <Text variant="sm" color="secondary.700">
         {title}
       </Text>
       <HStack flex={1} justifyContent="flex-end" alignItems="center" space={1}>
-        <Text fontSize={14} fontWeight="600" textAlign="right" flexShrink={1} testID={`${testID}-value`}>
+        <Text variant="sm" fontWeight="600" textAlign="right" flexShrink={1} testID={`${testID}-value`}>
           {value === '' ? NOT_AVAILABLE : value}
         </Text>
         {mark}
