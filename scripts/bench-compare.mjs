@@ -17,6 +17,7 @@ const after = read(newPath);
 const UNITS = {
   bytes: (n) => `${(n / 1024).toFixed(0)} KiB`,
   ms: (n) => `${n.toFixed(0)} ms`,
+  frame: (n) => `${n.toFixed(1)} ms`,
   heap: (n) => `${(n / 1048576).toFixed(2)} MiB`,
   count: (n) => String(Math.round(n)),
 };

@@ -18,6 +18,8 @@ const ROOT = resolve(dirname(new URL(import.meta.url).pathname), '..');
 const RUNS = Number(process.env.BENCH_RUNS || 7);
 const BLANK_PORT = Number(process.env.BENCH_BLANK_PORT || WEB_PORT + 1);
 const LIST_REPORTS = 5000;
+// Extra settled bills of the demo company, for the debit/sell list.
+const LIST_BILLS = 5000;
 const BUILD = !process.argv.includes('--no-build');
 const OUT = {
   appWeb: resolve(ROOT, WEB_OUT_DIR),
@@ -288,6 +290,60 @@ async function globalList(browser, expected) {
   }
 }
 
+/**
+ * The debit/sell list over the big bill book: opening it to its first card, then scrolled to its end a
+ * screen at a time, one scroll per frame, noting the longest frame and every bill drawn.
+ */
+async function billList(browser, expected) {
+  const { context, page } = await openPage(browser);
+  try {
+    await page.addInitScript(`globalThis.stampUntil = ${stampUntil.toString()};`);
+    await page.goto(`http://127.0.0.1:${WEB_PORT}/`, { waitUntil: 'commit' });
+    await signIn(page);
+    await page.evaluate((company) => globalThis.__zelvo.loginCompany(company), DEMO_COMPANY);
+    await page.waitForSelector('[data-testid="tile"]', { timeout: 60_000 });
+    await page.waitForTimeout(1000);
+    const firstPage = await page.evaluate(() => {
+      const shown = globalThis.stampUntil('[data-testid="transactions-DEBIT"] [data-testid^="transaction-card-"]');
+      globalThis.__zelvo.navigate('DebitSell');
+      return shown;
+    });
+    await page.waitForTimeout(500);
+    const scrolled = await page.evaluate(async (total) => {
+      const list = document.querySelector('[data-testid="transactions-DEBIT"]');
+      const scroller = [list, ...list.querySelectorAll('*')].find(
+        (el) => el.scrollHeight > el.clientHeight + 10 && /(auto|scroll)/.test(getComputedStyle(el).overflowY),
+      );
+      if (!scroller) return { worstFrame: 0, rows: 0, error: 'no scrolling element in the list' };
+      const ids = new Set();
+      return new Promise((done) => {
+        let last = performance.now();
+        let worst = 0;
+        let grewAt = last;
+        const deadline = last + 240_000;
+        const tick = (now) => {
+          worst = Math.max(worst, now - last);
+          last = now;
+          const before = ids.size;
+          for (const card of list.querySelectorAll('[data-testid^="transaction-card-"]')) ids.add(card.dataset.testid);
+          if (ids.size > before) grewAt = now;
+          if (ids.size >= total || now > deadline || now - grewAt > 15_000) {
+            done({ worstFrame: worst, rows: ids.size });
+            return;
+          }
+          scroller.scrollTop += scroller.clientHeight;
+          requestAnimationFrame(tick);
+        };
+        requestAnimationFrame(tick);
+      });
+    }, expected);
+    if (scrolled.error) fail(`bill list: ${scrolled.error}.`);
+    return { firstPage, ...scrolled };
+  } finally {
+    await context.close();
+  }
+}
+
 // ------------------------------------------------------------------------------------------------ sandbox
 
 async function post(path, body, headers = {}) {
@@ -312,12 +368,31 @@ async function globalReportCount() {
   return Number(list?.data?.total?.count ?? NaN);
 }
 
+/** How many bills the running sandbox lists on the demo company's debit/sell list. */
+async function billCount() {
+  const user = await post('user/login', DEMO);
+  const Authorization = `Bearer ${user?.data?.access_token}`;
+  const company = await post('company/login', { company_id: DEMO_COMPANY }, { Authorization });
+  const list = await post(
+    'company/get-transaction',
+    { type: 'DEBIT', active_page: 1, per_page: 1, status: [] },
+    { Authorization, CompanyToken: company?.data?.access_token },
+  );
+  return Number(list?.data?.total_records ?? NaN);
+}
+
 async function startSandbox(extraEnv) {
   await assertPortFree(SANDBOX_PORT, 'sandbox API', 'SANDBOX_PORT').catch((e) => fail(e.message));
   const sandbox = spawnGroup('npx', ['tsx', 'sandbox/src/main.ts'], {
     cwd: ROOT,
     stdio: 'ignore',
-    env: { ...process.env, SANDBOX_PORT: String(SANDBOX_PORT), SANDBOX_GLOBAL_DEFAULTS: '0', ...extraEnv },
+    env: {
+      ...process.env,
+      SANDBOX_PORT: String(SANDBOX_PORT),
+      SANDBOX_GLOBAL_DEFAULTS: '0',
+      SANDBOX_BILLS: '0',
+      ...extraEnv,
+    },
   });
   children.push(sandbox);
   await waitForHttp(`${SANDBOX_URL}/health`, sandbox).catch((e) => fail(e.message));
@@ -358,7 +433,7 @@ function figure(label, unit, app, blank, target = {}) {
   const ratio = b && b.median > 0 ? a.median / b.median : null;
   let pass = null;
   if (target.ratio != null && ratio != null) pass = ratio <= target.ratio;
-  if (target.most != null) pass = a[target.on ?? 'median'] <= target.most;
+  if (target.most != null) pass = a[target.on ?? 'median'] <= target.most + (target.slack ?? 0);
   if (target.least != null) pass = a[target.on ?? 'median'] >= target.least;
   return { label, unit, app: a, blank: b, ratio, target, pass };
 }
@@ -372,7 +447,7 @@ function targetText(f) {
   return '';
 }
 
-const UNITS = { bytes: KIB, ms: MS, heap: MIB, count: COUNT };
+const UNITS = { bytes: KIB, ms: MS, frame: (n) => `${n.toFixed(1)} ms`, heap: MIB, count: COUNT };
 
 function printTable(figures, meta) {
   const fmt = (f, s) => {
@@ -447,8 +522,8 @@ for (let i = 0; i < RUNS; i++) {
 }
 await stopGroup(sandbox);
 
-// Phase 2: the 5,000-report registry, after checking that the sandbox answering is the one asked for.
-sandbox = await startSandbox({ SANDBOX_GLOBAL_DEFAULTS: String(LIST_REPORTS) });
+// Phase 2: the 5,000-report registry and 5,000-bill book, after checking that the sandbox answering is the one asked for.
+sandbox = await startSandbox({ SANDBOX_GLOBAL_DEFAULTS: String(LIST_REPORTS), SANDBOX_BILLS: String(LIST_BILLS) });
 const total = await globalReportCount().catch(() => NaN);
 if (!(total >= LIST_REPORTS))
   fail(
@@ -458,6 +533,16 @@ const lists = [];
 for (let i = 0; i < RUNS; i++) {
   progress(`global list ${i + 1}/${RUNS}`);
   lists.push(await globalList(browser, total));
+}
+const bills = await billCount().catch(() => NaN);
+if (!(bills >= LIST_BILLS))
+  fail(
+    `the sandbox on port ${SANDBOX_PORT} lists ${Number.isNaN(bills) ? 'no' : bills} bills, not the ${LIST_BILLS} asked with SANDBOX_BILLS.`,
+  );
+const billLists = [];
+for (let i = 0; i < RUNS; i++) {
+  progress(`bill list ${i + 1}/${RUNS}`);
+  billLists.push(await billList(browser, bills));
 }
 progress('');
 await browser.close();
@@ -490,9 +575,18 @@ const figures = [
   figure('JS heap after first screen', 'heap', pick(fast.app, 'heap'), pick(fast.blank, 'heap'), { ratio: 1.3 }),
   figure('company login → first tile', 'ms', pick(fast.app, 'loginToTile'), null, { most: 150 }),
   figure(`global list (${total}): first page`, 'ms', pick(lists, 'firstPage'), null),
-  figure('global list: longest frame scrolling', 'ms', pick(lists, 'worstFrame'), null, { most: 50, on: 'max' }),
+  // A frame lasts a whole number of 16.7 ms display refreshes: three (50.0 ms, give or take the clock's
+  // jitter) is not over 50 ms, four (66.7 ms) is.
+  figure('global list: longest frame scrolling', 'frame', pick(lists, 'worstFrame'), null, {
+    most: 50,
+    slack: 0.5,
+    on: 'max',
+  }),
   figure('global list: rows reached', 'count', pick(lists, 'rows'), null, { least: total, on: 'min' }),
   figure('global list: heap growth after scroll', 'heap', pick(lists, 'heapGrowth'), null),
+  figure(`bill list (${bills}): first page`, 'ms', pick(billLists, 'firstPage'), null),
+  figure('bill list: longest frame scrolling', 'ms', pick(billLists, 'worstFrame'), null, { most: 50, on: 'max' }),
+  figure('bill list: rows reached', 'count', pick(billLists, 'rows'), null, { least: bills, on: 'min' }),
 ];
 
 const commit = (() => {

@@ -1,6 +1,7 @@
 // The web build (scripts/build.mjs) takes the chunk of modules that several screens share out of
-// index.html, so the first screen does not wait for it, and names it in a meta tag instead. The first
-// screen chunk to load fetches it first; the entry itself never needs it.
+// index.html, so the first screen does not wait for it, and names it in a meta tag instead. It is fetched
+// once the first screen is drawn and the page is idle, or before the first screen chunk if that comes
+// sooner; the entry itself never needs it.
 
 type LoadBundle = (path: string) => Promise<void>;
 
@@ -30,15 +31,38 @@ export function loadDeferredChunksFirst(): void {
   const loadBundle = globals[key];
   if (!loadBundle) return;
   let ready: Promise<void> | undefined;
-  globals[key] = (path: string) => {
-    ready ??= Promise.all(chunks.map(addScript)).then(
+  const loadDeferred = () =>
+    (ready ??= Promise.all(chunks.map(addScript)).then(
       () => undefined,
       (error: unknown) => {
         // Offline for a moment: the next screen opened tries again.
         ready = undefined;
         throw error;
       },
-    );
-    return ready.then(() => loadBundle(path));
+    ));
+  globals[key] = (path: string) => loadDeferred().then(() => loadBundle(path));
+  afterFirstScreen(() => void loadDeferred().catch(() => undefined));
+}
+
+/**
+ * Runs `task` once the first screen's text is drawn in its faces and the page is idle, so fetching what
+ * later screens share never competes with what the first one waits for.
+ */
+function afterFirstScreen(task: () => void): void {
+  const root = document.getElementById('root');
+  if (!root) return;
+  const whenIdle = () =>
+    typeof requestIdleCallback === 'function' ? requestIdleCallback(task, { timeout: 5000 }) : setTimeout(task, 1000);
+  const drawn = () => {
+    // Lay the text out first, so the faces it needs are already asked for when fonts.ready is read.
+    root.getBoundingClientRect();
+    void document.fonts.ready.then(whenIdle);
   };
+  if (root.textContent) return drawn();
+  const observer = new MutationObserver(() => {
+    if (!root.textContent) return;
+    observer.disconnect();
+    drawn();
+  });
+  observer.observe(root, { childList: true, subtree: true, characterData: true });
 }
