@@ -1,12 +1,13 @@
 import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 
+import { textVariants } from '@/core/theme/customTheme';
 import { fontFaceFor } from '@/core/theme/fontMap';
 
 /** The look every bottom tab shares. */
 export const defaultTabOptions: BottomTabNavigationOptions = {
   headerShown: false,
   tabBarStyle: { height: 60, paddingBottom: 5, paddingTop: 0 },
-  tabBarLabelStyle: { fontSize: 11, fontFamily: fontFaceFor('700') },
+  tabBarLabelStyle: { fontSize: textVariants.caption.fontSize, fontFamily: fontFaceFor('700') },
   tabBarIconStyle: { width: 25, height: 25 },
   tabBarActiveTintColor: '#000000',
   tabBarInactiveTintColor: 'rgba(0, 0, 0, 0.4)',

@@ -7,6 +7,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
+import { textVariants } from '@/core/theme/customTheme';
 import { html } from '@/platform/html';
 import type { HtmlTagStyle } from '@/platform/html';
 import { Box } from '../Box';
@@ -43,8 +44,8 @@ const HEADERS: Record<ConsentKey, string> = {
 };
 
 const TAGS_STYLES: Record<string, HtmlTagStyle> = {
-  p: { fontSize: 14, lineHeight: 20, marginTop: 0, marginBottom: 10 },
-  h3: { fontSize: 16, fontWeight: '600' },
+  p: { fontSize: textVariants.sm.fontSize, lineHeight: 20, marginTop: 0, marginBottom: 10 },
+  h3: { fontSize: textVariants.md.fontSize, fontWeight: '600' },
   strong: { fontWeight: '600' },
 };
 
@@ -63,9 +64,9 @@ interface FetchResult {
 
 function ConsentLabel({ lead, link, tail }: { lead: string; link: string; tail: string }) {
   return (
-    <Text fontSize={14} color="gray.500" style={{ flexShrink: 1 }}>
+    <Text variant="sm" color="gray.500" style={{ flexShrink: 1 }}>
       {lead}
-      <Text fontSize={14} color="primary.400">
+      <Text variant="sm" color="primary.400">
         {link}
       </Text>
       {tail}
@@ -233,7 +234,7 @@ export function LegalPolicyModal({
           </Box>
         ) : status === 'failed' ? (
           <VStack p={4} space={3} alignItems="center" testID="legal-policy-failed">
-            <Text fontSize={14} color="gray.600" textAlign="center">
+            <Text variant="sm" color="gray.600" textAlign="center">
               The document could not be loaded.
             </Text>
             <Button variant="outline" size="sm" onPress={() => setAttempt((n) => n + 1)} testID="legal-policy-retry">
