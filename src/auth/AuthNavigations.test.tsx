@@ -141,20 +141,13 @@ describe('logging in with a code', () => {
 });
 
 describe('"Payment"', () => {
-  it('shows the outcome it was handed, and says so when it was handed none', async () => {
+  it('opened by its name it is handed nothing: no picture, text or details, only the way home', async () => {
     await start();
     act(() => navigationRef.navigate('Payment'));
     await act(async () => {});
-    expect(screen.getByTestId('payment-status')).toHaveTextContent('No payment details to show.');
-    act(() =>
-      navigationRef.navigate('Payment', {
-        status: 'SUCCESS',
-        data: { invoice_id: 'INV-7', razorpay_payment_id: 'pay_1', total_amount: 1180, balance: 2500.5 },
-      }),
-    );
-    await act(async () => {});
-    expect(screen.getByTestId('payment-status')).toHaveTextContent('Payment Successful');
-    expect(screen.getByTestId('payment-Invoice Id')).toHaveTextContent('INV-7');
-    expect(screen.getByTestId('payment-Amount')).toHaveTextContent('₹ 1,180');
+    expect(screen.getByTestId('payment-result')).toBeTruthy();
+    expect(screen.queryByTestId('payment-header')).toBeNull();
+    expect(screen.queryByText('Transaction Details')).toBeNull();
+    expect(screen.getByTestId('payment-back-home')).toBeTruthy();
   });
 });

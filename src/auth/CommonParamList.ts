@@ -1,6 +1,4 @@
-import type { PaymentStatus } from '@/core/constants/PAYMENT_STATUS';
 import type { VerificationTokenRequestType } from '@/core/constants/VerificationTokenRequest';
-import type { PaymentResult } from './screens/Payment';
 
 /** Screens every state shares: the one-time-code screen and the payment result. */
 export type CommonParamList = {
@@ -12,6 +10,6 @@ export type CommonParamList = {
         verify: (otp: string, verificationToken: string) => unknown;
       }
     | undefined;
-  /** Opened by name it receives nothing; a payment flow may hand it its outcome. */
-  Payment: { status?: PaymentStatus; data?: PaymentResult } | undefined;
+  /** Opened by name it receives nothing; the recharge result draws the same view with its outcome. */
+  Payment: undefined;
 };

@@ -12,3 +12,5 @@ export type { CommonParamList } from './CommonParamList';
 export type { GuestParamList } from './GuestParamList';
 export type { UserParamList } from './UserParamList';
 export type { UserTabParamList } from './UserTabParamList';
+// The payment result view, which the recharge result shows.
+export { Payment, type PaymentProps, type PaymentResult } from './screens/Payment';

@@ -6,7 +6,8 @@ export type CompanyParamList = {
   Debtors: undefined;
   Creditors: undefined;
   Billing: undefined;
-  BillDetail: undefined;
+  /** `payment_id`: the invoice of that payment (from a payment result). */
+  BillDetail: { payment_id?: number | string } | undefined;
   /** Without parameters to add a person; with one and `isEdit` to edit them. */
   AddAuthorizedPerson: { data?: AuthorizedPerson; isEdit?: boolean } | undefined;
   SentInvitation: undefined;

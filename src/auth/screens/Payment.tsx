@@ -1,75 +1,166 @@
-import { PAYMENT_STATUS, type PaymentStatus } from '@/core/constants/PAYMENT_STATUS';
-import { currencyFormat } from '@/core/format/currencyFormat';
-import type { RootScreenProps } from '@/core/navigation/types';
-import { HStack, Icon, Text, VStack, type IconName } from '@/ui';
-import { ScreenLayout } from '@/ui/ScreenLayout';
+import { StackActions, useNavigation } from '@react-navigation/native';
+import type { ReactNode } from 'react';
 
-/** The outcome of a wallet payment as the server confirmed it. */
+import type { RootNavigation } from '@/core/navigation/rootTypes';
+import { PAYMENT_STATUS } from '@/core/constants/PAYMENT_STATUS';
+import { currencyFormat } from '@/core/format/currencyFormat';
+import { KestrovaTokenFormat } from '@/core/format/KestrovaTokenFormat';
+import { Box, Button, HStack, PrimaryButton, Text, VStack } from '@/ui';
+import { ScreenLayout } from '@/ui/ScreenLayout';
+import { PaymentHeader } from '../components/PaymentHeader';
+
+/** The payment record a result shows: the server's `balance_order`, or this checkout's payment id. */
 export interface PaymentResult {
   invoice_id?: string | number;
   payment_id?: string | number;
   total_amount?: string | number;
   balance?: string | number;
   razorpay_payment_id?: string;
+  [field: string]: unknown;
 }
 
-const LOOK: Record<PaymentStatus, { icon: IconName; color: string; title: string }> = {
-  [PAYMENT_STATUS.SUCCESS]: { icon: 'check-circle', color: 'primary.400', title: 'Payment Successful' },
-  [PAYMENT_STATUS.PENDING]: { icon: 'clock', color: 'amber.500', title: 'Payment Pending' },
-  [PAYMENT_STATUS.ERROR]: { icon: 'x-circle', color: 'red.600', title: 'Payment Failed' },
-};
-
-function isStatus(value: unknown): value is PaymentStatus {
-  return typeof value === 'string' && Object.prototype.hasOwnProperty.call(LOOK, value);
+export interface PaymentProps {
+  /** A `PAYMENT_STATUS` value; anything else shows no picture, text or details. */
+  status?: unknown;
+  data?: PaymentResult | null;
+  successText?: string;
+  pendingText?: string;
+  errorText?: string;
+  /** While pending: asks the server again about the same payment. */
+  onVerifyAgain?: () => void;
+  verifying?: boolean;
 }
 
-function Row({ label, value }: { label: string; value: string }) {
+const shown = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
+
+function DetailRow({ label, children }: { label: string; children: ReactNode }) {
   return (
-    <HStack justifyContent="space-between" py={2} borderBottomWidth={1} borderColor="borderColor">
-      <Text fontSize={14} color="secondary.500">
+    <HStack
+      justifyContent="space-between"
+      alignItems="center"
+      py={2.5}
+      px={4}
+      borderTopWidth={1}
+      borderColor="borderColor"
+    >
+      <Text variant="sm" color="gray.600">
         {label}
       </Text>
-      <Text fontSize={14} fontWeight="500" testID={`payment-${label}`}>
-        {value}
-      </Text>
+      {children}
     </HStack>
   );
 }
 
-const plain = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
+/**
+ * The outcome of a wallet payment. Opened by its name it is handed nothing and shows only the way home.
+ */
+export function Payment({
+  status,
+  data,
+  successText,
+  pendingText,
+  errorText,
+  onVerifyAgain,
+  verifying = false,
+}: PaymentProps) {
+  const navigation = useNavigation<RootNavigation>();
+  const record = data ?? {};
 
-/** The result page of a wallet payment: shows only the `status` and `data` it was handed. */
-export function Payment({ route }: RootScreenProps<'Payment'>) {
-  const status = route.params?.status;
-  const data = route.params?.data ?? {};
-  const look = isStatus(status) ? LOOK[status] : undefined;
-  const rows: [string, string][] = [
-    ['Invoice Id', plain(data.invoice_id)],
-    ['Payment Id', plain(data.razorpay_payment_id ?? data.payment_id)],
-    ['Amount', data.total_amount == null ? '' : currencyFormat(data.total_amount)],
-    ['Balance', data.balance == null ? '' : currencyFormat(data.balance)],
-  ];
+  const backHome = () => {
+    // The common group is also mounted without a company session, where there is no dashboard.
+    if (navigation.getState()?.routeNames.includes('Dashboard')) navigation.dispatch(StackActions.replace('Dashboard'));
+    else if (navigation.canGoBack()) navigation.goBack();
+  };
+
   return (
-    <ScreenLayout title="Payment" isBack noNotification>
-      {look ? (
-        <VStack alignItems="center" space={3} mt={8}>
-          <Icon name={look.icon} size={64} color={look.color} />
-          <Text fontSize={20} bold testID="payment-status">
-            {look.title}
-          </Text>
-          <VStack w="100%" mt={4}>
-            {rows
-              .filter(([, value]) => value !== '')
-              .map(([label, value]) => (
-                <Row key={label} label={label} value={value} />
-              ))}
+    <ScreenLayout title="" isBack>
+      <VStack px={4} pb={6} space={4} testID="payment-result">
+        <PaymentHeader status={status} successText={successText} pendingText={pendingText} errorText={errorText} />
+
+        {status === PAYMENT_STATUS.SUCCESS ? (
+          <VStack space={2}>
+            <Box bg="white" rounded="lg" borderWidth={1} borderColor="borderColor" overflow="hidden">
+              <Text variant="md" fontWeight="600" px={4} py={3}>
+                Transaction Details
+              </Text>
+              <DetailRow label="Invoice Number">
+                <Text variant="sm" fontWeight="500" testID="payment-invoice">
+                  {shown(record.invoice_id)}
+                </Text>
+              </DetailRow>
+              <DetailRow label="Transaction ID">
+                <Text variant="sm" fontWeight="500" testID="payment-transaction">
+                  {shown(record.payment_id)}
+                </Text>
+              </DetailRow>
+              <DetailRow label="Amount">
+                <Text variant="sm" fontWeight="500" testID="payment-amount">
+                  {currencyFormat(record.total_amount)}
+                </Text>
+              </DetailRow>
+              <DetailRow label="Balance">
+                <KestrovaTokenFormat amount={shown(record.balance)} testID="payment-balance" />
+              </DetailRow>
+            </Box>
+            <Button
+              variant="link"
+              alignSelf="center"
+              testID="payment-show-invoice"
+              onPress={() => navigation.navigate('BillDetail', { payment_id: record.payment_id })}
+            >
+              Show Invoice
+            </Button>
           </VStack>
-        </VStack>
-      ) : (
-        <Text fontSize={16} textAlign="center" mt={8} color="secondary.500" testID="payment-status">
-          No payment details to show.
-        </Text>
-      )}
+        ) : null}
+
+        {status === PAYMENT_STATUS.ERROR ? (
+          <VStack space={3}>
+            <VStack bg="red.50" borderWidth={1} borderColor="red.200" rounded="lg" p={4} space={1}>
+              <Text variant="md" fontWeight="600" color="red.700">
+                Transaction Failed
+              </Text>
+              <Text variant="note" color="red.700">
+                Don&apos;t worry, your money is safe! If funds were debited, they&apos;ll be refunded within 3-5 working
+                days.
+              </Text>
+            </VStack>
+            <Box bg="white" rounded="lg" borderWidth={1} borderColor="borderColor" px={4} py={3}>
+              <Text variant="xs" color="gray.500">
+                Payment ID
+              </Text>
+              <Text variant="sm" fontWeight="500" testID="payment-id">
+                {shown(record.razorpay_payment_id)}
+              </Text>
+            </Box>
+            <PrimaryButton
+              text="Retry Payment"
+              variant="outline"
+              mx={0}
+              testID="payment-retry"
+              onPress={() => navigation.dispatch(StackActions.replace('Recharge'))}
+            />
+          </VStack>
+        ) : null}
+
+        {status === PAYMENT_STATUS.PENDING && onVerifyAgain ? (
+          <VStack space={2} alignItems="center">
+            <Text variant="note" color="gray.600" textAlign="center">
+              We could not hear back about this payment yet. You can ask again: the same payment is checked, and charged
+              only once.
+            </Text>
+            <PrimaryButton
+              text="Check Payment Again"
+              variant="outline"
+              mx={0}
+              isLoading={verifying}
+              testID="payment-verify-again"
+              onPress={onVerifyAgain}
+            />
+          </VStack>
+        ) : null}
+
+        <PrimaryButton text="Back to Home" mx={0} testID="payment-back-home" onPress={backHome} />
+      </VStack>
     </ScreenLayout>
   );
 }
