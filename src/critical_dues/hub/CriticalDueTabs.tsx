@@ -2,16 +2,11 @@ import { createMaterialTopTabNavigator } from '@react-navigation/material-top-ta
 import { memo } from 'react';
 import { Dimensions } from 'react-native';
 
+import type { CriticalDueTabsParamList } from './CriticalDueTabsParamList';
 import { AllGlobalDefaults } from '../globalDefaults/AllGlobalDefaults';
 import { WilFulDefaulter } from '../wilful/WilFulDefaulter';
 import { MyDefaults } from './MyDefaults';
 import { TabTitle } from './TabTitle';
-
-export type CriticalDueTabsParamList = {
-  global_defaults: undefined;
-  wilful_defaults: undefined;
-  my_defaults: undefined;
-};
 
 const Tab = createMaterialTopTabNavigator<CriticalDueTabsParamList>();
 
