@@ -1,10 +1,16 @@
+import type { CallCampaign } from '@/core/callAllTime/useCallAllTimeStore';
+
+/** A list card hands its record on; a batch's details add `isHideCreated`, which the details ignore. */
+export type CallCampaignCardData = CallCampaign & { isHideCreated?: boolean };
+
 export type CallAlltimeFoamParamList = {
   CallAlltime: undefined;
-  ViewDetailsCallAlltime: undefined;
-  CallAlltimeFoam: undefined;
-  VoiceLogsHistory: undefined;
+  ViewDetailsCallAlltime: { data: CallCampaignCardData };
+  /** New campaign: nothing. Edit: the campaign's fields at the top level with `isEdit`. */
+  CallAlltimeFoam: (Partial<CallCampaignCardData> & { isEdit?: boolean }) | undefined;
+  VoiceLogsHistory: { id: number | string; type: string };
   CallAllTimeHowItWorks: undefined;
   BulkUploadCallAllTime: undefined;
-  ViewDetailsBulkCallAlltime: undefined;
+  ViewDetailsBulkCallAlltime: { data: unknown } | undefined;
   CatRecharge: undefined;
 };

@@ -67,13 +67,15 @@ export interface CallAllTimeBalance {
   [field: string]: unknown;
 }
 
+/** Sent as the form holds it; `id` names the campaign being edited. */
 export interface SaveCallAllTimePayload {
   company_name: string;
   mobile_number: string;
   total_amount_due: number | string;
   how_many_months_delayed: number | string;
   template_id: number | string;
-  frequency: CallFrequency;
+  frequency: CallFrequency | (string & {});
+  id?: number | string;
 }
 
 export interface ListPayload {

@@ -1,0 +1,33 @@
+import type { ListRenderItem } from '@shopify/flash-list';
+import { useCallback } from 'react';
+
+import { useCallAllTimeStore, type CallCampaignGroup, type ListPayload } from '@/core/callAllTime/useCallAllTimeStore';
+import { CallAllTimeGroupCard } from './CallAllTimeGroupCard';
+import { CampaignList } from './CampaignList';
+
+const renderGroup: ListRenderItem<CallCampaignGroup> = ({ item }) => <CallAllTimeGroupCard {...item} />;
+
+/** The spreadsheet batches, page by page; their pages stay loaded while the service screen lives. */
+export function BulkCallAlltimeFoamList() {
+  const rows = useCallAllTimeStore((s) => s.bulkList);
+  const totalPages = useCallAllTimeStore((s) => s.bulkTotalPages);
+  const isLoading = useCallAllTimeStore((s) => s.isLoading);
+  const fetch = useCallback((payload: ListPayload) => {
+    void useCallAllTimeStore.getState().getBulkList(payload, { success: () => {}, error: () => {} });
+  }, []);
+  return (
+    <CampaignList
+      testID="call-group-list"
+      rows={rows}
+      totalPages={totalPages}
+      isLoading={isLoading}
+      fetch={fetch}
+      renderItem={renderGroup}
+      resetPageOnLeave={false}
+      addLabel="Bulk Upload Call All Time"
+      addScreen="BulkUploadCallAllTime"
+      emptyTitle="No Bulk Call All Time Records"
+      emptyButton="Add New Bulk Call All Time"
+    />
+  );
+}

@@ -1,0 +1,33 @@
+import type { ListRenderItem } from '@shopify/flash-list';
+import { useCallback } from 'react';
+
+import { useCallAllTimeStore, type CallCampaign, type ListPayload } from '@/core/callAllTime/useCallAllTimeStore';
+import { CallAllTimeCard } from './CallAllTimeCard';
+import { CampaignList } from './CampaignList';
+
+const renderCampaign: ListRenderItem<CallCampaign> = ({ item }) => <CallAllTimeCard {...item} />;
+
+/** The single campaigns, page by page; the page goes back to 1 whenever the service screen is left. */
+export function CallAlltimeFoamList() {
+  const rows = useCallAllTimeStore((s) => s.listsData);
+  const totalPages = useCallAllTimeStore((s) => s.totalPages);
+  const isLoading = useCallAllTimeStore((s) => s.isLoading);
+  const fetch = useCallback((payload: ListPayload) => {
+    void useCallAllTimeStore.getState().getList(payload, { success: () => {}, error: () => {} });
+  }, []);
+  return (
+    <CampaignList
+      testID="call-campaign-list"
+      rows={rows}
+      totalPages={totalPages}
+      isLoading={isLoading}
+      fetch={fetch}
+      renderItem={renderCampaign}
+      resetPageOnLeave
+      addLabel="Call All Time"
+      addScreen="CallAlltimeFoam"
+      emptyTitle="No Call All Time Records"
+      emptyButton="Add New Call All Time"
+    />
+  );
+}

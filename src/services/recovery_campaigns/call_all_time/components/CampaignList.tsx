@@ -1,0 +1,141 @@
+import { useNavigation } from '@react-navigation/native';
+import { FlashList, type ListRenderItem } from '@shopify/flash-list';
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { Animated, StyleSheet, View } from 'react-native';
+
+import type { ListPayload } from '@/core/callAllTime/useCallAllTimeStore';
+import type { RootNavigation } from '@/core/navigation/rootTypes';
+import { Box, Button, Icon, Input, SkeletonList, Spinner } from '@/ui';
+import { useFloatingSearch } from '@/ui/useFloatingSearch';
+import { EmptyStateComponent } from './EmptyStateComponent';
+import { HowItWorksButton } from './HowItWorksButton';
+
+const SEARCH_SLIDE = 80;
+const SEARCH_SPACE = 72;
+
+export interface CampaignListProps<T extends { id: unknown }> {
+  testID: string;
+  rows: readonly T[];
+  totalPages: number | undefined;
+  isLoading: boolean;
+  fetch: (payload: ListPayload) => void;
+  renderItem: ListRenderItem<T>;
+  /** Back to page 1 when the service's screen is covered by another. */
+  resetPageOnLeave: boolean;
+  addLabel: string;
+  addScreen: 'CallAlltimeFoam' | 'BulkUploadCallAllTime';
+  emptyTitle: string;
+  emptyButton: string;
+}
+
+const keyOf = (row: { id: unknown }) => String(row.id);
+
+function Gap() {
+  return <View style={styles.gap} />;
+}
+
+/**
+ * A paged, searchable tab of the call service: each keystroke asks page 1 at once, the end of the list
+ * asks the next page while one is left, a pull asks the current page again.
+ */
+export function CampaignList<T extends { id: unknown }>({
+  testID,
+  rows,
+  totalPages,
+  isLoading,
+  fetch,
+  renderItem,
+  resetPageOnLeave,
+  addLabel,
+  addScreen,
+  emptyTitle,
+  emptyButton,
+}: CampaignListProps<T>) {
+  const navigation = useNavigation<RootNavigation>();
+  const [current_page, setPage] = useState(1);
+  const [keyword, setKeyword] = useState('');
+  const floating = useFloatingSearch(SEARCH_SLIDE);
+
+  useEffect(() => {
+    fetch({ current_page, keyword });
+  }, [fetch, current_page, keyword]);
+
+  useEffect(() => {
+    if (!resetPageOnLeave) return undefined;
+    // The tab's own navigation blurs on a tab switch; the service screen's blurs when a screen covers it.
+    const parent = navigation.getParent();
+    if (parent) return parent.addListener('blur', () => setPage(1));
+    return navigation.addListener('blur', () => setPage(1));
+  }, [navigation, resetPageOnLeave]);
+
+  const search = useCallback((text: string) => {
+    setKeyword(text);
+    setPage(1);
+  }, []);
+  const nextPage = useCallback(() => {
+    setPage((page) => (totalPages !== undefined && page < totalPages ? page + 1 : page));
+  }, [totalPages]);
+  const refresh = useCallback(() => fetch({ current_page, keyword }), [fetch, current_page, keyword]);
+  const add = useCallback(() => navigation.navigate(addScreen), [navigation, addScreen]);
+  const content = useMemo(() => ({ paddingHorizontal: 16, paddingTop: SEARCH_SPACE, paddingBottom: 96 }), []);
+
+  if (rows.length === 0 && isLoading) return <SkeletonList />;
+  if (rows.length === 0)
+    return <EmptyStateComponent title={emptyTitle} buttonText={emptyButton} onPress={add} testID={`${testID}-empty`} />;
+
+  return (
+    <View style={styles.fill} testID={testID}>
+      <FlashList
+        data={rows}
+        renderItem={renderItem}
+        keyExtractor={keyOf}
+        contentContainerStyle={content}
+        ListHeaderComponent={HowItWorksButton}
+        ItemSeparatorComponent={Gap}
+        onEndReached={nextPage}
+        onEndReachedThreshold={0.8}
+        drawDistance={2000}
+        refreshing={false}
+        onRefresh={refresh}
+        onScroll={floating.onScroll}
+        scrollEventThrottle={16}
+        ListFooterComponent={isLoading ? <Spinner size="lg" testID={`${testID}-loading`} /> : null}
+      />
+      <Animated.View style={[styles.search, floating.style]}>
+        <Input
+          h={48}
+          bg="white"
+          variant="md"
+          placeholder="Search..."
+          value={keyword}
+          onChangeText={search}
+          accessibilityLabel="Search"
+          testID={`${testID}-search`}
+          InputRightElement={
+            <Box pr={3}>
+              <Icon name="search" size={18} color="gray.500" />
+            </Box>
+          }
+        />
+      </Animated.View>
+      <Box position="absolute" right={4} bottom={6}>
+        <Button
+          testID={`${testID}-add`}
+          accessibilityLabel={addLabel}
+          onPress={add}
+          rounded="full"
+          shadow
+          leftIcon={<Icon name="phone-outgoing" size={16} color="white" />}
+        >
+          {addLabel}
+        </Button>
+      </Box>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  gap: { height: 10 },
+  search: { position: 'absolute', top: 0, left: 0, right: 0, paddingHorizontal: 16, paddingTop: 12 },
+});

@@ -1,0 +1,67 @@
+import { memo } from 'react';
+
+import { Box, HStack, Icon, Text, VStack } from '@/ui';
+import { KestrovaChargesBtn } from '@/ui/wallet/KestrovaChargesBtn';
+
+const TERMS = [
+  'You are solely responsible for using this feature.',
+  'You have obtained necessary permissions for these calls.',
+  'Zelvo is not liable for any consequences of using this feature.',
+  'You will comply with all applicable calling laws and regulations.',
+  'You will need to manually Start the process after adding.',
+  'Calls will be initiated every 3 minutes from 9:00 AM to 6:00 PM.',
+  'Calls will start immediately upon activation.',
+];
+
+/** What the company confirms before a paid start: the number to be called, the terms and the charge. */
+export const StartDialogBody = memo(function StartDialogBody({
+  company_name,
+  mobile_number,
+}: {
+  company_name?: string;
+  mobile_number?: string;
+}) {
+  return (
+    <VStack space={3} testID="call-start-body">
+      <Box bg="white" borderWidth={1} borderColor="red.200" rounded="md" p={3}>
+        <HStack space={2} alignItems="center" mb={1}>
+          <Icon name="alert-triangle" size={16} color="red.500" />
+          <Text variant="sm" fontWeight="700" color="red.500">
+            Verification Required
+          </Text>
+        </HStack>
+        <Text variant="xs" color="gray.600" mb={2}>
+          Please verify details (cannot be modified later):
+        </Text>
+        <Box bg="gray.50" rounded="md" p={2}>
+          <Text variant="xs" color="gray.500">
+            Company Name
+          </Text>
+          <Text variant="sm" fontWeight="600" mb={1}>
+            {company_name || '-'}
+          </Text>
+          <Text variant="xs" color="gray.500">
+            Mobile
+          </Text>
+          <Text variant="sm" fontWeight="600">
+            {mobile_number || '-'}
+          </Text>
+        </Box>
+      </Box>
+      <Box bg="gray.100" rounded="md" p={3}>
+        <HStack space={2} alignItems="center" mb={1}>
+          <Icon name="info" size={16} color="gray.600" />
+          <Text variant="sm" fontWeight="700">
+            Terms & Conditions
+          </Text>
+        </HStack>
+        {TERMS.map((line) => (
+          <Text key={line} variant="xs" color="gray.600">
+            {`• ${line}`}
+          </Text>
+        ))}
+      </Box>
+      <KestrovaChargesBtn type="CAT" />
+    </VStack>
+  );
+});

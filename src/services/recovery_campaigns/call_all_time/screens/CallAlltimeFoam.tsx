@@ -1,0 +1,176 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useState } from 'react';
+
+import { useCallAllTimeStore, type CallTemplate } from '@/core/callAllTime/useCallAllTimeStore';
+import { currencyFormat } from '@/core/format/currencyFormat';
+import type { RootNavigation, RootRoute } from '@/core/navigation/rootTypes';
+import { useBalanceStore } from '@/core/wallet/useBalanceStore';
+import { Box, FormInput, HStack, Icon, Pressable, PrimaryButton, SelectInput, SelectItem, VStack } from '@/ui';
+import { FormRadioButton } from '@/ui/fragments/FormRadioButton';
+import { ScreenLayout } from '@/ui/ScreenLayout';
+import {
+  formFromCampaign,
+  frequencies,
+  MIN_AMOUNT_DUE,
+  NEW_CAMPAIGN,
+  requestOf,
+  validateFields,
+  type CallAllTimeErrors,
+  type CallAllTimeField,
+  type CallAllTimeRequest,
+} from '../callAllTimeForm';
+import { ConfirmModal } from '../components/ConfirmModal';
+import { ServiceAlert } from '../components/ServiceAlert';
+
+function withFirstLanguage(form: CallAllTimeRequest, templates: readonly CallTemplate[]): CallAllTimeRequest {
+  return form.template_id === '' && templates.length > 0 ? { ...form, template_id: templates[0].id } : form;
+}
+
+const AMOUNT_LABEL = `Total Amount Due (minimum ${currencyFormat(MIN_AMOUNT_DUE)})`;
+
+const TEXT_FIELDS: {
+  key: Exclude<CallAllTimeField, 'template_id' | 'frequency'>;
+  label: string;
+  placeholder: string;
+  keyboardType: 'default' | 'phone-pad' | 'numeric';
+}[] = [
+  { key: 'company_name', label: "Debtor's Company Name", placeholder: 'Enter Company Name', keyboardType: 'default' },
+  {
+    key: 'mobile_number',
+    label: "Debtor's Mobile Number",
+    placeholder: 'Enter mobile number',
+    keyboardType: 'phone-pad',
+  },
+  { key: 'total_amount_due', label: AMOUNT_LABEL, placeholder: 'Enter Total Amount Due', keyboardType: 'numeric' },
+  {
+    key: 'how_many_months_delayed',
+    label: 'How Many Months Delayed',
+    placeholder: 'Enter Months Delayed',
+    keyboardType: 'numeric',
+  },
+];
+
+/** A call campaign for one debtor, new or (before its start) edited. Saving costs nothing. */
+export function CallAlltimeFoam() {
+  const navigation = useNavigation<RootNavigation>();
+  const params = useRoute<RootRoute<'CallAlltimeFoam'>>().params;
+  const isEdit = params?.isEdit === true;
+  // The campaign as opened: the reset of an edit comes back to it, id included.
+  const [opened] = useState(() => (isEdit ? formFromCampaign(params ?? {}) : NEW_CAMPAIGN));
+  const templates = useCallAllTimeStore((s) => s.templates);
+  const languages = useMemo(() => templates.map((t) => ({ label: t.name, value: t.id })), [templates]);
+  const [form, setForm] = useState<CallAllTimeRequest>(() => withFirstLanguage(opened, templates));
+  const [errors, setErrors] = useState<CallAllTimeErrors>({});
+  const [confirming, setConfirming] = useState(false);
+  // The first language is chosen when the options are built, not again after a reset.
+  const [builtFrom, setBuiltFrom] = useState(templates);
+  if (builtFrom !== templates) {
+    setBuiltFrom(templates);
+    setForm((prev) => withFirstLanguage(prev, templates));
+  }
+
+  useEffect(() => {
+    void useCallAllTimeStore.getState().getTemplates(undefined);
+  }, []);
+
+  const change = useCallback((key: CallAllTimeField, value: string | number) => {
+    setForm((prev) => ({ ...prev, [key]: value }));
+    setErrors((prev) => ({ ...prev, [key]: undefined }));
+  }, []);
+
+  const reset = useCallback(() => {
+    setForm(opened);
+    void useCallAllTimeStore.getState().getList({ current_page: 1 });
+  }, [opened]);
+
+  const submit = () => {
+    const found = validateFields(form, languages.length > 0);
+    setErrors(found);
+    if (Object.keys(found).length === 0) setConfirming(true);
+  };
+
+  const save = () => {
+    setConfirming(false);
+    void useCallAllTimeStore.getState().sendCallAllTime(requestOf(form, isEdit), {
+      success: () => {
+        void useBalanceStore.getState().getBalance();
+        reset();
+        navigation.navigate('CallAlltime', undefined, { pop: true });
+      },
+    });
+  };
+
+  return (
+    <ScreenLayout
+      title="Call All Time"
+      isBack
+      noNotification
+      footer={
+        <HStack px={4} py={3} space={2} alignItems="center">
+          <Box flex={1}>
+            <PrimaryButton
+              text={isEdit ? 'Update' : 'Submit'}
+              mx={0}
+              w="100%"
+              onPress={submit}
+              testID="call-form-submit"
+            />
+          </Box>
+          <Pressable
+            accessibilityLabel="Reset"
+            testID="call-form-reset"
+            onPress={reset}
+            w={48}
+            h={48}
+            rounded="md"
+            borderWidth={1}
+            borderColor="gray.300"
+            bg="white"
+            alignItems="center"
+            justifyContent="center"
+          >
+            <Icon name="rotate-ccw" size={20} color="gray.600" />
+          </Pressable>
+        </HStack>
+      }
+    >
+      <VStack px={4} pt={3} pb={32}>
+        <ServiceAlert />
+        {TEXT_FIELDS.map(({ key, label, placeholder, keyboardType }) => (
+          <FormInput
+            key={key}
+            id={`call-form-${key}`}
+            label={label}
+            placeholder={placeholder}
+            keyboardType={keyboardType}
+            value={String(form[key] ?? '')}
+            onChangeText={(text: string) => change(key, text)}
+            error={errors[key]}
+          />
+        ))}
+        <SelectInput
+          label="Call Frequency"
+          selectedValue={form.frequency || null}
+          onValueChange={(value: string) => change('frequency', value)}
+          error={errors.frequency}
+          testID="call-form-frequency"
+        >
+          {frequencies.map(({ name, value }) => (
+            <SelectItem key={value} label={name} value={value} />
+          ))}
+        </SelectInput>
+        {languages.length > 0 ? (
+          <FormRadioButton
+            name="template_id"
+            label="Select a language"
+            radioList={languages}
+            activeValue={form.template_id}
+            handleSelect={(_name, value) => change('template_id', value as string | number)}
+            error={errors.template_id}
+          />
+        ) : null}
+      </VStack>
+      <ConfirmModal isOpen={confirming} toggle={() => setConfirming((open) => !open)} handleConfirm={save} />
+    </ScreenLayout>
+  );
+}
