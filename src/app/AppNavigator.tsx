@@ -1,9 +1,6 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- screens load when first opened */
-import { AuthNavigations } from '@/auth/AuthNavigations';
-import { CommonNavigations } from '@/auth/CommonNavigations';
-import { GuestNavigations } from '@/auth/GuestNavigations';
-import { UserNavigations } from '@/auth/UserNavigations';
-import { CompanyNavigations } from '@/company/CompanyNavigations';
+import { AuthNavigations, CommonNavigations, GuestNavigations, UserNavigations } from '@/auth';
+import { CompanyNavigations } from '@/company';
 import { useMpinStore } from '@/core/mpin/useMpinStore';
 import { LoadingView } from '@/core/components/LoadingView';
 import { IntroSlider } from '@/app/screens/IntroSlider';
@@ -35,7 +32,7 @@ export function AppNavigator() {
     <RootStack.Navigator screenOptions={{ headerShown: false }}>
       {!isDoneIntro && <RootStack.Screen name="IntroSlider" component={IntroSlider} />}
       {isLoggedIn && isMpinSet(mpin) && (
-        <RootStack.Screen name="MPinLogin" getComponent={() => require('@/app/screens/MPinLogin').MPinLogin} />
+        <RootStack.Screen name="MPinLogin" getComponent={() => require('@/core/screens/MPinLogin').MPinLogin} />
       )}
       {isLoggedIn ? (isCompanyLoggedIn ? CompanyNavigations() : UserNavigations()) : AuthNavigations()}
       {GuestNavigations()}
