@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { withChallengeDeadlines } from './routes/notifications';
+import { benchCampaignCount, withBenchCampaigns } from './routes/callAllTime';
 import { benchBillCount, withBenchBills } from './routes/transactions';
 
 export type JsonRecord = Record<string, unknown>;
@@ -232,6 +233,19 @@ export interface CallAllTimeFixtures {
   groups: CallGroupRecord[];
   /** Call credits by company id. */
   balances: Record<string, { available_cat_credit: number; available_cat_balance: number }>;
+  /** The calls placed for started campaigns, oldest first. */
+  logs?: CallLogRecord[];
+}
+
+/** One call placed for a campaign (`form_id`), as the call reports list it. */
+export interface CallLogRecord {
+  id: number;
+  form_id: number;
+  created_at: string;
+  report: string;
+  duration: number;
+  receiver_mobile: string;
+  message: string;
 }
 
 export interface CustomerEmailRow {
@@ -460,7 +474,7 @@ export function loadFixtures(dir: string = DEFAULT_FIXTURES_DIR): Fixtures {
     notifications: withChallengeDeadlines(readJson(dir, 'notifications')),
     charges: readJson(dir, 'charges'),
     lookups: readJson(dir, 'lookups'),
-    callAllTime: readJson(dir, 'callAllTime'),
+    callAllTime: withBenchCampaigns(readJson(dir, 'callAllTime'), benchCampaignCount()),
     customers: readJson(dir, 'customers'),
     legal: readJson(dir, 'legal'),
     videos: readJson(dir, 'videos'),

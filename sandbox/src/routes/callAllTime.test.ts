@@ -40,17 +40,17 @@ describe('campaign list', () => {
   it("pages the company's campaigns, highest id first", async () => {
     const first = (await client.post('company/get-call-all-time-form-list', { current_page: 1, keyword: '' }, session))
       .body.data;
-    expect(first.data.map((row: { id: number }) => row.id)).toEqual([6, 5, 4, 3, 2]);
-    expect(first.pagination).toEqual({ currentPage: 1, totalPages: 2, total: 6 });
+    expect(first.data.map((row: { id: number }) => row.id)).toEqual([41, 40, 39, 38, 37]);
+    expect(first.pagination).toEqual({ currentPage: 1, totalPages: 8, total: 40 });
     expect(first.data[0]).not.toHaveProperty('company_id');
 
-    const second = (await client.post('company/get-call-all-time-form-list', { current_page: 2, keyword: '' }, session))
+    const last = (await client.post('company/get-call-all-time-form-list', { current_page: 8, keyword: '' }, session))
       .body.data;
-    expect(second.data.map((row: { id: number }) => row.id)).toEqual([1]);
-    expect(second.pagination.currentPage).toBe(2);
+    expect(last.data.map((row: { id: number }) => row.id)).toEqual([5, 4, 3, 2, 1]);
+    expect(last.pagination.currentPage).toBe(8);
 
-    const beyond = (await client.post('company/get-call-all-time-form-list', { current_page: 3 }, session)).body.data;
-    expect(beyond).toEqual({ data: [], pagination: { currentPage: 3, totalPages: 2, total: 6 } });
+    const beyond = (await client.post('company/get-call-all-time-form-list', { current_page: 9 }, session)).body.data;
+    expect(beyond).toEqual({ data: [], pagination: { currentPage: 9, totalPages: 8, total: 40 } });
   });
 
   it('filters by name or number and answers one campaign by id', async () => {
@@ -69,16 +69,45 @@ describe('campaign list', () => {
   });
 });
 
+describe('call reports', () => {
+  const reports = async (body: Record<string, unknown>, headers = session) =>
+    (await client.post('company/get-voice-call-reports', { type: 'CALL_ALL_TIME_FORM', ...body }, headers)).body;
+
+  it('pages the calls of one campaign with the totals of all its calls', async () => {
+    const pages = await Promise.all([1, 2, 3].map((current_page) => reports({ id: '2', current_page })));
+    expect(pages.map((page) => page.data.data.length)).toEqual([10, 10, 5]);
+    expect(pages[0].data).toMatchObject({
+      pagination: { currentPage: 1, totalPages: 3, total: 25 },
+      total_calls: 25,
+      total_answered: 11,
+    });
+    expect(pages[0].data.data[0]).toEqual({
+      id: 1,
+      created_at: expect.any(String),
+      report: 'Answered',
+      duration: 20,
+      receiver_mobile: expect.any(String),
+      message: expect.stringContaining('Patel Agro Foods'),
+    });
+  });
+
+  it("answers no rows for a campaign never started and refuses another company's or another kind", async () => {
+    expect((await reports({ id: '1', current_page: 1 })).data).toMatchObject({ data: [], total_calls: 0 });
+    expect(await reports({ id: '7', current_page: 1 })).toMatchObject({ status: false });
+    expect(await reports({ id: '2', current_page: 1, type: 'DIGITAL_FOLLOW_UP' })).toMatchObject({ status: false });
+  });
+});
+
 describe('single campaigns', () => {
   it('saves a campaign, not started, at the top of the list', async () => {
     const saved = await client.post('company/save-call-all-time-form', CAMPAIGN, session);
     expect(saved.body).toMatchObject({
       status: true,
-      data: { id: 8, is_start: false, status: 'inactive', start_date: null },
+      data: { id: 42, is_start: false, status: 'inactive', start_date: null },
     });
     const first = (await client.post('company/get-call-all-time-form-list', { current_page: 1 }, session)).body.data;
-    expect(first.data[0]).toMatchObject({ id: 8, company_name: 'Bansal Traders', total_amount_due: 25000 });
-    expect(first.pagination.total).toBe(7);
+    expect(first.data[0]).toMatchObject({ id: 42, company_name: 'Bansal Traders', total_amount_due: 25000 });
+    expect(first.pagination.total).toBe(41);
   });
 
   it('refuses bad fields with data.errors, as the form names them', async () => {

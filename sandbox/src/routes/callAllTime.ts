@@ -18,11 +18,20 @@ import {
 } from '../endpoint';
 import { hasActivePlan, priceService, splitCharge, takeFromWallet } from '../pricing';
 import { parseCsv } from '../spreadsheet';
-import { nextId, type CallCampaignRecord, type CallGroupRecord, type CompanyRecord, type JsonRecord } from '../state';
+import {
+  nextId,
+  type CallAllTimeFixtures,
+  type CallCampaignRecord,
+  type CallGroupRecord,
+  type CompanyRecord,
+  type JsonRecord,
+} from '../state';
 import { walletOf } from './company';
 
 /** The server's page size; the app sends none. Tests may pass `per_page`. */
 const PAGE_SIZE = 5;
+/** The call reports' page size. */
+const LOG_PAGE_SIZE = 10;
 const FREQUENCIES = ['every_2_minutes', 'every_5_minutes', 'every_10_minutes', 'every_30_minutes', 'hourly'];
 const SPREADSHEET_TYPES = ['.csv', '.xls', '.xlsx'];
 const MAX_SPREADSHEET_BYTES = 5 * 1024 * 1024;
@@ -368,7 +377,56 @@ function callBalance(ctx: EndpointContext): ServerReply {
   return ok({ ...creditsFor(ctx, company), subscription_plan: plan ? { name: (plan as JsonRecord).name } : null });
 }
 
+/** The calls placed for one of the company's campaigns, a page at a time, with the campaign's totals. */
+function voiceCallReports(ctx: EndpointContext): ServerReply {
+  if (text(ctx.body, 'type') !== 'CALL_ALL_TIME_FORM') return refuse('Unknown report type');
+  const form = ownForm(ctx);
+  if (!form) return refuse('Call All Time not found');
+  const calls = (ctx.state.callAllTime.logs ?? [])
+    .filter((row) => row.form_id === form.id)
+    .map(({ form_id: _form, ...row }) => row);
+  return ok({
+    ...requestedPage(calls, ctx.body, LOG_PAGE_SIZE),
+    total_calls: calls.length,
+    total_answered: calls.filter((row) => row.report === 'Answered').length,
+  });
+}
+
+/** SANDBOX_CALL_CAMPAIGNS: that many extra single campaigns of 101 (ids after the fixtures'), for timing the list. */
+export function benchCampaignCount(): number {
+  const n = Number(process.env.SANDBOX_CALL_CAMPAIGNS ?? 0);
+  return Number.isInteger(n) && n > 0 ? Math.min(n, 100_000) : 0;
+}
+
+export function withBenchCampaigns(fixtures: CallAllTimeFixtures, count: number): CallAllTimeFixtures {
+  if (count === 0) return fixtures;
+  let id = nextId(fixtures.forms) - 1;
+  const bench: CallCampaignRecord[] = [];
+  for (let i = 0; i < count; i += 1) {
+    id += 1;
+    bench.push({
+      id,
+      company_id: 101,
+      group_id: null,
+      company_name: `Bench Debtor ${id}`,
+      mobile_number: String(9000000000 + id),
+      total_amount_due: 5000 + (id % 90) * 1000,
+      how_many_months_delayed: 1 + (id % 9),
+      template_id: 1,
+      frequency: FREQUENCIES[id % FREQUENCIES.length],
+      status: 'inactive',
+      is_start: false,
+      is_completed: false,
+      start_date: null,
+      end_date: null,
+      created_at: '2026-10-01 10:00:00',
+    });
+  }
+  return { ...fixtures, forms: [...fixtures.forms, ...bench] };
+}
+
 export const callAllTimeEndpoints: EndpointTable = {
+  'company/get-voice-call-reports': { access: 'company', handle: voiceCallReports },
   'company/save-call-all-time-form': { access: 'company', handle: saveForm },
   'company/get-call-all-time-form-list': { access: 'company', handle: formList },
   'company/get-templates': { access: 'company', handle: (ctx) => ok({ templates: ctx.state.callAllTime.templates }) },
