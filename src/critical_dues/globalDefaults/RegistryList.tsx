@@ -6,7 +6,7 @@ import { Animated, StyleSheet, View } from 'react-native';
 import { Box, Button, NoDataPage, PrimaryButton, SkeletonList, Spinner } from '@/ui';
 import { NoData } from './NoData';
 import { SearchInput } from './SearchInput';
-import { useFloatingSearch } from './useFloatingSearch';
+import { useFloatingSearch } from '@/ui/useFloatingSearch';
 
 export interface RegistryListProps<T extends { id?: unknown }> {
   testID: string;
