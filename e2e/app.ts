@@ -1,6 +1,8 @@
 import { expect, type Page } from '@playwright/test';
 
-/** What the end-to-end build exposes on the page (see src/core/e2e/e2eHooks.ts). */
+import { DEMO } from './sandbox';
+
+/** What the end-to-end build exposes on the page (see src/app/e2e/e2eHooks.ts). */
 export type Hooks = {
   apiCall: (
     endpoint: string,
@@ -39,6 +41,25 @@ export async function toGuestLanding(page: Page): Promise<void> {
   await expect(next).toHaveText('Get Started');
   await next.click();
   await expect(page.getByText('Get Started Now', { exact: true })).toBeVisible();
+}
+
+/**
+ * A fresh start signed in through the hooks: the intro, then a password login as `user` (the demo user
+ * unless told otherwise) and, unless `company` is null, a login into that company.
+ */
+export async function signIn(
+  page: Page,
+  company: number | null,
+  user: { mobile: string; password: string } = DEMO,
+): Promise<void> {
+  await toGuestLanding(page);
+  const ok = await hooks(
+    page,
+    async (h, [username, password, id]) =>
+      (await h.login({ username, password, login_with: 'PASSWORD' })) && (id === null || h.loginCompany(id)),
+    [user.mobile, user.password, company],
+  );
+  expect(ok).toBe(true);
 }
 
 /**

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { hooks, openApp, toGuestLanding } from './app';
+import { hooks, openApp, signIn } from './app';
 import { DEMO, resetSandbox, SANDBOX } from './sandbox';
 
 // Owned by the demo user; its first department (Accounts) has a role, so people can be added.
@@ -11,17 +11,6 @@ const MEMBER = { mobile: '9876500001', password: DEMO.password };
 const NEW_PERSON_MOBILE = '9123456780';
 
 type Department = { id: number; name: string; subdepartment: { id: number; name: string }[] };
-
-async function signIn(page: Page, mobile: string, company?: number) {
-  await toGuestLanding(page);
-  const ok = await hooks(
-    page,
-    async (h, [username, password, id]) =>
-      (await h.login({ username, password, login_with: 'PASSWORD' })) && (id === null || h.loginCompany(id)),
-    [mobile, DEMO.password, company ?? null],
-  );
-  expect(ok).toBe(true);
-}
 
 async function departments(page: Page): Promise<Department[]> {
   const reply = await hooks(page, (h) => h.apiCall('company/get-departments'));
@@ -42,7 +31,7 @@ test.beforeEach(async ({ request }) => {
 });
 
 async function addCompanyWithoutGst(page: Page, name: string) {
-  await signIn(page, DEMO.mobile);
+  await signIn(page, null);
   await expect(page.getByTestId('company-101')).toBeVisible();
   await page.getByTestId('add-company').click();
   await expect(page.getByText('Add New Company')).toBeVisible();
@@ -76,7 +65,7 @@ test('the home list redraws with the new company as soon as the form closes', as
 test('the owner adds a department and a role, then a person by an unregistered number placed there', async ({
   page,
 }) => {
-  await signIn(page, DEMO.mobile, OWNED_COMPANY);
+  await signIn(page, OWNED_COMPANY);
   await expect(page.getByTestId('dashboard')).toBeVisible();
 
   await page.getByText('Department', { exact: true }).click();
@@ -135,7 +124,7 @@ test('the owner adds a department and a role, then a person by an unregistered n
 });
 
 test('a member who is not the owner sees the people without any owner action', async ({ page }) => {
-  await signIn(page, MEMBER.mobile, OWNED_COMPANY);
+  await signIn(page, OWNED_COMPANY, MEMBER);
   await expect(page.getByTestId('dashboard')).toBeVisible();
   await page.getByText('Company Profile', { exact: true }).click();
   await page.getByTestId('tab-authorized-persons').click();

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { hooks, toGuestLanding } from './app';
+import { hooks, signIn } from './app';
 import { DEMO, resetSandbox, SANDBOX } from './sandbox';
 
 // Owned by the demo user, with an e-mail address and two documents in the sandbox's fixtures.
@@ -18,15 +18,7 @@ const visible = (page: Page, testId: string) => page.getByTestId(testId).filter(
 const title = (page: Page) => visible(page, 'header-title');
 
 async function openDashboard(page: Page) {
-  await toGuestLanding(page);
-  const ok = await hooks(
-    page,
-    async (h, [demo, company]) =>
-      (await h.login({ username: demo.mobile, password: demo.password, login_with: 'PASSWORD' })) &&
-      h.loginCompany(company),
-    [DEMO, COMPANY],
-  );
-  expect(ok).toBe(true);
+  await signIn(page, COMPANY);
   await expect(page.getByTestId('dashboard')).toBeVisible();
 }
 

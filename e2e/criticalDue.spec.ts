@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { dismissDashboardPrompts, hooks, toGuestLanding } from './app';
-import { DEMO, failNext, resetSandbox } from './sandbox';
+import { dismissDashboardPrompts, hooks, signIn } from './app';
+import { failNext, resetSandbox } from './sandbox';
 
 const INSUFFICIENT_FUNDS =
   'Insufficient funds for this transaction.Please Add money to your wallet to continue.Note:Promo Balance is not applicable for this service.';
@@ -16,14 +16,7 @@ const PDF = {
 };
 
 async function openForm(page: Page, company: number) {
-  await toGuestLanding(page);
-  const ok = await hooks(
-    page,
-    async (h, [demo, id]) =>
-      (await h.login({ username: demo.mobile, password: demo.password, login_with: 'PASSWORD' })) && h.loginCompany(id),
-    [DEMO, company],
-  );
-  expect(ok).toBe(true);
+  await signIn(page, company);
   await expect(page.getByTestId('dashboard')).toBeVisible();
   await dismissDashboardPrompts(page);
   await hooks(page, (h) => h.navigate('AddCriticalDueFetch'));

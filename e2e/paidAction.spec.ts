@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { dismissDashboardPrompts, hooks, toGuestLanding } from './app';
-import { DEMO, resetSandbox } from './sandbox';
+import { dismissDashboardPrompts, hooks, signIn } from './app';
+import { resetSandbox } from './sandbox';
 
 // A company with no plan, ₹0 main and ₹50 promo balance in the sandbox's fixtures.
 const SHORT_WALLET_COMPANY = 102;
@@ -9,15 +9,7 @@ const SHORT_WALLET_COMPANY = 102;
 const PLAN_COMPANY = 101;
 
 async function openPreview(page: Page, type: string, company = SHORT_WALLET_COMPANY) {
-  await toGuestLanding(page);
-  const ok = await hooks(
-    page,
-    async (h, [demo, company]) =>
-      (await h.login({ username: demo.mobile, password: demo.password, login_with: 'PASSWORD' })) &&
-      h.loginCompany(company),
-    [DEMO, company],
-  );
-  expect(ok).toBe(true);
+  await signIn(page, company);
   await expect(page.getByTestId('dashboard')).toBeVisible();
   await dismissDashboardPrompts(page);
   await hooks(page, (h, t) => h.navigate('PaidActionPreview', { type: t }), type);

@@ -1,25 +1,16 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { hooks, toGuestLanding } from './app';
-import { DEMO, resetSandbox } from './sandbox';
+import { dismissDashboardPrompts, hooks, signIn } from './app';
+import { resetSandbox } from './sandbox';
 
 // In the sandbox's fixtures: 42 public reports (101's 1 and 3, the rest by other members), 101's own 1–3.
 const MEHTA = 101;
 const GLOBAL_REPORTS = 42;
 
 async function openRegistry(page: Page) {
-  await toGuestLanding(page);
-  const ok = await hooks(
-    page,
-    async (h, [demo, id]) =>
-      (await h.login({ username: demo.mobile, password: demo.password, login_with: 'PASSWORD' })) && h.loginCompany(id),
-    [DEMO, MEHTA],
-  );
-  expect(ok).toBe(true);
+  await signIn(page, MEHTA);
   await expect(page.getByTestId('dashboard')).toBeVisible();
-  // The dashboard's banner pops up over every screen until closed.
-  const close = page.getByTestId('dashboard-banner-close');
-  if (await close.isVisible({ timeout: 5_000 }).catch(() => false)) await close.click();
+  await dismissDashboardPrompts(page);
   await hooks(page, (h) => h.navigate('CriticalDue'));
   await expect(page.getByTestId('header-title').last()).toHaveText('Global Defaults Upload');
 }

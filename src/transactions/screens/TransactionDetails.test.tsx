@@ -1,0 +1,135 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+
+import { fakeServer, reply } from '@test/fakeServer';
+import { renderWithProviders } from '@test/renderWithProviders';
+import { signIn } from '@test/session';
+import { Text } from '@/ui';
+import { useTransactionDetailsStore } from '../stores/useTransactionDetailsStore';
+import { useTransactionPublishStore } from '../stores/useTransactionPublishStore';
+import { TransactionDetails } from './TransactionDetails';
+
+const Stack = createNativeStackNavigator<Record<string, object | undefined>>();
+const Stub = ({ route }: { route: { name: string; params?: unknown } }) => (
+  <Text testID={`screen-${route.name}`}>{JSON.stringify(route.params ?? null)}</Text>
+);
+const flush = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+
+const PENDING = {
+  id: 5003,
+  transaction_id: 'TXN2026005003',
+  status: 'PENDING',
+  is_published: false,
+  is_registered: 1,
+  debtor_company_name: 'Gupta Textiles',
+  creditor_company_name: 'Mehta Traders',
+  credit_amount: 9800,
+  overdue_days: 0,
+};
+
+async function open(params: object) {
+  renderWithProviders(
+    <NavigationContainer>
+      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+        <Stack.Screen name="TransactionDetails" component={TransactionDetails as never} initialParams={params} />
+        {['SendBillTransaction', 'DebitSell', 'TransactionDocuments', 'TransactionTimeline'].map((name) => (
+          <Stack.Screen key={name} name={name} component={Stub as never} />
+        ))}
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+  await flush();
+}
+
+/** Each tile's words: its title, then its badge if any. */
+const tiles = () =>
+  screen.getAllByTestId('tile').map((tile) =>
+    within(tile)
+      .getAllByText(/\w/)
+      .map((text) => text.props.children)
+      .join(' '),
+  );
+
+beforeEach(() => {
+  useTransactionDetailsStore.setState(useTransactionDetailsStore.getInitialState(), true);
+  useTransactionPublishStore.setState(useTransactionPublishStore.getInitialState(), true);
+  signIn({ company: true });
+});
+
+describe('"TransactionDetails"', () => {
+  it('a pending unpublished bill: no amounts, the banner; publishing reloads so banner and badge follow', async () => {
+    let published = false;
+    fakeServer.on('company/get-transaction-details', () =>
+      reply({ transaction: { ...PENDING, is_published: published } }),
+    );
+    fakeServer.on('company/update-publish-transaction', () => {
+      published = true;
+      return reply(null, 'Transaction published successfully');
+    });
+    await open({ id: 5003, type: 'DEBIT', company_id: 201 });
+    expect(fakeServer.calls('company/get-transaction-details')).toHaveLength(1);
+    expect(screen.getByText('Gupta Textiles')).toBeTruthy();
+    expect(screen.queryByTestId('amount-strip')).toBeNull();
+    expect(screen.getByTestId('unpublished-banner')).toBeTruthy();
+    expect(screen.queryByText('Bill Crossed Days')).toBeNull();
+    expect(tiles()).toEqual(['Transaction Unpublished', 'Edit', 'Delete', 'View Documents', 'View Timeline']);
+
+    fireEvent.press(screen.getByText('Transaction'));
+    expect(screen.getByText('Publish Transaction')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('confirmation-confirm'));
+    await flush();
+    expect(fakeServer.calls('company/get-transaction-details')).toHaveLength(2);
+    expect(screen.queryByTestId('unpublished-banner')).toBeNull();
+    expect(screen.getByText('Published')).toBeTruthy();
+  });
+
+  it('the edit dialog opens the form with the debtor company, not the record id, and the reload', async () => {
+    fakeServer.on('company/get-transaction-details', reply({ transaction: PENDING }));
+    await open({ id: 5003, type: 'DEBIT', company_id: 201 });
+    fireEvent.press(screen.getByText('Edit'));
+    fireEvent.press(screen.getByTestId('confirmation-confirm'));
+    await flush();
+    expect(JSON.parse(screen.getByTestId('screen-SendBillTransaction').props.children)).toEqual({
+      id: 5003,
+      companyId: 201,
+      isEdit: true,
+      transaction_id: 'TXN2026005003',
+    });
+  });
+
+  it('a received bill: the seller named, amounts shown with the summary, and no dialog mounted', async () => {
+    fakeServer.on(
+      'company/get-transaction-details',
+      reply({
+        transaction: {
+          ...PENDING,
+          status: 'OVERDUE',
+          overdue_days: 12,
+          remaining_amount_with_interest: 10100,
+          total_paid_amount: 0,
+          interest: 300,
+        },
+      }),
+    );
+    await open({ id: 5003, type: 'CREDIT' });
+    expect(screen.getByText('Mehta Traders')).toBeTruthy();
+    expect(screen.getByTestId('amount-outstanding').props.children).toBe('₹ 10,100');
+    expect(screen.getByText('12 day(s)')).toBeTruthy();
+    expect(screen.queryByTestId('confirmation-dialog')).toBeNull();
+    fireEvent.press(screen.getByTestId('summary-open'));
+    const rows = screen
+      .getAllByTestId('transaction-summary-row')
+      .map((row) => within(row).getAllByText(/./)[0].props.children);
+    expect(rows).toEqual(['Outstanding Amount', 'Interest Amount', 'Outstanding Amount with Interest']);
+  });
+
+  it('before the first load answers: ₹ 0 on both halves, no banner, the two view tiles', async () => {
+    fakeServer.on('company/get-transaction-details', () => new Promise(() => {}));
+    await open({ id: 5003, type: 'DEBIT' });
+    expect(screen.getByText('Transaction Details')).toBeTruthy();
+    expect(screen.getByTestId('amount-received').props.children).toBe('₹ 0');
+    expect(screen.queryByTestId('unpublished-banner')).toBeNull();
+    expect(tiles()).toEqual(['View Documents', 'View Timeline']);
+  });
+});
