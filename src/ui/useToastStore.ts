@@ -1,4 +1,4 @@
-import { create } from 'zustand';
+import { createStore } from '@/core/storage/createStore';
 
 export type ToastStatus = 'danger' | 'success' | 'info' | 'warning';
 export type ToastPlacement = 'top' | 'bottom';
@@ -21,7 +21,7 @@ interface ToastState {
   closeAll: () => void;
 }
 
-export const useToastStore = create<ToastState>()((set) => ({
+export const useToastStore = createStore<ToastState>({ name: 'useToastStore', scope: 'device' }, (set) => ({
   toasts: [],
   show: (item) => set((state) => ({ toasts: [...state.toasts, item] })),
   close: (id) => set((state) => ({ toasts: state.toasts.filter((t) => t.id !== id) })),

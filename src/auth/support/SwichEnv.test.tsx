@@ -1,6 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert, type AlertButton } from 'react-native';
-import { create } from 'zustand';
 
 import { fakeServer } from '@test/fakeServer';
 import { renderWithProviders } from '@test/renderWithProviders';
@@ -10,17 +9,15 @@ import { CONFIG } from '@/core/environment/CONFIG';
 import { useEnvStore } from '@/core/environment/useEnvStore';
 import { useAuthStore } from '@/core/session/useAuthStore';
 import { keyValueStorage } from '@/core/storage/keyValueStorage';
-import { registerScopedStore } from '@/core/storage/storeScope';
+import { createStore } from '@/core/storage/createStore';
 import { reload } from '@/platform/reload';
 import { SwichEnv } from './SwichEnv';
 
 jest.mock('@/platform/reload', () => ({ reload: { reloadApp: jest.fn(async () => undefined) } }));
 jest.mock('@/platform/push', () => ({ pushService: { isBadgeEnabled: async () => false } }));
 
-const userRows = create(() => ({ rows: [] as string[] }));
-registerScopedStore('user', userRows);
-const companyRows = create(() => ({ rows: [] as string[] }));
-registerScopedStore('company', companyRows);
+const userRows = createStore({ name: 'userRowsForTest', scope: 'user' }, () => ({ rows: [] as string[] }));
+const companyRows = createStore({ name: 'companyRowsForTest', scope: 'company' }, () => ({ rows: [] as string[] }));
 
 const alert = jest.spyOn(Alert, 'alert');
 /** Answers the system confirmation with the button titled `title`. */

@@ -11,12 +11,18 @@ export interface LatestRequest {
 }
 
 /** One counter per kind of request (a module-level constant beside the store). */
-export function latestRequest(): LatestRequest {
+export function latestRequest(): LatestRequest & {
+  /** Overtakes every request still out, e.g. when the screen clears what they would fill. */
+  cancel(): void;
+} {
   let newest = 0;
   return {
     take() {
       const mine = ++newest;
       return () => mine === newest;
+    },
+    cancel() {
+      newest += 1;
     },
   };
 }
@@ -38,9 +44,11 @@ export interface ActionSteps<T, V> {
   apply?: (data: T, reply: ServerReply<T>) => V;
   /** What `success` receives: nothing (the default), the reply's data, the whole reply, or what `apply` returned. */
   pass?: 'nothing' | 'data' | 'reply' | 'applied';
-  /** What `error` receives: the reply (the default) or nothing. */
-  passError?: 'reply' | 'nothing';
+  /** What `error` receives: the reply (the default), nothing, or what the function makes of the reply. */
+  passError?: 'reply' | 'nothing' | ((reply: ServerReply<T>) => unknown);
   refusal?: RefusalReport;
+  /** Shows a done reply's non-empty `message` as a success toast, before or after `success` runs. */
+  doneToast?: 'before' | 'after';
   /** Whether a refusal whose reply was dropped still shows its toast; true unless said otherwise. */
   toastDropped?: boolean;
 }
@@ -81,6 +89,7 @@ export async function runAction<T = any, V = void>(
     if (report === 'toast-then-error' && showToast) toast({ message: reply.message, status: 'danger' });
     if (callError) {
       if (steps.passError === 'nothing') (callbacks.error as (() => void) | undefined)?.();
+      else if (typeof steps.passError === 'function') callbacks.error?.(steps.passError(reply));
       else callbacks.error?.(reply);
     }
     if (report !== 'toast-then-error' && showToast) toast({ message: reply.message, status: 'danger' });
@@ -88,6 +97,10 @@ export async function runAction<T = any, V = void>(
   }
   if (!taken) return { kind: 'dropped' };
   const applied = steps.apply?.(reply.data, reply);
+  const showDone = () => {
+    if (typeof reply.message === 'string' && reply.message !== '') toast({ message: reply.message, status: 'success' });
+  };
+  if (steps.doneToast === 'before') showDone();
   switch (steps.pass ?? 'nothing') {
     case 'data':
       callbacks.success?.(reply.data);
@@ -101,5 +114,6 @@ export async function runAction<T = any, V = void>(
     default:
       (callbacks.success as (() => void) | undefined)?.();
   }
+  if (steps.doneToast === 'after') showDone();
   return { kind: 'done', data: reply.data, reply };
 }

@@ -1,4 +1,4 @@
-import { create } from 'zustand';
+import { createStore } from '@/core/storage/createStore';
 
 interface ApiLoadingState {
   isLoading: boolean;
@@ -7,9 +7,12 @@ interface ApiLoadingState {
   hideLoader: () => void;
 }
 
-export const useApiLoadingStore = create<ApiLoadingState>()((set) => ({
-  isLoading: false,
-  laodingText: '',
-  showLoader: (laodingText = '') => set({ isLoading: true, laodingText }),
-  hideLoader: () => set({ isLoading: false }),
-}));
+export const useApiLoadingStore = createStore<ApiLoadingState>(
+  { name: 'useApiLoadingStore', scope: 'device' },
+  (set) => ({
+    isLoading: false,
+    laodingText: '',
+    showLoader: (laodingText = '') => set({ isLoading: true, laodingText }),
+    hideLoader: () => set({ isLoading: false }),
+  }),
+);

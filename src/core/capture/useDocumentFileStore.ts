@@ -1,5 +1,4 @@
-import { create } from 'zustand';
-
+import { createStore } from '@/core/storage/createStore';
 import type { DocumentFile, HeldDocumentFile } from './DocumentFile';
 
 const EMPTY: HeldDocumentFile = {};
@@ -18,10 +17,13 @@ interface DocumentFileState {
 }
 
 /** Hands the camera screen's PDF back to the form that asked for it. Not persisted. */
-export const useDocumentFileStore = create<DocumentFileState>()((set) => ({
-  documentFile: EMPTY,
-  requestedBy: null,
-  saveDocumentFile: (file) => set({ documentFile: file }),
-  clearDocumentFile: () => set({ documentFile: EMPTY }),
-  requestCapture: (fieldId) => set({ requestedBy: fieldId }),
-}));
+export const useDocumentFileStore = createStore<DocumentFileState>(
+  { name: 'useDocumentFileStore', scope: 'device' },
+  (set) => ({
+    documentFile: EMPTY,
+    requestedBy: null,
+    saveDocumentFile: (file) => set({ documentFile: file }),
+    clearDocumentFile: () => set({ documentFile: EMPTY }),
+    requestCapture: (fieldId) => set({ requestedBy: fieldId }),
+  }),
+);

@@ -1,11 +1,8 @@
-import { create } from 'zustand';
-import { persist } from 'zustand/middleware';
-
+import { runAction } from '@/core/api/runAction';
 import type { StoreCallbacks } from '@/core/api/types';
+import { createPersistedStore } from '@/core/storage/createStore';
 import { persistOptions } from '@/core/storage/persistOptions';
-import { registerScopedStore } from '@/core/storage/storeScope';
 import { asRecord, isRecord, listOf } from '@/core/api/readers';
-import { sessionRead } from '@/core/api/sessionRead';
 
 /** One of the user's companies, as the company list and the switcher show it. */
 export interface CompanyRow {
@@ -30,28 +27,30 @@ function companyRows(value: unknown): CompanyRow[] {
   return listOf(value).filter((row): row is CompanyRow => isRecord(row));
 }
 
-export const useCompaniesStore = create<CompaniesState>()(
-  persist(
-    (set) => ({
-      companies: [],
-      isLoading: false,
-
-      getCompanies: (payload = null, callbacks = {}) =>
-        // After a logout the store has been emptied; another user's list must not come back.
-        sessionRead('user', 'user/get-companies', payload, callbacks, {
-          start: () => set({ isLoading: true }),
-          fail: () => set({ isLoading: false }),
-          apply: (data) => set({ companies: companyRows(asRecord(data).companies), isLoading: false }),
-        }),
-    }),
-    {
+export const useCompaniesStore = createPersistedStore<CompaniesState>(
+  {
+    name: 'useCompaniesStore',
+    scope: 'user',
+    persist: {
       // The loading flag is not kept: a start must never open on a skeleton left by the last run.
       ...persistOptions<CompaniesState, StoredCompanies>('company-store', {
         partialize: ({ companies }) => ({ companies }),
       }),
       merge: (stored, current) => ({ ...current, companies: companyRows(asRecord(stored).companies) }),
     },
-  ),
-);
+  },
+  (set) => ({
+    companies: [],
+    isLoading: false,
 
-registerScopedStore('user', useCompaniesStore);
+    getCompanies: async (payload = null, callbacks = {}) => {
+      // After a logout the store has been emptied; another user's list must not come back.
+      await runAction('user/get-companies', payload, callbacks, {
+        session: 'user',
+        start: () => set({ isLoading: true }),
+        fail: () => set({ isLoading: false }),
+        apply: (data) => set({ companies: companyRows(asRecord(data).companies), isLoading: false }),
+      });
+    },
+  }),
+);

@@ -1,12 +1,7 @@
-import { create } from 'zustand';
-
-import { apiCall } from '@/core/api/apiCall';
-import { handleResponse } from '@/core/api/handleResponse';
-import { isOk, type StoreCallbacks } from '@/core/api/types';
-import { registerScopedStore } from '@/core/storage/storeScope';
+import { latestRequest, runAction } from '@/core/api/runAction';
+import { createStore } from '@/core/storage/createStore';
+import { type StoreCallbacks } from '@/core/api/types';
 import { asRecord, isRecord, listOf } from '@/core/api/readers';
-import { sessionCheck } from '@/core/session/sessionCheck';
-import { toast } from '@/ui/toast';
 
 export type CustomerType = 'DEBTOR' | 'CREDITOR';
 export type CustomerActionType = 'RECEIVE_PAYMENT' | 'GOODS_RETURN' | 'CREDIT_NOTE';
@@ -62,8 +57,8 @@ const LIST_ENDPOINT = '/company/get-creditor-debtor-list';
 const EMAIL_ENDPOINT = '/company/get-my-customer-details';
 
 // Only the newest request of each kind may write: an earlier one answering late is stale.
-let listRequest = 0;
-let emailRequest = 0;
+const newestList = latestRequest();
+const newestEmail = latestRequest();
 
 function customersOf(data: unknown): CustomerRecord[] {
   return listOf(data).filter((row): row is CustomerRecord => isRecord(row));
@@ -75,57 +70,51 @@ function textOf(value: unknown): string {
   return '';
 }
 
-export const useSelectCustomerStore = create<SelectCustomerState>()((set, get) => {
-  /** The last row whose id equals `id` by value (15 and "15" are the same customer). */
-  const rowOf = (id: unknown): CustomerRecord | undefined => {
-    if (id === undefined || id === null || id === '') return undefined;
-    const key = String(id);
-    return get().customerList.findLast((row) => row.id !== undefined && row.id !== null && String(row.id) === key);
-  };
+export const useSelectCustomerStore = createStore<SelectCustomerState>(
+  { name: 'useSelectCustomerStore', scope: 'company' },
+  (set, get) => {
+    /** The last row whose id equals `id` by value (15 and "15" are the same customer). */
+    const rowOf = (id: unknown): CustomerRecord | undefined => {
+      if (id === undefined || id === null || id === '') return undefined;
+      const key = String(id);
+      return get().customerList.findLast((row) => row.id !== undefined && row.id !== null && String(row.id) === key);
+    };
 
-  return {
-    customerList: [],
-    customerListType: '',
-    customerEmail: {},
+    return {
+      customerList: [],
+      customerListType: '',
+      customerEmail: {},
 
-    getCustomerList: async (payload, callbacks = {}) => {
-      const request = ++listRequest;
-      const sameCompany = sessionCheck('company');
-      // Rows of the other side must never be offered while this side's reply is on its way.
-      if (get().customerListType !== payload.type) set({ customerList: [], customerListType: payload.type });
-      const reply = handleResponse(await apiCall(LIST_ENDPOINT, payload, { showLoader: true }));
-      if (request !== listRequest || !sameCompany()) return;
-      if (!reply) return;
-      if (!isOk(reply)) {
-        callbacks.error?.(reply);
-        toast({ message: reply.message, status: 'danger' });
-        return;
-      }
-      set({ customerList: customersOf(reply.data), customerListType: payload.type });
-      callbacks.success?.();
-    },
+      getCustomerList: async (payload, callbacks = {}) => {
+        await runAction(LIST_ENDPOINT, payload, callbacks, {
+          options: { showLoader: true },
+          session: 'company',
+          latest: newestList,
+          toastDropped: false,
+          // Rows of the other side must never be offered while this side's reply is on its way.
+          start: () => {
+            if (get().customerListType !== payload.type) set({ customerList: [], customerListType: payload.type });
+          },
+          apply: (data) => set({ customerList: customersOf(data), customerListType: payload.type }),
+        });
+      },
 
-    getCustomerEmail: async (payload, callbacks = {}) => {
-      const request = ++emailRequest;
-      const sameCompany = sessionCheck('company');
-      const reply = handleResponse(await apiCall(EMAIL_ENDPOINT, payload, { showLoader: true }));
-      if (request !== emailRequest || !sameCompany()) return;
-      if (!reply) return;
-      if (!isOk(reply)) {
-        callbacks.error?.(reply);
-        toast({ message: reply.message, status: 'danger' });
-        return;
-      }
-      set({ customerEmail: asRecord<CustomerEmails>(reply.data) });
-      callbacks.success?.();
-    },
+      getCustomerEmail: async (payload, callbacks = {}) => {
+        await runAction(EMAIL_ENDPOINT, payload, callbacks, {
+          options: { showLoader: true },
+          session: 'company',
+          latest: newestEmail,
+          toastDropped: false,
+          apply: (data) => set({ customerEmail: asRecord<CustomerEmails>(data) }),
+        });
+      },
 
-    getCustomerName: (id) => textOf(rowOf(id)?.name),
-    checkEmailAdded: (id) => textOf(rowOf(id)?.email),
-    checkGstAdded: (id) => textOf(rowOf(id)?.gst_no),
-    clearCustomerList: () => set({ customerList: [] }),
-  };
-});
+      getCustomerName: (id) => textOf(rowOf(id)?.name),
+      checkEmailAdded: (id) => textOf(rowOf(id)?.email),
+      checkGstAdded: (id) => textOf(rowOf(id)?.gst_no),
+      clearCustomerList: () => set({ customerList: [] }),
+    };
+  },
+);
 
 // Another company's customers must not be offered after a switch.
-registerScopedStore('company', useSelectCustomerStore);

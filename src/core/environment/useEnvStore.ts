@@ -1,7 +1,5 @@
-import { create } from 'zustand';
-import { persist } from 'zustand/middleware';
-
 import { settings } from '@/core/settings';
+import { createPersistedStore } from '@/core/storage/createStore';
 import { persistOptions } from '@/core/storage/persistOptions';
 import { CONFIG, type EnvironmentRecord } from './CONFIG';
 
@@ -19,18 +17,20 @@ function isEnvironmentRecord(value: unknown): value is EnvironmentRecord {
 }
 
 // The whole record is stored, so a chosen environment keeps its addresses across releases.
-export const useEnvStore = create<EnvState>()(
-  persist(
-    (set) => ({
-      currentEnvironment: CONFIG[settings.defaultEnvironment],
-      setConfig: (environment) => set({ currentEnvironment: environment }),
-    }),
-    {
+export const useEnvStore = createPersistedStore<EnvState>(
+  {
+    name: 'useEnvStore',
+    scope: 'device',
+    persist: {
       ...persistOptions<EnvState>('app-env-store'),
       merge: (stored, current) => {
         const candidate = (stored as Partial<EnvState> | undefined)?.currentEnvironment;
         return isEnvironmentRecord(candidate) ? { ...current, currentEnvironment: candidate } : current;
       },
     },
-  ),
+  },
+  (set) => ({
+    currentEnvironment: CONFIG[settings.defaultEnvironment],
+    setConfig: (environment) => set({ currentEnvironment: environment }),
+  }),
 );

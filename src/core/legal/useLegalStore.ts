@@ -1,8 +1,6 @@
-import { create } from 'zustand';
-
-import { apiCall } from '@/core/api/apiCall';
-import { handleResponse } from '@/core/api/handleResponse';
-import { isOk, type StoreCallbacks } from '@/core/api/types';
+import { runAction } from '@/core/api/runAction';
+import { createStore } from '@/core/storage/createStore';
+import { type StoreCallbacks } from '@/core/api/types';
 import type { LegalDocumentKey } from '@/ui/legal/legalDocuments';
 
 export interface LegalPayload {
@@ -23,18 +21,15 @@ interface LegalState {
   getLegal: (payload: LegalPayload, callbacks?: StoreCallbacks) => Promise<boolean>;
 }
 
-export const useLegalStore = create<LegalState>()((set) => ({
+export const useLegalStore = createStore<LegalState>({ name: 'useLegalStore', scope: 'device' }, (set) => ({
   legal: {},
 
   getLegal: async (payload, callbacks = {}) => {
-    const reply = handleResponse(await apiCall('get-legal-document', payload, { showLoader: true }));
-    if (!reply) return false;
-    if (!isOk(reply)) {
-      callbacks.error?.(reply);
-      return false;
-    }
-    set({ legal: (reply.data ?? {}) as LegalDocument });
-    callbacks.success?.();
-    return true;
+    const outcome = await runAction('get-legal-document', payload, callbacks, {
+      options: { showLoader: true },
+      refusal: 'error',
+      apply: (data) => set({ legal: (data ?? {}) as LegalDocument }),
+    });
+    return outcome.kind === 'done';
   },
 }));

@@ -1,3 +1,7 @@
+import { asRecord } from '@/core/api/readers';
+import { runAction, type LatestRequest } from '@/core/api/runAction';
+import type { StoreCallbacks } from '@/core/api/types';
+
 /** The registration of a GSTIN, as "/company/fetch-gst" gives it. */
 export interface GstDetails {
   gstin?: string;
@@ -37,4 +41,24 @@ export interface TaxIdLookup {
   gst_details?: GstDetails;
   pan_details?: PanDetails;
   [field: string]: unknown;
+}
+
+/**
+ * Posts a GST or PAN look-up with the loader. Only the newest look-up, answered while the same company
+ * is open, fills the form: an older answer, or one after a clear, would prefill it with another number.
+ */
+export async function lookUpTaxId(
+  endpoint: string,
+  payload: unknown,
+  callbacks: StoreCallbacks,
+  latest: LatestRequest,
+  write: (found: TaxIdLookup) => void,
+): Promise<void> {
+  await runAction(endpoint, payload, callbacks, {
+    options: { showLoader: true },
+    session: 'company',
+    latest,
+    toastDropped: false,
+    apply: (data) => write(asRecord<TaxIdLookup>(data)),
+  });
 }

@@ -1,10 +1,8 @@
-import { create } from 'zustand';
-import { persist } from 'zustand/middleware';
-
 import { apiCall } from '@/core/api/apiCall';
 import { handleResponse } from '@/core/api/handleResponse';
 import { isOk, type StoreCallbacks } from '@/core/api/types';
 import { isRecord } from '@/core/api/readers';
+import { createPersistedStore } from '@/core/storage/createStore';
 import { persistOptions } from '@/core/storage/persistOptions';
 
 export type AppConfig = Record<string, unknown>;
@@ -16,19 +14,11 @@ interface AppConfigState {
   loadAppConfig: (payload?: Record<string, unknown> | null, callbacks?: StoreCallbacks) => Promise<void>;
 }
 
-export const useAppConfigStore = create<AppConfigState>()(
-  persist(
-    (set) => ({
-      appConfig: false,
-
-      loadAppConfig: async (payload = null, callbacks = {}) => {
-        const reply = handleResponse<AppConfig>(await apiCall('load-app-config', payload));
-        if (!reply || !isOk(reply)) return;
-        set({ appConfig: isRecord<AppConfig>(reply.data) ? reply.data : {} });
-        callbacks.success?.();
-      },
-    }),
-    {
+export const useAppConfigStore = createPersistedStore<AppConfigState>(
+  {
+    name: 'useAppConfigStore',
+    scope: 'device',
+    persist: {
       ...persistOptions<AppConfigState, Pick<AppConfigState, 'appConfig'>>('app-config-store', {
         partialize: (state) => ({ appConfig: state.appConfig }),
       }),
@@ -37,5 +27,15 @@ export const useAppConfigStore = create<AppConfigState>()(
         return isRecord<AppConfig>(config) ? { ...current, appConfig: config } : current;
       },
     },
-  ),
+  },
+  (set) => ({
+    appConfig: false,
+
+    loadAppConfig: async (payload = null, callbacks = {}) => {
+      const reply = handleResponse<AppConfig>(await apiCall('load-app-config', payload));
+      if (!reply || !isOk(reply)) return;
+      set({ appConfig: isRecord<AppConfig>(reply.data) ? reply.data : {} });
+      callbacks.success?.();
+    },
+  }),
 );

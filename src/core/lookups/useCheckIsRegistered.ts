@@ -1,5 +1,4 @@
-import { create } from 'zustand';
-
+import { createStore } from '@/core/storage/createStore';
 import { apiCall } from '@/core/api/apiCall';
 import { handleResponse } from '@/core/api/handleResponse';
 import { isOk, type ServerReply, type StoreCallbacks } from '@/core/api/types';
@@ -55,65 +54,68 @@ interface CheckIsRegisteredState {
   resetMobileIsRegistered: () => void;
 }
 
-export const useCheckIsRegistered = create<CheckIsRegisteredState>()((set) => ({
-  GstIsRegistered: {},
-  PanIsRegistered: {},
-  mobileIsRegistered: {},
-  verificationToken: {},
+export const useCheckIsRegistered = createStore<CheckIsRegisteredState>(
+  { name: 'useCheckIsRegistered', scope: 'device' },
+  (set) => ({
+    GstIsRegistered: {},
+    PanIsRegistered: {},
+    mobileIsRegistered: {},
+    verificationToken: {},
 
-  checkGstIsRegistered: async (payload, callbacks = {}) => {
-    const reply = handleResponse(await apiCall('check-gst-isregistered', payload, { showLoader: true }));
-    if (!reply) return;
-    if (!isOk(reply)) {
-      callbacks.error?.(reply);
-      toast({ message: reply.message, status: 'danger' });
-      return;
-    }
-    set({ GstIsRegistered: asRecord<GstCheck>(reply.data) });
-    callbacks.success?.();
-  },
+    checkGstIsRegistered: async (payload, callbacks = {}) => {
+      const reply = handleResponse(await apiCall('check-gst-isregistered', payload, { showLoader: true }));
+      if (!reply) return;
+      if (!isOk(reply)) {
+        callbacks.error?.(reply);
+        toast({ message: reply.message, status: 'danger' });
+        return;
+      }
+      set({ GstIsRegistered: asRecord<GstCheck>(reply.data) });
+      callbacks.success?.();
+    },
 
-  checkPanIsRegistered: async (payload, callbacks = {}) => {
-    const reply = handleResponse(await apiCall('check-pan-isregistered', payload, { showLoader: true }));
-    if (!reply) return;
-    if (!isOk(reply)) {
-      callbacks.error?.(reply);
-      toast({ message: reply.message, status: 'danger' });
-      return;
-    }
-    set({ PanIsRegistered: asRecord<PanCheck>(reply.data) });
-    callbacks.success?.();
-  },
+    checkPanIsRegistered: async (payload, callbacks = {}) => {
+      const reply = handleResponse(await apiCall('check-pan-isregistered', payload, { showLoader: true }));
+      if (!reply) return;
+      if (!isOk(reply)) {
+        callbacks.error?.(reply);
+        toast({ message: reply.message, status: 'danger' });
+        return;
+      }
+      set({ PanIsRegistered: asRecord<PanCheck>(reply.data) });
+      callbacks.success?.();
+    },
 
-  checkMobileIsRegistered: async (payload, callbacks = {}) => {
-    // No earlier answer may stand while the new one is pending or after it failed.
-    set({ mobileIsRegistered: {} });
-    const reply = handleResponse<MobileCheck>(
-      await apiCall('/check-mobile-isregistered', payload, { showLoader: true }),
-    );
-    if (!reply) return;
-    if (!isOk(reply)) {
-      // The forms show the message under the mobile field themselves.
-      callbacks.error?.(reply);
-      return;
-    }
-    set({ mobileIsRegistered: asRecord<MobileCheck>(reply.data) });
-    callbacks.success?.(reply);
-  },
+    checkMobileIsRegistered: async (payload, callbacks = {}) => {
+      // No earlier answer may stand while the new one is pending or after it failed.
+      set({ mobileIsRegistered: {} });
+      const reply = handleResponse<MobileCheck>(
+        await apiCall('/check-mobile-isregistered', payload, { showLoader: true }),
+      );
+      if (!reply) return;
+      if (!isOk(reply)) {
+        // The forms show the message under the mobile field themselves.
+        callbacks.error?.(reply);
+        return;
+      }
+      set({ mobileIsRegistered: asRecord<MobileCheck>(reply.data) });
+      callbacks.success?.(reply);
+    },
 
-  sendOtpToMobile: async (payload, callbacks = {}) => {
-    const reply = handleResponse<OtpSent>(await apiCall('/send-otp', payload, { showLoader: true }));
-    if (!reply) return;
-    if (!isOk(reply)) {
-      callbacks.error?.(reply);
-      toast({ message: reply.message, status: 'danger' });
-      return;
-    }
-    const data = asRecord<OtpSent>(reply.data);
-    set({ verificationToken: data });
-    callbacks.success?.(data);
-  },
+    sendOtpToMobile: async (payload, callbacks = {}) => {
+      const reply = handleResponse<OtpSent>(await apiCall('/send-otp', payload, { showLoader: true }));
+      if (!reply) return;
+      if (!isOk(reply)) {
+        callbacks.error?.(reply);
+        toast({ message: reply.message, status: 'danger' });
+        return;
+      }
+      const data = asRecord<OtpSent>(reply.data);
+      set({ verificationToken: data });
+      callbacks.success?.(data);
+    },
 
-  resetGstIsRegistered: () => set({ GstIsRegistered: {} }),
-  resetMobileIsRegistered: () => set({ mobileIsRegistered: {} }),
-}));
+    resetGstIsRegistered: () => set({ GstIsRegistered: {} }),
+    resetMobileIsRegistered: () => set({ mobileIsRegistered: {} }),
+  }),
+);

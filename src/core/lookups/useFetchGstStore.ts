@@ -1,11 +1,7 @@
-import { create } from 'zustand';
-
+import { latestRequest } from '@/core/api/runAction';
 import type { StoreCallbacks } from '@/core/api/types';
-import { sessionCheck } from '@/core/session/sessionCheck';
-import { registerScopedStore } from '@/core/storage/storeScope';
-import { asRecord } from '@/core/api/readers';
-import { postLookup } from './postLookup';
-import type { TaxIdLookup } from './taxIdLookup';
+import { createStore } from '@/core/storage/createStore';
+import { lookUpTaxId, type TaxIdLookup } from './taxIdLookup';
 
 interface FetchGstState {
   fetchGstData: TaxIdLookup;
@@ -14,30 +10,14 @@ interface FetchGstState {
   clearGstData: () => void;
 }
 
-// A look-up answered after a newer one, or after a clear, would prefill the form with another GSTIN.
-let latestRequest = 0;
+const newest = latestRequest();
 
-export const useFetchGstStore = create<FetchGstState>()((set) => ({
+export const useFetchGstStore = createStore<FetchGstState>({ name: 'useFetchGstStore', scope: 'company' }, (set) => ({
   fetchGstData: {},
-
-  fetchGst: async (payload, callbacks = {}) => {
-    const request = ++latestRequest;
-    const sameCompany = sessionCheck('company');
-    const result = await postLookup(
-      '/company/fetch-gst',
-      payload,
-      callbacks,
-      () => request === latestRequest && sameCompany(),
-    );
-    if (!result) return;
-    set({ fetchGstData: asRecord<TaxIdLookup>(result.data) });
-    callbacks.success?.();
-  },
-
+  fetchGst: (payload, callbacks = {}) =>
+    lookUpTaxId('/company/fetch-gst', payload, callbacks, newest, (found) => set({ fetchGstData: found })),
   clearGstData: () => {
-    latestRequest += 1;
+    newest.cancel();
     set({ fetchGstData: {} });
   },
 }));
-
-registerScopedStore('company', useFetchGstStore);

@@ -1,11 +1,7 @@
-import { create } from 'zustand';
-
+import { latestRequest } from '@/core/api/runAction';
 import type { StoreCallbacks } from '@/core/api/types';
-import { sessionCheck } from '@/core/session/sessionCheck';
-import { registerScopedStore } from '@/core/storage/storeScope';
-import { asRecord } from '@/core/api/readers';
-import { postLookup } from './postLookup';
-import type { TaxIdLookup } from './taxIdLookup';
+import { createStore } from '@/core/storage/createStore';
+import { lookUpTaxId, type TaxIdLookup } from './taxIdLookup';
 
 interface FetchPanState {
   fetchPanData: TaxIdLookup;
@@ -14,30 +10,14 @@ interface FetchPanState {
   clearPanData: () => void;
 }
 
-// A look-up answered after a newer one, or after a clear, would prefill the form with another PAN.
-let latestRequest = 0;
+const newest = latestRequest();
 
-export const useFetchPanStore = create<FetchPanState>()((set) => ({
+export const useFetchPanStore = createStore<FetchPanState>({ name: 'useFetchPanStore', scope: 'company' }, (set) => ({
   fetchPanData: {},
-
-  fetchPan: async (payload, callbacks = {}) => {
-    const request = ++latestRequest;
-    const sameCompany = sessionCheck('company');
-    const result = await postLookup(
-      '/company/fetch-pan',
-      payload,
-      callbacks,
-      () => request === latestRequest && sameCompany(),
-    );
-    if (!result) return;
-    set({ fetchPanData: asRecord<TaxIdLookup>(result.data) });
-    callbacks.success?.();
-  },
-
+  fetchPan: (payload, callbacks = {}) =>
+    lookUpTaxId('/company/fetch-pan', payload, callbacks, newest, (found) => set({ fetchPanData: found })),
   clearPanData: () => {
-    latestRequest += 1;
+    newest.cancel();
     set({ fetchPanData: {} });
   },
 }));
-
-registerScopedStore('company', useFetchPanStore);

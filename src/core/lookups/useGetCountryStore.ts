@@ -1,8 +1,7 @@
-import { create } from 'zustand';
-
+import { createStore } from '@/core/storage/createStore';
 import type { StoreCallbacks } from '@/core/api/types';
 import { isRecord, listOf } from '@/core/api/readers';
-import { postLookup } from './postLookup';
+import { runAction } from '@/core/api/runAction';
 
 /** A country offered for an international tax id; forms send `id` back as `country_id`. */
 export interface CountryRow {
@@ -30,15 +29,18 @@ function countriesOf(data: unknown): CountryRow[] {
   );
 }
 
-export const useGetCountryStore = create<GetCountryState>()((set) => ({
-  contries: [],
+export const useGetCountryStore = createStore<GetCountryState>(
+  { name: 'useGetCountryStore', scope: 'device' },
+  (set) => ({
+    contries: [],
 
-  getCountries: async (payload = null, callbacks = {}) => {
-    const result = await postLookup('/company/get-country', payload, callbacks, () => true);
-    if (!result) return;
-    set({ contries: countriesOf(result.data) });
-    callbacks.success?.();
-  },
+    getCountries: async (payload = null, callbacks = {}) => {
+      await runAction('/company/get-country', payload, callbacks, {
+        options: { showLoader: true },
+        apply: (data) => set({ contries: countriesOf(data) }),
+      });
+    },
 
-  clearCountries: () => set({ contries: [] }),
-}));
+    clearCountries: () => set({ contries: [] }),
+  }),
+);

@@ -1,5 +1,4 @@
-import { create } from 'zustand';
-
+import { createStore } from '@/core/storage/createStore';
 import { apiCall } from '@/core/api/apiCall';
 import { handleResponse } from '@/core/api/handleResponse';
 import { isOk, type StoreCallbacks } from '@/core/api/types';
@@ -18,7 +17,7 @@ interface PincodeState {
   getPincode: (payload: { pincode: string }, callbacks?: StoreCallbacks<PincodeData, void>) => Promise<void>;
 }
 
-export const usePincodeStore = create<PincodeState>()((set) => ({
+export const usePincodeStore = createStore<PincodeState>({ name: 'usePincodeStore', scope: 'device' }, (set) => ({
   pincodeData: {},
 
   getPincode: async (payload, callbacks = {}) => {

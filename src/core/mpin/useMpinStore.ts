@@ -1,9 +1,7 @@
-import { create } from 'zustand';
-import { persist } from 'zustand/middleware';
-
 import type { StoreCallbacks } from '@/core/api/types';
 import { useApiLoadingStore } from '@/core/api/useApiLoadingStore';
 import { useAuthStore } from '@/core/session/useAuthStore';
+import { createPersistedStore } from '@/core/storage/createStore';
 import { persistOptions } from '@/core/storage/persistOptions';
 import { toast } from '@/ui/toast';
 
@@ -48,42 +46,44 @@ function storedShape(stored: unknown): Partial<StoredMpin> {
   return out;
 }
 
-export const useMpinStore = create<MpinState>()(
-  persist(
-    (set, get) => ({
-      mpin: '',
-      failedAttempts: 0,
-
-      setMpin: (mpin, callbacks = {}) => {
-        const loader = useApiLoadingStore.getState();
-        loader.showLoader();
-        set({ mpin: typeof mpin === 'string' ? mpin : '', failedAttempts: 0 });
-        loader.hideLoader();
-        callbacks.success?.();
-      },
-
-      registerFailedAttempt: () => {
-        const failedAttempts = get().failedAttempts + 1;
-        if (failedAttempts < MPIN_MAX_ATTEMPTS) {
-          set({ failedAttempts });
-          return { locked: false, remaining: MPIN_MAX_ATTEMPTS - failedAttempts };
-        }
-        // Only the device is signed out: no company-logout request, as with "Reset MPIN".
-        set({ mpin: '', failedAttempts: 0 });
-        useAuthStore.getState().logout();
-        toast({ title: 'MPIN removed', message: MPIN_LOCKED_MESSAGE, status: 'danger' });
-        return { locked: true, remaining: 0 };
-      },
-
-      resetFailedAttempts: () => {
-        if (get().failedAttempts !== 0) set({ failedAttempts: 0 });
-      },
-    }),
-    {
+export const useMpinStore = createPersistedStore<MpinState>(
+  {
+    name: 'useMpinStore',
+    scope: 'device',
+    persist: {
       ...persistOptions<MpinState, StoredMpin>('mpin-store', {
         partialize: (state) => ({ mpin: state.mpin, failedAttempts: state.failedAttempts }),
       }),
       merge: (stored, current) => ({ ...current, ...storedShape(stored) }),
     },
-  ),
+  },
+  (set, get) => ({
+    mpin: '',
+    failedAttempts: 0,
+
+    setMpin: (mpin, callbacks = {}) => {
+      const loader = useApiLoadingStore.getState();
+      loader.showLoader();
+      set({ mpin: typeof mpin === 'string' ? mpin : '', failedAttempts: 0 });
+      loader.hideLoader();
+      callbacks.success?.();
+    },
+
+    registerFailedAttempt: () => {
+      const failedAttempts = get().failedAttempts + 1;
+      if (failedAttempts < MPIN_MAX_ATTEMPTS) {
+        set({ failedAttempts });
+        return { locked: false, remaining: MPIN_MAX_ATTEMPTS - failedAttempts };
+      }
+      // Only the device is signed out: no company-logout request, as with "Reset MPIN".
+      set({ mpin: '', failedAttempts: 0 });
+      useAuthStore.getState().logout();
+      toast({ title: 'MPIN removed', message: MPIN_LOCKED_MESSAGE, status: 'danger' });
+      return { locked: true, remaining: 0 };
+    },
+
+    resetFailedAttempts: () => {
+      if (get().failedAttempts !== 0) set({ failedAttempts: 0 });
+    },
+  }),
 );

@@ -2,13 +2,12 @@ import { Platform } from 'react-native';
 import { keyBy } from 'es-toolkit/array/keyBy';
 import { orderBy } from 'es-toolkit/array/orderBy';
 import { toMerged } from 'es-toolkit/object/toMerged';
-import { create } from 'zustand';
 
+import { createStore } from '@/core/storage/createStore';
 import { apiCall } from '@/core/api/apiCall';
 import { handleResponse } from '@/core/api/handleResponse';
 import { isOk, type StoreCallbacks } from '@/core/api/types';
 import { useAuthStore } from '@/core/session/useAuthStore';
-import { registerScopedStore } from '@/core/storage/storeScope';
 import { pushService } from '@/platform/push';
 import { toast } from '@/ui/toast';
 import { NotificationsTypes, type NotificationsType } from './notificationTables';
@@ -112,88 +111,90 @@ async function updateBadge(unread: number): Promise<void> {
   }
 }
 
-export const useNotificationsStore = create<NotificationsState>()((set, get) => ({
-  isLoading: false,
-  requests: [],
-  alerts: [],
-  criticals: [],
-  requestsTotal: 0,
-  alertsTotal: 0,
-  criticalsTotal: 0,
-  lastFetched: false,
-  unReadCounts: 0,
-  requestsCounts: 0,
-  alertsCounts: 0,
-  criticalsCounts: 0,
-  isLoadingCounts: false,
+export const useNotificationsStore = createStore<NotificationsState>(
+  { name: 'useNotificationsStore', scope: 'user' },
+  (set, get) => ({
+    isLoading: false,
+    requests: [],
+    alerts: [],
+    criticals: [],
+    requestsTotal: 0,
+    alertsTotal: 0,
+    criticalsTotal: 0,
+    lastFetched: false,
+    unReadCounts: 0,
+    requestsCounts: 0,
+    alertsCounts: 0,
+    criticalsCounts: 0,
+    isLoadingCounts: false,
 
-  getNotifications: async (request, callbacks = {}) => {
-    set({ isLoading: true, lastFetched: request });
-    const session = sessionKey();
-    const reply = handleResponse<ListReply>(
-      await apiCall('user/get-notification-list', request, { showLoader: false }),
-    );
-    // A refused or failed page must not leave the list spinning; a page that arrives after the
-    // user logged out belongs to nobody now.
-    if (!reply || session !== sessionKey()) {
-      set({ isLoading: false });
-      return;
-    }
-    if (!isOk(reply)) {
-      set({ isLoading: false });
-      callbacks.error?.(reply);
-      toast({ message: reply.message, status: 'danger' });
-      return;
-    }
-    const target = LISTS[request.type];
-    if (!target) {
-      set({ isLoading: false });
+    getNotifications: async (request, callbacks = {}) => {
+      set({ isLoading: true, lastFetched: request });
+      const session = sessionKey();
+      const reply = handleResponse<ListReply>(
+        await apiCall('user/get-notification-list', request, { showLoader: false }),
+      );
+      // A refused or failed page must not leave the list spinning; a page that arrives after the
+      // user logged out belongs to nobody now.
+      if (!reply || session !== sessionKey()) {
+        set({ isLoading: false });
+        return;
+      }
+      if (!isOk(reply)) {
+        set({ isLoading: false });
+        callbacks.error?.(reply);
+        toast({ message: reply.message, status: 'danger' });
+        return;
+      }
+      const target = LISTS[request.type];
+      if (!target) {
+        set({ isLoading: false });
+        callbacks.success?.();
+        return;
+      }
+      const data = (reply.data ?? {}) as ListReply;
+      set({
+        [target.list]: mergeNotifications(get()[target.list], data.notifications),
+        [target.total]: count(data.total),
+        isLoading: false,
+      } as Partial<NotificationsState>);
       callbacks.success?.();
-      return;
-    }
-    const data = (reply.data ?? {}) as ListReply;
-    set({
-      [target.list]: mergeNotifications(get()[target.list], data.notifications),
-      [target.total]: count(data.total),
-      isLoading: false,
-    } as Partial<NotificationsState>);
-    callbacks.success?.();
-  },
+    },
 
-  getUnreadCounts: async (payload = null, callbacks = {}) => {
-    set({ isLoadingCounts: true });
-    const session = sessionKey();
-    const reply = handleResponse<CountReply>(await apiCall('user/get-notification-list-with-count', payload));
-    if (!reply || session !== sessionKey()) {
-      set({ isLoadingCounts: false });
-      return;
-    }
-    if (!isOk(reply)) {
-      set({ isLoadingCounts: false });
-      callbacks.error?.(reply);
-      toast({ message: reply.message, status: 'danger' });
-      return;
-    }
-    const data = (reply.data ?? {}) as CountReply;
-    const unread = count(data.unread_count);
-    set({
-      unReadCounts: unread,
-      requestsCounts: count(data.request_count),
-      alertsCounts: count(data.alert_count),
-      criticalsCounts: count(data.critical_count),
-      isLoadingCounts: false,
-    });
-    await updateBadge(unread);
-    callbacks.success?.();
-  },
+    getUnreadCounts: async (payload = null, callbacks = {}) => {
+      set({ isLoadingCounts: true });
+      const session = sessionKey();
+      const reply = handleResponse<CountReply>(await apiCall('user/get-notification-list-with-count', payload));
+      if (!reply || session !== sessionKey()) {
+        set({ isLoadingCounts: false });
+        return;
+      }
+      if (!isOk(reply)) {
+        set({ isLoadingCounts: false });
+        callbacks.error?.(reply);
+        toast({ message: reply.message, status: 'danger' });
+        return;
+      }
+      const data = (reply.data ?? {}) as CountReply;
+      const unread = count(data.unread_count);
+      set({
+        unReadCounts: unread,
+        requestsCounts: count(data.request_count),
+        alertsCounts: count(data.alert_count),
+        criticalsCounts: count(data.critical_count),
+        isLoadingCounts: false,
+      });
+      await updateBadge(unread);
+      callbacks.success?.();
+    },
 
-  notificationActionPerformed: (id, status) => {
-    const { requests } = get();
-    const same = (row: NotificationRecord) => String(row.id) === String(id);
-    if (!requests.some(same)) return;
-    set({ requests: requests.map((row) => (same(row) ? { ...row, status } : row)) });
-  },
-}));
+    notificationActionPerformed: (id, status) => {
+      const { requests } = get();
+      const same = (row: NotificationRecord) => String(row.id) === String(id);
+      if (!requests.some(same)) return;
+      set({ requests: requests.map((row) => (same(row) ? { ...row, status } : row)) });
+    },
+  }),
+);
 
 // One user's notifications must not show to the next user of the device.
-registerScopedStore('user', useNotificationsStore);

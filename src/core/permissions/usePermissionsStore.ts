@@ -1,11 +1,8 @@
-import { create } from 'zustand';
-import { persist } from 'zustand/middleware';
-
+import { runAction } from '@/core/api/runAction';
 import type { StoreCallbacks } from '@/core/api/types';
+import { createPersistedStore } from '@/core/storage/createStore';
 import { persistOptions } from '@/core/storage/persistOptions';
-import { registerScopedStore } from '@/core/storage/storeScope';
 import { asRecord, isRecord, listOf, textsOf } from '@/core/api/readers';
-import { sessionRead } from '@/core/api/sessionRead';
 
 /** A refund row; `type` is one of the refund keys of the wallet store. */
 export interface RefundRow {
@@ -69,18 +66,11 @@ const STORED_KEYS = {
   refundBalance: 'refundBalance',
 } as const;
 
-export const usePermissionsStore = create<PermissionsState>()(
-  persist(
-    (set) => ({
-      ...INITIAL,
-
-      getPermission: (payload = null, callbacks = {}) =>
-        // Rights granted in a company that has since been left must not open anything in the next.
-        sessionRead('company', 'company/my-permissions', payload, callbacks, {
-          apply: (data) => set(permissionsFrom(asRecord(data), REPLY_KEYS)),
-        }),
-    }),
-    {
+export const usePermissionsStore = createPersistedStore<PermissionsState>(
+  {
+    name: 'usePermissionsStore',
+    scope: 'company',
+    persist: {
       ...persistOptions<PermissionsState, CompanyPermissions>('permissions-store', {
         partialize: ({ mypermissions, mypermissiontype, myrole, mytourtools, refundBalance }) => ({
           mypermissions,
@@ -92,7 +82,16 @@ export const usePermissionsStore = create<PermissionsState>()(
       }),
       merge: (stored, current) => ({ ...current, ...permissionsFrom(asRecord(stored), STORED_KEYS) }),
     },
-  ),
-);
+  },
+  (set) => ({
+    ...INITIAL,
 
-registerScopedStore('company', usePermissionsStore);
+    getPermission: async (payload = null, callbacks = {}) => {
+      // Rights granted in a company that has since been left must not open anything in the next.
+      await runAction('company/my-permissions', payload, callbacks, {
+        session: 'company',
+        apply: (data) => set(permissionsFrom(asRecord(data), REPLY_KEYS)),
+      });
+    },
+  }),
+);

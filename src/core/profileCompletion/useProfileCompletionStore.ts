@@ -1,11 +1,8 @@
-import { create, type StoreApi } from 'zustand';
-import { persist } from 'zustand/middleware';
-
 import type { StoreCallbacks } from '@/core/api/types';
+import { createPersistedStore } from '@/core/storage/createStore';
 import { persistOptions } from '@/core/storage/persistOptions';
-import { registerScopedStore } from '@/core/storage/storeScope';
 import { asRecord } from '@/core/api/readers';
-import { sessionRead } from '@/core/api/sessionRead';
+import { runAction } from '@/core/api/runAction';
 
 /** One profile item's share of the completion. */
 export interface CompletionItem {
@@ -56,29 +53,19 @@ async function fetchCompletion(
   callbacks: StoreCallbacks,
 ) {
   // Another user's or company's standing must not stand in for the current one's.
-  await sessionRead(field === 'userProfilePercentage' ? 'user' : 'company', endpoint, payload, callbacks, {
+  await runAction(endpoint, payload, callbacks, {
+    session: field === 'userProfilePercentage' ? 'user' : 'company',
     apply: (data) => set({ [field]: completionRecord(data) }),
   });
 }
 
-export const useProfileCompletionStore = create<ProfileCompletionState>()(
-  persist(
-    (set, get) => ({
-      companyProfilePercentage: {},
-      userProfilePercentage: {},
-
-      getComapnyProfilePercentage: (payload = null, callbacks = {}) =>
-        fetchCompletion(set, 'companyProfilePercentage', 'company/profile-completion', payload, callbacks),
-
-      getUserProfilePercentage: (payload = null, callbacks = {}) =>
-        fetchCompletion(set, 'userProfilePercentage', 'user/profile-completion', payload, callbacks),
-
-      isFullVerified: () => {
-        const { companyProfilePercentage, userProfilePercentage } = get();
-        return percentOf(userProfilePercentage) >= 100 && percentOf(companyProfilePercentage) >= 100;
-      },
-    }),
-    {
+export const useProfileCompletionStore = createPersistedStore<ProfileCompletionState>(
+  {
+    name: 'useProfileCompletionStore',
+    scope: 'user',
+    // The company's record goes with the company session; the user's, which belongs to the person, stays until logout.
+    companyFields: ['companyProfilePercentage'],
+    persist: {
       ...persistOptions<ProfileCompletionState, StoredCompletion>('profile-completion-store', {
         partialize: ({ companyProfilePercentage, userProfilePercentage }) => ({
           companyProfilePercentage,
@@ -91,28 +78,20 @@ export const useProfileCompletionStore = create<ProfileCompletionState>()(
         userProfilePercentage: completionRecord(asRecord(stored).userProfilePercentage),
       }),
     },
-  ),
-);
-
-/**
- * The company's record seen as a store of its own, so that leaving or switching companies empties
- * it while the user's record, which belongs to the person, stays until logout.
- */
-const companyCompletion: StoreApi<Pick<StoredCompletion, 'companyProfilePercentage'>> = {
-  getState: () => ({ companyProfilePercentage: useProfileCompletionStore.getState().companyProfilePercentage }),
-  getInitialState: () => ({ companyProfilePercentage: {} }),
-  setState: (partial) => {
-    const next = typeof partial === 'function' ? partial(companyCompletion.getState()) : partial;
-    useProfileCompletionStore.setState({ companyProfilePercentage: next.companyProfilePercentage ?? {} });
   },
-  subscribe: (listener) =>
-    useProfileCompletionStore.subscribe((state, previous) =>
-      listener(
-        { companyProfilePercentage: state.companyProfilePercentage },
-        { companyProfilePercentage: previous.companyProfilePercentage },
-      ),
-    ),
-};
+  (set, get) => ({
+    companyProfilePercentage: {},
+    userProfilePercentage: {},
 
-registerScopedStore('user', useProfileCompletionStore);
-registerScopedStore('company', companyCompletion);
+    getComapnyProfilePercentage: (payload = null, callbacks = {}) =>
+      fetchCompletion(set, 'companyProfilePercentage', 'company/profile-completion', payload, callbacks),
+
+    getUserProfilePercentage: (payload = null, callbacks = {}) =>
+      fetchCompletion(set, 'userProfilePercentage', 'user/profile-completion', payload, callbacks),
+
+    isFullVerified: () => {
+      const { companyProfilePercentage, userProfilePercentage } = get();
+      return percentOf(userProfilePercentage) >= 100 && percentOf(companyProfilePercentage) >= 100;
+    },
+  }),
+);

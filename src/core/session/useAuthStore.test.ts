@@ -1,17 +1,14 @@
-import { create } from 'zustand';
-
 import { fakeServer, refuse, type RecordedRequest } from '@test/fakeServer';
 import { runFaultTable } from '@test/faultTable';
 import { signIn, TEST_USER_TOKEN } from '@test/session';
 import { useApiLoadingStore } from '@/core/api/useApiLoadingStore';
 import { keyValueStorage } from '@/core/storage/keyValueStorage';
-import { registerScopedStore } from '@/core/storage/storeScope';
+import { createStore } from '@/core/storage/createStore';
 import { useToastStore } from '@/ui/useToastStore';
 import { sessionStamp } from './sessionCheck';
 import { COMPANY_LOGIN_REFUSED, getAuthToken, getCompanyToken, useAuthStore } from './useAuthStore';
 
-const companyRows = create(() => ({ rows: [] as string[] }));
-registerScopedStore('company', companyRows);
+const companyRows = createStore({ name: 'companyRowsForTest', scope: 'company' }, () => ({ rows: [] as string[] }));
 
 const user = { id: 1, name: 'Asha', access_token: 'u-1' };
 const callbacks = () => ({ success: jest.fn(), error: jest.fn() });

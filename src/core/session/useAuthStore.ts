@@ -1,11 +1,9 @@
-import { create } from 'zustand';
-import { persist } from 'zustand/middleware';
-
 import { apiCall } from '@/core/api/apiCall';
 import { handleResponse } from '@/core/api/handleResponse';
 import { asRecord, isRecord } from '@/core/api/readers';
 import { isOk, type ServerReply, type StoreCallbacks } from '@/core/api/types';
 import { useApiLoadingStore } from '@/core/api/useApiLoadingStore';
+import { createPersistedStore } from '@/core/storage/createStore';
 import { persistOptions } from '@/core/storage/persistOptions';
 import { resetScope } from '@/core/storage/storeScope';
 import { provideSession } from './sessionTokens';
@@ -74,64 +72,11 @@ function storedSession(stored: unknown): Partial<StoredSession> {
 
 export const COMPANY_LOGIN_REFUSED = 'The company could not be opened. Please try again.';
 
-export const useAuthStore = create<AuthState>()(
-  persist(
-    (set, get) => ({
-      isDoneIntro: false,
-      _hasHydrated: false,
-      user: {},
-      isLoggedIn: false,
-      company: {},
-      isCompanyLoggedIn: false,
-
-      setHasHydrated: (value) => set({ _hasHydrated: value }),
-      doneIntro: () => set({ isDoneIntro: true }),
-      setUser: (user) => set({ user: asRecord<UserSession>(user), isLoggedIn: true }),
-
-      login: async (payload, callbacks = {}) => {
-        const reply = handleResponse(await apiCall('user/login', payload, { showLoader: true }));
-        if (!reply) return;
-        if (isOk(reply)) {
-          set({ user: asRecord<UserSession>(reply.data), isLoggedIn: true });
-          callbacks.success?.();
-        } else {
-          callbacks.error?.(reply);
-        }
-      },
-
-      logout: () => {
-        set({ user: {}, company: {}, isLoggedIn: false, isCompanyLoggedIn: false });
-        resetScope('user');
-      },
-
-      loginCompany: async (payload, callbacks = {}) => {
-        useApiLoadingStore.getState().showLoader();
-        const reply = handleResponse(await apiCall('company/login', payload));
-        if (!reply) return;
-        if (!isOk(reply)) {
-          // A refusal without a message must still say why the company did not open.
-          toast({ message: reply.message || COMPANY_LOGIN_REFUSED, status: 'danger' });
-          callbacks.error?.(reply);
-          return;
-        }
-        // Another company's records must not show under the new one.
-        if (get().isCompanyLoggedIn) resetScope('company');
-        set({ company: asRecord<CompanySession>(reply.data), isCompanyLoggedIn: true });
-        callbacks.success?.();
-      },
-
-      logoutCompany: async () => {
-        const result = await apiCall('company/logout');
-        if (result.success && !isOk(result.data)) {
-          toast({ message: result.data.message, status: 'danger' });
-        } else if (!result.success) {
-          handleResponse(result);
-        }
-        set({ company: {}, isCompanyLoggedIn: false });
-        resetScope('company');
-      },
-    }),
-    {
+export const useAuthStore = createPersistedStore<AuthState>(
+  {
+    name: 'useAuthStore',
+    scope: 'device',
+    persist: {
       ...persistOptions<AuthState>('auth-store', {
         // Whatever the read-back gave (even nothing usable), the app must leave its loading view.
         onRehydrateStorage: () => (state, error) => {
@@ -141,7 +86,62 @@ export const useAuthStore = create<AuthState>()(
       }),
       merge: (stored, current) => ({ ...current, ...storedSession(stored) }),
     },
-  ),
+  },
+  (set, get) => ({
+    isDoneIntro: false,
+    _hasHydrated: false,
+    user: {},
+    isLoggedIn: false,
+    company: {},
+    isCompanyLoggedIn: false,
+
+    setHasHydrated: (value) => set({ _hasHydrated: value }),
+    doneIntro: () => set({ isDoneIntro: true }),
+    setUser: (user) => set({ user: asRecord<UserSession>(user), isLoggedIn: true }),
+
+    login: async (payload, callbacks = {}) => {
+      const reply = handleResponse(await apiCall('user/login', payload, { showLoader: true }));
+      if (!reply) return;
+      if (isOk(reply)) {
+        set({ user: asRecord<UserSession>(reply.data), isLoggedIn: true });
+        callbacks.success?.();
+      } else {
+        callbacks.error?.(reply);
+      }
+    },
+
+    logout: () => {
+      set({ user: {}, company: {}, isLoggedIn: false, isCompanyLoggedIn: false });
+      resetScope('user');
+    },
+
+    loginCompany: async (payload, callbacks = {}) => {
+      useApiLoadingStore.getState().showLoader();
+      const reply = handleResponse(await apiCall('company/login', payload));
+      if (!reply) return;
+      if (!isOk(reply)) {
+        // A refusal without a message must still say why the company did not open.
+        toast({ message: reply.message || COMPANY_LOGIN_REFUSED, status: 'danger' });
+        callbacks.error?.(reply);
+        return;
+      }
+      // Another company's records must not show under the new one.
+      if (get().isCompanyLoggedIn) resetScope('company');
+      set({ company: asRecord<CompanySession>(reply.data), isCompanyLoggedIn: true });
+      callbacks.success?.();
+    },
+
+    logoutCompany: async () => {
+      const result = await apiCall('company/logout');
+      if (result.success && !isOk(result.data)) {
+        toast({ message: result.data.message, status: 'danger' });
+      } else if (!result.success) {
+        handleResponse(result);
+      }
+      set({ company: {}, isCompanyLoggedIn: false });
+      resetScope('company');
+    },
+  }),
 );
 
 provideSession({

@@ -26,7 +26,7 @@ export function createStore<S extends object>(
  * As `createStore`, kept in storage through `persist` (build it with `persistOptions`, which names the key,
  * versions the shape and reads back defensively).
  */
-export function createPersistedStore<S extends object, P = S>(
+export function createPersistedStore<S extends object, P = any>(
   meta: StoreMeta<S> & { persist: PersistOptions<S, P> },
   init: StateCreator<S, [['zustand/persist', unknown]], []>,
 ) {

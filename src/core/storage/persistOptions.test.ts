@@ -1,9 +1,7 @@
-import { create } from 'zustand';
-import { persist } from 'zustand/middleware';
-
 import { keyValueStorage } from './keyValueStorage';
 import { persistOptions } from './persistOptions';
-import { registerScopedStore, resetScope } from './storeScope';
+import { createPersistedStore, createStore } from './createStore';
+import { resetScope } from './storeScope';
 
 interface Prefs {
   count: number;
@@ -12,11 +10,9 @@ interface Prefs {
 }
 
 function makeStore(name: string, options: Parameters<typeof persistOptions<Prefs, Partial<Prefs>>>[1] = {}) {
-  return create<Prefs>()(
-    persist(
-      (set) => ({ count: 1, label: 'start', bump: () => set((s) => ({ count: s.count + 1 })) }),
-      persistOptions<Prefs, Partial<Prefs>>(name, options),
-    ),
+  return createPersistedStore<Prefs>(
+    { name: `prefs-${name}`, scope: 'device', persist: persistOptions<Prefs, Partial<Prefs>>(name, options) },
+    (set) => ({ count: 1, label: 'start', bump: () => set((s) => ({ count: s.count + 1 })) }),
   );
 }
 
@@ -67,10 +63,8 @@ describe('persisted stores', () => {
 });
 
 describe('scoped reset', () => {
-  const userStore = create(() => ({ rows: [] as number[] }));
-  const companyStore = create(() => ({ balance: 0 }));
-  registerScopedStore('user', userStore);
-  registerScopedStore('company', companyStore);
+  const userStore = createStore({ name: 'userStoreForTest', scope: 'user' }, () => ({ rows: [] as number[] }));
+  const companyStore = createStore({ name: 'companyStoreForTest', scope: 'company' }, () => ({ balance: 0 }));
 
   it.each([
     ['company', { rows: [1] }, { balance: 0 }],

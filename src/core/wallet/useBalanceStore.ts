@@ -1,14 +1,8 @@
-import { create } from 'zustand';
-import { persist } from 'zustand/middleware';
-
-import { apiCall } from '@/core/api/apiCall';
-import { handleResponse } from '@/core/api/handleResponse';
-import { isOk, type StoreCallbacks } from '@/core/api/types';
-import { sessionCheck } from '@/core/session/sessionCheck';
+import { runAction } from '@/core/api/runAction';
+import { type StoreCallbacks } from '@/core/api/types';
+import { createPersistedStore } from '@/core/storage/createStore';
 import { persistOptions } from '@/core/storage/persistOptions';
-import { registerScopedStore } from '@/core/storage/storeScope';
 import { isRecord } from '@/core/api/readers';
-import { toast } from '@/ui/toast';
 
 /** The keys under which the server prices services; each value is its own name. */
 export const constantsCharges = {
@@ -88,33 +82,11 @@ const INITIAL: WalletBalance = {
   subscription_credits: {},
 };
 
-export const useBalanceStore = create<BalanceState>()(
-  persist(
-    (set) => ({
-      ...INITIAL,
-
-      getBalance: async (payload, callbacks = {}) => {
-        const sameSession = sessionCheck('company');
-        const reply = handleResponse(await apiCall('company/balance', payload));
-        // A reply for a company session that has since ended or changed must not fill the new one.
-        if (!sameSession()) return;
-        if (!reply) return;
-        if (isOk(reply)) {
-          const data = isRecord(reply.data) ? reply.data : {};
-          set({
-            balance: readAmount(data.balance),
-            free_balance: readAmount(data.free_balance),
-            totalBalance: readAmount(data.totalBalance),
-            subscription_credits: isRecord(data.charges) ? (data.charges as WalletBalance['subscription_credits']) : {},
-          });
-          callbacks.success?.();
-        } else {
-          callbacks.error?.(reply);
-          toast({ message: reply.message, status: 'danger' });
-        }
-      },
-    }),
-    {
+export const useBalanceStore = createPersistedStore<BalanceState>(
+  {
+    name: 'useBalanceStore',
+    scope: 'company',
+    persist: {
       ...persistOptions<BalanceState, WalletBalance>('balance-store', {
         partialize: ({ balance, free_balance, totalBalance, subscription_credits }) => ({
           balance,
@@ -126,7 +98,27 @@ export const useBalanceStore = create<BalanceState>()(
       // A stored value of the wrong kind (a text amount, a list of credits) reads back as a default.
       merge: (stored, current) => ({ ...current, ...(sanitize(stored) ?? {}) }),
     },
-  ),
+  },
+  (set) => ({
+    ...INITIAL,
+
+    getBalance: async (payload, callbacks = {}) => {
+      await runAction('company/balance', payload, callbacks, {
+        // A reply for a company session that has since ended or changed must not fill the new one.
+        session: 'company',
+        toastDropped: false,
+        apply: (reply) => {
+          const data = isRecord(reply) ? reply : {};
+          set({
+            balance: readAmount(data.balance),
+            free_balance: readAmount(data.free_balance),
+            totalBalance: readAmount(data.totalBalance),
+            subscription_credits: isRecord(data.charges) ? (data.charges as WalletBalance['subscription_credits']) : {},
+          });
+        },
+      });
+    },
+  }),
 );
 
 /** A stored wallet with every field of the right kind, or undefined (defaults) when it is not one. */
@@ -141,5 +133,3 @@ function sanitize(stored: unknown): WalletBalance | undefined {
       : {},
   };
 }
-
-registerScopedStore('company', useBalanceStore);

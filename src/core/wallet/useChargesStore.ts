@@ -1,12 +1,7 @@
-import { create } from 'zustand';
-
-import { apiCall } from '@/core/api/apiCall';
-import { handleResponse } from '@/core/api/handleResponse';
-import { isOk, type StoreCallbacks } from '@/core/api/types';
-import { sessionCheck } from '@/core/session/sessionCheck';
-import { registerScopedStore } from '@/core/storage/storeScope';
+import { runAction } from '@/core/api/runAction';
+import { createStore } from '@/core/storage/createStore';
+import { type StoreCallbacks } from '@/core/api/types';
 import { asRecord, isRecord, listOf } from '@/core/api/readers';
-import { toast } from '@/ui/toast';
 import type { ChargeKey } from './useBalanceStore';
 
 type KeyedBy<T> = Partial<Record<ChargeKey | (string & {}), T>>;
@@ -76,20 +71,15 @@ const FIELDS: Record<Field, { endpoint: string; read: (data: unknown) => unknown
   },
 };
 
-export const useChargesStore = create<ChargesState>()((set) => {
+export const useChargesStore = createStore<ChargesState>({ name: 'useChargesStore', scope: 'company' }, (set) => {
   async function load(field: Field, payload: unknown, callbacks: StoreCallbacks = {}): Promise<void> {
     const { endpoint, read } = FIELDS[field];
-    const sameSession = sessionCheck('company');
-    const reply = handleResponse(await apiCall(endpoint, payload));
-    // Prices of a company session that has since ended or changed do not belong to the new one.
-    if (!sameSession() || !reply) return;
-    if (isOk(reply)) {
-      set({ [field]: read(reply.data) } as Partial<ChargesState>);
-      callbacks.success?.();
-    } else {
-      callbacks.error?.(reply);
-      toast({ message: reply.message, status: 'danger' });
-    }
+    await runAction(endpoint, payload, callbacks, {
+      // Prices of a company session that has since ended or changed do not belong to the new one.
+      session: 'company',
+      toastDropped: false,
+      apply: (data) => set({ [field]: read(data) } as Partial<ChargesState>),
+    });
   }
 
   return {
@@ -112,5 +102,3 @@ export const useChargesStore = create<ChargesState>()((set) => {
     },
   };
 });
-
-registerScopedStore('company', useChargesStore);

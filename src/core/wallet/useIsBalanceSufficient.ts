@@ -1,10 +1,6 @@
-import { create } from 'zustand';
-
-import { apiCall } from '@/core/api/apiCall';
-import { handleResponse } from '@/core/api/handleResponse';
-import { isOk, type ServerReply, type StoreCallbacks } from '@/core/api/types';
-import { registerScopedStore } from '@/core/storage/storeScope';
-import { toast } from '@/ui/toast';
+import { runAction } from '@/core/api/runAction';
+import { createStore } from '@/core/storage/createStore';
+import { type ServerReply, type StoreCallbacks } from '@/core/api/types';
 import type { ChargeKey } from '@/core/wallet/useBalanceStore';
 
 export interface BalanceCheckPayload {
@@ -27,25 +23,26 @@ function isYes(data: unknown): boolean {
   return data === true || data === 1 || data === '1' || data === 'true';
 }
 
-export const useIsBalanceSufficient = create<IsBalanceSufficientState>()((set) => ({
-  isBalanceSufficient: false,
+export const useIsBalanceSufficient = createStore<IsBalanceSufficientState>(
+  { name: 'useIsBalanceSufficient', scope: 'company' },
+  (set) => ({
+    isBalanceSufficient: false,
 
-  checkIsBalanceSufficient: async (payload, callbacks = {}) => {
-    const reply = handleResponse(await apiCall('/company/check-availale-balance', payload, { showLoader: true }));
-    if (!reply) {
-      // The folding has shown its toast; the caller still needs an answer.
-      callbacks.error?.(undefined);
-      return;
-    }
-    if (isOk(reply)) {
-      const sufficient = isYes(reply.data);
-      set({ isBalanceSufficient: sufficient });
-      callbacks.success?.(sufficient);
-    } else {
-      toast({ message: reply.message, status: 'danger' });
-      callbacks.error?.(reply);
-    }
-  },
-}));
-
-registerScopedStore('company', useIsBalanceSufficient);
+    checkIsBalanceSufficient: async (payload, callbacks = {}) => {
+      await runAction('/company/check-availale-balance', payload, callbacks, {
+        options: { showLoader: true },
+        // The folding has shown its toast; the caller still needs an answer.
+        fail: (refusal) => {
+          if (!refusal) callbacks.error?.(undefined);
+        },
+        refusal: 'toast-then-error',
+        apply: (data) => {
+          const sufficient = isYes(data);
+          set({ isBalanceSufficient: sufficient });
+          return sufficient;
+        },
+        pass: 'applied',
+      });
+    },
+  }),
+);
