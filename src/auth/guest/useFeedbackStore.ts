@@ -1,9 +1,6 @@
-import { create } from 'zustand';
-
-import { apiCall } from '@/core/api/apiCall';
-import { handleResponse } from '@/core/api/handleResponse';
-import { isOk, type ServerReply, type StoreCallbacks } from '@/core/api/types';
-import { toast } from '@/ui/toast';
+import { runAction } from '@/core/api/runAction';
+import { createStore } from '@/core/storage/createStore';
+import { type ServerReply, type StoreCallbacks } from '@/core/api/types';
 
 interface FeedbackState {
   /** The last accepted send's `data`. */
@@ -15,20 +12,15 @@ interface FeedbackState {
   ) => Promise<void>;
 }
 
-export const useFeedbackStore = create<FeedbackState>()((set) => ({
+export const useFeedbackStore = createStore<FeedbackState>({ name: 'useFeedbackStore', scope: 'device' }, (set) => ({
   data: {},
 
   feedbackSave: async (form, callbacks = {}) => {
-    const reply = handleResponse(
-      await apiCall('save-feedback', form, { 'Content-Type': 'multipart/form-data', showLoader: true }),
-    );
-    if (!reply) return;
-    if (!isOk(reply)) {
-      callbacks.error?.(reply);
-      return;
-    }
-    set({ data: reply.data });
-    callbacks.success?.();
-    toast({ message: reply.message, status: 'success' });
+    await runAction('save-feedback', form, callbacks, {
+      options: { 'Content-Type': 'multipart/form-data', showLoader: true },
+      refusal: 'error',
+      apply: (data) => set({ data }),
+      doneToast: 'after',
+    });
   },
 }));

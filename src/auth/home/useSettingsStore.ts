@@ -1,9 +1,5 @@
-import { create } from 'zustand';
-import { persist } from 'zustand/middleware';
-
-import { apiCall } from '@/core/api/apiCall';
-import { handleResponse } from '@/core/api/handleResponse';
-import { isOk } from '@/core/api/types';
+import { runAction } from '@/core/api/runAction';
+import { createPersistedStore } from '@/core/storage/createStore';
 import { persistOptions } from '@/core/storage/persistOptions';
 
 interface SettingsState {
@@ -15,19 +11,28 @@ interface SettingsState {
 type StoredSettings = Pick<SettingsState, 'settings'>;
 
 /** The platform's settings; device-wide, read back at start and refreshed by the company list. */
-export const useSettingsStore = create<SettingsState>()(
-  persist(
-    (set) => ({
-      settings: [],
-
-      getSettings: async () => {
-        const reply = handleResponse(await apiCall('get-setting'));
-        // A refusal changes nothing and shows nothing; a failed call has had its toast.
-        if (reply && isOk(reply)) set({ settings: reply.data });
-      },
-    }),
-    persistOptions<SettingsState, StoredSettings>('settings-store', {
+export const useSettingsStore = createPersistedStore<SettingsState>(
+  {
+    name: 'useSettingsStore',
+    scope: 'device',
+    persist: persistOptions<SettingsState, StoredSettings>('settings-store', {
       partialize: ({ settings }) => ({ settings }),
     }),
-  ),
+  },
+  (set) => ({
+    settings: [],
+
+    getSettings: async () => {
+      await runAction(
+        'get-setting',
+        null,
+        {},
+        {
+          // A refusal changes nothing and shows nothing; a failed call has had its toast.
+          refusal: 'none',
+          apply: (data) => set({ settings: data }),
+        },
+      );
+    },
+  }),
 );

@@ -1,11 +1,8 @@
-import { create } from 'zustand';
-
-import { apiCall } from '@/core/api/apiCall';
-import { handleResponse } from '@/core/api/handleResponse';
-import { isOk, type StoreCallbacks } from '@/core/api/types';
+import { runAction } from '@/core/api/runAction';
+import { createStore } from '@/core/storage/createStore';
+import { type StoreCallbacks } from '@/core/api/types';
 import type { VerificationTokenRequestType } from '@/core/constants/VerificationTokenRequest';
 import { asRecord } from '@/core/api/readers';
-import { toast } from '@/ui/toast';
 
 /** The send-otp / verify-otp reply's data. */
 export interface OtpResponse {
@@ -33,39 +30,33 @@ interface OtpState {
   verifyOtp: (payload: VerifyOtpPayload, callbacks?: StoreCallbacks<OtpResponse>) => Promise<void>;
 }
 
-export const useOtpStore = create<OtpState>()((set) => ({
+export const useOtpStore = createStore<OtpState>({ name: 'useOtpStore', scope: 'device' }, (set) => ({
   isSending: false,
   otp_response: {},
 
   sendOtp: async (payload, callbacks = {}) => {
-    set({ isSending: true });
-    const reply = handleResponse<OtpResponse>(await apiCall('send-otp', payload, { showLoader: true }));
-    // Whatever the outcome, the send is over: a flag left set would hide "Resend" for good.
-    if (!reply) {
-      set({ isSending: false });
-      return;
-    }
-    if (!isOk(reply)) {
-      set({ isSending: false });
-      callbacks.error?.(reply);
-      toast({ message: reply.message, status: 'danger' });
-      return;
-    }
-    const data = asRecord<OtpResponse>(reply.data);
-    set({ isSending: false, otp_response: data });
-    callbacks.success?.(data);
+    await runAction('send-otp', payload, callbacks, {
+      options: { showLoader: true },
+      start: () => set({ isSending: true }),
+      // Whatever the outcome, the send is over: a flag left set would hide "Resend" for good.
+      fail: () => set({ isSending: false }),
+      apply: (data) => {
+        const record = asRecord<OtpResponse>(data);
+        set({ isSending: false, otp_response: record });
+        return record;
+      },
+      pass: 'applied',
+    });
   },
 
   verifyOtp: async (payload, callbacks = {}) => {
-    const reply = handleResponse<OtpResponse>(await apiCall('verify-otp', payload));
-    if (!reply) return;
-    if (!isOk(reply)) {
-      callbacks.error?.(reply);
-      toast({ message: reply.message, status: 'danger' });
-      return;
-    }
-    const data = asRecord<OtpResponse>(reply.data);
-    set({ otp_response: data });
-    callbacks.success?.(data);
+    await runAction('verify-otp', payload, callbacks, {
+      apply: (data) => {
+        const record = asRecord<OtpResponse>(data);
+        set({ otp_response: record });
+        return record;
+      },
+      pass: 'applied',
+    });
   },
 }));

@@ -1,8 +1,6 @@
-import { create } from 'zustand';
-
-import { apiCall } from '@/core/api/apiCall';
-import { handleResponse } from '@/core/api/handleResponse';
-import { isOk, type StoreCallbacks } from '@/core/api/types';
+import { runAction } from '@/core/api/runAction';
+import { createStore } from '@/core/storage/createStore';
+import { type StoreCallbacks } from '@/core/api/types';
 
 /** One frequently asked question; `answer` may carry markup. */
 export interface FaqRow {
@@ -25,18 +23,14 @@ function faqRows(value: unknown): FaqRow[] {
 }
 
 /** The question list of the support page and the FAQ screen; kept for the app's lifetime. */
-export const useFaqsStore = create<FaqsState>()((set) => ({
+export const useFaqsStore = createStore<FaqsState>({ name: 'useFaqsStore', scope: 'device' }, (set) => ({
   faqs: [],
 
   getFaqs: async (payload = {}, callbacks = {}) => {
-    const reply = handleResponse(await apiCall('get-faq', payload));
-    if (!reply) return;
-    if (!isOk(reply)) {
+    await runAction('get-faq', payload, callbacks, {
       // The page just shows its heading with nothing under it.
-      callbacks.error?.(reply);
-      return;
-    }
-    set({ faqs: faqRows(reply.data) });
-    callbacks.success?.();
+      refusal: 'error',
+      apply: (data) => set({ faqs: faqRows(data) }),
+    });
   },
 }));

@@ -1,8 +1,6 @@
-import { create } from 'zustand';
-
-import { apiCall } from '@/core/api/apiCall';
-import { handleResponse } from '@/core/api/handleResponse';
-import { isOk, type ServerReply, type StoreCallbacks } from '@/core/api/types';
+import { runAction } from '@/core/api/runAction';
+import { createStore } from '@/core/storage/createStore';
+import { type ServerReply, type StoreCallbacks } from '@/core/api/types';
 import { asRecord, isRecord } from '@/core/api/readers';
 
 /** One video as the server lists it. */
@@ -36,17 +34,13 @@ function videoData(value: unknown): VideoData {
 }
 
 /** The videos page's list; kept for the app's lifetime so a later visit shows it at once. */
-export const useVideoStore = create<VideoState>()((set) => ({
+export const useVideoStore = createStore<VideoState>({ name: 'useVideoStore', scope: 'device' }, (set) => ({
   video: {},
 
   getVideo: async (payload, callbacks = {}) => {
-    const reply = handleResponse(await apiCall('get-videos', payload ?? {}));
-    if (!reply) return;
-    if (!isOk(reply)) {
-      callbacks.error?.(reply);
-      return;
-    }
-    set({ video: videoData(reply.data) });
-    callbacks.success?.();
+    await runAction('get-videos', payload ?? {}, callbacks, {
+      refusal: 'error',
+      apply: (data) => set({ video: videoData(data) }),
+    });
   },
 }));

@@ -1,9 +1,6 @@
-import { create } from 'zustand';
-
-import { apiCall } from '@/core/api/apiCall';
-import { handleResponse } from '@/core/api/handleResponse';
-import { isOk, type StoreCallbacks } from '@/core/api/types';
-import { toast } from '@/ui/toast';
+import { runAction } from '@/core/api/runAction';
+import { createStore } from '@/core/storage/createStore';
+import { type StoreCallbacks } from '@/core/api/types';
 
 export interface UpdatePasswordPayload {
   verification_token: string;
@@ -14,16 +11,11 @@ interface ForgotPasswordState {
   updatePassword: (payload: UpdatePasswordPayload, callbacks?: StoreCallbacks) => Promise<void>;
 }
 
-export const useForgotPassword = create<ForgotPasswordState>()(() => ({
-  updatePassword: async (payload, callbacks = {}) => {
-    const reply = handleResponse(await apiCall('update-password', payload, { showLoader: true }));
-    if (!reply) return;
-    if (!isOk(reply)) {
-      callbacks.error?.(reply);
-      toast({ message: reply.message, status: 'danger' });
-      return;
-    }
-    callbacks.success?.();
-    toast({ message: reply.message, status: 'success' });
-  },
-}));
+export const useForgotPassword = createStore<ForgotPasswordState>(
+  { name: 'useForgotPassword', scope: 'device' },
+  () => ({
+    updatePassword: async (payload, callbacks = {}) => {
+      await runAction('update-password', payload, callbacks, { options: { showLoader: true }, doneToast: 'after' });
+    },
+  }),
+);

@@ -1,11 +1,8 @@
-import { create } from 'zustand';
-
-import { apiCall } from '@/core/api/apiCall';
-import { handleResponse } from '@/core/api/handleResponse';
-import { isOk, type StoreCallbacks } from '@/core/api/types';
+import { runAction } from '@/core/api/runAction';
+import { createStore } from '@/core/storage/createStore';
+import { type StoreCallbacks } from '@/core/api/types';
 import { asRecord } from '@/core/api/readers';
 import type { UserSession } from '@/core/session/useAuthStore';
-import { toast } from '@/ui/toast';
 import type { RegistrationForm } from '../registrationForm';
 
 /** What "user/register" takes: the form's keys, the code and the device. */
@@ -20,16 +17,17 @@ interface RegistrationState {
   postRegistration: (payload: RegistrationRequest, callbacks?: StoreCallbacks<UserSession>) => Promise<void>;
 }
 
-export const useRegistrationStore = create<RegistrationState>()(() => ({
-  postRegistration: async (payload, callbacks = {}) => {
-    const reply = handleResponse<UserSession>(await apiCall('user/register', payload, { showLoader: true }));
-    if (!reply) return;
-    if (!isOk(reply)) {
-      toast({ message: reply.message, status: 'danger' });
-      callbacks.error?.(reply);
-      return;
-    }
-    callbacks.success?.(asRecord<UserSession>(reply.data));
-    toast({ message: reply.message, status: 'success' });
-  },
-}));
+export const useRegistrationStore = createStore<RegistrationState>(
+  { name: 'useRegistrationStore', scope: 'device' },
+  () => ({
+    postRegistration: async (payload, callbacks = {}) => {
+      await runAction('user/register', payload, callbacks, {
+        options: { showLoader: true },
+        refusal: 'toast-then-error',
+        apply: (data) => asRecord<UserSession>(data),
+        pass: 'applied',
+        doneToast: 'after',
+      });
+    },
+  }),
+);
