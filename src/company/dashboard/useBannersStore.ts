@@ -1,10 +1,6 @@
-import { create } from 'zustand';
-import { persist } from 'zustand/middleware';
-
-import { apiCall } from '@/core/api/apiCall';
-import { handleResponse } from '@/core/api/handleResponse';
-import { isOk, type StoreCallbacks } from '@/core/api/types';
-import { sessionCheck } from '@/core/session/sessionCheck';
+import { runAction } from '@/core/api/runAction';
+import { type StoreCallbacks } from '@/core/api/types';
+import { createPersistedStore } from '@/core/storage/createStore';
 import { persistOptions } from '@/core/storage/persistOptions';
 import { isRecord } from '@/core/api/readers';
 
@@ -54,24 +50,11 @@ export function isUnseenBanner(banner: BannerRecord, viewedBannerId: BannerId): 
   return id !== undefined && String(id) !== String(viewedBannerId);
 }
 
-export const useBannersStore = create<BannersState>()(
-  persist(
-    (set) => ({
-      bannersData: {},
-      viewedBannerId: '',
-
-      getBanners: async (payload = null, callbacks = {}) => {
-        const sameSession = sessionCheck('company');
-        const reply = handleResponse(await apiCall('get-banner', payload));
-        // A refusal is silent: the banner held before stays.
-        if (!reply || !isOk(reply) || !sameSession()) return;
-        set({ bannersData: bannerOf(reply.data) });
-        callbacks.success?.();
-      },
-
-      setViewedBannerId: (id) => set({ viewedBannerId: bannerIdOf(id) ?? '' }),
-    }),
-    {
+export const useBannersStore = createPersistedStore<BannersState>(
+  {
+    name: 'useBannersStore',
+    scope: 'device',
+    persist: {
       ...persistOptions<BannersState, StoredBanners>('get-banner', {
         partialize: ({ bannersData, viewedBannerId }) => ({ bannersData, viewedBannerId }),
       }),
@@ -84,5 +67,20 @@ export const useBannersStore = create<BannersState>()(
         };
       },
     },
-  ),
+  },
+  (set) => ({
+    bannersData: {},
+    viewedBannerId: '',
+
+    getBanners: async (payload = null, callbacks = {}) => {
+      await runAction('get-banner', payload, callbacks, {
+        session: 'company',
+        // A refusal is silent: the banner held before stays.
+        refusal: 'none',
+        apply: (data) => set({ bannersData: bannerOf(data) }),
+      });
+    },
+
+    setViewedBannerId: (id) => set({ viewedBannerId: bannerIdOf(id) ?? '' }),
+  }),
 );

@@ -1,9 +1,6 @@
-import { create } from 'zustand';
-
-import { apiCall } from '@/core/api/apiCall';
-import { handleResponse } from '@/core/api/handleResponse';
-import { isOk, type StoreCallbacks } from '@/core/api/types';
-import { toast } from '@/ui/toast';
+import { runAction } from '@/core/api/runAction';
+import { createStore } from '@/core/storage/createStore';
+import { type StoreCallbacks } from '@/core/api/types';
 
 export interface NewCompanyPayload {
   name: string;
@@ -15,15 +12,11 @@ interface AddCompanyState {
   addNewCompany: (payload: NewCompanyPayload, callbacks?: StoreCallbacks) => Promise<void>;
 }
 
-export const useAddCompanyStore = create<AddCompanyState>()(() => ({
+export const useAddCompanyStore = createStore<AddCompanyState>({ name: 'useAddCompanyStore', scope: 'user' }, () => ({
   addNewCompany: async (payload, callbacks = {}) => {
-    const reply = handleResponse(await apiCall('company/create', payload, { showLoader: true }));
-    if (!reply) return;
-    if (isOk(reply)) {
-      callbacks.success?.();
-    } else {
-      toast({ message: reply.message, status: 'danger' });
-      callbacks.error?.(reply);
-    }
+    await runAction('company/create', payload, callbacks, {
+      options: { showLoader: true },
+      refusal: 'toast-then-error',
+    });
   },
 }));

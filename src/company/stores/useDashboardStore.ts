@@ -1,13 +1,7 @@
-import { create } from 'zustand';
-
-import { apiCall } from '@/core/api/apiCall';
-import { handleResponse } from '@/core/api/handleResponse';
-import { isOk, type StoreCallbacks } from '@/core/api/types';
-import { registerScopedStore } from '@/core/storage/storeScope';
-import { toast } from '@/ui/toast';
+import { runAction } from '@/core/api/runAction';
+import { createStore } from '@/core/storage/createStore';
+import { type StoreCallbacks } from '@/core/api/types';
 import { asRecord, textsOf } from '@/core/api/readers';
-import { sessionCheck } from '@/core/session/sessionCheck';
-import { sessionRead } from '@/core/api/sessionRead';
 
 /** The dashboard's figures, as the server sends them. */
 export interface DashboardCount {
@@ -32,32 +26,37 @@ interface DashboardState {
   isUnderMaintenance: (service: string) => boolean;
 }
 
-export const useDashboardStore = create<DashboardState>()((set, get) => ({
-  dashboardCount: {},
-  loading: false,
-  underMaintenanceServices: [],
+export const useDashboardStore = createStore<DashboardState>(
+  { name: 'useDashboardStore', scope: 'company' },
+  (set, get) => ({
+    dashboardCount: {},
+    loading: false,
+    underMaintenanceServices: [],
 
-  getDashboardCount: (payload = null, callbacks = {}) =>
-    // The figures of a company that has been left must not show under the next one.
-    sessionRead('company', 'company/get-dashboard-count', payload, callbacks, {
-      start: () => set({ loading: true }),
-      fail: () => set({ loading: false }),
-      apply: (data) => set({ dashboardCount: asRecord<DashboardCount>(data), loading: false }),
-    }),
+    getDashboardCount: async (payload = null, callbacks = {}) => {
+      // The figures of a company that has been left must not show under the next one.
+      await runAction('company/get-dashboard-count', payload, callbacks, {
+        session: 'company',
+        start: () => set({ loading: true }),
+        fail: () => set({ loading: false }),
+        apply: (data) => set({ dashboardCount: asRecord<DashboardCount>(data), loading: false }),
+      });
+    },
 
-  checkMaintenanceServices: async () => {
-    const sameCompany = sessionCheck('company');
-    const reply = handleResponse(await apiCall('company/check-maintenance-services'));
-    if (!reply) return;
-    if (!isOk(reply)) {
-      toast({ message: reply.message, status: 'danger' });
-      return;
-    }
-    // Only a list of keys is taken: a text would make every part of it match.
-    if (sameCompany()) set({ underMaintenanceServices: textsOf(reply.data) });
-  },
+    checkMaintenanceServices: async () => {
+      await runAction(
+        'company/check-maintenance-services',
+        null,
+        {},
+        {
+          session: 'company',
+          refusal: 'toast',
+          // Only a list of keys is taken: a text would make every part of it match.
+          apply: (data) => set({ underMaintenanceServices: textsOf(data) }),
+        },
+      );
+    },
 
-  isUnderMaintenance: (service) => get().underMaintenanceServices.includes(service),
-}));
-
-registerScopedStore('company', useDashboardStore);
+    isUnderMaintenance: (service) => get().underMaintenanceServices.includes(service),
+  }),
+);

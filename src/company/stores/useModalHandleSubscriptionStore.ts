@@ -1,8 +1,5 @@
-import { create } from 'zustand';
-import { persist } from 'zustand/middleware';
-
+import { createPersistedStore } from '@/core/storage/createStore';
 import { persistOptions } from '@/core/storage/persistOptions';
-import { registerScopedStore } from '@/core/storage/storeScope';
 import { asRecord } from '@/core/api/readers';
 
 interface ModalHandleSubscriptionState {
@@ -12,21 +9,22 @@ interface ModalHandleSubscriptionState {
   toggle: (value: boolean) => void;
 }
 
-export const useModalHandleSubscriptionStore = create<ModalHandleSubscriptionState>()(
-  persist(
-    (set) => ({
-      isOpen: false,
-      toggle: (value) => set({ isOpen: value === true }),
-    }),
-    {
+export const useModalHandleSubscriptionStore = createPersistedStore<ModalHandleSubscriptionState>(
+  {
+    name: 'useModalHandleSubscriptionStore',
+    scope: 'company',
+    persist: {
       ...persistOptions<ModalHandleSubscriptionState, Pick<ModalHandleSubscriptionState, 'isOpen'>>(
         'dashboard-subscription-modal-store',
         { partialize: ({ isOpen }) => ({ isOpen }) },
       ),
       merge: (stored, current) => ({ ...current, isOpen: asRecord(stored).isOpen === true }),
     },
-  ),
+  },
+  (set) => ({
+    isOpen: false,
+    toggle: (value) => set({ isOpen: value === true }),
+  }),
 );
 
 // The modal speaks of one company's plan; it must not greet the next company or user.
-registerScopedStore('company', useModalHandleSubscriptionStore);

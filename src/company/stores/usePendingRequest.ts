@@ -1,10 +1,7 @@
-import { create } from 'zustand';
-
+import { runAction } from '@/core/api/runAction';
+import { createStore } from '@/core/storage/createStore';
 import type { StoreCallbacks } from '@/core/api/types';
-import { registerScopedStore } from '@/core/storage/storeScope';
-import { postAction } from '@/core/api/postAction';
 import { asRecord, isRecord, listOf } from '@/core/api/readers';
-import { sessionRead } from '@/core/api/sessionRead';
 
 /** One open invitation the company has sent to become its customer. */
 export interface PendingInvitation {
@@ -28,22 +25,26 @@ interface PendingRequestState {
   deletePendingRequest: (payload: { invitation_id: number | string }, callbacks?: StoreCallbacks) => Promise<void>;
 }
 
-export const usePendingRequest = create<PendingRequestState>()((set) => ({
-  pendingRequests: [],
+export const usePendingRequest = createStore<PendingRequestState>(
+  { name: 'usePendingRequest', scope: 'company' },
+  (set) => ({
+    pendingRequests: [],
 
-  getPendingRequests: (payload = null, callbacks = {}) =>
-    // Invitations of a company that has been left must not list under the next one.
-    sessionRead('company', 'company/get-pending-creditor-debtor-invitation', payload, callbacks, {
-      apply: (data) =>
-        set({
-          pendingRequests: listOf(asRecord(data).pendingRequests).filter((row): row is PendingInvitation =>
-            isRecord(row),
-          ),
-        }),
-    }),
+    getPendingRequests: async (payload = null, callbacks = {}) => {
+      // Invitations of a company that has been left must not list under the next one.
+      await runAction('company/get-pending-creditor-debtor-invitation', payload, callbacks, {
+        session: 'company',
+        apply: (data) =>
+          set({
+            pendingRequests: listOf(asRecord(data).pendingRequests).filter((row): row is PendingInvitation =>
+              isRecord(row),
+            ),
+          }),
+      });
+    },
 
-  deletePendingRequest: (payload, callbacks = {}) =>
-    postAction('company/delete-creditor-debtor-invitation', payload, callbacks),
-}));
-
-registerScopedStore('company', usePendingRequest);
+    deletePendingRequest: async (payload, callbacks = {}) => {
+      await runAction('company/delete-creditor-debtor-invitation', payload, callbacks);
+    },
+  }),
+);

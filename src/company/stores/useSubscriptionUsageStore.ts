@@ -1,13 +1,7 @@
-import { create } from 'zustand';
-
-import { apiCall } from '@/core/api/apiCall';
-import { handleResponse } from '@/core/api/handleResponse';
-import { isOk, type StoreCallbacks } from '@/core/api/types';
-import { registerScopedStore } from '@/core/storage/storeScope';
+import { runAction } from '@/core/api/runAction';
+import { createStore } from '@/core/storage/createStore';
+import { type StoreCallbacks } from '@/core/api/types';
 import { asRecord, listOf } from '@/core/api/readers';
-import { sessionCheck } from '@/core/session/sessionCheck';
-import { postAction } from '@/core/api/postAction';
-import { sessionRead } from '@/core/api/sessionRead';
 
 /** The plan fields read here; the full plan record belongs to the wallet screens. */
 export interface SubscribedPlan {
@@ -59,45 +53,50 @@ interface SubscriptionUsageState {
   getSubscriptionHistory: (payload: { current_page: number }, callbacks?: StoreCallbacks) => Promise<void>;
 }
 
-export const useSubscriptionUsageStore = create<SubscriptionUsageState>()((set) => ({
-  mySubscription: {},
-  loadingMySubscription: false,
-  subscriptionHistory: [],
-  isLoading: false,
+export const useSubscriptionUsageStore = createStore<SubscriptionUsageState>(
+  { name: 'useSubscriptionUsageStore', scope: 'company' },
+  (set) => ({
+    mySubscription: {},
+    loadingMySubscription: false,
+    subscriptionHistory: [],
+    isLoading: false,
 
-  getMySubscription: async (payload = null, callbacks = {}) => {
-    const sameCompany = sessionCheck('company');
-    set({ loadingMySubscription: true });
-    const reply = handleResponse(await apiCall('company/my-subscription', payload, { showLoader: true }));
-    // Another company's plan must not decide what the next one is offered.
-    if (!sameCompany()) return;
-    if (!reply) {
-      set({ loadingMySubscription: false });
-      return;
-    }
-    if (isOk(reply)) {
-      const subscription = asRecord<MySubscription>(reply.data);
-      set({ mySubscription: subscription, loadingMySubscription: false });
-      callbacks.success?.(subscription);
-    } else {
-      // A refusal means no plan can be shown; readers then see "NO_PLAN".
-      set({ mySubscription: {}, loadingMySubscription: false });
-      callbacks.error?.(reply);
-    }
-  },
+    getMySubscription: async (payload = null, callbacks = {}) => {
+      await runAction('company/my-subscription', payload, callbacks, {
+        options: { showLoader: true },
+        // Another company's plan must not decide what the next one is offered.
+        session: 'company',
+        toastDropped: false,
+        refusal: 'error',
+        start: () => set({ loadingMySubscription: true }),
+        // A refusal means no plan can be shown; readers then see "NO_PLAN".
+        fail: (refusal) =>
+          set(refusal ? { mySubscription: {}, loadingMySubscription: false } : { loadingMySubscription: false }),
+        apply: (data) => {
+          const subscription = asRecord<MySubscription>(data);
+          set({ mySubscription: subscription, loadingMySubscription: false });
+          return subscription;
+        },
+        pass: 'applied',
+      });
+    },
 
-  updatePlanStatusSubscribe: (payload, callbacks = {}) =>
-    postAction('company/update-plan-status', payload, callbacks, { showLoader: true }),
+    updatePlanStatusSubscribe: async (payload, callbacks = {}) => {
+      await runAction('company/update-plan-status', payload, callbacks, { options: { showLoader: true } });
+    },
 
-  getSubscriptionHistory: (payload, callbacks = {}) =>
-    sessionRead('company', 'company/my-subscriptions-history', payload, callbacks, {
-      options: { showLoader: true },
-      start: () => set({ isLoading: true }),
-      // A refused page leaves no rows of an earlier answer behind.
-      fail: (refusal) => set(refusal ? { subscriptionHistory: [], isLoading: false } : { isLoading: false }),
-      apply: (data) => set({ subscriptionHistory: listOf<SubscriptionHistoryRow>(data), isLoading: false }),
-    }),
-}));
+    getSubscriptionHistory: async (payload, callbacks = {}) => {
+      await runAction('company/my-subscriptions-history', payload, callbacks, {
+        session: 'company',
+        options: { showLoader: true },
+        start: () => set({ isLoading: true }),
+        // A refused page leaves no rows of an earlier answer behind.
+        fail: (refusal) => set(refusal ? { subscriptionHistory: [], isLoading: false } : { isLoading: false }),
+        apply: (data) => set({ subscriptionHistory: listOf<SubscriptionHistoryRow>(data), isLoading: false }),
+      });
+    },
+  }),
+);
 
 /** The plan status, "NO_PLAN" when the server gave none. */
 export function planStatusOf(subscription: MySubscription): string {
@@ -105,5 +104,3 @@ export function planStatusOf(subscription: MySubscription): string {
     ? subscription.plan_status
     : 'NO_PLAN';
 }
-
-registerScopedStore('company', useSubscriptionUsageStore);

@@ -1,12 +1,7 @@
-import { create } from 'zustand';
-
-import { apiCall } from '@/core/api/apiCall';
-import { handleResponse } from '@/core/api/handleResponse';
-import { isOk, type StoreCallbacks } from '@/core/api/types';
-import { registerScopedStore } from '@/core/storage/storeScope';
+import { runAction } from '@/core/api/runAction';
+import { createStore } from '@/core/storage/createStore';
+import { type StoreCallbacks } from '@/core/api/types';
 import { isRecord, listOf } from '@/core/api/readers';
-import { sessionRead } from '@/core/api/sessionRead';
-import { toast } from '@/ui/toast';
 
 type Id = number | string;
 
@@ -70,51 +65,42 @@ function departmentRows(value: unknown): DepartmentRecord[] {
 
 /** A change the server confirms with a message the user should see. */
 async function change(endpoint: string, payload: unknown, callbacks: StoreCallbacks): Promise<void> {
-  const reply = handleResponse(await apiCall(endpoint, payload, { showLoader: true }));
-  if (!reply) return;
-  if (!isOk(reply)) {
-    callbacks.error?.(reply);
-    toast({ message: reply.message, status: 'danger' });
-    return;
-  }
-  if (typeof reply.message === 'string' && reply.message !== '') toast({ message: reply.message, status: 'success' });
-  callbacks.success?.();
+  await runAction(endpoint, payload, callbacks, { options: { showLoader: true }, doneToast: 'before' });
 }
 
 /** The company's departments and their roles. Company-scoped: another company's list never shows. */
-export const useDepartmentsStore = create<DepartmentsState>()((set) => ({
-  departments: [],
-  unReadCounts: 0,
+export const useDepartmentsStore = createStore<DepartmentsState>(
+  { name: 'useDepartmentsStore', scope: 'company' },
+  (set) => ({
+    departments: [],
+    unReadCounts: 0,
 
-  getDepartments: (_payload, callbacks = {}) =>
-    sessionRead('company', 'company/get-departments', null, callbacks, {
-      options: { showLoader: true },
-      apply: (data) => set({ departments: departmentRows(data) }),
-    }),
+    getDepartments: async (_payload, callbacks = {}) => {
+      await runAction('company/get-departments', null, callbacks, {
+        session: 'company',
+        options: { showLoader: true },
+        apply: (data) => set({ departments: departmentRows(data) }),
+      });
+    },
 
-  addDepartment: ({ name, is_active, id }, callbacks = {}) =>
-    change('company/save-department', { name, is_active, id: id ?? '' }, callbacks),
+    addDepartment: ({ name, is_active, id }, callbacks = {}) =>
+      change('company/save-department', { name, is_active, id: id ?? '' }, callbacks),
 
-  addDepartmentRole: ({ name, department_id, is_active, id }, callbacks = {}) =>
-    change('company/save-sub-department', { name, department_id, is_active, id: id ?? '' }, callbacks),
+    addDepartmentRole: ({ name, department_id, is_active, id }, callbacks = {}) =>
+      change('company/save-sub-department', { name, department_id, is_active, id: id ?? '' }, callbacks),
 
-  deleteDepartment: ({ id }, callbacks = {}) => change('company/delete-department', { id }, callbacks),
+    deleteDepartment: ({ id }, callbacks = {}) => change('company/delete-department', { id }, callbacks),
 
-  deleteDepartmentRole: ({ id }, callbacks = {}) => change('company/delete-sub-department', { id }, callbacks),
+    deleteDepartmentRole: ({ id }, callbacks = {}) => change('company/delete-sub-department', { id }, callbacks),
 
-  getUnreadCounts: async (_payload, callbacks = {}) => {
-    const reply = handleResponse(await apiCall('company/get-departments-counts', null));
-    if (!reply) return;
-    if (!isOk(reply)) {
-      callbacks.error?.(reply);
-      toast({ message: reply.message, status: 'danger' });
-      return;
-    }
-    // The count stands beside `data` in this reply, not inside it.
-    const count = Number((reply as unknown as { unReadCount?: unknown }).unReadCount);
-    set({ unReadCounts: Number.isFinite(count) ? count : 0 });
-    callbacks.success?.();
-  },
-}));
-
-registerScopedStore('company', useDepartmentsStore);
+    getUnreadCounts: async (_payload, callbacks = {}) => {
+      await runAction('company/get-departments-counts', null, callbacks, {
+        apply: (_data, reply) => {
+          // The count stands beside `data` in this reply, not inside it.
+          const count = Number((reply as unknown as { unReadCount?: unknown }).unReadCount);
+          set({ unReadCounts: Number.isFinite(count) ? count : 0 });
+        },
+      });
+    },
+  }),
+);

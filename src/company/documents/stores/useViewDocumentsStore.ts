@@ -1,13 +1,8 @@
-import { create } from 'zustand';
-
-import { apiCall } from '@/core/api/apiCall';
-import { handleResponse } from '@/core/api/handleResponse';
+import { runAction } from '@/core/api/runAction';
+import { createStore } from '@/core/storage/createStore';
 import { useApiLoadingStore } from '@/core/api/useApiLoadingStore';
-import { isOk, type StoreCallbacks } from '@/core/api/types';
-import { registerScopedStore } from '@/core/storage/storeScope';
+import { type StoreCallbacks } from '@/core/api/types';
 import { asRecord, isRecord, listOf } from '@/core/api/readers';
-import { sessionRead } from '@/core/api/sessionRead';
-import { toast } from '@/ui/toast';
 
 /** One of the company's own PDF documents, as the server lists it. */
 export interface CompanyDocumentRecord {
@@ -48,36 +43,32 @@ const showLoader = () => useApiLoadingStore.getState().showLoader();
 
 /** A change the server confirms: `success` first, then the server's message as a success toast. */
 async function change(endpoint: string, payload: unknown, callbacks: StoreCallbacks, multipart = false): Promise<void> {
-  showLoader();
-  const reply = handleResponse(
-    await apiCall(endpoint, payload, multipart ? { 'Content-Type': 'multipart/form-data' } : {}),
-  );
-  if (!reply) return;
-  if (!isOk(reply)) {
-    callbacks.error?.(reply);
-    toast({ message: reply.message, status: 'danger' });
-    return;
-  }
-  callbacks.success?.();
-  if (typeof reply.message === 'string' && reply.message !== '') toast({ message: reply.message, status: 'success' });
+  await runAction(endpoint, payload, callbacks, {
+    start: showLoader,
+    options: multipart ? { 'Content-Type': 'multipart/form-data' } : {},
+    doneToast: 'after',
+  });
 }
 
 /** The company's documents. Company-scoped: another company's list never shows after a switch. */
-export const useViewDocumentsStore = create<ViewDocumentsState>()((set) => ({
-  documentData: [],
+export const useViewDocumentsStore = createStore<ViewDocumentsState>(
+  { name: 'useViewDocumentsStore', scope: 'company' },
+  (set) => ({
+    documentData: [],
 
-  getDocumentData: (_payload, callbacks = {}) =>
-    sessionRead('company', '/company/get-documents', null, callbacks, {
-      start: showLoader,
-      apply: (data) =>
-        set({
-          documentData: listOf(asRecord(data).documents).filter((row): row is CompanyDocumentRecord => isRecord(row)),
-        }),
-    }),
+    getDocumentData: async (_payload, callbacks = {}) => {
+      await runAction('/company/get-documents', null, callbacks, {
+        session: 'company',
+        start: showLoader,
+        apply: (data) =>
+          set({
+            documentData: listOf(asRecord(data).documents).filter((row): row is CompanyDocumentRecord => isRecord(row)),
+          }),
+      });
+    },
 
-  uploadDocument: (payload, callbacks = {}) => change('/company/upload-document', payload, callbacks, true),
+    uploadDocument: (payload, callbacks = {}) => change('/company/upload-document', payload, callbacks, true),
 
-  deleteDocument: ({ document_id }, callbacks = {}) => change('/company/delete-document', { document_id }, callbacks),
-}));
-
-registerScopedStore('company', useViewDocumentsStore);
+    deleteDocument: ({ document_id }, callbacks = {}) => change('/company/delete-document', { document_id }, callbacks),
+  }),
+);

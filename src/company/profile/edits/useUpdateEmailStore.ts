@@ -1,12 +1,7 @@
-import { create } from 'zustand';
-
-import { apiCall } from '@/core/api/apiCall';
-import { handleResponse } from '@/core/api/handleResponse';
-import { isOk, type ServerReply, type StoreCallbacks } from '@/core/api/types';
-import { sessionCheck } from '@/core/session/sessionCheck';
-import { registerScopedStore } from '@/core/storage/storeScope';
+import { latestRequest, runAction } from '@/core/api/runAction';
+import { createStore } from '@/core/storage/createStore';
+import { type StoreCallbacks } from '@/core/api/types';
 import { asRecord, isRecord } from '@/core/api/readers';
-import { toast } from '@/ui/toast';
 
 /** The data of a successful send step; the screens read its `verification_token`. */
 export interface EmailToken {
@@ -35,49 +30,36 @@ export function hasEmailToken(token: EmailToken | null | undefined): boolean {
   return typeof token?.verification_token === 'string' && token.verification_token !== '';
 }
 
-// Counts send steps and clearings: a send reply that arrives after a newer send or after the token was
-// dropped (the address was edited, the screen was left) belongs to a code nobody is waiting for.
-let sendTurn = 0;
+// A send reply that arrives after a newer send or after the token was dropped (the address was edited,
+// the screen was left) belongs to a code nobody is waiting for.
+const newestSend = latestRequest();
 
-export const useUpdateEmailStore = create<UpdateEmailState>()((set) => ({
-  emailToken: {},
+export const useUpdateEmailStore = createStore<UpdateEmailState>(
+  { name: 'useUpdateEmailStore', scope: 'company' },
+  (set) => ({
+    emailToken: {},
 
-  sendOtpEmail: async (payload, callbacks = {}) => {
-    const turn = ++sendTurn;
-    const sameSession = sessionCheck('company');
-    const reply = handleResponse(await apiCall('company/update-email', { email: payload.email }));
-    if (!reply || turn !== sendTurn || !sameSession()) return;
-    if (isOk(reply)) {
-      set({ emailToken: asRecord<EmailToken>(reply.data) });
-      callbacks.success?.();
-    } else {
-      // The screen shows the refusal under the address; no toast.
-      callbacks.error?.(reply as ServerReply);
-    }
-  },
+    sendOtpEmail: async (payload, callbacks = {}) => {
+      await runAction('company/update-email', { email: payload.email }, callbacks, {
+        session: 'company',
+        latest: newestSend,
+        // The screen shows the refusal under the address; no toast.
+        refusal: 'error',
+        apply: (data) => set({ emailToken: asRecord<EmailToken>(data) }),
+      });
+    },
 
-  clearEmailToken: () => {
-    sendTurn += 1;
-    set({ emailToken: {} });
-  },
+    clearEmailToken: () => {
+      newestSend.cancel();
+      set({ emailToken: {} });
+    },
 
-  UpdateCompanyEmail: async (payload, callbacks = {}) => {
-    const reply = handleResponse(
-      await apiCall('company/verify-otp-email', {
-        email: payload.email,
-        verification_token: payload.verification_token,
-        otp: payload.otp,
-      }),
-    );
-    if (!reply) return;
-    if (isOk(reply)) {
-      callbacks.success?.();
-      toast({ message: reply.message, status: 'success' });
-    } else {
-      callbacks.error?.(isRecord(reply.data) ? (reply.data as EmailVerifyRefusal) : {});
-      toast({ message: reply.message, status: 'danger' });
-    }
-  },
-}));
-
-registerScopedStore('company', useUpdateEmailStore);
+    UpdateCompanyEmail: async (payload, callbacks = {}) => {
+      const { email, verification_token, otp } = payload;
+      await runAction('company/verify-otp-email', { email, verification_token, otp }, callbacks, {
+        passError: (reply) => (isRecord(reply.data) ? (reply.data as EmailVerifyRefusal) : {}),
+        doneToast: 'after',
+      });
+    },
+  }),
+);

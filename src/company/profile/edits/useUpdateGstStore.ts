@@ -1,13 +1,13 @@
-import { create } from 'zustand';
-
+import { runAction } from '@/core/api/runAction';
+import { createStore } from '@/core/storage/createStore';
 import type { StoreCallbacks } from '@/core/api/types';
-import { postAction } from '@/core/api/postAction';
 
 interface UpdateGstState {
   UpdateCompanyGst: (payload: { gst: string }, callbacks?: StoreCallbacks) => Promise<void>;
 }
 
-export const useUpdateGstStore = create<UpdateGstState>()(() => ({
-  UpdateCompanyGst: (payload, callbacks = {}) =>
-    postAction('company/update-gst', { gst: payload.gst }, callbacks, { showLoader: true }),
+export const useUpdateGstStore = createStore<UpdateGstState>({ name: 'useUpdateGstStore', scope: 'company' }, () => ({
+  UpdateCompanyGst: async (payload, callbacks = {}) => {
+    await runAction('company/update-gst', { gst: payload.gst }, callbacks, { options: { showLoader: true } });
+  },
 }));

@@ -1,7 +1,6 @@
-import { create } from 'zustand';
-
+import { runAction } from '@/core/api/runAction';
+import { createStore } from '@/core/storage/createStore';
 import type { StoreCallbacks } from '@/core/api/types';
-import { postAction } from '@/core/api/postAction';
 import type { DocumentFile } from '@/core/capture/DocumentFile';
 
 interface UpdateImageState {
@@ -9,10 +8,16 @@ interface UpdateImageState {
   UpdateCompanyLogo: (payload: { logo: DocumentFile }, callbacks?: StoreCallbacks) => Promise<void>;
 }
 
-export const useUpdateImageStore = create<UpdateImageState>()(() => ({
-  UpdateCompanyLogo: (payload, callbacks = {}) =>
-    postAction('company/set-logo', { logo: payload.logo }, callbacks, {
-      showLoader: true,
-      'Content-Type': 'multipart/form-data',
-    }),
-}));
+export const useUpdateImageStore = createStore<UpdateImageState>(
+  { name: 'useUpdateImageStore', scope: 'company' },
+  () => ({
+    UpdateCompanyLogo: async (payload, callbacks = {}) => {
+      await runAction('company/set-logo', { logo: payload.logo }, callbacks, {
+        options: {
+          showLoader: true,
+          'Content-Type': 'multipart/form-data',
+        },
+      });
+    },
+  }),
+);

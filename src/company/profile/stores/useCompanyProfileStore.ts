@@ -1,10 +1,7 @@
-import { create } from 'zustand';
-
+import { runAction } from '@/core/api/runAction';
+import { createStore } from '@/core/storage/createStore';
 import type { StoreCallbacks } from '@/core/api/types';
-import { registerScopedStore } from '@/core/storage/storeScope';
-import { postAction } from '@/core/api/postAction';
 import { asRecord, isRecord, listOf } from '@/core/api/readers';
-import { sessionRead } from '@/core/api/sessionRead';
 import type { DocumentFile } from '@/core/capture/DocumentFile';
 
 /** Which side of the company's trade a person may act on. */
@@ -123,65 +120,85 @@ function people(value: unknown): AuthorizedPerson[] {
  * empties it, and a read that answers after that writes nothing, so one company's people never show
  * under another.
  */
-export const useCompanyProfileStore = create<CompanyProfileState>()((set) => ({
-  companyProfile: {},
-  companyAuthorizedPersons: [],
-  companyAuthorizedPersonsPending: [],
-  companyOwner: undefined,
-  mobileIsRegistered: {},
+export const useCompanyProfileStore = createStore<CompanyProfileState>(
+  { name: 'useCompanyProfileStore', scope: 'company' },
+  (set) => ({
+    companyProfile: {},
+    companyAuthorizedPersons: [],
+    companyAuthorizedPersonsPending: [],
+    companyOwner: undefined,
+    mobileIsRegistered: {},
 
-  getCompanyProfile: (_payload, callbacks = {}) =>
-    sessionRead('company', 'company/get-profile', null, callbacks, {
-      options: LOADER,
-      apply: (data) => set({ companyProfile: asRecord<CompanyProfileRecord>(data) }),
-    }),
+    getCompanyProfile: async (_payload, callbacks = {}) => {
+      await runAction('company/get-profile', null, callbacks, {
+        session: 'company',
+        options: LOADER,
+        apply: (data) => set({ companyProfile: asRecord<CompanyProfileRecord>(data) }),
+      });
+    },
 
-  getCompanyAuthorizedPersons: (_payload, callbacks = {}) =>
-    sessionRead('company', 'company/get-auth-person-list', null, callbacks, {
-      options: LOADER,
-      apply: (data) => {
-        const lists = asRecord(data);
-        // Replaced together, so a person just accepted never shows in both lists or in neither.
-        set({
-          companyAuthorizedPersons: people(lists.auth_person_list),
-          companyAuthorizedPersonsPending: people(lists.pending_auth_person_list),
-          companyOwner: isRecord(lists.owner) ? (lists.owner as AuthorizedPerson) : undefined,
-        });
-      },
-    }),
+    getCompanyAuthorizedPersons: async (_payload, callbacks = {}) => {
+      await runAction('company/get-auth-person-list', null, callbacks, {
+        session: 'company',
+        options: LOADER,
+        apply: (data) => {
+          const lists = asRecord(data);
+          // Replaced together, so a person just accepted never shows in both lists or in neither.
+          set({
+            companyAuthorizedPersons: people(lists.auth_person_list),
+            companyAuthorizedPersonsPending: people(lists.pending_auth_person_list),
+            companyOwner: isRecord(lists.owner) ? (lists.owner as AuthorizedPerson) : undefined,
+          });
+        },
+      });
+    },
 
-  AddAuthorizedPersonsDirect: (payload, callbacks = {}) =>
-    postAction('company/add-direct-authorized-person', payload, callbacks, LOADER),
+    AddAuthorizedPersonsDirect: async (payload, callbacks = {}) => {
+      await runAction('company/add-direct-authorized-person', payload, callbacks, { options: LOADER });
+    },
 
-  AddAuthorizedPersons: (payload, callbacks = {}) =>
-    postAction('company/add-authorized-person', payload, callbacks, LOADER),
+    AddAuthorizedPersons: async (payload, callbacks = {}) => {
+      await runAction('company/add-authorized-person', payload, callbacks, { options: LOADER });
+    },
 
-  UpdateAuthorizedPersonsDirect: (payload, callbacks = {}) =>
-    postAction('company/update-authorized-person', payload, callbacks, LOADER),
+    UpdateAuthorizedPersonsDirect: async (payload, callbacks = {}) => {
+      await runAction('company/update-authorized-person', payload, callbacks, { options: LOADER });
+    },
 
-  deleteAuthorizedPerson: (payload, callbacks = {}) =>
-    postAction('company/de-activate-authorized-person', payload, callbacks, LOADER),
+    deleteAuthorizedPerson: async (payload, callbacks = {}) => {
+      await runAction('company/de-activate-authorized-person', payload, callbacks, { options: LOADER });
+    },
 
-  checkMobileRegister: (payload, callbacks = {}) =>
-    sessionRead('company', 'company/check-mobile-registered', payload, callbacks, {
-      options: LOADER,
-      apply: (data) => set({ mobileIsRegistered: asRecord<MobileRegistration>(data) }),
-    }),
+    checkMobileRegister: async (payload, callbacks = {}) => {
+      await runAction('company/check-mobile-registered', payload, callbacks, {
+        session: 'company',
+        options: LOADER,
+        apply: (data) => set({ mobileIsRegistered: asRecord<MobileRegistration>(data) }),
+      });
+    },
 
-  // A fresh record every time: screens that follow the field see the reset even when it was empty.
-  resetMobileIsRegistered: () => set({ mobileIsRegistered: {} }),
+    // A fresh record every time: screens that follow the field see the reset even when it was empty.
+    resetMobileIsRegistered: () => set({ mobileIsRegistered: {} }),
 
-  UpdateCompanyEmail: (payload, callbacks = {}) => postAction('company/update-email', payload, callbacks, LOADER),
+    UpdateCompanyEmail: async (payload, callbacks = {}) => {
+      await runAction('company/update-email', payload, callbacks, { options: LOADER });
+    },
 
-  UpdateCompanyGst: (payload, callbacks = {}) => postAction('company/update-gst', payload, callbacks, LOADER),
+    UpdateCompanyGst: async (payload, callbacks = {}) => {
+      await runAction('company/update-gst', payload, callbacks, { options: LOADER });
+    },
 
-  UpdateCompanyName: (payload, callbacks = {}) => postAction('company/update-company-name', payload, callbacks, LOADER),
+    UpdateCompanyName: async (payload, callbacks = {}) => {
+      await runAction('company/update-company-name', payload, callbacks, { options: LOADER });
+    },
 
-  UpdateCompanyLogo: (payload, callbacks = {}) =>
-    postAction('company/set-logo', { logo: payload.logo }, callbacks, {
-      ...LOADER,
-      'Content-Type': 'multipart/form-data',
-    }),
-}));
-
-registerScopedStore('company', useCompanyProfileStore);
+    UpdateCompanyLogo: async (payload, callbacks = {}) => {
+      await runAction('company/set-logo', { logo: payload.logo }, callbacks, {
+        options: {
+          ...LOADER,
+          'Content-Type': 'multipart/form-data',
+        },
+      });
+    },
+  }),
+);

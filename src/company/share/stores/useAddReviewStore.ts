@@ -1,10 +1,7 @@
-import { create } from 'zustand';
-
-import { apiCall } from '@/core/api/apiCall';
-import { handleResponse } from '@/core/api/handleResponse';
+import { runAction } from '@/core/api/runAction';
+import { createStore } from '@/core/storage/createStore';
 import { useApiLoadingStore } from '@/core/api/useApiLoadingStore';
-import { isOk, type StoreCallbacks } from '@/core/api/types';
-import { toast } from '@/ui/toast';
+import { type StoreCallbacks } from '@/core/api/types';
 
 export interface AppReviewPayload {
   /** As typed; may be empty. */
@@ -20,20 +17,15 @@ interface AddReviewState {
 }
 
 /** The app-review sheet's open state and the review post. Lives in memory only. */
-export const useAddReviewStore = create<AddReviewState>()((set) => ({
+export const useAddReviewStore = createStore<AddReviewState>({ name: 'useAddReviewStore', scope: 'device' }, (set) => ({
   isOpen: false,
 
   addReview: async ({ review, rating }, callbacks = {}) => {
-    useApiLoadingStore.getState().showLoader();
-    const reply = handleResponse(await apiCall('company/save-app-review', { review, rating }));
-    if (!reply) return;
-    if (!isOk(reply)) {
-      toast({ message: reply.message, status: 'danger' });
-      callbacks.error?.(reply);
-      return;
-    }
-    if (typeof reply.message === 'string' && reply.message !== '') toast({ message: reply.message, status: 'success' });
-    callbacks.success?.();
+    await runAction('company/save-app-review', { review, rating }, callbacks, {
+      start: () => useApiLoadingStore.getState().showLoader(),
+      refusal: 'toast-then-error',
+      doneToast: 'before',
+    });
   },
 
   toggleIsOpen: () => set((state) => ({ isOpen: !state.isOpen })),
