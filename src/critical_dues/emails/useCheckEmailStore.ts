@@ -1,10 +1,7 @@
-import { create } from 'zustand';
-
-import { apiCall } from '@/core/api/apiCall';
-import { handleResponse } from '@/core/api/handleResponse';
-import { isOk, type StoreCallbacks } from '@/core/api/types';
+import { runAction } from '@/core/api/runAction';
+import { createStore } from '@/core/storage/createStore';
+import { type StoreCallbacks } from '@/core/api/types';
 import { useApiLoadingStore } from '@/core/api/useApiLoadingStore';
-import { toast } from '@/ui/toast';
 
 /** Whether the user's profile and the company have e-mail addresses; false marks one missing. */
 export interface ProfileEmailAnswer {
@@ -24,19 +21,22 @@ interface CheckEmailState {
   ) => Promise<void>;
 }
 
-export const useCheckEmailStore = create<CheckEmailState>()((set) => ({
-  isAddedProfileEmail: true,
+export const useCheckEmailStore = createStore<CheckEmailState>(
+  { name: 'useCheckEmailStore', scope: 'device' },
+  (set) => ({
+    isAddedProfileEmail: true,
 
-  checkIsAddedProfileEmail: async (payload, callbacks = {}) => {
-    useApiLoadingStore.getState().showLoader();
-    const reply = handleResponse<ProfileEmailAnswer | null>(await apiCall('company/check-email', payload));
-    if (!reply) return;
-    if (isOk(reply)) {
-      set({ isAddedProfileEmail: reply.data ?? null });
-      callbacks.success?.(reply.data ?? null);
-    } else {
-      toast({ message: reply.message, status: 'danger' });
-      callbacks.error?.();
-    }
-  },
-}));
+    checkIsAddedProfileEmail: async (payload, callbacks = {}) => {
+      await runAction<ProfileEmailAnswer | null, ProfileEmailAnswer | null>('company/check-email', payload, callbacks, {
+        start: () => useApiLoadingStore.getState().showLoader(),
+        refusal: 'toast-then-error',
+        passError: 'nothing',
+        apply: (data) => {
+          set({ isAddedProfileEmail: data ?? null });
+          return data ?? null;
+        },
+        pass: 'applied',
+      });
+    },
+  }),
+);

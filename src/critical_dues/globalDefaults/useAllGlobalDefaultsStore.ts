@@ -1,7 +1,5 @@
-import { create } from 'zustand';
-
+import { createStore } from '@/core/storage/createStore';
 import type { StoreCallbacks } from '@/core/api/types';
-import { registerScopedStore } from '@/core/storage/storeScope';
 import { readCriticalDuePage } from '@/critical_dues/stores/mergeCriticalDuePage';
 import type { CriticalDueRecord } from '@/critical_dues/stores/CriticalDueRecord';
 import { createListGate, postListRequest } from './listRequest';
@@ -31,32 +29,33 @@ interface AllGlobalDefaultsState {
 
 const gate = createListGate();
 
-export const useAllGlobalDefaultsStore = create<AllGlobalDefaultsState>()((set, get) => ({
-  criticalDues: [],
-  total_records: 0,
-  isLoading: false,
-  loadFailed: false,
+export const useAllGlobalDefaultsStore = createStore<AllGlobalDefaultsState>(
+  { name: 'useAllGlobalDefaultsStore', scope: 'company' },
+  (set, get) => ({
+    criticalDues: [],
+    total_records: 0,
+    isLoading: false,
+    loadFailed: false,
 
-  getCriticalDues: async (payload, callbacks = {}) => {
-    const first = isFirstPage(payload.current_page, undefined);
-    set({ isLoading: true, loadFailed: false });
-    const accepted = await postListRequest('/company/get-critical-due', payload, {
-      current: gate.start(first),
-      failed: () => set({ isLoading: false, loadFailed: true }),
-    });
-    if (!accepted) return;
-    const page = readCriticalDuePage(accepted.data);
-    const held = isFirstPage(payload.current_page, page.page) ? [] : get().criticalDues;
-    set({ criticalDues: mergeByIdDescending(held, page.rows), total_records: page.total, isLoading: false });
-    callbacks.success?.();
-  },
+    getCriticalDues: async (payload, callbacks = {}) => {
+      const first = isFirstPage(payload.current_page, undefined);
+      set({ isLoading: true, loadFailed: false });
+      const accepted = await postListRequest('/company/get-critical-due', payload, {
+        current: gate.start(first),
+        failed: () => set({ isLoading: false, loadFailed: true }),
+      });
+      if (!accepted) return;
+      const page = readCriticalDuePage(accepted.data);
+      const held = isFirstPage(payload.current_page, page.page) ? [] : get().criticalDues;
+      set({ criticalDues: mergeByIdDescending(held, page.rows), total_records: page.total, isLoading: false });
+      callbacks.success?.();
+    },
 
-  removeReport: (id) => {
-    const { criticalDues, total_records } = get();
-    const rest = withoutId(criticalDues, id);
-    if (rest.length === criticalDues.length) return;
-    set({ criticalDues: rest, total_records: Math.max(0, total_records - 1) });
-  },
-}));
-
-registerScopedStore('company', useAllGlobalDefaultsStore);
+    removeReport: (id) => {
+      const { criticalDues, total_records } = get();
+      const rest = withoutId(criticalDues, id);
+      if (rest.length === criticalDues.length) return;
+      set({ criticalDues: rest, total_records: Math.max(0, total_records - 1) });
+    },
+  }),
+);

@@ -1,7 +1,5 @@
-import { create } from 'zustand';
-
+import { createStore } from '@/core/storage/createStore';
 import type { StoreCallbacks } from '@/core/api/types';
-import { registerScopedStore } from '@/core/storage/storeScope';
 import { readCriticalDuePage } from '@/critical_dues/stores/mergeCriticalDuePage';
 import type { CriticalDueRecord } from '@/critical_dues/stores/CriticalDueRecord';
 import { fetchWilfulPage } from '@/critical_dues/wilful/fetchWilfulPage';
@@ -48,66 +46,67 @@ function totalPagesOf(data: unknown): number {
   return readCount(isRecord(list.pagination) ? list.pagination.totalPages : undefined);
 }
 
-export const useGlobalDefaultFilterStore = create<GlobalDefaultFilterState>()((set, get) => ({
-  criticalDues: [],
-  total_records: 0,
-  totalPages: 0,
-  wilfullDefaulterData: [],
-  isLoading: false,
-  loadFailed: false,
+export const useGlobalDefaultFilterStore = createStore<GlobalDefaultFilterState>(
+  { name: 'useGlobalDefaultFilterStore', scope: 'company' },
+  (set, get) => ({
+    criticalDues: [],
+    total_records: 0,
+    totalPages: 0,
+    wilfullDefaulterData: [],
+    isLoading: false,
+    loadFailed: false,
 
-  getCriticalDues: async (payload, callbacks = {}) => {
-    set({ isLoading: true, loadFailed: false });
-    const accepted = await postListRequest('/company/get-critical-due', payload, {
-      current: reportsGate.start(isFirstPage(payload.current_page, undefined)),
-      failed: () => set({ isLoading: false, loadFailed: true }),
-    });
-    if (!accepted) return;
-    const page = readCriticalDuePage(accepted.data);
-    const held = isFirstPage(payload.current_page, page.page) ? [] : get().criticalDues;
-    set({
-      criticalDues: appendById(held, page.rows),
-      total_records: page.total,
-      totalPages: totalPagesOf(accepted.data),
-      isLoading: false,
-    });
-    callbacks.success?.();
-  },
+    getCriticalDues: async (payload, callbacks = {}) => {
+      set({ isLoading: true, loadFailed: false });
+      const accepted = await postListRequest('/company/get-critical-due', payload, {
+        current: reportsGate.start(isFirstPage(payload.current_page, undefined)),
+        failed: () => set({ isLoading: false, loadFailed: true }),
+      });
+      if (!accepted) return;
+      const page = readCriticalDuePage(accepted.data);
+      const held = isFirstPage(payload.current_page, page.page) ? [] : get().criticalDues;
+      set({
+        criticalDues: appendById(held, page.rows),
+        total_records: page.total,
+        totalPages: totalPagesOf(accepted.data),
+        isLoading: false,
+      });
+      callbacks.success?.();
+    },
 
-  getwilfullDefaulters: async (payload, callbacks = {}) => {
-    set({ isLoading: true, loadFailed: false });
-    const next = await fetchWilfulPage(
-      wilfulGate,
-      payload,
-      () => get().wilfullDefaulterData,
-      callbacks,
-      () => set({ isLoading: false, loadFailed: true }),
-    );
-    if (!next) return;
-    set({ ...next, isLoading: false });
-    callbacks.success?.();
-  },
+    getwilfullDefaulters: async (payload, callbacks = {}) => {
+      set({ isLoading: true, loadFailed: false });
+      const next = await fetchWilfulPage(
+        wilfulGate,
+        payload,
+        () => get().wilfullDefaulterData,
+        callbacks,
+        () => set({ isLoading: false, loadFailed: true }),
+      );
+      if (!next) return;
+      set({ ...next, isLoading: false });
+      callbacks.success?.();
+    },
 
-  resetData: () => {
-    // Replies still on their way belong to the search being left.
-    reportsGate.drop();
-    wilfulGate.drop();
-    set({
-      criticalDues: [],
-      wilfullDefaulterData: [],
-      total_records: 0,
-      totalPages: 0,
-      isLoading: false,
-      loadFailed: false,
-    });
-  },
+    resetData: () => {
+      // Replies still on their way belong to the search being left.
+      reportsGate.drop();
+      wilfulGate.drop();
+      set({
+        criticalDues: [],
+        wilfullDefaulterData: [],
+        total_records: 0,
+        totalPages: 0,
+        isLoading: false,
+        loadFailed: false,
+      });
+    },
 
-  removeReport: (id) => {
-    const { criticalDues, total_records } = get();
-    const rest = withoutId(criticalDues, id);
-    if (rest.length === criticalDues.length) return;
-    set({ criticalDues: rest, total_records: Math.max(0, total_records - 1) });
-  },
-}));
-
-registerScopedStore('company', useGlobalDefaultFilterStore);
+    removeReport: (id) => {
+      const { criticalDues, total_records } = get();
+      const rest = withoutId(criticalDues, id);
+      if (rest.length === criticalDues.length) return;
+      set({ criticalDues: rest, total_records: Math.max(0, total_records - 1) });
+    },
+  }),
+);

@@ -1,10 +1,7 @@
-import { create } from 'zustand';
-
-import { apiCall } from '@/core/api/apiCall';
-import { handleResponse } from '@/core/api/handleResponse';
-import { isOk, type ServerReply, type StoreCallbacks } from '@/core/api/types';
+import { runAction } from '@/core/api/runAction';
+import { createStore } from '@/core/storage/createStore';
+import { type StoreCallbacks } from '@/core/api/types';
 import { useApiLoadingStore } from '@/core/api/useApiLoadingStore';
-import { toast } from '@/ui/toast';
 import type { PreactionReply } from './legalTypes';
 
 export interface PreactionOptionsPayload {
@@ -21,35 +18,30 @@ interface LegalOptionDataState {
   getVerifyCriticalBalance: (payload: FormData, callbacks?: StoreCallbacks<unknown>) => Promise<void>;
 }
 
+const showLoader = () => useApiLoadingStore.getState().showLoader();
+
 /** The pre-action options of the critical-due form and its own balance question. */
-export const fetchLegalOptionData = create<LegalOptionDataState>()((set) => ({
-  legalPreactionOptions: [],
-  verifyCriticalBalance: false,
+export const fetchLegalOptionData = createStore<LegalOptionDataState>(
+  { name: 'fetchLegalOptionData', scope: 'device' },
+  (set) => ({
+    legalPreactionOptions: [],
+    verifyCriticalBalance: false,
 
-  getLegalPreactionOptions: async (payload, callbacks = {}) => {
-    useApiLoadingStore.getState().showLoader();
-    const reply = handleResponse<PreactionReply>(await apiCall('/company/get-critical-dues-preaction-option', payload));
-    if (!reply) return;
-    if (isOk(reply)) {
-      set({ legalPreactionOptions: reply.data ?? [] });
-      callbacks.success?.();
-    } else {
-      callbacks.error?.(reply as ServerReply);
-      toast({ message: reply.message, status: 'danger' });
-    }
-  },
+    getLegalPreactionOptions: async (payload, callbacks = {}) => {
+      await runAction<PreactionReply>('/company/get-critical-dues-preaction-option', payload, callbacks, {
+        start: showLoader,
+        apply: (data) => set({ legalPreactionOptions: data ?? [] }),
+      });
+    },
 
-  getVerifyCriticalBalance: async (payload, callbacks = {}) => {
-    useApiLoadingStore.getState().showLoader();
-    const reply = handleResponse(
-      await apiCall('/company/get-balance-for-crtical-due', payload, { 'Content-Type': 'multipart/form-data' }),
-    );
-    if (!reply) return;
-    if (isOk(reply)) {
-      set({ verifyCriticalBalance: reply.data });
-      callbacks.success?.(reply.data);
-    } else {
-      toast({ message: reply.message, status: 'danger' });
-    }
-  },
-}));
+    getVerifyCriticalBalance: async (payload, callbacks = {}) => {
+      await runAction('/company/get-balance-for-crtical-due', payload, callbacks, {
+        start: showLoader,
+        options: { 'Content-Type': 'multipart/form-data' },
+        refusal: 'toast',
+        apply: (data) => set({ verifyCriticalBalance: data }),
+        pass: 'data',
+      });
+    },
+  }),
+);

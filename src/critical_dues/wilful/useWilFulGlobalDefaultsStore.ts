@@ -1,7 +1,5 @@
-import { create } from 'zustand';
-
+import { createStore } from '@/core/storage/createStore';
 import type { StoreCallbacks } from '@/core/api/types';
-import { registerScopedStore } from '@/core/storage/storeScope';
 import { createListGate } from '@/critical_dues/globalDefaults/listRequest';
 import { fetchWilfulPage } from './fetchWilfulPage';
 import type { WilfulDefaulterRecord } from './WilfulDefaulterRecord';
@@ -27,25 +25,26 @@ interface WilFulGlobalDefaultsState {
 
 const gate = createListGate();
 
-export const useWilFulGlobalDefaultsStore = create<WilFulGlobalDefaultsState>()((set, get) => ({
-  wilfullDefaulterData: [],
-  totalPages: 0,
-  isLoading: false,
-  loadFailed: false,
+export const useWilFulGlobalDefaultsStore = createStore<WilFulGlobalDefaultsState>(
+  { name: 'useWilFulGlobalDefaultsStore', scope: 'company' },
+  (set, get) => ({
+    wilfullDefaulterData: [],
+    totalPages: 0,
+    isLoading: false,
+    loadFailed: false,
 
-  getwilfullDefaulters: async (payload, callbacks = {}) => {
-    set({ isLoading: true, loadFailed: false });
-    const next = await fetchWilfulPage(
-      gate,
-      payload,
-      () => get().wilfullDefaulterData,
-      callbacks,
-      () => set({ isLoading: false, loadFailed: true }),
-    );
-    if (!next) return;
-    set({ ...next, isLoading: false });
-    callbacks.success?.();
-  },
-}));
-
-registerScopedStore('company', useWilFulGlobalDefaultsStore);
+    getwilfullDefaulters: async (payload, callbacks = {}) => {
+      set({ isLoading: true, loadFailed: false });
+      const next = await fetchWilfulPage(
+        gate,
+        payload,
+        () => get().wilfullDefaulterData,
+        callbacks,
+        () => set({ isLoading: false, loadFailed: true }),
+      );
+      if (!next) return;
+      set({ ...next, isLoading: false });
+      callbacks.success?.();
+    },
+  }),
+);
