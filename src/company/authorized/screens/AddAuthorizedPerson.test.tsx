@@ -155,6 +155,14 @@ describe('a registered number', () => {
     expect(fakeServer.calls('company/check-mobile-registered')).toHaveLength(0);
   });
 
+  it.each(['+91 98765 01234', '098765-01234'])('checks a pasted %j as its ten digits', async (pasted) => {
+    await open();
+    await typeNumber(pasted);
+    expect(screen.getByTestId('authorized-mobile').props.value).toBe('9876501234');
+    await press('verify-mobile');
+    expect(fakeServer.last('company/check-mobile-registered')!.body).toEqual({ mobile: '9876501234' });
+  });
+
   it('keeps Verify disabled while the check is out, and drops an answer for a number since edited', async () => {
     const check = held();
     fakeServer.on('company/check-mobile-registered', check.handler);

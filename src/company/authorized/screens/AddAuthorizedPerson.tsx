@@ -1,299 +1,34 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
-
-import { useDepartmentsStore } from '@/company/departments/stores/useDepartmentsStore';
-import {
-  useCompanyProfileStore,
-  type AuthorizedPerson,
-  type MobileRegistration,
-} from '@/company/profile/stores/useCompanyProfileStore';
-import { useCheckIsRegistered } from '@/core/lookups/useCheckIsRegistered';
 import type { RootScreenProps } from '@/core/navigation/rootTypes';
-import { Box, FormInput, PrimaryButton, Text, toast } from '@/ui';
+import { constantsCharges } from '@/core/wallet/useBalanceStore';
+import { Box, PrimaryButton } from '@/ui';
 import { ScreenLayout } from '@/ui/ScreenLayout';
-import { LowBalanceTransactionBanner } from '@/ui/wallet/LowBalanceTransactionBanner';
-import { useCheckBalance } from '@/core/wallet/useCheckBalance';
 import { KestrovaChargesBtn } from '@/ui/wallet/KestrovaChargesBtn';
-import { constantsCharges, useBalanceStore } from '@/core/wallet/useBalanceStore';
+import { LowBalanceTransactionBanner } from '@/ui/wallet/LowBalanceTransactionBanner';
 import { AddAuthorizedInputs } from '../AddAuthorizedInputs';
-import {
-  chooseAuthorizedRequest,
-  EMPTY_AUTHORIZED_FORM,
-  formFromPerson,
-  REQUEST_TYPE_CREATE_AUTH_PERSON,
-  validateAuthorizedForm,
-  validateMobileNumber,
-  type AuthorizedFormErrors,
-  type AuthorizedFormKey,
-  type AuthorizedPath,
-  type AuthorizedPersonForm,
-} from '../authorizedPersonForm';
-import { OtpResendCountdown } from '../OtpResendCountdown';
+import { AuthorizedMobileStep } from '../AuthorizedMobileStep';
+import { useAddAuthorizedPersonFlow } from '../useAddAuthorizedPersonFlow';
 
-export const INSUFFICIENT_BALANCE_MESSAGE = 'Insufficient Balance. Your balance is not sufficient for this operation.';
-export const OTP_NOT_SENT_MESSAGE = 'The OTP could not be sent. Please try again.';
-
-type Busy = 'verify' | 'otp' | 'submit' | null;
-
-function editedPerson(params: RootScreenProps<'AddAuthorizedPerson'>['route']['params']): AuthorizedPerson | null {
-  if (params?.isEdit !== true) return null;
-  const data = params.data;
-  return typeof data === 'object' && data !== null ? data : null;
-}
-
-function isEmptyAnswer(answer: MobileRegistration): boolean {
-  return Object.keys(answer).length === 0;
-}
+export { INSUFFICIENT_BALANCE_MESSAGE, OTP_NOT_SENT_MESSAGE } from '../useAddAuthorizedPersonFlow';
 
 /** Makes a person an authorized person of the company (a paid service), or changes one in edit mode. */
 export function AddAuthorizedPerson({ navigation, route }: RootScreenProps<'AddAuthorizedPerson'>) {
-  const [person] = useState(() => editedPerson(route.params));
-  const isEdit = person !== null;
-  const [form, setForm] = useState<AuthorizedPersonForm>(() =>
-    person ? formFromPerson(person) : EMPTY_AUTHORIZED_FORM,
-  );
-  const [errors, setErrors] = useState<AuthorizedFormErrors>({});
-  const [step, setStep] = useState<'mobile' | 'form'>(isEdit ? 'form' : 'mobile');
-  const [path, setPath] = useState<AuthorizedPath>(isEdit ? 'edit' : 'registered');
-  // The answer the form step was entered with; the number cannot change there, so it stays valid.
-  const [formAnswer, setFormAnswer] = useState<MobileRegistration>({});
-  // The number the store's answer is about; an answer for any other number is not shown.
-  const [answeredFor, setAnsweredFor] = useState<string | null>(null);
-  // This visit's own verification token, set only by a send that succeeded for the number shown.
-  const [otpToken, setOtpToken] = useState<string | undefined>(undefined);
-  const [otpFailures, setOtpFailures] = useState(0);
-  const [busy, setBusy] = useState<Busy>(null);
-  const [balanceOk, setBalanceOk] = useState(true);
-  // Once the add went through, a further press only reloads the people: it must not add twice.
-  const [requestDone, setRequestDone] = useState(false);
-
-  const storeAnswer = useCompanyProfileStore((state) => state.mobileIsRegistered);
-  const departments = useDepartmentsStore((state) => state.departments);
-  const { checkValidBalance } = useCheckBalance();
-
-  const mounted = useRef(true);
-  const typedNumber = useRef(form.mobileNumber);
-  const balanceTicket = useRef(0);
-  const firstAnswer = useRef(true);
-
-  useEffect(() => {
-    mounted.current = true;
-    // Every visit starts without an earlier visit's answer.
-    useCompanyProfileStore.getState().resetMobileIsRegistered();
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
-  useEffect(() => {
-    // The first value seen is the one before this visit's reset, which fetches right after.
-    if (firstAnswer.current) {
-      firstAnswer.current = false;
-      return;
-    }
-    void useDepartmentsStore.getState().getDepartments();
-  }, [storeAnswer]);
-
-  useFocusEffect(
-    useCallback(() => {
-      const ticket = ++balanceTicket.current;
-      void checkValidBalance({ type: constantsCharges.USER_ACCESS }).then((sufficient) => {
-        if (!mounted.current || ticket !== balanceTicket.current) return;
-        setBalanceOk(sufficient);
-        if (!sufficient) toast({ message: INSUFFICIENT_BALANCE_MESSAGE, status: 'danger' });
-      });
-    }, [checkValidBalance]),
-  );
-
-  const answer: MobileRegistration = answeredFor !== null && answeredFor === form.mobileNumber ? storeAnswer : {};
-  const unregistered = answer.is_registered === false;
-
-  const handleChange = useCallback((value: unknown, key: AuthorizedFormKey) => {
-    if (key === 'mobileNumber') {
-      const text = typeof value === 'string' ? value : '';
-      typedNumber.current = text;
-      // An answer is about the number it was given for: a new number needs a new check.
-      setAnsweredFor(null);
-      setOtpToken(undefined);
-      setOtpFailures(0);
-      if (!isEmptyAnswer(useCompanyProfileStore.getState().mobileIsRegistered)) {
-        useCompanyProfileStore.getState().resetMobileIsRegistered();
-      }
-    }
-    setForm((current) => {
-      const next = { ...current, [key]: value } as AuthorizedPersonForm;
-      if (key === 'department') next.department_role = '';
-      return next;
-    });
-    setErrors((current) => {
-      if (!current[key]) return current;
-      const next = { ...current };
-      delete next[key];
-      return next;
-    });
-  }, []);
-
-  const verify = async () => {
-    if (busy) return;
-    const number = form.mobileNumber;
-    const found = validateMobileNumber(number);
-    setErrors(found);
-    if (found.mobileNumber) return;
-    setBusy('verify');
-    let answered = false;
-    await useCompanyProfileStore
-      .getState()
-      .checkMobileRegister({ mobile: number }, { success: () => (answered = true) });
-    if (!mounted.current) return;
-    setBusy(null);
-    if (!answered) return;
-    if (typedNumber.current !== number) {
-      // The number was edited while the check was out: its answer is about another number.
-      useCompanyProfileStore.getState().resetMobileIsRegistered();
-      return;
-    }
-    setAnsweredFor(number);
-    const result = useCompanyProfileStore.getState().mobileIsRegistered;
-    if (result.is_registered === true) {
-      const user = result.responseData ?? {};
-      setForm((current) => ({
-        ...current,
-        authorized_person: typeof user.name === 'string' ? user.name : '',
-        authorized_person_id: typeof user.id === 'number' || typeof user.id === 'string' ? user.id : '',
-      }));
-      setPath('registered');
-      setFormAnswer(result);
-      setStep('form');
-    }
-  };
-
-  const generateOtp = async () => {
-    if (busy) return;
-    const number = form.mobileNumber;
-    // A token from an earlier send, for this or another number, must never reach the add.
-    setOtpToken(undefined);
-    useCheckIsRegistered.setState({ verificationToken: {} });
-    setBusy('otp');
-    let token = '';
-    let sent = false;
-    await useCheckIsRegistered.getState().sendOtpToMobile(
-      { mobile: number, request_type: REQUEST_TYPE_CREATE_AUTH_PERSON },
-      {
-        success: (data) => {
-          sent = true;
-          token = typeof data?.verification_token === 'string' ? data.verification_token : '';
-        },
-      },
-    );
-    if (!mounted.current) return;
-    setBusy(null);
-    if (typedNumber.current !== number) return;
-    if (sent && token !== '') {
-      setOtpToken(token);
-      setOtpFailures(0);
-      setPath('unregistered');
-      setFormAnswer({ is_registered: false });
-      setStep('form');
-      return;
-    }
-    // A refused or failed send has shown its toast; a reply without a token has not.
-    if (sent) toast({ message: OTP_NOT_SENT_MESSAGE, status: 'danger' });
-    setOtpFailures((count) => count + 1);
-  };
-
-  const submit = async () => {
-    if (busy) return;
-    const store = useCompanyProfileStore.getState();
-    if (!requestDone) {
-      const found = validateAuthorizedForm(form, formAnswer.is_registered === false);
-      setErrors(found);
-      if (Object.keys(found).length > 0) return;
-      const request = chooseAuthorizedRequest(form, path, otpToken);
-      if (request.action === 'blocked') {
-        toast({ message: request.message, status: 'danger' });
-        return;
-      }
-      setBusy('submit');
-      let done = false;
-      const callbacks = { success: () => (done = true) };
-      if (request.action === 'AddAuthorizedPersonsDirect')
-        await store.AddAuthorizedPersonsDirect(request.payload, callbacks);
-      else if (request.action === 'AddAuthorizedPersons') await store.AddAuthorizedPersons(request.payload, callbacks);
-      else await store.UpdateAuthorizedPersonsDirect(request.payload, callbacks);
-      if (!mounted.current) return;
-      if (!done) {
-        setBusy(null);
-        return;
-      }
-      setRequestDone(true);
-      // An add is paid for: the wallet is read again before leaving.
-      if (request.action !== 'UpdateAuthorizedPersonsDirect') void useBalanceStore.getState().getBalance();
-    } else {
-      setBusy('submit');
-    }
-    let reloaded = false;
-    await store.getCompanyAuthorizedPersons('', { success: () => (reloaded = true) });
-    if (!mounted.current) return;
-    setBusy(null);
-    if (reloaded) navigation.goBack();
-  };
-
+  const flow = useAddAuthorizedPersonFlow(route.params, () => navigation.goBack());
+  const { isEdit, busy } = flow;
   const title = isEdit ? 'Update Authorized Person' : 'Add Authorized Person';
 
-  if (step === 'mobile') {
+  if (flow.step === 'mobile') {
     return (
-      <ScreenLayout title={title} isBack noNotification>
-        <Box px={4} pt={4}>
-          <FormInput
-            label="Enter Mobile Number"
-            placeholder="Enter Mobile Number"
-            keyboardType="number-pad"
-            maxLength={10}
-            value={form.mobileNumber}
-            onChangeText={(text) => handleChange(text, 'mobileNumber')}
-            error={errors.mobileNumber}
-            id="authorized-mobile"
-          />
-          {unregistered ? (
-            <>
-              <Box
-                bg="blue.50"
-                borderWidth={1}
-                borderColor="blue.200"
-                rounded="lg"
-                p={3}
-                mb={3}
-                testID="unregistered-info"
-              >
-                <Text variant="sm" color="secondary.700">
-                  {`Mobile number: ${form.mobileNumber} is not registered on the Zelvo platform, You will need to register the number and verify it using an OTP before proceeding. Click the button below to generate an OTP`}
-                </Text>
-              </Box>
-              {otpFailures > 0 ? (
-                <OtpResendCountdown key={otpFailures} onResend={() => void generateOtp()} isDisabled={busy !== null} />
-              ) : (
-                <PrimaryButton
-                  text="Genrate OTP"
-                  mx={0}
-                  isDisabled={busy !== null}
-                  isLoading={busy === 'otp'}
-                  testID="generate-otp"
-                  onPress={() => void generateOtp()}
-                />
-              )}
-            </>
-          ) : (
-            <PrimaryButton
-              text="Verify"
-              mx={0}
-              isDisabled={busy !== null}
-              isLoading={busy === 'verify'}
-              testID="verify-mobile"
-              onPress={() => void verify()}
-            />
-          )}
-        </Box>
-      </ScreenLayout>
+      <AuthorizedMobileStep
+        title={title}
+        mobileNumber={flow.form.mobileNumber}
+        error={flow.errors.mobileNumber}
+        unregistered={flow.unregistered}
+        otpFailures={flow.otpFailures}
+        busy={busy}
+        onChangeMobile={(text) => flow.handleChange(text, 'mobileNumber')}
+        onVerify={() => void flow.verify()}
+        onGenerateOtp={() => void flow.generateOtp()}
+      />
     );
   }
 
@@ -305,21 +40,21 @@ export function AddAuthorizedPerson({ navigation, route }: RootScreenProps<'AddA
       footer={
         <PrimaryButton
           text={title}
-          isDisabled={busy !== null || (!isEdit && !balanceOk)}
+          isDisabled={busy !== null || (!isEdit && !flow.balanceOk)}
           isLoading={busy === 'submit'}
           testID="submit-authorized-person"
-          onPress={() => void submit()}
+          onPress={() => void flow.submit()}
         />
       }
     >
       <Box px={4} pt={4}>
-        {balanceOk ? null : <LowBalanceTransactionBanner type={constantsCharges.USER_ACCESS} />}
+        {flow.balanceOk ? null : <LowBalanceTransactionBanner type={constantsCharges.USER_ACCESS} />}
         <AddAuthorizedInputs
-          mobileIsRegistered={formAnswer}
-          departments={departments}
-          data={form}
-          handleChange={handleChange}
-          errors={errors}
+          mobileIsRegistered={flow.formAnswer}
+          departments={flow.departments}
+          data={flow.form}
+          handleChange={flow.handleChange}
+          errors={flow.errors}
           isEdit={isEdit}
         />
         <KestrovaChargesBtn type={constantsCharges.USER_ACCESS} />
