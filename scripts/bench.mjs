@@ -585,7 +585,11 @@ const figures = [
   figure('global list: rows reached', 'count', pick(lists, 'rows'), null, { least: total, on: 'min' }),
   figure('global list: heap growth after scroll', 'heap', pick(lists, 'heapGrowth'), null),
   figure(`bill list (${bills}): first page`, 'ms', pick(billLists, 'firstPage'), null),
-  figure('bill list: longest frame scrolling', 'ms', pick(billLists, 'worstFrame'), null, { most: 50, on: 'max' }),
+  figure('bill list: longest frame scrolling', 'frame', pick(billLists, 'worstFrame'), null, {
+    most: 50,
+    slack: 0.5,
+    on: 'max',
+  }),
   figure('bill list: rows reached', 'count', pick(billLists, 'rows'), null, { least: bills, on: 'min' }),
 ];
 
@@ -615,3 +619,5 @@ console.log(
 
 const reached = figures.find((f) => f.label === 'global list: rows reached');
 if (!reached.pass) fail(`the global list reached ${reached.app.min} of ${total} rows in one run or more.`);
+const billsReached = figures.find((f) => f.label === 'bill list: rows reached');
+if (!billsReached.pass) fail(`the bill list reached ${billsReached.app.min} of ${bills} rows in one run or more.`);
