@@ -1,6 +1,6 @@
 import { COMPANY_PERMISSIONS } from '@/core/constants/COMPANY_PERMISSIONS';
 import { currencyFormat } from '@/core/format/currencyFormat';
-import type { DashboardCount } from '@/company/stores/useDashboardStore';
+import type { DashboardCount } from '@/core/dashboard/useDashboardStore';
 import type { RootScreenName } from '@/core/navigation/rootTypes';
 import type { TileRecord } from '@/ui/tiles/keptTiles';
 import { countBadge, isFlagSet, rechargeBadge } from './dashboardTexts';

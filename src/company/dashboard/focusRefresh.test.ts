@@ -1,6 +1,6 @@
 import { fakeServer, reply } from '@test/fakeServer';
 import { signIn } from '@test/session';
-import { useDashboardStore } from '@/company/stores/useDashboardStore';
+import { useDashboardStore } from '@/core/dashboard/useDashboardStore';
 import { usePermissionsStore } from '@/core/permissions/usePermissionsStore';
 import { useAuthStore } from '@/core/session/useAuthStore';
 import { useBalanceStore } from '@/core/wallet/useBalanceStore';

@@ -1,6 +1,6 @@
 import { sessionStamp } from '@/core/session/sessionCheck';
 import { useNotificationsStore } from '@/core/notifications/useNotificationsStore';
-import { useDashboardStore } from '@/company/stores/useDashboardStore';
+import { useDashboardStore } from '@/core/dashboard/useDashboardStore';
 import { usePermissionsStore } from '@/core/permissions/usePermissionsStore';
 import { useProfileCompletionStore } from '@/core/profileCompletion/useProfileCompletionStore';
 import { useBalanceStore } from '@/core/wallet/useBalanceStore';

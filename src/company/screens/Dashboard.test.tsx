@@ -7,7 +7,7 @@ import { fakeServer, reply } from '@test/fakeServer';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { signIn } from '@test/session';
 import { useBannersStore } from '@/company/dashboard/useBannersStore';
-import { useDashboardStore } from '@/company/stores/useDashboardStore';
+import { useDashboardStore } from '@/core/dashboard/useDashboardStore';
 import { usePermissionsStore } from '@/core/permissions/usePermissionsStore';
 import { keyValueStorage } from '@/core/storage/keyValueStorage';
 import { Text } from '@/ui';

@@ -13,7 +13,7 @@ import { dashboardGrids } from '@/company/dashboard/dashboardTiles';
 import { versionLine } from '@/company/dashboard/dashboardTexts';
 import { createFocusRefresh, DASHBOARD_REFRESH_STEPS } from '@/company/dashboard/focusRefresh';
 import { ZelvoProducts } from '@/company/products/ZelvoProducts';
-import { useDashboardStore } from '@/company/stores/useDashboardStore';
+import { useDashboardStore } from '@/core/dashboard/useDashboardStore';
 import { AddReview } from '@/company/share/AddReview';
 import { DashboardShare } from '@/company/share/DashboardShare';
 import { SubscriptionListModal } from '@/company/subscription/SubscriptionListModal';

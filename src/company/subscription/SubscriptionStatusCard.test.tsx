@@ -4,7 +4,7 @@ import { fakeServer, refuse, reply } from '@test/fakeServer';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { signIn } from '@test/session';
 import { useModalHandleSubscriptionStore } from '@/company/stores/useModalHandleSubscriptionStore';
-import { useSubscriptionUsageStore } from '@/company/stores/useSubscriptionUsageStore';
+import { useSubscriptionUsageStore } from '@/core/subscription/useSubscriptionUsageStore';
 import { useApiLoadingStore } from '@/core/api/useApiLoadingStore';
 import { keyValueStorage } from '@/core/storage/keyValueStorage';
 import { useToastStore } from '@/ui/useToastStore';

@@ -4,7 +4,7 @@ import { memo, useEffect, useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { useModalHandleSubscriptionStore } from '@/company/stores/useModalHandleSubscriptionStore';
-import { useSubscriptionUsageStore } from '@/company/stores/useSubscriptionUsageStore';
+import { useSubscriptionUsageStore } from '@/core/subscription/useSubscriptionUsageStore';
 import { Box, HStack, Icon, Pressable, Text, VStack } from '@/ui';
 import { needsPlanModal, subscriptionCardState } from './subscriptionCardState';
 

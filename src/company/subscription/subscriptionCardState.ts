@@ -1,7 +1,7 @@
 import type { ColorValue } from '@/core/theme/customTheme';
 import { CompanyPlanStatus } from '@/core/constants/CompanyPlanStatus';
 import { formatDate } from '@/core/format/formatDate';
-import { planStatusOf, type MySubscription } from '@/company/stores/useSubscriptionUsageStore';
+import { planStatusOf, type MySubscription } from '@/core/subscription/useSubscriptionUsageStore';
 import { asRecord, isRecord } from '@/core/api/readers';
 
 export type SubscriptionTarget = 'SubscriptionList' | 'SubscriptionUsage';

@@ -4,7 +4,7 @@ import { fakeServer, reply } from '@test/fakeServer';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { signIn } from '@test/session';
 import { useCompaniesStore, type CompanyRow } from '@/core/companies/useCompaniesStore';
-import { useDashboardStore } from '@/company/stores/useDashboardStore';
+import { useDashboardStore } from '@/core/dashboard/useDashboardStore';
 import { useAuthStore } from '@/core/session/useAuthStore';
 import { haptics } from '@/platform/haptics';
 import { SwitchCompnay } from './SwitchCompnay';

@@ -1,8 +1,8 @@
-import { useDashboardStore } from '@/company/stores/useDashboardStore';
+import { useDashboardStore } from '@/core/dashboard/useDashboardStore';
 import { useModalHandleSubscriptionStore } from '@/company/stores/useModalHandleSubscriptionStore';
 import { usePermissionsStore } from '@/core/permissions/usePermissionsStore';
 import { useProfileCompletionStore } from '@/core/profileCompletion/useProfileCompletionStore';
-import { useSubscriptionUsageStore } from '@/company/stores/useSubscriptionUsageStore';
+import { useSubscriptionUsageStore } from '@/core/subscription/useSubscriptionUsageStore';
 import { needsPlanModal } from '@/company/subscription/subscriptionCardState';
 import { useBalanceStore } from '@/core/wallet/useBalanceStore';
 import { useChargesStore } from '@/core/wallet/useChargesStore';
