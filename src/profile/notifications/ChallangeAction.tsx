@@ -13,24 +13,45 @@ export interface ChallangeActionProps {
 
 const TICK_MS = 1000;
 
-/** While a critical due may still be challenged: the "Challenge" button and the time left, ticking each second. */
-export const ChallangeAction = memo(function ChallangeAction({ data, is_action_performed }: ChallangeActionProps) {
-  const navigation = useNavigation<RootNavigation>();
-  const shown = !is_action_performed && data.status === 'CRITICAL_DUE';
-  const expiry = data.challenge_expiry_time;
-  const [tick, setTick] = useState({ text: '', isOpen: false });
-
+/** The time left, worked out at mount and then every second; only this text redraws each tick. */
+const Countdown = memo(function Countdown({
+  deadline,
+  onClosed,
+}: {
+  deadline: number | undefined;
+  onClosed: () => void;
+}) {
+  const [text, setText] = useState(() => challengeTick(deadline, Date.now(), '').text);
   useEffect(() => {
-    if (!shown) return undefined;
-    const deadline = challengeDeadline(expiry);
-    const update = () => setTick((previous) => challengeTick(deadline, Date.now(), previous.text));
+    let previous = '';
+    const update = () => {
+      const tick = challengeTick(deadline, Date.now(), previous);
+      previous = tick.text;
+      setText(tick.text);
+      if (!tick.isOpen) onClosed();
+    };
     update();
     const timer = setInterval(update, TICK_MS);
     return () => clearInterval(timer);
-  }, [expiry, shown]);
+  }, [deadline, onClosed]);
+  return (
+    <Text variant="sm" color="red.500" mt={1} testID="challenge-countdown">
+      {`${text} time left to challenge this transaction.`}
+    </Text>
+  );
+});
+
+/** While a critical due may still be challenged: the "Challenge" button and the time left. */
+export const ChallangeAction = memo(function ChallangeAction({ data, is_action_performed }: ChallangeActionProps) {
+  const navigation = useNavigation<RootNavigation>();
+  const shown = !is_action_performed && data.status === 'CRITICAL_DUE';
+  // The countdown and the window read the deadline through the same parser.
+  const deadline = challengeDeadline(data.challenge_expiry_time);
+  const [isOpen, setIsOpen] = useState(() => challengeTick(deadline, Date.now(), '').isOpen);
+  const [close] = useState(() => () => setIsOpen(false));
 
   if (!shown) return null;
-  if (!tick.isOpen) {
+  if (!isOpen) {
     return (
       <Text variant="sm" color="red.500" testID="challenge-closed">
         Time is over to challenge transactionTime is over to challenge transaction
@@ -51,9 +72,7 @@ export const ChallangeAction = memo(function ChallangeAction({ data, is_action_p
       >
         Challenge
       </Button>
-      <Text variant="sm" color="red.500" mt={1} testID="challenge-countdown">
-        {`${tick.text} time left to challenge this transaction.`}
-      </Text>
+      <Countdown deadline={deadline} onClosed={close} />
     </Box>
   );
 });

@@ -99,9 +99,10 @@ export const TransactionNotification = memo(function TransactionNotification({
     [data, navigation],
   );
   return (
-    <Box mt={4} borderWidth={1} borderColor="gray.200" rounded="md" overflow="hidden" testID="transaction-card">
-      <CustomCards cardTitle="TRANSACTION DETAILS" cardData={rows} mx={0} />
-      <EachData title="" value={<ChallangeAction data={data} is_action_performed={is_action_performed} />} />
+    <Box mt={2} testID="transaction-card">
+      <CustomCards cardTitle="TRANSACTION DETAILS" cardData={rows} mx={0}>
+        <EachData title="" value={<ChallangeAction data={data} is_action_performed={is_action_performed} />} />
+      </CustomCards>
     </Box>
   );
 });
