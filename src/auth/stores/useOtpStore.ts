@@ -30,7 +30,7 @@ interface OtpState {
   verifyOtp: (payload: VerifyOtpPayload, callbacks?: StoreCallbacks<OtpResponse>) => Promise<void>;
 }
 
-export const useOtpStore = createStore<OtpState>({ name: 'useOtpStore', scope: 'device' }, (set) => ({
+export const useOtpStore = createStore<OtpState>({ name: 'useOtpStore', scope: 'user' }, (set) => ({
   isSending: false,
   otp_response: {},
 

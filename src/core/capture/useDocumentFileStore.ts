@@ -18,7 +18,7 @@ interface DocumentFileState {
 
 /** Hands the camera screen's PDF back to the form that asked for it. Not persisted. */
 export const useDocumentFileStore = createStore<DocumentFileState>(
-  { name: 'useDocumentFileStore', scope: 'device' },
+  { name: 'useDocumentFileStore', scope: 'company' },
   (set) => ({
     documentFile: EMPTY,
     requestedBy: null,

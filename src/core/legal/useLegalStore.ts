@@ -21,7 +21,7 @@ interface LegalState {
   getLegal: (payload: LegalPayload, callbacks?: StoreCallbacks) => Promise<boolean>;
 }
 
-export const useLegalStore = createStore<LegalState>({ name: 'useLegalStore', scope: 'device' }, (set) => ({
+export const useLegalStore = createStore<LegalState>({ name: 'useLegalStore', scope: 'company' }, (set) => ({
   legal: {},
 
   getLegal: async (payload, callbacks = {}) => {

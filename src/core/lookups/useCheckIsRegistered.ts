@@ -55,7 +55,7 @@ interface CheckIsRegisteredState {
 }
 
 export const useCheckIsRegistered = createStore<CheckIsRegisteredState>(
-  { name: 'useCheckIsRegistered', scope: 'device' },
+  { name: 'useCheckIsRegistered', scope: 'company' },
   (set) => ({
     GstIsRegistered: {},
     PanIsRegistered: {},

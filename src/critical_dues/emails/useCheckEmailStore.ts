@@ -22,7 +22,7 @@ interface CheckEmailState {
 }
 
 export const useCheckEmailStore = createStore<CheckEmailState>(
-  { name: 'useCheckEmailStore', scope: 'device' },
+  { name: 'useCheckEmailStore', scope: 'company' },
   (set) => ({
     isAddedProfileEmail: true,
 

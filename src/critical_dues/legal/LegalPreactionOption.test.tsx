@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useEffect, useState } from 'react';
 
-import { fakeServer, reply } from '@test/fakeServer';
+import { fakeServer, refuse, reply } from '@test/fakeServer';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { signIn } from '@test/session';
 import { fetchLegalOptionData } from './fetchLegalOptionData';
@@ -111,4 +111,16 @@ it('leaves the entries as they are on an empty option list', async () => {
   renderWithProviders(<Host type="gst" initial={held} />);
   await waitFor(() => expect(fakeServer.calls(PREACTION)).toHaveLength(1));
   expect(latest.preaction_values).toEqual(held);
+});
+
+it.each<[string, 'DOMESTIC' | 'INTERNATIONAL', string, number]>([
+  ['held for the other kind and refused now', 'DOMESTIC', 'international_tax_id', 0],
+  ['held for the same kind and refused now', 'INTERNATIONAL', 'international_tax_id', 1],
+])('options %s: the form builds entries only from options of its own kind', async (_case, heldType, type, shown) => {
+  fakeServer.on(PREACTION, refuse('Try later'));
+  fetchLegalOptionData.setState({ legalPreactionOptions: OPTIONS, legalPreactionType: heldType });
+  renderWithProviders(<Host type={type} />);
+  await waitFor(() => expect(fakeServer.calls(PREACTION)).toHaveLength(1));
+  expect(latest.preaction_values).toHaveLength(shown * 2);
+  expect(screen.queryAllByTestId(/^preaction-\d$/)).toHaveLength(shown * 2);
 });

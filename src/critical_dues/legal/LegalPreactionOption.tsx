@@ -59,7 +59,8 @@ export function LegalPreactionOption<F extends PreactionRecord>({
   errors,
   handleChange,
 }: LegalPreactionOptionProps<F>) {
-  const reply = fetchLegalOptionData((state) => state.legalPreactionOptions);
+  const stored = fetchLegalOptionData((state) => state.legalPreactionOptions);
+  const storedType = fetchLegalOptionData((state) => state.legalPreactionType);
   const getLegalPreactionOptions = fetchLegalOptionData((state) => state.getLegalPreactionOptions);
 
   useEffect(() => {
@@ -67,6 +68,9 @@ export function LegalPreactionOption<F extends PreactionRecord>({
     if (critical_due_type) void getLegalPreactionOptions({ critical_due_type });
   }, [type, getLegalPreactionOptions]);
 
+  // Options held for the other kind of report (its request failed, say) are not this form's.
+  const wanted = preactionTypeFor(type);
+  const reply = !wanted || storedType === wanted ? stored : [];
   const options = replyOf(reply).critical_due_preaction_options;
   useEffect(() => {
     if (!Array.isArray(options) || options.length === 0) return;

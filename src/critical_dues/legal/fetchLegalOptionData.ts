@@ -11,6 +11,8 @@ export interface PreactionOptionsPayload {
 interface LegalOptionDataState {
   /** The `data` of the last pre-action reply (an empty list until one arrives). */
   legalPreactionOptions: PreactionReply | [];
+  /** The report kind the held options are for, so a form of the other kind does not take them. */
+  legalPreactionType: PreactionOptionsPayload['critical_due_type'] | '';
   /** The `data` of the last critical-due balance reply. */
   verifyCriticalBalance: unknown;
   getLegalPreactionOptions: (payload: PreactionOptionsPayload, callbacks?: StoreCallbacks) => Promise<void>;
@@ -22,15 +24,16 @@ const showLoader = () => useApiLoadingStore.getState().showLoader();
 
 /** The pre-action options of the critical-due form and its own balance question. */
 export const fetchLegalOptionData = createStore<LegalOptionDataState>(
-  { name: 'fetchLegalOptionData', scope: 'device' },
+  { name: 'fetchLegalOptionData', scope: 'company' },
   (set) => ({
     legalPreactionOptions: [],
+    legalPreactionType: '',
     verifyCriticalBalance: false,
 
     getLegalPreactionOptions: async (payload, callbacks = {}) => {
       await runAction<PreactionReply>('/company/get-critical-dues-preaction-option', payload, callbacks, {
         start: showLoader,
-        apply: (data) => set({ legalPreactionOptions: data ?? [] }),
+        apply: (data) => set({ legalPreactionOptions: data ?? [], legalPreactionType: payload.critical_due_type }),
       });
     },
 
