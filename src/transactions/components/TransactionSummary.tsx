@@ -32,7 +32,7 @@ export const TransactionSummary = memo(function TransactionSummary({
             <Text variant="sm" color="secondary.500" style={{ flexShrink: 1 }}>
               {row.title}
             </Text>
-            <Text variant="sm" fontWeight="600">
+            <Text variant="sm" fontWeight="600" style={{ flexShrink: 0 }}>
               {currencyFormat(row.amount)}
             </Text>
           </HStack>
