@@ -199,6 +199,7 @@ describe('change rules', () => {
     ['credit_days', '45', '45'],
     ['bill-0-credit_amount', '1,85,000', '185000'],
     ['bill-0-credit_amount', 'abc', '300'],
+    ['mobile', '+91 98765 43210', '9876543210'],
   ])('%s takes %j as %j', async (id, typed, kept) => {
     await renderForm(fromFetchStep);
     type(id, '300');
