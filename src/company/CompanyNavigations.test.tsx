@@ -308,8 +308,8 @@ describe('opening screens by name', () => {
   });
 
   it('a stand-in screen opened without parameters shows only its name', async () => {
-    await renderRegistry('RechargeResult');
-    expect(screen.getByTestId('screen-title')).toHaveTextContent('RechargeResult');
+    await renderRegistry('BillingUsage');
+    expect(screen.getByTestId('screen-title')).toHaveTextContent('BillingUsage');
     expect(screen.queryByTestId('screen-params')).toBeNull();
   });
 });

@@ -1,6 +1,9 @@
+import type { SubscriptionPlan } from './stores/planRecords';
+
 export type SubscriptionParamList = {
   SubscriptionList: undefined;
-  SubscriptionOverView: undefined;
+  /** `data`: the plan whose summary is shown. */
+  SubscriptionOverView: { data: SubscriptionPlan } | undefined;
   SubscriptionPlanSuccess: undefined;
   SubscriptionUsage: undefined;
 };

@@ -99,7 +99,10 @@ export function Payment({
                 </Text>
               </DetailRow>
               <DetailRow label="Balance">
-                <KestrovaTokenFormat amount={shown(record.balance)} testID="payment-balance" />
+                <KestrovaTokenFormat
+                  amount={record.balance == null ? '' : currencyFormat(record.balance, false)}
+                  testID="payment-balance"
+                />
               </DetailRow>
             </Box>
             <Button
