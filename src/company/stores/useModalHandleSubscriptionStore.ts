@@ -9,6 +9,7 @@ interface ModalHandleSubscriptionState {
   toggle: (value: boolean) => void;
 }
 
+// The modal speaks of one company's plan; it must not greet the next company or user.
 export const useModalHandleSubscriptionStore = createPersistedStore<ModalHandleSubscriptionState>(
   {
     name: 'useModalHandleSubscriptionStore',
@@ -26,5 +27,3 @@ export const useModalHandleSubscriptionStore = createPersistedStore<ModalHandleS
     toggle: (value) => set({ isOpen: value === true }),
   }),
 );
-
-// The modal speaks of one company's plan; it must not greet the next company or user.

@@ -1,5 +1,7 @@
 import { isFirstPage, mergePage } from './mergePage';
 
+type KeyedRow = { id?: unknown; [field: string]: unknown };
+
 type Row = { id?: number | string | null; v?: string; w?: string };
 
 describe('mergePage', () => {
@@ -45,17 +47,54 @@ describe('mergePage', () => {
   });
 });
 
-describe('isFirstPage', () => {
-  it.each([
-    [1, 3, true],
+// The cases the critical-due lists were written against.
+const row = (id: number | string, name = `R${id}`): KeyedRow => ({ id, name });
+const ids = (rows: KeyedRow[]) => rows.map((r) => r.id);
+
+describe('mergePage, later pages in arrival order', () => {
+  it.each<[string, KeyedRow[], KeyedRow[], unknown[]]>([
+    ['new ids go behind', [row(3), row(2)], [row(7), row(1)], [3, 2, 7, 1]],
+    ['a page answered twice adds nothing', [row(1), row(2)], [row(1), row(2)], [1, 2]],
+    ['repeats inside one reply fold together', [], [row(5), row(5), row(4)], [5, 4]],
+    ['an id as text matches the same number', [row(9)], [row('9')], ['9']],
+    ['rows without id are never folded', [{ id: null as never }], [{ id: null as never }], [null, null]],
+  ])('%s', (_name, held, incoming, expected) => {
+    expect(ids(mergePage(held, incoming, { firstPage: false, order: 'arrival' }))).toEqual(expected);
+  });
+
+  it('merges a repeated row field by field in its place', () => {
+    const out = mergePage([row(1), { id: 2, name: 'old', city: 'Pune' }], [{ id: 2, name: 'new' }], {
+      firstPage: false,
+      order: 'arrival',
+    });
+    expect(out).toEqual([row(1), { id: 2, name: 'new', city: 'Pune' }]);
+  });
+
+  it('a first page keeps the first place of each id', () => {
+    expect(ids(mergePage([], [row(2), row(1), row(2)], { firstPage: true, order: 'arrival' }))).toEqual([2, 1]);
+  });
+});
+
+describe('mergePage, highest id first', () => {
+  it('orders by id, highest first, each id once with its newest fields', () => {
+    const out = mergePage([row(30), row(10)], [{ id: 20 }, { id: 30, name: 'changed' }, row(40)], { firstPage: false });
+    expect(ids(out)).toEqual([40, 30, 20, 10]);
+    expect(out[1].name).toBe('changed');
+  });
+});
+
+describe('isFirstPage: page 1 replaces, later pages join', () => {
+  it.each<[unknown, unknown, boolean]>([
+    [1, 1, true],
+    [1, 2, true], // the page asked decides
+    [0, 1, true],
+    [2, 2, false],
     ['1', undefined, true],
-    [0, 2, true],
-    [2, 1, false],
-    [undefined, 1, true],
-    [undefined, '2', false],
-    ['', 1, true],
-    [null, undefined, false],
-  ])('asked %j, replied %j → %s', (asked, replied, first) => {
-    expect(isFirstPage(asked, replied)).toBe(first);
+    [3, 1, false],
+    [undefined, 1, true], // nothing asked: the reply's page tells
+    [undefined, 2, false],
+    [undefined, undefined, false],
+  ])('asked %p, replied %p → %p', (asked, replied, expected) => {
+    expect(isFirstPage(asked, replied)).toBe(expected);
   });
 });

@@ -70,6 +70,7 @@ function textOf(value: unknown): string {
   return '';
 }
 
+// Another company's customers must not be offered after a switch.
 export const useSelectCustomerStore = createStore<SelectCustomerState>(
   { name: 'useSelectCustomerStore', scope: 'company' },
   (set, get) => {
@@ -116,5 +117,3 @@ export const useSelectCustomerStore = createStore<SelectCustomerState>(
     };
   },
 );
-
-// Another company's customers must not be offered after a switch.

@@ -111,6 +111,7 @@ async function updateBadge(unread: number): Promise<void> {
   }
 }
 
+// One user's notifications must not show to the next user of the device.
 export const useNotificationsStore = createStore<NotificationsState>(
   { name: 'useNotificationsStore', scope: 'user' },
   (set, get) => ({
@@ -196,5 +197,3 @@ export const useNotificationsStore = createStore<NotificationsState>(
     },
   }),
 );
-
-// One user's notifications must not show to the next user of the device.

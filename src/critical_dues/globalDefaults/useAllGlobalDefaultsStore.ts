@@ -1,9 +1,11 @@
+import { isFirstPage, mergePage } from '@/core/api/mergePage';
+import { runAction } from '@/core/api/runAction';
 import { createStore } from '@/core/storage/createStore';
 import type { StoreCallbacks } from '@/core/api/types';
 import { readCriticalDuePage } from '@/critical_dues/stores/mergeCriticalDuePage';
 import type { CriticalDueRecord } from '@/critical_dues/stores/CriticalDueRecord';
-import { createListGate, postListRequest } from './listRequest';
-import { isFirstPage, mergeByIdDescending, withoutId } from './pageRows';
+import { createListGate } from './listRequest';
+import { withoutId } from './pageRows';
 
 /** The global list's request: `type` "global" asks for the reports every member may see. */
 export interface GlobalDefaultsQuery {
@@ -38,17 +40,22 @@ export const useAllGlobalDefaultsStore = createStore<AllGlobalDefaultsState>(
     loadFailed: false,
 
     getCriticalDues: async (payload, callbacks = {}) => {
-      const first = isFirstPage(payload.current_page, undefined);
       set({ isLoading: true, loadFailed: false });
-      const accepted = await postListRequest('/company/get-critical-due', payload, {
-        current: gate.start(first),
-        failed: () => set({ isLoading: false, loadFailed: true }),
+      await runAction('/company/get-critical-due', payload, callbacks, {
+        session: 'company',
+        latest: gate.request(isFirstPage(payload.current_page, undefined)),
+        refusal: 'toast',
+        fail: () => set({ isLoading: false, loadFailed: true }),
+        apply: (data) => {
+          const page = readCriticalDuePage(data);
+          const firstPage = isFirstPage(payload.current_page, page.page);
+          set({
+            criticalDues: mergePage(get().criticalDues, page.rows, { firstPage }),
+            total_records: page.total,
+            isLoading: false,
+          });
+        },
       });
-      if (!accepted) return;
-      const page = readCriticalDuePage(accepted.data);
-      const held = isFirstPage(payload.current_page, page.page) ? [] : get().criticalDues;
-      set({ criticalDues: mergeByIdDescending(held, page.rows), total_records: page.total, isLoading: false });
-      callbacks.success?.();
     },
 
     removeReport: (id) => {

@@ -1,3 +1,5 @@
+import { isFirstPage, mergePage } from '@/core/api/mergePage';
+import { runAction } from '@/core/api/runAction';
 import { createStore } from '@/core/storage/createStore';
 import type { StoreCallbacks } from '@/core/api/types';
 import { readCriticalDuePage } from '@/critical_dues/stores/mergeCriticalDuePage';
@@ -6,8 +8,8 @@ import { fetchWilfulPage } from '@/critical_dues/wilful/fetchWilfulPage';
 import { readCount } from '@/critical_dues/wilful/readWilfulPage';
 import type { WilfulDefaulterRecord } from '@/critical_dues/wilful/WilfulDefaulterRecord';
 import { isRecord } from '@/core/api/readers';
-import { createListGate, postListRequest } from './listRequest';
-import { appendById, isFirstPage, withoutId } from './pageRows';
+import { createListGate } from './listRequest';
+import { withoutId } from './pageRows';
 
 /** One search request: the server decides what matches `keywords`. */
 export interface RegistrySearchQuery {
@@ -58,34 +60,31 @@ export const useGlobalDefaultFilterStore = createStore<GlobalDefaultFilterState>
 
     getCriticalDues: async (payload, callbacks = {}) => {
       set({ isLoading: true, loadFailed: false });
-      const accepted = await postListRequest('/company/get-critical-due', payload, {
-        current: reportsGate.start(isFirstPage(payload.current_page, undefined)),
-        failed: () => set({ isLoading: false, loadFailed: true }),
+      await runAction('/company/get-critical-due', payload, callbacks, {
+        session: 'company',
+        latest: reportsGate.request(isFirstPage(payload.current_page, undefined)),
+        refusal: 'toast',
+        fail: () => set({ isLoading: false, loadFailed: true }),
+        apply: (data) => {
+          const page = readCriticalDuePage(data);
+          const firstPage = isFirstPage(payload.current_page, page.page);
+          set({
+            criticalDues: mergePage(get().criticalDues, page.rows, { firstPage, order: 'arrival' }),
+            total_records: page.total,
+            totalPages: totalPagesOf(data),
+            isLoading: false,
+          });
+        },
       });
-      if (!accepted) return;
-      const page = readCriticalDuePage(accepted.data);
-      const held = isFirstPage(payload.current_page, page.page) ? [] : get().criticalDues;
-      set({
-        criticalDues: appendById(held, page.rows),
-        total_records: page.total,
-        totalPages: totalPagesOf(accepted.data),
-        isLoading: false,
-      });
-      callbacks.success?.();
     },
 
     getwilfullDefaulters: async (payload, callbacks = {}) => {
       set({ isLoading: true, loadFailed: false });
-      const next = await fetchWilfulPage(
-        wilfulGate,
-        payload,
-        () => get().wilfullDefaulterData,
-        callbacks,
-        () => set({ isLoading: false, loadFailed: true }),
-      );
-      if (!next) return;
-      set({ ...next, isLoading: false });
-      callbacks.success?.();
+      await fetchWilfulPage(wilfulGate, payload, callbacks, {
+        held: () => get().wilfullDefaulterData,
+        write: (next) => set({ ...next, isLoading: false }),
+        failed: () => set({ isLoading: false, loadFailed: true }),
+      });
     },
 
     resetData: () => {

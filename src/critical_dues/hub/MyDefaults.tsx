@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 
 import { CriticalDueBills } from '@/critical_dues/cards/CriticalDueBills';
-import { dedupeById } from '@/critical_dues/globalDefaults/pageRows';
+import { mergePage } from '@/core/api/mergePage';
 import { RegistryList } from '@/critical_dues/globalDefaults/RegistryList';
 import type { CriticalDueRecord } from '@/critical_dues/stores/CriticalDueRecord';
 import { useCriticalDueStore } from '@/critical_dues/stores/useCriticalDueStore';
@@ -18,7 +18,7 @@ export function MyDefaults() {
   const loadFailed = useCriticalDueStore((s) => s.loadFailed);
   const { reload, loadMore } = useOwnDefaultsPager();
   // The store appends later pages as they come; a report that moved between pages must still show once.
-  const rows = useMemo(() => dedupeById(stored), [stored]);
+  const rows = useMemo(() => mergePage([], stored, { firstPage: true, order: 'arrival' }), [stored]);
 
   return (
     <RegistryList

@@ -1,13 +1,9 @@
-import { create } from 'zustand';
-
-import { apiCall } from '@/core/api/apiCall';
-import { handleResponse } from '@/core/api/handleResponse';
-import { isOk, type ApiCallOptions, type ServerReply, type StoreCallbacks } from '@/core/api/types';
+import { runAction } from '@/core/api/runAction';
+import { createStore } from '@/core/storage/createStore';
+import { type ApiCallOptions, type ServerReply, type StoreCallbacks } from '@/core/api/types';
 import { sessionCheck } from '@/core/session/sessionCheck';
-import { registerScopedStore } from '@/core/storage/storeScope';
 import { asRecord, isRecord, listOf } from '@/core/api/readers';
 import { useGetCountryStore } from '@/core/lookups/useGetCountryStore';
-import { toast } from '@/ui/toast';
 import type {
   CriticalDueCountry,
   CriticalDueLegalOption,
@@ -69,143 +65,118 @@ interface CriticalDueState {
 
 const MULTIPART: ApiCallOptions = { 'Content-Type': 'multipart/form-data', showLoader: true };
 
-/**
- * Posts and folds one request. Gives the accepted reply, or nothing: after a failed call (the API
- * layer has toasted), after a refusal (`onRefusal` has run), or when the company session changed
- * meanwhile, so one company's reports never land in the next one's store.
- */
-async function post(
-  endpoint: string,
-  payload: unknown,
-  options: ApiCallOptions,
-  onRefusal: (reply: ServerReply) => void,
-): Promise<ServerReply | undefined> {
-  const sameCompany = sessionCheck('company');
-  const reply = handleResponse(await apiCall(endpoint, payload, options));
-  if (!reply || !sameCompany()) return undefined;
-  if (!isOk(reply)) {
-    onRefusal(reply);
-    return undefined;
-  }
-  return reply;
-}
+// One company's reports never land in the next one's store: a reply after a switch writes nothing and says nothing.
+const COMPANY = { session: 'company', toastDropped: false } as const;
 
-const dangerToast = (reply: ServerReply) => toast({ message: reply.message, status: 'danger' });
+export const useCriticalDueStore = createStore<CriticalDueState>(
+  { name: 'useCriticalDueStore', scope: 'company' },
+  (set, get) => ({
+    addCriticalDueData: {},
+    criticalDues: [],
+    total_records: 0,
+    total: {},
+    isLoading: false,
+    loadFailed: false,
+    legalOptions: [],
+    legalPreactionOptions: [],
+    CriticalDueNoticeEmails: [],
+    contries: [],
 
-/** Calls `error` with the refusal, then shows its message. */
-const refusedWith = (callbacks: StoreCallbacks<any>) => (reply: ServerReply) => {
-  callbacks.error?.(reply);
-  dangerToast(reply);
-};
+    addCriticalDue: async (form, callbacks = {}) => {
+      await runAction('/company/save-critical-due', form, callbacks, {
+        ...COMPANY,
+        options: MULTIPART,
+        apply: (data) => {
+          const saved = asRecord<Partial<CriticalDueRecord>>(data);
+          set({ addCriticalDueData: saved });
+          return saved;
+        },
+        pass: 'applied',
+      });
+    },
 
-export const useCriticalDueStore = create<CriticalDueState>()((set, get) => ({
-  addCriticalDueData: {},
-  criticalDues: [],
-  total_records: 0,
-  total: {},
-  isLoading: false,
-  loadFailed: false,
-  legalOptions: [],
-  legalPreactionOptions: [],
-  CriticalDueNoticeEmails: [],
-  contries: [],
+    getCriticalDues: async (query, callbacks = {}) => {
+      set({ isLoading: true, loadFailed: false });
+      await runAction('/company/get-critical-due', query, callbacks, {
+        ...COMPANY,
+        refusal: 'toast',
+        // The list says so and offers a new try, rather than a spinner that never ends.
+        fail: () => set({ isLoading: false, loadFailed: true }),
+        apply: (data) => {
+          const page = readCriticalDuePage(data);
+          set({
+            criticalDues: mergeCriticalDuePage(get().criticalDues, page),
+            total_records: page.total,
+            total: isRecord(data) ? data.total : undefined,
+            isLoading: false,
+          });
+        },
+      });
+    },
 
-  addCriticalDue: async (form, callbacks = {}) => {
-    const reply = await post('/company/save-critical-due', form, MULTIPART, refusedWith(callbacks));
-    if (!reply) return;
-    const saved = asRecord<Partial<CriticalDueRecord>>(reply.data);
-    set({ addCriticalDueData: saved });
-    callbacks.success?.(saved);
-  },
+    deleteCriticalDues: async (payload, callbacks = {}) => {
+      await runAction('/company/delete-global-defaults', payload, callbacks, {
+        ...COMPANY,
+        options: { showLoader: true },
+        apply: () => {
+          const { criticalDues, total_records } = get();
+          set({
+            criticalDues: criticalDues.filter((row) => row.id !== payload.id),
+            total_records: Math.max(0, total_records - 1),
+          });
+        },
+        doneToast: 'after',
+      });
+    },
 
-  getCriticalDues: async (query, callbacks = {}) => {
-    set({ isLoading: true, loadFailed: false });
-    const sameCompany = sessionCheck('company');
-    const reply = await post('/company/get-critical-due', query, {}, dangerToast);
-    if (!reply) {
-      // The list says so and offers a new try, rather than a spinner that never ends.
-      if (sameCompany()) set({ isLoading: false, loadFailed: true });
-      return;
-    }
-    const page = readCriticalDuePage(reply.data);
-    set({
-      criticalDues: mergeCriticalDuePage(get().criticalDues, page),
-      total_records: page.total,
-      total: isRecord(reply.data) ? reply.data.total : undefined,
-      isLoading: false,
-    });
-    callbacks.success?.();
-  },
+    getLegalOptions: async (payload, callbacks = {}) => {
+      await runAction('/company/get-critical-due-legal-option', payload, callbacks, {
+        ...COMPANY,
+        options: { showLoader: true },
+        apply: (data) => {
+          const legals = asRecord(data).critical_due_legals;
+          set({ legalOptions: listOf<unknown>(legals).filter(isRecord) as CriticalDueLegalOption[] });
+        },
+      });
+    },
 
-  deleteCriticalDues: async (payload, callbacks = {}) => {
-    const reply = await post('/company/delete-global-defaults', payload, { showLoader: true }, refusedWith(callbacks));
-    if (!reply) return;
-    const { criticalDues, total_records } = get();
-    set({
-      criticalDues: criticalDues.filter((row) => row.id !== payload.id),
-      total_records: Math.max(0, total_records - 1),
-    });
-    callbacks.success?.();
-    toast({ message: reply.message, status: 'success' });
-  },
+    getLegalPreactionOptions: async (payload, callbacks = {}) => {
+      await runAction('/company/get-critical-dues-preaction-option', payload, callbacks, {
+        ...COMPANY,
+        options: { showLoader: true },
+        apply: (data) => set({ legalPreactionOptions: asRecord<PreactionOptionsReply>(data) }),
+      });
+    },
 
-  getLegalOptions: async (payload, callbacks = {}) => {
-    const reply = await post(
-      '/company/get-critical-due-legal-option',
-      payload,
-      { showLoader: true },
-      refusedWith(callbacks),
-    );
-    if (!reply) return;
-    const data = asRecord(reply.data);
-    set({ legalOptions: listOf<unknown>(data.critical_due_legals).filter(isRecord) as CriticalDueLegalOption[] });
-    callbacks.success?.();
-  },
+    getCriticalDueNoticeEmails: async (payload, callbacks = {}) => {
+      await runAction('/company/get-critical-due-notice-emails-persons', payload, callbacks, {
+        ...COMPANY,
+        apply: (data) => set({ CriticalDueNoticeEmails: asRecord<CriticalDueNoticeRecipients>(data) }),
+        pass: 'reply',
+      });
+    },
 
-  getLegalPreactionOptions: async (payload, callbacks = {}) => {
-    const reply = await post(
-      '/company/get-critical-dues-preaction-option',
-      payload,
-      { showLoader: true },
-      refusedWith(callbacks),
-    );
-    if (!reply) return;
-    set({ legalPreactionOptions: asRecord<PreactionOptionsReply>(reply.data) });
-    callbacks.success?.();
-  },
+    sentCriticalDueNoticeEmails: async (payload, callbacks = {}) => {
+      await runAction('/company/sent-critical-due-emails', payload, callbacks, {
+        ...COMPANY,
+        options: { showLoader: true },
+        pass: 'reply',
+      });
+    },
 
-  getCriticalDueNoticeEmails: async (payload, callbacks = {}) => {
-    const reply = await post('/company/get-critical-due-notice-emails-persons', payload, {}, refusedWith(callbacks));
-    if (!reply) return;
-    set({ CriticalDueNoticeEmails: asRecord<CriticalDueNoticeRecipients>(reply.data) });
-    callbacks.success?.(reply);
-  },
+    resetCriticalDueNoticeEmails: () => set({ CriticalDueNoticeEmails: [] }),
 
-  sentCriticalDueNoticeEmails: async (payload, callbacks = {}) => {
-    const reply = await post(
-      '/company/sent-critical-due-emails',
-      payload,
-      { showLoader: true },
-      refusedWith(callbacks),
-    );
-    if (!reply) return;
-    callbacks.success?.(reply);
-  },
-
-  resetCriticalDueNoticeEmails: () => set({ CriticalDueNoticeEmails: [] }),
-
-  getCountries: async (callbacks = {}) => {
-    const sameCompany = sessionCheck('company');
-    // The shared look-up store posts "/company/get-country" with the loader and folds the reply.
-    await useGetCountryStore.getState().getCountries(null, {
-      success: () => {
-        if (!sameCompany()) return;
-        set({ contries: useGetCountryStore.getState().contries });
-        callbacks.success?.();
-      },
-      error: callbacks.error,
-    });
-  },
-}));
-
-registerScopedStore('company', useCriticalDueStore);
+    getCountries: async (callbacks = {}) => {
+      const sameCompany = sessionCheck('company');
+      // The shared look-up store posts "/company/get-country" with the loader and folds the reply.
+      await useGetCountryStore.getState().getCountries(null, {
+        success: () => {
+          if (!sameCompany()) return;
+          set({ contries: useGetCountryStore.getState().contries });
+          callbacks.success?.();
+        },
+        error: callbacks.error,
+      });
+    },
+  }),
+);

@@ -35,16 +35,11 @@ export const useWilFulGlobalDefaultsStore = createStore<WilFulGlobalDefaultsStat
 
     getwilfullDefaulters: async (payload, callbacks = {}) => {
       set({ isLoading: true, loadFailed: false });
-      const next = await fetchWilfulPage(
-        gate,
-        payload,
-        () => get().wilfullDefaulterData,
-        callbacks,
-        () => set({ isLoading: false, loadFailed: true }),
-      );
-      if (!next) return;
-      set({ ...next, isLoading: false });
-      callbacks.success?.();
+      await fetchWilfulPage(gate, payload, callbacks, {
+        held: () => get().wilfullDefaulterData,
+        write: (next) => set({ ...next, isLoading: false }),
+        failed: () => set({ isLoading: false, loadFailed: true }),
+      });
     },
   }),
 );

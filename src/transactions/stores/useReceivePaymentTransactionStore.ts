@@ -98,6 +98,7 @@ export function remainingAmountOn(
   return typeof amount === 'number' || typeof amount === 'string' ? amount : undefined;
 }
 
+// One company's debtors and bills must not show after a switch.
 export const useReceivePaymentTransactionStore = createStore<ReceivePaymentTransactionState>(
   { name: 'useReceivePaymentTransactionStore', scope: 'company' },
   (set, get) => ({
@@ -151,5 +152,3 @@ export const useReceivePaymentTransactionStore = createStore<ReceivePaymentTrans
     },
   }),
 );
-
-// One company's debtors and bills must not show after a switch.

@@ -47,6 +47,7 @@ function keyOf(id: unknown): string {
   return id === undefined || id === null ? '' : String(id);
 }
 
+// Documents of one company's transactions must not show after a switch.
 export const useTransactionDocumentsStore = createStore<TransactionDocumentsState>(
   { name: 'useTransactionDocumentsStore', scope: 'company' },
   (set, get) => ({
@@ -84,5 +85,3 @@ export const useTransactionDocumentsStore = createStore<TransactionDocumentsStat
     },
   }),
 );
-
-// Documents of one company's transactions must not show after a switch.
