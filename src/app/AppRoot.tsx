@@ -3,7 +3,7 @@ import { Image } from 'expo-image';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useRef } from 'react';
 import { LogBox, Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 
 import { getAssetUrl } from '@/core/assets/getAssetUrl';
 import { ApiLoading } from '@/core/components/ApiLoading';
@@ -73,6 +73,16 @@ function Background() {
   );
 }
 
+// On the web the provider draws nothing until it has measured the insets, a frame later; a page without
+// viewport-fit=cover has none, so the first screen can draw at once.
+const webStartMetrics: Metrics | undefined =
+  Platform.OS === 'web' && typeof window !== 'undefined'
+    ? {
+        frame: { x: 0, y: 0, width: window.innerWidth, height: window.innerHeight },
+        insets: { top: 0, right: 0, bottom: 0, left: 0 },
+      }
+    : undefined;
+
 /** The layers every screen lives in. */
 export function AppRoot() {
   // Devices load their faces first; the web draws at once and each text waits for its own weight.
@@ -96,7 +106,7 @@ export function AppRoot() {
   if (!ready) return Platform.OS === 'web' ? <LoadingView /> : null;
 
   return (
-    <SafeAreaProvider>
+    <SafeAreaProvider initialMetrics={webStartMetrics}>
       <View style={styles.root}>
         <Background />
         <StatusBar style="dark" />
