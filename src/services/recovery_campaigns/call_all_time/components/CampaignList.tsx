@@ -90,7 +90,7 @@ export function CampaignList<T extends { id: unknown }>({
         renderItem={renderItem}
         keyExtractor={keyOf}
         contentContainerStyle={content}
-        ListHeaderComponent={HowItWorksButton}
+        ListHeaderComponent={<HowItWorksButton />}
         ItemSeparatorComponent={Gap}
         onEndReached={nextPage}
         onEndReachedThreshold={0.8}
@@ -118,7 +118,7 @@ export function CampaignList<T extends { id: unknown }>({
           }
         />
       </Animated.View>
-      <Box position="absolute" right={4} bottom={6}>
+      <Box position="absolute" right={16} bottom={24}>
         <Button
           testID={`${testID}-add`}
           accessibilityLabel={addLabel}
