@@ -158,7 +158,8 @@ export const FilterModal = memo(function FilterModal({
             returnKeyType="search"
             value={form.keywords}
             onChangeText={(keywords) => setForm((prev) => ({ ...prev, keywords }))}
-            onSubmitEditing={() => apply(form, true)}
+            // The key's own text: a state update of the last keystroke may not have drawn yet.
+            onSubmitEditing={(event) => apply({ ...form, keywords: event.nativeEvent.text ?? form.keywords }, true)}
             InputLeftElement={
               <Box pl={3}>
                 <Icon name="search" size={18} color="gray.400" />

@@ -99,7 +99,7 @@ describe('"DebitSell"', () => {
   it('a filter that matches nothing keeps the bar and its chips above the empty view, and can be cleared', async () => {
     await open();
     fireEvent.changeText(screen.getByTestId('transaction-search'), 'nothing');
-    fireEvent(screen.getByTestId('transaction-search'), 'submitEditing');
+    fireEvent(screen.getByTestId('transaction-search'), 'submitEditing', { nativeEvent: { text: 'nothing' } });
     await flush();
     expect(screen.getByText('No Transactions Found')).toBeTruthy();
     expect(screen.getByTestId('filter-chip-keywords')).toBeTruthy();
