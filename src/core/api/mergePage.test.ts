@@ -98,3 +98,15 @@ describe('isFirstPage: page 1 replaces, later pages join', () => {
     expect(isFirstPage(asked, replied)).toBe(expected);
   });
 });
+
+it('"deep" merges nested records of a row sent again; the default replaces them', () => {
+  type Note = { id: number; referable: Record<string, unknown> };
+  const held: Note[] = [{ id: 1, referable: { id: 4, kind: 'x' } }];
+  const again: Note[] = [{ id: 1, referable: { status: 'ACCEPTED' } }];
+  expect(mergePage(held, again, { firstPage: false, fold: 'deep' })[0].referable).toEqual({
+    id: 4,
+    kind: 'x',
+    status: 'ACCEPTED',
+  });
+  expect(mergePage(held, again, { firstPage: false })[0].referable).toEqual({ status: 'ACCEPTED' });
+});

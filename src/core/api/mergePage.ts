@@ -1,3 +1,5 @@
+import { toMerged } from 'es-toolkit/object/toMerged';
+
 /** A list row the server identifies by `id`. */
 export interface KeyedRow {
   id?: unknown;
@@ -8,6 +10,8 @@ export interface PageMergeOptions {
   firstPage: boolean;
   /** "idDescending" (the default): highest id first. "arrival": held rows stay where they stand, new ones go behind. */
   order?: 'idDescending' | 'arrival';
+  /** "fields" (the default): a row sent again replaces the held row's fields it names. "deep": nested records merge too. */
+  fold?: 'fields' | 'deep';
 }
 
 const keyOf = (row: KeyedRow) => String(row.id);
@@ -38,7 +42,7 @@ export function mergePage<T extends KeyedRow>(
       if (row.id != null) at.set(keyOf(row), out.length);
       out.push(row);
     } else {
-      out[index] = { ...out[index], ...row };
+      out[index] = options.fold === 'deep' ? (toMerged(out[index], row) as T) : { ...out[index], ...row };
     }
   }
   // Array sort is stable, so rows of equal or unreadable ids keep their order.

@@ -1,15 +1,10 @@
 import { Platform } from 'react-native';
-import { keyBy } from 'es-toolkit/array/keyBy';
-import { orderBy } from 'es-toolkit/array/orderBy';
-import { toMerged } from 'es-toolkit/object/toMerged';
 
+import { mergePage } from '@/core/api/mergePage';
+import { runAction } from '@/core/api/runAction';
 import { createStore } from '@/core/storage/createStore';
-import { apiCall } from '@/core/api/apiCall';
-import { handleResponse } from '@/core/api/handleResponse';
-import { isOk, type StoreCallbacks } from '@/core/api/types';
-import { useAuthStore } from '@/core/session/useAuthStore';
+import { type StoreCallbacks } from '@/core/api/types';
 import { pushService } from '@/platform/push';
-import { toast } from '@/ui/toast';
 import { NotificationsTypes, type NotificationsType } from './notificationTables';
 
 export { dateFormatAgo } from './dateFormatAgo';
@@ -85,21 +80,9 @@ function hasId(row: unknown): row is NotificationRecord {
   return typeof row === 'object' && row !== null && (row as { id?: unknown }).id != null;
 }
 
-/** Rows merged by id (a row sent again is merged field by field, new values winning), highest id first. */
-export function mergeNotifications(stored: NotificationRecord[], page: unknown): NotificationRecord[] {
-  const incoming = Array.isArray(page) ? page.filter(hasId) : [];
-  const byId = keyBy(stored, (row) => String(row.id));
-  for (const row of incoming) {
-    const key = String(row.id);
-    byId[key] = byId[key] ? toMerged(byId[key], row) : row;
-  }
-  return orderBy(Object.values(byId), [(row) => Number(row.id)], ['desc']);
-}
-
-/** Identifies the login a request was sent under; a logout or another user changes it. */
-function sessionKey(): string {
-  const { isLoggedIn, user } = useAuthStore.getState();
-  return isLoggedIn ? String(user.access_token ?? '') : '';
+/** A page of notifications folded into the held ones: merged by id (nested records too), highest id first; rows without an id are dropped. */
+function withPage(stored: NotificationRecord[], page: unknown): NotificationRecord[] {
+  return mergePage(stored, Array.isArray(page) ? page.filter(hasId) : [], { firstPage: false, fold: 'deep' });
 }
 
 async function updateBadge(unread: number): Promise<void> {
@@ -131,62 +114,58 @@ export const useNotificationsStore = createStore<NotificationsState>(
 
     getNotifications: async (request, callbacks = {}) => {
       set({ isLoading: true, lastFetched: request });
-      const session = sessionKey();
-      const reply = handleResponse<ListReply>(
-        await apiCall('user/get-notification-list', request, { showLoader: false }),
-      );
       // A refused or failed page must not leave the list spinning; a page that arrives after the
       // user logged out belongs to nobody now.
-      if (!reply || session !== sessionKey()) {
-        set({ isLoading: false });
-        return;
-      }
-      if (!isOk(reply)) {
-        set({ isLoading: false });
-        callbacks.error?.(reply);
-        toast({ message: reply.message, status: 'danger' });
-        return;
-      }
-      const target = LISTS[request.type];
-      if (!target) {
-        set({ isLoading: false });
-        callbacks.success?.();
-        return;
-      }
-      const data = (reply.data ?? {}) as ListReply;
-      set({
-        [target.list]: mergeNotifications(get()[target.list], data.notifications),
-        [target.total]: count(data.total),
-        isLoading: false,
-      } as Partial<NotificationsState>);
-      callbacks.success?.();
+      const outcome = await runAction<ListReply>('user/get-notification-list', request, callbacks, {
+        options: { showLoader: false },
+        session: 'user',
+        toastDropped: false,
+        fail: () => set({ isLoading: false }),
+        apply: (reply) => {
+          const target = LISTS[request.type];
+          if (!target) return set({ isLoading: false });
+          const data = reply ?? {};
+          set({
+            [target.list]: withPage(get()[target.list], data.notifications),
+            [target.total]: count(data.total),
+            isLoading: false,
+          } as Partial<NotificationsState>);
+        },
+      });
+      if (outcome.kind === 'dropped') set({ isLoading: false });
     },
 
     getUnreadCounts: async (payload = null, callbacks = {}) => {
       set({ isLoadingCounts: true });
-      const session = sessionKey();
-      const reply = handleResponse<CountReply>(await apiCall('user/get-notification-list-with-count', payload));
-      if (!reply || session !== sessionKey()) {
-        set({ isLoadingCounts: false });
-        return;
+      let unread: number | undefined;
+      // `success` waits for the badge below; `error` runs in the action, before the refusal's toast.
+      const outcome = await runAction<CountReply>(
+        'user/get-notification-list-with-count',
+        payload,
+        { error: callbacks.error },
+        {
+          session: 'user',
+          toastDropped: false,
+          fail: () => set({ isLoadingCounts: false }),
+          apply: (reply) => {
+            const data = reply ?? {};
+            unread = count(data.unread_count);
+            set({
+              unReadCounts: unread,
+              requestsCounts: count(data.request_count),
+              alertsCounts: count(data.alert_count),
+              criticalsCounts: count(data.critical_count),
+              isLoadingCounts: false,
+            });
+          },
+        },
+      );
+      if (outcome.kind === 'dropped') set({ isLoadingCounts: false });
+      // The badge is set before `success` runs, as the counts were.
+      if (unread !== undefined) {
+        await updateBadge(unread);
+        callbacks.success?.();
       }
-      if (!isOk(reply)) {
-        set({ isLoadingCounts: false });
-        callbacks.error?.(reply);
-        toast({ message: reply.message, status: 'danger' });
-        return;
-      }
-      const data = (reply.data ?? {}) as CountReply;
-      const unread = count(data.unread_count);
-      set({
-        unReadCounts: unread,
-        requestsCounts: count(data.request_count),
-        alertsCounts: count(data.alert_count),
-        criticalsCounts: count(data.critical_count),
-        isLoadingCounts: false,
-      });
-      await updateBadge(unread);
-      callbacks.success?.();
     },
 
     notificationActionPerformed: (id, status) => {
