@@ -271,7 +271,7 @@ describe('company screen registry', () => {
 
 describe('opening screens by name', () => {
   it.each([
-    ['a screen still to come shows its name', 'TransactionDetails', undefined, 'TransactionDetails'],
+    ['a screen still to come shows its name', 'TransactionTimeline', undefined, 'TransactionTimeline'],
     ['a group screen in a later place', 'BillingInvoices', undefined, 'BillingInvoices'],
     ['an own screen still to come', 'PendingRequest', undefined, 'PendingRequest'],
     ['the debtor list', 'Debtors', undefined, 'Debtors'],
