@@ -282,7 +282,8 @@ describe('opening screens by name', () => {
     act(() => navigateTo(navigationRef, name, params));
     await act(async () => {});
     expect(navigationRef.getCurrentRoute()?.name).toBe(name);
-    expect(screen.getAllByTestId('screen-title').at(-1)).toHaveTextContent(title);
+    // A screen's module loads on first open, so its title can arrive a tick later.
+    expect((await screen.findAllByTestId('screen-title')).at(-1)).toHaveTextContent(title);
   });
 
   it('a stand-in screen lists the parameters it was handed, whatever they hold', async () => {
