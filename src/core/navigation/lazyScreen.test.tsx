@@ -1,4 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
+import { useLayoutEffect } from 'react';
 
 import { Text } from '@/ui/Text';
 import { lazyScreen } from './lazyScreen';
@@ -32,6 +33,29 @@ describe('lazyScreen', () => {
     expect(screen.getByText('page later')).toBeTruthy();
     getComponent();
     expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('draws the screen whose chunk comes in between the spinner and the effects', async () => {
+    // A chunk that arrives when told, answering its callbacks there and then, as a script's onload does.
+    const arrivals: (() => void)[] = [];
+    const load = () =>
+      ({
+        then: (loaded: (module: { Page: typeof Page }) => void) =>
+          new Promise<void>((resolve) => arrivals.push(() => resolve(loaded({ Page })))),
+      }) as unknown as PromiseLike<{ Page: typeof Page }>;
+    const Screen = lazyScreen(load, 'Page')();
+    function ArrivesBeforeEffects() {
+      useLayoutEffect(() => arrivals.splice(0).forEach((arrive) => arrive()), []);
+      return null;
+    }
+    render(
+      <>
+        <Screen name="between" />
+        <ArrivesBeforeEffects />
+      </>,
+    );
+    await act(async () => {});
+    expect(screen.getByText('page between')).toBeTruthy();
   });
 
   it('hands a chunk that fails to load to the error boundary', async () => {

@@ -28,14 +28,16 @@ export function lazyScreen<M, K extends keyof M>(load: () => PromiseLike<M>, nam
   function LazyScreen(props: P) {
     const [, settled] = useState(0);
     start();
+    const waiting = !Screen && !failure;
     useEffect(() => {
-      if (Screen || failure) return;
+      if (!waiting) return;
+      // The chunk may have come in between drawing the spinner and this effect: then() still answers.
       let live = true;
       void start().then(() => live && settled((n) => n + 1));
       return () => {
         live = false;
       };
-    }, []);
+    }, [waiting]);
     if (failure) throw failure.error;
     if (!Screen) {
       return (
