@@ -16,6 +16,26 @@ const AREAS = [
 ];
 const SHARED = ['core', 'ui', 'platform'];
 
+// Screens draw with the kit, never with react-native's raw text, input and button.
+const KIT_ONLY = {
+  name: 'react-native',
+  importNames: ['Text', 'TextInput', 'Button'],
+  message: 'Use the kit in src/ui instead.',
+};
+// Every store comes from the factory, which registers it for the resets of its scope.
+const FACTORY_ONLY = [
+  {
+    name: 'zustand',
+    importNames: ['create'],
+    message: "Make stores with createStore from '@/core/storage/createStore'.",
+  },
+  {
+    name: 'zustand/middleware',
+    importNames: ['persist'],
+    message: "Make persisted stores with createPersistedStore from '@/core/storage/createStore'.",
+  },
+];
+
 const roomZones = [
   ...SHARED.map((room) => ({
     target: `./src/${room}`,
@@ -84,22 +104,12 @@ module.exports = defineConfig([
     },
   },
   {
-    // Screens draw with the kit, never with react-native's raw text, input and button.
-    files: ['src/**/*.{ts,tsx}', 'App.tsx'],
-    ignores: ['src/ui/**'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          paths: [
-            {
-              name: 'react-native',
-              importNames: ['Text', 'TextInput', 'Button'],
-              message: 'Use the kit in src/ui instead.',
-            },
-          ],
-        },
-      ],
-    },
+    files: ['src/**/*.{ts,tsx}', 'test/**/*.{ts,tsx}', 'App.tsx'],
+    ignores: ['src/ui/**', 'src/core/storage/createStore.ts'],
+    rules: { 'no-restricted-imports': ['error', { paths: [KIT_ONLY, ...FACTORY_ONLY] }] },
+  },
+  {
+    files: ['src/ui/**/*.{ts,tsx}'],
+    rules: { 'no-restricted-imports': ['error', { paths: FACTORY_ONLY }] },
   },
 ]);

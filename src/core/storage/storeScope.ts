@@ -48,10 +48,3 @@ export function resetScope(scope: Exclude<StoreScope, 'device'>): void {
 export function resetAllStores(): void {
   for (const entry of registry.values()) restore(entry);
 }
-
-let unnamed = 0;
-
-/** @deprecated Make the store with `createStore` or `createPersistedStore`, which register it. */
-export function registerScopedStore<S extends object>(scope: StoreScope, store: StoreApi<S>): void {
-  registerStore({ name: `unnamed-${++unnamed}`, scope }, store);
-}
