@@ -3,6 +3,7 @@ import { memo } from 'react';
 import { CacheImage } from '@/core/assets/CacheImage';
 import { KestrovaTokenFormat } from '@/core/format/KestrovaTokenFormat';
 import {
+  Box,
   Button,
   Divider,
   HStack,
@@ -33,6 +34,8 @@ export interface PaymentSummarySheetProps {
   onPay: (paise: number) => void;
   onOpenCoupons: () => void;
   onRemoveCoupon: () => void;
+  /** Why no payment was taken, shown above Pay (a toast may be hidden under the sheet). */
+  notice?: { status: 'info' | 'danger'; message: string } | null;
 }
 
 function Row({ row }: { row: SummaryRow }) {
@@ -71,6 +74,7 @@ export const PaymentSummarySheet = memo(function PaymentSummarySheet({
   onPay,
   onOpenCoupons,
   onRemoveCoupon,
+  notice,
 }: PaymentSummarySheetProps) {
   const couponApplied = hasCoupon(quote);
   const rows = pack ? (couponApplied ? couponSummaryRows(quote) : summaryRows(pack)) : [];
@@ -116,6 +120,21 @@ export const PaymentSummarySheet = memo(function PaymentSummarySheet({
                 </Button>
               )}
             </VStack>
+            {notice ? (
+              <Box
+                mt={4}
+                p={3}
+                rounded="md"
+                bg={notice.status === 'info' ? 'lightBlue.50' : 'red.50'}
+                borderWidth={1}
+                borderColor={notice.status === 'info' ? 'lightBlue.200' : 'red.200'}
+                testID="payment-notice"
+              >
+                <Text variant="note" color={notice.status === 'info' ? 'lightBlue.800' : 'red.700'}>
+                  {notice.message}
+                </Text>
+              </Box>
+            ) : null}
             <PrimaryButton
               text={payLabel(amount, planMode)}
               mx={0}

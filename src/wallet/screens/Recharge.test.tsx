@@ -211,6 +211,7 @@ describe('Pay', () => {
     expect(fakeServer.last('payment/create-order')?.body).toMatchObject({ amount: 102360, applied_coupon_id: '' });
     expect(screen.getByText('Payment Summary')).toBeTruthy();
     expect(useToastStore.getState().toasts).toEqual([expect.objectContaining({ status: 'info' })]);
+    expect(screen.getByTestId('payment-notice')).toHaveTextContent('Payment cancelled. Nothing was charged.');
     expect(fakeServer.calls('company/verify-recharge-payment')).toHaveLength(0);
     expect(useRechargeStore.getState().isProcessing).toBe(false);
   });

@@ -12,7 +12,7 @@ import { PaymentSummarySheet } from '@/wallet/components/PaymentSummarySheet';
 import { hasCoupon } from '@/wallet/components/rechargeFigures';
 import { RechargePlanGrid } from '@/wallet/components/RechargePlanGrid';
 import { WalletBalanceBox } from '@/wallet/components/WalletBalanceBox';
-import { handlePayment } from '@/wallet/stores/handlePayment';
+import { handlePayment, type PaymentNotice } from '@/wallet/stores/handlePayment';
 import type { SubscriptionPlan } from '@/wallet/stores/planRecords';
 import { proceedPayment } from '@/wallet/stores/proceedPayment';
 import { RAZORPAY_TYPE, type CouponQuote, type RechargePackage } from '@/wallet/stores/rechargeRecords';
@@ -48,6 +48,7 @@ export function Recharge({ navigation, plan_uuid = '', planDetails, onVerified =
   const [couponsOpen, setCouponsOpen] = useState(false);
   const [couponCode, setCouponCode] = useState('');
   const [couponError, setCouponError] = useState('');
+  const [notice, setNotice] = useState<PaymentNotice | null>(null);
 
   const planMode = plan_uuid !== '';
   useEffect(() => {
@@ -62,6 +63,7 @@ export function Recharge({ navigation, plan_uuid = '', planDetails, onVerified =
 
   const choose = useCallback((pack: RechargePackage, index: number) => {
     setChoice({ pack, index });
+    setNotice(null);
     setSheetOpen(true);
     useRechargeStore.getState().removeCouponCode();
   }, []);
@@ -91,6 +93,7 @@ export function Recharge({ navigation, plan_uuid = '', planDetails, onVerified =
     // The package and coupon as they are now are the ones this payment is for.
     const { pack } = choice;
     const coupon = applied;
+    setNotice(null);
     void handlePayment({
       amount: fromPaise(paise),
       description: typeof pack.description === 'string' ? pack.description : '',
@@ -99,6 +102,7 @@ export function Recharge({ navigation, plan_uuid = '', planDetails, onVerified =
       applied_coupon_id: coupon?.promo_code?.id ?? '',
       plan_uuid,
       proceedPayment: (result) => proceedPayment(navigation, result, pack, coupon, onVerified),
+      onNotice: setNotice,
     });
   };
 
@@ -126,6 +130,7 @@ export function Recharge({ navigation, plan_uuid = '', planDetails, onVerified =
         onPay={pay}
         onOpenCoupons={openCoupons}
         onRemoveCoupon={() => useRechargeStore.getState().removeCouponCode()}
+        notice={notice}
       />
       <CouponsModal
         isOpen={couponsOpen}

@@ -95,15 +95,20 @@ describe('handlePayment', () => {
     ],
   ])('a checkout %s, the summary left as it was', async (_case, outcome, shown) => {
     open.mockResolvedValueOnce(outcome);
-    const { done, proceedPayment } = pay();
+    const onNotice = jest.fn();
+    const { done, proceedPayment } = pay({ onNotice });
     await done;
     expect(proceedPayment).not.toHaveBeenCalled();
     expect(useToastStore.getState().toasts).toEqual([expect.objectContaining(shown)]);
+    // The same words in the sheet, which may cover the toast.
+    expect(onNotice).toHaveBeenCalledWith(shown);
   });
 
   it('a refused order opens no checkout', async () => {
     fakeServer.on(ORDER, refuse('Amount mismatch'));
-    await pay().done;
+    const onNotice = jest.fn();
+    await pay({ onNotice }).done;
+    expect(onNotice).toHaveBeenCalledWith({ status: 'danger', message: 'Amount mismatch' });
     expect(open).not.toHaveBeenCalled();
     expect(useRazorpayStore.getState().isLoading).toBe(false);
     expect(useToastStore.getState().toasts).toEqual([expect.objectContaining({ message: 'Amount mismatch' })]);
@@ -121,6 +126,15 @@ describe('handlePayment', () => {
     expect(useToastStore.getState().toasts).toEqual([
       expect.objectContaining({ message: CANNOT_START, status: 'danger' }),
     ]);
+  });
+
+  it('an order request that got no reply: its toast, and the sheet says nothing was started', async () => {
+    fakeServer.fail(ORDER, 'network');
+    const onNotice = jest.fn();
+    await pay({ onNotice }).done;
+    expect(open).not.toHaveBeenCalled();
+    expect(onNotice).toHaveBeenCalledWith({ status: 'danger', message: CANNOT_START });
+    expect(useToastStore.getState().toasts).toHaveLength(1);
   });
 
   it('an unreadable or empty amount asks for no order', async () => {

@@ -18,10 +18,20 @@ export interface HandlePaymentArgs {
   plan_uuid: string;
   /** Called with the checkout's success result; only the server's verification makes it a payment. */
   proceedPayment: (result: CheckoutSuccess) => void;
+  /**
+   * Told what the payer must know when no payment was taken (the sheet over the screen may hide toasts):
+   * a cancelled or failed checkout, or an order that could not be made.
+   */
+  onNotice?: (notice: PaymentNotice) => void;
   /** Payer details, used only when nobody is logged in. */
   name?: string;
   mobile?: string;
   email?: string;
+}
+
+export interface PaymentNotice {
+  status: 'info' | 'danger';
+  message: string;
 }
 
 export const CHECKOUT_NAME = 'Zelvo';
@@ -38,6 +48,10 @@ const textOf = (value: unknown) => (typeof value === 'string' ? value : typeof v
  * says so; nothing here throws.
  */
 export async function handlePayment(args: HandlePaymentArgs): Promise<void> {
+  const tell = (notice: PaymentNotice, title?: string) => {
+    toast({ title, message: notice.message, status: notice.status });
+    args.onNotice?.(notice);
+  };
   try {
     const { user, isLoggedIn, company, isCompanyLoggedIn } = useAuthStore.getState();
     const payer = isLoggedIn
@@ -45,11 +59,12 @@ export async function handlePayment(args: HandlePaymentArgs): Promise<void> {
       : { name: args.name ?? '', mobile: args.mobile ?? '', email: args.email ?? '', id: '' };
     const amount = toPaise(args.amount);
     if (amount === undefined || amount <= 0) {
-      toast({ message: NO_AMOUNT, status: 'danger' });
+      tell({ message: NO_AMOUNT, status: 'danger' });
       return;
     }
 
     let order: GatewayOrder | undefined;
+    let refused = false;
     await useRazorpayStore.getState().createOrder(
       {
         amount,
@@ -61,11 +76,22 @@ export async function handlePayment(args: HandlePaymentArgs): Promise<void> {
         applied_coupon_id: args.applied_coupon_id,
         plan_uuid: args.plan_uuid,
       },
-      { success: (created) => (order = created) },
+      {
+        success: (created) => (order = created),
+        // The store has shown the refusal's toast; the sheet shows it too.
+        error: (reply) => {
+          refused = true;
+          args.onNotice?.({ status: 'danger', message: reply.message });
+        },
+      },
     );
-    if (!order) return;
+    if (!order) {
+      // A failed request has had its toast; the sheet still says that nothing was started.
+      if (!refused) args.onNotice?.({ status: 'danger', message: CANNOT_START });
+      return;
+    }
     if (typeof order.id !== 'string' || order.id === '') {
-      toast({ message: CANNOT_START, status: 'danger' });
+      tell({ message: CANNOT_START, status: 'danger' });
       return;
     }
 
@@ -80,10 +106,10 @@ export async function handlePayment(args: HandlePaymentArgs): Promise<void> {
       theme: { color: CHECKOUT_COLOR },
     });
     if (outcome.kind === 'success') args.proceedPayment(outcome.result);
-    else if (outcome.kind === 'cancelled') toast({ message: NOTHING_CHARGED, status: 'info' });
-    else toast({ title: 'Payment failed', message: outcome.reason, status: 'danger' });
+    else if (outcome.kind === 'cancelled') tell({ message: NOTHING_CHARGED, status: 'info' });
+    else tell({ message: outcome.reason, status: 'danger' }, 'Payment failed');
   } catch {
     useRazorpayStore.setState({ isLoading: false });
-    toast({ message: CANNOT_START, status: 'danger' });
+    tell({ message: CANNOT_START, status: 'danger' });
   }
 }

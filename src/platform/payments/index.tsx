@@ -1,3 +1,4 @@
+// .tsx like the web form, so the bundler's per-extension lookup finds index.web.tsx on the web first.
 import RazorpayCheckout from 'react-native-razorpay';
 
 import { checkoutEnding } from './checkoutEnding';
