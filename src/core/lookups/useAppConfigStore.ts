@@ -1,6 +1,5 @@
-import { apiCall } from '@/core/api/apiCall';
-import { handleResponse } from '@/core/api/handleResponse';
-import { isOk, type StoreCallbacks } from '@/core/api/types';
+import { runAction } from '@/core/api/runAction';
+import { type StoreCallbacks } from '@/core/api/types';
 import { isRecord } from '@/core/api/readers';
 import { createPersistedStore } from '@/core/storage/createStore';
 import { persistOptions } from '@/core/storage/persistOptions';
@@ -32,10 +31,16 @@ export const useAppConfigStore = createPersistedStore<AppConfigState>(
     appConfig: false,
 
     loadAppConfig: async (payload = null, callbacks = {}) => {
-      const reply = handleResponse<AppConfig>(await apiCall('load-app-config', payload));
-      if (!reply || !isOk(reply)) return;
-      set({ appConfig: isRecord<AppConfig>(reply.data) ? reply.data : {} });
-      callbacks.success?.();
+      // A refusal changes nothing and calls no callback.
+      await runAction<AppConfig>(
+        'load-app-config',
+        payload,
+        { success: callbacks.success },
+        {
+          refusal: 'none',
+          apply: (data) => set({ appConfig: isRecord<AppConfig>(data) ? data : {} }),
+        },
+      );
     },
   }),
 );

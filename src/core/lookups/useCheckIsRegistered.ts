@@ -1,8 +1,6 @@
+import { runAction } from '@/core/api/runAction';
 import { createStore } from '@/core/storage/createStore';
-import { apiCall } from '@/core/api/apiCall';
-import { handleResponse } from '@/core/api/handleResponse';
-import { isOk, type ServerReply, type StoreCallbacks } from '@/core/api/types';
-import { toast } from '@/ui/toast';
+import { type ServerReply, type StoreCallbacks } from '@/core/api/types';
 import { asRecord } from '@/core/api/readers';
 
 export interface RegisteredCompany {
@@ -54,6 +52,8 @@ interface CheckIsRegisteredState {
   resetMobileIsRegistered: () => void;
 }
 
+const LOADER = { showLoader: true };
+
 export const useCheckIsRegistered = createStore<CheckIsRegisteredState>(
   { name: 'useCheckIsRegistered', scope: 'company' },
   (set) => ({
@@ -63,56 +63,41 @@ export const useCheckIsRegistered = createStore<CheckIsRegisteredState>(
     verificationToken: {},
 
     checkGstIsRegistered: async (payload, callbacks = {}) => {
-      const reply = handleResponse(await apiCall('check-gst-isregistered', payload, { showLoader: true }));
-      if (!reply) return;
-      if (!isOk(reply)) {
-        callbacks.error?.(reply);
-        toast({ message: reply.message, status: 'danger' });
-        return;
-      }
-      set({ GstIsRegistered: asRecord<GstCheck>(reply.data) });
-      callbacks.success?.();
+      await runAction('check-gst-isregistered', payload, callbacks, {
+        options: LOADER,
+        apply: (data) => set({ GstIsRegistered: asRecord<GstCheck>(data) }),
+      });
     },
 
     checkPanIsRegistered: async (payload, callbacks = {}) => {
-      const reply = handleResponse(await apiCall('check-pan-isregistered', payload, { showLoader: true }));
-      if (!reply) return;
-      if (!isOk(reply)) {
-        callbacks.error?.(reply);
-        toast({ message: reply.message, status: 'danger' });
-        return;
-      }
-      set({ PanIsRegistered: asRecord<PanCheck>(reply.data) });
-      callbacks.success?.();
+      await runAction('check-pan-isregistered', payload, callbacks, {
+        options: LOADER,
+        apply: (data) => set({ PanIsRegistered: asRecord<PanCheck>(data) }),
+      });
     },
 
     checkMobileIsRegistered: async (payload, callbacks = {}) => {
-      // No earlier answer may stand while the new one is pending or after it failed.
-      set({ mobileIsRegistered: {} });
-      const reply = handleResponse<MobileCheck>(
-        await apiCall('/check-mobile-isregistered', payload, { showLoader: true }),
-      );
-      if (!reply) return;
-      if (!isOk(reply)) {
+      await runAction('/check-mobile-isregistered', payload, callbacks, {
+        options: LOADER,
+        // No earlier answer may stand while the new one is pending or after it failed.
+        start: () => set({ mobileIsRegistered: {} }),
         // The forms show the message under the mobile field themselves.
-        callbacks.error?.(reply);
-        return;
-      }
-      set({ mobileIsRegistered: asRecord<MobileCheck>(reply.data) });
-      callbacks.success?.(reply);
+        refusal: 'error',
+        apply: (data) => set({ mobileIsRegistered: asRecord<MobileCheck>(data) }),
+        pass: 'reply',
+      });
     },
 
     sendOtpToMobile: async (payload, callbacks = {}) => {
-      const reply = handleResponse<OtpSent>(await apiCall('/send-otp', payload, { showLoader: true }));
-      if (!reply) return;
-      if (!isOk(reply)) {
-        callbacks.error?.(reply);
-        toast({ message: reply.message, status: 'danger' });
-        return;
-      }
-      const data = asRecord<OtpSent>(reply.data);
-      set({ verificationToken: data });
-      callbacks.success?.(data);
+      await runAction('/send-otp', payload, callbacks, {
+        options: LOADER,
+        apply: (data) => {
+          const sent = asRecord<OtpSent>(data);
+          set({ verificationToken: sent });
+          return sent;
+        },
+        pass: 'applied',
+      });
     },
 
     resetGstIsRegistered: () => set({ GstIsRegistered: {} }),

@@ -1,8 +1,6 @@
+import { runAction } from '@/core/api/runAction';
 import { createStore } from '@/core/storage/createStore';
-import { apiCall } from '@/core/api/apiCall';
-import { handleResponse } from '@/core/api/handleResponse';
-import { isOk, type StoreCallbacks } from '@/core/api/types';
-import { toast } from '@/ui/toast';
+import { type StoreCallbacks } from '@/core/api/types';
 import { asRecord } from '@/core/api/readers';
 
 export interface PincodeData {
@@ -21,15 +19,16 @@ export const usePincodeStore = createStore<PincodeState>({ name: 'usePincodeStor
   pincodeData: {},
 
   getPincode: async (payload, callbacks = {}) => {
-    const reply = handleResponse<PincodeData>(await apiCall('/get-pincode', payload, { showLoader: true }));
-    if (!reply) return;
-    if (!isOk(reply)) {
-      toast({ message: reply.message, status: 'danger' });
-      callbacks.error?.();
-      return;
-    }
-    const data = asRecord<PincodeData>(reply.data);
-    set({ pincodeData: data });
-    callbacks.success?.(data);
+    await runAction('/get-pincode', payload, callbacks, {
+      options: { showLoader: true },
+      refusal: 'toast-then-error',
+      passError: 'nothing',
+      apply: (data) => {
+        const record = asRecord<PincodeData>(data);
+        set({ pincodeData: record });
+        return record;
+      },
+      pass: 'applied',
+    });
   },
 }));
