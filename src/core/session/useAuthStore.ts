@@ -1,3 +1,4 @@
+import { runAction } from '@/core/api/runAction';
 import { apiCall } from '@/core/api/apiCall';
 import { handleResponse } from '@/core/api/handleResponse';
 import { asRecord, isRecord } from '@/core/api/readers';
@@ -100,14 +101,12 @@ export const useAuthStore = createPersistedStore<AuthState>(
     setUser: (user) => set({ user: asRecord<UserSession>(user), isLoggedIn: true }),
 
     login: async (payload, callbacks = {}) => {
-      const reply = handleResponse(await apiCall('user/login', payload, { showLoader: true }));
-      if (!reply) return;
-      if (isOk(reply)) {
-        set({ user: asRecord<UserSession>(reply.data), isLoggedIn: true });
-        callbacks.success?.();
-      } else {
-        callbacks.error?.(reply);
-      }
+      await runAction('user/login', payload, callbacks, {
+        options: { showLoader: true },
+        // The forms show the reply's field messages; no toast.
+        refusal: 'error',
+        apply: (data) => set({ user: asRecord<UserSession>(data), isLoggedIn: true }),
+      });
     },
 
     logout: () => {
@@ -116,19 +115,19 @@ export const useAuthStore = createPersistedStore<AuthState>(
     },
 
     loginCompany: async (payload, callbacks = {}) => {
-      useApiLoadingStore.getState().showLoader();
-      const reply = handleResponse(await apiCall('company/login', payload));
-      if (!reply) return;
-      if (!isOk(reply)) {
+      await runAction('company/login', payload, callbacks, {
+        start: () => useApiLoadingStore.getState().showLoader(),
         // A refusal without a message must still say why the company did not open.
-        toast({ message: reply.message || COMPANY_LOGIN_REFUSED, status: 'danger' });
-        callbacks.error?.(reply);
-        return;
-      }
-      // Another company's records must not show under the new one.
-      if (get().isCompanyLoggedIn) resetScope('company');
-      set({ company: asRecord<CompanySession>(reply.data), isCompanyLoggedIn: true });
-      callbacks.success?.();
+        fail: (refusal) => {
+          if (refusal) toast({ message: refusal.message || COMPANY_LOGIN_REFUSED, status: 'danger' });
+        },
+        refusal: 'error',
+        apply: (data) => {
+          // Another company's records must not show under the new one.
+          if (get().isCompanyLoggedIn) resetScope('company');
+          set({ company: asRecord<CompanySession>(data), isCompanyLoggedIn: true });
+        },
+      });
     },
 
     logoutCompany: async () => {
