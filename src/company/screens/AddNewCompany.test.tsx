@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { deferred, fieldErrorOf, flush, openAbove, typeText } from '@/company/screenTestKit';
+import { deferred, fieldErrorOf, flush, openAbove, typeText } from '@test/screenTestKit';
 import { useCheckIsRegistered } from '@/core/lookups/useCheckIsRegistered';
 import { useToastStore } from '@/ui/useToastStore';
 import { fakeServer, refuse, reply } from '@test/fakeServer';

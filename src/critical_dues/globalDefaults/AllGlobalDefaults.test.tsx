@@ -4,7 +4,7 @@ import { BackHandler } from 'react-native';
 import { fakeServer, refuse, reply, type RecordedRequest } from '@test/fakeServer';
 import { signIn } from '@test/session';
 import { AllGlobalDefaults } from './AllGlobalDefaults';
-import { flush, list, nav, pagesAsked as pagesAskedOf, reachEnd, renderRegistryTab } from './registryListHarness';
+import { flush, list, nav, pagesAsked as pagesAskedOf, reachEnd, renderRegistryTab } from '@test/registryListHarness';
 import { useAllGlobalDefaultsStore } from './useAllGlobalDefaultsStore';
 
 const ENDPOINT = 'company/get-critical-due';

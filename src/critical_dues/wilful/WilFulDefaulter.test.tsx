@@ -2,14 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { fakeServer, reply, type RecordedRequest } from '@test/fakeServer';
 import { signIn } from '@test/session';
-import {
-  flush,
-  list,
-  nav,
-  pagesAsked as pagesAskedOf,
-  reachEnd,
-  renderRegistryTab,
-} from '@/critical_dues/globalDefaults/registryListHarness';
+import { flush, list, nav, pagesAsked as pagesAskedOf, reachEnd, renderRegistryTab } from '@test/registryListHarness';
 import { useWilFulGlobalDefaultsStore } from './useWilFulGlobalDefaultsStore';
 import { WilFulDefaulter } from './WilFulDefaulter';
 

@@ -5,7 +5,7 @@ import { signIn } from '@test/session';
 import { documentPicker } from '@/platform/documentPicker';
 import type { DocumentFile } from '@/core/capture/DocumentFile';
 import { useDocumentFileStore } from '@/core/capture/useDocumentFileStore';
-import { navigationRef, renderDocumentScreens } from './documentScreensHarness';
+import { navigationRef, renderDocumentScreens } from '@test/documentScreensHarness';
 
 jest.mock('@/platform/documentPicker', () => ({ documentPicker: { pickPdf: jest.fn() } }));
 const pickPdf = documentPicker.pickPdf as jest.Mock;

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { fakeServer, refuse, reply } from '@test/fakeServer';
 import { signIn } from '@test/session';
 import { useViewDocumentsStore } from '../stores/useViewDocumentsStore';
-import { navigationRef, renderDocumentScreens } from './documentScreensHarness';
+import { navigationRef, renderDocumentScreens } from '@test/documentScreensHarness';
 
 const LIST = 'company/get-documents';
 const DELETE = 'company/delete-document';

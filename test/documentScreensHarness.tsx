@@ -4,8 +4,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { RootParamList } from '@/core/navigation/rootTypes';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { Text } from '@/ui';
-import { AddDocumnet } from './AddDocumnet';
-import { ViewDocuments } from './ViewDocuments';
+import { AddDocumnet } from '@/company/documents/screens/AddDocumnet';
+import { ViewDocuments } from '@/company/documents/screens/ViewDocuments';
 
 const Stack = createNativeStackNavigator<RootParamList>();
 
