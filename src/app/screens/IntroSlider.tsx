@@ -54,6 +54,10 @@ export function IntroSlider({ navigation }: RootScreenProps<'IntroSlider'>) {
         showsHorizontalScrollIndicator={false}
         onMomentumScrollEnd={onScrollEnd}
         getItemLayout={(_, i) => ({ length: width, offset: width * i, index: i })}
+        // A start draws the first slide only (and its picture); the next ones come as the user moves on.
+        initialNumToRender={1}
+        maxToRenderPerBatch={1}
+        windowSize={3}
         renderItem={({ item }) => (
           // The picture keeps clear of the top edge even where the slide is not centred (web).
           <VStack w={width} flex={1} alignItems="center" justifyContent="center" px={6} pt={12} space={4}>
