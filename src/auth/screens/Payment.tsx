@@ -67,8 +67,11 @@ export function Payment({
   const record = data ?? {};
 
   const backHome = () => {
+    const state = navigation.getState();
+    // Back to the dashboard the payment was started from, rather than a second one on top of it.
+    if (state?.routes.some((route) => route.name === 'Dashboard')) navigation.dispatch(StackActions.popTo('Dashboard'));
+    else if (state?.routeNames.includes('Dashboard')) navigation.dispatch(StackActions.replace('Dashboard'));
     // The common group is also mounted without a company session, where there is no dashboard.
-    if (navigation.getState()?.routeNames.includes('Dashboard')) navigation.dispatch(StackActions.replace('Dashboard'));
     else if (navigation.canGoBack()) navigation.goBack();
   };
 

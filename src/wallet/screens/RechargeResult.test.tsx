@@ -1,8 +1,11 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { fakeServer, reply } from '@test/fakeServer';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { signIn } from '@test/session';
+import { Text } from '@/ui';
 import { useRechargeStore } from '@/wallet/stores/useRechargeStore';
 import { RechargeResult } from './RechargeResult';
 
@@ -98,6 +101,24 @@ it('no resend while the first verification is still out', async () => {
   show();
   expect(await screen.findByText('Processing...')).toBeTruthy();
   expect(screen.queryByTestId('payment-verify-again')).toBeNull();
+});
+
+it('Back to Home returns to the dashboard below rather than opening a second one', async () => {
+  useRechargeStore.setState({ payment_status: true, balance_order: ORDER });
+  const ref = createNavigationContainerRef<Record<string, undefined>>();
+  const Stack = createNativeStackNavigator();
+  const Home = () => <Text testID="home">Home</Text>;
+  renderWithProviders(
+    <NavigationContainer ref={ref}>
+      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+        <Stack.Screen name="Dashboard" component={Home} />
+        <Stack.Screen name="RechargeResult" component={RechargeResult} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+  await act(async () => ref.navigate('RechargeResult'));
+  fireEvent.press(await screen.findByTestId('payment-back-home'));
+  await waitFor(() => expect(ref.getRootState()?.routes.map((route) => route.name)).toEqual(['Dashboard']));
 });
 
 it('Back to Home replaces the result with the dashboard', async () => {
