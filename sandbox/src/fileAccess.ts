@@ -1,3 +1,4 @@
+import { isOwnReportFile } from './routes/reportRequests';
 import type { JsonRecord, SandboxState } from './state';
 
 function reportCopies(report: JsonRecord): unknown[] {
@@ -19,6 +20,7 @@ export function mayReadFile(state: SandboxState, companyId: number, name: string
   if ((state.documents[own] ?? []).some((document) => document.file === name)) return true;
   if ((state.transactions[own] ?? []).some((bill) => bill.documents.some((document) => document.file === name)))
     return true;
+  if (isOwnReportFile(state.reportRequests, companyId, name)) return true;
   return Object.entries(state.criticalDues.reports).some(([owner, reports]) =>
     reports.some((report) => (owner === own || report.visibility === 'GLOBAL') && reportCopies(report).includes(name)),
   );

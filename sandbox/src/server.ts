@@ -26,6 +26,7 @@ import { departmentEndpoints } from './routes/departments';
 import { documentEndpoints } from './routes/documents';
 import { lookupEndpoints } from './routes/lookups';
 import { notificationEndpoints } from './routes/notifications';
+import { reportRequestEndpoints } from './routes/reportRequests';
 import { supportEndpoints } from './routes/support';
 import { transactionEndpoints } from './routes/transactions';
 import { userEndpoints } from './routes/user';
@@ -70,6 +71,7 @@ export const ENDPOINTS: EndpointTable = {
   ...documentEndpoints,
   ...walletEndpoints,
   ...notificationEndpoints,
+  ...reportRequestEndpoints,
 };
 
 const MAX_UPLOAD_BYTES = 10 * 1024 * 1024;
@@ -316,6 +318,12 @@ export function buildServer(options: SandboxOptions = {}): FastifyInstance {
   app.get('/api/company/files/:name', (request, reply) => sendPdf('company/files/', request, reply));
   app.get('/api/files/:name', (request, reply) => sendPdf('files/', request, reply));
 
+  // Sample reports are public PDFs of the asset host; every other asset stands in as a picture.
+  app.get('/assets/sample/:name', async (request, reply) => {
+    const name = (request.params as { name: string }).name;
+    if (!/^[\w.-]+\.pdf$/i.test(name)) return reply.status(404).send(NOT_FOUND);
+    return reply.type('application/pdf').send(buildPdf(`Zelvo sample report ${name}`));
+  });
   const placeholder = buildPng();
   app.get('/assets/*', async (_request, reply) =>
     reply.type('image/png').header('Cache-Control', 'no-cache').send(placeholder),

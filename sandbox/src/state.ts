@@ -3,6 +3,7 @@ import path from 'node:path';
 
 import { withChallengeDeadlines } from './routes/notifications';
 import { benchCampaignCount, withBenchCampaigns } from './routes/callAllTime';
+import type { ReportRequestFixtures } from './routes/reportRequests';
 import { benchBillCount, withBenchBills } from './routes/transactions';
 
 export type JsonRecord = Record<string, unknown>;
@@ -422,6 +423,8 @@ export interface Fixtures {
   /** By company id. */
   documents: Record<string, CompanyDocument[]>;
   recharge: RechargeFixtures;
+  /** Credit worthiness and legal credibility report requests of every company. */
+  reportRequests: ReportRequestFixtures;
 }
 
 export interface OtpRequest {
@@ -487,6 +490,7 @@ export function loadFixtures(dir: string = DEFAULT_FIXTURES_DIR): Fixtures {
     wilfulDefaulters: readJson(dir, 'wilfulDefaulters'),
     documents: readJson(dir, 'documents'),
     recharge: readJson(dir, 'recharge'),
+    reportRequests: readJson(dir, 'reportRequests'),
   };
 }
 
