@@ -24,6 +24,7 @@ import { customerEndpoints } from './routes/customers';
 import { dashboardEndpoints } from './routes/dashboard';
 import { departmentEndpoints } from './routes/departments';
 import { documentEndpoints } from './routes/documents';
+import { instantReportEndpoints } from './routes/instantReports';
 import { lookupEndpoints } from './routes/lookups';
 import { notificationEndpoints } from './routes/notifications';
 import { reportRequestEndpoints } from './routes/reportRequests';
@@ -72,6 +73,7 @@ export const ENDPOINTS: EndpointTable = {
   ...walletEndpoints,
   ...notificationEndpoints,
   ...reportRequestEndpoints,
+  ...instantReportEndpoints,
 };
 
 const MAX_UPLOAD_BYTES = 10 * 1024 * 1024;

@@ -3,6 +3,7 @@ import path from 'node:path';
 
 import { withChallengeDeadlines } from './routes/notifications';
 import { benchCampaignCount, withBenchCampaigns } from './routes/callAllTime';
+import { withInstantReports, type InstantReportFixtures } from './routes/instantReports';
 import type { ReportRequestFixtures } from './routes/reportRequests';
 import { benchBillCount, withBenchBills } from './routes/transactions';
 
@@ -425,6 +426,7 @@ export interface Fixtures {
   recharge: RechargeFixtures;
   /** Credit worthiness and legal credibility report requests of every company. */
   reportRequests: ReportRequestFixtures;
+  instantReports: InstantReportFixtures;
 }
 
 export interface OtpRequest {
@@ -491,6 +493,7 @@ export function loadFixtures(dir: string = DEFAULT_FIXTURES_DIR): Fixtures {
     documents: readJson(dir, 'documents'),
     recharge: readJson(dir, 'recharge'),
     reportRequests: readJson(dir, 'reportRequests'),
+    instantReports: withInstantReports(readJson(dir, 'instantReports')),
   };
 }
 
