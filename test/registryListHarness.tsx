@@ -4,6 +4,7 @@ import { FlashList } from '@shopify/flash-list';
 import { act, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
+import { flush } from './flush';
 import { fakeServer } from '@test/fakeServer';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { Text } from '@/ui';
@@ -18,7 +19,6 @@ function Stub({ route }: { route: { name: string; params?: unknown } }) {
   return <Text testID={`screen-${route.name}`}>{JSON.stringify(route.params ?? null)}</Text>;
 }
 
-export const flush = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 export const pagesAsked = (endpoint: string) =>
   fakeServer.calls(endpoint).map((r) => (r.body as { current_page: number }).current_page);
 export const list = () => screen.UNSAFE_getByType(FlashList);
@@ -41,3 +41,5 @@ export async function renderRegistryTab(tab: ComponentType, opens: readonly stri
   );
   await flush();
 }
+
+export { flush };

@@ -1,8 +1,9 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
+import { flush } from './flush';
 import { Text } from '@/ui';
 import { renderWithProviders } from '@test/renderWithProviders';
 
@@ -32,8 +33,6 @@ export function openAbove(below: string, top: ScreenOnTop): void {
   );
 }
 
-export const flush = () => act(async () => {});
-
 export const typeText = (id: string, text: string) => fireEvent.changeText(screen.getByTestId(id), text);
 
 /** The message lines under a field, or null when it shows none. */
@@ -53,3 +52,5 @@ export function deferred() {
   const answer = new Promise((resolve) => (release = resolve));
   return { handler: () => answer, release };
 }
+
+export { flush };

@@ -1,3 +1,4 @@
+import { flush } from '@test/flush';
 import { fakeServer, reply } from '@test/fakeServer';
 import { signIn } from '@test/session';
 import { useDashboardStore } from '@/core/dashboard/useDashboardStore';
@@ -18,8 +19,6 @@ const TEN = [
   'company/get-balance-setting-v3',
   'company/check-maintenance-services',
 ];
-
-const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 /** Steps whose requests stay open until the test settles them. */
 function heldSteps(names: string[]) {

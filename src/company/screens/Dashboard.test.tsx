@@ -3,6 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
+import { flush } from '@test/flush';
 import { fakeServer, reply } from '@test/fakeServer';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { signIn } from '@test/session';
@@ -26,8 +27,6 @@ const COUNTS = {
   is_user_verified: false,
   totalBalance: 250.5,
 };
-
-const flush = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 
 function serve({ permissions = ALL, counts = COUNTS as object, banner = {} as object, pending = [] as object[] } = {}) {
   fakeServer

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { flush } from '@test/flush';
 import { fakeServer, refuse, reply } from '@test/fakeServer';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { signIn } from '@test/session';
@@ -13,7 +14,6 @@ jest.mock('@/platform/storeReview', () => ({
 const review = storeReview as jest.Mocked<typeof storeReview>;
 
 const SAVE = 'company/save-app-review';
-const flush = () => act(async () => {});
 const press = async (id: string) => {
   fireEvent.press(screen.getByTestId(id));
   await flush();

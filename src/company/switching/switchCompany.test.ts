@@ -1,5 +1,6 @@
 import type { StoreApi } from 'zustand';
 
+import { flush } from '@test/flush';
 import { fakeServer, refuse, reply } from '@test/fakeServer';
 import { runFaultTable } from '@test/faultTable';
 import { signIn, TEST_COMPANY_TOKEN } from '@test/session';
@@ -94,8 +95,6 @@ function serveNewCompany(seen: Record<string, unknown>) {
   });
 }
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
-
 beforeEach(() => {
   for (const store of STORES as readonly unknown[] as StoreApi<object>[]) store.setState(store.getInitialState(), true);
   signIn({ company: true });
@@ -108,7 +107,7 @@ describe('switching to another company', () => {
     serveNewCompany(seen);
     const success = jest.fn();
     await switchCompany(8, { success });
-    await settle();
+    await flush();
 
     expect(fakeServer.last('company/login')!.body).toEqual({ company_id: 8 });
     expect(useAuthStore.getState().company).toMatchObject({ id: 8, access_token: 'company-8' });
@@ -138,7 +137,7 @@ describe('switching to another company', () => {
   it('sends the seven refreshes in order, under the new company token, and nothing else', async () => {
     serveNewCompany({});
     await switchCompany(8);
-    await settle();
+    await flush();
     const after = fakeServer.requests
       .map((request) => request.endpoint)
       .filter((endpoint) => endpoint !== 'company/login');
@@ -157,7 +156,7 @@ describe('switching to another company', () => {
     );
     const oldLoad = useDashboardStore.getState().getDashboardCount();
     await switchCompany(8);
-    await settle();
+    await flush();
     held.answer();
     await oldLoad;
     expect(useDashboardStore.getState().dashboardCount).toEqual({ debtors_count: 0 });
@@ -175,7 +174,7 @@ describe('switching to another company', () => {
     fakeServer.on('company/my-subscription', reply(subscription));
     useModalHandleSubscriptionStore.getState().toggle(true);
     await switchCompany(8);
-    await settle();
+    await flush();
     expect(useModalHandleSubscriptionStore.getState().isOpen).toBe(open);
   });
 
@@ -183,7 +182,7 @@ describe('switching to another company', () => {
     serveNewCompany({});
     fakeServer.on('company/my-subscription', refuse('No record'));
     await switchCompany(8);
-    await settle();
+    await flush();
     expect(useModalHandleSubscriptionStore.getState().isOpen).toBe(false);
     expect(useSubscriptionUsageStore.getState().mySubscription).toEqual({});
     expect(useToastStore.getState().toasts).toEqual([]);
@@ -193,7 +192,7 @@ describe('switching to another company', () => {
     serveNewCompany({});
     fakeServer.fail('company/balance', 'http500');
     await switchCompany(8);
-    await settle();
+    await flush();
     expect(useDashboardStore.getState().dashboardCount).toEqual({
       debtors_count: 0,
       debtors_total_outstanding_amount: 0,
@@ -227,7 +226,7 @@ describe('a failed switch', () => {
       arrange();
       const before = OLD_FIGURES();
       await switchCompany(8);
-      await settle();
+      await flush();
       expect(useAuthStore.getState()).toMatchObject({
         isCompanyLoggedIn: true,
         company: { id: 7, access_token: TEST_COMPANY_TOKEN },

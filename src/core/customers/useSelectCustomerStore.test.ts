@@ -1,3 +1,4 @@
+import { flush } from '@test/flush';
 import { fakeServer, refuse, reply, type FakeReply } from '@test/fakeServer';
 import { runFaultTable } from '@test/faultTable';
 import { signIn } from '@test/session';
@@ -31,7 +32,6 @@ function held() {
   const handler = () => new Promise<FakeReply>((resolve) => pending.push(resolve));
   return { handler, release: (i: number, answer: FakeReply) => pending[i](answer), count: () => pending.length };
 }
-const tick = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 beforeEach(() => {
   reset();
@@ -85,7 +85,7 @@ describe('getCustomerList', () => {
     fakeServer.on(LIST, server.handler);
     const loading = store().getCustomerList({ type: 'CREDITOR' });
     expect(store().customerList).toEqual([]);
-    await tick();
+    await flush();
     server.release(0, reply(creditors));
     await loading;
     expect(store().customerList).toEqual(creditors);
@@ -97,7 +97,7 @@ describe('getCustomerList', () => {
     fakeServer.on(LIST, server.handler);
     const loading = store().getCustomerList({ type: 'DEBTOR' });
     expect(store().customerList).toEqual(debtors);
-    await tick();
+    await flush();
     server.release(0, reply([debtors[1]]));
     await loading;
     expect(store().customerList).toEqual([debtors[1]]);
@@ -110,7 +110,7 @@ describe('getCustomerList', () => {
     const second = { success: jest.fn(), error: jest.fn() };
     const debtorLoad = store().getCustomerList({ type: 'DEBTOR' }, first);
     const creditorLoad = store().getCustomerList({ type: 'CREDITOR' }, second);
-    await tick();
+    await flush();
     expect(server.count()).toBe(2);
     server.release(1, reply(creditors));
     await creditorLoad;
@@ -130,7 +130,7 @@ describe('getCustomerList', () => {
     const server = held();
     fakeServer.on(LIST, server.handler);
     const loading = store().getCustomerList({ type: 'DEBTOR' });
-    await tick();
+    await flush();
     useAuthStore.setState({ company: { id: 8, name: 'Other Co', access_token: 'company-token-2' } });
     server.release(0, reply(debtors));
     await loading;
@@ -158,7 +158,7 @@ describe('getCustomerEmail', () => {
     fakeServer.on(EMAILS, server.handler);
     const before = store().getCustomerEmail({ customer_company_id: 15 });
     const now = store().getCustomerEmail({ customer_company_id: 16 });
-    await tick();
+    await flush();
     server.release(1, reply(emails));
     await now;
     server.release(0, reply({ customer: { emails: [] }, my_company: { emails: [] } }));

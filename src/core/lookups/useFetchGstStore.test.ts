@@ -1,3 +1,4 @@
+import { flush } from '@test/flush';
 import { fakeServer, refuse, reply, type FakeReply } from '@test/fakeServer';
 import { runFaultTable } from '@test/faultTable';
 import { signIn } from '@test/session';
@@ -22,7 +23,6 @@ const kiran = {
 const om = { gst_details: { gstin: '29AABCO5678D1Z2', trade_name: 'Om Steel' } };
 
 const store = () => useFetchGstStore.getState();
-const tick = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 function held() {
   const pending: ((answer: FakeReply) => void)[] = [];
@@ -69,7 +69,7 @@ describe('fetchGst', () => {
     fakeServer.on(ENDPOINT, server.handler);
     const success = jest.fn();
     const loading = store().fetchGst({ gst: '27AAAPL1234C1ZV' }, { success });
-    await tick();
+    await flush();
     store().clearGstData();
     server.release(0, reply(kiran));
     await loading;
@@ -83,7 +83,7 @@ describe('fetchGst', () => {
     fakeServer.on(ENDPOINT, server.handler);
     const first = store().fetchGst({ gst: '27AAAPL1234C1ZV' });
     const second = store().fetchGst({ gst: '29AABCO5678D1Z2' });
-    await tick();
+    await flush();
     server.release(1, reply(om));
     await second;
     server.release(0, reply(kiran));
@@ -99,7 +99,7 @@ describe('fetchGst', () => {
     const server = held();
     fakeServer.on(ENDPOINT, server.handler);
     const loading = store().fetchGst({ gst: '27AAAPL1234C1ZV' });
-    await tick();
+    await flush();
     useAuthStore.setState({ company: { id: 8, name: 'Other Co', access_token: 'company-token-2' } });
     server.release(0, reply(kiran));
     await loading;

@@ -1,3 +1,4 @@
+import { flush } from '@test/flush';
 import { fakeServer, refuse, reply, type FakeReply } from '@test/fakeServer';
 import { runFaultTable } from '@test/faultTable';
 import { signIn } from '@test/session';
@@ -13,7 +14,6 @@ const person = {
 const firm = { pan_details: { pan: 'AABCO5678D', name: 'Om Steel Pvt Ltd', category: 'C' } };
 
 const store = () => useFetchPanStore.getState();
-const tick = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 beforeEach(() => {
   useFetchPanStore.setState(useFetchPanStore.getInitialState(), true);
@@ -48,7 +48,7 @@ describe('fetchPan', () => {
     const pending: ((answer: FakeReply) => void)[] = [];
     fakeServer.on(ENDPOINT, () => new Promise<FakeReply>((resolve) => pending.push(resolve)));
     const loading = store().fetchPan({ pan: 'AABCO5678D' });
-    await tick();
+    await flush();
     store().clearPanData();
     pending[0](reply(firm));
     await loading;

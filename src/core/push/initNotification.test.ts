@@ -1,5 +1,6 @@
 import { Platform } from 'react-native';
 
+import { flush } from '@test/flush';
 import { fakeServer, reply } from '@test/fakeServer';
 import { signIn } from '@test/session';
 import { useDeviceTokenStore } from '@/core/lookups/useDeviceTokenStore';
@@ -29,7 +30,6 @@ const push = jest.mocked(pushService);
 const COUNTS = 'user/get-notification-list-with-count';
 const LIST = 'user/get-notification-list';
 const toasts = () => useToastStore.getState().toasts;
-const flush = () => new Promise((resolve) => setImmediate(resolve));
 const note = (extra: Partial<IncomingNotification> = {}): IncomingNotification => ({
   title: 'Payment received',
   message: 'Rao Traders paid ₹ 5,000',

@@ -1,5 +1,6 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
+import { flush } from '@test/flush';
 import { fakeServer, refuse, reply } from '@test/fakeServer';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { signIn } from '@test/session';
@@ -12,7 +13,6 @@ import { CriticalDueDetails } from './CriticalDueDetails';
 import type { CriticalDueDetailsParams } from './criticalDueDetailRows';
 
 const DELETE = 'company/delete-global-defaults';
-const flush = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 
 const OWN = { compnay_name: 'Rao Traders', gst: '27AAPFU0939F1ZV', name: 'Asha Rao', mobile: '98' };
 const OTHER = { compnay_name: 'Sharma Steel Works', gst: '27AAKCS4821M1ZQ', name: 'Vikram Sharma', mobile: '98' };

@@ -3,6 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 
+import { flush } from '@test/flush';
 import { fakeServer, refuse, reply } from '@test/fakeServer';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { signIn } from '@test/session';
@@ -59,7 +60,6 @@ async function renderForm(params: AddCriticalDueParams) {
   await flush();
 }
 
-const flush = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 const type = (id: string, text: string) => fireEvent.changeText(screen.getByTestId(id), text);
 const press = async (id: string) => {
   fireEvent.press(screen.getByTestId(id));

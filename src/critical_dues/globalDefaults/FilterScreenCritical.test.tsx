@@ -2,6 +2,7 @@ import { createNavigationContainerRef, NavigationContainer } from '@react-naviga
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { flush } from '@test/flush';
 import { fakeServer, reply, type RecordedRequest } from '@test/fakeServer';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { signIn } from '@test/session';
@@ -28,7 +29,6 @@ function serveSearch(request: RecordedRequest) {
   return reply({ critical_dues: { data: rows, pagination: { currentPage: 1, totalPages: 1, total: rows.length } } });
 }
 
-const flush = () => act(() => jest.advanceTimersByTimeAsync(0));
 const wait = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 const bodies = (endpoint = REPORTS) => fakeServer.calls(endpoint).map((r) => r.body);
 

@@ -1,3 +1,4 @@
+import { flush } from '@test/flush';
 import { fakeServer, reply, type RecordedRequest } from '@test/fakeServer';
 import { runFaultTable } from '@test/faultTable';
 import { signIn } from '@test/session';
@@ -17,7 +18,6 @@ function holdReplies() {
   fakeServer.on(ENDPOINT, (request: RecordedRequest) => new Promise((answer) => waiting.push({ request, answer })));
   return waiting;
 }
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 beforeEach(() => {
   signIn({ company: true });
@@ -83,7 +83,7 @@ describe('getCriticalDues of the global list', () => {
   it('drops a reply that arrives after the company session changed', async () => {
     const waiting = holdReplies();
     const pending = ask(1);
-    await settle();
+    await flush();
     signIn({ company: false });
     waiting[0].answer(page([report(1)], 1));
     await pending;

@@ -4,6 +4,7 @@ import { FlashList } from '@shopify/flash-list';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
+import { flush } from '@test/flush';
 import { fakeServer, refuse, reply, type RecordedRequest } from '@test/fakeServer';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { signIn } from '@test/session';
@@ -45,7 +46,6 @@ function serve(own: Answer) {
   });
 }
 
-const flush = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 const ownAsked = () =>
   fakeServer
     .calls(ENDPOINT)

@@ -1,5 +1,6 @@
 import * as Notifications from 'expo-notifications';
 
+import { flush } from '@test/flush';
 import type { PushHandlers } from './PushService';
 import { pushService } from './index';
 
@@ -27,7 +28,6 @@ jest.mock('expo-notifications', () => {
 
 const expo = jest.mocked(Notifications);
 const listeners = (Notifications as unknown as { __listeners: Record<string, (value: unknown) => void> }).__listeners;
-const flush = () => new Promise((resolve) => setImmediate(resolve));
 const notification = (data: unknown = { screen: 'app://zelvoapp/debtor' }) => ({
   date: 0,
   request: { identifier: 'n1', content: { title: 'Hello', body: null, data }, trigger: null },

@@ -3,6 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { FlashList } from '@shopify/flash-list';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
+import { flush } from '@test/flush';
 import { fakeServer, refuse, reply, type RecordedRequest } from '@test/fakeServer';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { signIn } from '@test/session';
@@ -52,7 +53,6 @@ function serve(rows: Row[]) {
 }
 
 const stackNames = () => nav.getRootState()?.routes.map((route) => route.name);
-const flush = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 const asked = (type: string) =>
   fakeServer
     .calls('user/get-notification-list')

@@ -2,6 +2,7 @@ import { createNavigationContainerRef, NavigationContainer } from '@react-naviga
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
+import { flush } from '@test/flush';
 import { fakeServer, reply } from '@test/fakeServer';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { signIn } from '@test/session';
@@ -40,7 +41,6 @@ function render(each: NotificationRecord, screens = ['TransactionChallange', 'Tr
 
 // The clock and timers only: React and the test library settle through microtasks and setImmediate.
 const useClock = () => jest.useFakeTimers({ now: NOW, doNotFake: ['queueMicrotask', 'setImmediate', 'nextTick'] });
-const flush = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 /** The labels of a card's rows and what each shows, as text. */
 function rowsOf(testID: string): [string, string][] {
   const card = screen.getByTestId(testID);

@@ -1,7 +1,8 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 
+import { flush } from '@test/flush';
 import { fakeServer, refuse, reply, type RecordedRequest } from '@test/fakeServer';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { signIn } from '@test/session';
@@ -49,8 +50,6 @@ function stackOf(routes: (string | { name: string; params: object })[]) {
     </NavigationContainer>,
   );
 }
-
-const flush = () => act(async () => {});
 
 /** The message lines under a field, or null when it shows none. */
 function fieldErrorOf(id: string): string | null {

@@ -3,6 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { FlashList } from '@shopify/flash-list';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { flush } from '@test/flush';
 import { fakeServer, reply, type RecordedRequest } from '@test/fakeServer';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { signIn } from '@test/session';
@@ -16,7 +17,6 @@ const Stack = createNativeStackNavigator<Record<string, object | undefined>>();
 const Stub = ({ route }: { route: { name: string; params?: unknown } }) => (
   <Text testID={`screen-${route.name}`}>{JSON.stringify(route.params ?? null)}</Text>
 );
-const flush = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 
 interface ListBody {
   active_page: number;

@@ -1,7 +1,8 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
+import { flush } from '@test/flush';
 import { fakeServer, reply } from '@test/fakeServer';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { signIn } from '@test/session';
@@ -13,7 +14,6 @@ const Stack = createNativeStackNavigator<Record<string, object | undefined>>();
 const Stub = ({ route }: { route: { name: string; params?: unknown } }) => (
   <Text testID={`screen-${route.name}`}>{JSON.stringify(route.params ?? null)}</Text>
 );
-const flush = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 const GUPTA = { id: 201, name: 'Gupta Textiles', formated_vemora_id: 'VC-2025-0201-04', logo_url: '' };
 
 async function open() {

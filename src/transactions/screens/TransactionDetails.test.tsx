@@ -1,7 +1,8 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 
+import { flush } from '@test/flush';
 import { fakeServer, reply } from '@test/fakeServer';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { signIn } from '@test/session';
@@ -14,7 +15,6 @@ const Stack = createNativeStackNavigator<Record<string, object | undefined>>();
 const Stub = ({ route }: { route: { name: string; params?: unknown } }) => (
   <Text testID={`screen-${route.name}`}>{JSON.stringify(route.params ?? null)}</Text>
 );
-const flush = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 
 const PENDING = {
   id: 5003,

@@ -1,3 +1,4 @@
+import { flush } from '@test/flush';
 import { fakeServer, refuse, reply, type FakeReply } from '@test/fakeServer';
 import { runFaultTable } from '@test/faultTable';
 import { signIn } from '@test/session';
@@ -7,7 +8,6 @@ import { sendBillTransactionStore } from './sendBillTransactionStore';
 
 const store = () => sendBillTransactionStore.getState();
 const toasts = () => useToastStore.getState().toasts.map((t) => [t.status, t.message]);
-const tick = () => new Promise((resolve) => setTimeout(resolve, 0));
 const parts = (endpoint: string) =>
   (fakeServer.last(endpoint)!.body as { getParts(): { fieldName: string; string: string }[] })
     .getParts()
@@ -104,7 +104,7 @@ describe('getIndividualTransactions', () => {
     fakeServer.on('company/get-individual-transaction-details', () => new Promise((resolve) => waiting.push(resolve)));
     const success = jest.fn();
     const loading = store().getIndividualTransactions({ transaction_id: 'TXN2026005007' }, { success });
-    await tick();
+    await flush();
     store().resetIndividualTransactions();
     waiting[0](reply({ id: 5007 }));
     await loading;

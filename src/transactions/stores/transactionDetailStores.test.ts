@@ -1,5 +1,6 @@
 import type { StoreApi } from 'zustand';
 
+import { flush } from '@test/flush';
 import { fakeServer, refuse, reply, type FakeReply } from '@test/fakeServer';
 import { runFaultTable } from '@test/faultTable';
 import { signIn } from '@test/session';
@@ -12,7 +13,6 @@ import { useTransactionPublishStore } from './useTransactionPublishStore';
 
 const toasts = () => useToastStore.getState().toasts.map((t) => [t.status, t.message]);
 const details = () => useTransactionDetailsStore.getState();
-const tick = () => new Promise((resolve) => setTimeout(resolve, 0));
 const parts = (endpoint: string) =>
   (fakeServer.last(endpoint)!.body as { getParts(): { fieldName: string; string: string }[] })
     .getParts()
@@ -41,7 +41,7 @@ describe('useTransactionDetailsStore', () => {
     const waiting: ((answer: FakeReply) => void)[] = [];
     fakeServer.on('company/get-transaction-details', () => new Promise((resolve) => waiting.push(resolve)));
     const loading = details().getTransaction({ transaction_id: 5007 });
-    await tick();
+    await flush();
     details().resetTransaction();
     waiting[0](reply({ transaction: { id: 5007 } }));
     await loading;

@@ -1,3 +1,4 @@
+import { flush } from '@test/flush';
 import { fakeServer, refuse, reply, type FakeReply } from '@test/fakeServer';
 import { runFaultTable } from '@test/faultTable';
 import { signIn } from '@test/session';
@@ -8,7 +9,6 @@ import { useTransactionsTotalStore } from './useTransactionsTotalStore';
 
 const ENDPOINT = 'company/get-transaction';
 const store = () => transactionsStore.getState();
-const tick = () => new Promise((resolve) => setTimeout(resolve, 0));
 const pending = { PENDING: true };
 
 const request = (page: number, extra: Partial<TransactionListRequest> = {}): TransactionListRequest => ({
@@ -80,7 +80,7 @@ describe('getTransactions', () => {
     fakeServer.on(ENDPOINT, server.handler);
     const success = jest.fn();
     const loading = store().getTransactions(request(1), { success });
-    await tick();
+    await flush();
     store().clearTransactions();
     server.release(0, page([5]));
     await loading;
@@ -95,7 +95,7 @@ describe('getTransactions', () => {
     const unfiltered = store().getTransactions(request(1));
     const filtered = store().getTransactions(request(1, { filters: { status: pending } }));
     const nextPage = store().getTransactions(request(2, { filters: { status: pending } }));
-    await tick();
+    await flush();
     server.release(1, page([7]));
     await filtered;
     expect(store().isLoading).toBe(true);
@@ -112,7 +112,7 @@ describe('getTransactions', () => {
     const server = held();
     fakeServer.on(ENDPOINT, server.handler);
     const loading = store().getTransactions(request(1));
-    await tick();
+    await flush();
     useAuthStore.setState({ company: { id: 8, name: 'Other Co', access_token: 'company-token-2' } });
     server.release(0, page([5]));
     await loading;

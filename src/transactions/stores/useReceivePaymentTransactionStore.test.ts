@@ -1,3 +1,4 @@
+import { flush } from '@test/flush';
 import { fakeServer, refuse, reply, type FakeReply } from '@test/fakeServer';
 import { runFaultTable } from '@test/faultTable';
 import { signIn } from '@test/session';
@@ -50,7 +51,6 @@ const ids = ['TXN-101', 'TXN-102'];
 
 const store = () => useReceivePaymentTransactionStore.getState();
 const toasts = () => useToastStore.getState().toasts.map((t) => [t.status, t.message]);
-const tick = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 function held() {
   const pending: ((answer: FakeReply) => void)[] = [];
@@ -126,7 +126,7 @@ describe('getTransaction', () => {
     const loading = store().getTransaction(om);
     expect(store().getTransactionData).toEqual([]);
     expect(store().getTransactionDateWiseData).toEqual([]);
-    await tick();
+    await flush();
     server.release(0, reply(omBills));
     await loading;
     expect(store().getTransactionData).toEqual(omBills);
@@ -139,7 +139,7 @@ describe('getTransaction', () => {
     const loading = store().getTransaction({ ...kiran, company_id: '15' });
     expect(store().getTransactionData).toEqual(kiranBills);
     expect(store().getTransactionDateWiseData).toEqual(march);
-    await tick();
+    await flush();
     server.release(0, reply(kiranBills));
     await loading;
   });
@@ -150,7 +150,7 @@ describe('getTransaction', () => {
     const first = { success: jest.fn(), error: jest.fn() };
     const earlier = store().getTransaction(kiran, first);
     const later = store().getTransaction(om);
-    await tick();
+    await flush();
     server.release(1, reply(omBills));
     await later;
     server.release(0, reply(kiranBills));
@@ -166,7 +166,7 @@ describe('getTransaction', () => {
     const server = held();
     fakeServer.on(BILLS, server.handler);
     const loading = store().getTransaction(kiran);
-    await tick();
+    await flush();
     useAuthStore.setState({ company: { id: 8, name: 'Other Co', access_token: 'company-token-2' } });
     server.release(0, reply(kiranBills));
     await loading;
@@ -194,7 +194,7 @@ describe('getTransactionDateWise', () => {
     const aprilLoad = store().getTransactionDateWise({ transaction_ids: ids, date: '2026-04-01' });
     expect(store().getTransactionDateWiseData).toEqual([]);
     const mayLoad = store().getTransactionDateWise({ transaction_ids: ids, date: '2026-05-01' });
-    await tick();
+    await flush();
     server.release(1, reply({ amounts: { 'TXN-101': { remaining_amount: 10950 } } }, 'May'));
     await mayLoad;
     server.release(0, reply(april, 'April'));
@@ -210,7 +210,7 @@ describe('getTransactionDateWise', () => {
     fakeServer.on(BILLS, reply(omBills));
     const amounts = store().getTransactionDateWise({ transaction_ids: ids, date: '2026-04-01' });
     await store().getTransaction(om);
-    await tick();
+    await flush();
     server.release(0, reply(april));
     await amounts;
     expect(store().getTransactionDateWiseData).toEqual([]);
@@ -221,7 +221,7 @@ describe('getTransactionDateWise', () => {
     fakeServer.on(AMOUNTS, server.handler);
     const success = jest.fn();
     const amounts = store().getTransactionDateWise({ transaction_ids: ids, date: '2026-04-01' }, { success });
-    await tick();
+    await flush();
     store().resetTransaction();
     server.release(0, reply(april));
     await amounts;

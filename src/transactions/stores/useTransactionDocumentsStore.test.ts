@@ -1,3 +1,4 @@
+import { flush } from '@test/flush';
 import { fakeServer, refuse, reply, type FakeReply } from '@test/fakeServer';
 import { runFaultTable } from '@test/faultTable';
 import { signIn } from '@test/session';
@@ -25,7 +26,6 @@ const answerFor = (id: number, documents: unknown[]) =>
   reply({ transaction: { id, bill_number: `INV-${id}` }, document: documents });
 
 const store = () => useTransactionDocumentsStore.getState();
-const tick = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 /** A handler that answers only when the test releases it. */
 function held() {
@@ -105,7 +105,7 @@ describe('a screen opened for another transaction', () => {
     const loading = store().getDocuments({ transaction_id: 6 });
     expect(store().transaction_documents).toEqual([]);
     expect(store().transaction).toEqual({});
-    await tick();
+    await flush();
     server.release(0, { status: 500, body: { status: false, message: 'Server down', data: null } });
     await loading;
     expect(store().transaction_documents).toEqual([]);
@@ -117,7 +117,7 @@ describe('a screen opened for another transaction', () => {
     fakeServer.on(ENDPOINT, server.handler);
     const loading = store().getDocuments({ transaction_id: '5' });
     expect(store().transaction_documents).toEqual([billCopy]);
-    await tick();
+    await flush();
     server.release(0, answerFor(5, [poCopy]));
     await loading;
     expect(store().transaction_documents).toEqual([poCopy]);
@@ -130,7 +130,7 @@ describe('a screen opened for another transaction', () => {
     const second = { success: jest.fn(), error: jest.fn() };
     const earlier = store().getDocuments({ transaction_id: 5 }, first);
     const later = store().getDocuments({ transaction_id: 6 }, second);
-    await tick();
+    await flush();
     server.release(1, answerFor(6, [poCopy]));
     await later;
     server.release(0, answerFor(5, [billCopy]));
@@ -146,7 +146,7 @@ describe('a screen opened for another transaction', () => {
     fakeServer.on(ENDPOINT, server.handler);
     const success = jest.fn();
     const loading = store().getDocuments({ transaction_id: 5 }, { success });
-    await tick();
+    await flush();
     store().resetDocuments();
     server.release(0, answerFor(5, [billCopy]));
     await loading;
@@ -162,7 +162,7 @@ describe('a screen opened for another transaction', () => {
     const server = held();
     fakeServer.on(ENDPOINT, server.handler);
     const loading = store().getDocuments({ transaction_id: 5 });
-    await tick();
+    await flush();
     useAuthStore.setState({ company: { id: 8, name: 'Other Co', access_token: 'company-token-2' } });
     server.release(0, answerFor(5, [billCopy]));
     await loading;

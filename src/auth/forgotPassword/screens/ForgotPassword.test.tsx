@@ -5,6 +5,7 @@ import type { ReactNode } from 'react';
 import type { CommonParamList } from '@/auth/CommonParamList';
 import { triggerHaptic } from '@/core/download/triggerHaptic';
 import { useToastStore } from '@/ui/useToastStore';
+import { flush } from '@test/flush';
 import { fakeServer, refuse, reply } from '@test/fakeServer';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { ForgotPassword } from './ForgotPassword';
@@ -13,7 +14,6 @@ import { ForgotPasswordConfirm } from './ForgotPasswordConfirm';
 jest.mock('@/core/download/triggerHaptic', () => ({ triggerHaptic: jest.fn() }));
 
 type Nav = { navigation: never; route: never };
-const flush = () => act(async () => {});
 
 /** Renders a screen as the first of a stack whose other names are stubs; returns where it went, with what. */
 function open(Screen: (props: Nav) => ReactNode, initialParams?: Record<string, unknown>) {

@@ -11,6 +11,7 @@ import type { CommonParamList } from '@/auth/CommonParamList';
 import { useAuthStore } from '@/core/session/useAuthStore';
 import { Button, Text } from '@/ui';
 import { useToastStore } from '@/ui/useToastStore';
+import { flush } from '@test/flush';
 import { fakeServer, refuse, reply } from '@test/fakeServer';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { HOME_DELAY_MS, Registration } from './Registration';
@@ -52,7 +53,6 @@ function open() {
   );
 }
 
-const flush = () => act(async () => {});
 const type = (id: string, text: string) => fireEvent.changeText(screen.getByTestId(id), text);
 const errorOf = (id: string) => screen.queryByTestId(`${id}-error`);
 

@@ -1,9 +1,10 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { useDepartmentsStore } from '../stores/useDepartmentsStore';
 import { useToastStore } from '@/ui/useToastStore';
+import { flush } from '@test/flush';
 import { fakeServer, refuse, reply } from '@test/fakeServer';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { signIn } from '@test/session';
@@ -35,7 +36,6 @@ function open() {
   );
 }
 
-const flush = () => act(async () => {});
 const press = async (id: string) => {
   fireEvent.press(screen.getByTestId(id));
   await flush();

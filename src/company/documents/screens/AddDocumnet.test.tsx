@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
+import { flush } from '@test/flush';
 import { fakeServer, refuse, reply } from '@test/fakeServer';
 import { signIn } from '@test/session';
 import { documentPicker } from '@/platform/documentPicker';
@@ -21,7 +22,6 @@ const pdf = (name: string, size: number): DocumentFile => ({
   type: 'application/pdf',
 });
 
-const flush = () => act(async () => {});
 const press = async (id: string) => {
   fireEvent.press(screen.getByTestId(id));
   await flush();

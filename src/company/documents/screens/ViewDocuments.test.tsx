@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { flush } from '@test/flush';
 import { fakeServer, refuse, reply } from '@test/fakeServer';
 import { signIn } from '@test/session';
 import { useViewDocumentsStore } from '../stores/useViewDocumentsStore';
@@ -22,7 +23,6 @@ const pan = {
   created_at: '2025-01-05 09:00:00',
 };
 
-const flush = () => act(async () => {});
 const press = async (id: string) => {
   fireEvent.press(screen.getByTestId(id));
   await flush();

@@ -1,9 +1,10 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { Text } from '@/ui';
 import { useToastStore } from '@/ui/useToastStore';
+import { flush } from '@test/flush';
 import { fakeServer, refuse, reply } from '@test/fakeServer';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { signIn } from '@test/session';
@@ -27,7 +28,6 @@ function open(gst = '') {
   );
 }
 
-const flush = () => act(async () => {});
 const field = () => screen.getByTestId('update-gst-gst');
 const errorOf = () => {
   const line = screen.queryByTestId('update-gst-gst-error');

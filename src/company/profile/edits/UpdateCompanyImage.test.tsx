@@ -1,7 +1,8 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import type { DocumentFile } from '@/core/capture/DocumentFile';
 import { useToastStore } from '@/ui/useToastStore';
+import { flush } from '@test/flush';
 import { fakeServer, refuse, reply } from '@test/fakeServer';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { signIn } from '@test/session';
@@ -22,7 +23,6 @@ const picked = (over: Partial<DocumentFile> = {}): DocumentFile => ({
   ...over,
 });
 
-const flush = () => act(async () => {});
 const toasts = () => useToastStore.getState().toasts;
 async function press() {
   fireEvent.press(screen.getByTestId('company-logo-edit'));

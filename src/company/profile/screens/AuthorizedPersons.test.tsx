@@ -1,8 +1,9 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { useDepartmentsStore } from '@/company/departments/stores/useDepartmentsStore';
 import { useCompanyProfileStore } from '@/company/profile/stores/useCompanyProfileStore';
 import { usePermissionsStore } from '@/core/permissions/usePermissionsStore';
+import { flush } from '@test/flush';
 import { fakeServer, reply } from '@test/fakeServer';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { signIn } from '@test/session';
@@ -17,8 +18,6 @@ const people = {
   pending_auth_person_list: [{ id: 3, user_id: 13, user_name: 'Meena Shah' }],
 };
 const withRoles = [{ id: 4, name: 'Accounts', is_active: 1, subdepartment: [{ id: 9, name: 'Clerk', is_active: 1 }] }];
-
-const flush = () => act(async () => {});
 
 function open() {
   renderWithProviders(<AuthorizedPersons />, {

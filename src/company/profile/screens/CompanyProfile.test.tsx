@@ -1,8 +1,9 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { useDepartmentsStore } from '@/company/departments/stores/useDepartmentsStore';
 import { useCompanyProfileStore } from '@/company/profile/stores/useCompanyProfileStore';
 import { usePermissionsStore } from '@/core/permissions/usePermissionsStore';
+import { flush } from '@test/flush';
 import { fakeServer, reply } from '@test/fakeServer';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { signIn } from '@test/session';
@@ -30,7 +31,6 @@ const people = {
   pending_auth_person_list: [],
 };
 
-const flush = () => act(async () => {});
 const valueOf = (id: string) => screen.getByTestId(`${id}-value`).props.children;
 
 function open() {

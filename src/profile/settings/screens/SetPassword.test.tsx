@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { useToastStore } from '@/ui/useToastStore';
+import { flush } from '@test/flush';
 import { fakeServer, refuse, reply, type FakeReply } from '@test/fakeServer';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { signIn } from '@test/session';
@@ -8,7 +9,6 @@ import { useProfileStore } from '../../stores/useProfileStore';
 import { SetPassword } from './SetPassword';
 
 const GOOD = 'Abcd@123';
-const flush = () => act(async () => {});
 
 const Screen = SetPassword;
 

@@ -5,6 +5,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import { useCallAllTimeStore } from '@/core/callAllTime/useCallAllTimeStore';
+import { flush } from '@test/flush';
 import { fakeServer, reply, type RecordedRequest } from '@test/fakeServer';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { signIn } from '@test/session';
@@ -21,7 +22,6 @@ function Stub({ route }: { route: { name: string } }) {
   return <Text testID={`screen-${route.name}`}>{route.name}</Text>;
 }
 
-const flush = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 const pagesAsked = (endpoint: string) =>
   fakeServer.calls(endpoint).map((r) => (r.body as { current_page: number }).current_page);
 const reachEnd = async () => {

@@ -1,13 +1,13 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { useCallAllTimeStore } from '@/core/callAllTime/useCallAllTimeStore';
+import { flush } from '@test/flush';
 import { fakeServer, refuse, reply } from '@test/fakeServer';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { signIn } from '@test/session';
 import { CallAlltimeFoam } from './CallAlltimeFoam';
 
 const SAVE = 'company/save-call-all-time-form';
-const flush = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 const type = (field: string, text: string) => fireEvent.changeText(screen.getByTestId(`call-form-${field}`), text);
 
 async function open(params?: Record<string, unknown>) {

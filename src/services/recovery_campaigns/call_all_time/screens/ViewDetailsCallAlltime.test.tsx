@@ -1,7 +1,8 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { useCallAllTimeStore } from '@/core/callAllTime/useCallAllTimeStore';
 import { useChargesStore } from '@/core/wallet/useChargesStore';
+import { flush } from '@test/flush';
 import { fakeServer, reply } from '@test/fakeServer';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { signIn } from '@test/session';
@@ -13,7 +14,6 @@ const CHECK = 'company/check-availale-balance';
 const START = 'company/start-call-all-time';
 const OPENS = ['VoiceLogsHistory', 'CallAlltimeFoam', 'CallAlltime', 'PlatformCharges'];
 
-const flush = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 const notStarted = {
   id: 4,
   company_name: 'Rao Traders',
