@@ -1,9 +1,7 @@
-import { keyBy } from 'es-toolkit/array/keyBy';
-import { orderBy } from 'es-toolkit/array/orderBy';
 import { cloneDeep } from 'es-toolkit/object/cloneDeep';
-import { toMerged } from 'es-toolkit/object/toMerged';
 import { isEqual } from 'es-toolkit/predicate/isEqual';
 
+import { mergePage } from '@/core/api/mergePage';
 import type { TransactionRecord } from '../TransactionRecord';
 
 /** What the held rows of the list store belong to: the list type, the customer and the filter record. */
@@ -46,15 +44,10 @@ export function foldTransactions(
   rows: TransactionRecord[],
   total: unknown,
 ): HeldTransactions {
-  const kept = sameContext(held, context) ? held.transactions : [];
-  const byId = keyBy(kept, (row) => String(row.id));
-  for (const row of rows) {
-    const key = String(row.id);
-    byId[key] = byId[key] ? (toMerged(byId[key], row) as TransactionRecord) : row;
-  }
+  const transactions = mergePage(held.transactions, rows, { firstPage: !sameContext(held, context), fold: 'deep' });
   const count = Number.parseInt(String(total), 10);
   return {
-    transactions: orderBy(Object.values(byId), [(row) => Number(row.id)], ['desc']),
+    transactions,
     type: context.type,
     company_id: context.company_id,
     appliedFilters: cloneDeep(context.appliedFilters),
