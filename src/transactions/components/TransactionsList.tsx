@@ -1,4 +1,4 @@
-import { FlashList } from '@shopify/flash-list';
+import { AnimatedFlashList } from '@shopify/flash-list';
 import { memo, useCallback } from 'react';
 import {
   Animated,
@@ -14,8 +14,6 @@ import { transactionsStore } from '../stores/transactionsStore';
 import type { TransactionRecord, TransactionSide } from '../TransactionRecord';
 import { ListItem } from './ListItem';
 import { NoData } from './NoData';
-
-const AnimatedFlashList = Animated.createAnimatedComponent(FlashList<TransactionRecord>);
 
 export interface TransactionsListProps {
   setCurrentPage: (update: (page: number) => number) => void;
