@@ -1,6 +1,7 @@
 import { isEqual } from 'es-toolkit/predicate/isEqual';
 import { memo } from 'react';
 
+import { subscriptionTypeValue } from '@/core/constants/subscriptionTypeValue';
 import { formatRetailValue } from '@/core/format/formatRetailValue';
 import { formatSubscribeValue } from '@/core/format/formatSubscribeValue';
 import { Box, HStack, Pressable, Text, VStack } from '@/ui';
@@ -14,6 +15,18 @@ export interface GroupFeatureComparisonProps {
   group: PlanFeatureGroup;
   /** Sorted; a plan's accent follows its place. */
   plans: readonly SubscriptionPlan[];
+}
+
+/** A plan with no allowance for a credit feature has no count to show: a dash, not "x Credits". */
+function cellValue(feature: PlanFeature, value: string) {
+  if (feature.plan_datatype === subscriptionTypeValue.CREDIT && value === '') {
+    return (
+      <Text variant="xs" color="gray.500">
+        —
+      </Text>
+    );
+  }
+  return formatSubscribeValue(feature.plan_datatype, value);
 }
 
 function PlanCell({ plan, index, feature }: { plan: SubscriptionPlan; index: number; feature: PlanFeature }) {
@@ -37,7 +50,7 @@ function PlanCell({ plan, index, feature }: { plan: SubscriptionPlan; index: num
         {plan.name ?? ''}
       </Text>
       <Box mt={1} alignItems={wide ? 'flex-start' : 'center'}>
-        {formatSubscribeValue(feature.plan_datatype, getPlanValue(plan, feature.id))}
+        {cellValue(feature, getPlanValue(plan, feature.id))}
       </Box>
     </Pressable>
   );
