@@ -141,7 +141,7 @@ describe('the payment summary', () => {
   it('a coupon from the list turns the summary to its layout; another card drops it', async () => {
     await show();
     fireEvent.press(screen.getByTestId('recharge-package-0'));
-    fireEvent.press(screen.getByTestId('apply-coupon-link'));
+    await act(async () => fireEvent.press(screen.getByTestId('apply-coupon-link')));
     expect(await screen.findByTestId('coupon-FLAT50')).toBeTruthy();
     expect(fakeServer.last('get-promo-code')?.body).toEqual({ type: 'recharge' });
     await act(async () => fireEvent.press(screen.getByTestId('coupon-FLAT50-apply')));
@@ -162,8 +162,10 @@ describe('the payment summary', () => {
   it('a refused typed code stands under the field, sent as typed', async () => {
     await show();
     fireEvent.press(screen.getByTestId('recharge-package-0'));
-    fireEvent.press(screen.getByTestId('apply-coupon-link'));
-    fireEvent.changeText(await screen.findByTestId('coupon-code-input'), ' nope ');
+    await act(async () => fireEvent.press(screen.getByTestId('apply-coupon-link')));
+    // The list lands first, so nothing is written after the test.
+    expect(await screen.findByTestId('coupon-FLAT50')).toBeTruthy();
+    fireEvent.changeText(screen.getByTestId('coupon-code-input'), ' nope ');
     await act(async () => fireEvent.press(screen.getByTestId('coupon-code-apply')));
     expect(fakeServer.last('verify-promo-code')?.body).toEqual({ package_id: 1, promo_code: ' nope ' });
     expect(screen.getByTestId('coupon-code-input-error')).toHaveTextContent(/Invalid coupon code/);
@@ -178,7 +180,7 @@ describe('Pay', () => {
     const onVerified = jest.fn();
     await show({ onVerified });
     fireEvent.press(screen.getByTestId('recharge-package-0'));
-    fireEvent.press(screen.getByTestId('apply-coupon-link'));
+    await act(async () => fireEvent.press(screen.getByTestId('apply-coupon-link')));
     await act(async () => fireEvent.press(await screen.findByTestId('coupon-FLAT50-apply')));
     await act(async () => fireEvent.press(screen.getByTestId('recharge-pay')));
 
