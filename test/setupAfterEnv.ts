@@ -1,9 +1,10 @@
+import { resetAllStores } from '@/core/storage/storeScope';
 import { fakeServer } from './fakeServer';
-import { useToastStore } from '@/ui/useToastStore';
 
 beforeAll(() => fakeServer.install());
 beforeEach(() => {
   fakeServer.reset();
-  useToastStore.setState({ toasts: [] });
+  // Every store the factory made starts each test as it was made, so no test leans on another's leftovers.
+  resetAllStores();
 });
 afterAll(() => fakeServer.uninstall());

@@ -8,7 +8,6 @@ import { navigationRef } from '@/core/navigation/navigationRef';
 import { useMpinStore } from '@/core/mpin/useMpinStore';
 import { useAuthStore } from '@/core/session/useAuthStore';
 import { useToastStore } from '@/ui/useToastStore';
-import { useOtpStore } from './stores/useOtpStore';
 
 jest.mock('@/platform/push', () => ({
   pushService: { getLaunchNotificationData: jest.fn(async () => null) },
@@ -38,7 +37,6 @@ beforeEach(() => {
     company: {},
   });
   useMpinStore.setState({ mpin: '', failedAttempts: 0 });
-  useOtpStore.setState(useOtpStore.getInitialState(), true);
 });
 
 describe('signed out', () => {

@@ -63,7 +63,6 @@ beforeEach(() => {
     user: {},
     company: {},
   });
-  useFeedbackStore.setState(useFeedbackStore.getInitialState(), true);
   pickPdf.mockReset();
 });
 

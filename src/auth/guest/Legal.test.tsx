@@ -33,7 +33,6 @@ beforeEach(() => {
     user: {},
     company: {},
   });
-  useLegalStore.setState(useLegalStore.getInitialState(), true);
 });
 
 describe('Legal page', () => {

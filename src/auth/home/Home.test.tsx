@@ -33,7 +33,6 @@ async function renderHome() {
 
 beforeEach(() => {
   signIn();
-  useCompaniesStore.setState(useCompaniesStore.getInitialState(), true);
   useProfileCompletionStore.setState({ userProfilePercentage: {} });
 });
 

@@ -32,7 +32,6 @@ async function open(verify: jest.Mock = jest.fn(async () => undefined)) {
 const type = (code: string) => fireEvent.changeText(screen.getByTestId('otp-input'), code);
 
 beforeEach(() => {
-  useOtpStore.setState(useOtpStore.getInitialState(), true);
   startListener.mockImplementation(async (onMessage: (text: string) => void) => {
     deliverSms = onMessage;
     return removeListener;

@@ -7,8 +7,6 @@ import { useOtpStore } from './useOtpStore';
 const store = () => useOtpStore.getState();
 const toasts = () => useToastStore.getState().toasts.map((t) => [t.status, t.message]);
 
-beforeEach(() => useOtpStore.setState(useOtpStore.getInitialState(), true));
-
 describe('sendOtp', () => {
   it('posts exactly the payload with the loader, keeps the data and hands it to success', async () => {
     let during: unknown[] = [];

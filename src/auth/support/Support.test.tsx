@@ -12,7 +12,6 @@ import {
   SUPPORT_ACCESS_LOCKED_TITLE,
   trySupportAccessCode,
 } from './supportAccessLock';
-import { useFaqsStore } from './useFaqsStore';
 
 jest.mock('@/platform/push', () => ({ pushService: { isBadgeEnabled: async () => false } }));
 
@@ -27,8 +26,6 @@ async function renderSupport(rows: unknown = ROWS) {
   renderWithProviders(<Support />, { navigation: { screens: ['SwichEnv', 'Feedback'] } });
   await act(async () => {});
 }
-
-beforeEach(() => useFaqsStore.setState(useFaqsStore.getInitialState(), true));
 
 describe('question list', () => {
   it('fetches on mount with an empty payload and shows answers without markup, one open at a time', async () => {

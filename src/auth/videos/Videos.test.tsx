@@ -24,8 +24,6 @@ async function renderVideos() {
   await act(async () => {});
 }
 
-beforeEach(() => useVideoStore.setState(useVideoStore.getInitialState(), true));
-
 describe('useVideoStore.getVideo', () => {
   it('posts "get-videos" with an empty record and no loader, keeps the data, then calls success', async () => {
     let loader = true;

@@ -4,7 +4,6 @@ import { useState } from 'react';
 import { fakeServer, refuse, reply } from '@test/fakeServer';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { signIn } from '@test/session';
-import { useDepartmentsStore } from '@/company/departments/stores/useDepartmentsStore';
 import { useCompanyProfileStore, type AuthorizedPerson } from '@/company/profile/stores/useCompanyProfileStore';
 import { usePermissionsStore } from '@/core/permissions/usePermissionsStore';
 import { AuthorizedPersonsComponent } from './AuthorizedPersonsComponent';
@@ -55,8 +54,6 @@ async function show(role: string, departments: unknown[] = [SALES]) {
 
 beforeEach(() => {
   signIn({ company: true });
-  useCompanyProfileStore.setState(useCompanyProfileStore.getInitialState(), true);
-  useDepartmentsStore.setState(useDepartmentsStore.getInitialState(), true);
   useCompanyProfileStore.setState({
     companyOwner: OWNER,
     companyAuthorizedPersons: [MEENA],

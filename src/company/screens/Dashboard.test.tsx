@@ -8,7 +8,6 @@ import { fakeServer, reply } from '@test/fakeServer';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { signIn } from '@test/session';
 import { useBannersStore } from '@/company/dashboard/useBannersStore';
-import { useDashboardStore } from '@/core/dashboard/useDashboardStore';
 import { usePermissionsStore } from '@/core/permissions/usePermissionsStore';
 import { keyValueStorage } from '@/core/storage/keyValueStorage';
 import { Text } from '@/ui';
@@ -68,10 +67,8 @@ const Stub = () => <Text>stub</Text>;
 
 beforeEach(() => {
   signIn({ company: true });
-  useDashboardStore.setState(useDashboardStore.getInitialState(), true);
   usePermissionsStore.setState({ mypermissions: [] });
   useBalanceStore.setState({ totalBalance: 0 });
-  useBannersStore.setState(useBannersStore.getInitialState(), true);
 });
 
 describe('Dashboard', () => {

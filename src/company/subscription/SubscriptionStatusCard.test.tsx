@@ -35,8 +35,6 @@ async function showDashboard() {
 }
 
 beforeEach(() => {
-  useSubscriptionUsageStore.setState(useSubscriptionUsageStore.getInitialState(), true);
-  useModalHandleSubscriptionStore.setState(useModalHandleSubscriptionStore.getInitialState(), true);
   signIn({ company: true });
 });
 

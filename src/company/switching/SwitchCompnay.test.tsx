@@ -43,8 +43,6 @@ async function openSheet(stored: CompanyRow[] | null, served: CompanyRow[] | nul
 }
 
 beforeEach(() => {
-  useCompaniesStore.setState(useCompaniesStore.getInitialState(), true);
-  useDashboardStore.setState(useDashboardStore.getInitialState(), true);
   signIn({ company: true });
   useAuthStore.setState({ user: { ...useAuthStore.getState().user, formated_vemora_id: 'VI-1111-2222-33' } });
 });

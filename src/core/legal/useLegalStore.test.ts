@@ -4,8 +4,6 @@ import { useApiLoadingStore } from '@/core/api/useApiLoadingStore';
 import { useToastStore } from '@/ui/useToastStore';
 import { useLegalStore } from './useLegalStore';
 
-afterEach(() => useLegalStore.setState(useLegalStore.getInitialState(), true));
-
 describe('useLegalStore.getLegal', () => {
   it('posts the key and name with the loader, keeps the HTML text and calls success without argument', async () => {
     let loaderShown = false;

@@ -8,8 +8,6 @@ const store = () => useCheckIsRegistered.getState();
 const toasts = () => useToastStore.getState().toasts;
 const callbacks = () => ({ success: jest.fn(), error: jest.fn() });
 
-beforeEach(() => useCheckIsRegistered.setState(useCheckIsRegistered.getInitialState(), true));
-
 describe('GSTIN and PAN checks', () => {
   it('a second GSTIN answer replaces the first, and the reset empties it', async () => {
     let loader = false;

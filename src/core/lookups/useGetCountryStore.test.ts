@@ -12,7 +12,6 @@ const countries = [
 const store = () => useGetCountryStore.getState();
 
 beforeEach(() => {
-  useGetCountryStore.setState(useGetCountryStore.getInitialState(), true);
   signIn({ company: true });
 });
 

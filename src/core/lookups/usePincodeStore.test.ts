@@ -5,8 +5,6 @@ import { usePincodeStore } from './usePincodeStore';
 
 const store = () => usePincodeStore.getState();
 
-beforeEach(() => usePincodeStore.setState(usePincodeStore.getInitialState(), true));
-
 it('keeps the district and state and hands them to success', async () => {
   const data = { district_name: 'Pune', state_name: 'Maharashtra' };
   fakeServer.on('get-pincode', reply(data));

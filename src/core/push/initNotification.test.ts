@@ -57,7 +57,6 @@ beforeEach(() => {
     return () => undefined;
   });
   useAuthStore.setState(useAuthStore.getInitialState());
-  useNotificationsStore.setState(useNotificationsStore.getInitialState(), true);
   useDeviceTokenStore.setState({ device_token: '' });
   fakeServer.on(COUNTS, reply({ unread_count: 2, request_count: 0, alert_count: 2, critical_count: 0 }));
   fakeServer.on(LIST, reply({ notifications: [], total: 0 }));

@@ -12,6 +12,8 @@ export interface RegisteredStore {
   scope: StoreScope;
   store: StoreApi<object>;
   companyFields: readonly PropertyKey[];
+  /** The state as the store was made, a stored state read back included. */
+  fresh: object;
 }
 
 const registry = new Map<string, RegisteredStore>();
@@ -21,7 +23,7 @@ export function registerStore(
   meta: { name: string; scope: StoreScope; companyFields?: readonly PropertyKey[] },
   store: StoreApi<any>,
 ): void {
-  registry.set(meta.name, { ...meta, companyFields: meta.companyFields ?? [], store });
+  registry.set(meta.name, { ...meta, companyFields: meta.companyFields ?? [], store, fresh: store.getState() });
 }
 
 /** Every store the factory has made so far, in the order they were made. */
@@ -44,7 +46,7 @@ export function resetScope(scope: Exclude<StoreScope, 'device'>): void {
   if (scope === 'user') for (const entry of registry.values()) if (entry.scope === 'user') restore(entry);
 }
 
-/** Puts every store, device ones included, back to its initial state; for tests. */
+/** Puts every store, device ones included, back to the state it was made with; for tests. */
 export function resetAllStores(): void {
-  for (const entry of registry.values()) restore(entry);
+  for (const { store, fresh } of registry.values()) store.setState(fresh, true);
 }

@@ -10,7 +10,6 @@ import { useFetchGstStore } from '@/core/lookups/useFetchGstStore';
 import { useFetchPanStore } from '@/core/lookups/useFetchPanStore';
 import { Text } from '@/ui';
 import { useChargesStore } from '@/core/wallet/useChargesStore';
-import { useCriticalDueStore } from '../stores/useCriticalDueStore';
 import { AddCriticalDueFetch } from './AddCriticalDueFetch';
 
 const GSTIN = '27AAAPL1234C1ZV';
@@ -56,7 +55,6 @@ const entries = (extra: Record<string, string>) => ({
 
 beforeEach(async () => {
   signIn({ company: true });
-  useCriticalDueStore.setState(useCriticalDueStore.getInitialState(), true);
   fakeServer.on('company/get-country', reply([{ id: 1, name: 'Kenya' }]));
   renderStep();
   await flush();

@@ -12,7 +12,6 @@ import { useFetchGstStore } from '@/core/lookups/useFetchGstStore';
 import { useFetchPanStore } from '@/core/lookups/useFetchPanStore';
 import { MISSING_USER_EMAIL } from '@/critical_dues/emails/profileEmailCheck';
 import { INSUFFICIENT_FUNDS } from '@/critical_dues/legal/useCriticalDueBalance';
-import { useCriticalDueStore } from '@/critical_dues/stores/useCriticalDueStore';
 import { Text } from '@/ui';
 import { useToastStore } from '@/ui/useToastStore';
 import { AddCriticalDue, type AddCriticalDueParams } from './AddCriticalDue';
@@ -100,7 +99,6 @@ const fromFetchStep: AddCriticalDueParams = {
 
 beforeEach(() => {
   signIn({ company: true });
-  useCriticalDueStore.setState(useCriticalDueStore.getInitialState(), true);
   useToastStore.setState({ toasts: [] });
   useProfileCompletionStore.setState({
     companyProfilePercentage: { profile_completion_percentage: 100 },

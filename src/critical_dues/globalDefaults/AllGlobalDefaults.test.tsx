@@ -43,7 +43,6 @@ const renderHub = () =>
 
 beforeEach(() => {
   signIn({ company: true });
-  useAllGlobalDefaultsStore.setState(useAllGlobalDefaultsStore.getInitialState(), true);
 });
 
 const ids = () => useAllGlobalDefaultsStore.getState().criticalDues.map((r) => r.id);

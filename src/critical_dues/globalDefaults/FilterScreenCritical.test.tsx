@@ -53,7 +53,6 @@ async function renderSearch(name: 'FilterScreenCritical' | 'FilterScreenWilfulDe
 beforeEach(() => {
   jest.useFakeTimers();
   signIn({ company: true });
-  useGlobalDefaultFilterStore.setState(useGlobalDefaultFilterStore.getInitialState(), true);
   fakeServer.on(REPORTS, serveSearch);
 });
 

@@ -21,7 +21,6 @@ function holdReplies() {
 
 beforeEach(() => {
   signIn({ company: true });
-  useAllGlobalDefaultsStore.setState(useAllGlobalDefaultsStore.getInitialState(), true);
 });
 
 describe('getCriticalDues of the global list', () => {

@@ -25,7 +25,6 @@ function holdReplies(endpoint: string) {
 
 beforeEach(() => {
   signIn({ company: true });
-  useGlobalDefaultFilterStore.setState(useGlobalDefaultFilterStore.getInitialState(), true);
 });
 
 describe('getCriticalDues of the search', () => {

@@ -9,7 +9,6 @@ import { fakeServer, refuse, reply, type RecordedRequest } from '@test/fakeServe
 import { renderWithProviders } from '@test/renderWithProviders';
 import { signIn } from '@test/session';
 import { Text } from '@/ui';
-import { useAllGlobalDefaultsStore } from '../globalDefaults/useAllGlobalDefaultsStore';
 import { useCriticalDueStore } from '../stores/useCriticalDueStore';
 import { CriticalDue } from './CriticalDue';
 import { loadOwnDefaults } from './ownDefaultsPages';
@@ -85,8 +84,6 @@ async function openMyDefaults() {
 
 beforeEach(() => {
   signIn({ company: true });
-  useCriticalDueStore.setState(useCriticalDueStore.getInitialState(), true);
-  useAllGlobalDefaultsStore.setState(useAllGlobalDefaultsStore.getInitialState(), true);
 });
 
 describe('MyDefaults paging', () => {

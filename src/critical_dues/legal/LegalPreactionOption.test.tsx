@@ -45,7 +45,6 @@ function Host({ type, initial = [] }: { type?: string; initial?: PreactionValue[
 }
 
 beforeEach(() => {
-  fetchLegalOptionData.setState(fetchLegalOptionData.getInitialState(), true);
   signIn({ company: true });
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });

@@ -20,7 +20,6 @@ const page = (currentPage: unknown, rows: unknown, total = 30) =>
   reply({ critical_dues: { data: rows, pagination: { currentPage, totalPages: 2, total } }, total: { amount: 5 } });
 
 beforeEach(() => {
-  useCriticalDueStore.setState(useCriticalDueStore.getInitialState(), true);
   signIn({ company: true });
 });
 

@@ -34,7 +34,6 @@ const renderTab = () =>
 
 beforeEach(() => {
   signIn({ company: true });
-  useWilFulGlobalDefaultsStore.setState(useWilFulGlobalDefaultsStore.getInitialState(), true);
 });
 
 describe('WilFulDefaulter paging', () => {

@@ -13,7 +13,6 @@ const ids = () => useWilFulGlobalDefaultsStore.getState().wilfullDefaulterData.m
 
 beforeEach(() => {
   signIn({ company: true });
-  useWilFulGlobalDefaultsStore.setState(useWilFulGlobalDefaultsStore.getInitialState(), true);
 });
 
 describe('getwilfullDefaulters', () => {

@@ -86,7 +86,6 @@ const openTab = async (name: string) => {
 };
 
 beforeEach(() => {
-  useNotificationsStore.setState(useNotificationsStore.getInitialState(), true);
   signIn();
 });
 

@@ -10,7 +10,6 @@ import { useSelectCustomerStore } from '@/core/customers/useSelectCustomerStore'
 import { documentPicker } from '@/platform/documentPicker';
 import { Text } from '@/ui';
 import { SendBillTransaction } from '../screens/SendBillTransaction';
-import { sendBillTransactionStore } from '../stores/sendBillTransactionStore';
 
 jest.mock('@/platform/documentPicker', () => ({ documentPicker: { pickPdf: jest.fn() } }));
 
@@ -92,7 +91,6 @@ const submit = async () => {
 };
 
 beforeEach(() => {
-  sendBillTransactionStore.setState(sendBillTransactionStore.getInitialState(), true);
   useSelectCustomerStore.setState({ customerList: [] });
   signIn({ company: true });
 });

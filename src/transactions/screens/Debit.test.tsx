@@ -9,7 +9,6 @@ import { renderWithProviders } from '@test/renderWithProviders';
 import { signIn } from '@test/session';
 import { Text } from '@/ui';
 import { transactionsStore } from '../stores/transactionsStore';
-import { useTransactionsTotalStore } from '../stores/useTransactionsTotalStore';
 import { Debit } from './Debit';
 
 const nav = createNavigationContainerRef<Record<string, object | undefined>>();
@@ -67,7 +66,6 @@ async function applyStatus(box: string) {
 
 beforeEach(() => {
   transactionsStore.getState().clearTransactions();
-  useTransactionsTotalStore.setState(useTransactionsTotalStore.getInitialState(), true);
   signIn({ company: true });
   serveBills();
 });

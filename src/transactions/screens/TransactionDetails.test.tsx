@@ -7,8 +7,6 @@ import { fakeServer, reply } from '@test/fakeServer';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { signIn } from '@test/session';
 import { Text } from '@/ui';
-import { useTransactionDetailsStore } from '../stores/useTransactionDetailsStore';
-import { useTransactionPublishStore } from '../stores/useTransactionPublishStore';
 import { TransactionDetails } from './TransactionDetails';
 
 const Stack = createNativeStackNavigator<Record<string, object | undefined>>();
@@ -52,8 +50,6 @@ const tiles = () =>
   );
 
 beforeEach(() => {
-  useTransactionDetailsStore.setState(useTransactionDetailsStore.getInitialState(), true);
-  useTransactionPublishStore.setState(useTransactionPublishStore.getInitialState(), true);
   signIn({ company: true });
 });
 

@@ -14,7 +14,6 @@ const parts = (endpoint: string) =>
     .map((p) => [p.fieldName, p.string]);
 
 beforeEach(() => {
-  sendBillTransactionStore.setState(sendBillTransactionStore.getInitialState(), true);
   signIn({ company: true });
 });
 

@@ -150,7 +150,6 @@ runFaultTable('getTransactions', {
 
 describe('getTransactionTotal', () => {
   const total = () => useTransactionsTotalStore.getState();
-  beforeEach(() => useTransactionsTotalStore.setState(useTransactionsTotalStore.getInitialState(), true));
 
   it('keeps the totals of the last accepted reply, whichever list asked', async () => {
     fakeServer.on('company/get-transaction-total', reply({ total_remaining_amount: 100 }));

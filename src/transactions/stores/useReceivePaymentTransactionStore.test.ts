@@ -69,7 +69,6 @@ function seeded() {
 }
 
 beforeEach(() => {
-  useReceivePaymentTransactionStore.setState(useReceivePaymentTransactionStore.getInitialState(), true);
   signIn({ company: true });
 });
 

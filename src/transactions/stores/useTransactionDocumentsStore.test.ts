@@ -43,7 +43,6 @@ const seeded = () =>
   });
 
 beforeEach(() => {
-  useTransactionDocumentsStore.setState(useTransactionDocumentsStore.getInitialState(), true);
   signIn({ company: true });
 });
 

@@ -25,7 +25,6 @@ const creditors: CustomerRecord[] = [{ id: 40, name: 'Patel Paper', formated_vem
 const screens = ['AddDebtors', 'AddCreditors'] as const;
 
 beforeEach(() => {
-  useSelectCustomerStore.setState(useSelectCustomerStore.getInitialState(), true);
   signIn({ company: true });
 });
 

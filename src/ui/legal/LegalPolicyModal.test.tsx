@@ -10,8 +10,6 @@ import { useLegalStore } from '@/core/legal/useLegalStore';
 
 const LONG_DOC = '<p>Clause one</p><p>Clause two</p><p>Last clause</p><p><br></p>';
 
-afterEach(() => useLegalStore.setState(useLegalStore.getInitialState(), true));
-
 /** A form that holds the two flags, as the binding forms do. */
 function Form(props: Partial<LegalPolicyModalProps> & { onCheck?: (key: ConsentKey) => void }) {
   const [flags, setFlags] = useState({ seller_buyer_terms: false, terms_of_use: false });

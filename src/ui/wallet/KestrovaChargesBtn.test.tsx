@@ -28,12 +28,6 @@ function seed({ type = 'LCR', price, plan = false, free = 0, main = 0, credits, 
   useCallAllTimeStore.setState({ CallAllTimeBalanceData: cat === undefined ? {} : { available_cat_balance: cat } });
 }
 
-afterEach(() => {
-  useChargesStore.setState(useChargesStore.getInitialState(), true);
-  useBalanceStore.setState(useBalanceStore.getInitialState(), true);
-  useCallAllTimeStore.setState(useCallAllTimeStore.getInitialState(), true);
-});
-
 const render = (props: Partial<Parameters<typeof KestrovaChargesBtn>[0]> = {}, type = 'LCR') =>
   renderWithProviders(<KestrovaChargesBtn type={type} {...props} />, { navigation: { screens: ['PlatformCharges'] } });
 

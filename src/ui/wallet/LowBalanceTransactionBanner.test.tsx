@@ -12,8 +12,6 @@ const rows: PlatformCharge[] = [
   { id: 4, type: 'SMS', value: 2, is_free: false },
 ];
 
-afterEach(() => useChargesStore.setState(useChargesStore.getInitialState(), true));
-
 describe('LowBalanceTransactionBanner', () => {
   it.each([
     ['a key the promo balance may pay', 'SMS', rows, false],

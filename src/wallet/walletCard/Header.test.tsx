@@ -4,8 +4,6 @@ import { renderWithProviders } from '@test/renderWithProviders';
 import { useBalanceStore } from '@/core/wallet/useBalanceStore';
 import { Header } from './Header';
 
-afterEach(() => useBalanceStore.setState(useBalanceStore.getInitialState(), true));
-
 it('a balance never loaded reads ₹ 0 everywhere, and without isRecharge nothing can be pressed', () => {
   useBalanceStore.setState(useBalanceStore.getInitialState(), true);
   renderWithProviders(<Header />, { navigation: true });

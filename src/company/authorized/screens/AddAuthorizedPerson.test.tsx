@@ -4,7 +4,6 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { fakeServer, refuse, reply, type FakeReply } from '@test/fakeServer';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { signIn } from '@test/session';
-import { useDepartmentsStore } from '@/company/departments/stores/useDepartmentsStore';
 import { useCompanyProfileStore, type AuthorizedPerson } from '@/company/profile/stores/useCompanyProfileStore';
 import { useCheckIsRegistered } from '@/core/lookups/useCheckIsRegistered';
 import { useToastStore } from '@/ui/useToastStore';
@@ -80,8 +79,6 @@ async function fillChoices() {
 beforeEach(() => {
   goBack.mockReset();
   signIn({ company: true });
-  useCompanyProfileStore.setState(useCompanyProfileStore.getInitialState(), true);
-  useDepartmentsStore.setState(useDepartmentsStore.getInitialState(), true);
   useCheckIsRegistered.setState({ verificationToken: {} });
   fakeServer.on('company/get-departments', reply([SALES, STORES]));
   fakeServer.on('company/get-auth-person-list', reply(PEOPLE));

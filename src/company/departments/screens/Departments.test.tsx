@@ -2,7 +2,6 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { useDepartmentsStore } from '../stores/useDepartmentsStore';
 import { useToastStore } from '@/ui/useToastStore';
 import { flush } from '@test/flush';
 import { fakeServer, refuse, reply } from '@test/fakeServer';
@@ -51,7 +50,6 @@ const errorOf = (id: string) => {
 };
 
 beforeEach(() => {
-  useDepartmentsStore.setState(useDepartmentsStore.getInitialState(), true);
   signIn({ company: true });
 });
 

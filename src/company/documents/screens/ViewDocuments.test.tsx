@@ -3,7 +3,6 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { flush } from '@test/flush';
 import { fakeServer, refuse, reply } from '@test/fakeServer';
 import { signIn } from '@test/session';
-import { useViewDocumentsStore } from '../stores/useViewDocumentsStore';
 import { navigationRef, renderDocumentScreens } from '@test/documentScreensHarness';
 
 const LIST = 'company/get-documents';
@@ -29,7 +28,6 @@ const press = async (id: string) => {
 };
 
 beforeEach(() => {
-  useViewDocumentsStore.setState(useViewDocumentsStore.getInitialState(), true);
   signIn({ company: true });
 });
 

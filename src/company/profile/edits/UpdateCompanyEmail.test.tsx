@@ -31,7 +31,6 @@ const toasts = () => useToastStore.getState().toasts;
 
 beforeEach(() => {
   signIn({ company: true });
-  useUpdateEmailStore.setState(useUpdateEmailStore.getInitialState(), true);
   fakeServer.on(SEND, reply({ verification_token: 'vt-1' })).on(PROFILE, reply({}));
 });
 

@@ -30,7 +30,6 @@ function held() {
 
 beforeEach(() => {
   signIn({ company: true });
-  useUpdateEmailStore.setState(useUpdateEmailStore.getInitialState(), true);
 });
 
 describe('loader and body of each request', () => {

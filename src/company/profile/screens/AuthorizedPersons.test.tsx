@@ -1,7 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { useDepartmentsStore } from '@/company/departments/stores/useDepartmentsStore';
-import { useCompanyProfileStore } from '@/company/profile/stores/useCompanyProfileStore';
 import { usePermissionsStore } from '@/core/permissions/usePermissionsStore';
 import { flush } from '@test/flush';
 import { fakeServer, reply } from '@test/fakeServer';
@@ -27,7 +26,6 @@ function open() {
 
 beforeEach(() => {
   signIn({ company: true });
-  useCompanyProfileStore.setState(useCompanyProfileStore.getInitialState(), true);
   useDepartmentsStore.setState({ departments: [] });
   fakeServer.on(PEOPLE, reply(people)).on(DEPARTMENTS, reply([]));
 });

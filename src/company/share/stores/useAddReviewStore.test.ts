@@ -9,7 +9,6 @@ const SAVE = 'company/save-app-review';
 const store = () => useAddReviewStore.getState();
 
 beforeEach(() => {
-  useAddReviewStore.setState(useAddReviewStore.getInitialState(), true);
   signIn({ company: true });
 });
 

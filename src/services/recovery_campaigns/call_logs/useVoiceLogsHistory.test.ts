@@ -18,7 +18,6 @@ const load = (current_page: number) => store().getDetails({ id: '2', type: 'CALL
 const ids = () => store().detailsList.map((row) => row.id);
 
 beforeEach(() => {
-  useVoiceLogsHistory.setState(useVoiceLogsHistory.getInitialState(), true);
   signIn({ company: true });
 });
 

@@ -75,7 +75,6 @@ function serve(endpoint: string, count: number) {
 
 beforeEach(() => {
   signIn({ company: true });
-  useCallAllTimeStore.setState(useCallAllTimeStore.getInitialState(), true);
 });
 
 describe('the campaign list', () => {

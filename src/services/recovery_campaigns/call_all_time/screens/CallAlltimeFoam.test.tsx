@@ -1,6 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { useCallAllTimeStore } from '@/core/callAllTime/useCallAllTimeStore';
 import { flush } from '@test/flush';
 import { fakeServer, refuse, reply } from '@test/fakeServer';
 import { renderWithProviders } from '@test/renderWithProviders';
@@ -24,7 +23,6 @@ const submit = async () => {
 
 beforeEach(() => {
   signIn({ company: true });
-  useCallAllTimeStore.setState(useCallAllTimeStore.getInitialState(), true);
   fakeServer.on(
     'company/get-templates',
     reply({

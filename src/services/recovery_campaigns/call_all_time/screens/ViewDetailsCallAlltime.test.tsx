@@ -44,7 +44,6 @@ async function open(data: Record<string, unknown>) {
 
 beforeEach(() => {
   signIn({ company: true });
-  useCallAllTimeStore.setState(useCallAllTimeStore.getInitialState(), true);
   useChargesStore.setState({ charges: { CAT: 2 } });
   fakeServer.on('company/get-call-all-time-balance', reply({ available_cat_balance: 5 }));
 });
