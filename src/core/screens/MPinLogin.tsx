@@ -12,6 +12,9 @@ import { Box } from '@/ui/Box';
 import { Center } from '@/ui/Center';
 import { HStack } from '@/ui/HStack';
 import { Icon, type IconName } from '@/ui/Icon';
+import { DigitKeypad } from '@/ui/keypad/DigitKeypad';
+import { KEYPAD_KEY_SIZE, KeypadKey } from '@/ui/keypad/KeypadKey';
+import { MpinDots } from '@/ui/keypad/MpinDots';
 import { Pressable } from '@/ui/Pressable';
 import { Text } from '@/ui/Text';
 import { VStack } from '@/ui/VStack';
@@ -23,42 +26,7 @@ export const BIOMETRIC_PROMPT = 'Authenticate to access your account';
 /** Time the loader shows before the next screen replaces this one. */
 export const MPIN_PROCEED_DELAY_MS = 500;
 
-const KEY_SIZE = 72;
 const PAGE_COLOR = 'gray.100';
-const ROWS = [
-  ['1', '2', '3'],
-  ['4', '5', '6'],
-  ['7', '8', '9'],
-] as const;
-
-function Key({
-  label,
-  onPress,
-  children,
-  testID,
-}: {
-  label: string;
-  onPress: () => void;
-  children: React.ReactNode;
-  testID: string;
-}) {
-  return (
-    <Pressable
-      accessibilityLabel={label}
-      testID={testID}
-      onPress={onPress}
-      w={KEY_SIZE}
-      h={KEY_SIZE}
-      rounded="full"
-      bg="white"
-      alignItems="center"
-      justifyContent="center"
-      _pressed={{ bg: 'gray.200' }}
-    >
-      {children}
-    </Pressable>
-  );
-}
 
 function IconKey({
   label,
@@ -72,9 +40,9 @@ function IconKey({
   testID: string;
 }) {
   return (
-    <Key label={label} onPress={onPress} testID={testID}>
+    <KeypadKey label={label} onPress={onPress} testID={testID}>
       <Icon name={icon} size={26} color="secondary.900" />
-    </Key>
+    </KeypadKey>
   );
 }
 
@@ -178,17 +146,7 @@ export function MPinLogin({ navigation }: RootScreenProps<'MPinLogin' | 'MpinLog
           Enter your 4-digit MPIN to access your account
         </Text>
 
-        <HStack
-          mt={8}
-          space={4}
-          accessible
-          accessibilityLabel={`${digits.length} of ${MPIN_LENGTH} digits entered`}
-          testID="mpin-dots"
-        >
-          {Array.from({ length: MPIN_LENGTH }, (_, i) => (
-            <Box key={i} w={16} h={16} rounded="full" bg={i < digits.length ? 'primary.400' : 'gray.300'} />
-          ))}
-        </HStack>
+        <MpinDots filled={digits.length} length={MPIN_LENGTH} />
 
         <Box h={48} mt={3} alignItems="center" justifyContent="center" testID="mpin-error">
           {error ? (
@@ -206,20 +164,10 @@ export function MPinLogin({ navigation }: RootScreenProps<'MPinLogin' | 'MpinLog
           ) : null}
         </Box>
 
-        <VStack mt={2} space={4}>
-          {ROWS.map((row) => (
-            <HStack key={row.join('')} space={6}>
-              {row.map((digit) => (
-                <Key key={digit} label={digit} testID={`mpin-key-${digit}`} onPress={() => pressDigit(digit)}>
-                  <Text variant="figure" fontWeight="600">
-                    {digit}
-                  </Text>
-                </Key>
-              ))}
-            </HStack>
-          ))}
-          <HStack space={6}>
-            {hasSensor ? (
+        <DigitKeypad
+          onDigit={pressDigit}
+          left={
+            hasSensor ? (
               <IconKey
                 label="Use fingerprint"
                 icon="unlock"
@@ -227,16 +175,11 @@ export function MPinLogin({ navigation }: RootScreenProps<'MPinLogin' | 'MpinLog
                 onPress={() => void prompt()}
               />
             ) : (
-              <Box w={KEY_SIZE} h={KEY_SIZE} testID="mpin-key-blank" />
-            )}
-            <Key label="0" testID="mpin-key-0" onPress={() => pressDigit('0')}>
-              <Text variant="figure" fontWeight="600">
-                0
-              </Text>
-            </Key>
-            <IconKey label="Backspace" icon="delete" testID="mpin-key-backspace" onPress={backspace} />
-          </HStack>
-        </VStack>
+              <Box w={KEYPAD_KEY_SIZE} h={KEYPAD_KEY_SIZE} testID="mpin-key-blank" />
+            )
+          }
+          right={<IconKey label="Backspace" icon="delete" testID="mpin-key-backspace" onPress={backspace} />}
+        />
 
         <HStack mt={8}>
           <Text color="secondary.500">Need help? </Text>

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useRef, useState, type ReactNode } from 'react';
+import { useRef, useState } from 'react';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useMpinStore } from '@/core/mpin/useMpinStore';
@@ -8,48 +8,15 @@ import { Box } from '@/ui/Box';
 import { Center } from '@/ui/Center';
 import { HStack } from '@/ui/HStack';
 import { Icon } from '@/ui/Icon';
+import { DigitKeypad } from '@/ui/keypad/DigitKeypad';
+import { KEYPAD_KEY_SIZE } from '@/ui/keypad/KeypadKey';
+import { MpinDots } from '@/ui/keypad/MpinDots';
 import { Pressable } from '@/ui/Pressable';
 import { Text } from '@/ui/Text';
 import { toast } from '@/ui/toast';
-import { VStack } from '@/ui/VStack';
 import { MPIN_DIGITS, pressMpin, startState, type MpinEvent, type MpinFlow } from '../mpinFlow';
 
-const KEY_SIZE = 72;
 const PAGE_COLOR = 'gray.100';
-const ROWS = [
-  ['1', '2', '3'],
-  ['4', '5', '6'],
-  ['7', '8', '9'],
-] as const;
-
-function Key({
-  label,
-  testID,
-  onPress,
-  children,
-}: {
-  label: string;
-  testID: string;
-  onPress: () => void;
-  children: ReactNode;
-}) {
-  return (
-    <Pressable
-      accessibilityLabel={label}
-      testID={testID}
-      onPress={onPress}
-      w={KEY_SIZE}
-      h={KEY_SIZE}
-      rounded="full"
-      bg="white"
-      alignItems="center"
-      justifyContent="center"
-      _pressed={{ bg: 'gray.200' }}
-    >
-      {children}
-    </Pressable>
-  );
-}
 
 /** The keypad screen that sets, changes or removes the MPIN, as `flow` says. The MPIN stays on the phone. */
 export function MpinKeypadScreen({ flow }: { flow: MpinFlow }) {
@@ -100,17 +67,7 @@ export function MpinKeypadScreen({ flow }: { flow: MpinFlow }) {
           {flow.subtitles[shown.step - 1]}
         </Text>
 
-        <HStack
-          mt={8}
-          space={4}
-          accessible
-          accessibilityLabel={`${entry.length} of ${MPIN_DIGITS} digits entered`}
-          testID="mpin-dots"
-        >
-          {Array.from({ length: MPIN_DIGITS }, (_, i) => (
-            <Box key={i} w={16} h={16} rounded="full" bg={i < entry.length ? 'primary.400' : 'gray.300'} />
-          ))}
-        </HStack>
+        <MpinDots filled={entry.length} length={MPIN_DIGITS} />
 
         <Box h={40} mt={3} alignItems="center" justifyContent="center" testID="mpin-error">
           {shown.error ? (
@@ -121,43 +78,23 @@ export function MpinKeypadScreen({ flow }: { flow: MpinFlow }) {
           ) : null}
         </Box>
 
-        <VStack mt={2} space={4}>
-          {ROWS.map((row) => (
-            <HStack key={row.join('')} space={6}>
-              {row.map((digit) => (
-                <Key
-                  key={digit}
-                  label={digit}
-                  testID={`mpin-key-${digit}`}
-                  onPress={() => press({ type: 'digit', digit })}
-                >
-                  <Text variant="figure" fontWeight="600">
-                    {digit}
-                  </Text>
-                </Key>
-              ))}
-            </HStack>
-          ))}
-          <HStack space={6}>
-            <Box w={KEY_SIZE} h={KEY_SIZE} />
-            <Key label="0" testID="mpin-key-0" onPress={() => press({ type: 'digit', digit: '0' })}>
-              <Text variant="figure" fontWeight="600">
-                0
-              </Text>
-            </Key>
+        <DigitKeypad
+          onDigit={(digit) => press({ type: 'digit', digit })}
+          left={<Box w={KEYPAD_KEY_SIZE} h={KEYPAD_KEY_SIZE} />}
+          right={
             <Pressable
               accessibilityLabel="Delete"
               testID="mpin-key-delete"
               onPress={() => press({ type: 'delete' })}
-              w={KEY_SIZE}
-              h={KEY_SIZE}
+              w={KEYPAD_KEY_SIZE}
+              h={KEYPAD_KEY_SIZE}
               alignItems="center"
               justifyContent="center"
             >
               <Icon name="delete" size={26} color="primary.400" />
             </Pressable>
-          </HStack>
-        </VStack>
+          }
+        />
       </Center>
     </SafeAreaView>
   );

@@ -1,0 +1,13 @@
+import { Box } from '../Box';
+import { HStack } from '../HStack';
+
+/** One dot per MPIN digit, the first `filled` of them lit. */
+export function MpinDots({ filled, length }: { filled: number; length: number }) {
+  return (
+    <HStack mt={8} space={4} accessible accessibilityLabel={`${filled} of ${length} digits entered`} testID="mpin-dots">
+      {Array.from({ length }, (_, i) => (
+        <Box key={i} w={16} h={16} rounded="full" bg={i < filled ? 'primary.400' : 'gray.300'} />
+      ))}
+    </HStack>
+  );
+}
