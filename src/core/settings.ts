@@ -84,6 +84,11 @@ export const settings = {
    * environment's API and asset hosts are always allowed, so empty means just those.
    */
   documentHosts: list(process.env.EXPO_PUBLIC_DOCUMENT_HOSTS),
+  /** File name of the sample credit worthiness report in the asset host's "sample" folder. */
+  sampleCreditWorthinessReport: text(
+    process.env.EXPO_PUBLIC_SAMPLE_CREDIT_WORTHINESS_REPORT,
+    'sample-credit-worthiness-report.pdf',
+  ),
   /** Crash reporter address; empty turns reporting off. */
   crashReporterDsn: process.env.EXPO_PUBLIC_CRASH_REPORTER_DSN?.trim() ?? '',
 };

@@ -4,13 +4,16 @@ import type { ArbitrationProceedingseParamList } from './ArbitrationProceedingse
 
 const Stack = groupStack<ArbitrationProceedingseParamList>();
 
-const pending = lazyScreen(() => import('@/core/screens/PendingScreen'), 'PendingScreen');
+const ArbitrationProceedingHowItWorks = lazyScreen(
+  () => import('./report_requests/coming_soon/ArbitrationProceedingHowItWorks'),
+  'ArbitrationProceedingHowItWorks',
+);
 
 /** The information page of arbitration proceedings, not yet offered. */
 export function ArbitrationProceedingseNavigation() {
   return (
     <Stack.Group>
-      <Stack.Screen name="ArbitrationProceedingseHowItWorks" getComponent={pending} />
+      <Stack.Screen name="ArbitrationProceedingseHowItWorks" getComponent={ArbitrationProceedingHowItWorks} />
     </Stack.Group>
   );
 }

@@ -4,13 +4,16 @@ import type { BillDiscountingParamList } from './BillDiscountingParamList';
 
 const Stack = groupStack<BillDiscountingParamList>();
 
-const pending = lazyScreen(() => import('@/core/screens/PendingScreen'), 'PendingScreen');
+const BillDiscountingHowItWorks = lazyScreen(
+  () => import('./report_requests/coming_soon/BillDiscountingHowItWorks'),
+  'BillDiscountingHowItWorks',
+);
 
 /** The information page of bill discounting, not yet offered. */
 export function BillDiscountingNavigation() {
   return (
     <Stack.Group>
-      <Stack.Screen name="BillDiscountingHowItWorks" getComponent={pending} />
+      <Stack.Screen name="BillDiscountingHowItWorks" getComponent={BillDiscountingHowItWorks} />
     </Stack.Group>
   );
 }

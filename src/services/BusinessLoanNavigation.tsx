@@ -4,13 +4,16 @@ import type { BusinessLoanParamList } from './BusinessLoanParamList';
 
 const Stack = groupStack<BusinessLoanParamList>();
 
-const pending = lazyScreen(() => import('@/core/screens/PendingScreen'), 'PendingScreen');
+const BusinessLoanHowItWorks = lazyScreen(
+  () => import('./report_requests/coming_soon/BusinessLoanHowItWorks'),
+  'BusinessLoanHowItWorks',
+);
 
 /** The information page of business loans, not yet offered. */
 export function BusinessLoanNavigation() {
   return (
     <Stack.Group>
-      <Stack.Screen name="BusinessLoanHowItWorks" getComponent={pending} />
+      <Stack.Screen name="BusinessLoanHowItWorks" getComponent={BusinessLoanHowItWorks} />
     </Stack.Group>
   );
 }

@@ -4,13 +4,16 @@ import type { CreditInsuranceParamList } from './CreditInsuranceParamList';
 
 const Stack = groupStack<CreditInsuranceParamList>();
 
-const pending = lazyScreen(() => import('@/core/screens/PendingScreen'), 'PendingScreen');
+const CreditInsuranceHowItWorks = lazyScreen(
+  () => import('./report_requests/coming_soon/CreditInsuranceHowItWorks'),
+  'CreditInsuranceHowItWorks',
+);
 
 /** The information page of credit insurance, not yet offered. */
 export function CreditInsuranceNavigation() {
   return (
     <Stack.Group>
-      <Stack.Screen name="CreditInsuranceHowItWorks" getComponent={pending} />
+      <Stack.Screen name="CreditInsuranceHowItWorks" getComponent={CreditInsuranceHowItWorks} />
     </Stack.Group>
   );
 }

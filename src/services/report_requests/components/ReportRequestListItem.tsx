@@ -1,0 +1,69 @@
+import { memo } from 'react';
+
+import { formatDate } from '@/core/format/formatDate';
+import { RenderCwrStatus } from '@/core/status/RenderCwrStatus';
+import { RenderLcrStatus } from '@/core/status/RenderLcrStatus';
+import { Box, HStack, Icon, Pressable, Text, VStack } from '@/ui';
+import type { ReportKind, ReportRequest } from '../reportRequest';
+
+export interface ReportRequestListItemProps {
+  kind: ReportKind;
+  row: ReportRequest;
+  onOpen: (row: ReportRequest) => void;
+}
+
+/** One request of a report list; a press opens its details. */
+export const ReportRequestListItem = memo(function ReportRequestListItem({
+  kind,
+  row,
+  onOpen,
+}: ReportRequestListItemProps) {
+  const identity = row.gst ? row.gst : row.tax_id;
+  return (
+    <Pressable
+      accessibilityLabel={`${row.company_name ?? ''} report request`}
+      testID={`report-row-${String(row.id)}`}
+      onPress={() => onOpen(row)}
+      bg="white"
+      borderBottomWidth={1}
+      borderColor="borderColor"
+      rounded="md"
+      px={3}
+      py={3}
+    >
+      <HStack alignItems="center" space={2}>
+        <VStack flex={1} space={1}>
+          <HStack alignItems="center" justifyContent="space-between">
+            <Text variant="sm" fontWeight="700" numberOfLines={1} style={{ width: '65%' }}>
+              {row.company_name}
+            </Text>
+            {kind === 'cwr' ? <RenderCwrStatus status={row.status} /> : <RenderLcrStatus status={row.status} />}
+          </HStack>
+          <HStack alignItems="center" space={3}>
+            <HStack alignItems="center" space={1}>
+              <Icon name="phone" size={12} color="gray.500" />
+              <Text variant="xs" color="gray.600">
+                {row.mobile}
+              </Text>
+            </HStack>
+            <HStack alignItems="center" space={1} style={{ flexShrink: 1 }}>
+              <Icon name="hash" size={12} color="gray.500" />
+              <Text variant="xs" color="gray.600" numberOfLines={1}>
+                {identity}
+              </Text>
+            </HStack>
+          </HStack>
+          <HStack alignItems="center" space={1}>
+            <Icon name="calendar" size={12} color="gray.500" />
+            <Text variant="xs" color="gray.600">
+              {row.created_at ? formatDate(row.created_at) : ''}
+            </Text>
+          </HStack>
+        </VStack>
+        <Box w={28} h={28} rounded="full" bg="gray.100" alignItems="center" justifyContent="center">
+          <Icon name="chevron-right" size={16} color="gray.600" />
+        </Box>
+      </HStack>
+    </Pressable>
+  );
+});

@@ -1,0 +1,279 @@
+import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
+
+import { useGetCountryStore } from '@/core/lookups/useGetCountryStore';
+import type { RootNavigation, RootRoute } from '@/core/navigation/rootTypes';
+import { useBalanceStore } from '@/core/wallet/useBalanceStore';
+import { useCheckBalance } from '@/core/wallet/useCheckBalance';
+import {
+  Box,
+  ConfirmationDialog,
+  FormInput,
+  HStack,
+  Icon,
+  Pressable,
+  PrimaryButton,
+  SelectInput,
+  SelectItem,
+  toast,
+  VStack,
+} from '@/ui';
+import { FormRadioButton } from '@/ui/fragments/FormRadioButton';
+import { ScreenLayout } from '@/ui/ScreenLayout';
+import { KestrovaChargesBtn } from '@/ui/wallet/KestrovaChargesBtn';
+import { LowBalanceTransactionBanner } from '@/ui/wallet/LowBalanceTransactionBanner';
+import { SampleReportLink } from '../components/SampleReportLink';
+import { REPORT_KINDS } from '../reportKinds';
+import type { ReportKind } from '../reportRequest';
+import {
+  chargeKeyOf,
+  prefill,
+  requestOf,
+  resetValues,
+  validateFields,
+  type ReportField,
+  type ReportFormErrors,
+  type ReportFormParams,
+  type ReportFormValues,
+} from '../reportRequestForm';
+
+const TYPES = [
+  { label: 'GST', value: 'gst' },
+  { label: 'International TAX ID', value: 'tax_id' },
+];
+
+/**
+ * A report request: new (after the balance check and a confirmation), prefilled from a company search,
+ * or an edit of a pending request (sent at once: it was paid for when filed).
+ */
+export function ReportRequestFoam({ kind }: { kind: ReportKind }) {
+  const texts = REPORT_KINDS[kind];
+  const navigation = useNavigation<RootNavigation>();
+  const params = useRoute<RootRoute<typeof texts.formScreen>>().params as ReportFormParams | undefined;
+  const isEdit = params?.isEdit === true;
+  const identityLocked = params?.isGstDisabled === true && params?.isMca !== true;
+  const countries = useGetCountryStore((s) => s.contries);
+  const { checkValidBalance } = useCheckBalance();
+  const [values, setValues] = useState<ReportFormValues>(() => prefill(params));
+  const [errors, setErrors] = useState<ReportFormErrors>({});
+  const [enough, setEnough] = useState(true);
+  const [confirming, setConfirming] = useState(false);
+  const checks = useRef(0);
+
+  const [prefilledFrom, setPrefilledFrom] = useState(params);
+  if (prefilledFrom !== params) {
+    setPrefilledFrom(params);
+    setValues(prefill(params));
+  }
+
+  const chargeKey = chargeKeyOf(kind, values.type);
+
+  /** Only the newest check's answer counts, so a slow answer for a type left meanwhile sets nothing. */
+  const check = useCallback(
+    async (type: string) => {
+      const mine = ++checks.current;
+      const answer = await checkValidBalance({ type });
+      if (mine !== checks.current) return answer;
+      setEnough(answer);
+      if (!answer) toast({ message: texts.lowBalanceToast, status: 'danger' });
+      return answer;
+    },
+    [checkValidBalance, texts.lowBalanceToast],
+  );
+
+  // Credit worthiness: at opening and whenever the type (and so the charge key) changes.
+  useEffect(() => {
+    if (kind === 'cwr' && !isEdit) void check(chargeKey);
+  }, [kind, isEdit, chargeKey, check]);
+
+  // Legal credibility: each time the form gains focus, so again after a visit to "Recharge".
+  useFocusEffect(
+    useCallback(() => {
+      if (kind === 'lcr' && !isEdit) void check(chargeKey);
+    }, [kind, isEdit, chargeKey, check]),
+  );
+
+  useEffect(() => {
+    if (values.type === 'tax_id') void useGetCountryStore.getState().getCountries();
+  }, [values.type]);
+
+  const change = useCallback((key: ReportField | 'type', value: string | number) => {
+    setValues((prev) => ({ ...prev, [key]: value }));
+    setErrors((prev) => ({ ...prev, [key]: undefined }));
+  }, []);
+
+  const reset = useCallback(() => {
+    setValues(resetValues);
+    void texts.useStore.getState().getList({ current_page: 1 });
+  }, [texts.useStore]);
+
+  const send = () => {
+    void texts.useStore.getState().save(requestOf(values, isEdit), {
+      success: () => {
+        void useBalanceStore.getState().getBalance();
+        reset();
+        navigation.goBack();
+      },
+    });
+  };
+
+  const submit = async () => {
+    const found = validateFields(values);
+    setErrors(found);
+    if (Object.keys(found).length > 0) return;
+    if (isEdit) {
+      send();
+      return;
+    }
+    // The legal credibility form asks again at submit; a no is shown as at focus, never a silent stop.
+    if (kind === 'lcr' && !(await check(chargeKey))) return;
+    setConfirming(true);
+  };
+
+  const typeOptions = isEdit ? [values.type === 'gst' ? TYPES[0] : TYPES[1]] : TYPES;
+  const showTypes = isEdit || params?.isGstDisabled !== true;
+
+  return (
+    <ScreenLayout
+      title={texts.title}
+      isBack
+      noNotification
+      noScrollView
+      footer={
+        <HStack px={4} py={3} alignItems="center" justifyContent="space-between">
+          <Box style={styles.submit}>
+            <PrimaryButton
+              text={isEdit ? 'Update' : 'Submit'}
+              mx={0}
+              w="100%"
+              isDisabled={!enough}
+              onPress={() => void submit()}
+              testID="report-form-submit"
+            />
+          </Box>
+          <Pressable
+            accessibilityLabel="Reset"
+            testID="report-form-reset"
+            onPress={reset}
+            style={styles.reset}
+            h={48}
+            rounded="lg"
+            borderWidth={1}
+            borderColor="#00B33F"
+            bg="white"
+            alignItems="center"
+            justifyContent="center"
+          >
+            <Icon name="refresh-cw" size={20} color="#00B33F" />
+          </Pressable>
+        </HStack>
+      }
+    >
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <VStack>
+          {!isEdit && !enough ? <LowBalanceTransactionBanner type={chargeKey} /> : null}
+          {texts.hasSampleLink ? <SampleReportLink /> : null}
+          <FormInput
+            id="report-form-client_name"
+            label="Client Name"
+            placeholder="Enter client name"
+            value={values.client_name}
+            onChangeText={(text: string) => change('client_name', text)}
+            error={errors.client_name}
+          />
+          <FormInput
+            id="report-form-mobile"
+            label="Mobile Number"
+            placeholder="Enter mobile number"
+            keyboardType="phone-pad"
+            value={values.mobile}
+            onChangeText={(text: string) => change('mobile', text)}
+            error={errors.mobile}
+          />
+          <FormInput
+            id="report-form-company_name"
+            label="Company Name"
+            placeholder="Enter company name"
+            value={values.company_name}
+            onChangeText={(text: string) => change('company_name', text)}
+            error={errors.company_name}
+          />
+          {showTypes ? (
+            <FormRadioButton
+              name="type"
+              label="Type"
+              radioList={typeOptions}
+              activeValue={values.type}
+              handleSelect={(_name, value) => change('type', value as string)}
+            />
+          ) : null}
+          {values.type === 'gst' ? (
+            <FormInput
+              id="report-form-gst"
+              label="GST Number"
+              placeholder="Enter GST Tax ID"
+              maxLength={texts.gstMaxLength}
+              autoCapitalize="characters"
+              isDisabled={identityLocked}
+              value={values.gst}
+              onChangeText={(text: string) => change('gst', text)}
+              error={errors.gst}
+            />
+          ) : null}
+          {values.type === 'tax_id' ? (
+            <>
+              <FormInput
+                id="report-form-tax_id"
+                label="Tax ID"
+                placeholder="Enter Tax ID"
+                isDisabled={identityLocked}
+                value={values.tax_id}
+                onChangeText={(text: string) => change('tax_id', text)}
+                error={errors.tax_id}
+              />
+              <SelectInput
+                label="Country"
+                placeholder="Select Country"
+                selectedValue={values.country_id === '' ? null : String(values.country_id)}
+                onValueChange={(value: string) => {
+                  const row = countries.find((each) => String(each.id) === value);
+                  change('country_id', row ? row.id : value);
+                }}
+                error={errors.country_id}
+                testID="report-form-country_id"
+              >
+                {countries.map((row) => (
+                  <SelectItem key={String(row.id)} label={row.name} value={String(row.id)} />
+                ))}
+              </SelectInput>
+              <FormInput
+                id="report-form-location"
+                label="Location"
+                placeholder="Enter location"
+                isDisabled={identityLocked}
+                value={values.location}
+                onChangeText={(text: string) => change('location', text)}
+                error={errors.location}
+              />
+            </>
+          ) : null}
+          <KestrovaChargesBtn type={chargeKey} />
+        </VStack>
+      </ScrollView>
+      <ConfirmationDialog
+        isOpen={confirming}
+        setIsOpen={setConfirming}
+        title="Confirm"
+        description={texts.confirmText}
+        action={send}
+      />
+    </ScreenLayout>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingHorizontal: 16, paddingTop: 12, paddingBottom: 100 },
+  submit: { width: '83%' },
+  reset: { width: '15%' },
+});
