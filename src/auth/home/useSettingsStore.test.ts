@@ -7,10 +7,8 @@ import { useToastStore } from '@/ui/useToastStore';
 import { useSettingsStore } from './useSettingsStore';
 
 const SETTINGS = [{ key: 'SUPPORT_HOURS', value: 'Monday to Saturday - 10:00am to 06:00pm' }];
-const resetStore = () => useSettingsStore.setState(useSettingsStore.getInitialState(), true);
 
 beforeEach(() => {
-  resetStore();
   signIn();
 });
 

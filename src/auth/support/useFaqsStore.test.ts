@@ -5,9 +5,6 @@ import { useToastStore } from '@/ui/useToastStore';
 import { useFaqsStore } from './useFaqsStore';
 
 const FAQ = { id: 1, question: 'What is a critical due?', answer: '<p>An <b>unpaid</b> bill.</p>' };
-const resetStore = () => useFaqsStore.setState(useFaqsStore.getInitialState(), true);
-
-beforeEach(resetStore);
 
 describe('getFaqs', () => {
   it('keeps the rows of the reply, then calls success; no loader', async () => {

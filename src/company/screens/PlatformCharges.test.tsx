@@ -12,12 +12,9 @@ const ROWS = [
   { id: 3, type: 'X', title: 'Other', value: 10 },
 ];
 
-const reset = () => useChargesStore.setState(useChargesStore.getInitialState(), true);
 beforeEach(() => {
-  reset();
   signIn({ company: true });
 });
-afterEach(reset);
 
 it('asks each time it opens and shows every price with the balances that may pay it', async () => {
   fakeServer.on('get-platform-charges', reply(ROWS));

@@ -20,13 +20,10 @@ const invitation = (id: number): PendingInvitation => ({
   created_at: '2026-12-20 11:00:00',
 });
 const store = () => usePendingRequest.getState();
-const resetStore = () => usePendingRequest.setState(usePendingRequest.getInitialState(), true);
 
 beforeEach(() => {
-  resetStore();
   signIn({ company: true });
 });
-afterEach(resetStore);
 
 describe('getPendingRequests', () => {
   it('keeps the pendingRequests of the reply, without the loader', async () => {

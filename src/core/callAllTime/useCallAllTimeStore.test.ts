@@ -25,12 +25,9 @@ const campaigns: CallCampaign[] = [
   { id: 9, company_name: 'Mehta & Sons', status: 'active', is_start: true },
 ];
 
-const resetStore = () => useCallAllTimeStore.setState(useCallAllTimeStore.getInitialState(), true);
 beforeEach(() => {
-  resetStore();
   signIn({ company: true });
 });
-afterEach(resetStore);
 
 describe.each([
   ['getList', 'company/get-call-all-time-form-list', 'listsData', 'totalPages'],

@@ -24,7 +24,6 @@ const debtors: CustomerRecord[] = [
 const creditors: CustomerRecord[] = [{ id: 40, name: 'Patel Paper', formated_vemora_id: 'VC-9999-0000-11' }];
 
 const store = () => useSelectCustomerStore.getState();
-const reset = () => useSelectCustomerStore.setState(useSelectCustomerStore.getInitialState(), true);
 
 /** A handler that answers only when the test releases it. */
 function held() {
@@ -34,7 +33,6 @@ function held() {
 }
 
 beforeEach(() => {
-  reset();
   signIn({ company: true });
 });
 

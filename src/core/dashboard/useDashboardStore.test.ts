@@ -18,13 +18,10 @@ const figures = {
   totalBalance: 1750,
 };
 const store = () => useDashboardStore.getState();
-const resetStore = () => useDashboardStore.setState(useDashboardStore.getInitialState(), true);
 
 beforeEach(() => {
-  resetStore();
   signIn({ company: true });
 });
-afterEach(resetStore);
 
 describe('getDashboardCount', () => {
   it('keeps the figures, without the loader, loading only while it runs', async () => {

@@ -31,16 +31,12 @@ function setOS(os: 'ios' | 'android') {
   Object.defineProperty(Platform, 'OS', { value: os, configurable: true });
 }
 
-const resetStore = () => useNotificationsStore.setState(useNotificationsStore.getInitialState(), true);
-
 beforeEach(() => {
-  resetStore();
   signIn();
   setOS('android');
   push.isBadgeEnabled.mockResolvedValue(true);
 });
 // The fault tables take their logout baseline from the state left before them.
-afterEach(resetStore);
 
 describe('getNotifications', () => {
   it('merges pages by id, highest first; a row sent again takes the new values and keeps the rest', async () => {

@@ -37,7 +37,6 @@ const history = [
   },
 ];
 const store = () => useSubscriptionUsageStore.getState();
-const resetStore = () => useSubscriptionUsageStore.setState(useSubscriptionUsageStore.getInitialState(), true);
 
 /** Answers `endpoint` with `answer`, noting the store's flag and the overlay while the request is out. */
 function answerWatching(endpoint: string, flag: 'loadingMySubscription' | 'isLoading', answer: unknown) {
@@ -50,10 +49,8 @@ function answerWatching(endpoint: string, flag: 'loadingMySubscription' | 'isLoa
 }
 
 beforeEach(() => {
-  resetStore();
   signIn({ company: true });
 });
-afterEach(resetStore);
 
 describe('getMySubscription', () => {
   it('keeps the plan status and hands it to success, under the loader', async () => {

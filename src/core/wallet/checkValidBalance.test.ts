@@ -11,12 +11,9 @@ import { useIsBalanceSufficient } from './useIsBalanceSufficient';
 
 const ENDPOINT = 'company/check-availale-balance';
 
-const resetStore = () => useIsBalanceSufficient.setState(useIsBalanceSufficient.getInitialState(), true);
 beforeEach(() => {
-  resetStore();
   signIn({ company: true });
 });
-afterEach(resetStore);
 
 describe('checkValidBalance', () => {
   it('settles true for a covered service, posting its key with the loader shown', async () => {

@@ -16,13 +16,10 @@ const figures = () => {
   return { balance, free_balance, totalBalance, subscription_credits };
 };
 
-const resetStore = () => useBalanceStore.setState(useBalanceStore.getInitialState(), true);
 beforeEach(() => {
-  resetStore();
   signIn({ company: true });
 });
 // The fault table takes its picture of the initial state before its own rows; leave none behind.
-afterEach(resetStore);
 
 describe('getBalance', () => {
   it('keeps the wallet as the server states it, without the loader', async () => {

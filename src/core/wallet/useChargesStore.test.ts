@@ -44,13 +44,10 @@ const ACTIONS: [ActionName, string, string, unknown, unknown, unknown][] = [
 
 const run = (action: ActionName, cb?: StoreCallbacks) => useChargesStore.getState()[action](undefined, cb);
 
-const resetStore = () => useChargesStore.setState(useChargesStore.getInitialState(), true);
 beforeEach(() => {
-  resetStore();
   signIn({ company: true });
 });
 // The fault table takes its picture of the initial state before its own rows; leave none behind.
-afterEach(resetStore);
 
 describe.each(ACTIONS)('%s', (action, endpoint, field, data, empty, older) => {
   it(`posts "/${endpoint}" and replaces ${field} whole`, async () => {

@@ -12,9 +12,7 @@ import {
 import { useCheckEmailStore } from './useCheckEmailStore';
 
 const ENDPOINT = 'company/check-email';
-const reset = () => useCheckEmailStore.setState(useCheckEmailStore.getInitialState(), true);
 beforeEach(() => {
-  reset();
   signIn({ company: true });
 });
 

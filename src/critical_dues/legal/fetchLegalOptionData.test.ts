@@ -15,9 +15,7 @@ const OPTIONS = {
   legals_stage: ['PRE_LITIGATION'],
 };
 
-const reset = () => fetchLegalOptionData.setState(fetchLegalOptionData.getInitialState(), true);
 beforeEach(() => {
-  reset();
   signIn({ company: true });
 });
 

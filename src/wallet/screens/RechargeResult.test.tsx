@@ -9,12 +9,9 @@ import { Text } from '@/ui';
 import { useRechargeStore } from '@/wallet/stores/useRechargeStore';
 import { RechargeResult } from './RechargeResult';
 
-const reset = () => useRechargeStore.setState(useRechargeStore.getInitialState(), true);
 beforeEach(() => {
-  reset();
   signIn({ company: true });
 });
-afterEach(reset);
 
 const ORDER = {
   invoice_id: 'ZLV/2026/0001',

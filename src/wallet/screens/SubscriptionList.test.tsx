@@ -3,7 +3,6 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { fakeServer, refuse, reply } from '@test/fakeServer';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { signIn } from '@test/session';
-import { useSubscribePlansStore } from '@/wallet/stores/useSubscribePlansStore';
 import { SubscriptionList } from './SubscriptionList';
 
 const PLANS = [
@@ -52,12 +51,9 @@ const GROUPS = [
   { id: 2, name: '', features: [{ id: 4, title: 'Priority Support', plan_datatype: 'YESNO', value: '' }] },
 ];
 
-const reset = () => useSubscribePlansStore.setState(useSubscribePlansStore.getInitialState(), true);
 beforeEach(() => {
-  reset();
   signIn({ company: true });
 });
-afterEach(reset);
 
 async function show(data: unknown) {
   fakeServer.on('company/get-plan-pricing', data);

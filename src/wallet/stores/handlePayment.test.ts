@@ -17,16 +17,13 @@ const open = paymentSheet.open as jest.Mock<Promise<CheckoutOutcome>>;
 const ORDER = 'payment/create-order';
 const SIGNED = { razorpay_payment_id: 'pay_1', razorpay_order_id: 'order_9', razorpay_signature: 'sig' };
 
-const reset = () => useRazorpayStore.setState(useRazorpayStore.getInitialState(), true);
 beforeEach(() => {
-  reset();
   signIn({ company: true });
   useAuthStore.setState((state) => ({ user: { ...state.user, email: 'asha@example.com' } }));
   useEnvStore.setState({ currentEnvironment: CONFIG.demo });
   fakeServer.on(ORDER, reply({ id: 'order_9', amount: 118000 }));
   open.mockResolvedValue({ kind: 'success', result: SIGNED });
 });
-afterEach(reset);
 
 function pay(overrides: Partial<HandlePaymentArgs> = {}) {
   const proceedPayment = jest.fn();

@@ -6,7 +6,6 @@ import { useToastStore } from '@/ui/useToastStore';
 import { useRechargeStore } from './useRechargeStore';
 
 const store = () => useRechargeStore.getState();
-const reset = () => useRechargeStore.setState(useRechargeStore.getInitialState(), true);
 const VERIFY = 'company/verify-recharge-payment';
 
 const PAYLOAD = {
@@ -27,10 +26,8 @@ const ORDER = {
 const EARLIER = { invoice_id: 'ZLV/2026/0000', payment_id: 7000, razorpay_payment_id: 'pay_0' };
 
 beforeEach(() => {
-  reset();
   signIn({ company: true });
 });
-afterEach(reset);
 
 describe('packages and coupons', () => {
   it('keeps the package reply, the coupon list and the accepted quote with its package', async () => {

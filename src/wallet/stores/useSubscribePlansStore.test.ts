@@ -3,12 +3,9 @@ import { runFaultTable } from '@test/faultTable';
 import { signIn } from '@test/session';
 import { useSubscribePlansStore } from './useSubscribePlansStore';
 
-const reset = () => useSubscribePlansStore.setState(useSubscribePlansStore.getInitialState(), true);
 beforeEach(() => {
-  reset();
   signIn({ company: true });
 });
-afterEach(reset);
 
 const LIST = { plan_list: [{ id: 1, name: 'Trial' }], features_groups: [], active_plan: { id: 1 } };
 

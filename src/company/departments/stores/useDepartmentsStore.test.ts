@@ -6,7 +6,6 @@ import { useToastStore } from '@/ui/useToastStore';
 import { useDepartmentsStore } from './useDepartmentsStore';
 
 const store = () => useDepartmentsStore.getState();
-const resetStore = () => useDepartmentsStore.setState(useDepartmentsStore.getInitialState(), true);
 
 const sales = {
   id: 4,
@@ -17,10 +16,8 @@ const sales = {
 const accounts = { id: 5, name: 'Accounts', is_active: 0, subdepartment: [] };
 
 beforeEach(() => {
-  resetStore();
   signIn({ company: true });
 });
-afterEach(resetStore);
 
 describe('getDepartments', () => {
   it('keeps every department and role, inactive ones included, in the server order', async () => {

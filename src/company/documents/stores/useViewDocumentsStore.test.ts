@@ -9,7 +9,6 @@ import { useViewDocumentsStore } from './useViewDocumentsStore';
 type Part = { fieldName: string; string?: string; uri?: string; name?: string; type?: string };
 
 const store = () => useViewDocumentsStore.getState();
-const resetStore = () => useViewDocumentsStore.setState(useViewDocumentsStore.getInitialState(), true);
 
 const gst = {
   id: 3,
@@ -34,7 +33,6 @@ const FILE = {
 };
 
 beforeEach(() => {
-  resetStore();
   signIn({ company: true });
 });
 

@@ -7,7 +7,6 @@ import { useToastStore } from '@/ui/useToastStore';
 import { useCompanyProfileStore } from './useCompanyProfileStore';
 
 const store = () => useCompanyProfileStore.getState();
-const resetStore = () => useCompanyProfileStore.setState(useCompanyProfileStore.getInitialState(), true);
 
 const owner = {
   id: 1,
@@ -39,10 +38,8 @@ const logo = {
 };
 
 beforeEach(() => {
-  resetStore();
   signIn({ company: true });
 });
-afterEach(resetStore);
 
 // Every action: endpoint, the payload a caller passes, and the body the server must see.
 const ACTIONS: [action: string, endpoint: string, run: (cb?: object) => Promise<void>, body: unknown][] = [
