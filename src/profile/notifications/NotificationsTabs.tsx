@@ -1,10 +1,10 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import { memo } from 'react';
-import { Dimensions } from 'react-native';
 
 import type { ColorValue } from '@/core/theme/customTheme';
 import { useNotificationsStore } from '@/core/notifications/useNotificationsStore';
 import { Box, HStack, Text } from '@/ui';
+import { topTabProps } from '@/ui/tabs/topTabProps';
 import { NotificationList } from './NotificationList';
 
 export type NotificationsTabsParamList = {
@@ -16,8 +16,6 @@ export type NotificationsTabsParamList = {
 type CountField = 'requestsCounts' | 'alertsCounts' | 'criticalsCounts';
 
 const Tab = createMaterialTopTabNavigator<NotificationsTabsParamList>();
-
-const INDICATOR_GREEN = '#00B33F';
 
 export function Requests() {
   return <NotificationList type="REQUEST" />;
@@ -70,17 +68,7 @@ const TABS = [
 /** Requests, Alerts and Critical with their unread counts; a list is built the first time its tab shows. */
 export const NotificationsTabs = memo(function NotificationsTabs() {
   return (
-    <Tab.Navigator
-      initialRouteName="Requests"
-      initialLayout={{ width: Dimensions.get('window').width }}
-      screenOptions={{
-        lazy: true,
-        swipeEnabled: true,
-        tabBarIndicatorStyle: { backgroundColor: INDICATOR_GREEN },
-        tabBarStyle: { backgroundColor: 'white' },
-        sceneStyle: { backgroundColor: 'transparent' },
-      }}
-    >
+    <Tab.Navigator initialRouteName="Requests" {...topTabProps()}>
       {TABS.map((tab) => (
         <Tab.Screen
           key={tab.name}

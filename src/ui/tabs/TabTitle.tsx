@@ -1,6 +1,6 @@
 import { memo } from 'react';
 
-import { Text } from '@/ui';
+import { Text } from '../Text';
 
 export interface TabTitleProps {
   title: string;
@@ -15,3 +15,10 @@ export const TabTitle = memo(function TabTitle({ title, focused }: TabTitleProps
     </Text>
   );
 });
+
+/** A top tab's `tabBarLabel` drawing `title` as a `TabTitle`. */
+export function tabTitle(title: string) {
+  return function TabLabel({ focused }: { focused: boolean }) {
+    return <TabTitle title={title} focused={focused} />;
+  };
+}
