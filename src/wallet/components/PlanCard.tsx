@@ -68,8 +68,8 @@ export const PlanCard = memo(function PlanCard({ plan, accent, activePlanId, sub
             </Box>
           ) : null}
           {active ? (
-            <Box bg="primary.100" rounded="full" px={2} py={0.5} testID={`plan-card-${key}-active`}>
-              <Text variant="caption" fontWeight="700" color="primary.700">
+            <Box bg={accent} rounded="full" px={2} py={0.5} testID={`plan-card-${key}-active`}>
+              <Text variant="caption" fontWeight="700" color="white">
                 ACTIVE PLAN
               </Text>
             </Box>
