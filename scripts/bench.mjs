@@ -20,6 +20,8 @@ const BLANK_PORT = Number(process.env.BENCH_BLANK_PORT || WEB_PORT + 1);
 const LIST_REPORTS = 5000;
 // Extra settled bills of the demo company, for the debit/sell list.
 const LIST_BILLS = 5000;
+// Extra single call campaigns of the demo company, for the call campaign list.
+const LIST_CAMPAIGNS = 2000;
 const BUILD = !process.argv.includes('--no-build');
 const OUT = {
   appWeb: resolve(ROOT, WEB_OUT_DIR),
@@ -344,6 +346,63 @@ async function billList(browser, expected) {
   }
 }
 
+/**
+ * The call campaign list over the big campaign book: opening "CallAlltime" to its first card, then scrolled
+ * to its end a screen at a time, one scroll per frame, noting the longest frame and every campaign drawn.
+ */
+async function campaignList(browser, expected) {
+  const { context, page } = await openPage(browser);
+  try {
+    await page.addInitScript(`globalThis.stampUntil = ${stampUntil.toString()};`);
+    await page.goto(`http://127.0.0.1:${WEB_PORT}/`, { waitUntil: 'commit' });
+    await signIn(page);
+    await page.evaluate((company) => globalThis.__zelvo.loginCompany(company), DEMO_COMPANY);
+    await page.waitForSelector('[data-testid="tile"]', { timeout: 60_000 });
+    await page.waitForTimeout(1000);
+    const firstPage = await page.evaluate(() => {
+      const shown = globalThis.stampUntil(
+        '[data-testid="call-campaign-list"] [data-testid^="call-campaign-"]:not([data-testid^="call-campaign-list"])',
+      );
+      globalThis.__zelvo.navigate('CallAlltime');
+      return shown;
+    });
+    await page.waitForTimeout(500);
+    const scrolled = await page.evaluate(async (total) => {
+      const list = document.querySelector('[data-testid="call-campaign-list"]');
+      const scroller = [list, ...list.querySelectorAll('*')].find(
+        (el) => el.scrollHeight > el.clientHeight + 10 && /(auto|scroll)/.test(getComputedStyle(el).overflowY),
+      );
+      if (!scroller) return { worstFrame: 0, rows: 0, error: 'no scrolling element in the list' };
+      const ids = new Set();
+      return new Promise((done) => {
+        let last = performance.now();
+        let worst = 0;
+        let grewAt = last;
+        const deadline = last + 240_000;
+        const tick = (now) => {
+          worst = Math.max(worst, now - last);
+          last = now;
+          const before = ids.size;
+          for (const card of list.querySelectorAll('[data-testid^="call-campaign-"]'))
+            if (/^call-campaign-\d+$/.test(card.dataset.testid)) ids.add(card.dataset.testid);
+          if (ids.size > before) grewAt = now;
+          if (ids.size >= total || now > deadline || now - grewAt > 15_000) {
+            done({ worstFrame: worst, rows: ids.size });
+            return;
+          }
+          scroller.scrollTop += scroller.clientHeight;
+          requestAnimationFrame(tick);
+        };
+        requestAnimationFrame(tick);
+      });
+    }, expected);
+    if (scrolled.error) fail(`campaign list: ${scrolled.error}.`);
+    return { firstPage, ...scrolled };
+  } finally {
+    await context.close();
+  }
+}
+
 // ------------------------------------------------------------------------------------------------ sandbox
 
 async function post(path, body, headers = {}) {
@@ -379,6 +438,19 @@ async function billCount() {
     { Authorization, CompanyToken: company?.data?.access_token },
   );
   return Number(list?.data?.total_records ?? NaN);
+}
+
+/** How many call campaigns the running sandbox lists for the demo company. */
+async function campaignCount() {
+  const user = await post('user/login', DEMO);
+  const Authorization = `Bearer ${user?.data?.access_token}`;
+  const company = await post('company/login', { company_id: DEMO_COMPANY }, { Authorization });
+  const list = await post(
+    'company/get-call-all-time-form-list',
+    { current_page: 1, keyword: '' },
+    { Authorization, CompanyToken: company?.data?.access_token },
+  );
+  return Number(list?.data?.pagination?.total ?? NaN);
 }
 
 async function startSandbox(extraEnv) {
@@ -523,7 +595,11 @@ for (let i = 0; i < RUNS; i++) {
 await stopGroup(sandbox);
 
 // Phase 2: the 5,000-report registry and 5,000-bill book, after checking that the sandbox answering is the one asked for.
-sandbox = await startSandbox({ SANDBOX_GLOBAL_DEFAULTS: String(LIST_REPORTS), SANDBOX_BILLS: String(LIST_BILLS) });
+sandbox = await startSandbox({
+  SANDBOX_GLOBAL_DEFAULTS: String(LIST_REPORTS),
+  SANDBOX_BILLS: String(LIST_BILLS),
+  SANDBOX_CALL_CAMPAIGNS: String(LIST_CAMPAIGNS),
+});
 const total = await globalReportCount().catch(() => NaN);
 if (!(total >= LIST_REPORTS))
   fail(
@@ -543,6 +619,16 @@ const billLists = [];
 for (let i = 0; i < RUNS; i++) {
   progress(`bill list ${i + 1}/${RUNS}`);
   billLists.push(await billList(browser, bills));
+}
+const campaigns = await campaignCount().catch(() => NaN);
+if (!(campaigns >= LIST_CAMPAIGNS))
+  fail(
+    `the sandbox on port ${SANDBOX_PORT} lists ${Number.isNaN(campaigns) ? 'no' : campaigns} call campaigns, not the ${LIST_CAMPAIGNS} asked with SANDBOX_CALL_CAMPAIGNS.`,
+  );
+const campaignLists = [];
+for (let i = 0; i < RUNS; i++) {
+  progress(`campaign list ${i + 1}/${RUNS}`);
+  campaignLists.push(await campaignList(browser, campaigns));
 }
 progress('');
 await browser.close();
@@ -591,6 +677,16 @@ const figures = [
     on: 'max',
   }),
   figure('bill list: rows reached', 'count', pick(billLists, 'rows'), null, { least: bills, on: 'min' }),
+  figure(`call campaign list (${campaigns}): first page`, 'ms', pick(campaignLists, 'firstPage'), null),
+  figure('call campaign list: longest frame scrolling', 'frame', pick(campaignLists, 'worstFrame'), null, {
+    most: 50,
+    slack: 0.5,
+    on: 'max',
+  }),
+  figure('call campaign list: rows reached', 'count', pick(campaignLists, 'rows'), null, {
+    least: campaigns,
+    on: 'min',
+  }),
 ];
 
 const commit = (() => {

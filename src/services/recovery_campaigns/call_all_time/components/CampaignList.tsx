@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { FlashList, type ListRenderItem } from '@shopify/flash-list';
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { Animated, StyleSheet, View } from 'react-native';
+import { Animated, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { ListPayload } from '@/core/callAllTime/useCallAllTimeStore';
 import type { RootNavigation } from '@/core/navigation/rootTypes';
@@ -11,6 +11,8 @@ import { EmptyStateComponent } from './EmptyStateComponent';
 import { HowItWorksButton } from './HowItWorksButton';
 
 const SEARCH_SLIDE = 80;
+// Ten screen heights drawn in all: four and a half beyond each edge of the visible one.
+const RENDER_WINDOW = 10;
 const SEARCH_SPACE = 72;
 
 export interface CampaignListProps<T extends { id: unknown }> {
@@ -55,6 +57,7 @@ export function CampaignList<T extends { id: unknown }>({
   const [current_page, setPage] = useState(1);
   const [keyword, setKeyword] = useState('');
   const floating = useFloatingSearch(SEARCH_SLIDE);
+  const drawDistance = ((RENDER_WINDOW - 1) / 2) * useWindowDimensions().height;
 
   useEffect(() => {
     fetch({ current_page, keyword });
@@ -94,7 +97,7 @@ export function CampaignList<T extends { id: unknown }>({
         ItemSeparatorComponent={Gap}
         onEndReached={nextPage}
         onEndReachedThreshold={0.8}
-        drawDistance={2000}
+        drawDistance={drawDistance}
         refreshing={false}
         onRefresh={refresh}
         onScroll={floating.onScroll}
