@@ -1,6 +1,7 @@
 export type AmlCourtFirParamList = {
   AmlCourtFir: undefined;
   AmlCourtFirForm: undefined;
-  AmlCourtFirDetails: undefined;
+  /** `uuid` of a bought report, or "sample". */
+  AmlCourtFirDetails: { uuid: string };
   AmlCourtFirHowItWorks: undefined;
 };

@@ -5,13 +5,15 @@ import type { CreditScoreParamList } from './CreditScoreParamList';
 const Stack = groupStack<CreditScoreParamList>();
 
 const pending = lazyScreen(() => import('@/core/screens/PendingScreen'), 'PendingScreen');
+const CreditScore = lazyScreen(() => import('./instant_reports/screens/CreditScore'), 'CreditScore');
+const CreditScoreFoam = lazyScreen(() => import('./instant_reports/screens/CreditScoreFoam'), 'CreditScoreFoam');
 
 /** Credit score reports. */
 export function CreditScoreNavigation() {
   return (
     <Stack.Group>
-      <Stack.Screen name="CreditScore" getComponent={pending} />
-      <Stack.Screen name="CreditScoreFoam" getComponent={pending} />
+      <Stack.Screen name="CreditScore" getComponent={CreditScore} />
+      <Stack.Screen name="CreditScoreFoam" getComponent={CreditScoreFoam} />
       <Stack.Screen name="CreditScoreDetails" getComponent={pending} />
       <Stack.Screen name="CreditScoreHowItWorks" getComponent={pending} />
     </Stack.Group>

@@ -1,6 +1,7 @@
 export type CreditScoreParamList = {
   CreditScore: undefined;
   CreditScoreFoam: undefined;
-  CreditScoreDetails: undefined;
+  /** `uuid` of a bought report, or "sample". */
+  CreditScoreDetails: { uuid: string };
   CreditScoreHowItWorks: undefined;
 };

@@ -1,6 +1,7 @@
 export type SkipTracingParamList = {
   SkipTracing: undefined;
   SkipTracingFoam: undefined;
-  SkipTracingDetails: undefined;
+  /** `uuid` of a bought report, or "sample". */
+  SkipTracingDetails: { uuid: string };
   SkipTracingHowItWorks: undefined;
 };

@@ -1,0 +1,36 @@
+import { memo } from 'react';
+
+import { formatDate } from '@/core/format/formatDate';
+import { Box, HStack, Text, VStack } from '@/ui';
+import { IconLine, RowFrame } from './RowFrame';
+
+export interface AmlCourtFirListItemProps {
+  uuid?: string;
+  first_name?: string;
+  mobile_number?: string;
+  created_at?: string;
+  onOpen: (uuid: string) => void;
+}
+
+export const AmlCourtFirListItem = memo(function AmlCourtFirListItem(props: AmlCourtFirListItemProps) {
+  const { uuid = '', first_name, mobile_number, created_at, onOpen } = props;
+  return (
+    <RowFrame
+      label={`Open report of ${first_name ?? ''}`}
+      testID={`amlCourtFir-row-${uuid}`}
+      onPress={() => onOpen(uuid)}
+    >
+      <VStack space={1}>
+        <HStack alignItems="center" space={2}>
+          <Box maxW="75%">
+            <Text variant="sm" fontWeight="700" numberOfLines={1} ellipsizeMode="tail">
+              {first_name ?? ''}
+            </Text>
+          </Box>
+          <IconLine icon="phone" value={mobile_number} />
+        </HStack>
+        <IconLine icon="calendar" value={formatDate(created_at, true)} />
+      </VStack>
+    </RowFrame>
+  );
+});

@@ -1,0 +1,43 @@
+import { memo } from 'react';
+
+import { formatDate } from '@/core/format/formatDate';
+import { renderCreditScore } from '@/core/status/renderCreditScore';
+import { Box, HStack, Text, VStack } from '@/ui';
+import { IconLine, RowFrame } from './RowFrame';
+
+export interface CreditScoreListItemProps {
+  uuid?: string;
+  full_name?: string;
+  mobile_number?: string;
+  pan_number?: string;
+  credit_score?: number | string;
+  created_at?: string;
+  onOpen: (uuid: string) => void;
+}
+
+export const CreditScoreListItem = memo(function CreditScoreListItem(props: CreditScoreListItemProps) {
+  const { uuid = '', full_name, mobile_number, pan_number, credit_score, created_at, onOpen } = props;
+  return (
+    <RowFrame
+      label={`Open report of ${full_name ?? ''}`}
+      testID={`creditScore-row-${uuid}`}
+      onPress={() => onOpen(uuid)}
+    >
+      <VStack space={1}>
+        <HStack alignItems="center" justifyContent="space-between">
+          <Box w="75%">
+            <Text variant="sm" fontWeight="700" numberOfLines={1} ellipsizeMode="tail">
+              {full_name ?? ''}
+            </Text>
+          </Box>
+          {renderCreditScore(credit_score)}
+        </HStack>
+        <HStack space={3} flexWrap="wrap">
+          <IconLine icon="phone" value={mobile_number} />
+          <IconLine icon="hash" value={pan_number} />
+        </HStack>
+        <IconLine icon="calendar" value={formatDate(created_at, true)} />
+      </VStack>
+    </RowFrame>
+  );
+});

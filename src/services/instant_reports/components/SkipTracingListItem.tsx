@@ -1,0 +1,34 @@
+import { memo } from 'react';
+
+import { formatDate } from '@/core/format/formatDate';
+import { HStack, Text, VStack } from '@/ui';
+import { IconLine, RowFrame } from './RowFrame';
+
+export interface SkipTracingListItemProps {
+  uuid?: string;
+  first_name?: string;
+  mobile_number?: string;
+  created_at?: string;
+  onOpen: (uuid: string) => void;
+}
+
+export const SkipTracingListItem = memo(function SkipTracingListItem(props: SkipTracingListItemProps) {
+  const { uuid = '', first_name, mobile_number, created_at, onOpen } = props;
+  return (
+    <RowFrame
+      label={`Open report of ${first_name ?? ''}`}
+      testID={`skipTracing-row-${uuid}`}
+      onPress={() => onOpen(uuid)}
+    >
+      <VStack space={1}>
+        <Text variant="md" fontWeight="700" numberOfLines={1} ellipsizeMode="tail">
+          {first_name ?? ''}
+        </Text>
+        <HStack space={3} flexWrap="wrap">
+          <IconLine icon="phone" value={mobile_number} />
+          <IconLine icon="calendar" value={formatDate(created_at, true)} />
+        </HStack>
+      </VStack>
+    </RowFrame>
+  );
+});

@@ -1,0 +1,7 @@
+import { InstantReportForm } from '../components/InstantReportForm';
+
+export function AmlCourtFirForm() {
+  return <InstantReportForm kind="amlCourtFir" />;
+}
+
+export default AmlCourtFirForm;
