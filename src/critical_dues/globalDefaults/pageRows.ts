@@ -16,3 +16,13 @@ export function pageCountOf(total: unknown, perPage: number): number {
 export function withoutId<T extends KeyedRow>(rows: readonly T[], id: number | string): T[] {
   return rows.filter((row) => keyOf(row) !== String(id));
 }
+
+/** A registry list without the report whose `id` is given, its total one lower; null when it is not held. */
+export function withoutReport<T extends KeyedRow>(
+  list: { criticalDues: readonly T[]; total_records: number },
+  id: number | string,
+): { criticalDues: T[]; total_records: number } | null {
+  const rest = withoutId(list.criticalDues, id);
+  if (rest.length === list.criticalDues.length) return null;
+  return { criticalDues: rest, total_records: Math.max(0, list.total_records - 1) };
+}

@@ -1,11 +1,9 @@
-import { isFirstPage, mergePage } from '@/core/api/mergePage';
-import { runAction } from '@/core/api/runAction';
 import { createStore } from '@/core/storage/createStore';
 import type { StoreCallbacks } from '@/core/api/types';
-import { readCriticalDuePage } from '@/critical_dues/stores/mergeCriticalDuePage';
 import type { CriticalDueRecord } from '@/critical_dues/stores/CriticalDueRecord';
+import { fetchRegistryPage } from './fetchRegistryPage';
 import { createListGate } from './listRequest';
-import { withoutId } from './pageRows';
+import { withoutReport } from './pageRows';
 
 /** The global list's request: `type` "global" asks for the reports every member may see. */
 export interface GlobalDefaultsQuery {
@@ -41,28 +39,16 @@ export const useAllGlobalDefaultsStore = createStore<AllGlobalDefaultsState>(
 
     getCriticalDues: async (payload, callbacks = {}) => {
       set({ isLoading: true, loadFailed: false });
-      await runAction('/company/get-critical-due', payload, callbacks, {
-        session: 'company',
-        latest: gate.request(isFirstPage(payload.current_page, undefined)),
-        refusal: 'toast',
-        fail: () => set({ isLoading: false, loadFailed: true }),
-        apply: (data) => {
-          const page = readCriticalDuePage(data);
-          const firstPage = isFirstPage(payload.current_page, page.page);
-          set({
-            criticalDues: mergePage(get().criticalDues, page.rows, { firstPage }),
-            total_records: page.total,
-            isLoading: false,
-          });
-        },
+      await fetchRegistryPage(gate, payload, callbacks, {
+        held: () => get().criticalDues,
+        write: ({ criticalDues, total_records }) => set({ criticalDues, total_records, isLoading: false }),
+        failed: () => set({ isLoading: false, loadFailed: true }),
       });
     },
 
     removeReport: (id) => {
-      const { criticalDues, total_records } = get();
-      const rest = withoutId(criticalDues, id);
-      if (rest.length === criticalDues.length) return;
-      set({ criticalDues: rest, total_records: Math.max(0, total_records - 1) });
+      const rest = withoutReport(get(), id);
+      if (rest) set(rest);
     },
   }),
 );

@@ -1,15 +1,11 @@
-import { isFirstPage, mergePage } from '@/core/api/mergePage';
-import { runAction } from '@/core/api/runAction';
 import { createStore } from '@/core/storage/createStore';
 import type { StoreCallbacks } from '@/core/api/types';
-import { readCriticalDuePage } from '@/critical_dues/stores/mergeCriticalDuePage';
 import type { CriticalDueRecord } from '@/critical_dues/stores/CriticalDueRecord';
 import { fetchWilfulPage } from '@/critical_dues/wilful/fetchWilfulPage';
-import { readCount } from '@/critical_dues/wilful/readWilfulPage';
 import type { WilfulDefaulterRecord } from '@/critical_dues/wilful/WilfulDefaulterRecord';
-import { isRecord } from '@/core/api/readers';
+import { fetchRegistryPage } from './fetchRegistryPage';
 import { createListGate } from './listRequest';
-import { withoutId } from './pageRows';
+import { withoutReport } from './pageRows';
 
 /** One search request: the server decides what matches `keywords`. */
 export interface RegistrySearchQuery {
@@ -43,11 +39,6 @@ interface GlobalDefaultFilterState {
 const reportsGate = createListGate();
 const wilfulGate = createListGate();
 
-function totalPagesOf(data: unknown): number {
-  const list = isRecord(data) && isRecord(data.critical_dues) ? data.critical_dues : {};
-  return readCount(isRecord(list.pagination) ? list.pagination.totalPages : undefined);
-}
-
 export const useGlobalDefaultFilterStore = createStore<GlobalDefaultFilterState>(
   { name: 'useGlobalDefaultFilterStore', scope: 'company' },
   (set, get) => ({
@@ -60,21 +51,11 @@ export const useGlobalDefaultFilterStore = createStore<GlobalDefaultFilterState>
 
     getCriticalDues: async (payload, callbacks = {}) => {
       set({ isLoading: true, loadFailed: false });
-      await runAction('/company/get-critical-due', payload, callbacks, {
-        session: 'company',
-        latest: reportsGate.request(isFirstPage(payload.current_page, undefined)),
-        refusal: 'toast',
-        fail: () => set({ isLoading: false, loadFailed: true }),
-        apply: (data) => {
-          const page = readCriticalDuePage(data);
-          const firstPage = isFirstPage(payload.current_page, page.page);
-          set({
-            criticalDues: mergePage(get().criticalDues, page.rows, { firstPage, order: 'arrival' }),
-            total_records: page.total,
-            totalPages: totalPagesOf(data),
-            isLoading: false,
-          });
-        },
+      await fetchRegistryPage(reportsGate, payload, callbacks, {
+        held: () => get().criticalDues,
+        write: (rows) => set({ ...rows, isLoading: false }),
+        failed: () => set({ isLoading: false, loadFailed: true }),
+        order: 'arrival',
       });
     },
 
@@ -102,10 +83,8 @@ export const useGlobalDefaultFilterStore = createStore<GlobalDefaultFilterState>
     },
 
     removeReport: (id) => {
-      const { criticalDues, total_records } = get();
-      const rest = withoutId(criticalDues, id);
-      if (rest.length === criticalDues.length) return;
-      set({ criticalDues: rest, total_records: Math.max(0, total_records - 1) });
+      const rest = withoutReport(get(), id);
+      if (rest) set(rest);
     },
   }),
 );
