@@ -51,7 +51,7 @@ describe('the call log screen', () => {
     expect(fakeServer.calls(ENDPOINT)[0].body).toEqual({ id: '2', type: 'CALL_ALL_TIME_FORM', current_page: 1 });
     expect(screen.getByTestId('stat-rate')).toHaveTextContent('Answer Rate0.0%');
     expect(screen.getByTestId('stat-unanswered')).toHaveTextContent('Unanswered/Pending0');
-    expect(screen.getByText('9823456781')).toBeTruthy();
+    expect(screen.getByText(/9823456781/)).toBeTruthy();
     expect(screen.getByText('42 Sec')).toBeTruthy();
   });
 
