@@ -1,0 +1,74 @@
+import { mergePage } from '@/core/api/mergePage';
+import { asRecord, isRecord, listOf } from '@/core/api/readers';
+import { latestRequest, runAction } from '@/core/api/runAction';
+import type { StoreCallbacks } from '@/core/api/types';
+import { createStore } from '@/core/storage/createStore';
+
+/** One payment recorded as received against the company's bills. */
+export interface StatementRow {
+  id: number;
+  company_name?: string;
+  payment_method?: string;
+  payment_date?: string;
+  total_amount?: number | string;
+  reference_no?: string;
+  transaction_ids?: unknown;
+  remark?: string;
+  /** 0 not reviewed, 1 matched, 2 different. */
+  is_matched?: number;
+  [field: string]: unknown;
+}
+
+export interface StatementPayload {
+  company_id: string;
+  start_date: string;
+  end_date: string;
+  per_page: number;
+  /** From 0. */
+  current_page: number;
+}
+
+interface ReceivedStatementState {
+  receivedStatements: StatementRow[];
+  total_records: number;
+  getReceivedStatements: (payload: StatementPayload, callbacks?: StoreCallbacks) => Promise<void>;
+  updateIsMatch: (payload: { id: number | string; is_matched: 1 | 2 }, callbacks?: StoreCallbacks) => Promise<void>;
+}
+
+// A page asked earlier that answers late must not undo a newer first page.
+const newestList = latestRequest();
+
+/** A reply's rows folded into the held ones: page 0 starts afresh, highest id first, one row per id. */
+export function foldStatements(held: StatementRow[], data: unknown, currentPage: number): StatementRow[] {
+  const rows = listOf(asRecord(data).data).filter((row): row is StatementRow => isRecord(row));
+  return mergePage(held, rows, { firstPage: currentPage === 0 });
+}
+
+export const useReceivedStatementStore = createStore<ReceivedStatementState>(
+  { name: 'useReceivedStatementStore', scope: 'company' },
+  (set, get) => ({
+    receivedStatements: [],
+    total_records: 0,
+    getReceivedStatements: async (payload, callbacks = {}) => {
+      await runAction('/company/get-received-statement', payload, callbacks, {
+        options: { 'Content-Type': 'multipart/form-data' },
+        session: 'company',
+        latest: newestList,
+        refusal: 'toast',
+        apply: (data) => {
+          const total = Number(asRecord(asRecord(data).pagination).total);
+          set({
+            receivedStatements: foldStatements(get().receivedStatements, data, payload.current_page),
+            total_records: Number.isFinite(total) ? total : 0,
+          });
+        },
+      });
+    },
+    updateIsMatch: async (payload, callbacks = {}) => {
+      await runAction('/company/update-transaction-ismatched', payload, callbacks, {
+        options: { showLoader: true },
+        doneToast: 'after',
+      });
+    },
+  }),
+);
