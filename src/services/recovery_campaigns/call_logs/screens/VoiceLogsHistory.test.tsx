@@ -52,7 +52,7 @@ describe('the call log screen', () => {
     expect(screen.getByTestId('stat-rate')).toHaveTextContent('Answer Rate0.0%');
     expect(screen.getByTestId('stat-unanswered')).toHaveTextContent('Unanswered/Pending0');
     expect(screen.getByText(/9823456781/)).toBeTruthy();
-    expect(screen.getByText('42 Sec')).toBeTruthy();
+    expect(screen.getAllByText('42 Sec').length).toBeGreaterThan(0);
   });
 
   it('asks the next pages until a reply without a page count, and a pull starts again at page 1', async () => {
