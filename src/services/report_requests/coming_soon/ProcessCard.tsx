@@ -27,9 +27,17 @@ export const ProcessCard = memo(function ProcessCard({ icon, title, description,
       alignItems="center"
       testID={`process-card-${title}`}
     >
-      <Box w={36} h={36} rounded="full" bg="primary.50" alignItems="center" justifyContent="center">
+      <Box
+        w={36}
+        h={36}
+        rounded="full"
+        bg="primary.50"
+        alignItems="center"
+        justifyContent="center"
+        testID={iconSet === 'rupee' ? 'process-icon-rupee' : 'process-icon'}
+      >
         {iconSet === 'rupee' ? (
-          <FontAwesome5 name="rupee-sign" size={16} color={resolveColor('primary.400')} testID="process-card-rupee" />
+          <FontAwesome5 name="rupee-sign" size={16} color={resolveColor('primary.400')} />
         ) : (
           <Icon name={icon as IconName} size={18} color="primary.400" />
         )}

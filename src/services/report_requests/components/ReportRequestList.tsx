@@ -1,4 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
+import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { FlashList, type ListRenderItem } from '@shopify/flash-list';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -30,6 +30,7 @@ export function ReportRequestList({ kind }: { kind: ReportKind }) {
   const totalPages = useStore((s) => s.totalPages);
   const isLoading = useStore((s) => s.isLoading);
   const [page, setPage] = useState(1);
+  const focused = useIsFocused();
 
   useEffect(() => {
     void useStore.getState().getList({ current_page: page }, quiet);
@@ -52,9 +53,11 @@ export function ReportRequestList({ kind }: { kind: ReportKind }) {
 
   useEffect(() => () => useStore.getState().clearList(), [useStore]);
 
+  // A list put back to page 1 under another screen stays there until the user returns and scrolls.
   const nextPage = useCallback(() => {
+    if (!focused) return;
     setPage((current) => (totalPages !== undefined && current < totalPages ? current + 1 : current));
-  }, [totalPages]);
+  }, [totalPages, focused]);
   const refresh = useCallback(() => {
     void useStore.getState().getList({ current_page: page }, quiet);
   }, [useStore, page]);

@@ -113,7 +113,9 @@ export function ReportRequestFoam({ kind }: { kind: ReportKind }) {
       success: () => {
         void useBalanceStore.getState().getBalance();
         reset();
-        navigation.goBack();
+        // Opened with nothing below (a link), the form closes onto its list.
+        if (navigation.canGoBack()) navigation.goBack();
+        else navigation.navigate(texts.listScreen);
       },
     });
   };
