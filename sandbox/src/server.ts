@@ -28,6 +28,7 @@ import { instantReportEndpoints } from './routes/instantReports';
 import { lookupEndpoints } from './routes/lookups';
 import { notificationEndpoints } from './routes/notifications';
 import { reportRequestEndpoints } from './routes/reportRequests';
+import { settlementEndpoints, statementTitle } from './routes/settlements';
 import { supportEndpoints } from './routes/support';
 import { transactionEndpoints } from './routes/transactions';
 import { userEndpoints } from './routes/user';
@@ -64,6 +65,7 @@ export const ENDPOINTS: EndpointTable = {
   ...contentEndpoints,
   ...lookupEndpoints,
   ...transactionEndpoints,
+  ...settlementEndpoints,
   ...dashboardEndpoints,
   ...companyProfileEndpoints,
   ...departmentEndpoints,
@@ -319,6 +321,16 @@ export function buildServer(options: SandboxOptions = {}): FastifyInstance {
   };
   app.get('/api/company/files/:name', (request, reply) => sendPdf('company/files/', request, reply));
   app.get('/api/files/:name', (request, reply) => sendPdf('files/', request, reply));
+  // The received statement as a PDF: a company session's own, both tokens in headers only.
+  app.get('/api/company/download-received-statement', async (request, reply) => {
+    if (await applyFailure('company/download-received-statement', reply)) return reply;
+    const ctx: EndpointContext = { state, settings, body: {}, origin: origin() };
+    if (!authorize(ctx, request, 'company')) return reply.status(401).send(UNAUTHORIZED);
+    return reply
+      .type('application/pdf')
+      .header('Content-Disposition', 'attachment; filename="received-statement.pdf"')
+      .send(buildPdf(statementTitle(state, ctx.company!.id)));
+  });
 
   // Sample reports are public PDFs of the asset host; every other asset stands in as a picture.
   app.get('/assets/sample/:name', async (request, reply) => {

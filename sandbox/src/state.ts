@@ -4,6 +4,7 @@ import path from 'node:path';
 import { withChallengeDeadlines } from './routes/notifications';
 import { benchCampaignCount, withBenchCampaigns } from './routes/callAllTime';
 import { withInstantReports, type InstantReportFixtures } from './routes/instantReports';
+import type { SettlementFixtures } from './routes/settlements';
 import type { ReportRequestFixtures } from './routes/reportRequests';
 import { benchBillCount, withBenchBills } from './routes/transactions';
 
@@ -427,6 +428,9 @@ export interface Fixtures {
   /** Credit worthiness and legal credibility report requests of every company. */
   reportRequests: ReportRequestFixtures;
   instantReports: InstantReportFixtures;
+  /** The received statements, and the settlements entered since the start. */
+  receivedStatements: SettlementFixtures['receivedStatements'];
+  settlements: SettlementFixtures['settlements'];
 }
 
 export interface OtpRequest {
@@ -494,6 +498,7 @@ export function loadFixtures(dir: string = DEFAULT_FIXTURES_DIR): Fixtures {
     recharge: readJson(dir, 'recharge'),
     reportRequests: readJson(dir, 'reportRequests'),
     instantReports: withInstantReports(readJson(dir, 'instantReports')),
+    ...readJson<SettlementFixtures>(dir, 'settlements'),
   };
 }
 

@@ -1,0 +1,374 @@
+import {
+  fieldErrors,
+  money,
+  ok,
+  refuse,
+  text,
+  type EndpointContext,
+  type EndpointTable,
+  type ServerReply,
+} from '../endpoint';
+import type { BillRecord, JsonRecord } from '../state';
+import { amountDueOn, dayNumber, type TransactionBill } from './transactions';
+
+/** One payment as the received statement lists it. */
+export interface StatementRow {
+  id: number;
+  company_name: string;
+  payment_method: string;
+  payment_date: string;
+  total_amount: number;
+  reference_no: string;
+  transaction_ids: string;
+  remark: string;
+  is_matched: 0 | 1 | 2;
+}
+
+/** One settlement applied to a bill, kept for the ledger. */
+export interface SettlementRecord {
+  kind: 'RECEIVE_PAYMENT' | 'CREDIT_NOTE' | 'GOODS_RETURN';
+  bill_id: number;
+  debtor_company_id: number;
+  date: string;
+  amount: number;
+}
+
+export interface SettlementFixtures {
+  /** By the id of the company that received the payments. */
+  receivedStatements: Record<string, StatementRow[]>;
+  /** By the id of the company whose bills were settled; filled as entries arrive. */
+  settlements: Record<string, SettlementRecord[]>;
+}
+
+const RECEIVED_MODES = ['CASH', 'CHEQUE', 'BANK_TRANSFER', 'UPI'];
+const CLOSED = ['PAID', 'COMPLETED', 'DRAFT', 'REJECTED', 'DELETED', 'CANCELLED', 'BIN', 'BAD_DEBT', 'BADDEBT'];
+
+interface Kind {
+  action: SettlementRecord['kind'];
+  methods: string[];
+  dateKey: string;
+  /** What one bill may take on the day: the amount with interest for money, the principal otherwise. */
+  ceiling: (bill: BillRecord, date: string) => number;
+  done: string;
+  total: 'total_paid_amount' | 'total_credit_note_amount' | 'total_goods_return_amount';
+}
+
+const KINDS: Record<string, Kind> = {
+  'company/receive-transaction-payment': {
+    action: 'RECEIVE_PAYMENT',
+    methods: RECEIVED_MODES,
+    dateKey: 'payment_date',
+    ceiling: amountDueOn,
+    done: 'Payment received successfully',
+    total: 'total_paid_amount',
+  },
+  'company/add-transaction-credit-note': {
+    action: 'CREDIT_NOTE',
+    methods: ['CREDIT_NOTE'],
+    dateKey: 'credit_note_date',
+    ceiling: (bill) => bill.remaining_amount,
+    done: 'Credit note added successfully',
+    total: 'total_credit_note_amount',
+  },
+  'company/add-transaction-goods-return': {
+    action: 'GOODS_RETURN',
+    methods: ['GOODS_RETURN'],
+    dateKey: 'goods_return_date',
+    ceiling: (bill) => bill.remaining_amount,
+    done: 'Goods return added successfully',
+    total: 'total_goods_return_amount',
+  },
+};
+
+function today(): string {
+  const now = new Date();
+  const pad = (n: number) => String(n).padStart(2, '0');
+  return `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}`;
+}
+
+/**
+ * The bills of an entry: a multipart list arrives as transactions[0][transaction_id] … fields, a JSON
+ * body as a list; undefined when an index is missing or a line is incomplete.
+ */
+export function entryLines(body: JsonRecord): { id: number; amount: number }[] | undefined {
+  const raw = body.transactions;
+  let lines: unknown[];
+  if (Array.isArray(raw)) {
+    lines = raw;
+  } else {
+    const byIndex = new Map<number, JsonRecord>();
+    for (const [key, value] of Object.entries(body)) {
+      const match = /^transactions\[(\d+)\]\[(transaction_id|amount)\]$/.exec(key);
+      if (!match) continue;
+      const index = Number(match[1]);
+      byIndex.set(index, { ...(byIndex.get(index) ?? {}), [match[2]]: value });
+    }
+    const indexes = [...byIndex.keys()].sort((a, b) => a - b);
+    if (indexes.some((index, at) => index !== at)) return undefined;
+    lines = indexes.map((index) => byIndex.get(index));
+  }
+  const out: { id: number; amount: number }[] = [];
+  for (const line of lines) {
+    const row = (line ?? {}) as JsonRecord;
+    const id = Number(text(row, 'transaction_id'));
+    const value = Number(text(row, 'amount'));
+    if (!Number.isInteger(id) || !Number.isFinite(value) || text(row, 'amount') === '') return undefined;
+    out.push({ id, amount: value });
+  }
+  return out;
+}
+
+function settle(endpoint: string) {
+  const kind = KINDS[endpoint];
+  return (ctx: EndpointContext): ServerReply => {
+    const method = text(ctx.body, 'payment_method');
+    if (!kind.methods.includes(method)) return refuse('Invalid payment method');
+    const date = text(ctx.body, kind.dateKey);
+    if (dayNumber(date) === undefined || date > today())
+      return fieldErrors('Please Select Date', { [kind.dateKey]: 'Please Select Date' });
+    const remark = text(ctx.body, 'remark').trim();
+    if (kind.action !== 'RECEIVE_PAYMENT' && !remark)
+      return fieldErrors('Please enter remark', { remark: 'Please enter remark' });
+    const bank = text(ctx.body, 'bank_name').trim();
+    const reference = text(ctx.body, 'reference_no').trim();
+    if (kind.action === 'RECEIVE_PAYMENT') {
+      if ((method === 'CHEQUE' || method === 'BANK_TRANSFER') && !bank)
+        return fieldErrors('Please enter bank name', { bank_name: 'Please enter bank name' });
+      if (/\d/.test(bank)) return fieldErrors('Invalid bank name', { bank_name: 'Invalid bank name' });
+      if (method !== 'CASH' && !reference)
+        return fieldErrors('Please enter reference number', { reference_no: 'Please enter reference number' });
+    }
+    const lines = entryLines(ctx.body);
+    if (!lines || lines.length === 0) return refuse('Please select a transaction');
+    if (new Set(lines.map((line) => line.id)).size !== lines.length) return refuse('A transaction is repeated');
+
+    // Every line is checked before any is applied: an entry is taken whole or not at all.
+    const own = ctx.state.transactions[String(ctx.company!.id)] ?? [];
+    const bills: TransactionBill[] = [];
+    for (const line of lines) {
+      const bill = own.find((row) => row.id === line.id);
+      if (!bill || CLOSED.includes(bill.status) || !bill.open_actions.includes(kind.action))
+        return refuse(`Transaction ${line.id} is not open for this entry`);
+      if (bills.length && bill.debtor_company_id !== bills[0].debtor_company_id)
+        return refuse('All transactions must belong to one customer');
+      if (line.amount <= 0 || Math.round(line.amount * 100) > Math.round(kind.ceiling(bill, date) * 100))
+        return refuse('Amount can not greater than diff of remaining');
+      bills.push(bill);
+    }
+
+    const log = (ctx.state.settlements[String(ctx.company!.id)] ??= []);
+    lines.forEach((line, index) => {
+      const bill = bills[index];
+      // A payment pays the interest first; what is left reduces the principal.
+      const principalShare =
+        kind.action === 'RECEIVE_PAYMENT'
+          ? Math.max(0, line.amount - (amountDueOn(bill, date) - bill.remaining_amount))
+          : line.amount;
+      bill.remaining_amount = money(Math.max(0, bill.remaining_amount - principalShare));
+      bill[kind.total] = money((bill[kind.total] ?? 0) + line.amount);
+      if (bill.remaining_amount === 0) bill.status = 'PAID';
+      log.push({
+        kind: kind.action,
+        bill_id: bill.id,
+        debtor_company_id: bill.debtor_company_id,
+        date,
+        amount: line.amount,
+      });
+    });
+
+    if (kind.action === 'RECEIVE_PAYMENT') {
+      const rows = (ctx.state.receivedStatements[String(ctx.company!.id)] ??= []);
+      rows.push({
+        id: rows.reduce((max, row) => Math.max(max, row.id), 0) + 1,
+        company_name: bills[0].debtor_company_name,
+        payment_method: method,
+        payment_date: date,
+        total_amount: money(lines.reduce((sum, line) => sum + line.amount, 0)),
+        reference_no: reference,
+        transaction_ids: bills.map((bill) => bill.transaction_id).join(', '),
+        remark,
+        is_matched: 0,
+      });
+    }
+    return ok(null, kind.done);
+  };
+}
+
+function statementRows(ctx: EndpointContext): StatementRow[] {
+  return ctx.state.receivedStatements[String(ctx.company!.id)] ?? [];
+}
+
+/** The statement, highest id first, pages counted from 0. */
+function receivedStatement(ctx: EndpointContext): ServerReply {
+  const page = Number(text(ctx.body, 'current_page') || '0');
+  const perPage = Number(text(ctx.body, 'per_page') || '15');
+  if (!Number.isInteger(page) || page < 0) return refuse('Invalid page');
+  if (!Number.isInteger(perPage) || perPage < 1 || perPage > 100) return refuse('Invalid page size');
+  const rows = [...statementRows(ctx)].sort((a, b) => b.id - a.id);
+  return ok({
+    data: rows.slice(page * perPage, (page + 1) * perPage),
+    pagination: { total: rows.length, per_page: perPage, current_page: page },
+  });
+}
+
+function updateIsMatched(ctx: EndpointContext): ServerReply {
+  const id = Number(text(ctx.body, 'id'));
+  const state = Number(text(ctx.body, 'is_matched'));
+  if (state !== 1 && state !== 2) return refuse('Invalid match state');
+  const row = statementRows(ctx).find((each) => each.id === id);
+  if (!row) return refuse('Statement not found');
+  row.is_matched = state;
+  return ok(null, state === 1 ? 'Statement marked as matched' : 'Statement marked as different');
+}
+
+interface Voucher {
+  date: string;
+  voucher_type: string;
+  debit: number;
+  credit: number;
+}
+
+/** A debtor's vouchers with the company, oldest first: its bills as sales, settlements as credits. */
+function vouchersOf(ctx: EndpointContext, debtorId: number): Voucher[] {
+  const bills = (ctx.state.transactions[String(ctx.company!.id)] ?? []).filter(
+    (bill) => bill.debtor_company_id === debtorId && !['DRAFT', 'DELETED', 'BIN', 'REJECTED'].includes(bill.status),
+  );
+  const sales = bills.map((bill) => ({
+    date: bill.start_date,
+    voucher_type: 'SALES',
+    debit: bill.credit_amount,
+    credit: 0,
+  }));
+  const names = { RECEIVE_PAYMENT: 'RECEIPT', CREDIT_NOTE: 'CREDIT NOTE', GOODS_RETURN: 'GOODS RETURN' };
+  const credits = (ctx.state.settlements[String(ctx.company!.id)] ?? [])
+    .filter((row) => row.debtor_company_id === debtorId)
+    .map((row) => ({ date: row.date, voucher_type: names[row.kind], debit: 0, credit: row.amount }));
+  return [...sales, ...credits].sort((a, b) => a.date.localeCompare(b.date));
+}
+
+/** A creditor's bills to the company, as purchases. */
+function purchasesFrom(ctx: EndpointContext, creditorId: number): Voucher[] {
+  return (ctx.state.transactions[String(creditorId)] ?? [])
+    .filter(
+      (bill) =>
+        bill.debtor_company_id === ctx.company!.id && !['DRAFT', 'DELETED', 'BIN', 'REJECTED'].includes(bill.status),
+    )
+    .map((bill) => ({ date: bill.start_date, voucher_type: 'PURCHASE', debit: 0, credit: bill.credit_amount }))
+    .sort((a, b) => a.date.localeCompare(b.date));
+}
+
+function ledgerRequest(ctx: EndpointContext) {
+  const start = text(ctx.body, 'start_date');
+  const end = text(ctx.body, 'end_date');
+  const debtorId = Number(text(ctx.body, 'company_id'));
+  if (dayNumber(start) === undefined || dayNumber(end) === undefined || start > end) return undefined;
+  if (text(ctx.body, 'type') !== 'DEBIT' && text(ctx.body, 'type') !== 'CREDIT') return undefined;
+  const all = text(ctx.body, 'type') === 'DEBIT' ? vouchersOf(ctx, debtorId) : purchasesFrom(ctx, debtorId);
+  const before = all.filter((row) => row.date < start);
+  const within = all.filter((row) => row.date >= start && row.date <= end);
+  const opening = money(before.reduce((sum, row) => sum + row.debit - row.credit, 0));
+  const totalDebit = money(within.reduce((sum, row) => sum + row.debit, 0));
+  const totalCredit = money(within.reduce((sum, row) => sum + row.credit, 0));
+  return {
+    all,
+    within,
+    opening,
+    totalDebit,
+    totalCredit,
+    closing: money(opening + totalDebit - totalCredit),
+  };
+}
+
+const MONTHS = [
+  'January',
+  'February',
+  'March',
+  'April',
+  'May',
+  'June',
+  'July',
+  'August',
+  'September',
+  'October',
+  'November',
+  'December',
+];
+
+function yearLedger(ctx: EndpointContext): ServerReply {
+  const ledger = ledgerRequest(ctx);
+  if (!ledger) return refuse('Invalid ledger request');
+  const months = new Map<string, { total_debit: number; total_credit: number }>();
+  for (const row of ledger.within) {
+    const month = `${MONTHS[Number(row.date.slice(5, 7)) - 1]} ${row.date.slice(0, 4)}`;
+    const held = months.get(month) ?? { total_debit: 0, total_credit: 0 };
+    months.set(month, {
+      total_debit: money(held.total_debit + row.debit),
+      total_credit: money(held.total_credit + row.credit),
+    });
+  }
+  const first = ledger.all[0]?.date;
+  return ok({
+    first_transaction_month: first ? Number(first.slice(5, 7)) : null,
+    first_transaction_year: first ? Number(first.slice(0, 4)) : null,
+    opening_balance: ledger.opening,
+    transactions: [...months].map(([month, totals]) => ({ month, ...totals })),
+    total_debit: ledger.totalDebit,
+    total_credit: ledger.totalCredit,
+    closing_balance: ledger.closing,
+  });
+}
+
+function monthLedger(ctx: EndpointContext): ServerReply {
+  const ledger = ledgerRequest(ctx);
+  if (!ledger) return refuse('Invalid ledger request');
+  return ok(
+    {
+      opening_balance: ledger.opening,
+      // The server leaves out the side a voucher does not touch.
+      transactions: ledger.within.map((row) => ({
+        accept_date: `${row.date.slice(8, 10)}-${row.date.slice(5, 7)}-${row.date.slice(0, 4)}`,
+        voucher_type: row.voucher_type,
+        ...(row.debit ? { debit: row.debit } : {}),
+        ...(row.credit ? { credit: row.credit } : {}),
+      })),
+      total_debit: ledger.totalDebit,
+      total_credit: ledger.totalCredit,
+      closing_balance: ledger.closing,
+    },
+    'Ledger account fetched successfully',
+  );
+}
+
+export const settlementEndpoints: EndpointTable = {
+  'company/receive-transaction-payment': {
+    access: 'company',
+    permission: 'RECEIVE_PAYMENT',
+    handle: settle('company/receive-transaction-payment'),
+  },
+  'company/add-transaction-credit-note': {
+    access: 'company',
+    permission: 'CREDIT_NOTE',
+    handle: settle('company/add-transaction-credit-note'),
+  },
+  'company/add-transaction-goods-return': {
+    access: 'company',
+    permission: 'GOODS_RETURN',
+    handle: settle('company/add-transaction-goods-return'),
+  },
+  'company/get-ledger-account-transaction': { access: 'company', permission: 'DEBTORS', handle: yearLedger },
+  'company/get-ledger-account-transaction-month-wise': {
+    access: 'company',
+    permission: 'DEBTORS',
+    handle: monthLedger,
+  },
+  'company/get-received-statement': { access: 'company', handle: receivedStatement },
+  'company/update-transaction-ismatched': { access: 'company', handle: updateIsMatched },
+};
+
+/** The statement PDF's title: the company's own rows only. */
+export function statementTitle(
+  state: { receivedStatements: Record<string, StatementRow[]> },
+  companyId: number,
+): string {
+  return `Zelvo received statement ${companyId} (${state.receivedStatements[String(companyId)]?.length ?? 0} entries)`;
+}
