@@ -4,8 +4,6 @@
 import { lazyScreen } from '@/core/navigation/lazyScreen';
 
 export { CompanyNavigations } from './CompanyNavigations';
-// Services ask it which of them the server has under maintenance.
-export { useDashboardStore } from '@/core/dashboard/useDashboardStore';
 
 /** The add-company screen, which the user's own stack opens as well; it loads when first opened. */
 export const getAddNewCompany = lazyScreen(() => import('./screens/AddNewCompany'), 'AddNewCompany');

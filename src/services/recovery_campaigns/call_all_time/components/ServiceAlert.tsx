@@ -1,7 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet } from 'react-native';
 
-import { useDashboardStore } from '@/company';
+import { useDashboardStore } from '@/core/dashboard/useDashboardStore';
 import { resolveColor } from '@/core/theme/resolveColor';
 import { Box, HStack, Icon, Text, VStack } from '@/ui';
 

@@ -1,5 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import { useDashboardStore } from '@/core/dashboard/useDashboardStore';
 import { flush } from '@test/flush';
 import { fakeServer, refuse, reply } from '@test/fakeServer';
 import { renderWithProviders } from '@test/renderWithProviders';
@@ -68,6 +69,19 @@ describe('the campaign form', () => {
     expect(fakeServer.calls('company/balance')).toHaveLength(1);
     expect(fakeServer.last('company/get-call-all-time-form-list')?.body).toEqual({ current_page: 1 });
     expect(screen.getByTestId('screen-CallAlltime')).toBeTruthy();
+  });
+
+  it('under maintenance the banner shows and the form still saves', async () => {
+    useDashboardStore.setState({ underMaintenanceServices: ['CALL_ALL_TIME'] });
+    fakeServer.on(SAVE, reply({ id: 42 }, 'Saved'));
+    await open();
+    expect(screen.getByText('Maintenance Alert')).toBeTruthy();
+    type('company_name', 'Bansal Traders');
+    type('mobile_number', '9811122233');
+    type('total_amount_due', '5000');
+    type('how_many_months_delayed', '1');
+    await submit();
+    expect(fakeServer.calls(SAVE)).toHaveLength(1);
   });
 
   it('an edit reset puts the opened values back, id included, so "Update" changes that campaign', async () => {
