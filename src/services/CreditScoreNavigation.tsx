@@ -7,6 +7,10 @@ const Stack = groupStack<CreditScoreParamList>();
 const pending = lazyScreen(() => import('@/core/screens/PendingScreen'), 'PendingScreen');
 const CreditScore = lazyScreen(() => import('./instant_reports/screens/CreditScore'), 'CreditScore');
 const CreditScoreFoam = lazyScreen(() => import('./instant_reports/screens/CreditScoreFoam'), 'CreditScoreFoam');
+const CreditScoreDetails = lazyScreen(
+  () => import('./instant_reports/screens/CreditScoreDetails'),
+  'CreditScoreDetails',
+);
 
 /** Credit score reports. */
 export function CreditScoreNavigation() {
@@ -14,7 +18,7 @@ export function CreditScoreNavigation() {
     <Stack.Group>
       <Stack.Screen name="CreditScore" getComponent={CreditScore} />
       <Stack.Screen name="CreditScoreFoam" getComponent={CreditScoreFoam} />
-      <Stack.Screen name="CreditScoreDetails" getComponent={pending} />
+      <Stack.Screen name="CreditScoreDetails" getComponent={CreditScoreDetails} />
       <Stack.Screen name="CreditScoreHowItWorks" getComponent={pending} />
     </Stack.Group>
   );
