@@ -62,6 +62,17 @@ export async function signIn(
   expect(ok).toBe(true);
 }
 
+/** `signIn` into `company`, then on its dashboard with what it lays over closed. */
+export async function openDashboard(
+  page: Page,
+  company: number,
+  user: { mobile: string; password: string } = DEMO,
+): Promise<void> {
+  await signIn(page, company, user);
+  await expect(page.getByTestId('dashboard')).toBeVisible();
+  await dismissDashboardPrompts(page);
+}
+
 /**
  * Closes what the dashboard lays over every screen when it opens: the plans of a company without
  * one, and the banner, once it has come.

@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { dismissDashboardPrompts, hooks, signIn } from './app';
+import { hooks, openDashboard } from './app';
+import { acceptTerms, openReportForm } from './reportForm';
 import { failNext, resetSandbox } from './sandbox';
 
 const INSUFFICIENT_FUNDS =
@@ -16,13 +17,8 @@ const PDF = {
 };
 
 async function openForm(page: Page, company: number) {
-  await signIn(page, company);
-  await expect(page.getByTestId('dashboard')).toBeVisible();
-  await dismissDashboardPrompts(page);
-  await hooks(page, (h) => h.navigate('AddCriticalDueFetch'));
-  await page.getByTestId('gst').fill(GSTIN);
-  await page.getByTestId('fetch-proceed').click();
-  await expect(page.getByTestId('header-title').last()).toHaveText('Add  Global Default');
+  await openDashboard(page, company);
+  await openReportForm(page, GSTIN);
   await expect(page.getByTestId('gst-details-field').getByTestId('gst')).toHaveValue(GSTIN);
 }
 
@@ -56,16 +52,7 @@ async function fillReport(page: Page) {
   await page.getByTestId('credit_days').fill('30');
   await page.getByTestId('total_received_amount').fill('5000');
   await expect(page.getByTestId('total_critical_due_amount')).toHaveValue('20000');
-  await page.getByTestId('terms_of_use').click();
-  const agree = page.getByTestId('legal-policy-agree');
-  await expect(page.getByTestId('legal-policy-scroll')).toBeVisible();
-  // "I Agree" opens once the document has been read to its end.
-  await page.getByTestId('legal-policy-scroll').hover();
-  await expect(async () => {
-    await page.mouse.wheel(0, 4000);
-    await expect(agree).toBeEnabled({ timeout: 500 });
-  }).toPass({ timeout: 15_000 });
-  await agree.click();
+  await acceptTerms(page);
 }
 
 test.beforeEach(async ({ request }) => {

@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { dismissDashboardPrompts, hooks, toGuestLanding } from './app';
+import { openDashboard } from './app';
+import { acceptTerms, openReportForm } from './reportForm';
 import { DEMO, SANDBOX, resetSandbox } from './sandbox';
 
 // The sandbox's second demo login: her own profile and her company's are both complete.
@@ -14,26 +15,14 @@ const PDF = {
 
 /** Logs in and opens the report form, once both completion records have come. */
 async function openForm(page: Page, login: { mobile: string; password: string }, company: number) {
-  await toGuestLanding(page);
   const completions = Promise.all(
     ['user/profile-completion', 'company/profile-completion'].map((endpoint) =>
       page.waitForResponse((response) => response.url().endsWith(`/${endpoint}`) && response.ok()),
     ),
   );
-  const ok = await hooks(
-    page,
-    async (h, [who, id]) =>
-      (await h.login({ username: who.mobile, password: who.password, login_with: 'PASSWORD' })) && h.loginCompany(id),
-    [login, company],
-  );
-  expect(ok).toBe(true);
-  await expect(page.getByTestId('dashboard')).toBeVisible();
+  await openDashboard(page, company, login);
   await completions;
-  await dismissDashboardPrompts(page);
-  await hooks(page, (h) => h.navigate('AddCriticalDueFetch'));
-  await page.getByTestId('gst').fill(GSTIN);
-  await page.getByTestId('fetch-proceed').click();
-  await expect(page.getByTestId('header-title').last()).toHaveText('Add  Global Default');
+  await openReportForm(page, GSTIN);
 }
 
 test.beforeEach(async ({ request }) => {
@@ -59,15 +48,7 @@ test('the complete-profile demo login publishes a report that every member finds
   await page.getByTestId('credit_days').fill('30');
   await page.getByTestId('total_received_amount').fill('10000');
   await expect(page.getByTestId('total_critical_due_amount')).toHaveValue('50000');
-  await page.getByTestId('terms_of_use').click();
-  const agree = page.getByTestId('legal-policy-agree');
-  await expect(page.getByTestId('legal-policy-scroll')).toBeVisible();
-  await page.getByTestId('legal-policy-scroll').hover();
-  await expect(async () => {
-    await page.mouse.wheel(0, 4000);
-    await expect(agree).toBeEnabled({ timeout: 500 });
-  }).toPass({ timeout: 15_000 });
-  await agree.click();
+  await acceptTerms(page);
 
   await page.getByTestId('critical-due-submit').click();
   await page.getByTestId('send-email-confirm').click();

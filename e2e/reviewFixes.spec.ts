@@ -1,7 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { dismissDashboardPrompts, hooks, openApp, toGuestLanding } from './app';
-import { DEMO, failNext, resetSandbox } from './sandbox';
+import { hooks, openApp, openDashboard } from './app';
+import { acceptTerms } from './reportForm';
+import { failNext, resetSandbox } from './sandbox';
 
 // In the sandbox's fixtures: report 1 of Mehta Traders has no report-level amount and two bills of
 // 1,20,000 and 65,000, of which 35,000 were received.
@@ -15,30 +16,9 @@ async function shot(page: Page, name: string) {
 }
 
 async function openRegistry(page: Page) {
-  await toGuestLanding(page);
-  const ok = await hooks(
-    page,
-    async (h, [demo, id]) =>
-      (await h.login({ username: demo.mobile, password: demo.password, login_with: 'PASSWORD' })) && h.loginCompany(id),
-    [DEMO, MEHTA],
-  );
-  expect(ok).toBe(true);
-  await expect(page.getByTestId('dashboard')).toBeVisible();
-  await dismissDashboardPrompts(page);
+  await openDashboard(page, MEHTA);
   await hooks(page, (h) => h.navigate('CriticalDue'));
   await expect(page.getByTestId('header-title').last()).toHaveText('Global Defaults Upload');
-}
-
-async function acceptTerms(page: Page) {
-  await page.getByTestId('terms_of_use').click();
-  const agree = page.getByTestId('legal-policy-agree');
-  await expect(page.getByTestId('legal-policy-scroll')).toBeVisible();
-  await page.getByTestId('legal-policy-scroll').hover();
-  await expect(async () => {
-    await page.mouse.wheel(0, 4000);
-    await expect(agree).toBeEnabled({ timeout: 500 });
-  }).toPass({ timeout: 15_000 });
-  await agree.click();
 }
 
 test.beforeEach(async ({ request }) => {
