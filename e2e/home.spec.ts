@@ -1,18 +1,11 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { hooks, toGuestLanding } from './app';
-import { DEMO, failNext, resetSandbox } from './sandbox';
+import { hooks, signIn } from './app';
+import { failNext, resetSandbox } from './sandbox';
 
 /** Fresh start: past the intro to the guest landing, then logged in as the demo user. */
 async function openHome(page: Page) {
-  await toGuestLanding(page);
-  // The password login screen is not in this build yet: sign in through the app's own session store.
-  const ok = await hooks(
-    page,
-    (h, demo) => h.login({ username: demo.mobile, password: demo.password, login_with: 'PASSWORD' }),
-    DEMO,
-  );
-  expect(ok).toBe(true);
+  await signIn(page, null);
   await expect(page.getByText('Companies', { exact: true })).toBeVisible();
 }
 

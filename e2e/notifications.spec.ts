@@ -1,17 +1,11 @@
 import { expect, test, type Page, type Request } from '@playwright/test';
 
-import { dismissDashboardPrompts, hooks, toGuestLanding } from './app';
-import { DEMO, resetSandbox } from './sandbox';
+import { dismissDashboardPrompts, hooks, signIn } from './app';
+import { resetSandbox } from './sandbox';
 
 /** Past the intro and signed in as the demo user, on the home with its company list. */
 async function signInDemo(page: Page) {
-  await toGuestLanding(page);
-  const ok = await hooks(
-    page,
-    (h, demo) => h.login({ username: demo.mobile, password: demo.password, login_with: 'PASSWORD' }),
-    DEMO,
-  );
-  expect(ok).toBe(true);
+  await signIn(page, null);
   await expect(page.getByTestId('company-101')).toBeVisible();
 }
 

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { dismissDashboardPrompts, hooks, openApp, toGuestLanding } from './app';
+import { dismissDashboardPrompts, hooks, openApp, signIn, toGuestLanding } from './app';
 import { DEMO, resetSandbox, SANDBOX } from './sandbox';
 
 /** User 6 of the fixtures has no password and logs in by one-time code. */
@@ -11,13 +11,7 @@ const row = (page: Page, title: string) =>
 
 /** The demo user into company 101; gives the company token the app received. */
 async function openCompany101(page: Page): Promise<string> {
-  await toGuestLanding(page);
-  const ok = await hooks(
-    page,
-    (h, demo) => h.login({ username: demo.mobile, password: demo.password, login_with: 'PASSWORD' }),
-    DEMO,
-  );
-  expect(ok).toBe(true);
+  await signIn(page, null);
   const login = page.waitForResponse((response) => response.url().endsWith('/company/login'));
   await page.getByTestId('company-101').click();
   const token = ((await (await login).json()) as { data: { access_token: string } }).data.access_token;

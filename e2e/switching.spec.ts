@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { dismissDashboardPrompts, hooks, toGuestLanding } from './app';
-import { DEMO, failNext, resetSandbox } from './sandbox';
+import { dismissDashboardPrompts, hooks, signIn } from './app';
+import { failNext, resetSandbox } from './sandbox';
 
 // Company 101 has an active "Growth" plan and a ₹ 2,800.5 wallet; 102 has no plan and ₹ 50.
 const MEHTA = { wallet: '₹ 2,800.5', sales: '₹ 18,45,250.5' };
@@ -9,13 +9,7 @@ const AARAV = { wallet: '₹ 50', sales: '₹ 0' };
 
 /** Signs in as the demo user and opens company 101 from the home's list. */
 async function openMehta(page: Page) {
-  await toGuestLanding(page);
-  const ok = await hooks(
-    page,
-    (h, demo) => h.login({ username: demo.mobile, password: demo.password, login_with: 'PASSWORD' }),
-    DEMO,
-  );
-  expect(ok).toBe(true);
+  await signIn(page, null);
   await page.getByTestId('company-101').click();
   await expect(page.getByTestId('dashboard')).toBeVisible();
   await dismissDashboardPrompts(page);
