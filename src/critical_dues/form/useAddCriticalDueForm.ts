@@ -7,6 +7,7 @@ import { navigateTo } from '@/core/navigation/navigateTo';
 import { useFetchGstStore } from '@/core/lookups/useFetchGstStore';
 import { useFetchPanStore } from '@/core/lookups/useFetchPanStore';
 import { documentValidation } from '@/core/validators/documentValidation';
+import type { AddCriticalDueParams } from '@/critical_dues/CriticalDueParamList';
 import type { BillKey } from '@/critical_dues/bills/CriticalDueBill';
 import { useBillHandlers } from '@/critical_dues/bills/useBillHandlers';
 import { identityPrefill, type IdentityKey } from '@/critical_dues/identity/identityMappings';
@@ -20,20 +21,6 @@ import { blankCriticalDue, editLoad, type CriticalDueWorkingRecord } from './cri
 import { figureInput, interestRateInput, overdueDays, pendingAmount, refigureFromBills } from './criticalDueFigures';
 import type { CriticalDueErrors } from './criticalDueValidation';
 import { useCriticalDueSubmission, type SubmissionState } from './useCriticalDueSubmission';
-
-/** What the form may be opened with: the fetch step's hand-off, company search's details, or a report to edit. */
-export type AddCriticalDueParams = {
-  type?: CriticalDueIdentityType;
-  isManual?: boolean;
-  is_manual?: number | boolean;
-  foamData?: { gst?: string; pan?: string; international_tax_id?: string; country?: string; city?: string };
-  gstin?: string;
-  pan?: string;
-  /** Run once the report is saved and its notices are settled. */
-  callback?: () => void;
-  isEdit?: boolean;
-  [key: string]: unknown;
-};
 
 interface StartState {
   foamData: CriticalDueWorkingRecord;
