@@ -127,5 +127,6 @@ export function ReportRequestList({ kind }: { kind: ReportKind }) {
 
 const styles = StyleSheet.create({
   gap: { height: 8 },
-  content: { padding: 12, paddingBottom: 40 },
+  // Room below the last row for the floating button, so it never covers a row.
+  content: { padding: 12, paddingBottom: 96 },
 });
