@@ -695,7 +695,8 @@ const commit = (() => {
     const dirty = execSync('git status --porcelain --untracked-files=no', { cwd: ROOT, encoding: 'utf8' }).trim();
     return dirty ? `${head}+changes` : head;
   } catch {
-    return 'unknown';
+    // An export without its git folder (a clean copy of a commit) names its commit in BENCH_COMMIT.
+    return process.env.BENCH_COMMIT || 'unknown';
   }
 })();
 const meta = { commit, runs: RUNS, when: new Date().toISOString() };
