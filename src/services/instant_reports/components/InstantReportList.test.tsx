@@ -1,4 +1,5 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { useNavigation } from '@react-navigation/native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { flush } from '@test/flush';
 import { fakeServer, reply } from '@test/fakeServer';
@@ -87,4 +88,33 @@ it('closing the list empties its rows', async () => {
   expect(REPORT_KINDS.skipTracing.store.getState().listsData).toHaveLength(1);
   screen.unmount();
   expect(REPORT_KINDS.skipTracing.store.getState().listsData).toEqual([]);
+});
+
+it('regaining focus asks page 1 again for the AML list only', async () => {
+  let navigation: { goBack: () => void } | undefined;
+  function Handle() {
+    navigation = useNavigation();
+    return null;
+  }
+  const bodies = (kind: ReportKind) =>
+    fakeServer.calls(LIST[kind]).map((call) => (call.body as { current_page: number }).current_page);
+  for (const kind of ['amlCourtFir', 'skipTracing'] as const) {
+    fakeServer.reset();
+    fakeServer.on(LIST[kind], page([{ id: 1, uuid: 'x', first_name: 'ASHA' }], 1, 1));
+    const texts = REPORT_KINDS[kind];
+    renderWithProviders(
+      <>
+        <InstantReportList kind={kind} />
+        <Handle />
+      </>,
+      { navigation: { screens: [texts.form, texts.details, texts.howItWorks] } },
+    );
+    await flush();
+    fireEvent.press(screen.getByTestId(`${kind}-add`));
+    await flush();
+    act(() => navigation!.goBack());
+    await flush();
+    expect(bodies(kind)).toEqual(kind === 'amlCourtFir' ? [1, 1] : [1]);
+    screen.unmount();
+  }
 });
