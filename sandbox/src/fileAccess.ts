@@ -1,3 +1,4 @@
+import { isOwnInvoiceFile } from './routes/billing';
 import { isOwnReportFile } from './routes/reportRequests';
 import { mayReadInstantReport } from './routes/instantReports';
 import type { JsonRecord, SandboxState } from './state';
@@ -18,6 +19,7 @@ function reportCopies(report: JsonRecord): unknown[] {
 export function mayReadFile(state: SandboxState, companyId: number, name: string): boolean {
   if (!name) return false;
   if (mayReadInstantReport(state, companyId, name)) return true;
+  if (isOwnInvoiceFile(companyId, name)) return true;
   const own = String(companyId);
   if ((state.documents[own] ?? []).some((document) => document.file === name)) return true;
   if ((state.transactions[own] ?? []).some((bill) => bill.documents.some((document) => document.file === name)))

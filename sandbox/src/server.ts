@@ -33,6 +33,7 @@ import { supportEndpoints } from './routes/support';
 import { transactionEndpoints } from './routes/transactions';
 import { userEndpoints } from './routes/user';
 import { walletEndpoints } from './routes/wallet';
+import { billingEndpoints } from './routes/billing';
 import { wilfulDefaulterEndpoints } from './routes/wilfulDefaulters';
 import { setWallet } from './walletControl';
 import { createState, loadFixtures, type CompletionRecord, type JsonRecord, type SandboxState } from './state';
@@ -73,6 +74,7 @@ export const ENDPOINTS: EndpointTable = {
   ...wilfulDefaulterEndpoints,
   ...documentEndpoints,
   ...walletEndpoints,
+  ...billingEndpoints,
   ...notificationEndpoints,
   ...reportRequestEndpoints,
   ...instantReportEndpoints,
