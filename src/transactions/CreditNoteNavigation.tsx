@@ -4,16 +4,20 @@ import type { CreditNoteParamList } from './CreditNoteParamList';
 
 const Stack = groupStack<CreditNoteParamList>();
 
-const pending = lazyScreen(() => import('@/core/screens/PendingScreen'), 'PendingScreen');
+const screens = () => import('./settle/screens/ReturnScreens');
+const form = lazyScreen(screens, 'CreditNoteForm');
+const transactions = lazyScreen(screens, 'CreditNoteTransactions');
+const success = lazyScreen(screens, 'CreditNoteSuccess');
+const customer = lazyScreen(screens, 'CreditNoteCustomer');
 
 /** Credit notes. */
 export function CreditNoteNavigation() {
   return (
     <Stack.Group>
-      <Stack.Screen name="CreditNoteForm" getComponent={pending} />
-      <Stack.Screen name="CreditNoteTransactions" getComponent={pending} />
-      <Stack.Screen name="CreditNoteSuccess" getComponent={pending} />
-      <Stack.Screen name="CreditNoteCustomer" getComponent={pending} />
+      <Stack.Screen name="CreditNoteForm" getComponent={form} />
+      <Stack.Screen name="CreditNoteTransactions" getComponent={transactions} />
+      <Stack.Screen name="CreditNoteSuccess" getComponent={success} />
+      <Stack.Screen name="CreditNoteCustomer" getComponent={customer} />
     </Stack.Group>
   );
 }

@@ -4,16 +4,20 @@ import type { GoodsReturnParamList } from './GoodsReturnParamList';
 
 const Stack = groupStack<GoodsReturnParamList>();
 
-const pending = lazyScreen(() => import('@/core/screens/PendingScreen'), 'PendingScreen');
+const screens = () => import('./settle/screens/ReturnScreens');
+const customer = lazyScreen(screens, 'GoodsReturnCustomer');
+const form = lazyScreen(screens, 'GoodsReturnForm');
+const transactions = lazyScreen(screens, 'GoodsReturnTransactions');
+const success = lazyScreen(screens, 'GoodsReturnSuccess');
 
 /** Goods returns. */
 export function GoodsReturnNavigation() {
   return (
     <Stack.Group>
-      <Stack.Screen name="GoodsReturnCustomer" getComponent={pending} />
-      <Stack.Screen name="GoodsReturnForm" getComponent={pending} />
-      <Stack.Screen name="GoodsReturnTransactions" getComponent={pending} />
-      <Stack.Screen name="GoodsReturnSuccess" getComponent={pending} />
+      <Stack.Screen name="GoodsReturnCustomer" getComponent={customer} />
+      <Stack.Screen name="GoodsReturnForm" getComponent={form} />
+      <Stack.Screen name="GoodsReturnTransactions" getComponent={transactions} />
+      <Stack.Screen name="GoodsReturnSuccess" getComponent={success} />
     </Stack.Group>
   );
 }

@@ -1,6 +1,9 @@
+import type { CustomerRecord } from '@/core/customers/useSelectCustomerStore';
+import type { ReturnTransactionsParams } from './CreditNoteParamList';
+
 export type GoodsReturnParamList = {
   GoodsReturnCustomer: undefined;
-  GoodsReturnForm: undefined;
-  GoodsReturnTransactions: undefined;
+  GoodsReturnForm: CustomerRecord;
+  GoodsReturnTransactions: ReturnTransactionsParams;
   GoodsReturnSuccess: undefined;
 };

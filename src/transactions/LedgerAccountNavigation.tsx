@@ -4,13 +4,13 @@ import type { LedgerAccountParamList } from './LedgerAccountParamList';
 
 const Stack = groupStack<LedgerAccountParamList>();
 
-const pending = lazyScreen(() => import('@/core/screens/PendingScreen'), 'PendingScreen');
+const monthWise = lazyScreen(() => import('./ledger/LedgerAccountMonthWise'), 'LedgerAccountMonthWise');
 
 /** Month-wise ledgers. */
 export function LedgerAccountNavigation() {
   return (
     <Stack.Group>
-      <Stack.Screen name="LedgerAccountMonthWise" getComponent={pending} />
+      <Stack.Screen name="LedgerAccountMonthWise" getComponent={monthWise} />
     </Stack.Group>
   );
 }

@@ -4,13 +4,13 @@ import type { ReceivedStatementParamList } from './ReceivedStatementParamList';
 
 const Stack = groupStack<ReceivedStatementParamList>();
 
-const pending = lazyScreen(() => import('@/core/screens/PendingScreen'), 'PendingScreen');
+const statement = lazyScreen(() => import('./statement/ReceivedStatement'), 'ReceivedStatement');
 
 /** Received statements. */
 export function ReceivedStatementNavigations() {
   return (
     <Stack.Group>
-      <Stack.Screen name="ReceivedStatement" getComponent={pending} />
+      <Stack.Screen name="ReceivedStatement" getComponent={statement} />
     </Stack.Group>
   );
 }

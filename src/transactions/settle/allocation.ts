@@ -72,9 +72,9 @@ export function balancePaise(bills: AllocatedBill[], received: string | number):
   return placed === undefined || target === undefined ? undefined : target - placed;
 }
 
-/** Whether the bills hold exactly the received amount. */
+/** Whether the bills hold exactly the received amount (never true for nothing received). */
 export function sumMatches(bills: AllocatedBill[], received: string | number): boolean {
-  return balancePaise(bills, received) === 0;
+  return (paiseOf(received) ?? 0) > 0 && balancePaise(bills, received) === 0;
 }
 
 /** The bills an entry carries: those holding an amount other than empty and zero, in list order. */

@@ -13,7 +13,7 @@ export const KINDS = {
     transactionsScreen: 'CreditNoteTransactions',
     successScreen: 'CreditNoteSuccess',
     dateKey: 'credit_note_date',
-    dialogIcon: 'sticky-note',
+    dialogIcon: 'file-text',
     success: {
       title: 'Credit Note Success',
       headline: 'Credit Note Updated!',

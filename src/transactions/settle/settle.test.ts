@@ -181,6 +181,7 @@ describe('allocation of a received amount', () => {
     expect(sumMatches(list, '0.3')).toBe(true);
     expect(sumMatches(list, '0.31')).toBe(false);
     expect(sumMatches(initAllocation([]), '10')).toBe(false);
+    expect(sumMatches(initAllocation([]), '')).toBe(false);
     expect(sumMatches([{ ...list[0], autoFillAmount: 'x' }], '0.1')).toBe(false);
   });
 
