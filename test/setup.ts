@@ -111,3 +111,6 @@ jest.mock('expo-store-review', () => ({
   requestReview: jest.fn(async () => undefined),
   hasAction: jest.fn(async () => false),
 }));
+
+// Icons draw at once: their font counts as loaded, so no late font update lands outside act().
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));

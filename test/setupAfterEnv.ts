@@ -1,4 +1,5 @@
 import { resetAllStores } from '@/core/storage/storeScope';
+import { guardConsoleError } from './consoleGuard';
 import { fakeServer } from './fakeServer';
 
 beforeAll(() => fakeServer.install());
@@ -8,3 +9,5 @@ beforeEach(() => {
   resetAllStores();
 });
 afterAll(() => fakeServer.uninstall());
+
+guardConsoleError();

@@ -118,7 +118,9 @@ describe('checking and submitting the code', () => {
       if (code === '111111') toast({ message: 'Invalid OTP', status: 'danger' });
     });
     await open(verify);
-    toast({ message: 'Welcome back', status: 'info' });
+    act(() => {
+      toast({ message: 'Welcome back', status: 'info' });
+    });
     type('111111');
     await waitFor(() => expect(verify).toHaveBeenCalledTimes(1));
     await act(async () => {});

@@ -4,7 +4,6 @@ import { mergePage } from '@/core/api/mergePage';
 import { runAction } from '@/core/api/runAction';
 import { createStore } from '@/core/storage/createStore';
 import { type StoreCallbacks } from '@/core/api/types';
-import { pushService } from '@/platform/push';
 import { NotificationsTypes, type NotificationsType } from './notificationTables';
 
 export { dateFormatAgo } from './dateFormatAgo';
@@ -88,6 +87,9 @@ function withPage(stored: NotificationRecord[], page: unknown): NotificationReco
 async function updateBadge(unread: number): Promise<void> {
   if (Platform.OS !== 'ios') return;
   try {
+    // Loaded here, not with the store: every screen header reads this store, and the push library
+    // would otherwise load (and warn) with the first screen.
+    const { pushService } = await import('@/platform/push');
     if (await pushService.isBadgeEnabled()) await pushService.setBadgeCount(unread);
   } catch (error) {
     console.warn('App badge could not be set:', error);

@@ -220,6 +220,7 @@ describe('change rules', () => {
     expect(screen.queryByTestId('case_number')).toBeNull();
     fireEvent(screen.getByTestId('switch-any-legal'), 'valueChange', true);
     expect(screen.getByTestId('switch-case-number').props.value).toBe(false);
+    await flush();
   });
 
   it('a public report from an unverified profile cannot be submitted; an own one can', async () => {
@@ -307,7 +308,7 @@ describe('submission', () => {
     await fillReport();
     fireEvent(screen.getByTestId('switch_1'), 'valueChange', true);
     await flush();
-    useToastStore.setState({ toasts: [] });
+    act(() => useToastStore.setState({ toasts: [] }));
     await press('critical-due-submit');
     await flush();
     expect(toasts()).toContain(INSUFFICIENT_FUNDS);

@@ -101,6 +101,7 @@ describe('FilterScreenCritical', () => {
     await renderSearch('FilterScreenCritical', type);
     expect(bodies()[0]).toMatchObject({ type });
     fireEvent.press(screen.getByTestId('critical-due-card-10'));
+    await flush();
     const params = JSON.parse(screen.getByTestId('screen-CriticalDueDetails').props.children);
     expect(params).toMatchObject({ id: 10, company_name: 'Kiran Mills' });
     expect(params.isEditTable === true).toBe(editable);
@@ -150,6 +151,7 @@ describe('FilterScreenWilfulDefaults', () => {
       { keywords: 'ravi', per_page: 15, current_page: 1, type: 'wilful_defaults' },
     ]);
     fireEvent.press(screen.getByTestId('wilful-row-3'));
+    await flush();
     expect(JSON.parse(screen.getByTestId('screen-WilfuldefaulterDetails').props.children)).toEqual({
       id: 3,
       company_name: 'Ravi Exports',

@@ -99,7 +99,7 @@ export const pushService = {
 
   async isBadgeEnabled() {
     const status = await Notifications.getPermissionsAsync();
-    return status.ios?.allowsBadge === true;
+    return status?.ios?.allowsBadge === true;
   },
 
   async setBadgeCount(count) {

@@ -66,7 +66,11 @@ describe('CustomerList', () => {
     let release: (answer: FakeReply) => void = () => undefined;
     fakeServer.on(LIST, () => new Promise<FakeReply>((resolve) => (release = resolve)));
     renderWithProviders(<CustomerList handleTouch={jest.fn()} type="CREDITOR" />, { navigation: { screens } });
-    const loading = useSelectCustomerStore.getState().getCustomerList({ type: 'CREDITOR' });
+    let loading: Promise<void> = Promise.resolve();
+    // The request empties the other side's rows as it leaves: a render, so inside act().
+    act(() => {
+      loading = useSelectCustomerStore.getState().getCustomerList({ type: 'CREDITOR' });
+    });
     expect(await screen.findByText('Add Customer to Zelvo')).toBeTruthy();
     expect(screen.queryByText('Kiran Mills')).toBeNull();
     await waitFor(() => expect(fakeServer.calls(LIST)).toHaveLength(1));

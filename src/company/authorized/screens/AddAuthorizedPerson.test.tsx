@@ -1,6 +1,7 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { flush } from '@test/flush';
 import { fakeServer, refuse, reply, type FakeReply } from '@test/fakeServer';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { signIn } from '@test/session';
@@ -195,6 +196,7 @@ describe('an unregistered number', () => {
     expect(screen.queryByTestId('generate-otp')).toBeNull();
     expect(screen.getByTestId('verify-mobile')).toBeTruthy();
     expect(useCompanyProfileStore.getState().mobileIsRegistered).toEqual({});
+    await flush();
   });
 
   it('waits for the send, then adds with this send’s token only', async () => {
