@@ -105,95 +105,132 @@ describe('the list', () => {
   });
 });
 
-describe('the department form', () => {
-  it('adds with is_active 1 and an empty id, then closes and the list fetches again', async () => {
-    fakeServer.on(LIST, reply([accounts]));
-    fakeServer.on('company/save-department', reply(null, 'Department saved'));
+// The two forms share one frame: each runs the same cases with its own ids, texts and endpoint.
+interface FormCase {
+  rows: object[];
+  /** Presses that open the empty form from the list. */
+  openAdd: string[];
+  addTitle: string;
+  field: string;
+  save: string;
+  endpoint: string;
+  emptyError: string;
+  typed: string;
+  addBody: object;
+  /** What the empty form shows before anything is typed. */
+  prefilled: [testID: string, value: string][];
+  openEdit: string[];
+  editTitle: string;
+  editName: string;
+  /** Each edit: the new name typed (if any), the status pressed (if any), and the body it sends. */
+  edits: [name: string, typed: string | null, status: string | null, body: object][];
+  /** Where the refused save starts: the rows listed and the presses that open the empty form. */
+  refusedFrom: [rows: object[], presses: string[]];
+}
+
+const FORMS: [string, FormCase][] = [
+  [
+    'the department form',
+    {
+      rows: [accounts],
+      openAdd: ['departments-add'],
+      addTitle: 'Add Department',
+      field: 'department-name',
+      save: 'department-save',
+      endpoint: 'company/save-department',
+      emptyError: 'Please enter Department Name.',
+      typed: 'Legal',
+      addBody: { name: 'Legal', is_active: 1, id: '' },
+      prefilled: [],
+      openEdit: ['department-4-menu', 'department-action-edit'],
+      editTitle: 'Edit Department',
+      editName: 'Sales',
+      edits: [
+        ['untouched switch sends the flag as received', null, null, { name: 'Sales', is_active: true, id: 4 }],
+        ['"Inactive" sends 0', null, 'status-inactive', { name: 'Sales', is_active: 0, id: 4 }],
+      ],
+      // The empty list's own button opens the same form.
+      refusedFrom: [[], ['button-add-department']],
+    },
+  ],
+  [
+    'the role form',
+    {
+      rows: [sales],
+      openAdd: ['department-4-add-role'],
+      addTitle: 'Add Department role',
+      field: 'role-name',
+      save: 'role-save',
+      endpoint: 'company/save-sub-department',
+      emptyError: 'Please enter Department Role.',
+      typed: 'Clerk',
+      addBody: { name: 'Clerk', department_id: 4, is_active: 1, id: '' },
+      prefilled: [
+        ['role-department-name', 'Sales'],
+        ['role-name', ''],
+      ],
+      openEdit: ['role-9-menu', 'department-action-edit'],
+      editTitle: 'Edit Department Role',
+      editName: 'Manager',
+      edits: [
+        [
+          'a new name and "Active" are sent with its own id and department',
+          'Senior Manager',
+          'status-active',
+          { name: 'Senior Manager', department_id: 4, is_active: 1, id: 9 },
+        ],
+      ],
+      refusedFrom: [[sales], ['department-4-add-role']],
+    },
+  ],
+];
+
+describe.each(FORMS)('%s', (_form, form) => {
+  it('adds after the empty name is refused, sent with is_active 1 and an empty id; toasts, closes and fetches again', async () => {
+    fakeServer.on(LIST, reply(form.rows));
+    fakeServer.on(form.endpoint, reply(null, 'Saved'));
     open();
     await flush();
-    await press('departments-add');
-    await press('department-save');
-    expect(errorOf('department-name')).toBe('Please enter Department Name.');
-    expect(fakeServer.calls('company/save-department')).toHaveLength(0);
+    for (const id of form.openAdd) await press(id);
+    expect(screen.getByText(form.addTitle)).toBeTruthy();
+    for (const [id, value] of form.prefilled) expect(screen.getByTestId(id).props.value).toBe(value);
+    await press(form.save);
+    expect(errorOf(form.field)).toBe(form.emptyError);
+    expect(fakeServer.calls(form.endpoint)).toHaveLength(0);
 
-    fireEvent.changeText(screen.getByTestId('department-name'), 'Legal');
-    expect(errorOf('department-name')).toBeNull();
-    await press('department-save');
-    expect(fakeServer.last('company/save-department')!.body).toEqual({ name: 'Legal', is_active: 1, id: '' });
+    fireEvent.changeText(screen.getByTestId(form.field), form.typed);
+    expect(errorOf(form.field)).toBeNull();
+    await press(form.save);
+    expect(fakeServer.last(form.endpoint)!.body).toEqual(form.addBody);
+    expect(useToastStore.getState().toasts).toMatchObject([{ status: 'success', message: 'Saved' }]);
     expect(screen.getByTestId('departments-add')).toBeTruthy();
     expect(fakeServer.calls(LIST)).toHaveLength(2);
   });
 
-  it.each([
-    ['untouched switch sends the flag as received', false, { name: 'Sales', is_active: true, id: 4 }],
-    ['"Inactive" sends 0', true, { name: 'Sales', is_active: 0, id: 4 }],
-  ])('edit: %s', async (_case, switchOff, body) => {
+  it.each(form.edits)('edit: %s', async (_name, typed, status, body) => {
     fakeServer.on(LIST, reply([sales]));
-    fakeServer.on('company/save-department', reply(null, 'Department updated'));
+    fakeServer.on(form.endpoint, reply(null, 'Updated'));
     open();
     await flush();
-    await press('department-4-menu');
-    await press('department-action-edit');
-    expect(screen.getByText('Edit Department')).toBeTruthy();
-    expect(screen.getByTestId('department-name').props.value).toBe('Sales');
-    if (switchOff) await press('status-inactive');
-    await press('department-save');
-    expect(fakeServer.last('company/save-department')!.body).toEqual(body);
+    for (const id of form.openEdit) await press(id);
+    expect(screen.getByText(form.editTitle)).toBeTruthy();
+    expect(screen.getByTestId(form.field).props.value).toBe(form.editName);
+    if (typed !== null) fireEvent.changeText(screen.getByTestId(form.field), typed);
+    if (status) await press(status);
+    await press(form.save);
+    expect(fakeServer.last(form.endpoint)!.body).toEqual(body);
   });
 
   it('a refused save keeps the form open and filled', async () => {
-    fakeServer.on(LIST, reply([]));
-    fakeServer.on('company/save-department', refuse('Name already used'));
+    const [rows, presses] = form.refusedFrom;
+    fakeServer.on(LIST, reply(rows));
+    fakeServer.on(form.endpoint, refuse('Name already used'));
     open();
     await flush();
-    await press('button-add-department');
-    fireEvent.changeText(screen.getByTestId('department-name'), 'Sales');
-    await press('department-save');
-    expect(screen.getByTestId('department-name').props.value).toBe('Sales');
+    for (const id of presses) await press(id);
+    fireEvent.changeText(screen.getByTestId(form.field), form.typed);
+    await press(form.save);
+    expect(screen.getByTestId(form.field).props.value).toBe(form.typed);
     expect(useToastStore.getState().toasts).toMatchObject([{ status: 'danger', message: 'Name already used' }]);
-  });
-});
-
-describe('the role form', () => {
-  it('"+ Add Department Role" starts an empty role under the department, sent with an empty id', async () => {
-    fakeServer.on(LIST, reply([sales]));
-    fakeServer.on('company/save-sub-department', reply(null, 'Role saved'));
-    open();
-    await flush();
-    await press('department-4-add-role');
-    expect(screen.getByText('Add Department role')).toBeTruthy();
-    expect(screen.getByTestId('role-department-name').props.value).toBe('Sales');
-    expect(screen.getByTestId('role-name').props.value).toBe('');
-    await press('role-save');
-    expect(errorOf('role-name')).toBe('Please enter Department Role.');
-    fireEvent.changeText(screen.getByTestId('role-name'), 'Clerk');
-    await press('role-save');
-    expect(fakeServer.last('company/save-sub-department')!.body).toEqual({
-      name: 'Clerk',
-      department_id: 4,
-      is_active: 1,
-      id: '',
-    });
-    expect(useToastStore.getState().toasts).toMatchObject([{ status: 'success', message: 'Role saved' }]);
-    expect(fakeServer.calls(LIST)).toHaveLength(2);
-  });
-
-  it('"Edit" on a role edits it with its own id and department', async () => {
-    fakeServer.on(LIST, reply([sales]));
-    fakeServer.on('company/save-sub-department', reply(null, 'Role updated'));
-    open();
-    await flush();
-    await press('role-9-menu');
-    await press('department-action-edit');
-    expect(screen.getByText('Edit Department Role')).toBeTruthy();
-    fireEvent.changeText(screen.getByTestId('role-name'), 'Senior Manager');
-    await press('status-active');
-    await press('role-save');
-    expect(fakeServer.last('company/save-sub-department')!.body).toEqual({
-      name: 'Senior Manager',
-      department_id: 4,
-      is_active: 1,
-      id: 9,
-    });
   });
 });
