@@ -10,7 +10,9 @@ const app = {
     '^@test/(.*)$': '<rootDir>/test/$1',
   },
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?)|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@unimodules/.*|unimodules|@sentry/.*|native-base|react-native-svg|nitro-core|react-native-nitro-modules|gifted-charts-core|@shopify/.*)',
+    // Installed packages shipped as untranspiled source; `react-native` and `expo` also match their
+    // react-native-* and expo-* packages.
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?)|expo|@expo/.*|@expo-google-fonts/.*|@react-navigation/.*|@sentry/.*|nitro-core|@shopify/.*)',
   ],
   clearMocks: true,
 };
