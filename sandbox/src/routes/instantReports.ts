@@ -34,6 +34,8 @@ export interface InstantReportRecord extends JsonRecord {
 export interface InstantReportFixtures {
   bureau: { full: JsonRecord; partial: JsonRecord };
   samples: Record<InstantReportKind, JsonRecord>;
+  /** What the skip-tracing and AML/court/FIR records carry: "full" with every section, "partial" with most missing. */
+  reportData: Record<'skip_tracing' | 'aml_court_fir', { full: JsonRecord; partial: JsonRecord }>;
   people: { name: string; mobile_number: string; pan_number: string }[];
   companies: number[];
   /** Filled from the above at load. */
@@ -81,6 +83,11 @@ function scoreOf(id: number): number {
   return [782, 731, 668, 612, 755, 700, 649, 890, 705, 598, 760][id % 11];
 }
 
+/** The report's own fields: the traced person's name where each view reads it. */
+function reportBody(kind: 'skip_tracing' | 'aml_court_fir', name: string, data: JsonRecord): JsonRecord {
+  return kind === 'aml_court_fir' ? { ...data, name } : data;
+}
+
 /** Earlier reports of the listed companies, ids 1…n per kind, the newest highest. */
 export function withInstantReports(fixtures: InstantReportFixtures): InstantReportFixtures {
   const reports: Record<InstantReportKind, InstantReportRecord[]> = {
@@ -110,7 +117,14 @@ export function withInstantReports(fixtures: InstantReportFixtures): InstantRepo
             credit_report: structuredClone(bureau),
           });
         } else {
-          reports[kind].push({ ...base, report_url, mobile_number, first_name: person.name.split(' ')[0] });
+          const data = index % 3 === 2 ? fixtures.reportData[kind].partial : fixtures.reportData[kind].full;
+          reports[kind].push({
+            ...base,
+            report_url,
+            mobile_number,
+            first_name: person.name.split(' ')[0],
+            ...reportBody(kind, person.name, structuredClone(data)),
+          });
         }
       });
     }
@@ -171,7 +185,9 @@ function purchase(kind: InstantReportKind, charge: string, done: string) {
         credit_report: bureau,
       });
     } else {
-      rows.push({ ...base, first_name: text(ctx.body, 'first_name') });
+      const data = structuredClone(ctx.state.instantReports.reportData[kind].full);
+      const name = text(ctx.body, 'first_name');
+      rows.push({ ...base, first_name: name, ...reportBody(kind, name, data) });
     }
     return ok({ uuid }, done);
   };
