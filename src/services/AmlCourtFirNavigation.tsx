@@ -4,9 +4,16 @@ import type { AmlCourtFirParamList } from './AmlCourtFirParamList';
 
 const Stack = groupStack<AmlCourtFirParamList>();
 
-const pending = lazyScreen(() => import('@/core/screens/PendingScreen'), 'PendingScreen');
 const AmlCourtFir = lazyScreen(() => import('./instant_reports/screens/AmlCourtFir'), 'AmlCourtFir');
 const AmlCourtFirForm = lazyScreen(() => import('./instant_reports/screens/AmlCourtFirForm'), 'AmlCourtFirForm');
+const AmlCourtFirDetails = lazyScreen(
+  () => import('./instant_reports/screens/AmlCourtFirDetails'),
+  'AmlCourtFirDetails',
+);
+const AmlCourtFirHowItWorks = lazyScreen(
+  () => import('./instant_reports/how_it_works/howItWorksPages'),
+  'AmlCourtFirHowItWorks',
+);
 
 /** AML, court and FIR reports. */
 export function AmlCourtFirNavigation() {
@@ -14,8 +21,8 @@ export function AmlCourtFirNavigation() {
     <Stack.Group>
       <Stack.Screen name="AmlCourtFir" getComponent={AmlCourtFir} />
       <Stack.Screen name="AmlCourtFirForm" getComponent={AmlCourtFirForm} />
-      <Stack.Screen name="AmlCourtFirDetails" getComponent={pending} />
-      <Stack.Screen name="AmlCourtFirHowItWorks" getComponent={pending} />
+      <Stack.Screen name="AmlCourtFirDetails" getComponent={AmlCourtFirDetails} />
+      <Stack.Screen name="AmlCourtFirHowItWorks" getComponent={AmlCourtFirHowItWorks} />
     </Stack.Group>
   );
 }

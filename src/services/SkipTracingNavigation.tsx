@@ -4,9 +4,16 @@ import type { SkipTracingParamList } from './SkipTracingParamList';
 
 const Stack = groupStack<SkipTracingParamList>();
 
-const pending = lazyScreen(() => import('@/core/screens/PendingScreen'), 'PendingScreen');
 const SkipTracing = lazyScreen(() => import('./instant_reports/screens/SkipTracing'), 'SkipTracing');
 const SkipTracingFoam = lazyScreen(() => import('./instant_reports/screens/SkipTracingFoam'), 'SkipTracingFoam');
+const SkipTracingDetails = lazyScreen(
+  () => import('./instant_reports/screens/SkipTracingDetails'),
+  'SkipTracingDetails',
+);
+const SkipTracingHowItWorks = lazyScreen(
+  () => import('./instant_reports/how_it_works/howItWorksPages'),
+  'SkipTracingHowItWorks',
+);
 
 /** Skip tracing reports. */
 export function SkipTracingNavigation() {
@@ -14,8 +21,8 @@ export function SkipTracingNavigation() {
     <Stack.Group>
       <Stack.Screen name="SkipTracing" getComponent={SkipTracing} />
       <Stack.Screen name="SkipTracingFoam" getComponent={SkipTracingFoam} />
-      <Stack.Screen name="SkipTracingDetails" getComponent={pending} />
-      <Stack.Screen name="SkipTracingHowItWorks" getComponent={pending} />
+      <Stack.Screen name="SkipTracingDetails" getComponent={SkipTracingDetails} />
+      <Stack.Screen name="SkipTracingHowItWorks" getComponent={SkipTracingHowItWorks} />
     </Stack.Group>
   );
 }
