@@ -69,6 +69,8 @@ test('My sales: pages with no card twice, a status and a date preset, then the c
   await page.getByTestId('filter-date-Last Month').click();
   await expect(page.getByTestId('filter-date-range')).toHaveValue('01-10-2026 to 31-10-2026');
   await page.getByTestId('transaction-filter-update').click();
+  // The closing sheet hands focus back to the filter button; typing before that would lose the keys to it.
+  await expect(page.getByTestId('transaction-filter-update')).toBeHidden();
 
   await expect(page.getByTestId('filter-chip-status:COMPLETED')).toContainText('COMPLETED');
   await expect(page.getByTestId('filter-chip-date')).toContainText('Last Month');
