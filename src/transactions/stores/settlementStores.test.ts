@@ -90,9 +90,9 @@ describe('received statement fold', () => {
   const rows = (...ids: number[]) => ids.map((id) => ({ id, is_matched: 0 }));
 
   it('page 0 replaces, later pages merge by id, highest first', () => {
-    const first = foldStatements(rows(3, 9), { data: rows(5, 7) }, 0);
+    const first = foldStatements(rows(3, 9), { data: rows(5, 7) }, true);
     expect(first.map((r) => r.id)).toEqual([7, 5]);
-    const next = foldStatements(first, { data: [{ id: 5, is_matched: 1 }, { id: 2 }] }, 1);
+    const next = foldStatements(first, { data: [{ id: 5, is_matched: 1 }, { id: 2 }] }, false);
     expect(next).toEqual([{ id: 7, is_matched: 0 }, { id: 5, is_matched: 1 }, { id: 2 }]);
   });
 
@@ -103,6 +103,27 @@ describe('received statement fold', () => {
     expect(useReceivedStatementStore.getState()).toMatchObject({ total_records: 31 });
     expect(useReceivedStatementStore.getState().receivedStatements.map((r) => r.id)).toEqual([2, 1]);
     expect(formFields(fakeServer.last()!.body)).toMatchObject({ current_page: '0', per_page: '15' });
+  });
+
+  it('pages out at once all land; a later start afresh makes those asked before it stale', async () => {
+    signIn({ company: true });
+    const answers: ((value: unknown) => void)[] = [];
+    fakeServer.on('company/get-received-statement', () => new Promise((resolve) => answers.push(resolve)));
+    const { getReceivedStatements } = useReceivedStatementStore.getState();
+    useReceivedStatementStore.setState({ receivedStatements: rows(30) });
+    const one = getReceivedStatements(page(1));
+    const two = getReceivedStatements(page(2));
+    answers[1](reply({ data: rows(10), pagination: { total: 31 } }));
+    answers[0](reply({ data: rows(20), pagination: { total: 31 } }));
+    await Promise.all([one, two]);
+    expect(useReceivedStatementStore.getState().receivedStatements.map((r) => r.id)).toEqual([30, 20, 10]);
+
+    const late = getReceivedStatements(page(2));
+    const fresh = getReceivedStatements(page(0));
+    answers[3](reply({ data: rows(31), pagination: { total: 31 } }));
+    answers[2](reply({ data: rows(5), pagination: { total: 31 } }));
+    await Promise.all([late, fresh]);
+    expect(useReceivedStatementStore.getState().receivedStatements.map((r) => r.id)).toEqual([31]);
   });
 
   it('a refused list toasts and keeps rows', async () => {

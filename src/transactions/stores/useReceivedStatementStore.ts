@@ -1,6 +1,6 @@
 import { mergePage } from '@/core/api/mergePage';
 import { asRecord, isRecord, listOf } from '@/core/api/readers';
-import { latestRequest, runAction } from '@/core/api/runAction';
+import { runAction, type LatestRequest } from '@/core/api/runAction';
 import type { StoreCallbacks } from '@/core/api/types';
 import { createStore } from '@/core/storage/createStore';
 
@@ -31,17 +31,32 @@ export interface StatementPayload {
 interface ReceivedStatementState {
   receivedStatements: StatementRow[];
   total_records: number;
-  getReceivedStatements: (payload: StatementPayload, callbacks?: StoreCallbacks) => Promise<void>;
+  /** `keepRows`: the page is merged even when it is page 0 (a refresh of one row's page). */
+  getReceivedStatements: (
+    payload: StatementPayload,
+    callbacks?: StoreCallbacks,
+    options?: { keepRows?: boolean },
+  ) => Promise<void>;
   updateIsMatch: (payload: { id: number | string; is_matched: 1 | 2 }, callbacks?: StoreCallbacks) => Promise<void>;
 }
 
-// A page asked earlier that answers late must not undo a newer first page.
-const newestList = latestRequest();
+// Pages are never dropped for one another (each adds its rows); only a first page that starts the list
+// afresh makes every reply asked before it stale.
+let listGeneration = 0;
+function listGate(startsAfresh: boolean): LatestRequest {
+  return {
+    take() {
+      if (startsAfresh) listGeneration += 1;
+      const mine = listGeneration;
+      return () => mine === listGeneration;
+    },
+  };
+}
 
 /** A reply's rows folded into the held ones: page 0 starts afresh, highest id first, one row per id. */
-export function foldStatements(held: StatementRow[], data: unknown, currentPage: number): StatementRow[] {
+export function foldStatements(held: StatementRow[], data: unknown, startsAfresh: boolean): StatementRow[] {
   const rows = listOf(asRecord(data).data).filter((row): row is StatementRow => isRecord(row));
-  return mergePage(held, rows, { firstPage: currentPage === 0 });
+  return mergePage(held, rows, { firstPage: startsAfresh });
 }
 
 export const useReceivedStatementStore = createStore<ReceivedStatementState>(
@@ -49,16 +64,17 @@ export const useReceivedStatementStore = createStore<ReceivedStatementState>(
   (set, get) => ({
     receivedStatements: [],
     total_records: 0,
-    getReceivedStatements: async (payload, callbacks = {}) => {
+    getReceivedStatements: async (payload, callbacks = {}, options = {}) => {
+      const startsAfresh = payload.current_page === 0 && !options.keepRows;
       await runAction('/company/get-received-statement', payload, callbacks, {
         options: { 'Content-Type': 'multipart/form-data' },
         session: 'company',
-        latest: newestList,
+        latest: listGate(startsAfresh),
         refusal: 'toast',
         apply: (data) => {
           const total = Number(asRecord(asRecord(data).pagination).total);
           set({
-            receivedStatements: foldStatements(get().receivedStatements, data, payload.current_page),
+            receivedStatements: foldStatements(get().receivedStatements, data, startsAfresh),
             total_records: Number.isFinite(total) ? total : 0,
           });
         },
