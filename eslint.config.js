@@ -36,6 +36,31 @@ const FACTORY_ONLY = [
   },
 ];
 
+// Device libraries are reached through their contract in src/platform, which has a web form of each.
+const DEVICE_LIBRARIES = [
+  'expo-application',
+  'expo-notifications',
+  'expo-local-authentication',
+  'expo-secure-store',
+  'expo-haptics',
+  'expo-image-picker',
+  'expo-document-picker',
+  'expo-file-system',
+  'expo-sharing',
+  'expo-store-review',
+  'expo-splash-screen',
+  'expo-in-app-updates',
+  'expo-video',
+  'react-native-blob-util',
+  'react-native-pdf',
+  'react-native-webview',
+  'react-native-image-crop-picker',
+  'react-native-render-html',
+  '@sentry/react-native',
+  '@react-native-community/datetimepicker',
+  '@eabdullazyanov/react-native-sms-user-consent',
+].map((name) => ({ name, message: 'Use its contract in src/platform.' }));
+
 const roomZones = [
   ...SHARED.map((room) => ({
     target: `./src/${room}`,
@@ -106,10 +131,16 @@ module.exports = defineConfig([
   {
     files: ['src/**/*.{ts,tsx}', 'test/**/*.{ts,tsx}', 'App.tsx'],
     ignores: ['src/ui/**', 'src/core/storage/createStore.ts'],
-    rules: { 'no-restricted-imports': ['error', { paths: [KIT_ONLY, ...FACTORY_ONLY] }] },
+    rules: { 'no-restricted-imports': ['error', { paths: [KIT_ONLY, ...FACTORY_ONLY, ...DEVICE_LIBRARIES] }] },
   },
   {
     files: ['src/ui/**/*.{ts,tsx}'],
-    rules: { 'no-restricted-imports': ['error', { paths: FACTORY_ONLY }] },
+    rules: { 'no-restricted-imports': ['error', { paths: [...FACTORY_ONLY, ...DEVICE_LIBRARIES] }] },
+  },
+  {
+    // The contracts themselves, and the tests that check a contract against its library.
+    files: ['src/platform/**/*.{ts,tsx}', '**/*.test.{ts,tsx}'],
+    ignores: ['src/ui/**'],
+    rules: { 'no-restricted-imports': ['error', { paths: [KIT_ONLY, ...FACTORY_ONLY] }] },
   },
 ]);

@@ -1,7 +1,7 @@
-import * as Application from 'expo-application';
 import { Platform } from 'react-native';
 
 import { useDeviceTokenStore } from '@/core/lookups/useDeviceTokenStore';
+import { appInfo } from '@/platform/appInfo';
 
 export interface LoginDeviceFields {
   device_type: 'ios' | 'android';
@@ -15,8 +15,8 @@ export function loginDeviceFields(): LoginDeviceFields {
   return {
     device_type: Platform.OS === 'ios' ? 'ios' : 'android',
     os_version: String(Platform.Version ?? ''),
-    // Null on the web and in tests, which have no native build.
-    app_version: Application.nativeBuildVersion ?? '',
+    // Empty on the web and in tests, which have no native build.
+    app_version: appInfo.buildVersion(),
     device_token: useDeviceTokenStore.getState().device_token ?? '',
   };
 }

@@ -1,10 +1,10 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import * as Application from 'expo-application';
 import { Platform } from 'react-native';
 
 import { fakeServer, refuse, reply } from '@test/fakeServer';
 import { renderWithProviders } from '@test/renderWithProviders';
+import { appInfo } from '@/platform/appInfo';
 import { useDeviceTokenStore } from '@/core/lookups/useDeviceTokenStore';
 import { useAuthStore } from '@/core/session/useAuthStore';
 import { haptics } from '@/platform/haptics';
@@ -81,7 +81,7 @@ describe('password form', () => {
       login_type: 'android',
       device_type: Platform.OS === 'ios' ? 'ios' : 'android',
       os_version: String(Platform.Version ?? ''),
-      app_version: Application.nativeBuildVersion ?? '',
+      app_version: appInfo.buildVersion(),
       device_token: 'push-1',
     });
     expect(useAuthStore.getState().isLoggedIn).toBe(true);

@@ -2,6 +2,8 @@
 export interface AppInfo {
   /** The store build number ("57"); "0" when the platform cannot tell. */
   buildNumber(): string;
+  /** The installed build's version as the platform reports it; "" where there is none (web, tests). */
+  buildVersion(): string;
 }
 
 /** A build number as text, or undefined when the value is none. */

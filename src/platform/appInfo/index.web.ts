@@ -10,4 +10,5 @@ export const appInfo = {
     buildNumberText(Constants.expoConfig?.android?.versionCode) ??
     buildNumberText(Constants.expoConfig?.ios?.buildNumber) ??
     UNKNOWN_BUILD,
+  buildVersion: () => '',
 } satisfies AppInfo;
