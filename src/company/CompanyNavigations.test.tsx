@@ -272,7 +272,7 @@ describe('company screen registry', () => {
 describe('opening screens by name', () => {
   it.each([
     ['a screen still to come shows its name', 'TransactionTimeline', undefined, 'TransactionTimeline'],
-    ['a group screen in a later place', 'BillingInvoices', undefined, 'BillingInvoices'],
+    ['a group screen in a later place', 'LenderInitiateList', undefined, 'LenderInitiateList'],
     ['an own screen still to come', 'PendingRequest', undefined, 'PendingRequest'],
     ['the debtor list', 'Debtors', undefined, 'Debtors'],
     ['the creditor form', 'AddCreditors', undefined, 'Add New Creditor'],
@@ -309,8 +309,8 @@ describe('opening screens by name', () => {
   });
 
   it('a stand-in screen opened without parameters shows only its name', async () => {
-    await renderRegistry('BillingUsage');
-    expect(screen.getByTestId('screen-title')).toHaveTextContent('BillingUsage');
+    await renderRegistry('LenderInitiateFoam');
+    expect(screen.getByTestId('screen-title')).toHaveTextContent('LenderInitiateFoam');
     expect(screen.queryByTestId('screen-params')).toBeNull();
   });
 });

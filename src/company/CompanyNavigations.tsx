@@ -43,7 +43,7 @@ import {
   SendBillNavigation,
   TransactionsActionsNavigations,
 } from '@/transactions';
-import { BillingNavigation, RechargeNavigation, SubscriptionNavigation } from '@/wallet';
+import { BillingNavigation, getBillDetail, getBilling, RechargeNavigation, SubscriptionNavigation } from '@/wallet';
 import { DepartmentsNavigation } from './departments/DepartmentsNavigation';
 import { CompanyProfileNAvigations } from './profile/CompanyProfileNAvigations';
 import type { CompanyParamList } from './CompanyParamList';
@@ -82,8 +82,8 @@ export function CompanyNavigations() {
       <Stack.Screen name="Dashboard" getComponent={DashboardScreen} />
       <Stack.Screen name="Debtors" getComponent={getDebtors} />
       <Stack.Screen name="Creditors" getComponent={pending} />
-      <Stack.Screen name="Billing" getComponent={pending} />
-      <Stack.Screen name="BillDetail" getComponent={pending} />
+      <Stack.Screen name="Billing" getComponent={getBilling} />
+      <Stack.Screen name="BillDetail" getComponent={getBillDetail} />
       <Stack.Screen name="AddAuthorizedPerson" getComponent={AddAuthorizedPersonScreen} />
       <Stack.Screen name="SentInvitation" getComponent={pending} />
       <Stack.Screen name="AddUnregisterCreditor" getComponent={pending} />

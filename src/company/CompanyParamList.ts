@@ -6,8 +6,8 @@ export type CompanyParamList = {
   Debtors: undefined;
   Creditors: undefined;
   Billing: undefined;
-  /** `payment_id`: the invoice of that payment (from a payment result). */
-  BillDetail: { payment_id?: number | string } | undefined;
+  /** `invoice_id` from the invoice list, `payment_id` from a payment result; `billType` "recharge" is unused. */
+  BillDetail: { invoice_id?: string; payment_id?: number | string; billType?: string } | undefined;
   /** Without parameters to add a person; with one and `isEdit` to edit them. */
   AddAuthorizedPerson: { data?: AuthorizedPerson; isEdit?: boolean } | undefined;
   SentInvitation: undefined;

@@ -4,6 +4,7 @@
 import { lazyScreen } from '@/core/navigation/lazyScreen';
 
 export { CompanyNavigations } from './CompanyNavigations';
+export { NoActivePlan } from './subscription/NoActivePlan';
 
 /** The add-company screen, which the user's own stack opens as well; it loads when first opened. */
 export const getAddNewCompany = lazyScreen(() => import('./screens/AddNewCompany'), 'AddNewCompany');

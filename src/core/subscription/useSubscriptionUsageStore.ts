@@ -1,3 +1,4 @@
+import { isFirstPage, mergePage } from '@/core/api/mergePage';
 import { runAction } from '@/core/api/runAction';
 import { createStore } from '@/core/storage/createStore';
 import { type StoreCallbacks } from '@/core/api/types';
@@ -55,7 +56,7 @@ interface SubscriptionUsageState {
 
 export const useSubscriptionUsageStore = createStore<SubscriptionUsageState>(
   { name: 'useSubscriptionUsageStore', scope: 'company' },
-  (set) => ({
+  (set, get) => ({
     mySubscription: {},
     loadingMySubscription: false,
     subscriptionHistory: [],
@@ -92,7 +93,14 @@ export const useSubscriptionUsageStore = createStore<SubscriptionUsageState>(
         start: () => set({ isLoading: true }),
         // A refused page leaves no rows of an earlier answer behind.
         fail: (refusal) => set(refusal ? { subscriptionHistory: [], isLoading: false } : { isLoading: false }),
-        apply: (data) => set({ subscriptionHistory: listOf<SubscriptionHistoryRow>(data), isLoading: false }),
+        // Page 1 starts the list afresh; page 2 joins it by id, so scrolling never drops the rows shown.
+        apply: (data) =>
+          set({
+            subscriptionHistory: mergePage(get().subscriptionHistory, listOf<SubscriptionHistoryRow>(data), {
+              firstPage: isFirstPage(payload.current_page, undefined),
+            }),
+            isLoading: false,
+          }),
       });
     },
   }),
