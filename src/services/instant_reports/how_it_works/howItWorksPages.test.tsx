@@ -44,7 +44,7 @@ beforeEach(() => signIn({ company: true }));
 it.each(PAGES)(
   '$kind explains itself and opens its sample on an empty report',
   ({ Page, kind, store, details, texts, icons }) => {
-    store.setState({ detailsData: { earlier: true }, isLoading: false });
+    (store as typeof useSkipTracingStore).setState({ detailsData: { earlier: true }, isLoading: false });
     renderWithProviders(<Page />, { navigation: { screens: [details] } });
     for (const text of texts) expect(screen.getAllByText(text).length).toBeGreaterThan(0);
     expect(screen.getAllByTestId(/^step-card-/)).toHaveLength(4);

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { flush } from '@test/flush';
-import { fakeServer, refuse, reply } from '@test/fakeServer';
+import { fakeServer, refuse, reply, type RecordedRequest } from '@test/fakeServer';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { signIn } from '@test/session';
 import { getEnvironment } from '@/core/environment/getEnvironment';
@@ -118,7 +118,7 @@ it('an empty record after a refused fetch shows every card with its empty states
 
 it('drops a late reply for a report no longer asked for', async () => {
   let first: (value: unknown) => void = () => undefined;
-  fakeServer.on(REPORT, (request) =>
+  fakeServer.on(REPORT, (request: RecordedRequest) =>
     (request.body as { uuid: string }).uuid === 'old' ? new Promise((resolve) => (first = resolve)) : reply(FULL),
   );
   await open('old');
