@@ -24,7 +24,7 @@ export interface InstantHowItWorksTexts {
 export const InstantHowItWorksPage = memo(function InstantHowItWorksPage({ texts }: { texts: InstantHowItWorksTexts }) {
   return (
     <ScreenLayout title="How It Works?" subtitle={texts.subtitle} isBack noScrollView>
-      <ScrollView contentContainerStyle={styles.content} testID={`${texts.kind}-how-it-works`}>
+      <ScrollView contentContainerStyle={styles.content} testID={`${texts.kind}-how-it-works-page`}>
         <Box bg="primary.50" borderWidth={1} borderColor="primary.100" rounded="lg" p={4} mb={3}>
           <HStack alignItems="center" space={2} mb={2}>
             <Icon name="info" size={20} color="primary.400" />
