@@ -75,6 +75,10 @@ it('a mark asks the page again and the fold brings the new state', async () => {
   await flush();
   expect(fakeServer.last('company/update-transaction-ismatched')!.body).toEqual({ id: 7, is_matched: 1 });
   expect(fakeServer.calls(LIST)).toHaveLength(asked + 1);
+  // The row's own page, merged: the rows read so far stay.
+  const parts = (fakeServer.last(LIST)!.body as { getParts(): { fieldName: string; string: string }[] }).getParts();
+  expect(parts.find((p) => p.fieldName === 'current_page')?.string).toBe('0');
+  expect(useReceivedStatementStore.getState().receivedStatements.map((r) => r.id)).toEqual([7, 6]);
   expect(screen.queryByTestId('statement-7-matched')).toBeNull();
   expect(screen.getByTestId('statement-7-different')).toBeTruthy();
 });

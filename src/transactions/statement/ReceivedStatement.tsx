@@ -56,12 +56,22 @@ export function ReceivedStatement() {
   // Asked when the screen gains focus and whenever the page counter moves.
   useFocusEffect(useCallback(() => load(page), [load, page]));
 
-  const onMark = useCallback(
-    (id: number, state: 1 | 2) => {
-      void useReceivedStatementStore.getState().updateIsMatch({ id, is_matched: state }, { success: () => load(page) });
-    },
-    [load, page],
-  );
+  // The marked row's own page is asked again and merged: the current page may be a later one, and
+  // page 0 starting afresh would drop the pages read since.
+  const onMark = useCallback((id: number, state: 1 | 2) => {
+    const refresh = () => {
+      const held = useReceivedStatementStore.getState().receivedStatements;
+      const at = Math.max(
+        0,
+        held.findIndex((row) => row.id === id),
+      );
+      const current_page = Math.floor(at / PER_PAGE);
+      void useReceivedStatementStore
+        .getState()
+        .getReceivedStatements({ ...FILTER, per_page: PER_PAGE, current_page }, {}, { keepRows: true });
+    };
+    void useReceivedStatementStore.getState().updateIsMatch({ id, is_matched: state }, { success: refresh });
+  }, []);
 
   const onEndReached = useCallback(() => {
     setPage((current) => (current < pages ? current + 1 : current));
