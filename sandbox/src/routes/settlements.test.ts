@@ -48,8 +48,8 @@ describe('settling entries', () => {
     );
     expect(reply.body).toMatchObject({ status: true, message: 'Payment received successfully' });
     const after = await bill(5002);
-    const interest = amountDueOn(before, today()) - before.remaining_amount;
-    expect(after.remaining_amount).toBeCloseTo(before.remaining_amount - Math.max(0, 200.5 - interest), 2);
+    expect(after.remaining_amount).toBeCloseTo(before.remaining_amount - 200.5, 2);
+    expect(amountDueOn(after, today())).toBeLessThan(amountDueOn(before, today()));
     expect(after.total_paid_amount).toBe(200.5);
     const rows = (await client.state()).receivedStatements['101'];
     expect(rows.at(-1)).toMatchObject({ company_name: 'Gupta Textiles', total_amount: 300.75, is_matched: 0 });

@@ -159,11 +159,8 @@ function settle(endpoint: string) {
     const log = (ctx.state.settlements[String(ctx.company!.id)] ??= []);
     lines.forEach((line, index) => {
       const bill = bills[index];
-      // A payment pays the interest first; what is left reduces the principal.
-      const principalShare =
-        kind.action === 'RECEIVE_PAYMENT'
-          ? Math.max(0, line.amount - (amountDueOn(bill, date) - bill.remaining_amount))
-          : line.amount;
+      // Every settlement lowers the principal; interest runs on what is left of it.
+      const principalShare = line.amount;
       bill.remaining_amount = money(Math.max(0, bill.remaining_amount - principalShare));
       bill[kind.total] = money((bill[kind.total] ?? 0) + line.amount);
       if (bill.remaining_amount === 0) bill.status = 'PAID';
