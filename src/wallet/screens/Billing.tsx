@@ -17,7 +17,7 @@ const ROWS: { title: string; icon: string; navigateTo: keyof BillingParamList }[
 export function Billing() {
   return (
     <ScreenLayout title="Billing" isBack component={<Header isRecharge />}>
-      <VStack px={4} py={3} space={2}>
+      <VStack py={3} space={2}>
         {ROWS.map((row) => (
           <EachList key={row.navigateTo} title={row.title} icon={row.icon} navigateTo={row.navigateTo} />
         ))}

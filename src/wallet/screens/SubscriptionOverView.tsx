@@ -40,7 +40,7 @@ function DialogBody({
             {plan.name ? plan.name : 'Premium'}
           </Text>
           {plan.is_popular ? (
-            <Text variant="badge" fontWeight="700" color="primary.700">
+            <Text variant="badge" fontWeight="700" color="primary.600">
               POPULAR
             </Text>
           ) : null}
@@ -184,7 +184,7 @@ export function SubscriptionOverView({ navigation, route }: RootScreenProps<'Sub
             </VStack>
           </Box>
           {!summary.covers && !summary.blocked && plan.uuid ? (
-            <Box testID="plan-recharge">
+            <Box mx={-4} testID="plan-recharge">
               <Recharge navigation={navigation} plan_uuid={plan.uuid} planDetails={plan} />
             </Box>
           ) : null}

@@ -30,7 +30,7 @@ export const PlanHeader = memo(function PlanHeader({
           </Box>
         ) : null}
       </HStack>
-      <Text variant="2xl" fontWeight="700" color="primary.700" testID="plan-header-price">
+      <Text variant="2xl" fontWeight="700" color="primary.600" testID="plan-header-price">
         {`${currencyFormat(plan.price ?? 0)} ${summary.freeTrial ? 'Free Trial' : '/month'}`}
       </Text>
       <Text variant="note" color="gray.600">

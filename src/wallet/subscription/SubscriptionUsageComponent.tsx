@@ -166,7 +166,7 @@ export function SubscriptionUsageComponent() {
   const items = Array.isArray(plan.plan_items) ? (plan.plan_items as PlanItem[]) : [];
   const active = subscription.status === 'ACTIVE';
   return (
-    <VStack px={4} py={4} space={4} testID="my-subscription">
+    <VStack px={4} pt={4} pb={10} space={4} testID="my-subscription">
       <Box bg={onTrial || planStatus === 'ACTIVE' ? 'blue.50' : 'orange.50'} rounded="lg" p={3} testID="usage-banner">
         {onTrial ? (
           <VStack space={2}>
@@ -210,7 +210,7 @@ export function SubscriptionUsageComponent() {
         </HStack>
         {onTrial ? null : (
           <HStack alignItems="flex-end" space={1} mt={1}>
-            <Text variant="xl" fontWeight="700" color="primary.700">
+            <Text variant="xl" fontWeight="700" color="primary.600">
               {currencyFormat(plan.price ?? 0)}
             </Text>
             <Text variant="note" color="gray.500">{`per ${String(plan.interval ?? '')}`}</Text>
@@ -238,7 +238,7 @@ export function SubscriptionUsageComponent() {
             <Text variant="sm" flex={1}>
               {item.balance_setting_title ?? ''}
             </Text>
-            <Box testID={`usage-value-${String(item.id)}`}>
+            <Box maxW="55%" alignItems="flex-end" testID={`usage-value-${String(item.id)}`}>
               {formatSubscribeValue(item.balance_setting_plan_datatype, usageValue(item), true)}
             </Box>
           </HStack>
