@@ -1,7 +1,6 @@
 import dayjs from 'dayjs';
 import { useEffect, useMemo, useState } from 'react';
 
-import { latestRequest } from '@/core/api/runAction';
 import { download } from '@/core/download/download';
 import { currencyFormat } from '@/core/format/currencyFormat';
 import { formatDate } from '@/core/format/formatDate';
@@ -13,9 +12,6 @@ import { invoiceFileName, invoicePayload, usePaymentStore } from '@/wallet/store
 
 const shown = (value: unknown) => (value === undefined || value === null || value === '' ? '-' : String(value));
 
-/** Only the newest invoice asked may enable the buttons. */
-const newestInvoice = latestRequest();
-
 function BillDetailInvoice({ navigation, route }: RootScreenProps<'BillDetail'>) {
   const params = route.params;
   const invoice = usePaymentStore((state) => state.IndividualInvoice);
@@ -25,11 +21,9 @@ function BillDetailInvoice({ navigation, route }: RootScreenProps<'BillDetail'>)
 
   useEffect(() => {
     if (!params) return;
-    const isNewest = newestInvoice.take();
+    // The store drops an overtaken reply, so success means this view's own invoice is held.
     void usePaymentStore.getState().getIndividualInvoice(JSON.parse(payloadKey), {
-      success: () => {
-        if (isNewest()) setLanded(payloadKey);
-      },
+      success: () => setLanded(payloadKey),
     });
   }, [params, payloadKey]);
 

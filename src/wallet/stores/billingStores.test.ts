@@ -1,5 +1,6 @@
 import { fakeServer, refuse, reply } from '@test/fakeServer';
 import { runFaultTable } from '@test/faultTable';
+import { deferred } from '@test/screenTestKit';
 import { signIn } from '@test/session';
 import { useSubscriptionUsageStore } from '@/core/subscription/useSubscriptionUsageStore';
 import { pageCountOf } from '@/wallet/billing/pageCount';
@@ -184,4 +185,15 @@ describe('the subscription history', () => {
     await useSubscriptionUsageStore.getState().getSubscriptionHistory({ current_page: 1 });
     expect(useSubscriptionUsageStore.getState().subscriptionHistory).toEqual([{ id: 4 }]);
   });
+});
+
+it('an invoice reply overtaken by a request for another invoice is dropped', async () => {
+  const late = deferred();
+  fakeServer.on('company/get-individual-invoice', late.handler);
+  const first = usePaymentStore.getState().getIndividualInvoice({ invoice_id: 'A' });
+  fakeServer.on('company/get-individual-invoice', reply({ invoices: [{ invoice_id: 'B', pdf: 'b.pdf' }] }));
+  await usePaymentStore.getState().getIndividualInvoice({ invoice_id: 'B' });
+  late.release(reply({ invoices: [{ invoice_id: 'A', pdf: 'a.pdf' }] }));
+  await first;
+  expect(usePaymentStore.getState().IndividualInvoice).toEqual({ invoice_id: 'B', pdf: 'b.pdf' });
 });

@@ -1,5 +1,5 @@
 import { isRecord, listOf } from '@/core/api/readers';
-import { runAction } from '@/core/api/runAction';
+import { latestRequest, runAction } from '@/core/api/runAction';
 import type { StoreCallbacks } from '@/core/api/types';
 import { createStore } from '@/core/storage/createStore';
 
@@ -38,12 +38,16 @@ export function invoiceFileName(invoiceId: unknown, today: string): string {
   return `Zelvo-invoice-${number}-${today}.pdf`;
 }
 
+// A reply overtaken by a request for another invoice is dropped, so it never stands under the newer view.
+const newestInvoice = latestRequest();
+
 export const usePaymentStore = createStore<PaymentState>({ name: 'usePaymentStore', scope: 'company' }, (set) => ({
   IndividualInvoice: {},
 
   getIndividualInvoice: async (payload, callbacks) => {
     await runAction('company/get-individual-invoice', payload, callbacks, {
       session: 'company',
+      latest: newestInvoice,
       refusal: 'toast-then-error',
       apply: (data) => {
         const first = listOf<InvoiceRecord>(isRecord(data) ? data.invoices : undefined)[0];
