@@ -228,7 +228,9 @@ interface Voucher {
 /** A debtor's vouchers with the company, oldest first: its bills as sales, settlements as credits. */
 function vouchersOf(ctx: EndpointContext, debtorId: number): Voucher[] {
   const bills = (ctx.state.transactions[String(ctx.company!.id)] ?? []).filter(
-    (bill) => bill.debtor_company_id === debtorId && !['DRAFT', 'DELETED', 'BIN', 'REJECTED'].includes(bill.status),
+    (bill) =>
+      bill.debtor_company_id === debtorId &&
+      !['DRAFT', 'DELETED', 'BIN', 'REJECTED', 'CANCELLED'].includes(bill.status),
   );
   const sales = bills.map((bill) => ({
     date: bill.start_date,
@@ -248,7 +250,8 @@ function purchasesFrom(ctx: EndpointContext, creditorId: number): Voucher[] {
   return (ctx.state.transactions[String(creditorId)] ?? [])
     .filter(
       (bill) =>
-        bill.debtor_company_id === ctx.company!.id && !['DRAFT', 'DELETED', 'BIN', 'REJECTED'].includes(bill.status),
+        bill.debtor_company_id === ctx.company!.id &&
+        !['DRAFT', 'DELETED', 'BIN', 'REJECTED', 'CANCELLED'].includes(bill.status),
     )
     .map((bill) => ({ date: bill.start_date, voucher_type: 'PURCHASE', debit: 0, credit: bill.credit_amount }))
     .sort((a, b) => a.date.localeCompare(b.date));
