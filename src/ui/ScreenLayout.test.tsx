@@ -108,3 +108,17 @@ describe('ScreenLayout body', () => {
     expect(screen.UNSAFE_queryByType(RefreshControl)).toBeNull();
   });
 });
+
+describe('ScreenLayout footer', () => {
+  it('keeps room under the last row, so the footer laid over the body never hides it', () => {
+    renderWithProviders(
+      <ScreenLayout title="Feedback" footer={<Text>Submit</Text>}>
+        <Text>Last field</Text>
+      </ScreenLayout>,
+      NAV,
+    );
+    fireEvent(screen.getByTestId('screen-footer'), 'layout', { nativeEvent: { layout: { height: 72 } } });
+    const content = screen.getByTestId('screen-body').props.contentContainerStyle;
+    expect(Object.assign({}, ...[content].flat(2))).toMatchObject({ paddingBottom: 72 });
+  });
+});

@@ -1,5 +1,5 @@
-import { memo, type ReactNode } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { memo, useCallback, useMemo, useState, type ReactNode } from 'react';
+import { RefreshControl, ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { type ColorValue } from '@/core/theme/customTheme';
@@ -25,9 +25,12 @@ interface BodyProps {
   component?: ReactNode;
   noScrollView?: boolean;
   onRefresh?: () => void;
+  /** Room kept under the last row so the footer laid over the body never hides it. */
+  footerHeight: number;
 }
 
-const Body = memo(function Body({ children, component, noScrollView, onRefresh }: BodyProps) {
+const Body = memo(function Body({ children, component, noScrollView, onRefresh, footerHeight }: BodyProps) {
+  const content = useMemo(() => [styles.scrollContent, { paddingBottom: footerHeight }], [footerHeight]);
   return (
     <View style={styles.body}>
       <Aview isFlex={false}>{component}</Aview>
@@ -39,7 +42,7 @@ const Body = memo(function Body({ children, component, noScrollView, onRefresh }
         <ScrollView
           testID="screen-body"
           style={styles.fill}
-          contentContainerStyle={styles.scrollContent}
+          contentContainerStyle={content}
           keyboardShouldPersistTaps="handled"
           refreshControl={
             onRefresh ? (
@@ -74,14 +77,23 @@ export function ScreenLayout({
   px: _px,
   ...header
 }: ScreenLayoutProps) {
+  const [footerHeight, setFooterHeight] = useState(0);
+  const onFooterLayout = useCallback((event: LayoutChangeEvent) => {
+    setFooterHeight(Math.round(event.nativeEvent.layout.height));
+  }, []);
   return (
     <SafeAreaView style={styles.root} testID="screen-layout">
       <ScreenHeader {...header} noNotification={noNotification} />
-      <Body component={component} noScrollView={noScrollView} onRefresh={onRefresh}>
+      <Body
+        component={component}
+        noScrollView={noScrollView}
+        onRefresh={onRefresh}
+        footerHeight={footer ? footerHeight : 0}
+      >
         {children}
       </Body>
       {footer ? (
-        <View style={styles.footer} testID="screen-footer">
+        <View style={styles.footer} testID="screen-footer" onLayout={onFooterLayout}>
           {footer}
         </View>
       ) : null}
