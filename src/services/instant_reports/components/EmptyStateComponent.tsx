@@ -2,8 +2,8 @@ import { memo } from 'react';
 
 import type { RootNavigation } from '@/core/navigation/rootTypes';
 import { Box, Center, Icon, PrimaryButton, Text } from '@/ui';
+import { HowItWorksButton } from '@/services/components/HowItWorksButton';
 import { REPORT_KINDS, type ReportKind } from '../reportKinds';
-import { HowItWorksButton } from './HowItWorksButton';
 
 export interface EmptyStateComponentProps {
   kind: ReportKind;
@@ -34,7 +34,12 @@ export const EmptyStateComponent = memo(function EmptyStateComponent({ kind, nav
         mb={4}
         testID={`${kind}-empty-add`}
       />
-      <HowItWorksButton kind={kind} navigation={navigation} />
+      <HowItWorksButton
+        title={texts.howTitle}
+        line={texts.howLine}
+        onPress={() => navigation.navigate(texts.howItWorks)}
+        testID={`${kind}-how-it-works`}
+      />
     </Box>
   );
 });

@@ -6,12 +6,12 @@ import { RefreshControl, StyleSheet, View } from 'react-native';
 import type { RootNavigation } from '@/core/navigation/rootTypes';
 import { resolveColor } from '@/core/theme/resolveColor';
 import { Box, Button, Icon, SkeletonList, Spinner } from '@/ui';
+import { HowItWorksButton } from '@/services/components/HowItWorksButton';
 import { REPORT_KINDS, type ReportKind } from '../reportKinds';
 import type { InstantReportRow } from '../stores/instantReportStore';
 import { AmlCourtFirListItem } from './AmlCourtFirListItem';
 import { CreditScoreListItem } from './CreditScoreListItem';
 import { EmptyStateComponent } from './EmptyStateComponent';
-import { HowItWorksButton } from './HowItWorksButton';
 import { SkipTracingListItem } from './SkipTracingListItem';
 
 const ROWS = { creditScore: CreditScoreListItem, skipTracing: SkipTracingListItem, amlCourtFir: AmlCourtFirListItem };
@@ -81,7 +81,17 @@ export function InstantReportList({ kind }: { kind: ReportKind }) {
     ({ item }) => <Row {...(item as object)} onOpen={open} />,
     [Row, open],
   );
-  const header = useMemo(() => <HowItWorksButton kind={kind} navigation={navigation} />, [kind, navigation]);
+  const header = useMemo(
+    () => (
+      <HowItWorksButton
+        title={texts.howTitle}
+        line={texts.howLine}
+        onPress={() => navigation.navigate(texts.howItWorks)}
+        testID={`${kind}-how-it-works`}
+      />
+    ),
+    [kind, navigation, texts],
+  );
 
   if (rows.length === 0 && isLoading && texts.skeleton) return <SkeletonList />;
   if (rows.length === 0) return <EmptyStateComponent kind={kind} navigation={navigation} />;

@@ -5,10 +5,10 @@ import { StyleSheet, View } from 'react-native';
 
 import type { RootNavigation } from '@/core/navigation/rootTypes';
 import { Box, Button, Icon, SkeletonList, Spinner } from '@/ui';
+import { HowItWorksButton } from '@/services/components/HowItWorksButton';
 import { REPORT_KINDS } from '../reportKinds';
 import type { ReportKind, ReportRequest } from '../reportRequest';
 import { EmptyStateComponent } from './EmptyStateComponent';
-import { HowItWorksButton } from './HowItWorksButton';
 import { ReportRequestListItem } from './ReportRequestListItem';
 
 const keyOf = (row: ReportRequest) => String(row.id);

@@ -7,8 +7,8 @@ import type { ListPayload } from '@/core/callAllTime/useCallAllTimeStore';
 import type { RootNavigation } from '@/core/navigation/rootTypes';
 import { Box, Button, Icon, Input, SkeletonList, Spinner } from '@/ui';
 import { useFloatingSearch } from '@/ui/useFloatingSearch';
+import { HowItWorksButton } from '@/services/components/HowItWorksButton';
 import { EmptyStateComponent } from './EmptyStateComponent';
-import { HowItWorksButton } from './HowItWorksButton';
 
 const SEARCH_SLIDE = 80;
 // Ten screen heights drawn in all: four and a half beyond each edge of the visible one.
@@ -80,11 +80,30 @@ export function CampaignList<T extends { id: unknown }>({
   }, [totalPages]);
   const refresh = useCallback(() => fetch({ current_page, keyword }), [fetch, current_page, keyword]);
   const add = useCallback(() => navigation.navigate(addScreen), [navigation, addScreen]);
+  const howItWorks = useMemo(
+    () => (
+      <HowItWorksButton
+        title="How Call All Time Works?"
+        line="Learn about our automated calling system"
+        onPress={() => navigation.navigate('CallAllTimeHowItWorks')}
+        testID="call-how-it-works"
+      />
+    ),
+    [navigation],
+  );
   const content = useMemo(() => ({ paddingHorizontal: 16, paddingTop: SEARCH_SPACE, paddingBottom: 96 }), []);
 
   if (rows.length === 0 && isLoading) return <SkeletonList />;
   if (rows.length === 0)
-    return <EmptyStateComponent title={emptyTitle} buttonText={emptyButton} onPress={add} testID={`${testID}-empty`} />;
+    return (
+      <EmptyStateComponent
+        title={emptyTitle}
+        buttonText={emptyButton}
+        onPress={add}
+        testID={`${testID}-empty`}
+        howItWorks={howItWorks}
+      />
+    );
 
   return (
     <View style={styles.fill} testID={testID}>
@@ -93,7 +112,7 @@ export function CampaignList<T extends { id: unknown }>({
         renderItem={renderItem}
         keyExtractor={keyOf}
         contentContainerStyle={content}
-        ListHeaderComponent={<HowItWorksButton />}
+        ListHeaderComponent={howItWorks}
         ItemSeparatorComponent={Gap}
         onEndReached={nextPage}
         onEndReachedThreshold={0.8}

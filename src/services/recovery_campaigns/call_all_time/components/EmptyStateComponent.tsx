@@ -1,13 +1,13 @@
-import { memo } from 'react';
+import { memo, type ReactElement } from 'react';
 
 import { Box, Center, Icon, PrimaryButton, Text } from '@/ui';
-import { HowItWorksButton } from './HowItWorksButton';
 
 export interface EmptyStateComponentProps {
   title: string;
   buttonText: string;
   onPress: () => void;
   testID: string;
+  howItWorks: ReactElement;
 }
 
 /** A list's page when it holds nothing: its own add button and the explanation banner. */
@@ -16,6 +16,7 @@ export const EmptyStateComponent = memo(function EmptyStateComponent({
   buttonText,
   onPress,
   testID,
+  howItWorks,
 }: EmptyStateComponentProps) {
   return (
     <Box flex={1} px={4} py={8} testID={testID}>
@@ -39,7 +40,7 @@ export const EmptyStateComponent = memo(function EmptyStateComponent({
         mb={4}
         testID={`${testID}-add`}
       />
-      <HowItWorksButton />
+      {howItWorks}
     </Box>
   );
 });

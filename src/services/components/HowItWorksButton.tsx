@@ -1,22 +1,26 @@
 import { memo } from 'react';
 
-import type { RootNavigation } from '@/core/navigation/rootTypes';
 import { Box, HStack, Icon, Pressable, Text, VStack } from '@/ui';
-import { REPORT_KINDS, type ReportKind } from '../reportKinds';
 
 export interface HowItWorksButtonProps {
-  kind: ReportKind;
-  navigation: Pick<RootNavigation, 'navigate'>;
+  title: string;
+  line: string;
+  onPress: () => void;
+  testID: string;
 }
 
-/** The card that opens a report's how-it-works page. */
-export const HowItWorksButton = memo(function HowItWorksButton({ kind, navigation }: HowItWorksButtonProps) {
-  const texts = REPORT_KINDS[kind];
+/** The card that opens a service's how-it-works page. */
+export const HowItWorksButton = memo(function HowItWorksButton({
+  title,
+  line,
+  onPress,
+  testID,
+}: HowItWorksButtonProps) {
   return (
     <Pressable
-      accessibilityLabel={texts.howTitle}
-      testID={`${kind}-how-it-works`}
-      onPress={() => navigation.navigate(texts.howItWorks)}
+      accessibilityLabel={title}
+      testID={testID}
+      onPress={onPress}
       bg="primary.50"
       borderWidth={1}
       borderColor="primary.100"
@@ -30,10 +34,10 @@ export const HowItWorksButton = memo(function HowItWorksButton({ kind, navigatio
         </Box>
         <VStack flex={1}>
           <Text variant="sm" fontWeight="700" color="primary.400">
-            {texts.howTitle}
+            {title}
           </Text>
           <Text variant="xs" color="gray.600">
-            {texts.howLine}
+            {line}
           </Text>
         </VStack>
         <Icon name="chevron-right" size={18} color="primary.400" />
