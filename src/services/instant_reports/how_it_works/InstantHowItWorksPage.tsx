@@ -6,7 +6,7 @@ import { Box, HStack, Icon, Text, VStack } from '@/ui';
 import { ScreenLayout } from '@/ui/ScreenLayout';
 import { SampleReportLink } from '../components/SampleReportLink';
 import type { ReportKind } from '../reportKinds';
-import { InfoCard, type InfoCardProps } from './InfoCard';
+import { InfoCard, type InfoCardProps } from '../../components/InfoCard';
 
 export interface InstantHowItWorksTexts {
   kind: ReportKind;

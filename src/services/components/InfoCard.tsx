@@ -15,7 +15,7 @@ export interface InfoCardProps {
   description: string;
 }
 
-/** One feature of an instant report on its explanation page, its icon from either icon set. */
+/** One feature of a service on its explanation page, its icon from either icon set. */
 export const InfoCard = memo(function InfoCard({ icon, title, description }: InfoCardProps) {
   const color = resolveColor('primary.400');
   return (
