@@ -1,0 +1,45 @@
+import dayjs from 'dayjs';
+
+import { createStore } from '@/core/storage/createStore';
+import { DATE_FORMAT, type FormErrors, type LenderFormData } from '../lenderTransaction';
+
+export type Terms = Record<string, boolean | undefined>;
+
+interface MultiStepFormState {
+  step: number;
+  formData: LenderFormData;
+  errors: FormErrors;
+  terms: Terms;
+  setStep: (step: number) => void;
+  setFormData: <K extends keyof LenderFormData>(name: K, value: LenderFormData[K]) => void;
+  setData: (values: Partial<LenderFormData>) => void;
+  resetFormData: (extra?: Partial<LenderFormData>) => void;
+  setErrors: (errors: FormErrors) => void;
+  setTerms: (name: string, value: boolean) => void;
+}
+
+/** The lender form's own values; the scope empties a half-filled form at logout or a company switch. */
+export const useMultiStepFormStore = createStore<MultiStepFormState>(
+  { name: 'useMultiStepFormStore', scope: 'company' },
+  (set) => {
+    const today = dayjs().format(DATE_FORMAT);
+    const start = (): LenderFormData => ({
+      borrower: '',
+      return_period: '',
+      start_date: today,
+      last_payment_date: today,
+    });
+    return {
+      step: 0,
+      formData: start(),
+      errors: {},
+      terms: { seller_terms_and_condition: false, terms_and_condition: false, seller_buyer_terms: false },
+      setStep: (step) => set({ step }),
+      setFormData: (name, value) => set((state) => ({ formData: { ...state.formData, [name]: value } })),
+      setData: (values) => set((state) => ({ formData: { ...state.formData, ...values } })),
+      resetFormData: (extra = {}) => set({ formData: { ...start(), ...extra } }),
+      setErrors: (errors) => set({ errors }),
+      setTerms: (name, value) => set((state) => ({ terms: { ...state.terms, [name]: value } })),
+    };
+  },
+);
