@@ -10,6 +10,12 @@ export { DebtorsNavigation } from './DebtorsNavigation';
 /** The debtors list, declared by the company stack; it loads when first opened. */
 export const getDebtors = lazyScreen(() => import('./screens/Debtors'), 'Debtors');
 
+export { useDebtorsStore } from './stores/useDebtorsStore';
+export { linkedCompany, type CustomerLink, type CustomerSide, type LinkedCompany } from './CustomerLink';
+export type { UnregisteredCustomer, UnregisteredCustomerDetails } from './UnregisteredCustomer';
+export { TabButton, type TabButtonProps, type TabOption } from '@/ui/customers/TabButton';
+export { ChooseInput, type ChooseInputProps } from '@/ui/customers/ChooseInput';
+
 // The param list of each group, composed into the root's in src/app/navigation/RootParamList.ts.
 export type { CreditorsParamList } from './CreditorsParamList';
 export type { DebtorsActionParamList } from './DebtorsActionParamList';
