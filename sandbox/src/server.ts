@@ -22,9 +22,11 @@ import { contentEndpoints } from './routes/content';
 import { criticalDueEndpoints } from './routes/criticalDues';
 import { customerEndpoints } from './routes/customers';
 import { dashboardEndpoints } from './routes/dashboard';
+import { digitalFollowUpEndpoints } from './routes/digitalFollowUp';
 import { departmentEndpoints } from './routes/departments';
 import { documentEndpoints } from './routes/documents';
 import { instantReportEndpoints } from './routes/instantReports';
+import { kycEndpoints } from './routes/kyc';
 import { lookupEndpoints } from './routes/lookups';
 import { notificationEndpoints } from './routes/notifications';
 import { reportRequestEndpoints } from './routes/reportRequests';
@@ -61,6 +63,7 @@ export const ENDPOINTS: EndpointTable = {
   ...companyEndpoints,
   ...chargeEndpoints,
   ...callAllTimeEndpoints,
+  ...digitalFollowUpEndpoints,
   ...customerEndpoints,
   ...supportEndpoints,
   ...contentEndpoints,
@@ -78,6 +81,7 @@ export const ENDPOINTS: EndpointTable = {
   ...notificationEndpoints,
   ...reportRequestEndpoints,
   ...instantReportEndpoints,
+  ...kycEndpoints,
 };
 
 const MAX_UPLOAD_BYTES = 10 * 1024 * 1024;

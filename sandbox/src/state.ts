@@ -3,6 +3,7 @@ import path from 'node:path';
 
 import { withChallengeDeadlines } from './routes/notifications';
 import { benchCampaignCount, withBenchCampaigns } from './routes/callAllTime';
+import type { DigitalFollowUpFixtures } from './routes/digitalFollowUp';
 import { withInstantReports, type InstantReportFixtures } from './routes/instantReports';
 import type { SettlementFixtures } from './routes/settlements';
 import type { ReportRequestFixtures } from './routes/reportRequests';
@@ -413,6 +414,8 @@ export interface Fixtures {
   charges: ChargeFixtures;
   lookups: LookupFixtures;
   callAllTime: CallAllTimeFixtures;
+  /** Digital follow-ups of every company, with their SMS, call and e-mail logs. */
+  digitalFollowUp: DigitalFollowUpFixtures;
   /** By company id. */
   customers: Record<string, CompanyCustomers>;
   legal: LegalFixtures;
@@ -467,6 +470,10 @@ export interface SandboxState extends Fixtures {
   rechargeOrders: RechargeOrder[];
   /** Company sessions closed by "company/logout", with the (now dead) token each call carried. */
   companyLogouts: { endpoint: string; company_id: number; user_id: number; company_token: string }[];
+  /** verification token → a user's own e-mail, mobile or Aadhaar change it proves */
+  userCodes: Record<string, { user_id: number; kind: string; value: string; otp: string }>;
+  /** captcha transaction id → its answer, for one user */
+  aadhaarCaptchas: Record<string, { user_id: number; answer: string }>;
 }
 
 export const DEFAULT_FIXTURES_DIR = path.resolve(__dirname, '..', 'fixtures');
@@ -484,6 +491,7 @@ export function loadFixtures(dir: string = DEFAULT_FIXTURES_DIR): Fixtures {
     charges: readJson(dir, 'charges'),
     lookups: readJson(dir, 'lookups'),
     callAllTime: withBenchCampaigns(readJson(dir, 'callAllTime'), benchCampaignCount()),
+    digitalFollowUp: readJson(dir, 'digitalFollowUp'),
     customers: readJson(dir, 'customers'),
     legal: readJson(dir, 'legal'),
     videos: readJson(dir, 'videos'),
@@ -560,6 +568,8 @@ export function createState(fixtures: Fixtures): SandboxState {
     permissionRefusals: [],
     rechargeOrders: [],
     companyLogouts: [],
+    userCodes: {},
+    aadhaarCaptchas: {},
   };
 }
 

@@ -19,6 +19,7 @@ import {
 import { nextId, type CompanyRecord, type DepartmentFixture, type JsonRecord, type UserRecord } from '../state';
 import { checkCode } from './auth';
 import { chargeService } from './company';
+import { approveItem, verifyCompanyByGst } from './kyc';
 
 export const EMAIL_PATTERN = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 const PERMISSION_TYPES = ['ALL', 'DEBTOR', 'CREDITOR'];
@@ -248,8 +249,7 @@ function checkMobileRegistered(ctx: EndpointContext): ServerReply {
 }
 
 function setCompletion(company: CompanyRecord, key: string, value: string): void {
-  const entry = company.profile_completion.weightage_settings[key];
-  if (entry) entry.value = value;
+  approveItem(company.profile_completion, key, value);
 }
 
 function updateCompanyName(ctx: EndpointContext): ServerReply {
@@ -310,7 +310,7 @@ function updateGst(ctx: EndpointContext): ServerReply {
   }
   company.gst_no = gst;
   company.pan = gst.slice(2, 12);
-  setCompletion(company, 'GST', gst);
+  verifyCompanyByGst(company, gst);
   return ok(null, 'GST number updated successfully');
 }
 
