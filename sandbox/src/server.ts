@@ -20,16 +20,19 @@ import { companyEndpoints } from './routes/company';
 import { companyProfileEndpoints } from './routes/companyProfile';
 import { contentEndpoints } from './routes/content';
 import { criticalDueEndpoints } from './routes/criticalDues';
+import { customerDetailEndpoints } from './routes/customerDetails';
 import { customerEndpoints } from './routes/customers';
 import { dashboardEndpoints } from './routes/dashboard';
 import { digitalFollowUpEndpoints } from './routes/digitalFollowUp';
 import { departmentEndpoints } from './routes/departments';
 import { documentEndpoints } from './routes/documents';
 import { instantReportEndpoints } from './routes/instantReports';
+import { lendingEndpoints, makeLoanDue } from './routes/lending';
 import { kycEndpoints } from './routes/kyc';
 import { lookupEndpoints } from './routes/lookups';
 import { notificationEndpoints } from './routes/notifications';
 import { reportRequestEndpoints } from './routes/reportRequests';
+import { settlementAgreementEndpoints } from './routes/settlementAgreements';
 import { settlementEndpoints, statementTitle } from './routes/settlements';
 import { supportEndpoints } from './routes/support';
 import { transactionEndpoints } from './routes/transactions';
@@ -65,11 +68,13 @@ export const ENDPOINTS: EndpointTable = {
   ...callAllTimeEndpoints,
   ...digitalFollowUpEndpoints,
   ...customerEndpoints,
+  ...customerDetailEndpoints,
   ...supportEndpoints,
   ...contentEndpoints,
   ...lookupEndpoints,
   ...transactionEndpoints,
   ...settlementEndpoints,
+  ...settlementAgreementEndpoints,
   ...dashboardEndpoints,
   ...companyProfileEndpoints,
   ...departmentEndpoints,
@@ -81,6 +86,7 @@ export const ENDPOINTS: EndpointTable = {
   ...notificationEndpoints,
   ...reportRequestEndpoints,
   ...instantReportEndpoints,
+  ...lendingEndpoints,
   ...kycEndpoints,
 };
 
@@ -446,6 +452,11 @@ export function buildServer(options: SandboxOptions = {}): FastifyInstance {
       if ('errors' in set)
         return reply.status(400).send({ status: false, message: 'Invalid wallet', data: { errors: set.errors } });
       return { status: true, message: 'Wallet set', data: set.wallet };
+    });
+    app.post('/__test/lender-due', async (request, reply) => {
+      const loan = makeLoanDue(state, asRecord(request.body));
+      if ('error' in loan) return reply.status(400).send({ status: false, message: loan.error, data: null });
+      return { status: true, message: 'Loan due', data: loan };
     });
     app.get('/__test/state', async () => ({ ...stateSnapshot(state), failures: failures.snapshot() }));
   }

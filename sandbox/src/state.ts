@@ -6,6 +6,8 @@ import { benchCampaignCount, withBenchCampaigns } from './routes/callAllTime';
 import type { DigitalFollowUpFixtures } from './routes/digitalFollowUp';
 import { withInstantReports, type InstantReportFixtures } from './routes/instantReports';
 import type { SettlementFixtures } from './routes/settlements';
+import type { SettlementAgreementRow } from './routes/settlementAgreements';
+import type { LenderLoanRecord } from './routes/lending';
 import type { ReportRequestFixtures } from './routes/reportRequests';
 import { benchBillCount, withBenchBills } from './routes/transactions';
 
@@ -431,9 +433,13 @@ export interface Fixtures {
   /** Credit worthiness and legal credibility report requests of every company. */
   reportRequests: ReportRequestFixtures;
   instantReports: InstantReportFixtures;
+  /** Loans the companies gave their debtors. */
+  lenderTransactions: LenderLoanRecord[];
   /** The received statements, and the settlements entered since the start. */
   receivedStatements: SettlementFixtures['receivedStatements'];
   settlements: SettlementFixtures['settlements'];
+  /** Settlement agreements of every company. */
+  settlementAgreements: SettlementAgreementRow[];
 }
 
 export interface OtpRequest {
@@ -506,7 +512,9 @@ export function loadFixtures(dir: string = DEFAULT_FIXTURES_DIR): Fixtures {
     recharge: readJson(dir, 'recharge'),
     reportRequests: readJson(dir, 'reportRequests'),
     instantReports: withInstantReports(readJson(dir, 'instantReports')),
+    lenderTransactions: readJson(dir, 'lending'),
     ...readJson<SettlementFixtures>(dir, 'settlements'),
+    settlementAgreements: readJson(dir, 'settlementAgreements'),
   };
 }
 
