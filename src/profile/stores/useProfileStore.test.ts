@@ -29,7 +29,6 @@ runFaultTable('getProfile', {
   endpoint: 'user/profile',
   store: useProfileStore,
   company: false,
-  // A failed request leaves the flag raised until a later reply.
-  ignoreKeys: ['isLoading'],
+  // The flag ends lowered as it began, so a failed fetch never leaves an endless skeleton.
   act: (callbacks) => useProfileStore.getState().getProfile(undefined, callbacks),
 });

@@ -19,7 +19,7 @@ export interface UserProfile {
 }
 
 interface ProfileState {
-  /** Raised by each request; a failed one leaves it raised until a later reply. */
+  /** Raised while a request is out; lowered whatever it brings, so the header never waits on a lost reply. */
   isLoading: boolean;
   profile: UserProfile;
   getProfile: (payload?: object, callbacks?: StoreCallbacks) => Promise<void>;
@@ -34,9 +34,7 @@ export const useProfileStore = createStore<ProfileState>({ name: 'useProfileStor
     await runAction<UserProfile>('user/profile', payload, callbacks, {
       session: 'user',
       start: () => set({ isLoading: true }),
-      fail: (refusal) => {
-        if (refusal) set({ isLoading: false });
-      },
+      fail: () => set({ isLoading: false }),
       apply: (data) => set({ profile: asRecord<UserProfile>(data), isLoading: false }),
     });
   },
