@@ -1,0 +1,481 @@
+import { randomUUID } from 'node:crypto';
+
+import {
+  companyOf,
+  dateTime,
+  extensionOf,
+  fieldErrors,
+  fileField,
+  ok,
+  refuse,
+  requestedPage,
+  text,
+  type EndpointContext,
+  type EndpointTable,
+  type ServerReply,
+} from '../endpoint';
+import type { JsonRecord, SandboxState } from '../state';
+import { chargeService } from './company';
+
+const PAGE_SIZE = 10;
+const MAX_DOCUMENT_BYTES = 5 * 1024 * 1024;
+
+/** Days between instalments, by repayment period. */
+export const PERIOD_DAYS: Record<string, number> = {
+  WEEKLY: 7,
+  HALF_MONTHLY: 15,
+  MONTHLY: 30,
+  QUARTERLY: 90,
+  HALF_YEARLY: 180,
+  YEARLY: 365,
+};
+
+const DOCUMENT_KINDS = ['PAN_CARD', 'AADHAR_CARD', 'PHOTO', 'ELECTRICITY_BILL'];
+/** The dashboard tile's permission key. */
+const LENDING = 'LENDER_INITIATED_TRANSACTION';
+const DUE_STATES = ['DUE', 'OVERDUE', 'CRITICAL_DUE', 'CRITICALDUE'];
+
+export interface LenderDocumentRecord {
+  name: string;
+  /** The server's own file name under company/files. */
+  file: string;
+}
+
+export interface LenderRepaymentRecord {
+  repayment_date: string;
+  total_received_amount: number;
+  total_due_amount: number;
+  payment_method: string;
+  transaction_reference: string;
+  bank_name: string;
+  notes: string;
+}
+
+/** One loan as the sandbox keeps it; its schedule is worked out from these values when asked. */
+export interface LenderLoanRecord {
+  id: number;
+  uuid: string;
+  lender_company_id: number;
+  borrower_company_id: number;
+  credit_amount: number;
+  interest_rate: number;
+  return_period: string;
+  start_date: string;
+  last_payment_date: string;
+  transaction_status: string;
+  transaction_action_status: string;
+  is_defaulted: boolean;
+  due_amount: number;
+  due_date: string;
+  last_due_paid_date: string | null;
+  documents: LenderDocumentRecord[];
+  repayments: LenderRepaymentRecord[];
+  created_at: string;
+}
+
+export interface EmiRowOut {
+  due_date: string;
+  principal_amount: number;
+  interest_amount: number;
+  balance_amount: number;
+}
+
+export interface EmiScheduleOut {
+  schedule: EmiRowOut[];
+  total_principal: number;
+  total_interest: number;
+  total_payable: number;
+}
+
+const pad = (n: number) => String(n).padStart(2, '0');
+const dayText = (date: Date) => `${date.getUTCFullYear()}-${pad(date.getUTCMonth() + 1)}-${pad(date.getUTCDate())}`;
+
+function parseDay(value: string): Date | undefined {
+  if (!/^\d{4}-\d{2}-\d{2}$/.test(value)) return undefined;
+  const date = new Date(`${value}T00:00:00Z`);
+  return Number.isNaN(date.getTime()) || dayText(date) !== value ? undefined : date;
+}
+
+function addDays(date: Date, days: number): Date {
+  return new Date(date.getTime() + days * 86_400_000);
+}
+
+function spanOf(start: Date, last: Date): number {
+  return Math.round((last.getTime() - start.getTime()) / 86_400_000);
+}
+
+/** Today on the sandbox's clock, as the app's date pickers see it. */
+export function today(): string {
+  const now = new Date();
+  return `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}`;
+}
+
+/** Rupees (number or plain decimal text) as whole paise; undefined for anything else. */
+function paiseOf(value: unknown): number | undefined {
+  const written = typeof value === 'number' ? String(value) : typeof value === 'string' ? value.trim() : '';
+  if (!/^\d+(\.\d{1,2})?$/.test(written)) return undefined;
+  const [whole, fraction = ''] = written.split('.');
+  return Number(whole) * 100 + Number(fraction.padEnd(2, '0'));
+}
+
+const rupees = (paise: number) => paise / 100;
+
+/**
+ * The sandbox's stand-in schedule (see sandbox/README.md): one instalment every period from the start date
+ * up to the last payment date, the principal in equal whole paise with the remainder on the last, interest
+ * on the balance before each instalment at the rate per 30 days, pro rata for the period.
+ */
+export function emiSchedule(
+  creditPaise: number,
+  ratePercent: number,
+  period: string,
+  start: Date,
+  last: Date,
+): EmiScheduleOut {
+  const days = PERIOD_DAYS[period];
+  const count = Math.floor(spanOf(start, last) / days) + 1;
+  const base = Math.floor(creditPaise / count);
+  let balance = creditPaise;
+  const rows: EmiRowOut[] = [];
+  let principalSum = 0;
+  let interestSum = 0;
+  for (let k = 0; k < count; k += 1) {
+    const principal = k === count - 1 ? balance : base;
+    const interest = Math.round((balance * ratePercent * days) / (100 * 30));
+    balance -= principal;
+    principalSum += principal;
+    interestSum += interest;
+    rows.push({
+      due_date: dayText(addDays(start, k * days)),
+      principal_amount: rupees(principal),
+      interest_amount: rupees(interest),
+      balance_amount: rupees(balance),
+    });
+  }
+  return {
+    schedule: rows,
+    total_principal: rupees(principalSum),
+    total_interest: rupees(interestSum),
+    total_payable: rupees(principalSum + interestSum),
+  };
+}
+
+interface LoanTerms {
+  creditPaise: number;
+  rate: number;
+  period: string;
+  start: Date;
+  last: Date;
+}
+
+/** The loan values of a preview or a save, or the field messages. */
+function readTerms(body: JsonRecord): { terms: LoanTerms } | { errors: Record<string, string> } {
+  const errors: Record<string, string> = {};
+  const creditPaise = paiseOf(text(body, 'credit_amount'));
+  if (creditPaise === undefined) errors.credit_amount = 'The credit amount must be a number.';
+  else if (creditPaise < 5_000_000) errors.credit_amount = 'The credit amount must be at least 50000.';
+  const rateText = text(body, 'interest_rate');
+  const rate = Number(rateText);
+  if (rateText === '' || !Number.isFinite(rate) || rate < 0 || rate > 2)
+    errors.interest_rate = 'The interest rate must be between 0 and 2.';
+  const period = text(body, 'return_period');
+  if (!Object.hasOwn(PERIOD_DAYS, period)) errors.return_period = 'The selected return period is invalid.';
+  const start = parseDay(text(body, 'start_date'));
+  const last = parseDay(text(body, 'last_payment_date'));
+  if (!start) errors.start_date = 'The start date is not a valid date.';
+  if (!last) errors.last_payment_date = 'The last payment date is not a valid date.';
+  else if (start && spanOf(start, last) < 7)
+    errors.last_payment_date = 'The last payment date must be at least 7 days after the start date.';
+  if (Object.keys(errors).length) return { errors };
+  return { terms: { creditPaise: creditPaise!, rate, period, start: start!, last: last! } };
+}
+
+function scheduleOf(loan: LenderLoanRecord): EmiScheduleOut {
+  const start = parseDay(loan.start_date)!;
+  const last = parseDay(loan.last_payment_date)!;
+  return emiSchedule(paiseOf(String(loan.credit_amount)) ?? 0, loan.interest_rate, loan.return_period, start, last);
+}
+
+function ownLoans(ctx: EndpointContext): LenderLoanRecord[] {
+  const id = companyOf(ctx).id;
+  return ctx.state.lenderTransactions.filter((loan) => loan.lender_company_id === id);
+}
+
+function ownLoan(ctx: EndpointContext): LenderLoanRecord | undefined {
+  const uuid = text(ctx.body, 'lender_transaction_uuid');
+  return uuid ? ownLoans(ctx).find((loan) => loan.uuid === uuid) : undefined;
+}
+
+/** The debtor record of the lender's customers list. */
+function debtorOf(ctx: EndpointContext, id: number): JsonRecord | undefined {
+  const rows = (ctx.state.customers[String(companyOf(ctx).id)]?.DEBTOR ?? []) as unknown as JsonRecord[];
+  return rows.find((row) => Number(row.id) === id);
+}
+
+function borrowerOf(ctx: EndpointContext, loan: LenderLoanRecord): JsonRecord {
+  const debtor = debtorOf(ctx, loan.borrower_company_id) ?? {};
+  const registered = ctx.state.companies.find((company) => company.id === loan.borrower_company_id);
+  const emails = Array.isArray(debtor.emails) ? (debtor.emails as JsonRecord[]) : [];
+  const owner = emails.find((row) => row.role === 'OWNER');
+  return {
+    name: debtor.name ?? registered?.name ?? '',
+    pan_no: registered?.pan ?? String(debtor.gst_no ?? '').slice(2, 12),
+    owner_mobile: registered?.mobile ?? '',
+    mobile: registered?.mobile ?? `98200${String(loan.borrower_company_id).padStart(5, '0')}`,
+    owner_email: owner?.email ?? '',
+    email: debtor.email ?? '',
+  };
+}
+
+/** Whom publishing notifies: the debtor's company, owner and authorised users, as the customers list holds them. */
+function recipientsOf(ctx: EndpointContext, borrowerId: number): JsonRecord {
+  const debtor = debtorOf(ctx, borrowerId) ?? {};
+  const emails = Array.isArray(debtor.emails) ? (debtor.emails as JsonRecord[]) : [];
+  return {
+    company: { email: debtor.email ?? '' },
+    owner: { email: emails.find((row) => row.role === 'OWNER')?.email ?? '' },
+    authorized_users: emails.filter((row) => row.role === 'AUTHORIZED_USER').map((row) => ({ email: row.email })),
+  };
+}
+
+function fileUrl(ctx: EndpointContext, file: string): string {
+  return `${ctx.origin}/api/company/files/${encodeURIComponent(file)}`;
+}
+
+function listRow(ctx: EndpointContext, loan: LenderLoanRecord): JsonRecord {
+  return {
+    id: loan.id,
+    uuid: loan.uuid,
+    borrower_company: { name: borrowerOf(ctx, loan).name },
+    credit_amount: loan.credit_amount,
+    due_amount: loan.due_amount,
+    due_date: loan.due_date,
+    start_date: loan.start_date,
+    last_payment_date: loan.last_payment_date,
+    repayment_schedules_count: scheduleOf(loan).schedule.length,
+    transaction_status: loan.transaction_status,
+    transaction_action_status: loan.transaction_action_status,
+    is_defaulted: loan.is_defaulted,
+  };
+}
+
+function detail(ctx: EndpointContext, loan: LenderLoanRecord): JsonRecord {
+  const lender = companyOf(ctx);
+  const schedule = scheduleOf(loan);
+  return {
+    id: loan.id,
+    uuid: loan.uuid,
+    borrower_company_id: loan.borrower_company_id,
+    borrower_company: borrowerOf(ctx, loan),
+    lender_company: { name: lender.name, pan_no: lender.pan, owner_mobile: lender.mobile, owner_email: lender.email },
+    credit_amount: loan.credit_amount,
+    total_principal: schedule.total_principal,
+    total_interest: schedule.total_interest,
+    total_payable: schedule.total_payable,
+    interest_rate: String(loan.interest_rate),
+    return_period: loan.return_period,
+    start_date: loan.start_date,
+    last_payment_date: loan.last_payment_date,
+    last_due_paid_date: loan.last_due_paid_date,
+    due_amount: loan.due_amount,
+    transaction_status: loan.transaction_status,
+    transaction_action_status: loan.transaction_action_status,
+    documents: loan.documents.map((document) => ({ name: document.name, file_url: fileUrl(ctx, document.file) })),
+    repayment_schedules: schedule.schedule,
+    repayments: loan.repayments.map(({ repayment_date, total_received_amount, total_due_amount }) => ({
+      repayment_date,
+      total_received_amount,
+      total_due_amount,
+    })),
+  };
+}
+
+function preview(ctx: EndpointContext): ServerReply {
+  const read = readTerms(ctx.body);
+  if ('errors' in read) return fieldErrors(Object.values(read.errors)[0], read.errors);
+  const { creditPaise, rate, period, start, last } = read.terms;
+  return ok(emiSchedule(creditPaise, rate, period, start, last), 'EMI schedule generated');
+}
+
+function save(ctx: EndpointContext): ServerReply {
+  const borrowerId = Number(text(ctx.body, 'borrower_company_id'));
+  const read = readTerms(ctx.body);
+  const errors = 'errors' in read ? { ...read.errors } : {};
+  if (!debtorOf(ctx, borrowerId)) errors.borrower_company_id = 'The borrower must be one of your debtors.';
+  if (Object.keys(errors).length || !('terms' in read)) return fieldErrors(Object.values(errors)[0], errors);
+  const { creditPaise, rate, period, start, last } = read.terms;
+  const values = {
+    borrower_company_id: borrowerId,
+    credit_amount: rupees(creditPaise),
+    interest_rate: rate,
+    return_period: period,
+    start_date: dayText(start),
+    last_payment_date: dayText(last),
+  };
+  let loan: LenderLoanRecord | undefined;
+  if (text(ctx.body, 'lender_transaction_uuid')) {
+    loan = ownLoan(ctx);
+    if (!loan) return refuse('Lender transaction not found');
+    if (loan.transaction_status !== 'DRAFT') return refuse('Only a draft can be changed');
+    Object.assign(loan, values);
+  } else {
+    const all = ctx.state.lenderTransactions;
+    loan = {
+      id: all.reduce((max, each) => Math.max(max, each.id), 0) + 1,
+      uuid: randomUUID(),
+      lender_company_id: companyOf(ctx).id,
+      ...values,
+      transaction_status: 'DRAFT',
+      transaction_action_status: '',
+      is_defaulted: false,
+      due_amount: 0,
+      due_date: '',
+      last_due_paid_date: null,
+      documents: [],
+      repayments: [],
+      created_at: dateTime(),
+    };
+    all.push(loan);
+  }
+  return ok(
+    { lender_transaction: { uuid: loan.uuid, id: loan.id }, debtor: recipientsOf(ctx, borrowerId) },
+    'Lender transaction saved as draft',
+  );
+}
+
+function upload(ctx: EndpointContext): ServerReply {
+  const loan = ownLoan(ctx);
+  if (!loan) return refuse('Lender transaction not found');
+  if (loan.transaction_status !== 'DRAFT') return refuse('Documents can be changed only on a draft');
+  const kept: LenderDocumentRecord[] = [];
+  for (let index = 0; index < DOCUMENT_KINDS.length; index += 1) {
+    const kind = text(ctx.body, `documents[${index}][document_name]`);
+    if (!DOCUMENT_KINDS.includes(kind)) return refuse('The document name is invalid.');
+    const file = fileField(ctx.body, `documents[${index}][document]`);
+    // A slot sent without a file keeps the stored document of its kind.
+    if (!file) continue;
+    if (extensionOf(file.filename) !== '.pdf') return refuse('Document file must be an .pdf');
+    if (file.size === 0 || file.size > MAX_DOCUMENT_BYTES) return refuse('Document file size cannot exceed 5MB size');
+    kept.push({ name: kind, file: `lender-${loan.id}-${kind.toLowerCase()}-${Date.now()}.pdf` });
+  }
+  if (kept.length === 0 && loan.documents.length === 0) return refuse('Please upload the documents.');
+  const replaced = new Set(kept.map((document) => document.name));
+  loan.documents = [...loan.documents.filter((document) => !replaced.has(document.name)), ...kept];
+  return ok(null, 'Documents uploaded successfully');
+}
+
+function details(ctx: EndpointContext): ServerReply {
+  const loan = ownLoan(ctx);
+  return loan ? ok(detail(ctx, loan), 'Success') : refuse('Lender transaction not found');
+}
+
+function list(ctx: EndpointContext): ServerReply {
+  const rows = ownLoans(ctx)
+    .sort((a, b) => b.id - a.id)
+    .map((loan) => listRow(ctx, loan));
+  return ok(requestedPage(rows, ctx.body, PAGE_SIZE));
+}
+
+function publish(ctx: EndpointContext): ServerReply {
+  const loan = ownLoan(ctx);
+  if (!loan) return refuse('Lender transaction not found');
+  if (loan.transaction_status !== 'DRAFT') return refuse('This transaction has already been sent');
+  const refused = chargeService(ctx, 'LENDER_TRANSACTION');
+  if (refused) return refused;
+  loan.transaction_status = 'PENDING';
+  return ok(null, 'Lender transaction sent to the borrower');
+}
+
+function remove(ctx: EndpointContext): ServerReply {
+  const loan = ownLoan(ctx);
+  if (!loan) return refuse('Lender transaction not found');
+  if (loan.transaction_status !== 'DRAFT') return refuse('Only a draft can be deleted');
+  ctx.state.lenderTransactions = ctx.state.lenderTransactions.filter((each) => each !== loan);
+  return ok(null, 'Lender transaction deleted successfully');
+}
+
+function remind(ctx: EndpointContext): ServerReply {
+  const loan = ownLoan(ctx);
+  if (!loan) return refuse('Lender transaction not found');
+  if (!DUE_STATES.includes(loan.transaction_status)) return refuse('Nothing is due on this transaction');
+  return ok(null, 'Reminder sent to the borrower successfully');
+}
+
+function receive(ctx: EndpointContext): ServerReply {
+  const id = Number(text(ctx.body, 'lender_transaction_id'));
+  const loan = ownLoans(ctx).find((each) => each.id === id);
+  if (!loan) return refuse('Lender transaction not found');
+  if (!DUE_STATES.includes(loan.transaction_status)) return refuse('Nothing is due on this transaction');
+  const paise = paiseOf(text(ctx.body, 'receive_amount'));
+  const duePaise = paiseOf(String(loan.due_amount)) ?? 0;
+  if (paise === undefined || paise <= 0) return fieldErrors('Invalid amount', { receive_amount: 'Invalid amount' });
+  if (paise > duePaise)
+    return fieldErrors('Amount is greater than Due amount', { receive_amount: 'Amount is greater than Due amount' });
+  const date = text(ctx.body, 'payment_date');
+  const earliest = loan.last_due_paid_date ?? loan.start_date;
+  if (!parseDay(date) || date < earliest || date > today())
+    return fieldErrors('The payment date is invalid.', { payment_date: 'The payment date is invalid.' });
+  const method = text(ctx.body, 'payment_method');
+  if (!['CASH', 'CHEQUE', 'BANK_TRANSFER', 'UPI'].includes(method))
+    return fieldErrors('The selected payment method is invalid.', { payment_method: 'Invalid' });
+  const left = duePaise - paise;
+  loan.due_amount = rupees(left);
+  loan.last_due_paid_date = date;
+  loan.repayments.push({
+    repayment_date: date,
+    total_received_amount: rupees(paise),
+    total_due_amount: rupees(left),
+    payment_method: method,
+    transaction_reference: text(ctx.body, 'transaction_reference'),
+    bank_name: text(ctx.body, 'bank_name'),
+    notes: text(ctx.body, 'notes'),
+  });
+  if (left === 0) loan.transaction_status = 'NO_DUE';
+  return ok(null, 'Payment received successfully');
+}
+
+/**
+ * The test control: the borrower accepted the loan and an instalment fell due. By `uuid` (or the newest
+ * loan of `company_id`); `due_amount` defaults to the first instalment, `status` to DUE.
+ */
+export function makeLoanDue(state: SandboxState, body: JsonRecord): LenderLoanRecord | { error: string } {
+  const uuid = text(body, 'uuid');
+  const companyId = Number(text(body, 'company_id'));
+  const loan = uuid
+    ? state.lenderTransactions.find((each) => each.uuid === uuid)
+    : state.lenderTransactions.filter((each) => each.lender_company_id === companyId).sort((a, b) => b.id - a.id)[0];
+  if (!loan) return { error: 'Loan not found' };
+  const status = text(body, 'status') || 'DUE';
+  if (!DUE_STATES.includes(status)) return { error: 'status must be a due state' };
+  const first = scheduleOf(loan).schedule[0];
+  const due = text(body, 'due_amount')
+    ? paiseOf(text(body, 'due_amount'))
+    : (paiseOf(String(first.principal_amount)) ?? 0) + (paiseOf(String(first.interest_amount)) ?? 0);
+  if (due === undefined) return { error: 'due_amount must be an amount' };
+  Object.assign(loan, {
+    transaction_status: status,
+    transaction_action_status: 'ACCEPTED',
+    due_amount: rupees(due),
+    due_date: first.due_date,
+  });
+  return loan;
+}
+
+/** Whether a stored lender document belongs to one of this company's loans. */
+export function isOwnLenderFile(state: SandboxState, companyId: number, name: string): boolean {
+  return state.lenderTransactions.some(
+    (loan) => loan.lender_company_id === companyId && loan.documents.some((document) => document.file === name),
+  );
+}
+
+export const lendingEndpoints: EndpointTable = {
+  'company/get-lender-transaction-list': { access: 'company', permission: LENDING, handle: list },
+  'company/lender-receive-payment': { access: 'company', permission: LENDING, handle: receive },
+  'company/delete-lender-transaction': { access: 'company', permission: LENDING, handle: remove },
+  'company/send-reminder-to-borrower': { access: 'company', permission: LENDING, handle: remind },
+  'company/emi-genrate': { access: 'company', permission: LENDING, handle: preview },
+  'company/save-lender-transaction': { access: 'company', permission: LENDING, handle: save },
+  'company/upload-lender-transaction-documents': { access: 'company', permission: LENDING, handle: upload },
+  'company/get-lender-transaction-detail': { access: 'company', permission: LENDING, handle: details },
+  'company/sent-lender-transaction': { access: 'company', permission: LENDING, handle: publish },
+};
