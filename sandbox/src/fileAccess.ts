@@ -2,7 +2,6 @@ import { isOwnInvoiceFile } from './routes/billing';
 import { isOwnReportFile } from './routes/reportRequests';
 import { mayReadInstantReport } from './routes/instantReports';
 import { isOwnLenderFile } from './routes/lending';
-import { isOwnLenderFile } from './routes/lending';
 import { isOwnAgreementFile } from './routes/settlementAgreements';
 import type { JsonRecord, SandboxState } from './state';
 
@@ -28,7 +27,6 @@ export function mayReadFile(state: SandboxState, companyId: number, name: string
   if ((state.transactions[own] ?? []).some((bill) => bill.documents.some((document) => document.file === name)))
     return true;
   if (isOwnReportFile(state.reportRequests, companyId, name)) return true;
-  if (isOwnLenderFile(state, companyId, name)) return true;
   if (isOwnLenderFile(state, companyId, name)) return true;
   if (isOwnAgreementFile(state, companyId, name)) return true;
   return Object.entries(state.criticalDues.reports).some(([owner, reports]) =>

@@ -28,7 +28,6 @@ import { departmentEndpoints } from './routes/departments';
 import { documentEndpoints } from './routes/documents';
 import { instantReportEndpoints } from './routes/instantReports';
 import { lendingEndpoints, makeLoanDue } from './routes/lending';
-import { lendingEndpoints, makeLoanDue } from './routes/lending';
 import { kycEndpoints } from './routes/kyc';
 import { lookupEndpoints } from './routes/lookups';
 import { notificationEndpoints } from './routes/notifications';
@@ -87,7 +86,6 @@ export const ENDPOINTS: EndpointTable = {
   ...notificationEndpoints,
   ...reportRequestEndpoints,
   ...instantReportEndpoints,
-  ...lendingEndpoints,
   ...lendingEndpoints,
   ...kycEndpoints,
 };
@@ -454,11 +452,6 @@ export function buildServer(options: SandboxOptions = {}): FastifyInstance {
       if ('errors' in set)
         return reply.status(400).send({ status: false, message: 'Invalid wallet', data: { errors: set.errors } });
       return { status: true, message: 'Wallet set', data: set.wallet };
-    });
-    app.post('/__test/lender-due', async (request, reply) => {
-      const loan = makeLoanDue(state, asRecord(request.body));
-      if ('error' in loan) return reply.status(400).send({ status: false, message: loan.error, data: null });
-      return { status: true, message: 'Loan due', data: loan };
     });
     app.post('/__test/lender-due', async (request, reply) => {
       const loan = makeLoanDue(state, asRecord(request.body));

@@ -8,7 +8,6 @@ import { withInstantReports, type InstantReportFixtures } from './routes/instant
 import type { SettlementFixtures } from './routes/settlements';
 import type { SettlementAgreementRow } from './routes/settlementAgreements';
 import type { LenderLoanRecord } from './routes/lending';
-import type { LenderLoanRecord } from './routes/lending';
 import type { ReportRequestFixtures } from './routes/reportRequests';
 import { benchBillCount, withBenchBills } from './routes/transactions';
 
@@ -436,8 +435,6 @@ export interface Fixtures {
   instantReports: InstantReportFixtures;
   /** Loans the companies gave their debtors. */
   lenderTransactions: LenderLoanRecord[];
-  /** Loans the companies gave their debtors. */
-  lenderTransactions: LenderLoanRecord[];
   /** The received statements, and the settlements entered since the start. */
   receivedStatements: SettlementFixtures['receivedStatements'];
   settlements: SettlementFixtures['settlements'];
@@ -515,7 +512,6 @@ export function loadFixtures(dir: string = DEFAULT_FIXTURES_DIR): Fixtures {
     recharge: readJson(dir, 'recharge'),
     reportRequests: readJson(dir, 'reportRequests'),
     instantReports: withInstantReports(readJson(dir, 'instantReports')),
-    lenderTransactions: readJson(dir, 'lending'),
     lenderTransactions: readJson(dir, 'lending'),
     ...readJson<SettlementFixtures>(dir, 'settlements'),
     settlementAgreements: readJson(dir, 'settlementAgreements'),
