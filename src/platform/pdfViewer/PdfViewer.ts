@@ -5,6 +5,8 @@ export interface PdfViewerProps {
   url: string;
   /** Sent with the request; empty for addresses outside the API. */
   headers: Record<string, string>;
+  /** Pages run right to left. */
+  rightToLeft?: boolean;
   /** The document is shown. */
   onLoad?: () => void;
   /** The document could not be fetched or read. */

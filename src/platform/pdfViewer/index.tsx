@@ -6,12 +6,13 @@ import type { PdfViewerFacility, PdfViewerProps } from './PdfViewer';
 // The screen draws its own loading indicator over the viewer.
 const noIndicator = () => <View />;
 
-function PdfViewer({ url, headers, onLoad, onError, testID = 'pdf-viewer' }: PdfViewerProps) {
+function PdfViewer({ url, headers, rightToLeft = false, onLoad, onError, testID = 'pdf-viewer' }: PdfViewerProps) {
   return (
     <View style={styles.fill} testID={testID}>
       <Pdf
         // Certificates are checked: the library trusts any by default.
         trustAllCerts={false}
+        enableRTL={rightToLeft}
         source={{ uri: url, headers, cache: false }}
         style={styles.fill}
         renderActivityIndicator={noIndicator}

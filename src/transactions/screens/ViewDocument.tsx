@@ -14,6 +14,9 @@ export const DOCUMENT_MESSAGES: Record<DocumentRefusal | 'failed', string> = {
   failed: 'The document could not be loaded. Please try again later.',
 };
 
+// The footer bar stays empty: it keeps the document clear of the screen's lower edge.
+const FOOTER_BAR = 40;
+
 function Message({ text }: { text: string }) {
   return (
     <Center flex={1} px={8} testID="document-message">
@@ -33,7 +36,13 @@ export function ViewDocument({ route }: RootScreenProps<'ViewDocument'>) {
   const [state, setState] = useState<'loading' | 'shown' | 'failed'>('loading');
 
   return (
-    <ScreenLayout title={typeof title === 'string' ? title : ''} isBack noNotification noScrollView>
+    <ScreenLayout
+      title={typeof title === 'string' ? title : ''}
+      isBack
+      noNotification
+      noScrollView
+      footer={<Box h={FOOTER_BAR} testID="document-footer" />}
+    >
       {!access.allowed ? (
         <Message text={DOCUMENT_MESSAGES[access.reason]} />
       ) : state === 'failed' ? (
@@ -43,6 +52,7 @@ export function ViewDocument({ route }: RootScreenProps<'ViewDocument'>) {
           <pdfViewer.PdfViewer
             url={access.url}
             headers={access.headers}
+            rightToLeft
             onLoad={() => setState('shown')}
             onError={(error) => {
               console.error('Error loading document:', error);
@@ -51,7 +61,7 @@ export function ViewDocument({ route }: RootScreenProps<'ViewDocument'>) {
           />
           {state === 'loading' ? (
             <Center position="absolute" top={0} bottom={0} left={0} right={0} pointerEvents="none">
-              <Spinner size="lg" testID="document-loading" />
+              <Spinner size="lg" color="black" testID="document-loading" />
             </Center>
           ) : null}
         </Box>

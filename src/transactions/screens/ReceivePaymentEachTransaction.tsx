@@ -1,0 +1,171 @@
+import dayjs from 'dayjs';
+import { useEffect } from 'react';
+
+import { currencyFormat } from '@/core/format/currencyFormat';
+import { parseDateInput } from '@/core/format/parseDateInput';
+import { fromPaise, toPaise } from '@/core/format/toPaise';
+import type { RootScreenProps } from '@/core/navigation/rootTypes';
+import { FormInput, HStack, Text, TextAreaInput, VStack } from '@/ui';
+import { DatePicker } from '@/ui/datePicker/DatePicker';
+import { ActionScreen } from '../actions/ActionScreen';
+import { ChoiceTiles } from '../actions/ChoiceTiles';
+import {
+  AMOUNT_MAX_LENGTH,
+  amountAccepted,
+  AWAITING_OUTSTANDING,
+  dayOf,
+  initialOneBillPayment,
+  NO_OUTSTANDING,
+  oneBillEntry,
+  OVER_OUTSTANDING,
+  PAYMENT_MODES,
+  referenceField,
+  REMARK_MAX_LENGTH,
+  takesBank,
+  validateOneBillPayment,
+  type OneBillMode,
+} from '../actions/oneBillPayment';
+import { useActionCallbacks, useActionForm } from '../actions/useActionForm';
+import { BANK_DIGIT_MESSAGE, bankNameAccepted } from '../settle/paymentForm';
+import { useTransactionReceivePaymentStore } from '../stores/settlementStores';
+import { sameKey, useRemainingAmountStore } from '../stores/useRemainingAmountStore';
+import { useTransactionDetailsStore } from '../stores/useTransactionDetailsStore';
+
+// The day the shown figures stand on; today before the first reply.
+const asOn = (date: unknown) => {
+  const day = typeof date === 'string' ? parseDateInput(date) : dayjs();
+  return (day.isValid() ? day : dayjs()).format('DD-MM-YYYY');
+};
+
+/** A payment received on the bill being looked at, up to what it owes on the chosen day. */
+export function ReceivePaymentEachTransaction({ route }: RootScreenProps<'ReceivePaymentEachTransaction'>) {
+  const getData = route.params?.getData;
+  const billId = useTransactionDetailsStore((s) => s.transaction.id ?? 0);
+  const held = useRemainingAmountStore((s) => s.remaining_amount);
+  const heldFor = useRemainingAmountStore((s) => s.heldFor);
+  const { form, errors, edit, setError, confirm } = useActionForm(initialOneBillPayment);
+  const callbacks = useActionCallbacks(getData);
+
+  useEffect(() => {
+    // Another bill's or another day's figure must never limit this payment.
+    const store = useRemainingAmountStore.getState();
+    store.resetRemainingAmount();
+    void store.getRemainingAmounts({ id: billId, date: dayOf(new Date()) });
+  }, [billId]);
+
+  const forThisBill = heldFor !== null && heldFor.id === String(billId);
+  const outstanding = forThisBill ? toPaise(held.remaining_amount) : undefined;
+  const typed = form.amount === '' ? 0 : (toPaise(form.amount) ?? 0);
+  const earliest = forThisBill && held.payment_date ? parseDateInput(held.payment_date) : undefined;
+  const reference = referenceField(form.payment_method);
+
+  const chooseDate = (date: Date) => {
+    edit('payment_date', date);
+    void useRemainingAmountStore.getState().getRemainingAmounts({ id: billId, date: dayOf(date) });
+  };
+
+  const onConfirm = () =>
+    confirm(validateOneBillPayment, (entered) => {
+      const key = { id: String(billId), date: dayOf(entered.payment_date) };
+      const store = useRemainingAmountStore.getState();
+      // The limit is checked again against what this bill owes on the chosen day.
+      if (!sameKey(store.heldFor, key)) {
+        if (sameKey(store.askedFor, key)) return setError('amount', AWAITING_OUTSTANDING);
+        setError('amount', NO_OUTSTANDING);
+        void store.getRemainingAmounts({ id: billId, date: key.date });
+        return;
+      }
+      const limit = toPaise(store.remaining_amount.remaining_amount);
+      const amount = toPaise(entered.amount);
+      if (limit === undefined || amount === undefined || amount > limit) return setError('amount', OVER_OUTSTANDING);
+      void useTransactionReceivePaymentStore.getState().saveReceivePayment(oneBillEntry(entered, billId), callbacks);
+    });
+
+  return (
+    <ActionScreen title="Receive Payment" onConfirm={onConfirm}>
+      <DatePicker
+        label="Payment Date"
+        date={form.payment_date}
+        minimumDate={earliest?.isValid() ? earliest.toDate() : undefined}
+        onChange={chooseDate}
+        error={errors.payment_date}
+      />
+      <VStack my={2} p={3} rounded="md" bg="table-header-primary" testID="outstanding-box">
+        <HStack justifyContent="space-between">
+          <Text variant="label" color="gray.600">
+            Outstanding Amount :
+          </Text>
+          <Text variant="label" fontWeight="700" testID="outstanding-amount">
+            {currencyFormat(held.remaining_amount ?? 0)}
+          </Text>
+        </HStack>
+        <Text variant="xs" color="gray.500" textAlign="right" testID="outstanding-as-on">
+          {`(as on ${asOn(held.date ?? heldFor?.date)})`}
+        </Text>
+      </VStack>
+      <FormInput
+        id="amount"
+        label="Received Amount"
+        placeholder="Received Amount"
+        isRequired
+        keyboardType="numeric"
+        maxLength={AMOUNT_MAX_LENGTH}
+        value={form.amount}
+        onChangeText={(text) => {
+          if (amountAccepted(text, outstanding)) edit('amount', text);
+        }}
+        error={errors.amount}
+      />
+      <HStack my={2} justifyContent="space-between">
+        <Text variant="label" color="gray.600">
+          Balance Amount :
+        </Text>
+        <Text variant="label" fontWeight="700" testID="balance-amount">
+          {currencyFormat(fromPaise((toPaise(held.remaining_amount ?? 0) ?? 0) - typed))}
+        </Text>
+      </HStack>
+      <ChoiceTiles
+        label="Mode Of Payment"
+        choices={PAYMENT_MODES}
+        chosen={form.payment_method}
+        onChoose={(mode) => edit('payment_method', mode as OneBillMode)}
+        error={errors.payment_method}
+        testID="mode"
+      />
+      {takesBank(form.payment_method) ? (
+        <FormInput
+          id="bank_name"
+          label="Bank Name"
+          placeholder="Bank Name"
+          isRequired
+          value={form.bank_name}
+          onChangeText={(text) => {
+            if (bankNameAccepted(text)) edit('bank_name', text);
+            else setError('bank_name', BANK_DIGIT_MESSAGE);
+          }}
+          error={errors.bank_name}
+        />
+      ) : null}
+      <FormInput
+        id="reference_no"
+        label={reference.label}
+        placeholder={reference.label}
+        isRequired={!reference.optional}
+        isOptional={reference.optional}
+        maxLength={reference.maxLength}
+        value={form.reference_no}
+        onChangeText={(text) => edit('reference_no', text)}
+        error={errors.reference_no}
+      />
+      <TextAreaInput
+        id="remark"
+        label="Remark"
+        placeholder="Remark"
+        isOptional
+        maxLength={REMARK_MAX_LENGTH}
+        value={form.remark}
+        onChangeText={(text) => edit('remark', text)}
+      />
+    </ActionScreen>
+  );
+}
