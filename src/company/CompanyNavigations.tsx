@@ -3,7 +3,15 @@ import { ZelvoProductsNavigation } from '@/company/products/ZelvoProductsNavigat
 import { CompanySearchNavigation } from '@/company_search';
 import { CriticalDueNavigation } from '@/critical_dues';
 import { groupStack } from '@/core/navigation/RootStack';
-import { CreditorsNavigation, DebtorsActionNavigations, DebtorsNavigation, getDebtors } from '@/customers';
+import {
+  CreditorsNavigation,
+  DebtorsActionNavigations,
+  DebtorsNavigation,
+  getAddUnregisterCreditor,
+  getCreditors,
+  getDebtors,
+  getSentInvitation,
+} from '@/customers';
 import { LenderInitiateNavigation } from '@/lending';
 import {
   CompanyProfileCompletionNavigation,
@@ -60,9 +68,14 @@ const ViewDocumentsScreen = lazyScreen(() => import('./documents/screens/ViewDoc
 const AddDocumnetScreen = lazyScreen(() => import('./documents/screens/AddDocumnet'), 'AddDocumnet');
 const CameraPickerScreen = lazyScreen(() => import('@/ui/capture/CameraPicker'), 'CameraPicker');
 
+const PendingRequestScreen = lazyScreen(() => import('./pending/PendingRequest'), 'PendingRequest');
+const PendingRequestDetailsScreen = lazyScreen(
+  () => import('./pending/PendingRequestDetails'),
+  'PendingRequestDetails',
+);
+
 const Stack = groupStack<CompanyParamList>();
 
-const pending = lazyScreen(() => import('@/core/screens/PendingScreen'), 'PendingScreen');
 
 // Only builds for the browser suite declare it; elsewhere the bundler drops the branch and its chunk.
 let paidActionPreview: (() => typeof import('@/app/e2e/PaidActionPreview').PaidActionPreview) | undefined;
@@ -81,20 +94,20 @@ export function CompanyNavigations() {
     <Stack.Group>
       <Stack.Screen name="Dashboard" getComponent={DashboardScreen} />
       <Stack.Screen name="Debtors" getComponent={getDebtors} />
-      <Stack.Screen name="Creditors" getComponent={pending} />
+      <Stack.Screen name="Creditors" getComponent={getCreditors} />
       <Stack.Screen name="Billing" getComponent={getBilling} />
       <Stack.Screen name="BillDetail" getComponent={getBillDetail} />
       <Stack.Screen name="AddAuthorizedPerson" getComponent={AddAuthorizedPersonScreen} />
-      <Stack.Screen name="SentInvitation" getComponent={pending} />
-      <Stack.Screen name="AddUnregisterCreditor" getComponent={pending} />
+      <Stack.Screen name="SentInvitation" getComponent={getSentInvitation} />
+      <Stack.Screen name="AddUnregisterCreditor" getComponent={getAddUnregisterCreditor} />
       <Stack.Screen name="PlatformCharges" getComponent={PlatformChargesScreen} />
       <Stack.Screen name="DebitSell" getComponent={getDebit} />
       <Stack.Screen name="CreditBuy" getComponent={getCredit} />
       <Stack.Screen name="AddNewCompany" getComponent={AddNewCompanyScreen} />
       <Stack.Screen name="ViewDocuments" getComponent={ViewDocumentsScreen} />
       <Stack.Screen name="AddDocumnet" getComponent={AddDocumnetScreen} />
-      <Stack.Screen name="PendingRequest" getComponent={pending} />
-      <Stack.Screen name="PendingRequestDetails" getComponent={pending} />
+      <Stack.Screen name="PendingRequest" getComponent={PendingRequestScreen} />
+      <Stack.Screen name="PendingRequestDetails" getComponent={PendingRequestDetailsScreen} />
       <Stack.Screen name="CameraPicker" getComponent={CameraPickerScreen} />
       {LedgerAccountNavigation()}
       {CompanySearchNavigation()}

@@ -1,4 +1,6 @@
+import type { AddUnregisterCreditorParams, SentInvitationParams } from '@/customers';
 import type { AuthorizedPerson } from './profile/stores/useCompanyProfileStore';
+import type { PendingInvitation } from './stores/usePendingRequest';
 
 /** The company session's own screens; each feature group under it declares its own list. */
 export type CompanyParamList = {
@@ -10,8 +12,8 @@ export type CompanyParamList = {
   BillDetail: { invoice_id?: string; payment_id?: number | string; billType?: string } | undefined;
   /** Without parameters to add a person; with one and `isEdit` to edit them. */
   AddAuthorizedPerson: { data?: AuthorizedPerson; isEdit?: boolean } | undefined;
-  SentInvitation: undefined;
-  AddUnregisterCreditor: undefined;
+  SentInvitation: SentInvitationParams;
+  AddUnregisterCreditor: AddUnregisterCreditorParams;
   PlatformCharges: undefined;
   DebitSell: undefined;
   CreditBuy: undefined;
@@ -19,7 +21,8 @@ export type CompanyParamList = {
   ViewDocuments: undefined;
   AddDocumnet: undefined;
   PendingRequest: undefined;
-  PendingRequestDetails: undefined;
+  /** `data`: the invitation's row. */
+  PendingRequestDetails: { data: PendingInvitation };
   CameraPicker: undefined;
   /** End-to-end builds only. */
   PaidActionPreview: { type?: string } | undefined;

@@ -1,5 +1,6 @@
 import { lazyScreen } from '@/core/navigation/lazyScreen';
 import { groupStack } from '@/core/navigation/RootStack';
+import { getAddAsCustomer } from '@/customers';
 import type { CompanySearchParamList } from './CompanySearchParamList';
 
 const Stack = groupStack<CompanySearchParamList>();
@@ -14,7 +15,7 @@ export function CompanySearchNavigation() {
       <Stack.Screen name="CompanySearchResult" getComponent={pending} />
       <Stack.Screen name="RegisterCriticalDueBill" getComponent={pending} />
       <Stack.Screen name="RegisterCriticalDueDetails" getComponent={pending} />
-      <Stack.Screen name="AddAsCustomer" getComponent={pending} />
+      <Stack.Screen name="AddAsCustomer" getComponent={getAddAsCustomer} />
       <Stack.Screen name="McaSearchPage" getComponent={pending} />
       <Stack.Screen name="McaSearchResult" getComponent={pending} />
     </Stack.Group>

@@ -1,5 +1,8 @@
+import type { CustomerLink } from './CustomerLink';
+
 /** Adding a creditor, and one creditor's page. */
 export type CreditorsParamList = {
-  CreditorsDetails: undefined;
+  /** `data`: the list's row. */
+  CreditorsDetails: { data: CustomerLink };
   AddCreditors: undefined;
 };

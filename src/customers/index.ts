@@ -9,10 +9,25 @@ export { DebtorsNavigation } from './DebtorsNavigation';
 
 /** The debtors list, declared by the company stack; it loads when first opened. */
 export const getDebtors = lazyScreen(() => import('./screens/Debtors'), 'Debtors');
+export const getCreditors = lazyScreen(() => import('./screens/Creditors'), 'Creditors');
+export const getSentInvitation = lazyScreen(() => import('./screens/SentInvitation'), 'SentInvitation');
+export const getAddUnregisterCreditor = lazyScreen(
+  () => import('./screens/AddUnregisterCreditor'),
+  'AddUnregisterCreditor',
+);
+/** Declared by the company-search group. */
+export const getAddAsCustomer = lazyScreen(() => import('./screens/AddAsCustomer'), 'AddAsCustomer');
 
 export { useDebtorsStore } from './stores/useDebtorsStore';
 export { linkedCompany, type CustomerLink, type CustomerSide, type LinkedCompany } from './CustomerLink';
 export type { UnregisteredCustomer, UnregisteredCustomerDetails } from './UnregisteredCustomer';
+export type {
+  AddAsCustomerParams,
+  AddUnregisterCreditorParams,
+  RegisteredCompanyMatch,
+  SentInvitationParams,
+  TaxIdDetails,
+} from './CustomerRouteParams';
 export { TabButton, type TabButtonProps, type TabOption } from '@/ui/customers/TabButton';
 export { ChooseInput, type ChooseInputProps } from '@/ui/customers/ChooseInput';
 

@@ -12,6 +12,7 @@ export { ReceivedStatementNavigations } from './ReceivedStatementNavigations';
 export { SellerInitiatedNavigation } from './SellerInitiatedNavigation';
 export { SendBillNavigation } from './SendBillNavigation';
 export { TransactionsActionsNavigations } from './TransactionsActionsNavigations';
+export { useTransactionsTotalStore } from './stores/useTransactionsTotalStore';
 
 /** "DebitSell" and "CreditBuy", declared by the company stack; each loads when first opened. */
 export const getDebit = lazyScreen(() => import('./screens/Debit'), 'Debit');

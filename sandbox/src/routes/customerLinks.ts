@@ -109,6 +109,31 @@ function extraDebtors(firstLinkId: number, firstCompanyId: number): LinkRow[] {
   });
 }
 
+/** A creditor the company added itself that is owed nothing, so it may be hidden or deleted. */
+function settledCreditor(id: number, companyId: number): LinkRow {
+  return {
+    id,
+    type: 'CREDITOR',
+    company: {
+      id: companyId,
+      name: 'Konkan Packaging',
+      logo_url: '',
+      is_verified: false,
+      is_registered: 0,
+      formated_vemora_id: '',
+      gst_no: '',
+      pan_no: 'AAKFK4455P',
+      total_remaining_amount: 0,
+    },
+    hidden: false,
+    total: 0,
+    interest_amount: 0,
+    is_defaulted: false,
+    is_registered: 0,
+    reminded_today: false,
+  };
+}
+
 function seed(customers: Record<string, CompanyCustomers>): LinkBook {
   const book: LinkBook = { links: {}, stored: [], nextLinkId: 5000, nextCompanyId: 9000 };
   let linkId = 1001;
@@ -136,7 +161,23 @@ function seed(customers: Record<string, CompanyCustomers>): LinkBook {
         }
       });
     }
-    if (companyId === '101') rows.push(...extraDebtors(1101, 2101));
+    if (companyId === '101') rows.push(...extraDebtors(1101, 2101), settledCreditor(1201, 2201));
+    if (companyId === '101') {
+      book.stored.push({
+        id: 2201,
+        owner: 101,
+        type: 'CREDITOR',
+        company_name: 'Konkan Packaging',
+        company_email: 'orders@konkanpack.example.com',
+        company_gst: '',
+        company_pan: 'AAKFK4455P',
+        user_pan: '',
+        user_name: 'Anil Sawant',
+        mobile_1: '9822012345',
+        is_individual: 0,
+        international_tax_id: '',
+      });
+    }
     book.links[companyId] = rows;
   }
   return book;

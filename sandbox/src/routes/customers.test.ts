@@ -133,7 +133,7 @@ describe('customer links', () => {
     expect((await list(session, { keyword: 'nothing like this' })).total_records).toBe(0);
     const creditors = await list(session, { type: 'CREDITOR', status: 'All' });
     expect(creditors.data.map((row: { creditor_company: { id: number } }) => row.creditor_company.id)).toEqual([
-      302, 301,
+      2201, 302, 301,
     ]);
   });
 

@@ -1,15 +1,17 @@
 import { runAction } from '@/core/api/runAction';
 import type { StoreCallbacks } from '@/core/api/types';
-import { isRecord } from '@/core/api/readers';
+import { asRecord, isRecord, listOf } from '@/core/api/readers';
 import { createStore } from '@/core/storage/createStore';
-import type { CustomerSide } from '../CustomerLink';
+import type { CustomerLink, CustomerSide } from '../CustomerLink';
 import type { UnregisteredCustomer, UnregisteredCustomerDetails } from '../UnregisteredCustomer';
 
 interface DebtorsState {
   /** The customer last read back for editing; an empty list until the first read. */
   unregisterDebtorDetails: UnregisteredCustomerDetails | never[];
+  /** The rows of the last accepted `getDebtors` reply. */
+  debtorsList: CustomerLink[];
 
-  /** Asks the list of one side again; its rows are not kept (the lists read through their own store). */
+  /** Asks the list of one side again (the lists themselves read through their own store). */
   getDebtors: (payload: { type: CustomerSide }, callbacks?: StoreCallbacks) => Promise<void>;
   /** Invites a registered company to become a customer. */
   sendInvition: (
@@ -27,9 +29,14 @@ const COMPANY = { session: 'company', toastDropped: false } as const;
 
 export const useDebtorsStore = createStore<DebtorsState>({ name: 'useDebtorsStore', scope: 'company' }, (set) => ({
   unregisterDebtorDetails: [],
+  debtorsList: [],
 
   getDebtors: async (payload, callbacks = {}) => {
-    await runAction('company/get-creditor-debtor', payload, callbacks, COMPANY);
+    await runAction('company/get-creditor-debtor', payload, callbacks, {
+      ...COMPANY,
+      apply: (data) =>
+        set({ debtorsList: listOf<unknown>(asRecord(data).data).filter((row): row is CustomerLink => isRecord(row)) }),
+    });
   },
 
   sendInvition: async (payload, callbacks = {}) => {

@@ -1,0 +1,7 @@
+import { PlaceholderPage } from '@/core/components/PlaceholderPage';
+
+export function PendingRequestDetails() {
+  return <PlaceholderPage title="PendingRequestDetails" />;
+}
+
+export default PendingRequestDetails;

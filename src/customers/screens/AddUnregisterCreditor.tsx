@@ -1,0 +1,7 @@
+import { PlaceholderPage } from '@/core/components/PlaceholderPage';
+
+export function AddUnregisterCreditor() {
+  return <PlaceholderPage title="AddUnregisterCreditor" />;
+}
+
+export default AddUnregisterCreditor;

@@ -1,0 +1,7 @@
+import { PlaceholderPage } from '@/core/components/PlaceholderPage';
+
+export function SentInvitation() {
+  return <PlaceholderPage title="SentInvitation" />;
+}
+
+export default SentInvitation;
