@@ -26,6 +26,7 @@ import { dashboardEndpoints } from './routes/dashboard';
 import { digitalFollowUpEndpoints } from './routes/digitalFollowUp';
 import { departmentEndpoints } from './routes/departments';
 import { documentEndpoints } from './routes/documents';
+import { initiatedEndpoints } from './routes/initiated';
 import { instantReportEndpoints } from './routes/instantReports';
 import { lendingEndpoints, makeLoanDue } from './routes/lending';
 import { kycEndpoints } from './routes/kyc';
@@ -35,6 +36,7 @@ import { reportRequestEndpoints } from './routes/reportRequests';
 import { settlementAgreementEndpoints } from './routes/settlementAgreements';
 import { settlementEndpoints, statementTitle } from './routes/settlements';
 import { supportEndpoints } from './routes/support';
+import { timelinePdfTitle, transactionActionEndpoints } from './routes/transactionActions';
 import { transactionEndpoints } from './routes/transactions';
 import { userEndpoints } from './routes/user';
 import { walletEndpoints } from './routes/wallet';
@@ -73,6 +75,8 @@ export const ENDPOINTS: EndpointTable = {
   ...contentEndpoints,
   ...lookupEndpoints,
   ...transactionEndpoints,
+  ...initiatedEndpoints,
+  ...transactionActionEndpoints,
   ...settlementEndpoints,
   ...settlementAgreementEndpoints,
   ...dashboardEndpoints,
@@ -342,6 +346,20 @@ export function buildServer(options: SandboxOptions = {}): FastifyInstance {
       .type('application/pdf')
       .header('Content-Disposition', 'attachment; filename="received-statement.pdf"')
       .send(buildPdf(statementTitle(state, ctx.company!.id)));
+  });
+
+  // A bill's timeline as a PDF, for a company session that sent or received it; the tokens travel in headers only.
+  app.get('/api/company/download-transaction-timeline', async (request, reply) => {
+    if (await applyFailure('company/download-transaction-timeline', reply)) return reply;
+    const ctx: EndpointContext = { state, settings, body: {}, origin: origin() };
+    if (!authorize(ctx, request, 'company')) return reply.status(401).send(UNAUTHORIZED);
+    const code = (request.query as Record<string, unknown> | undefined)?.transaction_id;
+    const title = typeof code === 'string' ? timelinePdfTitle(state, ctx.company!.id, code) : undefined;
+    if (!title) return reply.status(404).send(NOT_FOUND);
+    return reply
+      .type('application/pdf')
+      .header('Content-Disposition', 'attachment; filename="transaction-timeline.pdf"')
+      .send(buildPdf(title));
   });
 
   // Sample reports are public PDFs of the asset host; every other asset stands in as a picture.

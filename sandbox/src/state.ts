@@ -6,6 +6,7 @@ import { benchCampaignCount, withBenchCampaigns } from './routes/callAllTime';
 import type { DigitalFollowUpFixtures } from './routes/digitalFollowUp';
 import { withInstantReports, type InstantReportFixtures } from './routes/instantReports';
 import type { SettlementFixtures } from './routes/settlements';
+import type { TimelineFixtures } from './routes/transactionActions';
 import type { SettlementAgreementRow } from './routes/settlementAgreements';
 import type { LenderLoanRecord } from './routes/lending';
 import type { ReportRequestFixtures } from './routes/reportRequests';
@@ -438,6 +439,8 @@ export interface Fixtures {
   /** The received statements, and the settlements entered since the start. */
   receivedStatements: SettlementFixtures['receivedStatements'];
   settlements: SettlementFixtures['settlements'];
+  /** A bill's timeline events by its code. */
+  timelines: TimelineFixtures;
   /** Settlement agreements of every company. */
   settlementAgreements: SettlementAgreementRow[];
 }
@@ -514,6 +517,7 @@ export function loadFixtures(dir: string = DEFAULT_FIXTURES_DIR): Fixtures {
     instantReports: withInstantReports(readJson(dir, 'instantReports')),
     lenderTransactions: readJson(dir, 'lending'),
     ...readJson<SettlementFixtures>(dir, 'settlements'),
+    timelines: readJson(dir, 'timelines'),
     settlementAgreements: readJson(dir, 'settlementAgreements'),
   };
 }

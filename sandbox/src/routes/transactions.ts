@@ -51,7 +51,7 @@ export interface TransactionBill extends BillRecord {
 }
 
 /** A bill with the company that sent it. */
-interface HeldBill {
+export interface HeldBill {
   sender: number;
   bill: TransactionBill;
 }
@@ -141,7 +141,7 @@ function fileAddress(ctx: EndpointContext, file: string): string {
 }
 
 /** One bill as the lists and the details show it, seen from the company's side. */
-function transactionRecord(ctx: EndpointContext, { sender, bill }: HeldBill, side: Side): JsonRecord {
+export function transactionRecord(ctx: EndpointContext, { sender, bill }: HeldBill, side: Side): JsonRecord {
   const own = ctx.company!.id;
   const other = side === 'DEBIT' ? bill.debtor_company_id : sender;
   const otherRow = customerRow(ctx.state, own, side === 'DEBIT' ? 'DEBTOR' : 'CREDITOR', other);
@@ -151,6 +151,7 @@ function transactionRecord(ctx: EndpointContext, { sender, bill }: HeldBill, sid
   const due = live ? amountDueOn(bill, on) : bill.remaining_amount;
   const start = dayNumber(bill.start_date);
   const billCopy = bill.documents.find((document) => document.document_name === 'BILL_COPY');
+  const poCopy = bill.documents.find((document) => document.document_name === 'PO_DOCUMENTS');
   const { open_actions: _actions, documents: _documents, reminders: _reminders, ...fields } = bill;
   return {
     ...fields,
@@ -171,6 +172,7 @@ function transactionRecord(ctx: EndpointContext, { sender, bill }: HeldBill, sid
     challenge_expiry_time: bill.challenge_expiry_time ?? null,
     end_date: start === undefined ? null : dayText(start + bill.credit_limit),
     bill_copy: billCopy ? fileAddress(ctx, billCopy.file) : '',
+    ...(poCopy ? { po_copy: fileAddress(ctx, poCopy.file) } : {}),
   };
 }
 
@@ -243,7 +245,7 @@ function transactionTotal(ctx: EndpointContext): ServerReply {
 }
 
 /** A bill the company sent or received, by its record id (or its code). */
-function findHeld(ctx: EndpointContext, field: string): { held: HeldBill; side: Side } | undefined {
+export function findHeld(ctx: EndpointContext, field: string): { held: HeldBill; side: Side } | undefined {
   const key = text(ctx.body, field);
   if (!key) return undefined;
   for (const side of SIDES) {
@@ -254,7 +256,7 @@ function findHeld(ctx: EndpointContext, field: string): { held: HeldBill; side: 
 }
 
 /** One of the company's own bills, by record id or code. */
-function ownBill(ctx: EndpointContext, field: string): TransactionBill | undefined {
+export function ownBill(ctx: EndpointContext, field: string): TransactionBill | undefined {
   const key = text(ctx.body, field);
   return key ? billsOf(ctx).find((bill) => String(bill.id) === key || bill.transaction_id === key) : undefined;
 }
