@@ -2,25 +2,13 @@ import { memo } from 'react';
 
 import { Box, HStack, Text, VStack } from '@/ui';
 import { callFigures } from './callFigures';
+import { StatCard } from './StatCard';
 
 export interface HeaderProps {
   total_calls?: unknown;
   total_answered?: unknown;
   receiver_mobile?: string;
   message?: string;
-}
-
-function StatCard({ label, value, testID }: { label: string; value: string; testID: string }) {
-  return (
-    <Box flex={1} bg="white" rounded="lg" borderWidth={1} borderColor="borderColor" p={3} testID={testID}>
-      <Text variant="xs" color="gray.500">
-        {label}
-      </Text>
-      <Text variant="xl" fontWeight="700">
-        {value}
-      </Text>
-    </Box>
-  );
 }
 
 /** The campaign's call counts and answer rate, and the number and message being called with. */
