@@ -27,6 +27,7 @@ import { digitalFollowUpEndpoints } from './routes/digitalFollowUp';
 import { departmentEndpoints } from './routes/departments';
 import { documentEndpoints } from './routes/documents';
 import { initiatedEndpoints } from './routes/initiated';
+import { initiatedEndpoints } from './routes/initiated';
 import { instantReportEndpoints } from './routes/instantReports';
 import { lendingEndpoints, makeLoanDue } from './routes/lending';
 import { kycEndpoints } from './routes/kyc';
@@ -75,6 +76,7 @@ export const ENDPOINTS: EndpointTable = {
   ...contentEndpoints,
   ...lookupEndpoints,
   ...transactionEndpoints,
+  ...initiatedEndpoints,
   ...initiatedEndpoints,
   ...transactionActionEndpoints,
   ...settlementEndpoints,
