@@ -6,6 +6,7 @@ import { registeredStores, type StoreScope } from '@/core/storage/storeScope';
 // Every store the app makes, with the session it belongs to. A new store is added here with its scope;
 // "user" stores reset at logout, "company" stores at logout and at every company switch, "device" never.
 const STORES: Record<string, StoreScope> = {
+  digitalFollowUpFoamStore: 'company',
   fetchLegalOptionData: 'company',
   LedgerAccountStore: 'company',
   sendBillTransactionStore: 'company',
@@ -102,6 +103,7 @@ const STORES: Record<string, StoreScope> = {
   useVideoStore: 'device',
   useViewDocumentsStore: 'company',
   useVoiceLogsHistory: 'company',
+  useDigitalFollowUpLogsStore: 'company',
   useWilFulGlobalDefaultsStore: 'company',
 };
 
