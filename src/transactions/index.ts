@@ -12,6 +12,9 @@ export { ReceivedStatementNavigations } from './ReceivedStatementNavigations';
 export { SellerInitiatedNavigation } from './SellerInitiatedNavigation';
 export { SendBillNavigation } from './SendBillNavigation';
 export { TransactionsActionsNavigations } from './TransactionsActionsNavigations';
+
+/** One side's bill list, embedded by a customer's bill tabs. */
+export { Transactions, type TransactionsProps } from './components/Transactions';
 export { useTransactionsTotalStore } from './stores/useTransactionsTotalStore';
 
 /** "DebitSell" and "CreditBuy", declared by the company stack; each loads when first opened. */
