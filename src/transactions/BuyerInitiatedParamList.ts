@@ -1,6 +1,19 @@
+import type { TransactionRecord } from './TransactionRecord';
+
+/** The creditor chosen on "BuyerInitiateSelectCustomer". */
+export type BuyerInitiateFormParams = {
+  id?: number | string;
+  name?: string;
+  formated_vemora_id?: string;
+  logo_url?: string;
+  isEdit?: boolean;
+  transaction_id?: string;
+  getData?: () => void;
+};
+
 export type BuyerInitiatedParamList = {
-  BuyerInitiateForm: undefined;
-  BuyerInitiateDetails: undefined;
+  BuyerInitiateForm: BuyerInitiateFormParams | undefined;
+  BuyerInitiateDetails: { data?: TransactionRecord } | undefined;
   BuyerInitiate: undefined;
   BuyerInitiateSelectCustomer: undefined;
   BuyerInitiatedTransactionHowItWorks: undefined;

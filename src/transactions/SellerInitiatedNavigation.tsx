@@ -4,17 +4,33 @@ import type { SellerInitiatedParamList } from './SellerInitiatedParamList';
 
 const Stack = groupStack<SellerInitiatedParamList>();
 
-const pending = lazyScreen(() => import('@/core/screens/PendingScreen'), 'PendingScreen');
+const SellerInitiateForm = lazyScreen(
+  () => import('./initiated/screens/SellerInitiateFormScreen'),
+  'SellerInitiateFormScreen',
+);
+const SellerInitiateDetails = lazyScreen(
+  () => import('./initiated/screens/SellerInitiateDetails'),
+  'SellerInitiateDetails',
+);
+const SellerInitiate = lazyScreen(() => import('./initiated/screens/SellerInitiate'), 'SellerInitiate');
+const SellerInitiateSelectCustomer = lazyScreen(
+  () => import('./initiated/screens/SellerInitiateSelectCustomer'),
+  'SellerInitiateSelectCustomer',
+);
+const SellerInitiatedHowItWorks = lazyScreen(
+  () => import('./initiated/screens/SellerInitiatedHowItWorks'),
+  'SellerInitiatedHowItWorks',
+);
 
 /** Transactions that a seller starts. */
 export function SellerInitiatedNavigation() {
   return (
     <Stack.Group>
-      <Stack.Screen name="SellerInitiateForm" getComponent={pending} />
-      <Stack.Screen name="SellerInitiateDetails" getComponent={pending} />
-      <Stack.Screen name="SellerInitiate" getComponent={pending} />
-      <Stack.Screen name="SellerInitiateSelectCustomer" getComponent={pending} />
-      <Stack.Screen name="SellerInitiatedTransactionHowItWorks" getComponent={pending} />
+      <Stack.Screen name="SellerInitiateForm" getComponent={SellerInitiateForm} />
+      <Stack.Screen name="SellerInitiateDetails" getComponent={SellerInitiateDetails} />
+      <Stack.Screen name="SellerInitiate" getComponent={SellerInitiate} />
+      <Stack.Screen name="SellerInitiateSelectCustomer" getComponent={SellerInitiateSelectCustomer} />
+      <Stack.Screen name="SellerInitiatedTransactionHowItWorks" getComponent={SellerInitiatedHowItWorks} />
     </Stack.Group>
   );
 }

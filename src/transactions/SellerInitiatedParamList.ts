@@ -1,6 +1,21 @@
+import type { TransactionRecord } from './TransactionRecord';
+
+/** The debtor an opener hands the form: a record with `debtor_company` fixes it (a debtor link row serves). */
+export type SellerInitiateFormParams = {
+  data?: { debtor_company?: { id?: number | string; name?: string; logo_url?: string; formated_vemora_id?: string } };
+  id?: number | string;
+  name?: string;
+  logo_url?: string;
+  formated_vemora_id?: string;
+  companyId?: number | string;
+  isEdit?: boolean;
+  transaction_id?: string;
+  getData?: () => void;
+};
+
 export type SellerInitiatedParamList = {
-  SellerInitiateForm: undefined;
-  SellerInitiateDetails: undefined;
+  SellerInitiateForm: SellerInitiateFormParams | undefined;
+  SellerInitiateDetails: { data?: TransactionRecord } | undefined;
   SellerInitiate: undefined;
   SellerInitiateSelectCustomer: undefined;
   SellerInitiatedTransactionHowItWorks: undefined;

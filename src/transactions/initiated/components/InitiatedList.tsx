@@ -1,0 +1,146 @@
+import { FlashList, type ListRenderItem } from '@shopify/flash-list';
+import { memo, useCallback, type ReactNode } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { CacheImage } from '@/core/assets/CacheImage';
+import { RenderStatus } from '@/core/status/renderStatus';
+import { Box, Button, HStack, Icon, NoDataPage, Pressable, Text, VStack } from '@/ui';
+import type { TransactionRecord } from '../../TransactionRecord';
+
+/** What one row of an initiated list shows. */
+export interface InitiatedRowView {
+  name: string;
+  amount: string;
+  date: string;
+  status: unknown;
+}
+
+export interface InitiatedListProps {
+  rows: TransactionRecord[];
+  viewOf: (row: TransactionRecord) => InitiatedRowView;
+  onOpen: (row: TransactionRecord) => void;
+  onAdd: () => void;
+  onEndReached: () => void;
+  onRefresh: () => void;
+  empty: { title: string; description: string; button: string };
+  testID: string;
+}
+
+const keyOf = (row: TransactionRecord) => String(row.id);
+
+/** Anything but "MYSELF", or nothing, counts as public. */
+export const isMyself = (visibility: unknown) => visibility === 'MYSELF';
+
+const Row = memo(function Row({
+  row,
+  view,
+  onOpen,
+}: {
+  row: TransactionRecord;
+  view: InitiatedRowView;
+  onOpen: (row: TransactionRecord) => void;
+}) {
+  const mine = isMyself(row.visibility);
+  return (
+    <Pressable
+      accessibilityLabel={view.name}
+      testID={`initiated-row-${String(row.id)}`}
+      onPress={() => onOpen(row)}
+      bg="white"
+      borderWidth={1}
+      borderColor="borderColor"
+      rounded="lg"
+      px={3}
+      py={3}
+    >
+      <HStack alignItems="center" space={2}>
+        <VStack flex={1} space={1}>
+          <HStack justifyContent="space-between" space={2}>
+            <Text variant="sm" fontWeight="700" numberOfLines={1} style={{ flexShrink: 1 }}>
+              {view.name}
+            </Text>
+            <Text variant="sm" fontWeight="700" testID="initiated-row-amount">
+              {view.amount}
+            </Text>
+          </HStack>
+          <HStack justifyContent="space-between" alignItems="center" space={2}>
+            <HStack alignItems="center" space={1} style={{ flexShrink: 1 }}>
+              <Text variant="xs" color="secondary.500" testID="initiated-row-date">
+                {`${view.date}  |  `}
+              </Text>
+              <Icon name={mine ? 'user' : 'globe'} size={12} color="secondary.500" />
+              <Text variant="xs" color="secondary.500" testID="initiated-row-visibility">
+                {mine ? 'My Self' : 'Public'}
+              </Text>
+            </HStack>
+            <RenderStatus status={typeof view.status === 'string' ? view.status : undefined} />
+          </HStack>
+        </VStack>
+        <Icon name="chevron-right" size={18} color="secondary.500" />
+      </HStack>
+    </Pressable>
+  );
+});
+
+const Gap = () => <Box h={8} />;
+
+/** The rows of an initiated list, page after page, with the floating add button; or the empty view. */
+export function InitiatedList({
+  rows,
+  viewOf,
+  onOpen,
+  onAdd,
+  onEndReached,
+  onRefresh,
+  empty,
+  testID,
+}: InitiatedListProps): ReactNode {
+  const renderItem = useCallback<ListRenderItem<TransactionRecord>>(
+    ({ item }) => <Row row={item} view={viewOf(item)} onOpen={onOpen} />,
+    [onOpen, viewOf],
+  );
+
+  if (rows.length === 0)
+    return (
+      <NoDataPage
+        mainImage={<CacheImage uri="no bill" width={160} height={160} />}
+        title={empty.title}
+        description={empty.description}
+        btnText={empty.button}
+        onPress={onAdd}
+      />
+    );
+
+  return (
+    <Box flex={1} testID={testID}>
+      <FlashList
+        data={rows}
+        renderItem={renderItem}
+        keyExtractor={keyOf}
+        contentContainerStyle={styles.content}
+        ItemSeparatorComponent={Gap}
+        onEndReached={onEndReached}
+        onEndReachedThreshold={0.8}
+        refreshing={false}
+        onRefresh={onRefresh}
+      />
+      <Box position="absolute" right={16} bottom={24}>
+        <Button
+          testID={`${testID}-add`}
+          accessibilityLabel="Add Transaction"
+          onPress={onAdd}
+          rounded="full"
+          shadow
+          leftIcon={<Icon name="plus" size={16} color="white" />}
+        >
+          Add Transaction
+        </Button>
+      </Box>
+    </Box>
+  );
+}
+
+const styles = StyleSheet.create({
+  // Room below the last row for the floating button, so it never covers a row.
+  content: { padding: 12, paddingBottom: 96 },
+});

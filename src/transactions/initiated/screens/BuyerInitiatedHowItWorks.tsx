@@ -1,0 +1,7 @@
+import { HowItWorksPage } from '../components/HowItWorksPage';
+import { BUYER_HOW_IT_WORKS } from '../texts';
+
+/** How a purchase order raised by the buyer travels to the seller. */
+export function BuyerInitiatedHowItWorks() {
+  return <HowItWorksPage {...BUYER_HOW_IT_WORKS} />;
+}

@@ -1,0 +1,7 @@
+import { HowItWorksPage } from '../components/HowItWorksPage';
+import { SELLER_HOW_IT_WORKS } from '../texts';
+
+/** How a bill written by the seller travels to the buyer. */
+export function SellerInitiatedHowItWorks() {
+  return <HowItWorksPage {...SELLER_HOW_IT_WORKS} />;
+}
