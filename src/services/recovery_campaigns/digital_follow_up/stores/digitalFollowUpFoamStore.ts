@@ -87,7 +87,12 @@ export const digitalFollowUpFoamStore = createStore<DigitalFollowUpState>(
           apply: (data) => {
             const { rows, firstPage, totalPages } = pageOf(data);
             set({
-              listsData: mergePage(get().listsData, rows, { firstPage, order: 'idDescending', fold: 'deep' }),
+              listsData: mergePage(get().listsData, rows, {
+                firstPage,
+                // Page 1 stands in the server's order; a later page re-sorts the whole list.
+                order: firstPage ? 'arrival' : 'idDescending',
+                fold: 'deep',
+              }),
               totalPages,
               isLoading: false,
             });
