@@ -4,17 +4,36 @@ import type { SettlementAgreementParamList } from './SettlementAgreementParamLis
 
 const Stack = groupStack<SettlementAgreementParamList>();
 
-const pending = lazyScreen(() => import('@/core/screens/PendingScreen'), 'PendingScreen');
+const SettlementAgreement = lazyScreen(
+  () => import('./legal_recovery/settlement_agreement/screens/SettlementAgreement'),
+  'SettlementAgreement',
+);
+const ViewDetailsSettlementAgreement = lazyScreen(
+  () => import('./legal_recovery/settlement_agreement/screens/ViewDetailsSettlementAgreement'),
+  'ViewDetailsSettlementAgreement',
+);
+const SettlementAgreementFoam = lazyScreen(
+  () => import('./legal_recovery/settlement_agreement/screens/SettlementAgreementFoam'),
+  'SettlementAgreementFoam',
+);
+const SettlementAgreementSelectCustomer = lazyScreen(
+  () => import('./legal_recovery/settlement_agreement/screens/SettlementAgreementSelectCustomer'),
+  'SettlementAgreementSelectCustomer',
+);
+const SettlementAgreementHowItWorks = lazyScreen(
+  () => import('./legal_recovery/settlement_agreement/screens/SettlementAgreementHowItWorks'),
+  'SettlementAgreementHowItWorks',
+);
 
-/** Settlement agreements. */
+/** Settlement agreements: reached by their screen names only. */
 export function SettlementAgreementNavigation() {
   return (
     <Stack.Group>
-      <Stack.Screen name="SettlementAgreement" getComponent={pending} />
-      <Stack.Screen name="ViewDetailsSettlementAgreement" getComponent={pending} />
-      <Stack.Screen name="SettlementAgreementFoam" getComponent={pending} />
-      <Stack.Screen name="SettlementAgreementSelectCustomer" getComponent={pending} />
-      <Stack.Screen name="SettlementAgreementHowItWorks" getComponent={pending} />
+      <Stack.Screen name="SettlementAgreement" getComponent={SettlementAgreement} />
+      <Stack.Screen name="ViewDetailsSettlementAgreement" getComponent={ViewDetailsSettlementAgreement} />
+      <Stack.Screen name="SettlementAgreementFoam" getComponent={SettlementAgreementFoam} />
+      <Stack.Screen name="SettlementAgreementSelectCustomer" getComponent={SettlementAgreementSelectCustomer} />
+      <Stack.Screen name="SettlementAgreementHowItWorks" getComponent={SettlementAgreementHowItWorks} />
     </Stack.Group>
   );
 }

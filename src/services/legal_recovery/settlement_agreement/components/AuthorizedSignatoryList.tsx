@@ -1,0 +1,49 @@
+import { Fragment, memo, type ReactNode } from 'react';
+
+import { renderParty } from '@/core/format/renderParty';
+import { LegalNoticeSignStatus } from '@/core/status/LegalNoticeSignStatus';
+import { RenderRoleBadge } from '@/core/status/RenderRoleBadge';
+import { Box, Divider, HStack, Text, VStack } from '@/ui';
+import type { SettlementSignatory } from '../settlementAgreement';
+
+function Line({ label, children }: { label: string; children: ReactNode }) {
+  return (
+    <HStack alignItems="center" space={2}>
+      <Text variant="sm" color="gray.500" w={64}>
+        {label}
+      </Text>
+      <Box flex={1} alignItems="flex-start">
+        {typeof children === 'string' ? <Text variant="sm">{children}</Text> : children}
+      </Box>
+    </HStack>
+  );
+}
+
+/** Each signatory with party, name, e-mail, role and whether it has signed. */
+export const AuthorizedSignatoryList = memo(function AuthorizedSignatoryList({
+  signatories = [],
+}: {
+  signatories?: SettlementSignatory[];
+}) {
+  if (signatories.length === 0) return null;
+  return (
+    <VStack px={4} py={2} testID="settlement-signatories">
+      {signatories.map((row, index) => (
+        <Fragment key={`${String(row.id)}-${index}`}>
+          {index > 0 ? <Divider my={2} /> : null}
+          <VStack space={1.5} testID={`settlement-signatory-${index}`}>
+            <Line label="Party:">{renderParty(row.party_type)}</Line>
+            <Line label="Name:">{row.name ?? ''}</Line>
+            <Line label="Email:">{row.email ?? ''}</Line>
+            <Line label="Type:">
+              <RenderRoleBadge text={row.type} />
+            </Line>
+            <Line label="Status:">
+              <LegalNoticeSignStatus status={row.status} />
+            </Line>
+          </VStack>
+        </Fragment>
+      ))}
+    </VStack>
+  );
+});

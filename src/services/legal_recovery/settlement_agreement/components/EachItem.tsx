@@ -1,0 +1,67 @@
+import { useNavigation } from '@react-navigation/native';
+import { memo } from 'react';
+
+import { currencyFormat } from '@/core/format/currencyFormat';
+import { formatDate } from '@/core/format/formatDate';
+import type { RootNavigation } from '@/core/navigation/rootTypes';
+import { RenderPartySignStatus } from '@/core/status/RenderPartySignStatus';
+import { RenderSettlementAgreementStatus } from '@/core/status/RenderSettlementAgreementStatus';
+import { Box, HStack, Icon, Pressable, Text, VStack } from '@/ui';
+import type { SettlementAgreementRecord } from '../settlementAgreement';
+
+/** Sent agreements show who has signed; a draft shows no signatories. */
+export const showsSignatories = (status: unknown) => status === 'PENDING' || status === 'COMPLETED';
+
+/** One agreement of the list; a tap opens its details. */
+export const EachItem = memo(function EachItem(row: SettlementAgreementRecord) {
+  const navigation = useNavigation<RootNavigation>();
+  const signatories = Array.isArray(row.settlement_agreement_authorized_signatory)
+    ? row.settlement_agreement_authorized_signatory
+    : [];
+  const name = row.debtor_company?.name ?? '';
+  return (
+    <Pressable
+      accessibilityLabel={`Open agreement with ${name}`}
+      testID={`settlement-row-${String(row.id)}`}
+      onPress={() => navigation.navigate('ViewDetailsSettlementAgreement', { data: row })}
+      bg="white"
+      borderWidth={1}
+      borderColor="borderColor"
+      rounded="lg"
+      p={3}
+      _pressed={{ opacity: 0.85 }}
+    >
+      <HStack alignItems="center" space={2}>
+        <VStack flex={1} space={2}>
+          <HStack alignItems="center" space={2}>
+            <Text variant="md" fontWeight="600" numberOfLines={1} style={{ flex: 1 }}>
+              {name}
+            </Text>
+            <Text variant="md" fontWeight="700" color="primary.400">
+              {currencyFormat(row.settlement_amount)}
+            </Text>
+          </HStack>
+          <HStack alignItems="center" space={2}>
+            <Box bg="gray.100" rounded="sm" px={2} py={0.5}>
+              <Text variant="xs" color="gray.600">
+                {formatDate(row.effective_date)}
+              </Text>
+            </Box>
+            <RenderSettlementAgreementStatus status={row.status} />
+          </HStack>
+          {showsSignatories(row.status)
+            ? signatories.map((each, index) => (
+                <RenderPartySignStatus
+                  key={`${String(each.id)}-${index}`}
+                  status={each.status}
+                  party_type={each.party_type}
+                  name={each.name}
+                />
+              ))
+            : null}
+        </VStack>
+        <Icon name="chevron-right" size={20} color="gray.400" />
+      </HStack>
+    </Pressable>
+  );
+});
