@@ -2,7 +2,8 @@ import dayjs from 'dayjs';
 
 /** "Zelvo-TimeLine-<bill code>-<YYYY-MM-DD>.pdf". */
 export function timelineFileName(code: string, now: Date = new Date()): string {
-  return `Zelvo-TimeLine-${code}-${dayjs(now).format('YYYY-MM-DD')}.pdf`;
+  // A slash in the code would otherwise make all before it a folder, and the name would lose it.
+  return `Zelvo-TimeLine-${code.replace(/[\\/]/g, '_')}-${dayjs(now).format('YYYY-MM-DD')}.pdf`;
 }
 
 /** The timeline PDF's path under the API root's company area; the address names only the bill. */
