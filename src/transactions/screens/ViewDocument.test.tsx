@@ -20,7 +20,7 @@ beforeEach(() => {
 });
 
 describe('ViewDocument', () => {
-  it('shows an API document with the session, a loading indicator until it is drawn, and no bell', () => {
+  it('shows an API document with the session, pages right to left, a loading indicator until it is drawn, and no bell', () => {
     open({ url: `${API}/company/files/bill-1.pdf`, title: 'Bill Document' });
     expect(screen.getByText('Bill Document')).toBeTruthy();
     expect(screen.getByTestId('header-back')).toBeTruthy();
@@ -31,6 +31,8 @@ describe('ViewDocument', () => {
       cache: false,
     });
     expect(pdf().trustAllCerts).toBe(false);
+    expect(pdf().enableRTL).toBe(true);
+    expect(screen.getByTestId('document-footer')).toBeTruthy();
     expect(screen.getByTestId('document-loading')).toBeTruthy();
     act(() => pdf().onLoadComplete(2, '/cache/x.pdf'));
     expect(screen.queryByTestId('document-loading')).toBeNull();
