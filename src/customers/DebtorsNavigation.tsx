@@ -4,7 +4,7 @@ import type { DebtorsParamList } from './DebtorsParamList';
 
 // Each screen is a chunk of its own on the web, loaded when first opened.
 const AddDebtorsScreen = lazyScreen(() => import('./screens/AddDebtors'), 'AddDebtors');
-const DebtorsDetailsScreen = lazyScreen(() => import('./screens/DebtorsDetails'), 'DebtorsDetails');
+const DebtorsDetailsScreen = lazyScreen(() => import('./details/screens/DebtorsDetails'), 'DebtorsDetails');
 
 const Stack = groupStack<DebtorsParamList>();
 

@@ -1,0 +1,48 @@
+import type { CustomerSide } from '../../CustomerLink';
+import { figure, OVERVIEW_STATUSES, type OverViewRecord, type OverViewStatus } from '../stores/overViewRecord';
+
+interface StatusStyle {
+  debtor: string;
+  creditor: string;
+  /** The row's dot and the chart's slice. */
+  color: string;
+}
+
+const STATUS_STYLES: Record<OverViewStatus, StatusStyle> = {
+  PENDING: { debtor: 'Pending', creditor: 'Pending', color: '#405A9E' },
+  ACCEPTED: { debtor: 'Current', creditor: 'Current', color: '#D2D2D2' },
+  OVERDUE: { debtor: 'Overdue', creditor: 'Overdue', color: '#9980FE' },
+  CRITICAL_DUE: { debtor: 'Critical Due', creditor: 'Critical Due', color: '#FF3817' },
+  ISSUE: { debtor: 'Bad Debt', creditor: 'Issue', color: '#98E7EE' },
+  IN_COURT: { debtor: 'Court', creditor: 'Court', color: '#68D7C4' },
+};
+
+export interface OverviewRow {
+  status: OverViewStatus;
+  label: string;
+  color: string;
+  /** As the server sent it, unrounded; 0 when missing. */
+  share: number;
+  amount: number;
+}
+
+/** The six rows in table order; a state missing from the reply counts as 0. */
+export function overviewRows(side: CustomerSide, record: OverViewRecord): OverviewRow[] {
+  const shares = record.data && typeof record.data === 'object' ? record.data : {};
+  return OVERVIEW_STATUSES.map((status) => {
+    const style = STATUS_STYLES[status];
+    const entry = shares[status];
+    return {
+      status,
+      label: side === 'DEBTOR' ? style.debtor : style.creditor,
+      color: style.color,
+      share: figure(entry?.percenage),
+      amount: figure(entry?.amount),
+    };
+  });
+}
+
+/** The chart's slices: each state's colour weighted by its share. */
+export function overviewSlices(rows: readonly OverviewRow[]): { value: number; color: string }[] {
+  return rows.map((row) => ({ value: Math.max(0, row.share), color: row.color }));
+}

@@ -1,0 +1,15 @@
+import { Image } from 'expo-image';
+import { memo } from 'react';
+
+/** The customer company's logo beside the title: 40 by 40, round. */
+export const CompanyLogo = memo(function CompanyLogo({ uri }: { uri?: unknown }) {
+  const logo = typeof uri === 'string' ? uri : '';
+  return (
+    <Image
+      testID="header-company-logo"
+      source={logo ? { uri: logo } : null}
+      style={{ width: 40, height: 40, borderRadius: 20, backgroundColor: '#EEF1F4' }}
+      contentFit="cover"
+    />
+  );
+});

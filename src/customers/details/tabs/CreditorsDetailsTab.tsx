@@ -1,0 +1,30 @@
+import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
+import { memo } from 'react';
+
+import { CreditorOverview } from '../overview/CreditorOverview';
+import { CreditBuy } from './BillsTab';
+import { customerTabProps, tabOption } from './customerTabProps';
+import { titleTab } from './TitleTab';
+
+type CreditorsDetailsTabParamList = {
+  overview: undefined;
+  credit_buy: undefined;
+  ledger_account: undefined;
+  profile: undefined;
+};
+
+const Tab = createMaterialTopTabNavigator<CreditorsDetailsTabParamList>();
+const LedgerAccount = titleTab('Ledger A/c');
+const Profile = titleTab('Profile');
+
+/** A creditor's tabs; each is built when first shown and kept while the screen lives. */
+export const CreditorsDetailsTab = memo(function CreditorsDetailsTab() {
+  return (
+    <Tab.Navigator initialRouteName="overview" {...customerTabProps()}>
+      <Tab.Screen name="overview" component={CreditorOverview} options={tabOption('Overview', 'overview')} />
+      <Tab.Screen name="credit_buy" component={CreditBuy} options={tabOption('Credit Buy', 'credit-buy')} />
+      <Tab.Screen name="ledger_account" component={LedgerAccount} options={tabOption('Ledger A/c', 'ledger-account')} />
+      <Tab.Screen name="profile" component={Profile} options={tabOption('Profile', 'profile')} />
+    </Tab.Navigator>
+  );
+});

@@ -1,0 +1,33 @@
+import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
+import { memo } from 'react';
+
+import { DebtorOverview } from '../overview/DebtorOverview';
+import { DebitSell } from './BillsTab';
+import { customerTabProps, tabOption } from './customerTabProps';
+import { SendBill } from './SendBill';
+import { titleTab } from './TitleTab';
+
+type DebtorsDetailsTabParamList = {
+  overview: undefined;
+  send_bill: undefined;
+  debit_sell: undefined;
+  ledger_account: undefined;
+  profile: undefined;
+};
+
+const Tab = createMaterialTopTabNavigator<DebtorsDetailsTabParamList>();
+const LedgerAccount = titleTab('Ledger A/c');
+const Profile = titleTab('Profile');
+
+/** A debtor's tabs; each is built when first shown and kept while the screen lives. */
+export const DebtorsDetailsTab = memo(function DebtorsDetailsTab() {
+  return (
+    <Tab.Navigator initialRouteName="overview" {...customerTabProps()}>
+      <Tab.Screen name="overview" component={DebtorOverview} options={tabOption('Overview', 'overview')} />
+      <Tab.Screen name="send_bill" component={SendBill} options={tabOption('Send Bill', 'send-bill')} />
+      <Tab.Screen name="debit_sell" component={DebitSell} options={tabOption('Debit Sell', 'debit-sell')} />
+      <Tab.Screen name="ledger_account" component={LedgerAccount} options={tabOption('Ledger A/c', 'ledger-account')} />
+      <Tab.Screen name="profile" component={Profile} options={tabOption('Profile', 'profile')} />
+    </Tab.Navigator>
+  );
+});
