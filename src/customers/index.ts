@@ -19,6 +19,8 @@ export const getAddUnregisterCreditor = lazyScreen(
 export const getAddAsCustomer = lazyScreen(() => import('./screens/AddAsCustomer'), 'AddAsCustomer');
 
 export { useDebtorsStore } from './stores/useDebtorsStore';
+export { ChargesInfo, type ChargesInfoProps } from './bulk/ChargesInfo';
+export { CreditorInterNationalTaxId, InterNationalTaxId } from './forms/InternationalTaxIdForm';
 export { linkedCompany, type CustomerLink, type CustomerSide, type LinkedCompany } from './CustomerLink';
 export type { UnregisteredCustomer, UnregisteredCustomerDetails } from './UnregisteredCustomer';
 export type {

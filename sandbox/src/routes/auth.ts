@@ -18,7 +18,7 @@ import {
   type ServerReply,
   verifyPassword,
 } from '../endpoint';
-import { nextId, type CompanyRecord, type UserRecord } from '../state';
+import { nextId, type CompanyRecord, type JsonRecord, type UserRecord } from '../state';
 
 const OTP_PURPOSES = ['REGISTRATION', 'EMAIL_VERIFICATION', 'LOGIN', 'FORGOT_PASSWORD', 'CREATE_AUTH_PERSON'];
 /** Purposes whose number must already belong to a user. */
@@ -241,6 +241,23 @@ function checkMobile(ctx: EndpointContext): ServerReply {
   return ok({ mobile, is_registered: true }, 'This mobile number is registered.');
 }
 
+/** A registered company as the registration tests list it: its public record and the invitation form's fields. */
+function registeredMatch(ctx: EndpointContext, company: CompanyRecord): JsonRecord {
+  const owner = company.members.find((member) => member.role === 'OWNER');
+  const ownerName = ctx.state.users.find((user) => user.id === owner?.user_id)?.name ?? '';
+  return {
+    ...publicCompany(company),
+    company_id: company.id,
+    company_name: company.name,
+    company_logo: company.logo_url,
+    company_vemora_id: company.formated_vemora_id,
+    owner_name: ownerName,
+    company_email: company.email,
+    gst: company.gst_no,
+    pan: company.pan,
+  };
+}
+
 function checkGst(ctx: EndpointContext): ServerReply {
   const gst = text(ctx.body, 'gst').toUpperCase();
   if (!GSTIN_PATTERN.test(gst)) return refuse('Enter Valid GSTIN Number');
@@ -250,7 +267,7 @@ function checkGst(ctx: EndpointContext): ServerReply {
     is_registered: companies.length > 0,
     is_registered_with_verified: companies.some((c) => c.is_verified),
     is_valid_gst: !ctx.state.lookups.inactive_gstins.includes(gst),
-    companies: companies.map(publicCompany),
+    companies: companies.map((c) => registeredMatch(ctx, c)),
   });
 }
 
@@ -258,7 +275,7 @@ function checkPan(ctx: EndpointContext): ServerReply {
   const pan = text(ctx.body, 'pan').toUpperCase();
   if (!PAN_PATTERN.test(pan)) return refuse('Enter Valid PAN Number');
   const companies = ctx.state.companies.filter((c) => c.pan === pan || c.gst_no.slice(2, 12) === pan);
-  return ok({ pan, is_registered: companies.length > 0, companies: companies.map(publicCompany) });
+  return ok({ pan, is_registered: companies.length > 0, companies: companies.map((c) => registeredMatch(ctx, c)) });
 }
 
 function getPincode(ctx: EndpointContext): ServerReply {

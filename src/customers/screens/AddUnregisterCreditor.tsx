@@ -1,7 +1,91 @@
-import { PlaceholderPage } from '@/core/components/PlaceholderPage';
+import { useEffect, useRef, useState } from 'react';
 
-export function AddUnregisterCreditor() {
-  return <PlaceholderPage title="AddUnregisterCreditor" />;
+import type { RootScreenProps } from '@/core/navigation/rootTypes';
+import { Box, VStack } from '@/ui';
+import { PrimaryButton } from '@/ui/form/PrimaryButton';
+import { ScreenLayout } from '@/ui/ScreenLayout';
+import { CompanyFields } from '../forms/CompanyFields';
+import {
+  companyFormPayload,
+  EMPTY_COMPANY_FORM,
+  formFromDetails,
+  formFromStored,
+  isValid,
+  validateCompanyForm,
+} from '../forms/customerForm';
+import { CreditorInterNationalTaxId } from '../forms/InternationalTaxIdForm';
+import { useCompanyForm } from '../forms/useCompanyForm';
+import { useSaveCustomer } from '../forms/useSaveCustomer';
+import { useDebtorsStore } from '../stores/useDebtorsStore';
+import type { UnregisteredCustomerDetails } from '../UnregisteredCustomer';
+
+/** Adds a creditor from its registry details, or edits a stored unregistered creditor. */
+export function AddUnregisterCreditor({ route }: RootScreenProps<'AddUnregisterCreditor'>) {
+  const params = route.params;
+  const { form, errors, setErrors, change, reset } = useCompanyForm();
+  const [isUpdate, setIsUpdate] = useState(false);
+  const stored = useDebtorsStore((s) => s.unregisterDebtorDetails);
+  const heldWhenAsked = useRef<unknown>(undefined);
+  // The registry details prefill the form once, when the screen opens.
+  const prefilled = useRef(false);
+  const { busy, save } = useSaveCustomer('CREDITOR');
+
+  useEffect(() => {
+    /* eslint-disable react-hooks/set-state-in-effect */
+    setIsUpdate(false);
+    if (!prefilled.current && params?.Fetchdata) {
+      reset(formFromDetails(params.Fetchdata, params.type === 'pan' ? 'pan' : 'gst', 'CREDITOR'));
+    } else reset(EMPTY_COMPANY_FORM);
+    prefilled.current = true;
+    if (params?.company_id !== undefined && params.company_id !== '') {
+      heldWhenAsked.current = useDebtorsStore.getState().unregisterDebtorDetails;
+      setIsUpdate(true);
+      void useDebtorsStore
+        .getState()
+        .getUnregisterDebtor({ debtor_company_id: params.company_id }, { error: () => {} });
+    }
+    /* eslint-enable react-hooks/set-state-in-effect */
+    return () => reset(EMPTY_COMPANY_FORM);
+  }, [params, reset]);
+
+  useEffect(() => {
+    if (!isUpdate || stored === heldWhenAsked.current || Array.isArray(stored)) return;
+     
+    reset(formFromStored(stored as UnregisteredCustomerDetails));
+  }, [isUpdate, reset, stored]);
+
+  const shown = form.type === 'gst' || form.type === 'pan';
+
+  const submit = () => {
+    const found = validateCompanyForm(form);
+    setErrors(found);
+    if (isValid(found)) void save(companyFormPayload(form, 'CREDITOR', isUpdate));
+  };
+
+  return (
+    <ScreenLayout
+      title={isUpdate ? 'Update Customer' : 'Add New Creditor'}
+      isBack
+      footer={
+        shown ? (
+          <Box px={4} py={3}>
+            <PrimaryButton
+              testID="creditor-submit"
+              mx={0}
+              text={isUpdate ? 'Update As Unregistered Creditor' : 'Add As Unregistered Creditor'}
+              isDisabled={busy}
+              onPress={submit}
+            />
+          </Box>
+        ) : undefined
+      }
+    >
+      <VStack px={4} py={3} space={3}>
+        {shown ? <CompanyFields form={form} errors={errors} onChange={change} creditor /> : null}
+        {isUpdate && form.type === 'international_tax_id' ? <CreditorInterNationalTaxId isEdit /> : null}
+      </VStack>
+    </ScreenLayout>
+  );
 }
 
 export default AddUnregisterCreditor;

@@ -1,7 +1,153 @@
-import { PlaceholderPage } from '@/core/components/PlaceholderPage';
+import { useEffect, useRef, useState } from 'react';
 
-export function SentInvitation() {
-  return <PlaceholderPage title="SentInvitation" />;
+import type { RootScreenProps } from '@/core/navigation/rootTypes';
+import { checkSvg } from '@/core/status/checkSvg';
+import { Box, FormInput, VStack } from '@/ui';
+import { PrimaryButton } from '@/ui/form/PrimaryButton';
+import { ScreenLayout } from '@/ui/ScreenLayout';
+import { CompanyFields } from '../forms/CompanyFields';
+import {
+  companyFormPayload,
+  EMPTY_COMPANY_FORM,
+  formFromDetails,
+  formFromMatch,
+  formFromStored,
+  isValid,
+  validateCompanyForm,
+} from '../forms/customerForm';
+import { InterNationalTaxId } from '../forms/InternationalTaxIdForm';
+import { useCompanyForm } from '../forms/useCompanyForm';
+import { useSaveCustomer } from '../forms/useSaveCustomer';
+import { useDebtorsStore } from '../stores/useDebtorsStore';
+import type { UnregisteredCustomerDetails } from '../UnregisteredCustomer';
+
+const approved = <Box mr={3}>{checkSvg('Approved')}</Box>;
+
+/** Invites a registered company, adds a company from its registry details, or edits a stored debtor. */
+export function SentInvitation({ route, navigation }: RootScreenProps<'SentInvitation'>) {
+  const params = route.params;
+  const { form, errors, setErrors, change, reset } = useCompanyForm();
+  const [isUpdate, setIsUpdate] = useState(false);
+  const [inviting, setInviting] = useState(false);
+  const stored = useDebtorsStore((s) => s.unregisterDebtorDetails);
+  // The details held when the read-back was asked: only a newer answer fills the form.
+  const heldWhenAsked = useRef<unknown>(undefined);
+  const { busy, save } = useSaveCustomer('DEBTOR');
+
+  useEffect(() => {
+    // A new opening starts from an empty form.
+    /* eslint-disable react-hooks/set-state-in-effect */
+    setIsUpdate(false);
+    if (params?.registerData) reset(formFromMatch(params.registerData, params.type === 'pan' ? 'pan' : 'gst'));
+    else if (params?.Fetchdata)
+      reset(formFromDetails(params.Fetchdata, params.type === 'pan' ? 'pan' : 'gst', 'DEBTOR', params.is_individual));
+    else reset(EMPTY_COMPANY_FORM);
+    if (params?.company_id !== undefined && params.company_id !== '') {
+      heldWhenAsked.current = useDebtorsStore.getState().unregisterDebtorDetails;
+      setIsUpdate(true);
+      void useDebtorsStore
+        .getState()
+        .getUnregisterDebtor({ debtor_company_id: params.company_id }, { error: () => {} });
+    }
+    /* eslint-enable react-hooks/set-state-in-effect */
+    return () => reset(EMPTY_COMPANY_FORM);
+  }, [params, reset]);
+
+  useEffect(() => {
+    if (!isUpdate || stored === heldWhenAsked.current || Array.isArray(stored)) return;
+     
+    reset(formFromStored(stored as UnregisteredCustomerDetails));
+  }, [isUpdate, reset, stored]);
+
+  const inviteMode = Boolean(form.company_id);
+  const hasNumber = form.gst !== '' || form.pan !== '';
+
+  const submit = async () => {
+    if (inviteMode) {
+      setInviting(true);
+      let sent = false;
+      await useDebtorsStore
+        .getState()
+        .sendInvition(
+          { company_id: form.company_id, invitation_type: 'DEBTOR' },
+          { success: () => (sent = true), error: () => {} },
+        );
+      if (sent) navigation.navigate('Debtors');
+      else setInviting(false);
+      return;
+    }
+    const found = validateCompanyForm(form);
+    setErrors(found);
+    if (isValid(found)) void save(companyFormPayload(form, 'DEBTOR', isUpdate));
+  };
+
+  let label = 'Add As Unregistered Debtor';
+  if (inviteMode) label = 'Sent Invitation';
+  else if (isUpdate) label = 'Update As Unregistered Debtor';
+
+  return (
+    <ScreenLayout
+      title={isUpdate ? 'Update Customer' : 'Add Customer'}
+      isBack
+      footer={
+        hasNumber ? (
+          <Box px={4} py={3}>
+            <PrimaryButton
+              testID="sent-invitation-submit"
+              mx={0}
+              text={label}
+              isDisabled={busy || inviting}
+              onPress={() => void submit()}
+            />
+          </Box>
+        ) : undefined
+      }
+    >
+      <VStack px={4} py={3} space={3}>
+        {hasNumber && params?.registerData ? (
+          <VStack space={3} testID="invitation-fields">
+            {params.type === 'gst' ? (
+              <FormInput id="invite-gst" label="GST Number" value={form.gst} isReadOnly rightIconTsx={approved} />
+            ) : (
+              <FormInput id="invite-pan" label="PAN Number" value={form.pan} isReadOnly isDisabled />
+            )}
+            <FormInput
+              id="invite-company"
+              label="Company Name"
+              value={form.company_name}
+              isReadOnly
+              rightIconTsx={approved}
+            />
+            <FormInput
+              id="invite-owner"
+              label="Owner Name"
+              value={form.owner_name}
+              isReadOnly
+              rightIconTsx={approved}
+            />
+            <FormInput
+              id="invite-vemora"
+              label="Vemora Id"
+              value={form.company_vemora_id}
+              isReadOnly
+              rightIconTsx={approved}
+            />
+            {form.company_email ? (
+              <FormInput
+                id="invite-email"
+                label="Company Email"
+                value={form.company_email}
+                isReadOnly
+                rightIconTsx={approved}
+              />
+            ) : null}
+          </VStack>
+        ) : null}
+        {hasNumber && !params?.registerData ? <CompanyFields form={form} errors={errors} onChange={change} /> : null}
+        {isUpdate && form.type === 'international_tax_id' ? <InterNationalTaxId isEdit /> : null}
+      </VStack>
+    </ScreenLayout>
+  );
 }
 
 export default SentInvitation;

@@ -1,0 +1,120 @@
+import { useEffect, useState } from 'react';
+
+import { FormInput, VStack } from '@/ui';
+import { PrimaryButton } from '@/ui/form/PrimaryButton';
+import type { CustomerSide } from '../CustomerLink';
+import { useDebtorsStore } from '../stores/useDebtorsStore';
+import type { UnregisteredCustomerDetails } from '../UnregisteredCustomer';
+import {
+  EMPTY_INTERNATIONAL_FORM,
+  internationalPayload,
+  isValid,
+  validateInternationalForm,
+  type FormErrors,
+  type InternationalFormState,
+} from './customerForm';
+import { useSaveCustomer } from './useSaveCustomer';
+
+export interface InternationalTaxIdFormProps {
+  side: CustomerSide;
+  isEdit?: boolean;
+  buttonLabel: string;
+}
+
+const detailsOf = (value: unknown) =>
+  value && !Array.isArray(value) && typeof value === 'object' ? (value as UnregisteredCustomerDetails) : undefined;
+
+/** A foreign customer known only by an international tax id: added, or in edit mode updated. */
+export function InternationalTaxIdForm({ side, isEdit = false, buttonLabel }: InternationalTaxIdFormProps) {
+  const stored = useDebtorsStore((s) => s.unregisterDebtorDetails);
+  const [form, setForm] = useState<InternationalFormState>(EMPTY_INTERNATIONAL_FORM);
+  const [errors, setErrors] = useState<FormErrors>({});
+  const { busy, save } = useSaveCustomer(side);
+  const details = isEdit ? detailsOf(stored) : undefined;
+
+  // Adopting the read-back record is this form's own sync with the store.
+  useEffect(() => {
+    if (!details?.international_tax_id) return;
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    setForm((now) => ({
+      ...now,
+      international_tax_id: String(details.international_tax_id ?? ''),
+      company_name: String(details.company_name ?? ''),
+      owner_name: String(details.user_name ?? ''),
+      mobile_number: String(details.mobile_1 ?? ''),
+      company_email: String(details.company_email ?? ''),
+    }));
+  }, [details]);
+
+  const change = (key: keyof InternationalFormState) => (text: string) => {
+    setForm((now) => ({ ...now, [key]: key === 'mobile_number' ? text.replace(/\D/g, '').slice(0, 10) : text }));
+    setErrors((now) => ({ ...now, [key]: undefined }));
+  };
+
+  const submit = () => {
+    const found = validateInternationalForm(form);
+    setErrors(found);
+    if (!isValid(found)) return;
+    void save(internationalPayload(form, side, isEdit ? details?.id : undefined));
+  };
+
+  return (
+    <VStack space={3} testID="international-form">
+      <FormInput
+        id="international-tax-id"
+        label="Enter International Tax ID"
+        placeholder="Enter International Tax ID"
+        value={form.international_tax_id}
+        isDisabled={isEdit}
+        isReadOnly={isEdit}
+        error={errors.international_tax_id}
+        onChangeText={change('international_tax_id')}
+      />
+      <FormInput
+        id="international-company-name"
+        label="Company Name"
+        placeholder="Company Name"
+        value={form.company_name}
+        error={errors.company_name}
+        onChangeText={change('company_name')}
+      />
+      <FormInput
+        id="international-owner-name"
+        label="Owner Name"
+        placeholder="Owner Name"
+        value={form.owner_name}
+        error={errors.owner_name}
+        onChangeText={change('owner_name')}
+      />
+      <FormInput
+        id="international-mobile"
+        label="Mobile Number"
+        placeholder="Enter Mobile Number"
+        keyboardType="number-pad"
+        maxLength={10}
+        value={form.mobile_number}
+        error={errors.mobile_number}
+        onChangeText={change('mobile_number')}
+      />
+      <FormInput
+        id="international-email"
+        label="Company Email"
+        placeholder="Company Email"
+        keyboardType="email-address"
+        autoCapitalize="none"
+        value={form.company_email}
+        error={errors.company_email}
+        onChangeText={change('company_email')}
+      />
+      <PrimaryButton testID="international-submit" mx={0} text={buttonLabel} isDisabled={busy} onPress={submit} />
+    </VStack>
+  );
+}
+
+export function InterNationalTaxId({ isEdit = false }: { isEdit?: boolean }) {
+  return <InternationalTaxIdForm side="DEBTOR" isEdit={isEdit} buttonLabel="Add Unregister Debtor" />;
+}
+
+export function CreditorInterNationalTaxId({ isEdit = false }: { isEdit?: boolean }) {
+  return <InternationalTaxIdForm side="CREDITOR" isEdit={isEdit} buttonLabel="Add As Unregistered Creditor" />;
+}

@@ -1,0 +1,47 @@
+import { validEmail } from '@/core/validators/validEmail';
+import { validPANCorporate, validPANIndividual } from '@/core/validators/validPAN';
+import { validPhone } from '@/core/validators/validPhone';
+import type { UnregisteredCustomer } from '../UnregisteredCustomer';
+import type { FormErrors } from './customerForm';
+
+export interface IndividualFormState {
+  pan: string;
+  /** The person's name, typed as the owner name. */
+  company_name: string;
+  mobile_number: string;
+  company_email: string;
+}
+
+export const EMPTY_INDIVIDUAL_FORM: IndividualFormState = {
+  pan: '',
+  company_name: '',
+  mobile_number: '',
+  company_email: '',
+};
+
+export function validateIndividualForm(form: IndividualFormState): FormErrors {
+  const errors: FormErrors = {};
+  const name = form.company_name.trim();
+  if (!name) errors.company_name = 'Please Enter name';
+  else if (name.length < 5) errors.company_name = 'Enter at lest five character name';
+  if (!form.pan.trim()) errors.pan = 'Enter PAN Number';
+  else if (!validPANIndividual(form.pan) && !validPANCorporate(form.pan)) errors.pan = 'Enter Valid PAN Number';
+  if (!form.mobile_number.trim()) errors.mobile_number = 'Enter Mobile number';
+  else if (!validPhone(form.mobile_number)) errors.mobile_number = 'Enter Valid Mobile number';
+  if (!form.company_email.trim()) errors.company_email = 'Enter Company Email.';
+  else if (!validEmail(form.company_email)) errors.company_email = 'Enter Valid Company Email';
+  return errors;
+}
+
+/** The person's name serves as both owner and company name; the PAN goes in the case typed. */
+export function individualPayload(form: IndividualFormState): UnregisteredCustomer {
+  return {
+    owner_name: form.company_name,
+    company_name: form.company_name,
+    mobile: form.mobile_number,
+    company_pan: form.pan,
+    company_email: form.company_email,
+    is_individual: 1,
+    type: 'DEBTOR',
+  };
+}

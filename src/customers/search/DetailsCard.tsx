@@ -1,0 +1,11 @@
+import type { ReactNode } from 'react';
+
+import { VStack } from '@/ui';
+
+export function DetailsCard({ children }: { children: ReactNode }) {
+  return (
+    <VStack bg="white" borderWidth={1} borderColor="gray.200" rounded="lg" p={3} testID="searched-details">
+      {children}
+    </VStack>
+  );
+}
