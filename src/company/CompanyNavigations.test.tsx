@@ -272,7 +272,7 @@ describe('company screen registry', () => {
 describe('opening screens by name', () => {
   it.each([
     ['a screen still to come shows its name', 'TransactionTimeline', undefined, 'TransactionTimeline'],
-    ['a group screen in a later place', 'LenderInitiateList', undefined, 'LenderInitiateList'],
+    ['a group screen in a later place', 'LenderInitiateList', undefined, 'Lender Initiate'],
     ['an own screen still to come', 'PendingRequest', undefined, 'PendingRequest'],
     ['the debtor list', 'Debtors', undefined, 'Debtors'],
     ['the creditor form', 'AddCreditors', undefined, 'Add New Creditor'],
@@ -309,8 +309,8 @@ describe('opening screens by name', () => {
   });
 
   it('a stand-in screen opened without parameters shows only its name', async () => {
-    await renderRegistry('LenderInitiateFoam');
-    expect(screen.getByTestId('screen-title')).toHaveTextContent('LenderInitiateFoam');
+    await renderRegistry('TransactionAlertActions');
+    expect(screen.getByTestId('screen-title')).toHaveTextContent('TransactionAlertActions');
     expect(screen.queryByTestId('screen-params')).toBeNull();
   });
 });

@@ -1,7 +1,9 @@
+import type { LenderTransactionRecord } from './lenderTransaction';
+
 export type LenderInitiateParamList = {
   LenderInitiateList: undefined;
-  LenderInitiateFoam: undefined;
-  ViewDetailsLenderInitiate: undefined;
+  LenderInitiateFoam: { isEdit?: boolean; data?: LenderTransactionRecord } | undefined;
+  ViewDetailsLenderInitiate: { uuid: string };
   LenderInitiateReceivePayment: undefined;
   LenderInitiateHowItWorks: undefined;
 };

@@ -5,6 +5,7 @@ import { lenderEmiPeriods, type LenderEmiPeriod } from '@/core/constants/lenderE
 import type { CustomerRecord } from '@/core/customers/useSelectCustomerStore';
 import type { DocumentFile } from '@/core/capture/DocumentFile';
 import { fromPaise, toPaise } from '@/core/format/toPaise';
+import type { ColorValue } from '@/core/theme/customTheme';
 import { validAmount } from '@/core/validators/validAmount';
 
 export const DATE_FORMAT = 'YYYY-MM-DD';
@@ -346,13 +347,13 @@ export function dueTextOf(status: unknown): DueText {
 
 export interface StatusSentence {
   sentence: string;
-  fg: string;
-  bg: string;
+  fg: ColorValue;
+  bg: ColorValue;
 }
 
-const GREEN = { fg: 'primary.500', bg: 'primary.50' };
-const RED = { fg: 'red.500', bg: 'red.50' };
-const AMBER = { fg: '#FA9601', bg: '#FFF5E6' };
+const GREEN: Omit<StatusSentence, 'sentence'> = { fg: 'primary.500', bg: 'primary.50' };
+const RED: Omit<StatusSentence, 'sentence'> = { fg: 'red.500', bg: 'red.50' };
+const AMBER: Omit<StatusSentence, 'sentence'> = { fg: '#FA9601', bg: '#FFF5E6' };
 
 const SENTENCES: Record<string, StatusSentence> = {
   DRAFT: { sentence: 'The Transaction Is Still in Draft Status and Has Not Been Sent.', fg: '#808080', bg: '#F0F0F0' },

@@ -1,0 +1,80 @@
+import { memo } from 'react';
+
+import { currencyFormat } from '@/core/format/currencyFormat';
+import { formatDate } from '@/core/format/formatDate';
+import { LenderStatus } from '@/core/status/LenderStatus';
+import { Box, HStack, Icon, Pressable, Text, VStack } from '@/ui';
+import { isOverdue, showsDueBox, type LenderTransactionRow } from '../lenderTransaction';
+
+export interface EachItemProps {
+  row: LenderTransactionRow;
+  onOpen: (uuid: string) => void;
+}
+
+/** One loan of the list: borrower, amount, status, dates and instalments, and what is due when it is. */
+export const EachItem = memo(function EachItem({ row, onOpen }: EachItemProps) {
+  const name = row.borrower_company?.name || 'Unknown Company';
+  return (
+    <Pressable
+      onPress={() => row.uuid && onOpen(row.uuid)}
+      accessibilityLabel={`View details for ${name}`}
+      testID={`lender-row-${row.id}`}
+      bg="white"
+      rounded="lg"
+      borderWidth={1}
+      borderColor={row.is_defaulted ? 'red.500' : 'borderColor'}
+      px={3}
+      py={3}
+    >
+      <VStack space={2}>
+        <HStack alignItems="center" justifyContent="space-between" space={2}>
+          <Text variant="sm" fontWeight="700" numberOfLines={1} style={{ flexShrink: 1 }}>
+            {name}
+          </Text>
+          <Text variant="sm" fontWeight="700">
+            {currencyFormat(row.credit_amount)}
+          </Text>
+        </HStack>
+        <HStack>
+          <LenderStatus status={row.transaction_status} />
+        </HStack>
+        <HStack alignItems="center" justifyContent="space-between" space={2}>
+          <HStack alignItems="center" space={1} style={{ flexShrink: 1 }}>
+            <Icon name="clock" size={12} color="gray.500" />
+            <Text variant="xs" color="gray.600" numberOfLines={1}>
+              {`${formatDate(row.start_date)} --> ${formatDate(row.last_payment_date)}`}
+            </Text>
+          </HStack>
+          <Box bg="gray.100" rounded="full" px={2} py={0.5}>
+            <Text variant="xs" color="gray.600">{`${row.repayment_schedules_count ?? 0} Installments`}</Text>
+          </Box>
+        </HStack>
+        {showsDueBox(row) ? (
+          <HStack
+            bg="#FFF9E6"
+            rounded="md"
+            px={3}
+            py={2}
+            justifyContent="space-between"
+            testID={`lender-due-${row.id}`}
+          >
+            <VStack>
+              <Text variant="xs" color="red.500">
+                Due Date
+              </Text>
+              <Text variant="sm">{formatDate(row.due_date)}</Text>
+            </VStack>
+            <VStack alignItems="flex-end">
+              <Text variant="xs" color="red.500">
+                Due Amount
+              </Text>
+              <Text variant="sm" fontWeight="700" color={isOverdue(row.transaction_status) ? 'red.500' : 'gray.600'}>
+                {currencyFormat(row.due_amount)}
+              </Text>
+            </VStack>
+          </HStack>
+        ) : null}
+      </VStack>
+    </Pressable>
+  );
+});
