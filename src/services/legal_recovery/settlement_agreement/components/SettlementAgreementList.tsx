@@ -81,6 +81,7 @@ export function SettlementAgreementList() {
         data={rows}
         renderItem={renderItem}
         keyExtractor={keyOf}
+        testID="settlement-list-rows"
         contentContainerStyle={styles.content}
         ListHeaderComponent={howItWorks}
         ItemSeparatorComponent={Gap}
