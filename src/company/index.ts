@@ -5,6 +5,8 @@ import { lazyScreen } from '@/core/navigation/lazyScreen';
 
 export { CompanyNavigations } from './CompanyNavigations';
 export { NoActivePlan } from './subscription/NoActivePlan';
+export { useCompanyProfileStore, type AuthorizedPerson } from './profile/stores/useCompanyProfileStore';
+export { AuthorizedPersonsComponentReadOnly } from './authorized/AuthorizedPersonsComponentReadOnly';
 
 /** The add-company screen, which the user's own stack opens as well; it loads when first opened. */
 export const getAddNewCompany = lazyScreen(() => import('./screens/AddNewCompany'), 'AddNewCompany');

@@ -1,6 +1,8 @@
 export type ProfileParamList = {
   Profile: undefined;
   ProfileCompletion: undefined;
-  UpdateEmail: undefined;
-  UpdateMobile: undefined;
+  /** `email`: the current address, which the field starts with. */
+  UpdateEmail: { email?: string } | undefined;
+  /** `mobile`: the current number, which the field starts with. */
+  UpdateMobile: { mobile?: string } | undefined;
 };

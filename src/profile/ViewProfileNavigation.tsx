@@ -4,14 +4,15 @@ import type { ViewProfileParamList } from './ViewProfileParamList';
 
 const Stack = groupStack<ViewProfileParamList>();
 
-const pending = lazyScreen(() => import('@/core/screens/PendingScreen'), 'PendingScreen');
+const ViewCompanyProfileScreen = lazyScreen(() => import('./view/ViewCompanyProfile'), 'ViewCompanyProfile');
+const ViewUserProfileScreen = lazyScreen(() => import('./view/ViewUserProfile'), 'ViewUserProfile');
 
 /** Other parties' public profiles. */
 export function ViewProfileNavigation() {
   return (
     <Stack.Group>
-      <Stack.Screen name="ViewCompanyProfile" getComponent={pending} />
-      <Stack.Screen name="ViewUserProfile" getComponent={pending} />
+      <Stack.Screen name="ViewCompanyProfile" getComponent={ViewCompanyProfileScreen} />
+      <Stack.Screen name="ViewUserProfile" getComponent={ViewUserProfileScreen} />
     </Stack.Group>
   );
 }

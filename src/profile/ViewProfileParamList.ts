@@ -1,4 +1,6 @@
 export type ViewProfileParamList = {
-  ViewCompanyProfile: undefined;
-  ViewUserProfile: undefined;
+  /** `id`: the company's platform id, sent as `vemora_id`. */
+  ViewCompanyProfile: { id?: string } | undefined;
+  /** `id`: the user's platform id, sent as `vemora_id`. */
+  ViewUserProfile: { id?: string } | undefined;
 };

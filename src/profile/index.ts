@@ -3,7 +3,7 @@
 
 export { CompanyProfileCompletionNavigation } from './CompanyProfileCompletionNavigation';
 export { NotificaitonNavigation } from './NotificaitonNavigation';
-export { ProfileNavigation } from './ProfileNavigation';
+export { ProfileNavigation, ProfileScreen } from './ProfileNavigation';
 export { SettingNavigation } from './SettingNavigation';
 export { ViewProfileNavigation } from './ViewProfileNavigation';
 

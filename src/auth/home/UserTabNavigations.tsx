@@ -1,6 +1,7 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 
 import { lazyScreen } from '@/core/navigation/lazyScreen';
+import { ProfileScreen } from '@/profile';
 import { Icon, type IconName } from '@/ui/Icon';
 import type { UserTabParamList } from '../UserTabParamList';
 import { defaultTabOptions } from './defaultTabOptions';
@@ -8,7 +9,6 @@ import { TabIcon } from './TabIcon';
 
 // Each tab is a chunk of its own on the web, loaded when first opened.
 const HomeScreen = lazyScreen(() => import('./Home'), 'Home');
-const PendingScreen = lazyScreen(() => import('@/core/screens/PendingScreen'), 'PendingScreen');
 const SupportScreen = lazyScreen(() => import('../support/Support'), 'Support');
 
 const Tab = createBottomTabNavigator<UserTabParamList>();
@@ -30,8 +30,8 @@ export function UserTabNavigations() {
       />
       <Tab.Screen
         name="Profile"
-        // The profile screen itself belongs to the profile area; a placeholder stands in until it lands.
-        getComponent={PendingScreen}
+        // The same screen as the stack's "Profile".
+        getComponent={ProfileScreen}
         options={{ tabBarLabel: 'Profile', tabBarIcon: tabIcon('user'), tabBarButtonTestID: 'tab-profile' }}
       />
       <Tab.Screen

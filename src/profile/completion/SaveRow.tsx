@@ -1,0 +1,45 @@
+import { Box, HStack, Icon, PrimaryButton, Pressable, type IconName } from '@/ui';
+
+/** The save button over four fifths of the row and the control that empties the field. */
+export function SaveRow({
+  text,
+  onSave,
+  onReset,
+  testID,
+  leftIcon,
+}: {
+  text: string;
+  onSave: () => void;
+  onReset: () => void;
+  testID: string;
+  leftIcon?: IconName;
+}) {
+  return (
+    <HStack alignItems="center" space={2} mt={3}>
+      <Box flex={4}>
+        <PrimaryButton
+          text={text}
+          mx={0}
+          testID={`${testID}-save`}
+          onPress={onSave}
+          leftIcon={leftIcon ? <Icon name={leftIcon} color="white" size={16} /> : undefined}
+        />
+      </Box>
+      <Pressable
+        onPress={onReset}
+        accessibilityLabel="Clear the field"
+        testID={`${testID}-reset`}
+        flex={1}
+        h={12}
+        alignItems="center"
+        justifyContent="center"
+        bg="white"
+        borderWidth={1}
+        borderColor="primary.400"
+        rounded="md"
+      >
+        <Icon name="refresh-cw" color="primary.400" />
+      </Pressable>
+    </HStack>
+  );
+}

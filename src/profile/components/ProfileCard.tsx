@@ -1,0 +1,90 @@
+import { useNavigation } from '@react-navigation/native';
+import { memo, useState } from 'react';
+
+import { navigateTo } from '@/core/navigation/navigateTo';
+import type { CompletionItem } from '@/core/profileCompletion/useProfileCompletionStore';
+import { checkSvg } from '@/core/status/checkSvg';
+import { checkTextColor } from '@/core/status/checkTextColor';
+import { Box, Button, HStack, Icon, Pressable, Text } from '@/ui';
+import { ProfileCardEditForm } from './ProfileCardEditForm';
+import { bodyFor, shareOf, statusLine } from './profileCardRules';
+
+/** The edit screens a checklist row leads to; none takes route parameters. */
+export type CardRoute =
+  | 'CompanyNameUpdate'
+  | 'CompanyGSTUpdate'
+  | 'IndividualProfileName'
+  | 'IndividualMobileUpdate'
+  | 'IndividualAadharUpdate';
+
+export interface ProfileCardProps {
+  data: CompletionItem;
+  title: string;
+  /** The screen that gives or changes the item; none leaves its controls without effect. */
+  routes?: CardRoute;
+}
+
+const slug = (title: string) => title.toLowerCase().replace(/\s+/g, '-');
+
+/** One checklist item: its status and share, and the way to the screen that completes it. */
+export const ProfileCard = memo(function ProfileCard({ data, title, routes }: ProfileCardProps) {
+  const navigation = useNavigation();
+  // The edit form is kept, but nothing in the app opens it.
+  const [editing, setEditing] = useState(false);
+  if (shareOf(data) === 0) return null;
+  const status = typeof data.status === 'string' ? data.status : '';
+  const body = bodyFor(status);
+  const value = typeof data.value === 'string' ? data.value : data.value == null ? '' : String(data.value);
+  const open = () => {
+    if (routes) navigateTo(navigation, routes);
+  };
+  const id = `profile-card-${slug(title)}`;
+  return (
+    <Box
+      bg="white"
+      borderWidth={1}
+      borderColor={status === 'Rejected' ? 'red.500' : 'gray.200'}
+      rounded="lg"
+      p={3}
+      mb={3}
+      testID={id}
+    >
+      <HStack alignItems="center" justifyContent="space-between">
+        <Text color="gray.600" flex={1}>
+          {title}
+        </Text>
+        <HStack w="35%" alignItems="center" justifyContent="flex-end" space={1}>
+          {checkSvg(status.toUpperCase(), 14)}
+          <Text variant="xs" color={checkTextColor(status) as never} testID={`${id}-status`} numberOfLines={1}>
+            {statusLine(data)}
+          </Text>
+        </HStack>
+      </HStack>
+      {body === 'add' ? (
+        <Box mt={2} alignItems="flex-start">
+          <Button size="sm" variant="outline" colorScheme="green" testID={`${id}-add`} onPress={open}>
+            Add Details
+          </Button>
+        </Box>
+      ) : (
+        <HStack mt={value !== '' ? 2 : 1} alignItems="center" justifyContent="space-between">
+          {value !== '' ? (
+            <Text fontWeight="600" flex={1} testID={`${id}-value`}>
+              {value}
+            </Text>
+          ) : (
+            <Box flex={1} />
+          )}
+          {body === 'value-and-edit' ? (
+            <Pressable onPress={open} accessibilityLabel={`Edit ${title}`} testID={`${id}-edit`} p={1}>
+              <Icon name="edit-2" size={16} color="primary.400" />
+            </Pressable>
+          ) : null}
+        </HStack>
+      )}
+      {editing ? (
+        <ProfileCardEditForm title={title} data={data} modal={editing} onChangeModal={() => setEditing(false)} />
+      ) : null}
+    </Box>
+  );
+});
