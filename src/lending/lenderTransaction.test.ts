@@ -1,0 +1,214 @@
+import {
+  automaticPeriod,
+  canPreview,
+  documentForm,
+  draftUuid,
+  dueTextOf,
+  editValues,
+  EMI_PERIODS,
+  isPeriodDisabled,
+  quickActionsOf,
+  repaymentAmountError,
+  repaymentPayload,
+  spanDays,
+  statusSentenceOf,
+  validateRepayment,
+} from './lenderTransaction';
+
+type Part = { fieldName: string; string?: string; uri?: string; name?: string };
+const partsOf = (form: FormData) =>
+  (form as unknown as { getParts(): Part[] }).getParts().map((part) => [part.fieldName, part.string ?? part.name]);
+
+const enabled = (span: number) => EMI_PERIODS.filter((period) => !isPeriodDisabled(period, span)).map((p) => p.value);
+
+describe('periods by span', () => {
+  it.each([
+    [NaN, [], ''],
+    [0, [], ''],
+    [6, [], ''],
+    [7, ['WEEKLY'], 'WEEKLY'],
+    [14, ['WEEKLY'], 'WEEKLY'],
+    [15, ['WEEKLY', 'HALF_MONTHLY'], 'HALF_MONTHLY'],
+    [29, ['WEEKLY', 'HALF_MONTHLY'], 'HALF_MONTHLY'],
+    [30, ['WEEKLY', 'HALF_MONTHLY', 'MONTHLY'], 'MONTHLY'],
+    [200, ['WEEKLY', 'HALF_MONTHLY', 'MONTHLY', 'QUARTERLY', 'HALF_YEARLY'], 'MONTHLY'],
+    [365, ['WEEKLY', 'HALF_MONTHLY', 'MONTHLY', 'QUARTERLY', 'HALF_YEARLY', 'YEARLY'], 'MONTHLY'],
+  ])('a span of %p days offers %p and chooses %p', (span, tiles, chosen) => {
+    expect(enabled(span)).toEqual(tiles);
+    expect(automaticPeriod(span)).toBe(chosen);
+  });
+
+  it('counts whole days between the two dates, none while one is missing', () => {
+    expect(spanDays('2027-01-01', '2027-03-01')).toBe(59);
+    expect(spanDays('2027-01-01', '')).toBeNaN();
+  });
+});
+
+const FILLED = {
+  credit_amount: '50000',
+  interest_rate: '2',
+  return_period: 'WEEKLY' as const,
+  start_date: '2027-01-01',
+  last_payment_date: '2027-01-08',
+};
+
+describe('when a preview is asked', () => {
+  it.each([
+    [{}, true],
+    [{ interest_rate: '0' }, true],
+    [{ return_period: '' as const }, true],
+    [{ credit_amount: '' }, false],
+    [{ credit_amount: '5,000' }, false],
+    [{ credit_amount: '100.123' }, false],
+    [{ interest_rate: '' }, false],
+    [{ start_date: '' }, false],
+  ])('%p → %p', (change, asked) => {
+    expect(canPreview({ ...FILLED, ...change })).toBe(asked);
+  });
+});
+
+describe('the repayment checks', () => {
+  it.each([
+    [{}, {}],
+    [{ interest_rate: '0' }, {}],
+    [{ interest_rate: '2.5' }, { interest_rate: 'Please enter an interest rate between 0 and 2' }],
+    [{ interest_rate: '-1' }, { interest_rate: 'Please enter an interest rate between 0 and 2' }],
+    [{ interest_rate: 'abc' }, { interest_rate: 'Please enter an interest rate between 0 and 2' }],
+    [{ interest_rate: '' }, { interest_rate: 'Interest rate is required' }],
+    [{ credit_amount: '49999.99' }, { credit_amount: 'Credit amount must be at least ₹50,000.' }],
+    [{ credit_amount: '5e5' }, { credit_amount: 'Credit amount must be at least ₹50,000.' }],
+    [{ credit_amount: '' }, { credit_amount: 'Credit amount is required' }],
+    [
+      { return_period: '' as const, last_payment_date: '2027-01-01' },
+      {
+        return_period: 'Return period is required',
+        last_payment_date: 'The difference between the start date and last payment date must be at least 7 days.',
+      },
+    ],
+    [{ start_date: '' }, { start_date: 'Start date is required' }],
+    [{ last_payment_date: '' }, { last_payment_date: 'Last payment date is required' }],
+  ])('%p gives %p', (change, errors) => {
+    expect(validateRepayment({ ...FILLED, ...change })).toEqual(errors);
+  });
+});
+
+describe('the draft a save goes to', () => {
+  it.each([
+    [{ lender_transaction: { uuid: 'own' } }, true, { uuid: 'edited' }, 'own'],
+    [{}, true, { uuid: 'edited' }, 'edited'],
+    [{}, false, { uuid: 'edited' }, ''],
+    [{}, true, undefined, ''],
+  ])('saved %p, edit %p, record %p → %p', (saved, isEdit, data, uuid) => {
+    expect(draftUuid(saved, isEdit, data)).toBe(uuid);
+  });
+
+  it('an edit takes the total principal as the amount and the dates as days', () => {
+    expect(
+      editValues({
+        borrower_company_id: 202,
+        borrower_company: { name: 'Patel Agro Foods' },
+        credit_amount: 1,
+        total_principal: 75000,
+        interest_rate: '1.25',
+        return_period: 'MONTHLY',
+        start_date: '2027-02-01 00:00:00',
+        last_payment_date: '2027-08-01',
+      }),
+    ).toEqual({
+      borrower: { id: 202, name: 'Patel Agro Foods' },
+      credit_amount: '75000',
+      interest_rate: '1.25',
+      return_period: 'MONTHLY',
+      start_date: '2027-02-01',
+      last_payment_date: '2027-08-01',
+    });
+  });
+});
+
+it('the document form: the draft, the four files in slot order, then their kinds; an empty slot sends its field', () => {
+  const file = (name: string) => ({
+    uri: `file:///${name}`,
+    fileCopyUri: '',
+    name,
+    size: 2000,
+    type: 'application/pdf',
+  });
+  const form = documentForm('d1', {
+    pan_copy: file('pan.pdf'),
+    photo_copy: file('me.pdf'),
+    electricity_bill: file('e.pdf'),
+  });
+  expect(partsOf(form)).toEqual([
+    ['lender_transaction_uuid', 'd1'],
+    ['documents[0][document]', 'pan.pdf'],
+    ['documents[1][document]', ''],
+    ['documents[2][document]', 'me.pdf'],
+    ['documents[3][document]', 'e.pdf'],
+    ['documents[0][document_name]', 'PAN_CARD'],
+    ['documents[1][document_name]', 'AADHAR_CARD'],
+    ['documents[2][document_name]', 'PHOTO'],
+    ['documents[3][document_name]', 'ELECTRICITY_BILL'],
+  ]);
+});
+
+describe('texts by status', () => {
+  it.each([
+    ['DRAFT', 'dash', 'The Transaction Is Still in Draft Status and Has Not Been Sent.', ['Edit', 'Delete']],
+    ['PENDING', 'amount', "Currently Waiting for the Borrower's Approval to Proceed.", []],
+    ['DUE', 'amount', 'Payment amount remains due.', ['Send Reminder', 'Receive Payment']],
+    ['OVERDUE', 'overdue', 'The EMI Schedule Is Overdue.', ['Send Reminder', 'Receive Payment']],
+    ['CRITICAL_DUE', 'overdue', 'critical due', ['Send Reminder', 'Receive Payment']],
+    ['CRITICALDUE', 'overdue', 'criticaldue', ['Send Reminder', 'Receive Payment']],
+    ['NO_DUE', 'noDues', 'The Borrower Has No Outstanding Dues.', []],
+    ['COMPLETED', 'completed', 'The Borrower Has No Outstanding Dues, and the Transaction Is Complete.', []],
+    ['ACCEPTED', null, 'The EMI Schedule Is Currently Active.', []],
+    ['ON_GOING', null, 'The EMI Schedule Is Currently Active.', []],
+    ['REJECTED', null, 'The Borrower has rejected the transaction.', []],
+    [undefined, null, '', []],
+  ])('%s: due %p, %p, actions %p', (status, due, sentence, actions) => {
+    expect(dueTextOf(status)?.kind ?? null).toBe(due);
+    expect(statusSentenceOf(status).sentence).toBe(sentence);
+    expect(quickActionsOf(status)).toEqual(actions);
+  });
+});
+
+describe('a received amount, in whole paise', () => {
+  it.each([
+    ['', 1000, 'Amount is required'],
+    ['0', 1000, 'Invalid amount'],
+    ['-5', 1000, 'Invalid amount'],
+    ['abc', 1000, 'Invalid amount'],
+    ['1e3', 1000, 'Invalid amount'],
+    ['1000', 1000, undefined],
+    ['1000.01', 1000, 'Amount is greater than Due amount'],
+    ['0.3', '0.30', undefined],
+    ['25833.34', 25833.33, 'Amount is greater than Due amount'],
+    ['500.5', 25833.33, undefined],
+  ])('%p against a due of %p: %p', (amount, due, message) => {
+    expect(repaymentAmountError(amount, due)).toBe(message);
+  });
+
+  it('sends the record id, the day and the amount as a number, the rest as typed', () => {
+    expect(
+      repaymentPayload(
+        { id: 4, uuid: 'u4' },
+        {
+          payment_date: '2027-01-02',
+          amount: '500.50',
+          payment_method: 'UPI',
+          transaction_reference: 'R1',
+          notes: '',
+          bank_name: 'Kept from cheque',
+        },
+      ),
+    ).toEqual({
+      lender_transaction_id: 4,
+      payment_date: '2027-01-02',
+      receive_amount: 500.5,
+      payment_method: 'UPI',
+      transaction_reference: 'R1',
+      notes: '',
+      bank_name: 'Kept from cheque',
+    });
+  });
+});
