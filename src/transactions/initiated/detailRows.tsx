@@ -20,11 +20,11 @@ function dayOr(value: unknown): string {
   return present(value) && day.isValid() ? day.format('DD MMM,YYYY') : '-';
 }
 
-const status = (value: unknown): CardRow => ({
-  heading: 'Status',
-  value: 'status',
-  isTsx: <RenderStatus status={typeof value === 'string' ? value : undefined} />,
-});
+/** The status badge; a dash for a row that carries none. */
+const status = (value: unknown): CardRow =>
+  typeof value === 'string' && value !== ''
+    ? { heading: 'Status', value, isTsx: <RenderStatus status={value} /> }
+    : { heading: 'Status', value: '-' };
 
 /** The seller's view of one bill it wrote: seller, buyer, the bill, and its documents when there are any. */
 export function sellerDetailCards(row: TransactionRecord): { title: string; rows: CardRow[] }[] {

@@ -160,7 +160,7 @@ describe('details', () => {
   it('the buyer details show dashes, never ₹ 0 or today, for a row without an order', () => {
     show('BuyerInitiateDetails', BuyerInitiateDetails, { data: { id: 4, company_name: 'Shree Cotton Mills' } });
     const card = within(cardOf("BUYER'S BILL DETAILS")!);
-    expect(card.getAllByText('-')).toHaveLength(5);
+    expect(card.getAllByText('-')).toHaveLength(6);
     expect(card.queryByText(/₹/)).toBeNull();
   });
 });
