@@ -21,6 +21,15 @@ export { useTransactionsTotalStore } from './stores/useTransactionsTotalStore';
 export const getDebit = lazyScreen(() => import('./screens/Debit'), 'Debit');
 export const getCredit = lazyScreen(() => import('./screens/Credit'), 'Credit');
 
+/**
+ * The seller's bill form, for a debtor's own screen to draw (`const Form = getSellerInitiateForm()`); it reads
+ * that screen's route params ({ data } with `debtor_company`) and loads when first drawn.
+ */
+export const getSellerInitiateForm = lazyScreen(
+  () => import('./initiated/components/SellerInitiateForm'),
+  'SellerInitiateForm',
+);
+
 // The param list of each group, composed into the root's in src/app/navigation/RootParamList.ts.
 export type { BuyerInitiatedParamList } from './BuyerInitiatedParamList';
 export type { CreditNoteParamList } from './CreditNoteParamList';
@@ -28,6 +37,6 @@ export type { GoodsReturnParamList } from './GoodsReturnParamList';
 export type { LedgerAccountParamList } from './LedgerAccountParamList';
 export type { ReceivePaymentParamList } from './ReceivePaymentParamList';
 export type { ReceivedStatementParamList } from './ReceivedStatementParamList';
-export type { SellerInitiatedParamList } from './SellerInitiatedParamList';
+export type { SellerInitiateFormParams, SellerInitiatedParamList } from './SellerInitiatedParamList';
 export type { SendBillParamList } from './SendBillParamList';
 export type { TransactionsActionsParamList, ViewDocumentParams } from './TransactionsActionsParamList';
