@@ -170,11 +170,13 @@ describe('saving and sending', () => {
     expect(screen.getByText('PARTY TWO EMAIL')).toBeTruthy();
     await press('settlement-send-modal-close');
 
-    // The how-it-works page over the form, and back: the draft is still this visit's.
+    // The how-it-works page over the form, and back: the draft is still this visit's, and already paid for.
+    covered = false;
     await press('settlement-how-it-works');
     expect(screen.getByTestId('screen-SettlementAgreementHowItWorks')).toBeTruthy();
     act(() => nav.goBack());
     await flush();
+    expect(fakeServer.calls(CHECK)).toHaveLength(1);
     await press('settlement-submit');
     expect(fakeServer.calls(SAVE)).toHaveLength(2);
     expect(partsOf(1).settlement_agreement_uuid).toBe('u-1');

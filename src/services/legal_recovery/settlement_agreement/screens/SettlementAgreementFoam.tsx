@@ -141,9 +141,12 @@ export function SettlementAgreementFoam() {
     return () => store.getState().resetAgreementData();
   }, []);
 
+  // The draft of this visit is paid for: saving it again costs nothing, so the wallet no longer decides.
+  const hasDraft = store((s) => Boolean(s.saveAgreementData.settlement_agreement?.uuid));
+
   useFocusEffect(
     useCallback(() => {
-      if (isEdit) return;
+      if (isEdit || store.getState().saveAgreementData.settlement_agreement?.uuid) return;
       let live = true;
       void checkValidBalance({ type: SETTLEMENT_CHARGE }).then((enough) => {
         if (!live) return;
@@ -246,7 +249,7 @@ export function SettlementAgreementFoam() {
     [shownLists, people, customer.debtor_company_name],
   );
 
-  const enabled = canSubmit({ isEdit, balanceRefused, companyGst, customerGst }) && !busy;
+  const enabled = canSubmit({ isEdit, balanceRefused: balanceRefused && !hasDraft, companyGst, customerGst }) && !busy;
   const single = fields.settlement_type === 'SINGLE';
   const documentName = fields.document && typeof fields.document === 'object' ? fields.document.name : '';
 
@@ -288,7 +291,7 @@ export function SettlementAgreementFoam() {
     >
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled" testID="settlement-form">
         <VStack>
-          {!isEdit && balanceRefused ? <LowBalanceTransactionBanner type={SETTLEMENT_CHARGE} /> : null}
+          {!isEdit && balanceRefused && !hasDraft ? <LowBalanceTransactionBanner type={SETTLEMENT_CHARGE} /> : null}
           <SecureTransactionBanner />
           <HowItWorksButton navigation={navigation} />
           <AddGstAlert />
