@@ -1,4 +1,4 @@
-import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
+import { StackActions, useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
 import dayjs from 'dayjs';
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
@@ -230,7 +230,8 @@ export function SellerInitiateForm() {
           savedAs.current = null;
           reset();
           useSellerInitiatedTransactionStore.getState().resetTransactionData();
-          navigation.replace('DebitSell');
+          // Dispatched, so that from a tab of a debtor's screen the stack holding that screen replaces it.
+          navigation.dispatch(StackActions.replace('DebitSell'));
         },
       },
     );
