@@ -1,5 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
-import { memo } from 'react';
+import { memo, useRef } from 'react';
+import { Animated } from 'react-native';
 
 import { currencyFormat } from '@/core/format/currencyFormat';
 import { formatDate } from '@/core/format/formatDate';
@@ -8,6 +9,8 @@ import { RenderPartySignStatus } from '@/core/status/RenderPartySignStatus';
 import { RenderSettlementAgreementStatus } from '@/core/status/RenderSettlementAgreementStatus';
 import { Box, HStack, Icon, Pressable, Text, VStack } from '@/ui';
 import type { SettlementAgreementRecord } from '../settlementAgreement';
+
+const SPRING = { friction: 3, tension: 40, useNativeDriver: true } as const;
 
 /** Sent agreements show who has signed; a draft shows no signatories. */
 export const showsSignatories = (status: unknown) => status === 'PENDING' || status === 'COMPLETED';
@@ -19,49 +22,54 @@ export const EachItem = memo(function EachItem(row: SettlementAgreementRecord) {
     ? row.settlement_agreement_authorized_signatory
     : [];
   const name = row.debtor_company?.name ?? '';
+  const scale = useRef(new Animated.Value(1)).current;
+  const springTo = (toValue: number) => Animated.spring(scale, { toValue, ...SPRING }).start();
   return (
-    <Pressable
-      accessibilityLabel={`Open agreement with ${name}`}
-      testID={`settlement-row-${String(row.id)}`}
-      onPress={() => navigation.navigate('ViewDetailsSettlementAgreement', { data: row })}
-      bg="white"
-      borderWidth={1}
-      borderColor="borderColor"
-      rounded="lg"
-      p={3}
-      _pressed={{ opacity: 0.85 }}
-    >
-      <HStack alignItems="center" space={2}>
-        <VStack flex={1} space={2}>
-          <HStack alignItems="center" space={2}>
-            <Text variant="md" fontWeight="600" numberOfLines={1} style={{ flex: 1 }}>
-              {name}
-            </Text>
-            <Text variant="md" fontWeight="700" color="primary.400">
-              {currencyFormat(row.settlement_amount)}
-            </Text>
-          </HStack>
-          <HStack alignItems="center" space={2}>
-            <Box bg="gray.100" rounded="sm" px={2} py={0.5}>
-              <Text variant="xs" color="gray.600">
-                {formatDate(row.effective_date)}
+    <Animated.View style={{ transform: [{ scale }] }}>
+      <Pressable
+        accessibilityLabel={`Open agreement with ${name}`}
+        testID={`settlement-row-${String(row.id)}`}
+        onPress={() => navigation.navigate('ViewDetailsSettlementAgreement', { data: row })}
+        bg="white"
+        borderWidth={1}
+        borderColor="borderColor"
+        rounded="lg"
+        p={3}
+        onPressIn={() => springTo(0.98)}
+        onPressOut={() => springTo(1)}
+      >
+        <HStack alignItems="center" space={2}>
+          <VStack flex={1} space={2}>
+            <HStack alignItems="center" space={2}>
+              <Text variant="md" fontWeight="600" numberOfLines={1} style={{ flex: 1 }}>
+                {name}
               </Text>
-            </Box>
-            <RenderSettlementAgreementStatus status={row.status} />
-          </HStack>
-          {showsSignatories(row.status)
-            ? signatories.map((each, index) => (
-                <RenderPartySignStatus
-                  key={`${String(each.id)}-${index}`}
-                  status={each.status}
-                  party_type={each.party_type}
-                  name={each.name}
-                />
-              ))
-            : null}
-        </VStack>
-        <Icon name="chevron-right" size={20} color="gray.400" />
-      </HStack>
-    </Pressable>
+              <Text variant="md" fontWeight="700" color="primary.400">
+                {currencyFormat(row.settlement_amount)}
+              </Text>
+            </HStack>
+            <HStack alignItems="center" space={2}>
+              <Box bg="gray.100" rounded="sm" px={2} py={0.5}>
+                <Text variant="xs" color="gray.600">
+                  {formatDate(row.effective_date)}
+                </Text>
+              </Box>
+              <RenderSettlementAgreementStatus status={row.status} />
+            </HStack>
+            {showsSignatories(row.status)
+              ? signatories.map((each, index) => (
+                  <RenderPartySignStatus
+                    key={`${String(each.id)}-${index}`}
+                    status={each.status}
+                    party_type={each.party_type}
+                    name={each.name}
+                  />
+                ))
+              : null}
+          </VStack>
+          <Icon name="chevron-right" size={20} color="gray.400" />
+        </HStack>
+      </Pressable>
+    </Animated.View>
   );
 });
