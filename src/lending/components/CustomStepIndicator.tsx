@@ -1,4 +1,5 @@
 import { Fragment, memo } from 'react';
+import { StyleSheet } from 'react-native';
 
 import { Box, HStack, Pressable, Text } from '@/ui';
 
@@ -19,7 +20,7 @@ export const CustomStepIndicator = memo(function CustomStepIndicator({
   onPress,
 }: CustomStepIndicatorProps) {
   return (
-    <HStack bg="white" px={2} py={3} alignItems="flex-start" testID="lender-steps">
+    <HStack bg="white" px={2} py={3} style={styles.row} testID="lender-steps">
       {steps.map((label, index) => {
         const done = index < currentStep;
         const current = index === currentStep;
@@ -33,7 +34,8 @@ export const CustomStepIndicator = memo(function CustomStepIndicator({
               accessibilityState={{ selected: current }}
               testID={`lender-step-${index}`}
               alignItems="center"
-              style={{ width: 64 }}
+              justifyContent="flex-start"
+              style={styles.step}
             >
               <Box
                 w={size}
@@ -45,11 +47,11 @@ export const CustomStepIndicator = memo(function CustomStepIndicator({
                 borderWidth={current ? 2 : 1}
                 borderColor={done || current ? DONE : TODO}
               >
-                <Text style={{ fontSize: 10 }} color={done ? 'white' : current ? DONE : LABEL}>
+                <Text style={styles.number} color={done ? 'white' : current ? DONE : LABEL}>
                   {index + 1}
                 </Text>
               </Box>
-              <Text style={{ fontSize: 9 }} mt={1} textAlign="center" color={current ? DONE : LABEL}>
+              <Text style={styles.label} mt={1} textAlign="center" color={current ? DONE : LABEL}>
                 {label}
               </Text>
             </Pressable>
@@ -58,4 +60,14 @@ export const CustomStepIndicator = memo(function CustomStepIndicator({
       })}
     </HStack>
   );
+});
+
+const styles = StyleSheet.create({
+  // The kit's row centres its children; the circles line up at the top instead.
+  row: { alignItems: 'flex-start' },
+  // Through the middle of the circles (22 points for the current one).
+  line: { height: 1, marginTop: 11 },
+  step: { width: 64 },
+  number: { fontSize: 10 },
+  label: { fontSize: 9 },
 });

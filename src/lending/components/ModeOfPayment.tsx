@@ -32,7 +32,7 @@ export const ModeOfPayment = memo(function ModeOfPayment({
   return (
     <VStack mb={3}>
       <FormLabel label="Mode Of Payment" />
-      <HStack space={2}>
+      <HStack space={2} style={{ alignItems: 'stretch' }}>
         {modeOfPayment.map((mode) => {
           const active = mode.value === activeValue;
           return (
@@ -50,6 +50,7 @@ export const ModeOfPayment = memo(function ModeOfPayment({
               borderColor={active ? 'primary.500' : 'borderColor'}
               bg={active ? 'primary.50' : 'white'}
               alignItems="center"
+              justifyContent="center"
             >
               <Text variant="xs" fontWeight="600" textAlign="center" color={active ? 'primary.500' : 'secondary.900'}>
                 {mode.label}
