@@ -161,6 +161,7 @@ describe('checks before a save', () => {
 
     await press('select-customer');
     await press('customer-row-203');
+    expect(fieldErrorOf('bill_number')).toBe('Bill number already exists for this customer.');
     await fill();
     await press('initiated-submit');
     const asked = fakeServer.calls('company/is-bill-number-exists').map((call) => partsOf(call).company_id);

@@ -156,10 +156,17 @@ export function SellerInitiateForm() {
     setErrors((prev) => ({ ...prev, start_date: '' }));
   }, []);
 
-  const pickDebtor = useCallback((id: number | string, name: string, vemoraId: string, logo?: string) => {
-    if (!filled(id) || !name) return;
-    setPicked({ id, name, formated_vemora_id: vemoraId, logo_url: logo ?? '' });
-  }, []);
+  const pickDebtor = useCallback(
+    (id: number | string, name: string, vemoraId: string, logo?: string) => {
+      if (!filled(id) || !name) return;
+      setPicked({ id, name, formated_vemora_id: vemoraId, logo_url: logo ?? '' });
+      // A number already typed is asked again for the debtor now chosen.
+      void billNumber.onBlur(id, fields.bill_number).then((message) => {
+        if (message !== undefined) setErrors((prev) => ({ ...prev, bill_number: message }));
+      });
+    },
+    [billNumber, fields.bill_number],
+  );
 
   const pickCopy = useCallback(async (key: SellerCopyKey) => {
     const file = await documentPicker.pickPdf();
