@@ -21,7 +21,7 @@ export function DeleteRequest({ data }: { data: PendingInvitation }) {
       .deletePendingRequest({ invitation_id: data.id }, { success: () => (done = true) });
     if (done) {
       void usePendingRequest.getState().getPendingRequests();
-      navigation.navigate('PendingRequest');
+      navigation.navigate('PendingRequest', undefined, { pop: true });
     } else setBusy(false);
   };
 

@@ -26,7 +26,8 @@ export function useSaveCustomer(side: CustomerSide) {
         return;
       }
       await useDebtorsStore.getState().getDebtors({ type: side }, { error: () => {} });
-      navigation.navigate(side === 'DEBTOR' ? 'Debtors' : 'Creditors');
+      // Back to the list already in the stack rather than a second copy of it.
+      navigation.navigate(side === 'DEBTOR' ? 'Debtors' : 'Creditors', undefined, { pop: true });
     },
     [navigation, side],
   );

@@ -55,7 +55,7 @@ export function SentInvitation({ route, navigation }: RootScreenProps<'SentInvit
 
   useEffect(() => {
     if (!isUpdate || stored === heldWhenAsked.current || Array.isArray(stored)) return;
-     
+
     reset(formFromStored(stored as UnregisteredCustomerDetails));
   }, [isUpdate, reset, stored]);
 
@@ -72,7 +72,7 @@ export function SentInvitation({ route, navigation }: RootScreenProps<'SentInvit
           { company_id: form.company_id, invitation_type: 'DEBTOR' },
           { success: () => (sent = true), error: () => {} },
         );
-      if (sent) navigation.navigate('Debtors');
+      if (sent) navigation.navigate('Debtors', undefined, { pop: true });
       else setInviting(false);
       return;
     }
