@@ -4,6 +4,7 @@ export type LenderInitiateParamList = {
   LenderInitiateList: undefined;
   LenderInitiateFoam: { isEdit?: boolean; data?: LenderTransactionRecord } | undefined;
   ViewDetailsLenderInitiate: { uuid: string };
-  LenderInitiateReceivePayment: undefined;
+  /** The loan the details screen showed; the sheet acts on the held record only when it is that loan. */
+  LenderInitiateReceivePayment: { uuid?: string } | undefined;
   LenderInitiateHowItWorks: undefined;
 };

@@ -111,11 +111,11 @@ export function QuickActions({ record }: { record: LenderTransactionRecord }) {
         title,
         ...(title === 'Receive Payment' ? { iconx: <Rupee /> } : { icon: ICONS[title] }),
         action: () => {
-          if (title === 'Receive Payment') navigation.navigate('LenderInitiateReceivePayment');
+          if (title === 'Receive Payment') navigation.navigate('LenderInitiateReceivePayment', { uuid: record.uuid });
           else setOpen(title);
         },
       })),
-    [status, navigation],
+    [status, navigation, record.uuid],
   );
   if (tiles.length === 0) return null;
   const close = (isOpen: boolean) => !isOpen && setOpen(null);

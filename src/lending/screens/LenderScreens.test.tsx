@@ -218,10 +218,14 @@ describe('the repayment sheet', () => {
     expect(screen.getByTestId('lender-receive-amount').props.value).toBe('100');
   });
 
-  it('a loan with nothing due cannot be paid from here', async () => {
-    useLenderTransactionStore.setState({ LenderTransactionDetailsData: { ...RECORD, transaction_status: 'PENDING' } });
-    renderWithProviders(<ReceivePayment />, { navigation: { screens: SCREENS } });
+  it.each([
+    ['nothing is due', { ...RECORD, transaction_status: 'PENDING' }, undefined],
+    ['the held record is another loan', RECORD, { uuid: 'u5' }],
+  ])('no repayment can be entered when %s', async (_label, record, params) => {
+    useLenderTransactionStore.setState({ LenderTransactionDetailsData: record });
+    renderWithProviders(<ReceivePayment />, { navigation: { screens: SCREENS, initialParams: params } });
     await flush();
+    expect(screen.getByTestId('lender-receive-nothing')).toBeTruthy();
     expect(screen.getByTestId('lender-receive-submit')).toBeDisabled();
   });
 });

@@ -1,10 +1,10 @@
-import { useNavigation } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import dayjs from 'dayjs';
 import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { currencyFormat } from '@/core/format/currencyFormat';
-import type { RootNavigation } from '@/core/navigation/rootTypes';
+import type { RootNavigation, RootRoute } from '@/core/navigation/rootTypes';
 import { Box, ConfirmationDialog, FormInput, HStack, PrimaryButton, Text, TextAreaInput, VStack } from '@/ui';
 import { DatePicker } from '@/ui/datePicker/DatePicker';
 import { ScreenLayout } from '@/ui/ScreenLayout';
@@ -44,9 +44,11 @@ export function ReceivePayment() {
   const [errors, setErrors] = useState<Partial<Record<keyof RepaymentValues, string>>>({});
   const [confirming, setConfirming] = useState(false);
   // The sheet acts only on a loan that has an instalment due; anything else is no loan of this sheet.
+  const routeUuid = useRoute<RootRoute<'LenderInitiateReceivePayment'>>().params?.uuid;
   const usable =
     record.id !== undefined &&
     Boolean(record.uuid) &&
+    (routeUuid === undefined || record.uuid === routeUuid) &&
     quickActionsOf(record.transaction_status).includes('Receive Payment');
 
   const change = useCallback((name: string, value: string) => {
@@ -107,7 +109,12 @@ export function ReceivePayment() {
         </Box>
       }
     >
-      <VStack px={4} pt={2} style={styles.body}>
+      {usable ? null : (
+        <Text variant="sm" color="gray.600" px={4} pt={3} testID="lender-receive-nothing">
+          Nothing is due on this transaction.
+        </Text>
+      )}
+      <VStack px={4} pt={2} style={[styles.body, usable ? null : styles.hidden]}>
         <DatePicker
           label="Payment Date"
           placeholder="Select payment date"
@@ -193,4 +200,4 @@ export function ReceivePayment() {
   );
 }
 
-const styles = StyleSheet.create({ body: { paddingBottom: 24 } });
+const styles = StyleSheet.create({ body: { paddingBottom: 24 }, hidden: { display: 'none' } });
