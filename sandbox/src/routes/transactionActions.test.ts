@@ -1,4 +1,5 @@
 import { sandboxClient } from '../testClient';
+import { PROFILE_INCOMPLETE } from './transactionActions';
 import { amountDueOn } from './transactions';
 
 let client: ReturnType<typeof sandboxClient>;
@@ -131,5 +132,142 @@ describe('timeline', () => {
     // A bill the company received has its timeline too.
     expect((await client.request({ method: 'GET', url: url('TXN2026006002'), headers: session })).statusCode).toBe(200);
     expect((await client.request({ method: 'GET', url: url(''), headers: session })).statusCode).toBe(404);
+  });
+});
+
+describe("changing a bill's course", () => {
+  const PDF = { filename: 'copy.pdf', type: 'application/pdf', content: `%PDF-1.4 ${'x'.repeat(1200)}` };
+  const billOf = async (owner: number, id: number) =>
+    (await client.state()).transactions[String(owner)].find((row: { id: number }) => row.id === id);
+  const actionsOf = async (code: string) =>
+    ((await client.state()).timelines[code] ?? []).map((event: { action: string }) => event.action);
+  const verify = async () => {
+    await client.control('profile-completion', { user_id: 1, percentage: 100 });
+    await client.control('profile-completion', { company_id: 101, percentage: 100 });
+  };
+  const courseFields = { reason: 'PAYMENT_PROBLEM', remark: 'No reply to reminders' };
+
+  it('extends the credit period by the days sent and completes the bill, each on its timeline', async () => {
+    const session = await client.loginCompany(101);
+    const raised = await client.postMultipart(
+      'company/increase-credit-limit-transaction',
+      { credit_limit: '15', id: '5002' },
+      {},
+      session,
+    );
+    expect(raised.body).toMatchObject({ status: true, message: 'Credit limit increased successfully' });
+    expect((await billOf(101, 5002)).credit_limit).toBe(60);
+
+    const done = await client.postMultipart(
+      'company/complete-transaction',
+      { transaction_id: '5002', payment_date: today(), remark: 'Settled', reason: 'Settlement' },
+      {},
+      session,
+    );
+    expect(done.body.status).toBe(true);
+    expect(await billOf(101, 5002)).toMatchObject({ status: 'COMPLETED', remaining_amount: 0 });
+    expect(await actionsOf('TXN2026005002')).toEqual(['CREATED', 'CREDIT_LIMIT_UPDATED', 'COMPLETED']);
+  });
+
+  it('marks an overdue bill critical due once both profiles are complete, then takes it to court', async () => {
+    const session = await client.loginCompany(101);
+    const mark = () =>
+      client.postMultipart(
+        'company/make-transaction-critical-due',
+        { transaction_id: '5001', ...courseFields },
+        { po_copy: PDF },
+        session,
+      );
+    expect((await mark()).body).toMatchObject({ status: false, message: PROFILE_INCOMPLETE });
+    await verify();
+    expect((await mark()).body.status).toBe(true);
+    const marked = await billOf(101, 5001);
+    expect(marked.status).toBe('CRITICAL_DUE');
+    expect(marked.challenge_expiry_time > today()).toBe(true);
+    expect(marked.documents.map((each: { document_name: string }) => each.document_name)).toContain(
+      'PURCHASE_ORDER_COPY',
+    );
+
+    const court = await client.postMultipart(
+      'company/transaction-taken-to-court',
+      { transaction_id: '5001', ...courseFields },
+      { Transaction_document: PDF },
+      session,
+    );
+    expect(court.body.status).toBe(true);
+    expect(await billOf(101, 5001)).toMatchObject({ status: 'IN_COURT', challenge_expiry_time: null });
+  });
+
+  it.each([
+    [
+      'no document',
+      'company/make-transaction-critical-due',
+      { transaction_id: '5001', ...courseFields },
+      {},
+      'po_copy',
+    ],
+    [
+      'a picture for the copy',
+      'company/make-transaction-critical-due',
+      { transaction_id: '5001', ...courseFields },
+      { po_copy: { filename: 'copy.jpg', type: 'image/jpeg', content: 'x'.repeat(1200) } },
+      'po_copy',
+    ],
+    [
+      'an unknown reason',
+      'company/transaction-taken-to-court',
+      { transaction_id: '5006', reason: 'BORED', remark: 'x' },
+      { Transaction_document: PDF },
+      'reason',
+    ],
+    [
+      'an empty remark',
+      'company/transaction-taken-to-court',
+      { transaction_id: '5006', reason: 'OTHER', remark: ' ' },
+      { Transaction_document: PDF },
+      'remark',
+    ],
+  ])('refuses %s with the field named', async (_case, endpoint, fields, files, field) => {
+    await verify();
+    const session = await client.loginCompany(101);
+    const reply = await client.postMultipart(endpoint, fields, files, session);
+    expect(reply.body.status).toBe(false);
+    expect(Object.keys(reply.body.data.errors)).toContain(field);
+  });
+
+  it.each([
+    ['a bill not yet overdue as critical due', 'company/make-transaction-critical-due', '5002', { po_copy: PDF }],
+    ['an accepted bill to court', 'company/transaction-taken-to-court', '5002', { Transaction_document: PDF }],
+    ['a completed bill', 'company/complete-transaction', '5005', {}],
+    ['a bill it received', 'company/increase-credit-limit-transaction', '6001', {}],
+  ])('refuses %s', async (_case, endpoint, id, files) => {
+    await verify();
+    const session = await client.loginCompany(101);
+    const fields = { transaction_id: id, id, credit_limit: '5', payment_date: today(), reason: 'Discount' };
+    const reply = await client.postMultipart(endpoint, { ...fields, ...courseFields }, files, session);
+    expect(reply.body.status).toBe(false);
+  });
+
+  it("lets the bill's buyer challenge within the window only", async () => {
+    const buyer = await client.loginCompany(101);
+    const challenge = (id: string, session: Record<string, string>) =>
+      client.postMultipart(
+        'user/challenge-transaction',
+        { transaction_id: id, remark: 'Goods never arrived' },
+        { c_document: PDF },
+        session,
+      );
+    const stranger = await client.loginCompany(103, '9876500005');
+    expect((await challenge('6003', stranger)).body).toMatchObject({ status: false });
+    expect((await challenge('6009', buyer)).body).toMatchObject({
+      status: false,
+      message: 'The time to challenge this transaction has passed.',
+    });
+    // The seller cannot challenge its own marking.
+    expect((await challenge('5006', buyer)).body.status).toBe(false);
+
+    expect((await challenge('6003', buyer)).body).toMatchObject({ status: true });
+    expect(await billOf(301, 6003)).toMatchObject({ status: 'ISSUE', challenge_expiry_time: null });
+    expect(await actionsOf('TXN2026006003')).toContain('ISSUED');
   });
 });
