@@ -39,7 +39,7 @@ export const TabButton = memo(function TabButton({ activeTab, handleTab, tabs, n
             onPress={() => handleTab(name, tab.value)}
           >
             <Text
-              variant="note"
+              variant="xs"
               textAlign="center"
               color={active ? 'white' : 'gray.500'}
               fontWeight={active ? '500' : '400'}
