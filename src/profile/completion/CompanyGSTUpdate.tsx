@@ -35,7 +35,7 @@ export function CompanyGSTUpdate({ navigation }: RootScreenProps<'CompanyGSTUpda
         {
           success: () => {
             refreshCompletion({ user: true, company: true });
-            navigation.navigate('NewProfileVerification');
+            navigation.navigate('NewProfileVerification', undefined, { pop: true });
           },
         },
       )

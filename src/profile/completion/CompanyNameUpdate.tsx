@@ -29,7 +29,7 @@ export function CompanyNameUpdate({ navigation }: RootScreenProps<'CompanyNameUp
         {
           success: () => {
             refreshCompletion({ company: true });
-            navigation.navigate('CompanyProfileCompletion');
+            navigation.navigate('CompanyProfileCompletion', undefined, { pop: true });
           },
         },
       )

@@ -31,7 +31,7 @@ export function IndividualProfileAadharOTPVerify({
         {
           success: () => {
             refreshCompletion({ user: true, company: true });
-            navigation.navigate('NewProfileVerification');
+            navigation.navigate('NewProfileVerification', undefined, { pop: true });
           },
         },
       )

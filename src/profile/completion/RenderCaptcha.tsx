@@ -18,20 +18,19 @@ export function RenderCaptcha({ url, onRefresh }: { url?: string; onRefresh: () 
           />
         ) : null}
       </Box>
-      <Pressable
-        onPress={onRefresh}
-        accessibilityLabel="New captcha"
-        testID="aadhaar-captcha-refresh"
-        w={12}
-        h={12}
-        alignItems="center"
-        justifyContent="center"
-        bg="white"
-        borderWidth={1}
-        borderColor="primary.400"
-        rounded="md"
-      >
-        <Icon name="refresh-cw" color="primary.400" />
+      <Pressable onPress={onRefresh} accessibilityLabel="New captcha" testID="aadhaar-captcha-refresh">
+        <Box
+          w={12}
+          h={12}
+          alignItems="center"
+          justifyContent="center"
+          bg="white"
+          borderWidth={1}
+          borderColor="primary.400"
+          rounded="md"
+        >
+          <Icon name="refresh-cw" color="primary.400" />
+        </Box>
       </Pressable>
     </HStack>
   );

@@ -25,21 +25,21 @@ export function SaveRow({
           leftIcon={leftIcon ? <Icon name={leftIcon} color="white" size={16} /> : undefined}
         />
       </Box>
-      <Pressable
-        onPress={onReset}
-        accessibilityLabel="Clear the field"
-        testID={`${testID}-reset`}
-        flex={1}
-        h={12}
-        alignItems="center"
-        justifyContent="center"
-        bg="white"
-        borderWidth={1}
-        borderColor="primary.400"
-        rounded="md"
-      >
-        <Icon name="refresh-cw" color="primary.400" />
-      </Pressable>
+      <Box flex={1}>
+        <Pressable onPress={onReset} accessibilityLabel="Clear the field" testID={`${testID}-reset`}>
+          <Box
+            h={12}
+            alignItems="center"
+            justifyContent="center"
+            bg="white"
+            borderWidth={1}
+            borderColor="primary.400"
+            rounded="md"
+          >
+            <Icon name="refresh-cw" color="primary.400" />
+          </Box>
+        </Pressable>
+      </Box>
     </HStack>
   );
 }

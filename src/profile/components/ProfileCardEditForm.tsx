@@ -68,21 +68,21 @@ export function ProfileCardEditForm({ title, data, modal, onChangeModal }: Profi
         <Box flex={4}>
           <PrimaryButton text="Save" mx={0} testID="profile-card-edit-save" onPress={save} />
         </Box>
-        <Pressable
-          onPress={() => setValue('')}
-          accessibilityLabel="Clear"
-          testID="profile-card-edit-clear"
-          flex={1}
-          alignItems="center"
-          justifyContent="center"
-          h={12}
-          bg="white"
-          borderWidth={1}
-          borderColor="primary.400"
-          rounded="md"
-        >
-          <Icon name="refresh-cw" color="primary.400" />
-        </Pressable>
+        <Box flex={1}>
+          <Pressable onPress={() => setValue('')} accessibilityLabel="Clear" testID="profile-card-edit-clear">
+            <Box
+              h={12}
+              alignItems="center"
+              justifyContent="center"
+              bg="white"
+              borderWidth={1}
+              borderColor="primary.400"
+              rounded="md"
+            >
+              <Icon name="refresh-cw" color="primary.400" />
+            </Box>
+          </Pressable>
+        </Box>
       </HStack>
     </CustomReactModal>
   );
