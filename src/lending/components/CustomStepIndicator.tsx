@@ -1,5 +1,5 @@
 import { Fragment, memo } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Box, HStack, Pressable, Text } from '@/ui';
 
@@ -20,54 +20,65 @@ export const CustomStepIndicator = memo(function CustomStepIndicator({
   onPress,
 }: CustomStepIndicatorProps) {
   return (
-    <HStack bg="white" px={2} py={3} style={styles.row} testID="lender-steps">
-      {steps.map((label, index) => {
-        const done = index < currentStep;
-        const current = index === currentStep;
-        const size = current ? 22 : 20;
-        return (
-          <Fragment key={label}>
-            {index > 0 ? <Box flex={1} h={1} mt={10} bg={index <= currentStep ? DONE : TODO} /> : null}
-            <Pressable
-              onPress={() => onPress(index)}
-              accessibilityLabel={`Step ${index + 1} ${label}`}
-              accessibilityState={{ selected: current }}
-              testID={`lender-step-${index}`}
-              alignItems="center"
-              justifyContent="flex-start"
-              style={styles.step}
-            >
-              <Box
-                w={size}
-                h={size}
-                rounded="full"
+    <Box bg="white" px={2} py={3} testID="lender-steps">
+      {/* The circles and their lines in one row, the labels in the row under it, so both line up. */}
+      <HStack>
+        {steps.map((label, index) => {
+          const done = index < currentStep;
+          const current = index === currentStep;
+          const size = current ? 22 : 20;
+          return (
+            <Fragment key={label}>
+              {index > 0 ? (
+                <View style={[styles.line, { backgroundColor: index <= currentStep ? DONE : TODO }]} />
+              ) : null}
+              <Pressable
+                onPress={() => onPress(index)}
+                accessibilityLabel={`Step ${index + 1} ${label}`}
+                testID={`lender-step-${index}`}
+                style={styles.slot}
                 alignItems="center"
-                justifyContent="center"
-                bg={done ? DONE : 'white'}
-                borderWidth={current ? 2 : 1}
-                borderColor={done || current ? DONE : TODO}
               >
-                <Text style={styles.number} color={done ? 'white' : current ? DONE : LABEL}>
-                  {index + 1}
-                </Text>
-              </Box>
-              <Text style={styles.label} mt={1} textAlign="center" color={current ? DONE : LABEL}>
+                <Box
+                  w={size}
+                  h={size}
+                  rounded="full"
+                  alignItems="center"
+                  justifyContent="center"
+                  bg={done ? DONE : 'white'}
+                  borderWidth={current ? 2 : 1}
+                  borderColor={done || current ? DONE : TODO}
+                >
+                  <Text style={styles.number} color={done ? 'white' : current ? DONE : LABEL}>
+                    {index + 1}
+                  </Text>
+                </Box>
+              </Pressable>
+            </Fragment>
+          );
+        })}
+      </HStack>
+      <HStack style={styles.labels}>
+        {steps.map((label, index) => (
+          <Fragment key={label}>
+            {index > 0 ? <View style={styles.gap} /> : null}
+            <Pressable onPress={() => onPress(index)} style={styles.slot} accessibilityLabel={label}>
+              <Text style={styles.label} textAlign="center" color={index === currentStep ? DONE : LABEL}>
                 {label}
               </Text>
             </Pressable>
           </Fragment>
-        );
-      })}
-    </HStack>
+        ))}
+      </HStack>
+    </Box>
   );
 });
 
 const styles = StyleSheet.create({
-  // The kit's row centres its children; the circles line up at the top instead.
-  row: { alignItems: 'flex-start' },
-  // Through the middle of the circles (22 points for the current one).
-  line: { height: 1, marginTop: 11 },
-  step: { width: 64 },
+  line: { flex: 1, height: 1 },
+  gap: { flex: 1 },
+  slot: { width: 64 },
+  labels: { alignItems: 'flex-start', marginTop: 4 },
   number: { fontSize: 10 },
   label: { fontSize: 9 },
 });
