@@ -22,6 +22,7 @@ const LIST_REPORTS = 5000;
 const LIST_BILLS = 5000;
 // Extra single call campaigns of the demo company, for the call campaign list.
 const LIST_CAMPAIGNS = 2000;
+const LIST_LINKS = 5000;
 const BUILD = !process.argv.includes('--no-build');
 const OUT = {
   appWeb: resolve(ROOT, WEB_OUT_DIR),
@@ -441,6 +442,73 @@ async function billCount() {
 }
 
 /** How many call campaigns the running sandbox lists for the demo company. */
+/** The active debtor links of the demo company, as the debtor list's first page counts them. */
+async function debtorLinkCount() {
+  const user = await post('user/login', DEMO);
+  const Authorization = `Bearer ${user?.data?.access_token}`;
+  const company = await post('company/login', { company_id: DEMO_COMPANY }, { Authorization });
+  const list = await post(
+    'company/get-creditor-debtor',
+    { type: 'DEBTOR', status: 'Active', keyword: '', active_page: 1, per_page: 15, with_transaction_data: true },
+    { Authorization, CompanyToken: company?.data?.access_token },
+  );
+  return Number(list?.data?.total_records);
+}
+
+/**
+ * The debtor list over the big link book: opening "Debtors" to its first row, then scrolled to its end a
+ * screen at a time, one scroll per frame, noting the longest frame and every link drawn.
+ */
+async function debtorList(browser, expected) {
+  const { context, page } = await openPage(browser);
+  try {
+    await page.addInitScript(`globalThis.stampUntil = ${stampUntil.toString()};`);
+    await page.goto(`http://127.0.0.1:${WEB_PORT}/`, { waitUntil: 'commit' });
+    await signIn(page);
+    await page.evaluate((company) => globalThis.__zelvo.loginCompany(company), DEMO_COMPANY);
+    await page.waitForSelector('[data-testid="tile"]', { timeout: 60_000 });
+    await page.waitForTimeout(1000);
+    const firstPage = await page.evaluate(() => {
+      const shown = globalThis.stampUntil('[data-testid="links-DEBTOR"] [data-testid^="link-row-"]');
+      globalThis.__zelvo.navigate('Debtors');
+      return shown;
+    });
+    await page.waitForTimeout(500);
+    const scrolled = await page.evaluate(async (total) => {
+      const list = document.querySelector('[data-testid="links-DEBTOR"]');
+      const scroller = [list, ...list.querySelectorAll('*')].find(
+        (el) => el.scrollHeight > el.clientHeight + 10 && /(auto|scroll)/.test(getComputedStyle(el).overflowY),
+      );
+      if (!scroller) return { worstFrame: 0, rows: 0, error: 'no scrolling element in the list' };
+      const ids = new Set();
+      return new Promise((done) => {
+        let last = performance.now();
+        let worst = 0;
+        let grewAt = last;
+        const deadline = last + 240_000;
+        const tick = (now) => {
+          worst = Math.max(worst, now - last);
+          last = now;
+          const before = ids.size;
+          for (const row of list.querySelectorAll('[data-testid^="link-row-"]')) ids.add(row.dataset.testid);
+          if (ids.size > before) grewAt = now;
+          if (ids.size >= total || now > deadline || now - grewAt > 15_000) {
+            done({ worstFrame: worst, rows: ids.size });
+            return;
+          }
+          scroller.scrollTop += scroller.clientHeight;
+          requestAnimationFrame(tick);
+        };
+        requestAnimationFrame(tick);
+      });
+    }, expected);
+    if (scrolled.error) fail(`debtor list: ${scrolled.error}.`);
+    return { firstPage, ...scrolled };
+  } finally {
+    await context.close();
+  }
+}
+
 async function campaignCount() {
   const user = await post('user/login', DEMO);
   const Authorization = `Bearer ${user?.data?.access_token}`;
@@ -463,6 +531,7 @@ async function startSandbox(extraEnv) {
       SANDBOX_PORT: String(SANDBOX_PORT),
       SANDBOX_GLOBAL_DEFAULTS: '0',
       SANDBOX_BILLS: '0',
+      SANDBOX_DEBTOR_LINKS: '0',
       ...extraEnv,
     },
   });
@@ -599,6 +668,7 @@ sandbox = await startSandbox({
   SANDBOX_GLOBAL_DEFAULTS: String(LIST_REPORTS),
   SANDBOX_BILLS: String(LIST_BILLS),
   SANDBOX_CALL_CAMPAIGNS: String(LIST_CAMPAIGNS),
+  SANDBOX_DEBTOR_LINKS: String(LIST_LINKS),
 });
 const total = await globalReportCount().catch(() => NaN);
 if (!(total >= LIST_REPORTS))
@@ -629,6 +699,16 @@ const campaignLists = [];
 for (let i = 0; i < RUNS; i++) {
   progress(`campaign list ${i + 1}/${RUNS}`);
   campaignLists.push(await campaignList(browser, campaigns));
+}
+const links = await debtorLinkCount().catch(() => NaN);
+if (!(links >= LIST_LINKS))
+  fail(
+    `the sandbox on port ${SANDBOX_PORT} lists ${Number.isNaN(links) ? 'no' : links} active debtors, not the ${LIST_LINKS} asked with SANDBOX_DEBTOR_LINKS.`,
+  );
+const debtorLists = [];
+for (let i = 0; i < RUNS; i++) {
+  progress(`debtor list ${i + 1}/${RUNS}`);
+  debtorLists.push(await debtorList(browser, links));
 }
 progress('');
 await browser.close();
@@ -687,6 +767,13 @@ const figures = [
     least: campaigns,
     on: 'min',
   }),
+  figure(`debtor list (${links}): first page`, 'ms', pick(debtorLists, 'firstPage'), null),
+  figure('debtor list: longest frame scrolling', 'frame', pick(debtorLists, 'worstFrame'), null, {
+    most: 50,
+    slack: 0.5,
+    on: 'max',
+  }),
+  figure('debtor list: rows reached', 'count', pick(debtorLists, 'rows'), null, { least: links, on: 'min' }),
 ];
 
 const commit = (() => {

@@ -134,6 +134,33 @@ function settledCreditor(id: number, companyId: number): LinkRow {
   };
 }
 
+/** Debtors added for the list benchmark (SANDBOX_DEBTOR_LINKS, none by default). */
+function benchDebtors(): LinkRow[] {
+  const n = Number(process.env.SANDBOX_DEBTOR_LINKS ?? 0);
+  const count = Number.isInteger(n) && n > 0 ? Math.min(n, 100_000) : 0;
+  return Array.from({ length: count }, (_, i) => ({
+    id: 20_001 + i,
+    type: 'DEBTOR' as const,
+    company: {
+      id: 200_001 + i,
+      name: `Bench Debtor ${i + 1}`,
+      logo_url: '',
+      is_verified: false,
+      is_registered: i % 2,
+      formated_vemora_id: `VC-B-${i + 1}`,
+      gst_no: '',
+      pan_no: '',
+      total_remaining_amount: 1000 + i,
+    },
+    hidden: false,
+    total: 1000 + i,
+    interest_amount: 0,
+    is_defaulted: i % 50 === 0,
+    is_registered: i % 2,
+    reminded_today: false,
+  }));
+}
+
 function seed(customers: Record<string, CompanyCustomers>): LinkBook {
   const book: LinkBook = { links: {}, stored: [], nextLinkId: 5000, nextCompanyId: 9000 };
   let linkId = 1001;
@@ -161,7 +188,7 @@ function seed(customers: Record<string, CompanyCustomers>): LinkBook {
         }
       });
     }
-    if (companyId === '101') rows.push(...extraDebtors(1101, 2101), settledCreditor(1201, 2201));
+    if (companyId === '101') rows.push(...extraDebtors(1101, 2101), settledCreditor(1201, 2201), ...benchDebtors());
     if (companyId === '101') {
       book.stored.push({
         id: 2201,

@@ -195,3 +195,27 @@ describe('customer links', () => {
     );
   });
 });
+
+describe('benchmark debtors', () => {
+  afterEach(() => {
+    delete process.env.SANDBOX_DEBTOR_LINKS;
+  });
+
+  it('adds as many active debtors as SANDBOX_DEBTOR_LINKS asks', async () => {
+    process.env.SANDBOX_DEBTOR_LINKS = '100';
+    const session = await client.loginCompany(101);
+    const count = async () =>
+      (await client.post('/company/get-creditor-debtor', { type: 'DEBTOR', status: 'Active' }, session)).body.data
+        .total_records;
+    const withBench = await count();
+    delete process.env.SANDBOX_DEBTOR_LINKS;
+    const fresh = sandboxClient();
+    const plain = await (async () => {
+      const s = await fresh.loginCompany(101);
+      return (await fresh.post('/company/get-creditor-debtor', { type: 'DEBTOR', status: 'Active' }, s)).body.data
+        .total_records;
+    })();
+    await fresh.close();
+    expect(withBench - plain).toBe(100);
+  });
+});
