@@ -14,7 +14,7 @@ import { Delays, FailureQueue, parseFailRequest } from './failures';
 import { mayReadFile } from './fileAccess';
 import { buildPdf, buildPng, buildSilentClip, downloadName } from './files';
 import { authEndpoints } from './routes/auth';
-import { callAllTimeEndpoints } from './routes/callAllTime';
+import { callAllTimeEndpoints, sampleSheet } from './routes/callAllTime';
 import { chargeEndpoints } from './routes/charges';
 import { companyEndpoints } from './routes/company';
 import { companyProfileEndpoints } from './routes/companyProfile';
@@ -44,7 +44,14 @@ import { walletEndpoints } from './routes/wallet';
 import { billingEndpoints } from './routes/billing';
 import { wilfulDefaulterEndpoints } from './routes/wilfulDefaulters';
 import { setWallet } from './walletControl';
-import { createState, loadFixtures, type CompletionRecord, type JsonRecord, type SandboxState } from './state';
+import {
+  createState,
+  DEFAULT_FIXTURES_DIR,
+  loadFixtures,
+  type CompletionRecord,
+  type JsonRecord,
+  type SandboxState,
+} from './state';
 import { SUBSCRIPTION_STATES, subscriptionFor, type SubscriptionState } from './subscriptionStates';
 
 export interface SandboxOptions {
@@ -364,6 +371,13 @@ export function buildServer(options: SandboxOptions = {}): FastifyInstance {
       .send(buildPdf(title));
   });
 
+  // The bulk call upload's spreadsheet templates, public on the asset host.
+  app.get('/assets/sample/call_all_time_bulk_upload/:name', async (request, reply) => {
+    const name = (request.params as { name: string }).name;
+    const sheet = sampleSheet(options.fixturesDir ?? DEFAULT_FIXTURES_DIR, name);
+    if (!sheet) return reply.status(404).send(NOT_FOUND);
+    return reply.type('text/csv').header('Content-Disposition', `attachment; filename="${name}"`).send(sheet);
+  });
   // Sample reports are public PDFs of the asset host; every other asset stands in as a picture.
   app.get('/assets/sample/:name', async (request, reply) => {
     const name = (request.params as { name: string }).name;

@@ -1,3 +1,7 @@
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+
+import { DEFAULT_FIXTURES_DIR } from '../state';
 import { sandboxClient } from '../testClient';
 
 let client: ReturnType<typeof sandboxClient>;
@@ -358,5 +362,86 @@ describe('groups', () => {
     expect((await client.post('company/get-call-all-time-group', { current_page: 1 }, other)).body.data.data).toEqual(
       [],
     );
+  });
+});
+
+describe('call packs', () => {
+  const buy = (balance: unknown, headers = session) =>
+    client.post('company/call-all-time-recharge', { balance }, headers);
+  const wallet = async (headers = session) => (await client.post('company/balance', undefined, headers)).body.data;
+  const credits = async (headers = session) =>
+    (await client.post('company/get-call-all-time-balance', undefined, headers)).body.data.available_cat_credit;
+
+  it('lists the packs and sells one by its price from the main balance alone', async () => {
+    const packs = (await client.post('company/get-cat-balance-options', undefined, session)).body.data;
+    expect(packs.map((row: { calls: number }) => row.calls)).toEqual([100, 250, 500, 1000]);
+    const before = await wallet();
+    const bought = await buy('475.00');
+    expect(bought.body).toMatchObject({ status: true, message: '250 calls added successfully' });
+    const after = await wallet();
+    expect(after.balance).toBeCloseTo(before.balance - 475, 2);
+    expect(after.free_balance).toBe(before.free_balance);
+    expect(await credits()).toBe(120 + 250);
+  });
+
+  it.each([
+    ['an amount that is no pack price', 123],
+    ['nothing', undefined],
+    ['a text', 'all'],
+  ])('refuses %s and takes nothing', async (_case, balance) => {
+    const before = await wallet();
+    expect((await buy(balance)).body.status).toBe(false);
+    expect(await wallet()).toEqual(before);
+    expect(await credits()).toBe(120);
+  });
+
+  it('refuses a pack the main balance cannot pay, whatever the promo balance holds', async () => {
+    await client.control('wallet', { company_id: 101, balance: 150, free_balance: 5000 });
+    const refused = await buy(200);
+    expect(refused.body).toMatchObject({ status: false, message: expect.stringMatching(/^Insufficient balance/) });
+    expect(await wallet()).toMatchObject({ balance: 150, free_balance: 5000 });
+    expect(await credits()).toBe(120);
+  });
+});
+
+describe('sample spreadsheets', () => {
+  it('serves the two templates as CSV, both taken by the upload as the template', async () => {
+    const sample = await client.request({ method: 'GET', url: '/assets/sample/call_all_time_bulk_upload/sample.csv' });
+    expect(sample.statusCode).toBe(200);
+    expect(sample.headers['content-type']).toMatch(/^text\/csv/);
+    expect(sample.body.split(/\r?\n/)[0]).toBe(HEADER);
+    expect((await upload(sample.rawPayload, 'sample.csv')).body.status).toBe(true);
+
+    const blank = await client.request({
+      method: 'GET',
+      url: '/assets/sample/call_all_time_bulk_upload/blank_sample.csv',
+    });
+    expect(blank.body.trim()).toBe(HEADER);
+    expect((await upload(blank.rawPayload, 'blank_sample.csv')).body).toMatchObject({
+      status: false,
+      message: 'The file has no rows',
+    });
+  });
+
+  it.each(['other.csv', '..%2Fusers.json', 'sample.pdf'])('answers 404 for %s', async (name) => {
+    const reply = await client.request({ method: 'GET', url: `/assets/sample/call_all_time_bulk_upload/${name}` });
+    expect(reply.statusCode).toBe(404);
+  });
+
+  it('takes the end-to-end sheets: two refused rows, three debtors, a batch of 500', async () => {
+    const sheet = (name: string) => readFileSync(path.join(DEFAULT_FIXTURES_DIR, 'callBatches', name));
+    const faulty = (await upload(sheet('faulty.csv'), 'faulty.csv')).body;
+    expect(faulty.status).toBe(false);
+    expect(faulty.data.errors).toEqual([
+      { row: 3, mobile: '12345', mobile_number: 'Enter a Valid Mobile number.' },
+      {
+        row: 5,
+        mobile: '9888899900',
+        company_name: 'Company name is required.',
+        total_amount_due: 'A minimum due amount of 5,000 is required.',
+      },
+    ]);
+    expect((await upload(sheet('good.csv'), 'good.csv')).body.data.forms).toHaveLength(3);
+    expect((await upload(sheet('batch500.csv'), 'batch500.csv')).body.data.forms).toHaveLength(500);
   });
 });

@@ -1,3 +1,6 @@
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+
 import {
   amount,
   companyOf,
@@ -371,6 +374,31 @@ function startBulk(ctx: EndpointContext): ServerReply {
   return ok(groupRow(ctx, group), 'Bulk Call All Time started successfully');
 }
 
+/** The call packs on offer, as the server sends them: one price is a numeric text, as some replies have it. */
+export const CALL_PACKS = [
+  { id: 1, calls: 100, main_balance_deduction: 200 },
+  { id: 2, calls: 250, main_balance_deduction: '475.00' },
+  { id: 3, calls: 500, main_balance_deduction: 900 },
+  { id: 4, calls: 1000, main_balance_deduction: 1750 },
+];
+
+/** Buys the pack whose price is `balance`, from the main balance alone; any other amount is refused. */
+function rechargeCalls(ctx: EndpointContext): ServerReply {
+  const price = amount(ctx.body.balance);
+  const pack = CALL_PACKS.find((row) => amount(row.main_balance_deduction) === price);
+  if (!pack || price <= 0)
+    return fieldErrors('Please select a valid call pack', { balance: 'No call pack has this price' });
+  const company = companyOf(ctx);
+  const wallet = walletOf(ctx, company);
+  const split = splitCharge(wallet, price, 'PAID');
+  if (split.missing > 0) return refuse('Insufficient balance. Please recharge your Zelvo balance.');
+  takeFromWallet(wallet, split);
+  const credits = creditsFor(ctx, company);
+  credits.available_cat_credit += pack.calls;
+  credits.available_cat_balance += pack.calls;
+  return ok({ ...credits, balance: wallet.balance }, `${pack.calls} calls added successfully`);
+}
+
 function callBalance(ctx: EndpointContext): ServerReply {
   const company = companyOf(ctx);
   const plan = hasActivePlan(company) ? company.subscription.subscription?.plan : undefined;
@@ -390,6 +418,19 @@ function voiceCallReports(ctx: EndpointContext): ServerReply {
     total_calls: calls.length,
     total_answered: calls.filter((row) => row.report === 'Answered').length,
   });
+}
+
+/** The two spreadsheets of the upload screen's first step, by their names on the asset host. */
+const SAMPLE_SHEETS = ['sample.csv', 'blank_sample.csv'];
+
+/** A sample spreadsheet's content from `<fixtures>/callBatches`; undefined for any other name. */
+export function sampleSheet(fixturesDir: string, name: string): Buffer | undefined {
+  if (!SAMPLE_SHEETS.includes(name)) return undefined;
+  try {
+    return readFileSync(path.join(fixturesDir, 'callBatches', name));
+  } catch {
+    return undefined;
+  }
 }
 
 /** SANDBOX_CALL_CAMPAIGNS: that many extra single campaigns of 101 (ids after the fixtures'), for timing the list. */
@@ -439,4 +480,6 @@ export const callAllTimeEndpoints: EndpointTable = {
   'company/start-bulk-upload-call-all-time': { access: 'company', handle: startBulk },
   'company/delete-call-all-time-form': { access: 'company', handle: deleteForm },
   'company/get-call-all-time-balance': { access: 'company', handle: callBalance },
+  'company/get-cat-balance-options': { access: 'company', handle: () => ok(CALL_PACKS) },
+  'company/call-all-time-recharge': { access: 'company', handle: rechargeCalls },
 };
