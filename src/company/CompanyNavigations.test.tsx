@@ -272,7 +272,7 @@ describe('company screen registry', () => {
 describe('opening screens by name', () => {
   it.each([
     ['a screen still to come shows its name', 'TransactionTimeline', undefined, 'TransactionTimeline'],
-    ['a group screen in a later place', 'LenderInitiateList', undefined, 'Lender Initiate'],
+    ['a group screen in a later place', 'LegalNotices', undefined, 'LegalNotices'],
     ['an own screen still to come', 'PendingRequest', undefined, 'PendingRequest'],
     ['the debtor list', 'Debtors', undefined, 'Debtors'],
     ['the creditor form', 'AddCreditors', undefined, 'Add New Creditor'],
