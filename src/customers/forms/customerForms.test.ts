@@ -1,6 +1,6 @@
 import { bulkReminderPayload } from '../bulk/bulkReminderRules';
 import { emptyListText, hasNextPage, linkPageCount } from '../lists/linkListRules';
-import { searchedPayload, validateSearched } from '../search/searchedCustomer';
+import { EMPTY_SEARCHED_FORM, searchedPayload, validateSearched } from '../search/searchedCustomer';
 import {
   companyFormPayload,
   formFromDetails,
@@ -365,12 +365,6 @@ describe('save payloads', () => {
       { company_name: 'Enter company name.' },
     ],
   ])('searched company checks, %s', (_name, data, apiSetu, form, errors) => {
-    expect(
-      validateSearched(
-        data,
-        { directors: '', email: '', mobile: '', company_name: '', owner_name: '', ...form },
-        apiSetu,
-      ),
-    ).toEqual(errors);
+    expect(validateSearched(data, { ...EMPTY_SEARCHED_FORM, ...form }, apiSetu)).toEqual(errors);
   });
 });
