@@ -31,8 +31,8 @@ export const PERIOD_DAYS: Record<string, number> = {
 };
 
 const DOCUMENT_KINDS = ['PAN_CARD', 'AADHAR_CARD', 'PHOTO', 'ELECTRICITY_BILL'];
-/** The dashboard tile's permission key. */
-const LENDING = 'LENDER_INITIATED_TRANSACTION';
+/** The key the dashboard's "Lender Transaction" tile carries, so a member offered the tile is never refused. */
+const LENDING = 'CREDITORS';
 const DUE_STATES = ['DUE', 'OVERDUE', 'CRITICAL_DUE', 'CRITICALDUE'];
 
 export interface LenderDocumentRecord {
