@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { useProfileCompletionStore } from '@/core/profileCompletion/useProfileCompletionStore';
+import { useProfileCompletionStore, type CompletionItem } from '@/core/profileCompletion/useProfileCompletionStore';
 import { useToastStore } from '@/ui/useToastStore';
 import { fakeServer, refuse, reply } from '@test/fakeServer';
 import { fieldErrorOf, flush, typeText } from '@test/screenTestKit';
@@ -19,7 +19,10 @@ const press = async (id: string) => {
 const asked = () =>
   ['user/profile-completion', 'company/profile-completion'].filter((e) => fakeServer.calls(e).length > 0);
 
-const userRecord = (items: object) => ({ profile_completion_percentage: 70, weightage_settings: items });
+const userRecord = (items: Record<string, CompletionItem>) => ({
+  profile_completion_percentage: 70,
+  weightage_settings: items,
+});
 
 beforeEach(() => {
   fakeServer.on('user/profile-completion', reply({}));
@@ -102,7 +105,7 @@ describe('IndividualMobileUpdate', () => {
 });
 
 describe('IndividualProfileName', () => {
-  const open = (items: object) => {
+  const open = (items: Record<string, CompletionItem>) => {
     useProfileCompletionStore.setState({ userProfilePercentage: userRecord(items) });
     openScreen({
       name: 'IndividualProfileName',
@@ -157,7 +160,10 @@ describe('IndividualProfileName', () => {
 });
 
 describe('CompanyNameUpdate and CompanyGSTUpdate', () => {
-  const companyRecord = (items: object) => ({ profile_completion_percentage: 35, weightage_settings: items });
+  const companyRecord = (items: Record<string, CompletionItem>) => ({
+    profile_completion_percentage: 35,
+    weightage_settings: items,
+  });
 
   beforeEach(() => signIn({ company: true }));
 
