@@ -40,7 +40,8 @@ export function useActionForm<F extends object>(initial: F | (() => F), options:
     [form],
   );
 
-  return { form, errors, edit, setError, confirm };
+  // The updaters too, for fields that write the form themselves (the file field).
+  return { form, errors, edit, setError, confirm, setForm, setErrors };
 }
 
 /**

@@ -1,8 +1,4 @@
-import dayjs from 'dayjs';
-import { useEffect } from 'react';
-
 import { currencyFormat } from '@/core/format/currencyFormat';
-import { parseDateInput } from '@/core/format/parseDateInput';
 import { fromPaise, toPaise } from '@/core/format/toPaise';
 import type { RootScreenProps } from '@/core/navigation/rootTypes';
 import { FormInput, HStack, Text, TextAreaInput, VStack } from '@/ui';
@@ -12,10 +8,7 @@ import { ChoiceTiles } from '../actions/ChoiceTiles';
 import {
   AMOUNT_MAX_LENGTH,
   amountAccepted,
-  AWAITING_OUTSTANDING,
-  dayOf,
   initialOneBillPayment,
-  NO_OUTSTANDING,
   oneBillEntry,
   OVER_OUTSTANDING,
   PAYMENT_MODES,
@@ -26,58 +19,38 @@ import {
   type OneBillMode,
 } from '../actions/oneBillPayment';
 import { useActionCallbacks, useActionForm } from '../actions/useActionForm';
+import { outstandingProblem, useBillOutstanding } from '../actions/useBillOutstanding';
 import { BANK_DIGIT_MESSAGE, bankNameAccepted } from '../settle/paymentForm';
 import { useTransactionReceivePaymentStore } from '../stores/settlementStores';
-import { sameKey, useRemainingAmountStore } from '../stores/useRemainingAmountStore';
 import { useTransactionDetailsStore } from '../stores/useTransactionDetailsStore';
-
-// The day the shown figures stand on; today before the first reply.
-const asOn = (date: unknown) => {
-  const day = typeof date === 'string' ? parseDateInput(date) : dayjs();
-  return (day.isValid() ? day : dayjs()).format('DD-MM-YYYY');
-};
 
 /** A payment received on the bill being looked at, up to what it owes on the chosen day. */
 export function ReceivePaymentEachTransaction({ route }: RootScreenProps<'ReceivePaymentEachTransaction'>) {
   const getData = route.params?.getData;
   const billId = useTransactionDetailsStore((s) => s.transaction.id ?? 0);
-  const held = useRemainingAmountStore((s) => s.remaining_amount);
-  const heldFor = useRemainingAmountStore((s) => s.heldFor);
+  const owed = useBillOutstanding(billId, 'remaining_amount');
   const { form, errors, edit, setError, confirm } = useActionForm(initialOneBillPayment);
   const callbacks = useActionCallbacks(getData);
 
-  useEffect(() => {
-    // Another bill's or another day's figure must never limit this payment.
-    const store = useRemainingAmountStore.getState();
-    store.resetRemainingAmount();
-    void store.getRemainingAmounts({ id: billId, date: dayOf(new Date()) });
-  }, [billId]);
-
-  const forThisBill = heldFor !== null && heldFor.id === String(billId);
-  const outstanding = forThisBill ? toPaise(held.remaining_amount) : undefined;
   const typed = form.amount === '' ? 0 : (toPaise(form.amount) ?? 0);
-  const earliest = forThisBill && held.payment_date ? parseDateInput(held.payment_date) : undefined;
   const reference = referenceField(form.payment_method);
 
   const chooseDate = (date: Date) => {
     edit('payment_date', date);
-    void useRemainingAmountStore.getState().getRemainingAmounts({ id: billId, date: dayOf(date) });
+    owed.ask(date);
   };
 
   const onConfirm = () =>
     confirm(validateOneBillPayment, (entered) => {
-      const key = { id: String(billId), date: dayOf(entered.payment_date) };
-      const store = useRemainingAmountStore.getState();
       // The limit is checked again against what this bill owes on the chosen day.
-      if (!sameKey(store.heldFor, key)) {
-        if (sameKey(store.askedFor, key)) return setError('amount', AWAITING_OUTSTANDING);
-        setError('amount', NO_OUTSTANDING);
-        void store.getRemainingAmounts({ id: billId, date: key.date });
-        return;
-      }
-      const limit = toPaise(store.remaining_amount.remaining_amount);
-      const amount = toPaise(entered.amount);
-      if (limit === undefined || amount === undefined || amount > limit) return setError('amount', OVER_OUTSTANDING);
+      const problem = outstandingProblem(
+        billId,
+        entered.payment_date,
+        entered.amount,
+        'remaining_amount',
+        OVER_OUTSTANDING,
+      );
+      if (problem) return setError('amount', problem);
       void useTransactionReceivePaymentStore.getState().saveReceivePayment(oneBillEntry(entered, billId), callbacks);
     });
 
@@ -86,7 +59,7 @@ export function ReceivePaymentEachTransaction({ route }: RootScreenProps<'Receiv
       <DatePicker
         label="Payment Date"
         date={form.payment_date}
-        minimumDate={earliest?.isValid() ? earliest.toDate() : undefined}
+        minimumDate={owed.earliest}
         onChange={chooseDate}
         error={errors.payment_date}
       />
@@ -96,11 +69,11 @@ export function ReceivePaymentEachTransaction({ route }: RootScreenProps<'Receiv
             Outstanding Amount :
           </Text>
           <Text variant="label" fontWeight="700" testID="outstanding-amount">
-            {currencyFormat(held.remaining_amount ?? 0)}
+            {currencyFormat(owed.shown)}
           </Text>
         </HStack>
         <Text variant="xs" color="gray.500" textAlign="right" testID="outstanding-as-on">
-          {`(as on ${asOn(held.date ?? heldFor?.date)})`}
+          {`(as on ${owed.asOn})`}
         </Text>
       </VStack>
       <FormInput
@@ -112,7 +85,7 @@ export function ReceivePaymentEachTransaction({ route }: RootScreenProps<'Receiv
         maxLength={AMOUNT_MAX_LENGTH}
         value={form.amount}
         onChangeText={(text) => {
-          if (amountAccepted(text, outstanding)) edit('amount', text);
+          if (amountAccepted(text, owed.limitPaise)) edit('amount', text);
         }}
         error={errors.amount}
       />
@@ -121,7 +94,7 @@ export function ReceivePaymentEachTransaction({ route }: RootScreenProps<'Receiv
           Balance Amount :
         </Text>
         <Text variant="label" fontWeight="700" testID="balance-amount">
-          {currencyFormat(fromPaise((toPaise(held.remaining_amount ?? 0) ?? 0) - typed))}
+          {currencyFormat(fromPaise(owed.shownPaise - typed))}
         </Text>
       </HStack>
       <ChoiceTiles

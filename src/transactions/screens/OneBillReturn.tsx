@@ -1,0 +1,142 @@
+import { currencyFormat } from '@/core/format/currencyFormat';
+import { fromPaise, toPaise } from '@/core/format/toPaise';
+import type { RootScreenProps } from '@/core/navigation/rootTypes';
+import { FormInput, HStack, Text, TextAreaInput, VStack } from '@/ui';
+import { DatePicker } from '@/ui/datePicker/DatePicker';
+import { ActionScreen } from '../actions/ActionScreen';
+import { ChoiceTiles } from '../actions/ChoiceTiles';
+import { AMOUNT_MAX_LENGTH, amountAccepted, REMARK_MAX_LENGTH } from '../actions/oneBillPayment';
+import {
+  initialOneBillReturn,
+  oneBillReturnEntry,
+  OVER_PRINCIPAL,
+  REFERENCE_MAX_LENGTH,
+  RETURN_KINDS,
+  validateOneBillReturn,
+  type ReturnKind,
+} from '../actions/oneBillReturn';
+import { useActionCallbacks, useActionForm } from '../actions/useActionForm';
+import { outstandingProblem, useBillOutstanding } from '../actions/useBillOutstanding';
+import type { ReloadParams } from '../TransactionsActionsParamList';
+import { useCreditNoteTransactionStore, useGoodsReturnTransactionStore } from '../stores/settlementStores';
+import { useTransactionDetailsStore } from '../stores/useTransactionDetailsStore';
+
+const NOT_TAPPABLE = () => undefined;
+
+/** A credit note or a goods return on the bill being looked at, up to its principal on the chosen day. */
+function OneBillReturn({ kind, params }: { kind: ReturnKind; params: ReloadParams | undefined }) {
+  const spec = RETURN_KINDS[kind];
+  const billId = useTransactionDetailsStore((s) => s.transaction.id ?? 0);
+  // Returns and notes lower the principal; interest is not theirs to settle.
+  const owed = useBillOutstanding(billId, 'remaining_principal_amount');
+  const { form, errors, edit, setError, confirm } = useActionForm(initialOneBillReturn);
+  const callbacks = useActionCallbacks(params?.getData);
+  const typed = form.amount === '' ? 0 : (toPaise(form.amount) ?? 0);
+
+  const chooseDate = (date: Date) => {
+    edit('date', date);
+    owed.ask(date);
+  };
+
+  const onConfirm = () =>
+    confirm(
+      (entered) => validateOneBillReturn(kind, entered),
+      (entered) => {
+        const problem = outstandingProblem(
+          billId,
+          entered.date,
+          entered.amount,
+          'remaining_principal_amount',
+          OVER_PRINCIPAL,
+        );
+        if (problem) return setError('amount', problem);
+        const entry = oneBillReturnEntry(kind, entered, billId);
+        if (kind === 'creditNote')
+          void useCreditNoteTransactionStore.getState().addTransactionCreditNote(entry, callbacks);
+        else void useGoodsReturnTransactionStore.getState().addTransactionGoodsReturn(entry, callbacks);
+      },
+    );
+
+  return (
+    <ActionScreen title={spec.title} onConfirm={onConfirm}>
+      <DatePicker
+        label={spec.dateLabel}
+        date={form.date}
+        minimumDate={owed.earliest}
+        onChange={chooseDate}
+        error={errors.date}
+      />
+      <VStack my={2} p={3} rounded="md" bg="table-header-primary" testID="outstanding-box">
+        <HStack justifyContent="space-between" space={2}>
+          <Text variant="label" color="gray.600" flexShrink={1}>
+            Outstanding Principal Amount :
+          </Text>
+          <Text variant="label" fontWeight="700" testID="outstanding-amount">
+            {currencyFormat(owed.shown)}
+          </Text>
+        </HStack>
+        <Text variant="xs" color="gray.500" textAlign="right" testID="outstanding-as-on">
+          {`(as on ${owed.asOn})`}
+        </Text>
+      </VStack>
+      <FormInput
+        id="amount"
+        label={spec.amountLabel}
+        placeholder="Amount"
+        isRequired
+        keyboardType="numeric"
+        maxLength={AMOUNT_MAX_LENGTH}
+        value={form.amount}
+        onChangeText={(text) => {
+          if (amountAccepted(text, owed.limitPaise)) edit('amount', text);
+        }}
+        error={errors.amount}
+      />
+      <HStack my={2} justifyContent="space-between">
+        <Text variant="label" color="gray.600">
+          Balance Amount :
+        </Text>
+        <Text variant="label" fontWeight="700" testID="balance-amount">
+          {currencyFormat(fromPaise(owed.shownPaise - typed))}
+        </Text>
+      </HStack>
+      <ChoiceTiles
+        label="Mode Of Payment"
+        choices={[{ label: spec.modeLabel, value: spec.payment_method }]}
+        chosen={spec.payment_method}
+        onChoose={NOT_TAPPABLE}
+        testID="mode"
+      />
+      {spec.takesReference ? (
+        <FormInput
+          id="reference_no"
+          label="Refrence Number"
+          placeholder="Refrence Number"
+          isRequired
+          maxLength={REFERENCE_MAX_LENGTH}
+          value={form.reference_no}
+          onChangeText={(text) => edit('reference_no', text)}
+          error={errors.reference_no}
+        />
+      ) : null}
+      <TextAreaInput
+        id="remark"
+        label="Remark"
+        placeholder="Remark"
+        isRequired
+        maxLength={REMARK_MAX_LENGTH}
+        value={form.remark}
+        onChangeText={(text) => edit('remark', text)}
+        error={errors.remark}
+      />
+    </ActionScreen>
+  );
+}
+
+export function TransactionCreditNote({ route }: RootScreenProps<'TransactionCreditNote'>) {
+  return <OneBillReturn kind="creditNote" params={route.params} />;
+}
+
+export function TransactionGoodsReturn({ route }: RootScreenProps<'TransactionGoodsReturn'>) {
+  return <OneBillReturn kind="goodsReturn" params={route.params} />;
+}

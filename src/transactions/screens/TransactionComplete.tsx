@@ -1,0 +1,48 @@
+import type { RootScreenProps } from '@/core/navigation/rootTypes';
+import { TextAreaInput } from '@/ui';
+import { ActionScreen } from '../actions/ActionScreen';
+import { completePayload, COMPLETE_REASONS, initialComplete, validateComplete } from '../actions/billCourse';
+import { ChoiceTiles } from '../actions/ChoiceTiles';
+import { REMARK_MAX_LENGTH } from '../actions/oneBillPayment';
+import { TransactionPaymentSummery } from '../actions/TransactionPaymentSummery';
+import { useActionCallbacks, useActionForm } from '../actions/useActionForm';
+import { useTransactionCompleteStore } from '../stores/transactionActionStores';
+import { useTransactionDetailsStore } from '../stores/useTransactionDetailsStore';
+
+/** Closes the bill being looked at, whatever it still owes, with a reason and a remark. */
+export function TransactionComplete({ route }: RootScreenProps<'TransactionComplete'>) {
+  const bill = useTransactionDetailsStore((s) => s.transaction);
+  const { form, errors, edit, confirm } = useActionForm(initialComplete);
+  const callbacks = useActionCallbacks(route.params?.getData);
+
+  const onConfirm = () =>
+    confirm(validateComplete, (entered) => {
+      void useTransactionCompleteStore
+        .getState()
+        .completeTransaction(completePayload(entered, bill.id ?? 0), callbacks);
+    });
+
+  return (
+    <ActionScreen title="Complete Transaction" onConfirm={onConfirm}>
+      <TransactionPaymentSummery transaction={bill} />
+      <ChoiceTiles
+        label="Reason for complete"
+        choices={COMPLETE_REASONS}
+        chosen={form.reason_for_complete}
+        onChoose={(reason) => edit('reason_for_complete', reason)}
+        error={errors.reason_for_complete}
+        testID="reason"
+      />
+      <TextAreaInput
+        id="remark"
+        label="Remark"
+        placeholder="Remark"
+        isRequired
+        maxLength={REMARK_MAX_LENGTH}
+        value={form.remark}
+        onChangeText={(text) => edit('remark', text)}
+        error={errors.remark}
+      />
+    </ActionScreen>
+  );
+}
