@@ -6,7 +6,7 @@ import { Box, HStack, Icon, Pressable } from '@/ui';
 export function RenderCaptcha({ url, onRefresh }: { url?: string; onRefresh: () => void }) {
   return (
     <HStack alignItems="center" space={3} my={2}>
-      <Box flex={1} h={14} bg="white" borderWidth={1} borderColor="gray.200" rounded="md" overflow="hidden">
+      <Box flex={1} h={56} bg="white" borderWidth={1} borderColor="gray.200" rounded="md" overflow="hidden">
         {url ? (
           <Image
             source={{ uri: url }}
@@ -20,8 +20,8 @@ export function RenderCaptcha({ url, onRefresh }: { url?: string; onRefresh: () 
       </Box>
       <Pressable onPress={onRefresh} accessibilityLabel="New captcha" testID="aadhaar-captcha-refresh">
         <Box
-          w={12}
-          h={12}
+          w={48}
+          h={48}
           alignItems="center"
           justifyContent="center"
           bg="white"

@@ -28,7 +28,7 @@ export function SaveRow({
       <Box flex={1}>
         <Pressable onPress={onReset} accessibilityLabel="Clear the field" testID={`${testID}-reset`}>
           <Box
-            h={12}
+            h={48}
             alignItems="center"
             justifyContent="center"
             bg="white"

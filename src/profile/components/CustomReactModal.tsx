@@ -18,13 +18,13 @@ export function CustomReactModal({ modal, onChangeModal, title, children }: Cust
     <Modal visible={modal} animationType="slide" onRequestClose={onChangeModal} transparent={false}>
       <SafeAreaView style={styles.root}>
         <HStack alignItems="center" px={3} py={3}>
-          <Pressable onPress={onChangeModal} accessibilityLabel="Back" testID="custom-modal-back" w={10} h={10}>
+          <Pressable onPress={onChangeModal} accessibilityLabel="Back" testID="custom-modal-back" w={40} h={40}>
             <Icon name="arrow-left" color="white" size={22} />
           </Pressable>
           <Text flex={1} textAlign="center" color="white" variant="md" fontWeight="700" numberOfLines={1}>
             {title}
           </Text>
-          <Box w={10} />
+          <Box w={40} />
         </HStack>
         <View style={styles.body}>
           <ScrollView contentContainerStyle={styles.content}>{children}</ScrollView>

@@ -34,7 +34,7 @@ export const EachDetails = memo(function EachDetails({ title, icon, value, statu
           <CacheImage uri="pen" width={20} height={20} />
         </Pressable>
       ) : (
-        <Box w={7} />
+        <Box w={28} />
       )}
     </HStack>
   );

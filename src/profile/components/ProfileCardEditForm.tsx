@@ -71,7 +71,7 @@ export function ProfileCardEditForm({ title, data, modal, onChangeModal }: Profi
         <Box flex={1}>
           <Pressable onPress={() => setValue('')} accessibilityLabel="Clear" testID="profile-card-edit-clear">
             <Box
-              h={12}
+              h={48}
               alignItems="center"
               justifyContent="center"
               bg="white"
