@@ -4,13 +4,16 @@ import type { LegalDocumentationServicesParamList } from './LegalDocumentationSe
 
 const Stack = groupStack<LegalDocumentationServicesParamList>();
 
-const pending = lazyScreen(() => import('@/core/screens/PendingScreen'), 'PendingScreen');
+const LegalDocumentationServices = lazyScreen(
+  () => import('./legal_recovery/legal_documentation/screens/LegalDocumentationServices'),
+  'LegalDocumentationServices',
+);
 
 /** The legal documentation page and its enquiry. */
 export function LegalDocumentationServicesNavigation() {
   return (
     <Stack.Group>
-      <Stack.Screen name="LegalDocumentationServices" getComponent={pending} />
+      <Stack.Screen name="LegalDocumentationServices" getComponent={LegalDocumentationServices} />
     </Stack.Group>
   );
 }

@@ -1,0 +1,18 @@
+import { useNavigation } from '@react-navigation/native';
+import { memo } from 'react';
+
+import type { RootNavigation } from '@/core/navigation/rootTypes';
+import { HowItWorksButton } from '@/services/components/HowItWorksButton';
+
+/** The banner that opens the page explaining recovery through legal finance. */
+export const BadDebtHowItWorksButton = memo(function BadDebtHowItWorksButton() {
+  const navigation = useNavigation<RootNavigation>();
+  return (
+    <HowItWorksButton
+      title="How Legal Finance Recovery Works?"
+      line="Learn about our debt recovery process"
+      onPress={() => navigation.navigate('RecoverBadDebtsByLegalFinanceHowItWorks')}
+      testID="bad-debt-how-it-works"
+    />
+  );
+});

@@ -1,0 +1,191 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { useCallback, useRef, useState } from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
+
+import type { RootNavigation, RootRoute } from '@/core/navigation/rootTypes';
+import { Box, ConfirmationDialog, FormInput, HStack, Icon, Pressable, PrimaryButton, VStack } from '@/ui';
+import { FormRadioButton } from '@/ui/fragments/FormRadioButton';
+import { ScreenLayout } from '@/ui/ScreenLayout';
+import type { BadDebtRecoveryRequest } from '../badDebtRecovery';
+import {
+  BAD_DEBT_AGES,
+  blankBadDebt,
+  editBadDebt,
+  validateBadDebt,
+  type BadDebtErrors,
+  type BadDebtField,
+} from '../badDebtForm';
+import { recoverBadDebtsByLegalFinanceFoamStore } from '../stores/recoverBadDebtsByLegalFinanceFoamStore';
+
+type TextField = Exclude<BadDebtField, 'bad_debt_since'>;
+
+const FIELDS: {
+  key: TextField;
+  label: string;
+  placeholder: string;
+  keyboardType?: 'phone-pad' | 'numeric';
+  maxLength?: number;
+}[] = [
+  { key: 'company_name', label: 'Debtor Name', placeholder: 'Enter Debtor name' },
+  { key: 'gst', label: 'Debtor GST Number', placeholder: 'Enter Debtor GST number', maxLength: 15 },
+  {
+    key: 'mobile_number',
+    label: 'Debtor Mobile Number',
+    placeholder: 'Enter Debtor mobile number',
+    keyboardType: 'phone-pad',
+  },
+  {
+    key: 'alternate_mobile_number',
+    label: 'Alternate Mobile Number',
+    placeholder: 'Enter Alternate mobile number',
+    keyboardType: 'phone-pad',
+  },
+  {
+    key: 'total_amount_due',
+    label: 'Total Amount Due',
+    placeholder: 'Enter Total Amount Due',
+    keyboardType: 'numeric',
+  },
+];
+
+/**
+ * A bad debt offered to legal finance (free), or an edit of a pending request. The reset of an edit goes
+ * back to the request as opened, `id` included, so "Update" never files a second request.
+ */
+export function RecoverBadDebtsByLegalFinanceFoam() {
+  const navigation = useNavigation<RootNavigation>();
+  const params = useRoute<RootRoute<'RecoverBadDebtsByLegalFinanceFoam'>>().params;
+  const isEdit = params?.isEdit === true;
+  const opened = useCallback(
+    () => (isEdit ? editBadDebt((params ?? {}) as Record<string, unknown>) : blankBadDebt()),
+    [isEdit, params],
+  );
+  const [values, setValues] = useState<BadDebtRecoveryRequest>(opened);
+  const [errors, setErrors] = useState<BadDebtErrors>({});
+  const [confirming, setConfirming] = useState(false);
+  const [saving, setSaving] = useState(false);
+  const sending = useRef(false);
+
+  const [openedWith, setOpenedWith] = useState(params);
+  if (openedWith !== params) {
+    setOpenedWith(params);
+    setValues(opened());
+  }
+
+  const change = useCallback((key: BadDebtField, value: string) => {
+    setValues((prev) => ({ ...prev, [key]: value }));
+    setErrors((prev) => ({ ...prev, [key]: undefined }));
+  }, []);
+
+  const reset = useCallback(() => {
+    setValues(opened());
+    void recoverBadDebtsByLegalFinanceFoamStore.getState().getList({ current_page: 1 });
+  }, [opened]);
+
+  const submit = () => {
+    const found = validateBadDebt(values);
+    setErrors(found);
+    if (Object.keys(found).length === 0) setConfirming(true);
+  };
+
+  // One confirmation, one request: the dialog has closed, and no second save leaves before the reply.
+  const save = async () => {
+    if (sending.current) return;
+    sending.current = true;
+    setSaving(true);
+    let saved = false;
+    await recoverBadDebtsByLegalFinanceFoamStore
+      .getState()
+      .saveRecoverBadDebtsByLegalFinanceData(values, { success: () => (saved = true) });
+    sending.current = false;
+    setSaving(false);
+    if (!saved) return;
+    reset();
+    navigation.navigate('RecoverBadDebtsByLegalFinance', undefined, { pop: true });
+  };
+
+  return (
+    <ScreenLayout
+      title="Recover BadDebts By Legal Finance"
+      isBack
+      noNotification
+      noScrollView
+      footer={
+        <HStack px={4} py={3} space={2} alignItems="center" bg="white">
+          <Box flex={1}>
+            <PrimaryButton
+              text={isEdit ? 'Update' : 'Submit'}
+              mx={0}
+              w="100%"
+              isDisabled={saving}
+              onPress={submit}
+              testID="bad-debt-form-submit"
+            />
+          </Box>
+          <Pressable
+            accessibilityLabel="Reset"
+            testID="bad-debt-form-reset"
+            onPress={reset}
+            style={styles.reset}
+            rounded="md"
+            borderWidth={1}
+            borderColor="primary.400"
+            bg="white"
+            alignItems="center"
+            justifyContent="center"
+          >
+            <Icon name="refresh-cw" size={20} color="primary.400" />
+          </Pressable>
+        </HStack>
+      }
+    >
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled" testID="bad-debt-form">
+        <VStack>
+          {FIELDS.map(({ key, label, placeholder, keyboardType, maxLength }) => (
+            <FormInput
+              key={key}
+              id={`bad-debt-form-${key}`}
+              label={label}
+              placeholder={placeholder}
+              keyboardType={keyboardType ?? 'default'}
+              maxLength={maxLength}
+              autoCapitalize={key === 'gst' ? 'characters' : undefined}
+              value={values[key] ?? ''}
+              onChangeText={(text: string) => change(key, text)}
+              error={errors[key]}
+            />
+          ))}
+          <FormRadioButton
+            name="bad_debt_since"
+            label="Bad debt since"
+            radioList={BAD_DEBT_AGES}
+            activeValue={values.bad_debt_since}
+            handleSelect={(_name, value) => change('bad_debt_since', String(value))}
+            error={errors.bad_debt_since}
+          />
+          <FormInput
+            id="bad-debt-form-location"
+            label="Debtor Location"
+            placeholder="Enter Debtor Location"
+            value={values.location}
+            onChangeText={(text: string) => change('location', text)}
+            error={errors.location}
+          />
+        </VStack>
+      </ScrollView>
+      <ConfirmationDialog
+        isOpen={confirming}
+        setIsOpen={setConfirming}
+        title="Confirm"
+        description="Are you certain you would like to Proceed with Recover BadDebts By Legal Finance?"
+        confirm_title="Yes! I'm sure"
+        action={() => void save()}
+      />
+    </ScreenLayout>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingHorizontal: 16, paddingTop: 12, paddingBottom: 24 },
+  reset: { width: 48, height: 48 },
+});

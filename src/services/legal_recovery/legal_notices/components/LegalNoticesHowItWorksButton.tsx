@@ -1,0 +1,18 @@
+import { useNavigation } from '@react-navigation/native';
+import { memo } from 'react';
+
+import type { RootNavigation } from '@/core/navigation/rootTypes';
+import { HowItWorksButton } from '@/services/components/HowItWorksButton';
+
+/** The banner that opens the page explaining legal communications. */
+export const LegalNoticesHowItWorksButton = memo(function LegalNoticesHowItWorksButton() {
+  const navigation = useNavigation<RootNavigation>();
+  return (
+    <HowItWorksButton
+      title="How Legal Communication Works?"
+      line="Learn about our comprehensive legal communication system"
+      onPress={() => navigation.navigate('LegalNoticesHowItWorks')}
+      testID="legal-notices-how-it-works"
+    />
+  );
+});

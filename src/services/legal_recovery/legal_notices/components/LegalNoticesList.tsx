@@ -1,0 +1,86 @@
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { FlashList, type ListRenderItem } from '@shopify/flash-list';
+import { memo, useCallback, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { RootNavigation } from '@/core/navigation/rootTypes';
+import { Box, Button, Icon, SkeletonList } from '@/ui';
+import type { LegalNoticeRecord } from '../legalNotice';
+import { useLegalNoticeStore } from '../stores/useLegalNoticeStore';
+import { EmptyStateComponent } from './EmptyStateComponent';
+import { LegalNoticeCard } from './LegalNoticeCard';
+import { LegalNoticesHowItWorksButton } from './LegalNoticesHowItWorksButton';
+
+const keyOf = (row: LegalNoticeRecord) => String(row.id);
+const renderCard: ListRenderItem<LegalNoticeRecord> = ({ item }) => <LegalNoticeCard {...item} />;
+const header = <LegalNoticesHowItWorksButton />;
+const ask = (current_page: number) => void useLegalNoticeStore.getState().getList({ current_page }, {});
+
+function Gap() {
+  return <View style={styles.gap} />;
+}
+
+/**
+ * The company's legal communications, page by page. Every focus starts again from page 1, so the
+ * pages after it are asked for again as the list is scrolled.
+ */
+export const LegalNoticesList = memo(function LegalNoticesList() {
+  const navigation = useNavigation<RootNavigation>();
+  const rows = useLegalNoticeStore((s) => s.listsData);
+  const isLoading = useLegalNoticeStore((s) => s.isLoading);
+  const totalPages = useLegalNoticeStore((s) => s.totalPages);
+  const page = useRef(1);
+
+  useFocusEffect(
+    useCallback(() => {
+      page.current = 1;
+      ask(1);
+    }, []),
+  );
+
+  const nextPage = useCallback(() => {
+    // No page count yet: nothing beyond the first is known to exist.
+    if (typeof totalPages !== 'number' || page.current >= totalPages) return;
+    page.current += 1;
+    ask(page.current);
+  }, [totalPages]);
+
+  const refresh = useCallback(() => ask(page.current), []);
+  const add = useCallback(() => navigation.navigate('LegalNoticesForm'), [navigation]);
+
+  if (rows.length === 0) return isLoading ? <SkeletonList /> : <EmptyStateComponent />;
+
+  return (
+    <Box flex={1} bg="gray.50" testID="legal-notices-list">
+      <FlashList
+        data={rows}
+        renderItem={renderCard}
+        keyExtractor={keyOf}
+        contentContainerStyle={styles.content}
+        ListHeaderComponent={header}
+        ItemSeparatorComponent={Gap}
+        onEndReached={nextPage}
+        onEndReachedThreshold={0.8}
+        refreshing={false}
+        onRefresh={refresh}
+      />
+      <Box position="absolute" right={16} bottom={24}>
+        <Button
+          testID="legal-notices-add"
+          accessibilityLabel="Legal Communication"
+          onPress={add}
+          rounded="full"
+          shadow
+          leftIcon={<Icon name="send" size={16} color="white" />}
+        >
+          Legal Communication
+        </Button>
+      </Box>
+    </Box>
+  );
+});
+
+const styles = StyleSheet.create({
+  gap: { height: 10 },
+  content: { paddingHorizontal: 16, paddingTop: 12, paddingBottom: 96 },
+});

@@ -1,0 +1,98 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { FlashList, type ListRenderItem } from '@shopify/flash-list';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { renderString } from '@/core/format/renderString';
+import type { RootNavigation, RootRoute } from '@/core/navigation/rootTypes';
+import { SkeletonList, toast } from '@/ui';
+import { ScreenLayout } from '@/ui/ScreenLayout';
+import { EmailLogRow } from '../components/EmailLogRow';
+import { NoData } from '../components/NoData';
+import { useEmailLogsLegalNoticeStore, type LegalNoticeEmailLog } from '../stores/useEmailLogsLegalNoticeStore';
+
+// A later page is appended as sent, repeated rows included, so the key carries the place too.
+const keyOf = (row: LegalNoticeEmailLog, index: number) => `${String(row.id)}-${index}`;
+
+function Gap() {
+  return <View style={styles.gap} />;
+}
+
+/** The e-mails the server sent for one legal communication, page by page. */
+export function LegalNoticesEmailLogs() {
+  const navigation = useNavigation<RootNavigation>();
+  const id = String(useRoute<RootRoute<'LegalNoticesEmailLogs'>>().params?.id ?? '');
+  const rows = useEmailLogsLegalNoticeStore((s) => s.emailLogs);
+  const isLoading = useEmailLogsLegalNoticeStore((s) => s.isLoading);
+  const totalPages = useEmailLogsLegalNoticeStore((s) => s.totalPages);
+  const [page, setPage] = useState(1);
+  const [pulls, setPulls] = useState(0);
+  const shownFor = useRef<string | null>(null);
+
+  useEffect(() => {
+    // Another record's rows are not shown under this one while its first page is on the way.
+    if (shownFor.current !== id) {
+      const first = shownFor.current === null;
+      shownFor.current = id;
+      const store = useEmailLogsLegalNoticeStore.getState();
+      if (store.recordId !== id) store.clearLogs(id);
+      if (!first && page !== 1) {
+        setPage(1);
+        return;
+      }
+    }
+    void useEmailLogsLegalNoticeStore.getState().getEmailLogs({ id, current_page: page });
+  }, [id, page, pulls]);
+
+  const nextPage = useCallback(() => {
+    setPage((current) => (typeof totalPages === 'number' && current < totalPages ? current + 1 : current));
+  }, [totalPages]);
+  const refresh = useCallback(() => {
+    setPage(1);
+    // Page 1 once more, also when it is the page already shown.
+    setPulls((n) => n + 1);
+  }, []);
+
+  const open = useCallback(
+    (row: LegalNoticeEmailLog) => {
+      if (!row.file_url) {
+        toast({ message: 'No document file found.', status: 'danger' });
+        return;
+      }
+      navigation.navigate('ViewDocument', { url: String(row.file_url), title: renderString(row.type) });
+    },
+    [navigation],
+  );
+  const renderRow = useCallback<ListRenderItem<LegalNoticeEmailLog>>(
+    ({ item }) => <EmailLogRow row={item} onOpen={open} />,
+    [open],
+  );
+
+  if (isLoading && rows.length === 0) return <SkeletonList />;
+
+  return (
+    <ScreenLayout title="Legal Communication Email Logs" isBack noNotification noScrollView>
+      {rows.length > 0 ? (
+        <FlashList
+          data={rows}
+          renderItem={renderRow}
+          keyExtractor={keyOf}
+          ItemSeparatorComponent={Gap}
+          contentContainerStyle={styles.content}
+          onEndReached={nextPage}
+          onEndReachedThreshold={0.8}
+          refreshing={false}
+          onRefresh={refresh}
+          testID="legal-email-logs-list"
+        />
+      ) : (
+        <NoData />
+      )}
+    </ScreenLayout>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingHorizontal: 16, paddingTop: 12, paddingBottom: 40 },
+  gap: { height: 8 },
+});
