@@ -27,7 +27,6 @@ import { digitalFollowUpEndpoints } from './routes/digitalFollowUp';
 import { departmentEndpoints } from './routes/departments';
 import { documentEndpoints } from './routes/documents';
 import { initiatedEndpoints } from './routes/initiated';
-import { initiatedEndpoints } from './routes/initiated';
 import { instantReportEndpoints } from './routes/instantReports';
 import { lendingEndpoints, makeLoanDue } from './routes/lending';
 import { kycEndpoints } from './routes/kyc';
@@ -83,7 +82,6 @@ export const ENDPOINTS: EndpointTable = {
   ...contentEndpoints,
   ...lookupEndpoints,
   ...transactionEndpoints,
-  ...initiatedEndpoints,
   ...initiatedEndpoints,
   ...transactionActionEndpoints,
   ...settlementEndpoints,

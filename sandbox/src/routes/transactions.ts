@@ -152,7 +152,6 @@ export function transactionRecord(ctx: EndpointContext, { sender, bill }: HeldBi
   const start = dayNumber(bill.start_date);
   const billCopy = bill.documents.find((document) => document.document_name === 'BILL_COPY');
   const poCopy = bill.documents.find((document) => document.document_name === 'PO_DOCUMENTS');
-  const poCopy = bill.documents.find((document) => document.document_name === 'PO_DOCUMENTS');
   const { open_actions: _actions, documents: _documents, reminders: _reminders, ...fields } = bill;
   return {
     ...fields,
@@ -173,7 +172,6 @@ export function transactionRecord(ctx: EndpointContext, { sender, bill }: HeldBi
     challenge_expiry_time: bill.challenge_expiry_time ?? null,
     end_date: start === undefined ? null : dayText(start + bill.credit_limit),
     bill_copy: billCopy ? fileAddress(ctx, billCopy.file) : '',
-    ...(poCopy ? { po_copy: fileAddress(ctx, poCopy.file) } : {}),
     ...(poCopy ? { po_copy: fileAddress(ctx, poCopy.file) } : {}),
   };
 }
