@@ -44,6 +44,7 @@ const STORES: Record<string, StoreScope> = {
   useBuyerInitiatedTransactionStore: 'company',
   useBulkCallReminderStore: 'company',
   useCallAllTimeStore: 'company',
+  useCatRechargeStore: 'company',
   useChangePasswordStore: 'user',
   useChargesStore: 'company',
   useCheckEmailStore: 'company',

@@ -4,7 +4,6 @@ import type { CallAlltimeFoamParamList } from './CallAlltimeFoamParamList';
 
 const Stack = groupStack<CallAlltimeFoamParamList>();
 
-const pending = lazyScreen(() => import('@/core/screens/PendingScreen'), 'PendingScreen');
 const CallAlltime = lazyScreen(() => import('./recovery_campaigns/call_all_time/screens/CallAlltime'), 'CallAlltime');
 const ViewDetailsCallAlltime = lazyScreen(
   () => import('./recovery_campaigns/call_all_time/screens/ViewDetailsCallAlltime'),
@@ -14,6 +13,19 @@ const CallAlltimeFoam = lazyScreen(
   () => import('./recovery_campaigns/call_all_time/screens/CallAlltimeFoam'),
   'CallAlltimeFoam',
 );
+const CallAllTimeHowItWorks = lazyScreen(
+  () => import('./recovery_campaigns/call_all_time/screens/CallAllTimeHowItWorks'),
+  'CallAllTimeHowItWorks',
+);
+const BulkUploadCallAllTime = lazyScreen(
+  () => import('./recovery_campaigns/call_all_time/screens/BulkUploadCallAllTime'),
+  'BulkUploadCallAllTime',
+);
+const ViewDetailsBulkCallAlltime = lazyScreen(
+  () => import('./recovery_campaigns/call_all_time/screens/ViewDetailsBulkCallAlltime'),
+  'ViewDetailsBulkCallAlltime',
+);
+const CatRecharge = lazyScreen(() => import('./recovery_campaigns/call_all_time/screens/CatRecharge'), 'CatRecharge');
 const VoiceLogsHistory = lazyScreen(
   () => import('./recovery_campaigns/call_logs/screens/VoiceLogsHistory'),
   'VoiceLogsHistory',
@@ -35,10 +47,10 @@ export function CallAlltimeFoamNavigation() {
       <Stack.Screen name="ViewDetailsCallAlltime" getComponent={ViewDetailsCallAlltime} />
       <Stack.Screen name="CallAlltimeFoam" getComponent={CallAlltimeFoam} />
       <Stack.Screen name="VoiceLogsHistory" getComponent={VoiceLogsHistory} />
-      <Stack.Screen name="CallAllTimeHowItWorks" getComponent={pending} />
-      <Stack.Screen name="BulkUploadCallAllTime" getComponent={pending} options={fromBottom} />
-      <Stack.Screen name="ViewDetailsBulkCallAlltime" getComponent={pending} options={fromBottom} />
-      <Stack.Screen name="CatRecharge" getComponent={pending} options={fromBottom} />
+      <Stack.Screen name="CallAllTimeHowItWorks" getComponent={CallAllTimeHowItWorks} />
+      <Stack.Screen name="BulkUploadCallAllTime" getComponent={BulkUploadCallAllTime} options={fromBottom} />
+      <Stack.Screen name="ViewDetailsBulkCallAlltime" getComponent={ViewDetailsBulkCallAlltime} options={fromBottom} />
+      <Stack.Screen name="CatRecharge" getComponent={CatRecharge} options={fromBottom} />
     </Stack.Group>
   );
 }

@@ -1,4 +1,4 @@
-import type { CallCampaign } from '@/core/callAllTime/useCallAllTimeStore';
+import type { CallCampaign, CallCampaignGroup } from '@/core/callAllTime/useCallAllTimeStore';
 
 /** A list card hands its record on; a batch's details add `isHideCreated`, which the details ignore. */
 export type CallCampaignCardData = CallCampaign & { isHideCreated?: boolean };
@@ -11,6 +11,7 @@ export type CallAlltimeFoamParamList = {
   VoiceLogsHistory: { id: number | string; type: string };
   CallAllTimeHowItWorks: undefined;
   BulkUploadCallAllTime: undefined;
-  ViewDetailsBulkCallAlltime: { data: unknown } | undefined;
+  /** A batch row of the bulk list; only its `id` is read. */
+  ViewDetailsBulkCallAlltime: { data?: Partial<CallCampaignGroup> } | undefined;
   CatRecharge: undefined;
 };

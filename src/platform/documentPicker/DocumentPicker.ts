@@ -26,4 +26,9 @@ export interface DocumentPicker {
    * picker's filter is only a hint on some systems and the caller checks kind and size itself.
    */
   pickImage(): Promise<PickedDocument | null>;
+  /**
+   * The same for one file of any type (a spreadsheet, say); the caller checks kind and size. A type the
+   * system leaves out stays empty.
+   */
+  pickAny(): Promise<PickedDocument | null>;
 }

@@ -39,3 +39,10 @@ it('fills in a missing size and content type', async () => {
   pick.mockResolvedValueOnce({ canceled: false, assets: [{ ...asset, size: undefined, mimeType: undefined }] });
   await expect(documentPicker.pickPdf()).resolves.toMatchObject({ size: 0, type: 'application/pdf' });
 });
+
+it('offers every file type for a spreadsheet, copied into the cache, leaving a missing type empty', async () => {
+  const sheet = { uri: 'file:///cache/DocumentPicker/debtors.xlsx', name: 'debtors.xlsx', size: 900 };
+  pick.mockResolvedValueOnce({ canceled: false, assets: [sheet] });
+  await expect(documentPicker.pickAny()).resolves.toMatchObject({ name: 'debtors.xlsx', size: 900, type: '' });
+  expect(pick).toHaveBeenCalledWith({ type: '*/*', copyToCacheDirectory: true, multiple: false });
+});

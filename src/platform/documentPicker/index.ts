@@ -27,4 +27,12 @@ export const documentPicker = {
       return null;
     }
   },
+  async pickAny() {
+    try {
+      return toPickedDocument(await getDocumentAsync({ type: '*/*', copyToCacheDirectory: true, multiple: false }), '');
+    } catch (error) {
+      console.error('Document picker failed', error);
+      return null;
+    }
+  },
 } satisfies DocumentPicker;

@@ -24,4 +24,12 @@ export const documentPicker = {
       return null;
     }
   },
+  async pickAny() {
+    try {
+      return toPickedDocument(await getDocumentAsync({ type: '*/*', multiple: false }), '');
+    } catch (error) {
+      console.error('File input failed', error);
+      return null;
+    }
+  },
 } satisfies DocumentPicker;

@@ -17,6 +17,8 @@ export interface TimelineProps<T> {
   /** Room above the first entry. */
   paddingTop?: number;
   ListEmptyComponent?: ReactElement | null;
+  /** Draws every entry in place, without a list of its own: for a few steps inside a scrolling screen. */
+  inline?: boolean;
   testID?: string;
 }
 
@@ -59,6 +61,7 @@ export function Timeline<T>({
   keyOf,
   paddingTop = 20,
   ListEmptyComponent = null,
+  inline = false,
   testID = 'timeline',
 }: TimelineProps<T>) {
   const count = data.length;
@@ -74,6 +77,22 @@ export function Timeline<T>({
     [count, defaultIcon, iconOf, renderDetail, testID],
   );
   const key = useCallback((item: T, index: number) => keyOf?.(item, index) ?? String(index), [keyOf]);
+  if (inline)
+    return (
+      <View testID={testID} style={{ paddingTop }}>
+        {count === 0
+          ? ListEmptyComponent
+          : data.map((item, index) => (
+              <Entry
+                key={key(item, index)}
+                icon={iconOf?.(item, index) ?? defaultIcon}
+                detail={renderDetail(item, index)}
+                isLast={index === count - 1}
+                testID={`${testID}-entry-${index}`}
+              />
+            ))}
+      </View>
+    );
   return (
     <FlashList
       testID={testID}

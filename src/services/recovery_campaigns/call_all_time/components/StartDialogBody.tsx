@@ -3,7 +3,8 @@ import { memo } from 'react';
 import { Box, HStack, Icon, Text, VStack } from '@/ui';
 import { KestrovaChargesBtn } from '@/ui/wallet/KestrovaChargesBtn';
 
-const TERMS = [
+/** The terms a start is confirmed under, for one campaign or a whole batch. */
+export const START_TERMS = [
   'You are solely responsible for using this feature.',
   'You have obtained necessary permissions for these calls.',
   'Zelvo is not liable for any consequences of using this feature.',
@@ -55,7 +56,7 @@ export const StartDialogBody = memo(function StartDialogBody({
             Terms & Conditions
           </Text>
         </HStack>
-        {TERMS.map((line) => (
+        {START_TERMS.map((line) => (
           <Text key={line} variant="xs" color="gray.600">
             {`• ${line}`}
           </Text>
