@@ -72,6 +72,7 @@ function FakeCamera() {
   return (
     <Pressable
       testID="fake-capture"
+      accessibilityLabel="Save the scan"
       onPress={() => {
         useDocumentFileStore.getState().saveDocumentFile(CAPTURED);
         navigation.goBack();
