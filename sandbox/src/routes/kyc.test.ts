@@ -12,7 +12,8 @@ afterEach(async () => {
 });
 
 const DEMO_VEMORA_ID = 'VI12345678 01';
-const completion = async (session: Record<string, string>) => (await client.post('user/profile-completion', {}, session)).body.data;
+const completion = async (session: Record<string, string>) =>
+  (await client.post('user/profile-completion', {}, session)).body.data;
 
 describe('own e-mail and mobile changes', () => {
   it('a code proves the e-mail it was sent for, once', async () => {
