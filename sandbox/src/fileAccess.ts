@@ -3,6 +3,7 @@ import { isOwnReportFile } from './routes/reportRequests';
 import { mayReadInstantReport } from './routes/instantReports';
 import { isOwnLenderFile } from './routes/lending';
 import { isOwnAgreementFile } from './routes/settlementAgreements';
+import { isOwnLegalFile } from './routes/legalServices';
 import type { JsonRecord, SandboxState } from './state';
 
 function reportCopies(report: JsonRecord): unknown[] {
@@ -29,6 +30,7 @@ export function mayReadFile(state: SandboxState, companyId: number, name: string
   if (isOwnReportFile(state.reportRequests, companyId, name)) return true;
   if (isOwnLenderFile(state, companyId, name)) return true;
   if (isOwnAgreementFile(state, companyId, name)) return true;
+  if (isOwnLegalFile(state, companyId, name)) return true;
   return Object.entries(state.criticalDues.reports).some(([owner, reports]) =>
     reports.some((report) => (owner === own || report.visibility === 'GLOBAL') && reportCopies(report).includes(name)),
   );

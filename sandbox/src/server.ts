@@ -18,6 +18,7 @@ import { callAllTimeEndpoints, sampleSheet } from './routes/callAllTime';
 import { chargeEndpoints } from './routes/charges';
 import { companyEndpoints } from './routes/company';
 import { companyProfileEndpoints } from './routes/companyProfile';
+import { companySearchEndpoints } from './routes/companySearch';
 import { contentEndpoints } from './routes/content';
 import { criticalDueEndpoints } from './routes/criticalDues';
 import { customerDetailEndpoints } from './routes/customerDetails';
@@ -34,6 +35,7 @@ import { lookupEndpoints } from './routes/lookups';
 import { notificationEndpoints } from './routes/notifications';
 import { reportRequestEndpoints } from './routes/reportRequests';
 import { settlementAgreementEndpoints } from './routes/settlementAgreements';
+import { legalServiceEndpoints } from './routes/legalServices';
 import { settlementEndpoints, statementTitle } from './routes/settlements';
 import { supportEndpoints } from './routes/support';
 import { timelinePdfTitle, transactionActionEndpoints } from './routes/transactionActions';
@@ -86,8 +88,10 @@ export const ENDPOINTS: EndpointTable = {
   ...transactionActionEndpoints,
   ...settlementEndpoints,
   ...settlementAgreementEndpoints,
+  ...legalServiceEndpoints,
   ...dashboardEndpoints,
   ...companyProfileEndpoints,
+  ...companySearchEndpoints,
   ...departmentEndpoints,
   ...criticalDueEndpoints,
   ...wilfulDefaulterEndpoints,

@@ -3,7 +3,9 @@ import path from 'node:path';
 
 import { withChallengeDeadlines } from './routes/notifications';
 import { benchCampaignCount, withBenchCampaigns } from './routes/callAllTime';
+import type { CompanySearchFixtures } from './routes/companySearch';
 import type { DigitalFollowUpFixtures } from './routes/digitalFollowUp';
+import type { LegalServicesFixtures } from './routes/legalServices';
 import { withInstantReports, type InstantReportFixtures } from './routes/instantReports';
 import type { SettlementFixtures } from './routes/settlements';
 import type { TimelineFixtures } from './routes/transactionActions';
@@ -443,6 +445,10 @@ export interface Fixtures {
   timelines: TimelineFixtures;
   /** Settlement agreements of every company. */
   settlementAgreements: SettlementAgreementRow[];
+  /** Company search results, registry companies and reports, and both search histories. */
+  companySearch: CompanySearchFixtures;
+  /** Legal communications with their e-mails, bad-debt recovery requests and documentation enquiries. */
+  legalServices: LegalServicesFixtures;
 }
 
 export interface OtpRequest {
@@ -519,6 +525,8 @@ export function loadFixtures(dir: string = DEFAULT_FIXTURES_DIR): Fixtures {
     ...readJson<SettlementFixtures>(dir, 'settlements'),
     timelines: readJson(dir, 'timelines'),
     settlementAgreements: readJson(dir, 'settlementAgreements'),
+    companySearch: readJson(dir, 'companySearch'),
+    legalServices: readJson(dir, 'legalServices'),
   };
 }
 
