@@ -18,6 +18,7 @@ import { callAllTimeEndpoints, sampleSheet } from './routes/callAllTime';
 import { chargeEndpoints } from './routes/charges';
 import { companyEndpoints } from './routes/company';
 import { companyProfileEndpoints } from './routes/companyProfile';
+import { companySearchEndpoints } from './routes/companySearch';
 import { contentEndpoints } from './routes/content';
 import { criticalDueEndpoints } from './routes/criticalDues';
 import { customerDetailEndpoints } from './routes/customerDetails';
@@ -90,6 +91,7 @@ export const ENDPOINTS: EndpointTable = {
   ...legalServiceEndpoints,
   ...dashboardEndpoints,
   ...companyProfileEndpoints,
+  ...companySearchEndpoints,
   ...departmentEndpoints,
   ...criticalDueEndpoints,
   ...wilfulDefaulterEndpoints,

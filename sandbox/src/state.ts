@@ -3,6 +3,7 @@ import path from 'node:path';
 
 import { withChallengeDeadlines } from './routes/notifications';
 import { benchCampaignCount, withBenchCampaigns } from './routes/callAllTime';
+import type { CompanySearchFixtures } from './routes/companySearch';
 import type { DigitalFollowUpFixtures } from './routes/digitalFollowUp';
 import type { LegalServicesFixtures } from './routes/legalServices';
 import { withInstantReports, type InstantReportFixtures } from './routes/instantReports';
@@ -444,6 +445,8 @@ export interface Fixtures {
   timelines: TimelineFixtures;
   /** Settlement agreements of every company. */
   settlementAgreements: SettlementAgreementRow[];
+  /** Company search results, registry companies and reports, and both search histories. */
+  companySearch: CompanySearchFixtures;
   /** Legal communications with their e-mails, bad-debt recovery requests and documentation enquiries. */
   legalServices: LegalServicesFixtures;
 }
@@ -522,6 +525,7 @@ export function loadFixtures(dir: string = DEFAULT_FIXTURES_DIR): Fixtures {
     ...readJson<SettlementFixtures>(dir, 'settlements'),
     timelines: readJson(dir, 'timelines'),
     settlementAgreements: readJson(dir, 'settlementAgreements'),
+    companySearch: readJson(dir, 'companySearch'),
     legalServices: readJson(dir, 'legalServices'),
   };
 }

@@ -1,0 +1,161 @@
+import {
+  fieldErrors,
+  GSTIN_PATTERN,
+  ok,
+  PAN_PATTERN,
+  refuse,
+  requestedPage,
+  text,
+  type EndpointContext,
+  type EndpointTable,
+  type ServerReply,
+} from '../endpoint';
+import type { JsonRecord } from '../state';
+import { chargeService } from './company';
+
+/** One listed search, as both history lists carry it. */
+export interface SearchHistoryRow {
+  company_name: string;
+  search_parameter_title: string;
+  search_parameter_value: string;
+  search_parameters: JsonRecord;
+  created_at: string;
+}
+
+export interface CompanySearchFixtures {
+  /** Search results by the key searched, each by its value. */
+  gst: Record<string, JsonRecord>;
+  pan: Record<string, JsonRecord>;
+  international_tax_id: Record<string, JsonRecord>;
+  vemora_id: Record<string, JsonRecord>;
+  /** The registry's companies that the name suggestions draw on. */
+  registry: JsonRecord[];
+  /** Registry reports by CIN. */
+  reports: Record<string, JsonRecord>;
+  /** The platform's recent searches, newest first. */
+  recent: SearchHistoryRow[];
+  /** Each company's own searches, newest first. */
+  history: Record<string, SearchHistoryRow[]>;
+}
+
+const KINDS = [
+  { key: 'gst', title: 'GST' },
+  { key: 'pan', title: 'PAN' },
+  { key: 'international_tax_id', title: 'International Tax ID' },
+  { key: 'vemora_id', title: 'Vemora Id' },
+] as const;
+
+const PAGE = 15;
+const SUGGESTIONS = 10;
+
+function stamp(): string {
+  return new Date().toISOString().slice(0, 19).replace('T', ' ');
+}
+
+function remember(ctx: EndpointContext, row: SearchHistoryRow): void {
+  const fixtures = ctx.state.companySearch;
+  const key = String(ctx.company!.id);
+  fixtures.history[key] = [row, ...(fixtures.history[key] ?? [])];
+  fixtures.recent = [row, ...fixtures.recent];
+}
+
+const nameOf = (result: JsonRecord): string => {
+  const gst = result.gst_details as JsonRecord | null | undefined;
+  const pan = result.pan_details as JsonRecord | null | undefined;
+  const firstMatch = (result.registred_companies as JsonRecord[] | undefined)?.[0];
+  return String(gst?.trade_name ?? pan?.name ?? firstMatch?.name ?? '');
+};
+
+/** One key per search; the reply echoes the keys it was given. A PAN search and the full GST view are charged. */
+function searchCompany(ctx: EndpointContext): ServerReply {
+  const kind = KINDS.find(({ key }) => text(ctx.body, key) !== '' || (key === 'international_tax_id' && ctx.body[key]));
+  if (!kind) return refuse('Please enter a GSTIN, PAN, international tax id or Vemora Id to search.');
+  // An international tax id is taken as typed; the others are compared in capitals.
+  const raw = typeof ctx.body[kind.key] === 'string' ? (ctx.body[kind.key] as string) : text(ctx.body, kind.key);
+  const value = kind.key === 'international_tax_id' ? raw : raw.trim().toUpperCase();
+  if (kind.key === 'gst' && !GSTIN_PATTERN.test(value))
+    return fieldErrors('Please Enter Valid GST Number.', { gst: 'Please Enter Valid GST Number.' });
+  if (kind.key === 'pan' && !PAN_PATTERN.test(value))
+    return fieldErrors('Please Enter valid PAN Number.', { pan: 'Please Enter valid PAN Number.' });
+  const found =
+    ctx.state.companySearch[kind.key][value.trim().toUpperCase()] ?? ctx.state.companySearch[kind.key][value];
+  if (!found && kind.key !== 'international_tax_id') return refuse('No company found for this search.');
+  const paid = ctx.body.is_paid === true || ctx.body.is_paid === 1 || ctx.body.is_paid === '1';
+  const charge = kind.key === 'pan' ? 'COMPANY_SEARCH' : kind.key === 'gst' && paid ? 'GST_DETAILS_VIEW' : null;
+  if (charge) {
+    const refused = chargeService(ctx, charge);
+    if (refused) return refused;
+  }
+  const payload: JsonRecord = {};
+  for (const key of [...KINDS.map((each) => each.key), 'is_paid'] as const) {
+    if (Object.hasOwn(ctx.body, key)) payload[key] = ctx.body[key];
+  }
+  const result: JsonRecord = {
+    gst_details: null,
+    pan_details: null,
+    pan_gst_list: [],
+    registred_companies: [],
+    unregistred_companies: [],
+    critical_due_transactions: [],
+    ...structuredClone(found ?? {}),
+    payload,
+  };
+  remember(ctx, {
+    company_name: nameOf(result) || value,
+    search_parameter_title: kind.title,
+    search_parameter_value: value,
+    search_parameters: { [kind.key]: value },
+    created_at: stamp(),
+  });
+  return ok(result, 'Company details fetched successfully');
+}
+
+function historyPage(rows: SearchHistoryRow[], body: JsonRecord): ServerReply {
+  return ok(requestedPage(rows, body, PAGE, PAGE));
+}
+
+/** Registry names holding the query (three letters at least), former names included. */
+function companyCin(ctx: EndpointContext): ServerReply {
+  const query = typeof ctx.body.query === 'string' ? ctx.body.query.trim().toLowerCase() : '';
+  if (query.length < 3) return refuse('Please enter at least 3 characters.');
+  const rows = ctx.state.companySearch.registry.filter((row) =>
+    String(row.CompanyName ?? '')
+      .toLowerCase()
+      .includes(query),
+  );
+  return ok(rows.slice(0, SUGGESTIONS), 'Companies fetched successfully');
+}
+
+/** The registry report of one CIN, charged MCA. */
+function mcaReport(ctx: EndpointContext): ServerReply {
+  const cin = text(ctx.body, 'cin').toUpperCase();
+  if (!cin) return fieldErrors('Please select a company.', { cin: 'Please select a company.' });
+  const report = ctx.state.companySearch.reports[cin];
+  if (!report) return refuse('No MCA data found for this CIN.');
+  const refused = chargeService(ctx, 'MCA');
+  if (refused) return refused;
+  const basic = report.CompanyMasterBasic as JsonRecord | undefined;
+  const listed = ctx.state.companySearch.registry.find((row) => row.CompanyCIN === cin && !row.IsPrevName);
+  remember(ctx, {
+    company_name: String(basic?.CompanyName ?? listed?.CompanyName ?? cin),
+    search_parameter_title: 'MCA',
+    search_parameter_value: cin,
+    search_parameters: { cin },
+    created_at: stamp(),
+  });
+  return ok(structuredClone(report), 'MCA report fetched successfully');
+}
+
+export const companySearchEndpoints: EndpointTable = {
+  'company/search-company': { access: 'company', handle: searchCompany },
+  'company/get-company-search-history': {
+    access: 'company',
+    handle: (ctx) => historyPage(ctx.state.companySearch.history[String(ctx.company!.id)] ?? [], ctx.body),
+  },
+  'company/get-recent-searches': {
+    access: 'company',
+    handle: (ctx) => historyPage(ctx.state.companySearch.recent, ctx.body),
+  },
+  'company/get-company-cin': { access: 'company', handle: companyCin },
+  'company/get-mca-report': { access: 'company', handle: mcaReport },
+};
