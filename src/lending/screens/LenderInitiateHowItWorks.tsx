@@ -1,7 +1,9 @@
 import { memo } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { Box, HStack, Icon, Text, VStack, type IconName } from '@/ui';
+import { Box, HStack, Icon, Text, type IconName } from '@/ui';
+import { FeatureCard } from '@/ui/cards/FeatureCard';
+import { StepCard } from '@/ui/cards/StepCard';
 import { ScreenLayout } from '@/ui/ScreenLayout';
 
 const STEPS = [
@@ -18,42 +20,6 @@ const FEATURES: readonly (readonly [IconName, string, string])[] = [
   ['shield', 'Secure Transactions', 'Protected data transfer ensuring confidentiality of loan details'],
   ['users', 'Borrower Management', 'Efficient tools for lenders to manage multiple borrowers and loans'],
 ];
-
-function Card({ badge, title, description }: { badge: React.ReactNode; title: string; description: string }) {
-  return (
-    <HStack bg="white" borderWidth={1} borderColor="borderColor" rounded="lg" p={3} mb={2} space={3}>
-      <Box w={32} h={32} rounded="full" bg="primary.50" alignItems="center" justifyContent="center">
-        {badge}
-      </Box>
-      <VStack flex={1}>
-        <Text variant="sm" fontWeight="700">
-          {title}
-        </Text>
-        <Text variant="xs" color="gray.600">
-          {description}
-        </Text>
-      </VStack>
-    </HStack>
-  );
-}
-
-export function StepCard({ number, title, description }: { number: string; title: string; description: string }) {
-  return (
-    <Card
-      badge={
-        <Text variant="sm" fontWeight="700" color="primary.500">
-          {number}
-        </Text>
-      }
-      title={title}
-      description={description}
-    />
-  );
-}
-
-export function FeatureCard({ icon, title, description }: { icon: IconName; title: string; description: string }) {
-  return <Card badge={<Icon name={icon} size={16} color="primary.500" />} title={title} description={description} />;
-}
 
 /** What lender-initiated transactions are, in static text. */
 export const LenderInitiateHowItWorks = memo(function LenderInitiateHowItWorks() {
@@ -82,7 +48,7 @@ export const LenderInitiateHowItWorks = memo(function LenderInitiateHowItWorks()
           Key Features
         </Text>
         {FEATURES.map(([icon, title, description]) => (
-          <FeatureCard key={title} icon={icon} title={title} description={description} />
+          <FeatureCard key={title} icon={{ set: 'line', name: icon }} title={title} description={description} />
         ))}
       </ScrollView>
     </ScreenLayout>

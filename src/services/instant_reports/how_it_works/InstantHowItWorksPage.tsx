@@ -1,12 +1,12 @@
 import { memo } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { StepCard } from '@/services/report_requests/components/StepCard';
 import { Box, HStack, Icon, Text, VStack } from '@/ui';
+import { FeatureCard, type FeatureCardProps } from '@/ui/cards/FeatureCard';
+import { StepCard } from '@/ui/cards/StepCard';
 import { ScreenLayout } from '@/ui/ScreenLayout';
 import { SampleReportLink } from '../components/SampleReportLink';
 import type { ReportKind } from '../reportKinds';
-import { InfoCard, type InfoCardProps } from '../../components/InfoCard';
 
 export interface InstantHowItWorksTexts {
   kind: ReportKind;
@@ -17,7 +17,7 @@ export interface InstantHowItWorksTexts {
   cardsHeading: string;
   notice: { title: string; text?: string; points?: readonly string[] };
   steps: readonly { title: string; description: string }[];
-  cards: readonly InfoCardProps[];
+  cards: readonly FeatureCardProps[];
 }
 
 /** An instant report's explanation: introduction, sample, four steps, three features and a notice. */
@@ -47,7 +47,7 @@ export const InstantHowItWorksPage = memo(function InstantHowItWorksPage({ texts
           {texts.cardsHeading}
         </Text>
         {texts.cards.map((card) => (
-          <InfoCard key={card.title} {...card} />
+          <FeatureCard key={card.title} {...card} />
         ))}
         <HStack bg="orange.50" borderWidth={1} borderColor="orange.200" rounded="lg" p={3} mt={3} space={2}>
           <Icon name="alert-triangle" size={18} color="orange.600" />

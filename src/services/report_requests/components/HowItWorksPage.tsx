@@ -2,9 +2,9 @@ import { memo, type ReactNode } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { Box, HStack, Icon, Text, type IconName } from '@/ui';
+import { FeatureCard } from '@/ui/cards/FeatureCard';
+import { StepCard } from '@/ui/cards/StepCard';
 import { ScreenLayout } from '@/ui/ScreenLayout';
-import { InfoCard } from '../../components/InfoCard';
-import { StepCard } from './StepCard';
 
 export interface HowItWorksTexts {
   subtitle: string;
@@ -48,7 +48,7 @@ export const HowItWorksPage = memo(function HowItWorksPage({
           Key Features
         </Text>
         {texts.features.map((feature) => (
-          <InfoCard key={feature.title} {...feature} icon={{ set: 'line', name: feature.icon }} />
+          <FeatureCard key={feature.title} {...feature} icon={{ set: 'line', name: feature.icon }} />
         ))}
         <HStack bg="orange.50" borderWidth={1} borderColor="orange.200" rounded="lg" p={3} mt={3} space={2}>
           <Icon name="alert-triangle" size={18} color="orange.600" />

@@ -1,6 +1,6 @@
-import { memo } from 'react';
-
 import { Box, HStack, Icon, Text, VStack, type IconName } from '@/ui';
+import { FeatureCard } from '@/ui/cards/FeatureCard';
+import { StepCard } from '@/ui/cards/StepCard';
 import { ScreenLayout } from '@/ui/ScreenLayout';
 
 export interface HowItWorksStep {
@@ -22,56 +22,6 @@ export interface HowItWorksPageProps {
   features: HowItWorksFeature[];
   warning?: string;
 }
-
-/** One numbered step: the number in a circle, a title and a description. */
-export const StepCard = memo(function StepCard({ number, title, description }: HowItWorksStep & { number: number }) {
-  return (
-    <HStack
-      bg="white"
-      borderWidth={1}
-      borderColor="borderColor"
-      rounded="lg"
-      p={3}
-      mb={2}
-      space={3}
-      alignItems="center"
-      testID={`step-card-${number}`}
-    >
-      <Box w={32} h={32} rounded="full" bg="primary.50" alignItems="center" justifyContent="center">
-        <Text variant="sm" fontWeight="700" color="primary.400">
-          {String(number)}
-        </Text>
-      </Box>
-      <VStack flex={1}>
-        <Text variant="sm" fontWeight="700">
-          {title}
-        </Text>
-        <Text variant="xs" color="gray.500">
-          {description}
-        </Text>
-      </VStack>
-    </HStack>
-  );
-});
-
-/** One feature: an icon in a circle, a title and a description. */
-export const FeatureCard = memo(function FeatureCard({ icon, title, description }: HowItWorksFeature) {
-  return (
-    <Box bg="white" borderWidth={1} borderColor="borderColor" rounded="lg" p={3} mb={2} testID={`feature-${icon}`}>
-      <HStack alignItems="center" space={3} mb={2}>
-        <Box w={36} h={36} rounded="full" bg="primary.50" alignItems="center" justifyContent="center">
-          <Icon name={icon} size={18} color="primary.400" />
-        </Box>
-        <Text variant="sm" fontWeight="700" style={{ flexShrink: 1 }}>
-          {title}
-        </Text>
-      </HStack>
-      <Text variant="xs" color="gray.600">
-        {description}
-      </Text>
-    </Box>
-  );
-});
 
 /** The static page that explains one of the initiated flows. */
 export function HowItWorksPage({ subtitle, aboutTitle, aboutText, steps, features, warning }: HowItWorksPageProps) {
@@ -99,7 +49,7 @@ export function HowItWorksPage({ subtitle, aboutTitle, aboutText, steps, feature
           Key Features
         </Text>
         {features.map((feature) => (
-          <FeatureCard key={feature.title} {...feature} />
+          <FeatureCard key={feature.title} {...feature} icon={{ set: 'line', name: feature.icon }} />
         ))}
         {warning ? (
           <HStack bg="orange.50" borderWidth={1} borderColor="orange.200" rounded="lg" p={3} mt={3} space={2}>

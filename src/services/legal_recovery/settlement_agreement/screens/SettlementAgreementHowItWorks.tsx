@@ -1,9 +1,9 @@
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { Box, HStack, Icon, Text } from '@/ui';
+import { FeatureCard, type FeatureCardIcon } from '@/ui/cards/FeatureCard';
+import { StepCard } from '@/ui/cards/StepCard';
 import { ScreenLayout } from '@/ui/ScreenLayout';
-import { InfoCard, type InfoCardIcon } from '../../../components/InfoCard';
-import { StepCard } from '../../../report_requests/components/StepCard';
 
 const STEPS = [
   { title: 'Initiate Settlement', description: 'Begin the settlement process by proposing terms' },
@@ -12,7 +12,7 @@ const STEPS = [
   { title: 'Sign Agreement', description: 'Both parties review and sign the final agreement' },
 ];
 
-const FEATURES: { icon: InfoCardIcon; title: string; description: string }[] = [
+const FEATURES: { icon: FeatureCardIcon; title: string; description: string }[] = [
   {
     icon: { set: 'line', name: 'file-text' },
     title: 'Legal Documentation',
@@ -65,7 +65,7 @@ export function SettlementAgreementHowItWorks() {
           Key Features
         </Text>
         {FEATURES.map((feature) => (
-          <InfoCard key={feature.title} {...feature} />
+          <FeatureCard key={feature.title} {...feature} />
         ))}
       </ScrollView>
     </ScreenLayout>

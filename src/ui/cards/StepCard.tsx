@@ -1,14 +1,17 @@
 import { memo } from 'react';
 
-import { Box, HStack, Text, VStack } from '@/ui';
+import { Box } from '@/ui/Box';
+import { HStack } from '@/ui/HStack';
+import { VStack } from '@/ui/VStack';
+import { Text } from '@/ui/Text';
 
 export interface StepCardProps {
-  number: number;
+  number: number | string;
   title: string;
   description: string;
 }
 
-/** One numbered step of a report's explanation page. */
+/** One numbered step of an explanation page. */
 export const StepCard = memo(function StepCard({ number, title, description }: StepCardProps) {
   return (
     <HStack

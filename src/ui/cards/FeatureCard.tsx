@@ -3,23 +3,25 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { memo, type ComponentProps } from 'react';
 
 import { resolveColor } from '@/core/theme/resolveColor';
-import { Box, HStack, Text } from '@/ui';
+import { Box } from '@/ui/Box';
+import { HStack } from '@/ui/HStack';
+import { Text } from '@/ui/Text';
 
-export type InfoCardIcon =
+export type FeatureCardIcon =
   | { set: 'material'; name: ComponentProps<typeof MaterialCommunityIcons>['name'] }
   | { set: 'line'; name: ComponentProps<typeof Feather>['name'] };
 
-export interface InfoCardProps {
-  icon: InfoCardIcon;
+export interface FeatureCardProps {
+  icon: FeatureCardIcon;
   title: string;
   description: string;
 }
 
-/** One feature of a service on its explanation page, its icon from either icon set. */
-export const InfoCard = memo(function InfoCard({ icon, title, description }: InfoCardProps) {
+/** One feature on an explanation page, its icon from either icon set. */
+export const FeatureCard = memo(function FeatureCard({ icon, title, description }: FeatureCardProps) {
   const color = resolveColor('primary.400');
   return (
-    <Box bg="white" borderWidth={1} borderColor="borderColor" rounded="lg" shadow p={3} mb={2} testID="info-card">
+    <Box bg="white" borderWidth={1} borderColor="borderColor" rounded="lg" shadow p={3} mb={2} testID="feature-card">
       <HStack alignItems="center" space={3} mb={2}>
         <Box w={36} h={36} rounded="full" bg="primary.50" alignItems="center" justifyContent="center">
           {icon.set === 'material' ? (
