@@ -8,6 +8,8 @@ export interface CustomerDetailsParams {
   data?: CustomerLink;
   /** The debtor company's id from a link. */
   idFromOuter?: number;
+  /** Counts the times the details screen gained focus; 0 until it first has. */
+  focusCount?: number;
 }
 
 const DetailsRoute = createContext<CustomerDetailsParams>({});

@@ -1,4 +1,4 @@
-import { useIsFocused, useNavigation } from '@react-navigation/native';
+import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect } from 'react';
 
 import { isTimeBetween10AMAnd8PM } from '@/core/format/isTimeBetween10AMAnd8PM';
@@ -14,9 +14,8 @@ import { SendToReminder } from './SendToReminder';
 
 /** The call reminder dialog of the debtor on screen; it stays mounted, open or closed. */
 export function CallReminder({ company_id }: { company_id: number }) {
-  const navigation = useNavigation();
   const focused = useIsFocused();
-  const { data } = useDetailsRoute();
+  const { data, focusCount = 0 } = useDetailsRoute();
   const isOpen = useCallReminderStore((s) => s.isOpen);
   const details = useCallReminderStore((s) => s.getCallAlreadySendedData);
   const known = useCallReminderStore((s) => sameCompany(s.reminderFor, company_id));
@@ -26,12 +25,10 @@ export function CallReminder({ company_id }: { company_id: number }) {
     void useCallReminderStore.getState().getCallAlreadySended({ receiver_company_id: company_id });
   }, [company_id]);
 
-  // Every time the details screen gains focus (the tab's own focus changes do not count).
+  // Every time the details screen gains focus; switching between its tabs does not count.
   useEffect(() => {
-    refetch();
-    const screen = navigation.getParent() ?? navigation;
-    return screen.addListener('focus', refetch);
-  }, [navigation, refetch]);
+    if (focusCount > 0) refetch();
+  }, [focusCount, refetch]);
 
   const toggle = useCallback(() => {
     const store = useCallReminderStore.getState();

@@ -1,4 +1,4 @@
-import { useIsFocused } from '@react-navigation/native';
+import { useFocusEffect, useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 
 import type { RootScreenProps } from '@/core/navigation/rootTypes';
@@ -20,7 +20,9 @@ const isFlagSet = (value: unknown) => value === true || Number(value) === 1;
 export function DebtorsDetails({ route, navigation }: RootScreenProps<'DebtorsDetails'>) {
   const row = route.params?.data;
   const idFromOuter = route.params?.idFromOuter;
-  const params = useMemo(() => ({ data: row, idFromOuter }), [idFromOuter, row]);
+  const [focusCount, setFocusCount] = useState(0);
+  useFocusEffect(useCallback(() => setFocusCount((count) => count + 1), []));
+  const params = useMemo(() => ({ data: row, idFromOuter, focusCount }), [focusCount, idFromOuter, row]);
   const focused = useIsFocused();
   const [menuOpen, setMenuOpen] = useState(false);
   const toggle = useCallback(() => setMenuOpen((open) => !open), []);
