@@ -63,7 +63,6 @@ export const useEmailLogsLegalNoticeStore = createStore<EmailLogsState>(
           });
         },
       });
-      if (current() && get().isLoading) set({ isLoading: false });
     },
 
     clearLogs: (recordId) => set({ emailLogs: [], totalPages: undefined, recordId }),
