@@ -13,6 +13,7 @@ import {
 import { Delays, FailureQueue, parseFailRequest } from './failures';
 import { mayReadFile } from './fileAccess';
 import { buildPdf, buildPng, buildSilentClip, downloadName } from './files';
+import { alertActionEndpoints } from './routes/alertActions';
 import { authEndpoints } from './routes/auth';
 import { callAllTimeEndpoints, sampleSheet } from './routes/callAllTime';
 import { chargeEndpoints } from './routes/charges';
@@ -78,6 +79,7 @@ export const ENDPOINTS: EndpointTable = {
   ...chargeEndpoints,
   ...callAllTimeEndpoints,
   ...digitalFollowUpEndpoints,
+  ...alertActionEndpoints,
   ...customerEndpoints,
   ...customerDetailEndpoints,
   ...supportEndpoints,

@@ -4,6 +4,7 @@ import path from 'node:path';
 import { withChallengeDeadlines } from './routes/notifications';
 import { benchCampaignCount, withBenchCampaigns } from './routes/callAllTime';
 import type { CompanySearchFixtures } from './routes/companySearch';
+import type { AlertActionFixtures } from './routes/alertActions';
 import type { DigitalFollowUpFixtures } from './routes/digitalFollowUp';
 import type { LegalServicesFixtures } from './routes/legalServices';
 import { withInstantReports, type InstantReportFixtures } from './routes/instantReports';
@@ -449,6 +450,8 @@ export interface Fixtures {
   companySearch: CompanySearchFixtures;
   /** Legal communications with their e-mails, bad-debt recovery requests and documentation enquiries. */
   legalServices: LegalServicesFixtures;
+  /** Overdue customers at each alert step, the alert cards, and the requests filed from them. */
+  alertActions: AlertActionFixtures;
 }
 
 export interface OtpRequest {
@@ -527,6 +530,7 @@ export function loadFixtures(dir: string = DEFAULT_FIXTURES_DIR): Fixtures {
     settlementAgreements: readJson(dir, 'settlementAgreements'),
     companySearch: readJson(dir, 'companySearch'),
     legalServices: readJson(dir, 'legalServices'),
+    alertActions: readJson(dir, 'alertActions'),
   };
 }
 
