@@ -1,5 +1,3 @@
-import type { BulkStartStatement } from '@/core/callAllTime/useCallAllTimeStore';
-
 export type DeductionField =
   'credits_to_deduct' | 'deduct_to_free_balance' | 'deduct_to_balance' | 'amount_need' | 'required_amount';
 
@@ -26,7 +24,9 @@ export function figureOf(value: unknown): number | undefined {
 }
 
 /** The breakdown's lines, in order: each field whose value is a non-zero figure. Nothing is worked out here. */
-export function deductionLines(statement: Partial<BulkStartStatement> | null | undefined): DeductionLine[] {
+export function deductionLines(
+  statement: Partial<Record<DeductionField, unknown>> | null | undefined,
+): DeductionLine[] {
   const source = statement ?? {};
   return LINES.flatMap(({ field, label }) => {
     const value = figureOf(source[field]);
