@@ -4,5 +4,6 @@ import type { CustomerLink } from './CustomerLink';
 export type CreditorsParamList = {
   /** `data`: the list's row. */
   CreditorsDetails: { data: CustomerLink };
-  AddCreditors: undefined;
+  /** `customer`: handed on unchanged to the unregistered-creditor form. */
+  AddCreditors: { customer?: Record<string, unknown> } | undefined;
 };

@@ -32,7 +32,8 @@ export type SentInvitationParams =
 
 /** "AddUnregisterCreditor": `Fetchdata` to add a creditor from its registry details; `company_id` to edit one. */
 export type AddUnregisterCreditorParams =
-  { Fetchdata?: TaxIdDetails; type?: 'gst' | 'pan'; company_id?: number | string } | undefined;
+  | { Fetchdata?: TaxIdDetails; type?: 'gst' | 'pan'; company_id?: number | string; customer?: Record<string, unknown> }
+  | undefined;
 
 /** "AddAsCustomer": the searched company's registry details (GST ones carry `gstin`). */
 export interface AddAsCustomerParams {

@@ -16,6 +16,13 @@ export { TransactionsActionsNavigations } from './TransactionsActionsNavigations
 /** One side's bill list, embedded by a customer's bill tabs. */
 export { Transactions, type TransactionsProps } from './components/Transactions';
 export { useTransactionsTotalStore } from './stores/useTransactionsTotalStore';
+/** One customer's ledger by range, read by a customer's ledger tab. */
+export {
+  LedgerAccountStore,
+  type LedgerMonthRow,
+  type LedgerPayload,
+  type LedgerYear,
+} from './stores/LedgerAccountStore';
 
 /** "DebitSell" and "CreditBuy", declared by the company stack; each loads when first opened. */
 export const getDebit = lazyScreen(() => import('./screens/Debit'), 'Debit');

@@ -4,7 +4,8 @@ import { memo } from 'react';
 import { CreditorOverview } from '../overview/CreditorOverview';
 import { CreditBuy } from './BillsTab';
 import { customerTabProps, tabOption } from './customerTabProps';
-import { titleTab } from './TitleTab';
+import { CreditorLedgerAccount as LedgerAccount } from '../../tabs/LedgerAccount';
+import { CreditorProfile as Profile } from '../../tabs/Profile';
 
 type CreditorsDetailsTabParamList = {
   overview: undefined;
@@ -14,8 +15,6 @@ type CreditorsDetailsTabParamList = {
 };
 
 const Tab = createMaterialTopTabNavigator<CreditorsDetailsTabParamList>();
-const LedgerAccount = titleTab('Ledger A/c');
-const Profile = titleTab('Profile');
 
 /** A creditor's tabs; each is built when first shown and kept while the screen lives. */
 export const CreditorsDetailsTab = memo(function CreditorsDetailsTab() {

@@ -5,7 +5,8 @@ import { DebtorOverview } from '../overview/DebtorOverview';
 import { DebitSell } from './BillsTab';
 import { customerTabProps, tabOption } from './customerTabProps';
 import { SendBill } from './SendBill';
-import { titleTab } from './TitleTab';
+import { DebtorLedgerAccount as LedgerAccount } from '../../tabs/LedgerAccount';
+import { DebtorProfile as Profile } from '../../tabs/Profile';
 
 type DebtorsDetailsTabParamList = {
   overview: undefined;
@@ -16,8 +17,6 @@ type DebtorsDetailsTabParamList = {
 };
 
 const Tab = createMaterialTopTabNavigator<DebtorsDetailsTabParamList>();
-const LedgerAccount = titleTab('Ledger A/c');
-const Profile = titleTab('Profile');
 
 /** A debtor's tabs; each is built when first shown and kept while the screen lives. */
 export const DebtorsDetailsTab = memo(function DebtorsDetailsTab() {

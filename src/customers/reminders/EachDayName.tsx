@@ -1,0 +1,34 @@
+import { memo } from 'react';
+
+import { Pressable, Text } from '@/ui';
+
+export interface EachDayNameProps {
+  dayKey: string;
+  label: string;
+  checked: boolean;
+  onPress: () => void;
+}
+
+/** One weekday button, filled while reminders go out that day. */
+export const EachDayName = memo(function EachDayName({ dayKey, label, checked, onPress }: EachDayNameProps) {
+  return (
+    <Pressable
+      flex={1}
+      mx={0.5}
+      py={2}
+      rounded="md"
+      alignItems="center"
+      borderWidth={1}
+      borderColor={checked ? 'primary.400' : 'borderColor'}
+      bg={checked ? 'primary.400' : 'white'}
+      accessibilityLabel={label}
+      accessibilityState={{ selected: checked }}
+      testID={`day-${dayKey}`}
+      onPress={onPress}
+    >
+      <Text variant="xs" fontWeight="600" color={checked ? 'white' : 'secondary.900'}>
+        {label}
+      </Text>
+    </Pressable>
+  );
+});

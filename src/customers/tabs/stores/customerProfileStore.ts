@@ -1,0 +1,57 @@
+import { asRecord } from '@/core/api/readers';
+import { latestRequest, runAction } from '@/core/api/runAction';
+import type { StoreCallbacks } from '@/core/api/types';
+import type { AddressRecord } from '@/core/format/formatAddress';
+import { createStore } from '@/core/storage/createStore';
+
+/** The customer company as "company/view-company-profile" gives it. */
+export interface ProfileCompany {
+  logo_url?: string | null;
+  name?: string | null;
+  is_verified?: boolean | null;
+  is_registered?: boolean | null;
+  formated_vemora_id?: string | null;
+  owner_name?: string | null;
+  gst_no?: string | null;
+  pan_no?: string | null;
+  email?: string | null;
+  address?: AddressRecord | null;
+  [field: string]: unknown;
+}
+
+/** A person of the customer company, as the read-only people view draws them. */
+export type ProfilePerson = Record<string, unknown>;
+
+export interface CustomerProfileState {
+  /** Empty lists until the first reply, as the server's empty records come. */
+  company: ProfileCompany | [];
+  companyOwner: ProfilePerson | [];
+  companyAuthorizedPersons: ProfilePerson[];
+  getCompanyAuthorizedPersons: (payload: { vemora_id: string }, callbacks?: StoreCallbacks) => Promise<void>;
+}
+
+/** One side's profile store; the debtor and creditor tabs each keep their own. */
+export function customerProfileStore(name: string) {
+  // Opening another customer before the first answer arrived must not draw the first one's profile.
+  const newest = latestRequest();
+  return createStore<CustomerProfileState>({ name, scope: 'company' }, (set) => ({
+    company: [],
+    companyOwner: [],
+    companyAuthorizedPersons: [],
+    getCompanyAuthorizedPersons: async (payload, callbacks = {}) => {
+      await runAction('company/view-company-profile', payload, callbacks, {
+        session: 'company',
+        latest: newest,
+        apply: (data) => {
+          const reply = asRecord<Record<string, unknown>>(data);
+          const persons = reply.company_auth_persons;
+          set({
+            companyAuthorizedPersons: Array.isArray(persons) ? (persons as ProfilePerson[]) : [],
+            companyOwner: asRecord<ProfilePerson>(reply.owner),
+            company: asRecord<ProfileCompany>(reply.company),
+          });
+        },
+      });
+    },
+  }));
+}
