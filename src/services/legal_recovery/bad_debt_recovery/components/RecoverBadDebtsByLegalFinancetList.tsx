@@ -66,9 +66,10 @@ export const RecoverBadDebtsByLegalFinancetList = memo(function RecoverBadDebtsB
   useFocusEffect(useCallback(() => () => setPage(1), []));
 
   const nextPage = useCallback(() => {
-    // No page count yet: nothing beyond the first is known to exist.
+    // Hidden under another screen the list asks nothing; without a page count no further page is known.
+    if (!navigation.isFocused()) return;
     setPage((current) => (typeof totalPages === 'number' && current < totalPages ? current + 1 : current));
-  }, [totalPages]);
+  }, [navigation, totalPages]);
   const refresh = useCallback(
     () => void recoverBadDebtsByLegalFinanceFoamStore.getState().getList({ current_page: page }, {}),
     [page],

@@ -39,11 +39,11 @@ export const LegalNoticesList = memo(function LegalNoticesList() {
   );
 
   const nextPage = useCallback(() => {
-    // No page count yet: nothing beyond the first is known to exist.
-    if (typeof totalPages !== 'number' || page.current >= totalPages) return;
+    // Hidden under another screen the list asks nothing; without a page count no further page is known.
+    if (!navigation.isFocused() || typeof totalPages !== 'number' || page.current >= totalPages) return;
     page.current += 1;
     ask(page.current);
-  }, [totalPages]);
+  }, [navigation, totalPages]);
 
   const refresh = useCallback(() => ask(page.current), []);
   const add = useCallback(() => navigation.navigate('LegalNoticesForm'), [navigation]);
