@@ -122,7 +122,7 @@ describe('the list', () => {
 
   it('leaving the list on a later page asks for page 1 at once', async () => {
     const rows = [pendingRow, { id: 2, company_name: 'Gupta Textiles', status: 'completed' }];
-    fakeServer.on(LIST, (request) =>
+    fakeServer.on(LIST, (request: { body: unknown }) =>
       reply({
         data: rows,
         pagination: { currentPage: (request.body as { current_page: number }).current_page, totalPages: 3 },
