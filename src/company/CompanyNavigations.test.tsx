@@ -293,7 +293,7 @@ describe('opening screens by name', () => {
     cyclic.self = cyclic;
     await renderRegistry();
     act(() =>
-      navigationRef.navigate('CompanySearchResult', {
+      navigationRef.navigate('RegisterCriticalDueBill', {
         gstin: '27AAACR5055K1Z7',
         page: 2,
         onDone: () => undefined,

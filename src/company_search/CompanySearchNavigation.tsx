@@ -5,19 +5,34 @@ import type { CompanySearchParamList } from './CompanySearchParamList';
 
 const Stack = groupStack<CompanySearchParamList>();
 
+// Each screen is a chunk of its own on the web, loaded when first opened (the registry report's
+// ring and animations only with their screen).
+const CompanySearchScreen = lazyScreen(() => import('./screens/CompanySearch'), 'CompanySearch');
+const CompanySearchResultScreen = lazyScreen(() => import('./screens/CompanySearchResult'), 'CompanySearchResult');
+const McaSearchPageScreen = lazyScreen(() => import('./screens/McaSearchPage'), 'McaSearchPage');
+const McaSearchResultScreen = lazyScreen(() => import('./screens/McaSearchResult'), 'McaSearchResult');
 const pending = lazyScreen(() => import('@/core/screens/PendingScreen'), 'PendingScreen');
 
 /** Company search, its results and what a result leads to. */
 export function CompanySearchNavigation() {
   return (
     <Stack.Group>
-      <Stack.Screen name="CompanySearch" getComponent={pending} />
-      <Stack.Screen name="CompanySearchResult" getComponent={pending} />
+      <Stack.Screen name="CompanySearch" getComponent={CompanySearchScreen} />
+      <Stack.Screen name="CompanySearchResult" getComponent={CompanySearchResultScreen} />
       <Stack.Screen name="RegisterCriticalDueBill" getComponent={pending} />
       <Stack.Screen name="RegisterCriticalDueDetails" getComponent={pending} />
       <Stack.Screen name="AddAsCustomer" getComponent={getAddAsCustomer} />
-      <Stack.Screen name="McaSearchPage" getComponent={pending} />
-      <Stack.Screen name="McaSearchResult" getComponent={pending} />
+      <Stack.Screen
+        name="McaSearchPage"
+        getComponent={McaSearchPageScreen}
+        options={{
+          presentation: 'modal',
+          animation: 'slide_from_bottom',
+          gestureEnabled: true,
+          gestureDirection: 'vertical',
+        }}
+      />
+      <Stack.Screen name="McaSearchResult" getComponent={McaSearchResultScreen} />
     </Stack.Group>
   );
 }

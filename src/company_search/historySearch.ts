@@ -2,7 +2,7 @@ import { isRecord } from '@/core/api/readers';
 import type { SearchHistoryEntry } from './stores/searchRecords';
 
 export type HistoryRerun =
-  | { kind: 'registry'; params: Record<string, unknown> & { is_recent_search: true } }
+  | { kind: 'registry'; params: Record<string, unknown> & { cin: string; is_recent_search: true } }
   | { kind: 'search'; request: Record<string, unknown> };
 
 /** The wire key of a listed search: its title in lower case, every blank an underscore ("Vemora Id" → vemora_id). */
@@ -17,7 +17,7 @@ export function searchKeyOf(title: unknown): string {
 export function historyRerun(entry: SearchHistoryEntry): HistoryRerun {
   const parameters = isRecord(entry.search_parameters) ? entry.search_parameters : {};
   if (Object.hasOwn(parameters, 'cin')) {
-    return { kind: 'registry', params: { ...parameters, is_recent_search: true } };
+    return { kind: 'registry', params: { ...parameters, cin: String(parameters.cin), is_recent_search: true } };
   }
   return {
     kind: 'search',

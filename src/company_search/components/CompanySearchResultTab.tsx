@@ -1,0 +1,44 @@
+import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
+import { useMemo } from 'react';
+
+import { Box } from '@/ui';
+import { tabTitle } from '@/ui/tabs/TabTitle';
+import { topTabProps } from '@/ui/tabs/topTabProps';
+import { resultTabs, type ResultTabKey } from '../resultTabs';
+import { useCompanySearchStore } from '../stores/useCompanySearchStore';
+import { RESULT_TAB_CONTENT } from './resultTabContent';
+
+const Tab = createMaterialTopTabNavigator<Record<ResultTabKey, undefined>>();
+
+const base = topTabProps();
+const SCREEN_OPTIONS = {
+  ...base.screenOptions,
+  tabBarScrollEnabled: true,
+  tabBarItemStyle: { width: 'auto' as const, paddingHorizontal: 12 },
+};
+
+/**
+ * The tabs the held search calls for, worked out at every draw so a new reply changes them in place.
+ * When a reply takes away the selected tab, the first one is selected.
+ */
+export function CompanySearchResultTab() {
+  const payload = useCompanySearchStore((s) => s.companySearch.payload);
+  const tabs = useMemo(() => resultTabs(payload), [payload]);
+  if (tabs.length === 0) return <Box flex={1} testID="result-no-tabs" />;
+  return (
+    <Tab.Navigator initialLayout={base.initialLayout} screenOptions={SCREEN_OPTIONS}>
+      {tabs.map((tab) => (
+        <Tab.Screen
+          key={tab.key}
+          name={tab.key}
+          component={RESULT_TAB_CONTENT[tab.key]}
+          options={{
+            tabBarLabel: tabTitle(tab.title),
+            tabBarButtonTestID: `result-tab-${tab.key}`,
+            tabBarAccessibilityLabel: tab.title,
+          }}
+        />
+      ))}
+    </Tab.Navigator>
+  );
+}
