@@ -23,6 +23,7 @@ import { companySearchEndpoints } from './routes/companySearch';
 import { contentEndpoints } from './routes/content';
 import { criticalDueEndpoints } from './routes/criticalDues';
 import { customerDetailEndpoints } from './routes/customerDetails';
+import { customerTabEndpoints } from './routes/customerTabs';
 import { customerEndpoints } from './routes/customers';
 import { dashboardEndpoints } from './routes/dashboard';
 import { digitalFollowUpEndpoints } from './routes/digitalFollowUp';
@@ -82,6 +83,7 @@ export const ENDPOINTS: EndpointTable = {
   ...alertActionEndpoints,
   ...customerEndpoints,
   ...customerDetailEndpoints,
+  ...customerTabEndpoints,
   ...supportEndpoints,
   ...contentEndpoints,
   ...lookupEndpoints,

@@ -9,6 +9,7 @@ import type { DigitalFollowUpFixtures } from './routes/digitalFollowUp';
 import type { LegalServicesFixtures } from './routes/legalServices';
 import { withInstantReports, type InstantReportFixtures } from './routes/instantReports';
 import type { SettlementFixtures } from './routes/settlements';
+import type { CustomerTabFixtures } from './routes/customerTabs';
 import type { TimelineFixtures } from './routes/transactionActions';
 import type { SettlementAgreementRow } from './routes/settlementAgreements';
 import type { LenderLoanRecord } from './routes/lending';
@@ -452,6 +453,8 @@ export interface Fixtures {
   legalServices: LegalServicesFixtures;
   /** Overdue customers at each alert step, the alert cards, and the requests filed from them. */
   alertActions: AlertActionFixtures;
+  /** Customers' profiles, older ledger entries and reminder settings. */
+  customerTabs: CustomerTabFixtures;
 }
 
 export interface OtpRequest {
@@ -531,6 +534,7 @@ export function loadFixtures(dir: string = DEFAULT_FIXTURES_DIR): Fixtures {
     companySearch: readJson(dir, 'companySearch'),
     legalServices: readJson(dir, 'legalServices'),
     alertActions: readJson(dir, 'alertActions'),
+    customerTabs: readJson(dir, 'customerTabs'),
   };
 }
 

@@ -116,7 +116,11 @@ function reporterDetails(ctx: EndpointContext, companyId: number): JsonRecord {
 }
 
 /** A report as the lists give it: copies as full addresses, with the details of the company that made it. */
-function reportReply(ctx: EndpointContext, row: CriticalDueRow, reporterId: number = companyOf(ctx).id): JsonRecord {
+export function reportReply(
+  ctx: EndpointContext,
+  row: CriticalDueRow,
+  reporterId: number = companyOf(ctx).id,
+): JsonRecord {
   const transactions = Array.isArray(row.critical_dues_transactions)
     ? (row.critical_dues_transactions as JsonRecord[])
     : [];

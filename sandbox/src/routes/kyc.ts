@@ -11,6 +11,7 @@ import {
   type ServerReply,
 } from '../endpoint';
 import type { CompanyRecord, CompletionRecord, UserRecord } from '../state';
+import { customerProfile } from './customerTabs';
 
 const EMAIL_PATTERN = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 const AADHAAR_PATTERN = /^\d{12}$/;
@@ -185,8 +186,13 @@ function companyRow(company: CompanyRecord) {
 
 function viewCompany(ctx: EndpointContext): ServerReply {
   const wanted = plainId(text(ctx.body, 'vemora_id'));
-  const company = ctx.state.companies.find((each) => wanted !== '' && plainId(each.formated_vemora_id) === wanted);
-  if (!company) return refuse('Company not found');
+  // Customers' profiles are asked by the id without its "VC".
+  const company = ctx.state.companies.find(
+    (each) =>
+      wanted !== '' && [plainId(each.formated_vemora_id), plainId(each.formated_vemora_id).slice(2)].includes(wanted),
+  );
+  // A customer company is known by the customer lists of the companies on the platform.
+  if (!company) return customerProfile(ctx, wanted) ?? refuse('Company not found');
   const owner = ctx.state.users.find((user) => user.id === ownerOf(company)?.user_id);
   return ok({
     company: {
@@ -206,6 +212,24 @@ function viewCompany(ctx: EndpointContext): ServerReply {
           formated_user_vemora_id: owner.formated_vemora_id,
         }
       : undefined,
+    company_auth_persons: company.members
+      .filter((member) => member.role !== 'OWNER')
+      .map((member) => {
+        const user = ctx.state.users.find((each) => each.id === member.user_id);
+        const department = company.departments.find((each) => each.id === member.department_id);
+        return {
+          profile_photo: user?.photo_url ?? '',
+          user_name: user?.name ?? '',
+          is_verified: user?.is_verified ?? false,
+          formated_user_vemora_id: user?.formated_vemora_id ?? '',
+          permission: typeof member.permissiontype === 'string' ? member.permissiontype : '',
+          is_responsible: member.is_responsible ? 1 : 0,
+          department_name: department?.name ?? '',
+          sub_department_name:
+            department?.subdepartment.find((each) => each.id === member.sub_department_id)?.name ?? '',
+          created_at: member.created_at ?? '',
+        };
+      }),
   });
 }
 

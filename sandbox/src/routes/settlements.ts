@@ -9,6 +9,7 @@ import {
   type ServerReply,
 } from '../endpoint';
 import type { BillRecord, JsonRecord } from '../state';
+import { earlierVouchers } from './customerTabs';
 import { amountDueOn, dayNumber, type TransactionBill } from './transactions';
 
 /** One payment as the received statement lists it. */
@@ -242,7 +243,8 @@ function vouchersOf(ctx: EndpointContext, debtorId: number): Voucher[] {
   const credits = (ctx.state.settlements[String(ctx.company!.id)] ?? [])
     .filter((row) => row.debtor_company_id === debtorId)
     .map((row) => ({ date: row.date, voucher_type: names[row.kind], debit: 0, credit: row.amount }));
-  return [...sales, ...credits].sort((a, b) => a.date.localeCompare(b.date));
+  const earlier = earlierVouchers(ctx.state, ctx.company!.id, debtorId);
+  return [...earlier, ...sales, ...credits].sort((a, b) => a.date.localeCompare(b.date));
 }
 
 /** A creditor's bills to the company, as purchases. */

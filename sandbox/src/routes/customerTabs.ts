@@ -1,0 +1,168 @@
+import { ok, refuse, text, type EndpointContext, type EndpointTable, type ServerReply } from '../endpoint';
+import type { CustomerFixtureRow, JsonRecord, SandboxState } from '../state';
+import { reportReply } from './criticalDues';
+import { linkBook } from './customerLinks';
+import { amountDueOn, dayNumber } from './transactions';
+
+/** What a customer's profile shows beyond its list row. */
+export interface CustomerProfileFixture {
+  owner: JsonRecord;
+  address: JsonRecord | null;
+  auth_persons: JsonRecord[];
+}
+
+/** One entry of a customer's ledger from before the bills the sandbox holds. */
+export interface EarlierVoucher {
+  date: string;
+  voucher_type: string;
+  debit: number;
+  credit: number;
+}
+
+export interface CustomerTabFixtures {
+  /** By the customer company's id. */
+  profiles: Record<string, CustomerProfileFixture>;
+  /** By company id, then the customer company's id. */
+  ledgerHistory: Record<string, Record<string, EarlierVoucher[]>>;
+  /** By association (link) id, as last saved. */
+  reminderSettings: Record<string, JsonRecord>;
+}
+
+const CRITICAL = ['CRITICAL_DUE', 'CRITICALDUE'];
+const SETTING_KEYS = [
+  'current',
+  'current_option',
+  'current_sent_time',
+  'overdue',
+  'overdue_option',
+  'overdue_sent_time',
+];
+
+/** The older entries of one customer's ledger with a company, oldest first. */
+export function earlierVouchers(state: SandboxState, companyId: number, customerId: number): EarlierVoucher[] {
+  return [...(state.customerTabs.ledgerHistory[String(companyId)]?.[String(customerId)] ?? [])];
+}
+
+const plainId = (id: string) => id.replace(/[\s-]/g, '').toUpperCase();
+
+function customerRows(state: SandboxState): CustomerFixtureRow[] {
+  return Object.values(state.customers).flatMap((lists) => [...lists.DEBTOR, ...lists.CREDITOR]);
+}
+
+/** A customer company's profile by its platform id, as "company/view-company-profile" gives it. */
+export function customerProfile(ctx: EndpointContext, vemoraId: string): ServerReply | undefined {
+  const wanted = plainId(vemoraId).replace(/^VC/, '');
+  if (wanted === '') return undefined;
+  const row = customerRows(ctx.state).find(
+    (each) => each.formated_vemora_id !== '' && plainId(each.formated_vemora_id).replace(/^VC/, '') === wanted,
+  );
+  if (!row) return undefined;
+  const extra = ctx.state.customerTabs.profiles[String(row.id)];
+  const ownerName = row.emails.find((each) => each.role === 'OWNER')?.name ?? '';
+  return ok(
+    {
+      company: {
+        logo_url: row.logo_url,
+        name: row.name,
+        is_verified: row.is_verified,
+        is_registered: row.is_registered ? 1 : 0,
+        formated_vemora_id: row.formated_vemora_id,
+        owner_name: String(extra?.owner.user_name ?? ownerName),
+        gst_no: row.gst_no,
+        pan_no: row.gst_no ? row.gst_no.slice(2, 12) : '',
+        email: row.email,
+        address: extra?.address ?? null,
+      },
+      owner: extra?.owner ?? {
+        user_name: ownerName,
+        formated_user_vemora_id: '',
+        is_verified: false,
+        profile_photo: '',
+      },
+      company_auth_persons: structuredClone(extra?.auth_persons ?? []),
+    },
+    'Company profile fetched successfully',
+  );
+}
+
+function ownLink(ctx: EndpointContext) {
+  const id = Number(text(ctx.body, 'association_id'));
+  return (linkBook(ctx.state).links[String(ctx.company!.id)] ?? []).find(
+    (link) => link.id === id && link.type === 'DEBTOR',
+  );
+}
+
+function reminderSettings(ctx: EndpointContext): ServerReply {
+  const link = ownLink(ctx);
+  if (!link) return refuse('Association not found');
+  const held = ctx.state.customerTabs.reminderSettings[String(link.id)];
+  // A debtor nobody has set up yet has no days, channels or times.
+  return ok(held ? structuredClone(held) : { current: [], current_option: {}, overdue: [], overdue_option: {} });
+}
+
+function saveReminder(ctx: EndpointContext): ServerReply {
+  const link = ownLink(ctx);
+  if (!link) return refuse('Association not found');
+  const data = ctx.body.data;
+  if (typeof data !== 'object' || data === null || Array.isArray(data)) return refuse('Invalid reminder settings');
+  const record = data as JsonRecord;
+  for (const key of ['current_sent_time', 'overdue_sent_time']) {
+    if (!/^(0[1-9]|1[0-2]):[0-5]\d (AM|PM)$/.test(String(record[key] ?? ''))) return refuse('Invalid reminder time');
+  }
+  // Kept as received, key by key, for the next read.
+  ctx.state.customerTabs.reminderSettings[String(link.id)] = Object.fromEntries(
+    SETTING_KEYS.map((key) => [key, structuredClone(record[key] ?? null)]),
+  );
+  return ok(null, 'Reminder settings saved successfully');
+}
+
+function todayText(): string {
+  const now = new Date();
+  const pad = (n: number) => String(n).padStart(2, '0');
+  return `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}`;
+}
+
+function defaulted(ctx: EndpointContext): ServerReply {
+  const companyId = Number(text(ctx.body, 'company_id'));
+  const link = (linkBook(ctx.state).links[String(ctx.company!.id)] ?? []).find(
+    (each) => each.type === 'DEBTOR' && each.company.id === companyId,
+  );
+  if (!link) return refuse('Debtor not found');
+  const today = todayText();
+  const transactions = (ctx.state.transactions[String(ctx.company!.id)] ?? [])
+    .filter((bill) => bill.debtor_company_id === companyId && CRITICAL.includes(bill.status))
+    .map((bill) => {
+      const start = dayNumber(bill.start_date) ?? 0;
+      const overdueDays = Math.max(0, (dayNumber(today) ?? start) - (start + bill.credit_limit));
+      const withInterest = amountDueOn(bill, today);
+      return {
+        transaction_id: bill.transaction_id,
+        company_name: bill.debtor_company_name,
+        bill_number: bill.bill_number,
+        start_date: bill.start_date,
+        credit_limit: bill.credit_limit,
+        overdue_days: overdueDays,
+        credit_amount: bill.credit_amount,
+        total_paid_amount: Number((bill as { total_paid_amount?: number }).total_paid_amount ?? 0),
+        remaining_amount: bill.remaining_amount,
+        interest: Math.round((withInterest - bill.remaining_amount) * 100) / 100,
+        remaining_amount_with_interest: withInterest,
+        interest_rate: bill.interest_rate,
+        status: bill.status,
+        work_name: bill.work_name,
+      };
+    });
+  const gst = String(link.company.gst_no ?? '');
+  const critical_dues_account = (ctx.state.criticalDues.reports[String(ctx.company!.id)] ?? [])
+    .filter(
+      (row) => (gst !== '' && row.gst === gst) || (row.company_name !== '' && row.company_name === link.company.name),
+    )
+    .map((row) => reportReply(ctx, row));
+  return ok({ transactions, critical_dues_account }, 'Defaulted transactions fetched successfully');
+}
+
+export const customerTabEndpoints: EndpointTable = {
+  'company/get-transaction-reminder-settings': { access: 'company', permission: 'DEBTORS', handle: reminderSettings },
+  'company/save-transaction-reminder': { access: 'company', permission: 'DEBTORS', handle: saveReminder },
+  'company/get-defaulted-transaction': { access: 'company', permission: 'DEBTORS', handle: defaulted },
+};
