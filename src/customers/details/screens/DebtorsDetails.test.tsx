@@ -171,6 +171,17 @@ describe('header and menu', () => {
   });
 });
 
+describe('tabs', () => {
+  it('"Send Bill" holds the bill form with this debtor as the buyer', async () => {
+    await open({ data: OWING });
+    fireEvent.press(screen.getByTestId('tab-send-bill'));
+    // The form takes the buyer from its route a moment after opening.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 150)));
+    await flush();
+    expect(within(screen.getByTestId('seller-initiate-form')).getByText('Gupta Textiles')).toBeTruthy();
+  });
+});
+
 describe('opened by a link', () => {
   const page = (rows: CustomerLink[]) => reply({ data: rows, total_records: 60 });
   const others = Array.from({ length: 50 }, (_, i) => ({ id: 2000 + i, debtor_company: { id: 3000 + i } }));

@@ -1,29 +1,13 @@
-import { useNavigation } from '@react-navigation/native';
+import { getSellerInitiateForm } from '@/transactions';
 
-import { navigateTo } from '@/core/navigation/navigateTo';
-import type { RootNavigation } from '@/core/navigation/rootTypes';
-import { Center, Icon, PrimaryButton, Text } from '@/ui';
-import { useDetailsRoute } from '../CustomerDetailsRoute';
+// Loads with the tab, the first time it is shown.
+const SellerInitiateForm = getSellerInitiateForm();
 
-/** "Send Bill": the seller-initiated bill form with this debtor as the buyer. */
+/**
+ * "Send Bill": the seller's bill form. It reads this tab's route, which carries the details screen's row,
+ * so the debtor is taken as the buyer and the picker is locked; once a bill is sent the form replaces the
+ * details screen with the debit/sell list.
+ */
 export function SendBill() {
-  const navigation = useNavigation<RootNavigation>();
-  const { data } = useDetailsRoute();
-  const name = data?.debtor_company?.name ?? '';
-  return (
-    <Center flex={1} p={6} testID="send-bill-tab">
-      <Icon name="file-plus" size={40} color="primary.400" />
-      <Text variant="md" fontWeight="600" mt={3} textAlign="center">
-        {name ? `Send a bill to ${name}` : 'Send a bill'}
-      </Text>
-      <PrimaryButton
-        text="Send Bill"
-        testID="send-bill-open"
-        accessibilityLabel="Send Bill"
-        mt={4}
-        isDisabled={!data}
-        onPress={() => data && navigateTo(navigation, 'SellerInitiateForm', { data } as never)}
-      />
-    </Center>
-  );
+  return <SellerInitiateForm />;
 }
