@@ -79,7 +79,7 @@ export function Timeline<T>({
   const key = useCallback((item: T, index: number) => keyOf?.(item, index) ?? String(index), [keyOf]);
   if (inline)
     return (
-      <View testID={testID} style={{ paddingTop }}>
+      <View testID={testID} style={{ paddingTop, paddingHorizontal: 12 }}>
         {count === 0
           ? ListEmptyComponent
           : data.map((item, index) => (

@@ -43,9 +43,11 @@ export const BulkStartBody = memo(function BulkStartBody({ forms, statement, onR
         Are you sure you want to start a call with the following companies for all time?
       </Text>
       {forms.length > 0 ? (
-        <View style={{ height: Math.min(forms.length, MAX_LINES_SHOWN) * LINE_HEIGHT }} testID="bulk-start-lines">
-          <FlashList data={forms as CallCampaign[]} renderItem={renderLine} keyExtractor={keyOf} />
-        </View>
+        <Box bg="gray.50" rounded="md" px={2} borderWidth={1} borderColor="borderColor">
+          <View style={{ height: Math.min(forms.length, MAX_LINES_SHOWN) * LINE_HEIGHT }} testID="bulk-start-lines">
+            <FlashList data={forms as CallCampaign[]} renderItem={renderLine} keyExtractor={keyOf} />
+          </View>
+        </Box>
       ) : null}
       <DeductionBalanceInfo {...statement} handleOpenRecharge={onRecharge} />
       <Box bg="gray.100" rounded="md" p={3}>
