@@ -2,6 +2,8 @@
 const { createHash } = require('node:crypto');
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { withReporterStandIns } = require('./scripts/reporterStandIns.js');
+
 const config = getDefaultConfig(__dirname);
 
 // EXPO_PUBLIC_* values are inlined when a file is transformed, and the transform cache does not know them:
@@ -19,5 +21,8 @@ config.resolver.assetExts = [...config.resolver.assetExts, 'woff2'];
 
 // The bench's blank app is a project of its own.
 config.resolver.blockList = [...[config.resolver.blockList ?? []].flat(), /\/bench\/blank\/.*/];
+
+// Session replay and the feedback widget stay out of phone builds.
+config.resolver.resolveRequest = withReporterStandIns(config.resolver.resolveRequest);
 
 module.exports = config;
