@@ -76,7 +76,6 @@ const PendingRequestDetailsScreen = lazyScreen(
 
 const Stack = groupStack<CompanyParamList>();
 
-
 // Only builds for the browser suite declare it; elsewhere the bundler drops the branch and its chunk.
 let paidActionPreview: (() => typeof import('@/app/e2e/PaidActionPreview').PaidActionPreview) | undefined;
 function paidActionPreviewScreen() {

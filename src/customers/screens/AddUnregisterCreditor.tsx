@@ -50,7 +50,7 @@ export function AddUnregisterCreditor({ route }: RootScreenProps<'AddUnregisterC
 
   useEffect(() => {
     if (!isUpdate || stored === heldWhenAsked.current || Array.isArray(stored)) return;
-     
+
     reset(formFromStored(stored as UnregisteredCustomerDetails));
   }, [isUpdate, reset, stored]);
 
