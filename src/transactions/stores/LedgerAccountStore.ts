@@ -1,4 +1,4 @@
-import { runAction } from '@/core/api/runAction';
+import { latestRequest, runAction } from '@/core/api/runAction';
 import type { StoreCallbacks } from '@/core/api/types';
 import { asRecord } from '@/core/api/readers';
 import { createStore } from '@/core/storage/createStore';
@@ -54,6 +54,8 @@ interface LedgerAccountState {
 }
 
 const MULTIPART = { showLoader: true, 'Content-Type': 'multipart/form-data' } as const;
+// A year chosen after another, or another customer's ledger, must not be overwritten by the earlier answer.
+const newestYear = latestRequest();
 
 export const LedgerAccountStore = createStore<LedgerAccountState>(
   { name: 'LedgerAccountStore', scope: 'company' },
@@ -64,6 +66,7 @@ export const LedgerAccountStore = createStore<LedgerAccountState>(
       await runAction('/company/get-ledger-account-transaction', payload, callbacks, {
         options: MULTIPART,
         session: 'company',
+        latest: newestYear,
         apply: (data) => set({ getLedgerAccountData: asRecord<LedgerYear>(data) }),
       });
     },
