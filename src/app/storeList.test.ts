@@ -7,6 +7,11 @@ import { registeredStores, type StoreScope } from '@/core/storage/storeScope';
 // "user" stores reset at logout, "company" stores at logout and at every company switch, "device" never.
 const STORES: Record<string, StoreScope> = {
   digitalFollowUpFoamStore: 'company',
+  useTransactionAlertActionsStore: 'company',
+  useAlertActionsDigitalFollowUp: 'company',
+  useAlertActionsCallAllTimeStore: 'company',
+  useAlertActionsLegalNoticeStore: 'company',
+  useAlertActionsRecoveryBadDebtStore: 'company',
   fetchLegalOptionData: 'company',
   LedgerAccountStore: 'company',
   CreditorOverViewStore: 'company',

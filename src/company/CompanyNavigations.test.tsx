@@ -7,6 +7,7 @@ import { RootStack } from '@/core/navigation/RootStack';
 import { navigateTo } from '@/core/navigation/navigateTo';
 import { navigationRef } from '@/core/navigation/navigationRef';
 import type { RootScreenName } from '@/core/navigation/rootTypes';
+import { PendingScreen } from '@/core/screens/PendingScreen';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { CompanyNavigations } from './CompanyNavigations';
 
@@ -208,7 +209,20 @@ const FEATURE_GROUPS: [group: string, screens: string[]][] = [
   ['BusinessLoanNavigation', ['BusinessLoanHowItWorks']],
   ['CreditInsuranceNavigation', ['CreditInsuranceHowItWorks']],
   ['LegalDocumentationServicesNavigation', ['LegalDocumentationServices']],
-  ['TransactionAlertActionsNavigation', ['TransactionAlertActions']],
+  [
+    'TransactionAlertActionsNavigation',
+    [
+      'TransactionAlertActions',
+      'CustomerDigitalFollowUp',
+      'CustomerListsDigitalFollowUp',
+      'CustomerCallAllTime',
+      'CustomerListsCallAllTime',
+      'CustomerLegalNotice',
+      'CustomerListsLegalNotice',
+      'CustomerRecoveryBadDebt',
+      'CustomerListsRecoveryBadDebt',
+    ],
+  ],
   [
     'SubscriptionNavigation',
     ['SubscriptionList', 'SubscriptionOverView', 'SubscriptionPlanSuccess', 'SubscriptionUsage'],
@@ -309,8 +323,10 @@ describe('opening screens by name', () => {
   });
 
   it('a stand-in screen opened without parameters shows only its name', async () => {
-    await renderRegistry('TransactionAlertActions');
-    expect(screen.getByTestId('screen-title')).toHaveTextContent('TransactionAlertActions');
+    // Every registered stand-in has been replaced by its screen, so it is drawn on its own here.
+    renderWithProviders(<PendingScreen />, { navigation: { screens: [] } });
+    await act(async () => {});
+    expect(screen.getByTestId('screen-title')).toHaveTextContent('Test');
     expect(screen.queryByTestId('screen-params')).toBeNull();
   });
 });

@@ -4,13 +4,88 @@ import type { TransactionAlertActionsParamList } from './TransactionAlertActions
 
 const Stack = groupStack<TransactionAlertActionsParamList>();
 
-const pending = lazyScreen(() => import('@/core/screens/PendingScreen'), 'PendingScreen');
+const TransactionAlertActions = lazyScreen(
+  () => import('./recovery_campaigns/alert_actions/screens/TransactionAlertActions'),
+  'TransactionAlertActions',
+);
+const CustomerDigitalFollowUp = lazyScreen(
+  () => import('./recovery_campaigns/alert_actions/screens/CustomerDigitalFollowUp'),
+  'CustomerDigitalFollowUp',
+);
+const CustomerListsDigitalFollowUp = lazyScreen(
+  () => import('./recovery_campaigns/alert_actions/screens/CustomerListsDigitalFollowUp'),
+  'CustomerListsDigitalFollowUp',
+);
+const CustomerCallAllTime = lazyScreen(
+  () => import('./recovery_campaigns/alert_actions/screens/CustomerCallAllTime'),
+  'CustomerCallAllTime',
+);
+const CustomerListsCallAllTime = lazyScreen(
+  () => import('./recovery_campaigns/alert_actions/screens/CustomerListsCallAllTime'),
+  'CustomerListsCallAllTime',
+);
+const CustomerLegalNotice = lazyScreen(
+  () => import('./recovery_campaigns/alert_actions/screens/CustomerLegalNotice'),
+  'CustomerLegalNotice',
+);
+const CustomerListsLegalNotice = lazyScreen(
+  () => import('./recovery_campaigns/alert_actions/screens/CustomerListsLegalNotice'),
+  'CustomerListsLegalNotice',
+);
+const CustomerRecoveryBadDebt = lazyScreen(
+  () => import('./recovery_campaigns/alert_actions/screens/CustomerRecoveryBadDebt'),
+  'CustomerRecoveryBadDebt',
+);
+const CustomerListsRecoveryBadDebt = lazyScreen(
+  () => import('./recovery_campaigns/alert_actions/screens/CustomerListsRecoveryBadDebt'),
+  'CustomerListsRecoveryBadDebt',
+);
 
-/** What can be started for one overdue customer. */
+export function AlertDigitalFollowUpNavigation() {
+  return (
+    <Stack.Group>
+      <Stack.Screen name="CustomerDigitalFollowUp" getComponent={CustomerDigitalFollowUp} />
+      <Stack.Screen name="CustomerListsDigitalFollowUp" getComponent={CustomerListsDigitalFollowUp} />
+    </Stack.Group>
+  );
+}
+
+export function AlertCallAllTimeNavigation() {
+  return (
+    <Stack.Group>
+      <Stack.Screen name="CustomerCallAllTime" getComponent={CustomerCallAllTime} />
+      <Stack.Screen name="CustomerListsCallAllTime" getComponent={CustomerListsCallAllTime} />
+    </Stack.Group>
+  );
+}
+
+export function AlertLegalNoticeNavigation() {
+  return (
+    <Stack.Group>
+      <Stack.Screen name="CustomerLegalNotice" getComponent={CustomerLegalNotice} />
+      <Stack.Screen name="CustomerListsLegalNotice" getComponent={CustomerListsLegalNotice} />
+    </Stack.Group>
+  );
+}
+
+export function AlertRecoveryBadDebtNavigation() {
+  return (
+    <Stack.Group>
+      <Stack.Screen name="CustomerRecoveryBadDebt" getComponent={CustomerRecoveryBadDebt} />
+      <Stack.Screen name="CustomerListsRecoveryBadDebt" getComponent={CustomerListsRecoveryBadDebt} />
+    </Stack.Group>
+  );
+}
+
+/** What can be started for one overdue customer: the hub, then the four steps of escalation in order. */
 export function TransactionAlertActionsNavigation() {
   return (
     <Stack.Group>
-      <Stack.Screen name="TransactionAlertActions" getComponent={pending} />
+      <Stack.Screen name="TransactionAlertActions" getComponent={TransactionAlertActions} />
+      {AlertDigitalFollowUpNavigation()}
+      {AlertCallAllTimeNavigation()}
+      {AlertLegalNoticeNavigation()}
+      {AlertRecoveryBadDebtNavigation()}
     </Stack.Group>
   );
 }

@@ -1,0 +1,57 @@
+import { memo } from 'react';
+
+import { currencyFormat } from '@/core/format/currencyFormat';
+import { Box, HStack, Icon, Pressable, Text, VStack } from '@/ui';
+import { countOf, textOf, type AlertCustomerRow } from '../alertCustomer';
+
+export interface TransactionItemProps {
+  row: AlertCustomerRow;
+  onOpen: (row: AlertCustomerRow) => void;
+}
+
+/** One overdue customer: name and amount, how many bills are overdue and how many newly so. */
+export const TransactionItem = memo(function TransactionItem({ row, onOpen }: TransactionItemProps) {
+  const name = textOf(row.debtor_company_name);
+  const fresh = countOf(row.new_overdue_count);
+  return (
+    <Pressable
+      accessibilityLabel={name || 'Customer'}
+      testID={`alert-customer-${textOf(row.id)}`}
+      onPress={() => onOpen(row)}
+      style={({ pressed }) => (pressed ? { opacity: 0.8 } : null)}
+      bg="white"
+      borderWidth={1}
+      borderColor="borderColor"
+      rounded="lg"
+      p={3}
+    >
+      <HStack alignItems="center" space={2}>
+        <VStack flex={1} space={2}>
+          <HStack alignItems="center" space={2}>
+            <Text variant="md" fontWeight="600" numberOfLines={1} flex={1} testID="alert-customer-name">
+              {name}
+            </Text>
+            <Text variant="md" fontWeight="700" color="secondary.900" testID="alert-customer-amount">
+              {currencyFormat(row.total_remaining_principal_amount)}
+            </Text>
+          </HStack>
+          <HStack space={2} flexWrap="wrap">
+            <Box bg="red.50" borderWidth={1} borderColor="red.200" rounded="full" px={2} py={0.5}>
+              <Text variant="caption" color="red.700" testID="alert-customer-overdue">
+                {`OverDue Transactions: ${countOf(row.transaction_count)}`}
+              </Text>
+            </Box>
+            {fresh !== 0 ? (
+              <Box bg="orange.50" borderWidth={1} borderColor="orange.200" rounded="full" px={2} py={0.5}>
+                <Text variant="caption" color="orange.700" testID="alert-customer-new">
+                  {`New Over Due: ${fresh}`}
+                </Text>
+              </Box>
+            ) : null}
+          </HStack>
+        </VStack>
+        <Icon name="chevron-right" size={20} color="gray.400" />
+      </HStack>
+    </Pressable>
+  );
+});

@@ -1,0 +1,114 @@
+import { useDashboardStore } from '@/core/dashboard/useDashboardStore';
+import { ConfirmationDialog, FormInput, TextAreaInput } from '@/ui';
+import { DatePicker } from '@/ui/datePicker/DatePicker';
+import { LegalNoticeAlert } from '@/ui/disclaimers/LegalNoticeAlert';
+import { KestrovaChargesBtn } from '@/ui/wallet/KestrovaChargesBtn';
+import { LowBalanceTransactionBanner } from '@/ui/wallet/LowBalanceTransactionBanner';
+import {
+  blankNotice,
+  noticeRequest,
+  prefillNotice,
+  validateNotice,
+  type NoticeField,
+  type NoticeValues,
+} from '../alertForms';
+import { AlertFormFrame } from '../components/AlertFormFrame';
+import { SummaryCard } from '../components/SummaryCard';
+import { useAlertActionsLegalNoticeStore } from '../stores/alertActionStores';
+import { useAlertForm, type AlertFormSpec } from '../useAlertForm';
+
+const CHARGE = 'LEGAL_NOTICE';
+
+type LineField = 'respondent_email' | 'respondent_gst' | 'claim_amount' | 'interest_amount' | 'total_amount';
+type AreaField = 'claimant_business_description' | 'respondent_address';
+
+const LINES: { key: LineField; label: string; placeholder: string; numeric?: boolean }[] = [
+  { key: 'respondent_email', label: 'Respondent Email', placeholder: 'Enter respondent email' },
+  { key: 'respondent_gst', label: 'Respondent GST', placeholder: 'Enter respondent GST' },
+  { key: 'claim_amount', label: 'Claim Amount', placeholder: 'Enter claim amount', numeric: true },
+  { key: 'interest_amount', label: 'Interest Amount', placeholder: 'Enter interest amount', numeric: true },
+  { key: 'total_amount', label: 'Total Amount', placeholder: 'Enter total amount', numeric: true },
+];
+
+const AREAS: { key: AreaField; label: string; placeholder: string }[] = [
+  {
+    key: 'claimant_business_description',
+    label: 'Claimant Business Description',
+    placeholder: 'Enter claimant business description',
+  },
+  { key: 'respondent_address', label: 'Respondent Address', placeholder: 'Enter respondent address' },
+];
+
+const spec: AlertFormSpec<NoticeValues, NoticeField> = {
+  charge: CHARGE,
+  blank: () => blankNotice(),
+  prefill: (row) => prefillNotice(row),
+  validate: validateNotice,
+  request: noticeRequest,
+  send: (payload, callbacks) => useAlertActionsLegalNoticeStore.getState().saveLegalNoticeAlert(payload, callbacks),
+  done: 'LegalNotices',
+};
+
+/** A legal notice to one customer who went through a call campaign (paid). */
+export function CustomerLegalNotice() {
+  const form = useAlertForm(spec);
+  const { values, errors, change } = form;
+  const underMaintenance = useDashboardStore((s) => s.isUnderMaintenance('LEGAL_NOTICE'));
+  return (
+    <AlertFormFrame
+      title="Legal Notice"
+      testID="alert-notice"
+      top={
+        <>
+          <LegalNoticeAlert underMaintenance={underMaintenance} />
+          <SummaryCard title={values.respondent_name} caption="Respondent Name" />
+        </>
+      }
+      submitDisabled={form.submitDisabled}
+      onSubmit={form.submit}
+      confirm={
+        <ConfirmationDialog
+          isOpen={form.confirming}
+          setIsOpen={form.setConfirming}
+          title="Confirm"
+          description="Are you certain you would like to Send Legal Notices?"
+          confirm_title="Yes! I'm sure"
+          action={form.save}
+        />
+      }
+    >
+      {form.hasBalance ? null : <LowBalanceTransactionBanner type={CHARGE} />}
+      {LINES.map(({ key, label, placeholder, numeric }) => (
+        <FormInput
+          key={key}
+          id={`alert-notice-${key}`}
+          label={label}
+          placeholder={placeholder}
+          keyboardType={numeric ? 'numeric' : 'default'}
+          autoCapitalize={key === 'respondent_email' ? 'none' : key === 'respondent_gst' ? 'characters' : undefined}
+          value={values[key]}
+          onChangeText={(text: string) => change(key, text)}
+          error={errors[key]}
+        />
+      ))}
+      <DatePicker
+        label="Due Date"
+        date={values.due_date ?? ''}
+        onChange={(picked) => change('due_date', picked)}
+        error={errors.due_date}
+      />
+      {AREAS.map(({ key, label, placeholder }) => (
+        <TextAreaInput
+          key={key}
+          id={`alert-notice-${key}`}
+          label={label}
+          placeholder={placeholder}
+          value={values[key]}
+          onChangeText={(text: string) => change(key, text)}
+          error={errors[key]}
+        />
+      ))}
+      <KestrovaChargesBtn type={CHARGE} />
+    </AlertFormFrame>
+  );
+}

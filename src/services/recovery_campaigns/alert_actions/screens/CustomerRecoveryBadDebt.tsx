@@ -1,0 +1,107 @@
+import { useDashboardStore } from '@/core/dashboard/useDashboardStore';
+import { ConfirmationDialog, FormInput } from '@/ui';
+import { LegalNoticeAlert } from '@/ui/disclaimers/LegalNoticeAlert';
+import { FormRadioButton } from '@/ui/fragments/FormRadioButton';
+import {
+  BAD_DEBT_AGES,
+  blankRecovery,
+  emptiedRecovery,
+  prefillRecovery,
+  recoveryRequest,
+  validateRecovery,
+  type RecoveryField,
+  type RecoveryValues,
+} from '../alertForms';
+import { AlertFormFrame } from '../components/AlertFormFrame';
+import { SummaryCard } from '../components/SummaryCard';
+import { useAlertActionsRecoveryBadDebtStore } from '../stores/alertActionStores';
+import { useAlertForm, type AlertFormSpec } from '../useAlertForm';
+
+type TextField = Exclude<RecoveryField, 'company_name' | 'bad_debt_since'>;
+
+const FIELDS: {
+  key: TextField;
+  label: string;
+  placeholder: string;
+  keyboardType?: 'phone-pad' | 'numeric';
+  maxLength?: number;
+}[] = [
+  {
+    key: 'mobile_number',
+    label: 'Debtor Mobile Number',
+    placeholder: 'Enter Debtor mobile number',
+    keyboardType: 'phone-pad',
+  },
+  { key: 'gst', label: 'Debtor GST Number', placeholder: 'Enter Debtor GST number', maxLength: 15 },
+  { key: 'location', label: 'Debtor Location', placeholder: 'Enter Debtor Location' },
+  {
+    key: 'total_amount_due',
+    label: 'Total Amount Due',
+    placeholder: 'Enter Total Amount Due',
+    keyboardType: 'numeric',
+  },
+];
+
+const spec: AlertFormSpec<RecoveryValues, RecoveryField> = {
+  blank: blankRecovery,
+  left: emptiedRecovery,
+  prefill: prefillRecovery,
+  validate: validateRecovery,
+  request: recoveryRequest,
+  send: (payload, callbacks) =>
+    useAlertActionsRecoveryBadDebtStore.getState().saveRecoveryBadDebtAlert(payload, callbacks),
+  done: 'RecoverBadDebtsByLegalFinance',
+};
+
+/** Recovery through legal finance for one customer who received a legal notice (free). */
+export function CustomerRecoveryBadDebt() {
+  const form = useAlertForm(spec);
+  const { values, errors, change } = form;
+  const underMaintenance = useDashboardStore((s) => s.isUnderMaintenance('LEGAL_NOTICE'));
+  return (
+    <AlertFormFrame
+      title="Recovery Bad Debt"
+      testID="alert-recovery"
+      top={
+        <>
+          <LegalNoticeAlert underMaintenance={underMaintenance} />
+          <SummaryCard title={values.company_name} caption="Debtor Company" />
+        </>
+      }
+      submitDisabled={form.submitDisabled}
+      onSubmit={form.submit}
+      confirm={
+        <ConfirmationDialog
+          isOpen={form.confirming}
+          setIsOpen={form.setConfirming}
+          title="Confirm"
+          description="Are you sure you want to proceed with recovering bad debts through legal finance?"
+          confirm_title="Yes! I'm sure"
+          action={form.save}
+        />
+      }
+    >
+      {FIELDS.map(({ key, label, placeholder, keyboardType, maxLength }) => (
+        <FormInput
+          key={key}
+          id={`alert-recovery-${key}`}
+          label={label}
+          placeholder={placeholder}
+          keyboardType={keyboardType ?? 'default'}
+          maxLength={maxLength}
+          autoCapitalize={key === 'gst' ? 'characters' : undefined}
+          value={values[key]}
+          onChangeText={(text: string) => change(key, text)}
+          error={errors[key]}
+        />
+      ))}
+      <FormRadioButton
+        name="bad_debt_since"
+        label="Bad debt since"
+        radioList={BAD_DEBT_AGES}
+        activeValue={values.bad_debt_since}
+        handleSelect={(_name, value) => change('bad_debt_since', String(value))}
+      />
+    </AlertFormFrame>
+  );
+}
