@@ -1,8 +1,8 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import { useCallback, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useRef, useState, type ReactNode } from 'react';
 
 import type { DocumentFile } from '@/core/capture/DocumentFile';
-import { useCallAllTimeStore } from '@/core/callAllTime/useCallAllTimeStore';
+import { useCallAllTimeStore, type CallTemplate } from '@/core/callAllTime/useCallAllTimeStore';
 import { download } from '@/core/download/download';
 import { getEnvironment } from '@/core/environment/getEnvironment';
 import type { RootNavigation } from '@/core/navigation/rootTypes';
@@ -54,6 +54,8 @@ const SAMPLES = [
   },
 ];
 
+const optionsOf = (templates: readonly CallTemplate[]) => templates.map((t) => ({ label: t.name, value: t.id }));
+
 const stepNumber = (_step: Step, index: number) => (
   <Center w={28} h={28} rounded="full" bg="primary.400">
     <Text variant="sm" fontWeight="700" color="white">
@@ -95,7 +97,13 @@ export function BulkUploadCallAllTime() {
   const [errors, setErrors] = useState<UploadErrors>({});
   const [busy, setBusy] = useState(false);
   const uploading = useRef(false);
-  const languages = useMemo(() => templates.map((t) => ({ label: t.name, value: t.id })), [templates]);
+  const [languages, setLanguages] = useState(() => optionsOf(templates));
+  // An empty reply keeps the options built last.
+  const [builtFrom, setBuiltFrom] = useState(templates);
+  if (builtFrom !== templates) {
+    setBuiltFrom(templates);
+    if (templates.length > 0) setLanguages(optionsOf(templates));
+  }
 
   useFocusEffect(
     useCallback(() => {

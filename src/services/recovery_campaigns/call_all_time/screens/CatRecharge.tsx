@@ -23,6 +23,10 @@ export function CatRecharge() {
 
   useEffect(() => {
     void useCatRechargeStore.getState().getCatPlans();
+    // The flag outlives the screen: a dialog left open must not greet the next visit, which has no choice yet.
+    return () => {
+      if (useCatRechargeStore.getState().isOpen) useCatRechargeStore.getState().setIsOpen();
+    };
   }, []);
 
   const choose = useCallback((pack: CatPlan) => setSelected((held) => (held === pack ? null : pack)), []);
