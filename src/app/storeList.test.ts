@@ -38,6 +38,8 @@ const STORES: Record<string, StoreScope> = {
   useRecentSearchStore: 'user',
   useCompanySearchCINStore: 'company',
   useSearchResultMcaStore: 'company',
+  useCompanyDetailsStore: 'company',
+  useSentInvitationStore: 'company',
   useApiLoadingStore: 'device',
   useAppConfigStore: 'device',
   useAuthStore: 'device',

@@ -11,7 +11,14 @@ const CompanySearchScreen = lazyScreen(() => import('./screens/CompanySearch'), 
 const CompanySearchResultScreen = lazyScreen(() => import('./screens/CompanySearchResult'), 'CompanySearchResult');
 const McaSearchPageScreen = lazyScreen(() => import('./screens/McaSearchPage'), 'McaSearchPage');
 const McaSearchResultScreen = lazyScreen(() => import('./screens/McaSearchResult'), 'McaSearchResult');
-const pending = lazyScreen(() => import('@/core/screens/PendingScreen'), 'PendingScreen');
+const RegisterCriticalDueBillScreen = lazyScreen(
+  () => import('./screens/RegisterCriticalDueBill'),
+  'RegisterCriticalDueBill',
+);
+const RegisterCriticalDueDetailsScreen = lazyScreen(
+  () => import('./screens/RegisterCriticalDueDetails'),
+  'RegisterCriticalDueDetails',
+);
 
 /** Company search, its results and what a result leads to. */
 export function CompanySearchNavigation() {
@@ -19,8 +26,8 @@ export function CompanySearchNavigation() {
     <Stack.Group>
       <Stack.Screen name="CompanySearch" getComponent={CompanySearchScreen} />
       <Stack.Screen name="CompanySearchResult" getComponent={CompanySearchResultScreen} />
-      <Stack.Screen name="RegisterCriticalDueBill" getComponent={pending} />
-      <Stack.Screen name="RegisterCriticalDueDetails" getComponent={pending} />
+      <Stack.Screen name="RegisterCriticalDueBill" getComponent={RegisterCriticalDueBillScreen} />
+      <Stack.Screen name="RegisterCriticalDueDetails" getComponent={RegisterCriticalDueDetailsScreen} />
       <Stack.Screen name="AddAsCustomer" getComponent={getAddAsCustomer} />
       <Stack.Screen
         name="McaSearchPage"

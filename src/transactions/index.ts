@@ -16,6 +16,8 @@ export { TransactionsActionsNavigations } from './TransactionsActionsNavigations
 /** One side's bill list, embedded by a customer's bill tabs. */
 export { Transactions, type TransactionsProps } from './components/Transactions';
 export { useTransactionsTotalStore } from './stores/useTransactionsTotalStore';
+/** A bill's documents, read by a searched company's critical-due bill. */
+export { useTransactionDocumentsStore } from './stores/useTransactionDocumentsStore';
 /** One customer's ledger by range, read by a customer's ledger tab. */
 export {
   LedgerAccountStore,

@@ -1,0 +1,45 @@
+import { useNavigation } from '@react-navigation/native';
+import { memo, useCallback } from 'react';
+
+import { navigateTo } from '@/core/navigation/navigateTo';
+import type { RootNavigation } from '@/core/navigation/rootTypes';
+import { Button } from '@/ui';
+import type { GstDetailsRecord } from '../details/detailRecords';
+import { useCompanySearchStore } from '../stores/useCompanySearchStore';
+import { reportPlan, type ReportKind } from './reportPrefill';
+
+export interface AddCriticalDueBtnProps {
+  size?: 'xs' | 'md';
+  type?: ReportKind;
+  /** The GST record the holding view shows, for the kind "gst". */
+  data?: GstDetailsRecord | null;
+}
+
+/** Reports the searched party as a critical due; once saved, the search runs again and the result comes back. */
+export const AddCriticalDueBtn = memo(function AddCriticalDueBtn({ size = 'md', type, data }: AddCriticalDueBtnProps) {
+  const navigation = useNavigation<RootNavigation>();
+  const companySearch = useCompanySearchStore((state) => state.companySearch);
+
+  const onPress = useCallback(() => {
+    const plan = reportPlan(companySearch, type, data);
+    const callback = () => {
+      void useCompanySearchStore.getState().getCompanySearch(plan.search, {
+        success: () => navigateTo(navigation, 'CompanySearchResult', undefined, { pop: true }),
+      });
+    };
+    navigation.navigate('AddCriticalDue', { ...plan.prefill, callback });
+  }, [companySearch, data, navigation, type]);
+
+  return (
+    <Button
+      size={size}
+      colorScheme="danger"
+      textColor="white"
+      onPress={onPress}
+      accessibilityLabel="Add Company To Critical Due"
+      testID="add-critical-due-btn"
+    >
+      Add Company To Critical Due
+    </Button>
+  );
+});

@@ -1,0 +1,19 @@
+import type { GstFiling } from '../details/detailRecords';
+
+export const RETURN_TYPES = ['GSTR1', 'GSTR3B', 'GSTR9', 'GSTR9C'] as const;
+
+export interface FilingTableData {
+  title: string;
+  data: GstFiling[];
+}
+
+/** The filings split by return type, the server's order kept in each; other types and empty tables left out. */
+export function filingTables(filings: unknown): FilingTableData[] {
+  const rows = (Array.isArray(filings) ? filings : []).filter(
+    (row): row is GstFiling => typeof row === 'object' && row !== null,
+  );
+  return RETURN_TYPES.map((type) => ({
+    title: `GST Detail filed by "${type}"`,
+    data: rows.filter((row) => row.return_type === type),
+  })).filter((table) => table.data.length > 0);
+}

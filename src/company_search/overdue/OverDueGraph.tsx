@@ -1,0 +1,78 @@
+import { memo, useState } from 'react';
+
+import { isRecord } from '@/core/api/readers';
+import { currencyFormat, toAmount } from '@/core/format/currencyFormat';
+import { Box, HStack, Icon, Pressable, Text, VStack } from '@/ui';
+import type { OverdueProfile } from '../details/detailRecords';
+import { OverDueBillsList } from './OverDueBillsList';
+import { OverduePie } from './OverduePie';
+import { hasOverdueProfile, NO_SELECTION, tapTotal, type OverdueKind } from './overdueSelection';
+
+export interface OverDueGraphProps {
+  data?: OverdueProfile | null;
+}
+
+const DOTS: Record<OverdueKind, string> = { Overdue: '#8BC7DF', 'Critical Due': '#64B4D5' };
+
+/** What other members declared overdue and critically due against the party, with those bills. */
+export const OverDueGraph = memo(function OverDueGraph({ data }: OverDueGraphProps) {
+  const profile: OverdueProfile = isRecord(data) ? data : {};
+  const [selection, setSelection] = useState(NO_SELECTION);
+  if (!hasOverdueProfile(profile)) return null;
+
+  const totals: Record<OverdueKind, number> = {
+    Overdue: toAmount(profile.overdue_total),
+    'Critical Due': toAmount(profile.critical_due_total),
+  };
+  const anyDue = totals.Overdue !== 0 || totals['Critical Due'] !== 0;
+
+  return (
+    <Box my={2} testID="overdue-graph">
+      <HStack alignItems="center" space={4}>
+        {anyDue ? (
+          <OverduePie
+            slices={[
+              { value: totals.Overdue, color: DOTS.Overdue },
+              { value: totals['Critical Due'], color: DOTS['Critical Due'] },
+            ]}
+          />
+        ) : (
+          <Box w={100} h={100} alignItems="center" justifyContent="center" testID="overdue-pie-empty">
+            <Icon name="pie-chart" size={72} color="gray.300" />
+          </Box>
+        )}
+        <VStack flex={1} space={3}>
+          {(['Overdue', 'Critical Due'] as const).map((kind) => {
+            const open = selection.isOpen && selection.selected === kind;
+            return (
+              <HStack key={kind} alignItems="center" space={2}>
+                <Box w={10} h={10} rounded="full" style={{ backgroundColor: DOTS[kind] }} />
+                <Text variant="sm" flex={1}>
+                  {kind}
+                </Text>
+                <Pressable
+                  accessibilityLabel={`${kind} bills`}
+                  testID={`overdue-total-${kind === 'Overdue' ? 'overdue' : 'critical'}`}
+                  onPress={() => setSelection((current) => tapTotal(current, kind, profile))}
+                >
+                  <HStack alignItems="center">
+                    <Text variant="sm" fontWeight="700">
+                      {`${currencyFormat(kind === 'Overdue' ? profile.overdue_total : profile.critical_due_total)}\u00A0`}
+                    </Text>
+                    <Icon name={open ? 'chevrons-down' : 'chevrons-right'} size={16} color="secondary.500" />
+                  </HStack>
+                </Pressable>
+              </HStack>
+            );
+          })}
+        </VStack>
+      </HStack>
+      {selection.isOpen ? (
+        <OverDueBillsList
+          data={selection.bills}
+          heading={selection.selected === 'Overdue' ? 'OverDue Bills' : 'Critical Due Bills'}
+        />
+      ) : null}
+    </Box>
+  );
+});

@@ -1,0 +1,59 @@
+import { currencyFormat } from '@/core/format/currencyFormat';
+import type { ColorValue } from '@/core/theme/customTheme';
+import type { RootScreenProps } from '@/core/navigation/rootTypes';
+import { checkTextColor } from '@/core/status/checkTextColor';
+import { toTitleCase } from '@/core/status/toTitleCase';
+import { Box, HStack, Icon, Pressable, Text } from '@/ui';
+import { ScreenLayout } from '@/ui/ScreenLayout';
+import { textOf, type CriticalDueBillRecord } from '../details/detailRecords';
+
+/** The critical-due bills of one match of the search. */
+export function RegisterCriticalDueBill({ route, navigation }: RootScreenProps<'RegisterCriticalDueBill'>) {
+  const bills = (Array.isArray(route.params?.data) ? route.params.data : []).filter(
+    (bill): bill is CriticalDueBillRecord => typeof bill === 'object' && bill !== null,
+  );
+  return (
+    <ScreenLayout title="Critical Dues" isBack noNotification>
+      {bills.map((bill, index) => (
+        <Pressable
+          key={`${textOf(bill.transaction_id)}-${index}`}
+          accessibilityLabel={`Bill ${textOf(bill.bill_number)}`}
+          testID={`critical-bill-${index}`}
+          onPress={() => navigation.navigate('RegisterCriticalDueDetails', bill)}
+          px={4}
+          py={3}
+          borderBottomWidth={1}
+          borderColor="borderColor"
+          bg="white"
+        >
+          <HStack alignItems="center" space={2}>
+            <Box flex={1}>
+              <HStack space={2}>
+                <Text variant="sm" fontWeight="700" flex={1} numberOfLines={1}>
+                  {textOf(bill.company_name)}
+                </Text>
+                <Text variant="sm" fontWeight="700">
+                  {currencyFormat(bill.remaining_amount)}
+                </Text>
+              </HStack>
+              <HStack space={2} mt={1}>
+                <Text variant="xs" color="gray.600" flex={1}>
+                  {`${textOf(bill.start_date)}  |  ${textOf(bill.bill_number)}`}
+                </Text>
+                <Text
+                  variant="xs"
+                  fontWeight="600"
+                  color={checkTextColor(bill.status) as ColorValue | undefined}
+                  testID={`critical-bill-status-${index}`}
+                >
+                  {toTitleCase(bill.status)}
+                </Text>
+              </HStack>
+            </Box>
+            <Icon name="chevron-right" size={18} color="gray.500" />
+          </HStack>
+        </Pressable>
+      ))}
+    </ScreenLayout>
+  );
+}
