@@ -88,9 +88,11 @@ test('outside the call window the dialog leads to the automatic reminder setting
   await openDebtor(page, RAO);
   await tile(page, 'Call Reminder').click();
   await expect(page.getByText('Automatic Reminder', { exact: true })).toBeVisible();
+  // The settings screen reads the reminders of the same association.
+  const settings = page.waitForRequest((request) => request.url().endsWith('/get-transaction-reminder-settings'));
   await page.getByTestId('set-auto-reminder').click();
-  await expect(page.getByTestId('screen-title')).toHaveText('AutoReminderSetting');
-  await expect(page.getByTestId('screen-param-association_id')).toContainText(String(RAO.link));
+  await expect(page.getByTestId('header-title').filter({ hasText: 'SMS / Call Reminder Setting' })).toBeVisible();
+  expect((await settings).postData()).toContain(String(RAO.link));
 });
 
 test('with both profiles complete the overdue bills are published and the badge follows', async ({ page, request }) => {
