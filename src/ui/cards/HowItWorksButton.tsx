@@ -1,6 +1,11 @@
 import { memo } from 'react';
 
-import { Box, HStack, Icon, Pressable, Text, VStack } from '@/ui';
+import { Box } from '@/ui/Box';
+import { HStack } from '@/ui/HStack';
+import { Icon } from '@/ui/Icon';
+import { Pressable } from '@/ui/Pressable';
+import { Text } from '@/ui/Text';
+import { VStack } from '@/ui/VStack';
 
 export interface HowItWorksButtonProps {
   title: string;
@@ -9,7 +14,7 @@ export interface HowItWorksButtonProps {
   testID: string;
 }
 
-/** The card at the top of a form that opens its how-it-works page. */
+/** The card heading a list or a form that opens its how-it-works page. */
 export const HowItWorksButton = memo(function HowItWorksButton({
   title,
   line,

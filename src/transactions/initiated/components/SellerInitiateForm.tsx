@@ -9,6 +9,7 @@ import { useCheckBalance } from '@/core/wallet/useCheckBalance';
 import { documentPicker } from '@/platform/documentPicker';
 import { documentValidation } from '@/core/validators/documentValidation';
 import { FormCheckBox, FormInput, Text, TextAreaInput, toast, VStack } from '@/ui';
+import { HowItWorksButton } from '@/ui/cards/HowItWorksButton';
 import { SelectCustomer } from '@/ui/customers/SelectCustomer';
 import { DatePicker } from '@/ui/datePicker/DatePicker';
 import { FormRadioButton } from '@/ui/fragments/FormRadioButton';
@@ -36,7 +37,6 @@ import { LOW_BALANCE_TOAST, SELLER_ABOUT } from '../texts';
 import { useSellerBillNumber } from '../useSellerBillNumber';
 import { CopyField } from './CopyField';
 import { FormFooter } from './FormFooter';
-import { HowItWorksButton } from './HowItWorksButton';
 import { RecipientsDialog } from './RecipientsDialog';
 
 const CHARGE_KEY = 'SELLER_INIT_TRANSACTION';

@@ -8,6 +8,7 @@ import { documentValidation } from '@/core/validators/documentValidation';
 import { useCheckBalance } from '@/core/wallet/useCheckBalance';
 import { documentPicker } from '@/platform/documentPicker';
 import { FormCheckBox, FormInput, Text, TextAreaInput, toast, VStack } from '@/ui';
+import { HowItWorksButton } from '@/ui/cards/HowItWorksButton';
 import { SelectCustomer } from '@/ui/customers/SelectCustomer';
 import { DatePicker } from '@/ui/datePicker/DatePicker';
 import { FormDivider } from '@/ui/fragments/FormDivider';
@@ -27,7 +28,6 @@ import {
 } from '../buyerForm';
 import { CopyField } from '../components/CopyField';
 import { FormFooter } from '../components/FormFooter';
-import { HowItWorksButton } from '../components/HowItWorksButton';
 import { RecipientsDialog } from '../components/RecipientsDialog';
 import { EMPTY_SLOT, partsSignature, type CopySlot } from '../formParts';
 import { useBuyerInitiatedTransactionStore } from '../stores/useBuyerInitiatedTransactionStore';
