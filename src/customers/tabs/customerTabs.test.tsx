@@ -4,7 +4,7 @@ import type { ComponentType } from 'react';
 import { LedgerAccountStore } from '@/transactions';
 import { useToastStore } from '@/ui/useToastStore';
 import { runFaultTable } from '@test/faultTable';
-import { fakeServer, refuse, reply } from '@test/fakeServer';
+import { fakeServer, refuse, reply, type RecordedRequest } from '@test/fakeServer';
 import { flush } from '@test/flush';
 import { openScreen, paramsOf } from '@test/screenStack';
 import { deferred } from '@test/screenTestKit';
@@ -99,7 +99,9 @@ describe('ledger tab', () => {
   });
 
   it('an older year is asked for, shown, and asked for again on a pull', async () => {
-    fakeServer.on(LEDGER, (request) => reply(year(Number(fieldsOf(request.body).start_date.slice(0, 4)))));
+    fakeServer.on(LEDGER, (request: RecordedRequest) =>
+      reply(year(Number(fieldsOf(request.body).start_date.slice(0, 4)))),
+    );
     openTab(DebtorLedgerAccount, debtorRow);
     await flush();
     await chooseYear(2023);

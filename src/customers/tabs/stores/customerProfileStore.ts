@@ -1,15 +1,17 @@
+import type { StateCreator } from 'zustand';
+
 import { asRecord } from '@/core/api/readers';
 import { latestRequest, runAction } from '@/core/api/runAction';
 import type { StoreCallbacks } from '@/core/api/types';
 import type { AddressRecord } from '@/core/format/formatAddress';
-import { createStore } from '@/core/storage/createStore';
 
 /** The customer company as "company/view-company-profile" gives it. */
 export interface ProfileCompany {
   logo_url?: string | null;
   name?: string | null;
-  is_verified?: boolean | null;
-  is_registered?: boolean | null;
+  /** true or 1 when set, as the server sends it. */
+  is_verified?: boolean | number | null;
+  is_registered?: boolean | number | null;
   formated_vemora_id?: string | null;
   owner_name?: string | null;
   gst_no?: string | null;
@@ -30,11 +32,11 @@ export interface CustomerProfileState {
   getCompanyAuthorizedPersons: (payload: { vemora_id: string }, callbacks?: StoreCallbacks) => Promise<void>;
 }
 
-/** One side's profile store; the debtor and creditor tabs each keep their own. */
-export function customerProfileStore(name: string) {
+/** The state and action of one side's profile store; the debtor and creditor tabs each make their own. */
+export function customerProfileState(): StateCreator<CustomerProfileState> {
   // Opening another customer before the first answer arrived must not draw the first one's profile.
   const newest = latestRequest();
-  return createStore<CustomerProfileState>({ name, scope: 'company' }, (set) => ({
+  return (set) => ({
     company: [],
     companyOwner: [],
     companyAuthorizedPersons: [],
@@ -53,5 +55,5 @@ export function customerProfileStore(name: string) {
         },
       });
     },
-  }));
+  });
 }

@@ -1,4 +1,8 @@
-import { customerProfileStore } from './customerProfileStore';
+import { createStore } from '@/core/storage/createStore';
+import { customerProfileState, type CustomerProfileState } from './customerProfileStore';
 
 /** The profile of the creditor whose details are open. */
-export const useCreditorProfileStore = customerProfileStore('useCreditorProfileStore');
+export const useCreditorProfileStore = createStore<CustomerProfileState>(
+  { name: 'useCreditorProfileStore', scope: 'company' },
+  customerProfileState(),
+);
