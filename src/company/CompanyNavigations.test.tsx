@@ -286,7 +286,7 @@ describe('company screen registry', () => {
 describe('opening screens by name', () => {
   it.each([
     ['a screen still to come shows its name', 'TransactionTimeline', undefined, 'TransactionTimeline'],
-    ['a group screen in a later place', 'LegalNotices', undefined, 'LegalNotices'],
+    ['a group screen in a later place', 'LegalNotices', undefined, 'Legal Communications'],
     ['an own screen still to come', 'PendingRequest', undefined, 'PendingRequest'],
     ['the debtor list', 'Debtors', undefined, 'Debtors'],
     ['the creditor form', 'AddCreditors', undefined, 'Add New Creditor'],
