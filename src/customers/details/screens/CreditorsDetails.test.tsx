@@ -48,7 +48,11 @@ beforeEach(() => {
 it('the overview asks for the creditor\'s side and labels its issues "Issue", the share unrounded under "%"', async () => {
   DebtorOverViewStore.setState({ getOverViewData: { total: 999 } });
   await open({ ...SETTLED, overdue: 1 });
-  expect(fakeServer.last(OVERVIEW)).toBeTruthy();
+  const parts = (fakeServer.last(OVERVIEW)!.body as { getParts(): { fieldName: string; string: string }[] }).getParts();
+  expect(parts.map((p) => [p.fieldName, p.string])).toEqual([
+    ['type', 'CREDIT'],
+    ['company_id', '2201'],
+  ]);
   expect(screen.getByTestId('header-title').props.children).toBe('Creditors Details');
   expect(screen.getByText('%')).toBeTruthy();
   expect(screen.getByTestId('overview-row-ISSUE')).toHaveTextContent(/Issue/);

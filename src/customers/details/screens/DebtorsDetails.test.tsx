@@ -66,6 +66,8 @@ async function open(params: object) {
 }
 
 const complete = { profile_completion_percentage: 100 };
+const partsOf = (body: unknown) =>
+  (body as { getParts(): { fieldName: string; string: string }[] }).getParts().map((p) => [p.fieldName, p.string]);
 /** Each tile's words: its title, then its badge if any. */
 const tiles = () =>
   screen.getAllByTestId('tile').map((tile) =>
@@ -194,7 +196,10 @@ describe('opened by a link', () => {
     expect(screen.queryByTestId('header-right-menu')).toBeNull();
     expect(screen.queryByTestId('item-container')).toBeNull();
     expect(screen.queryByTestId('tab-overview')).toBeNull();
-    expect(fakeServer.last(OVERVIEW)!.body).toBeTruthy();
+    expect(partsOf(fakeServer.last(OVERVIEW)!.body)).toEqual([
+      ['type', 'DEBIT'],
+      ['company_id', '201'],
+    ]);
     server.release(page(others));
     await flush();
     server.release(page([OWING]));
