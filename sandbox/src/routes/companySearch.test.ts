@@ -23,7 +23,8 @@ describe('company/search-company', () => {
     expect(reply.body.status).toBe(true);
     expect(reply.body.data.payload).toEqual({ gst: '27aabcg1234h1z5' });
     expect(reply.body.data.gst_details).toMatchObject({ gstin: '27AABCG1234H1Z5', trade_name: 'Gupta Textiles' });
-    expect(reply.body.data.critical_due_transactions).toHaveLength(1);
+    // Members' reports on the GSTIN lead, then the ones the fixture lists.
+    expect(reply.body.data.critical_due_transactions.map((row: { id: number }) => row.id)).toEqual([1, 901]);
   });
 
   it('charges a PAN search and the full GST view, not a free GSTIN search', async () => {

@@ -12,6 +12,7 @@ import {
 } from '../endpoint';
 import type { JsonRecord } from '../state';
 import { chargeService } from './company';
+import { reportReply } from './criticalDues';
 
 /** One listed search, as both history lists carry it. */
 export interface SearchHistoryRow {
@@ -36,6 +37,74 @@ export interface CompanySearchFixtures {
   recent: SearchHistoryRow[];
   /** Each company's own searches, newest first. */
   history: Record<string, SearchHistoryRow[]>;
+  /** The other registrations of a PAN by GSTIN, as the GST look-up answers them. */
+  gst_records: Record<string, JsonRecord>;
+  /** The documents of the critical-due bills that matches carry, by transaction id. */
+  bill_documents: Record<string, { document_name: string; file: string }[]>;
+}
+
+/** What only the paid GST view carries; the free search leaves it out. */
+const PAID_GST_FIELDS = [
+  'directors',
+  'email',
+  'mobile',
+  'annual_aggregate_turnover',
+  'filing_data',
+  'additional_addresses',
+];
+
+const fileAddress = (ctx: EndpointContext, file: unknown): string =>
+  typeof file === 'string' && file ? `${ctx.origin}/api/company/files/${encodeURIComponent(file)}` : '';
+
+/** Members' reports on the searched party: every public one, and the company's own private ones. */
+function reportsOn(ctx: EndpointContext, key: string, value: string): JsonRecord[] {
+  const own = String(ctx.company!.id);
+  const wanted = value.trim().toUpperCase();
+  if (wanted === '') return [];
+  const fields = key === 'gst' ? ['gst'] : key === 'pan' ? ['pan', 'customer_pan'] : ['international_tax_id'];
+  return Object.entries(ctx.state.criticalDues.reports)
+    .flatMap(([owner, rows]) => rows.map((row) => ({ owner, row })))
+    .filter(({ owner, row }) => owner === own || row.visibility === 'GLOBAL')
+    .filter(({ row }) =>
+      fields.some(
+        (field) =>
+          String(row[field] ?? '')
+            .trim()
+            .toUpperCase() === wanted,
+      ),
+    )
+    .sort((a, b) => b.row.id - a.row.id)
+    .map(({ owner, row }) => reportReply(ctx, row, Number(owner)));
+}
+
+/** A match's critical-due bills with their copies as full addresses. */
+function withBillAddresses(ctx: EndpointContext, matches: unknown): unknown {
+  if (!Array.isArray(matches)) return matches;
+  return matches.map((match: JsonRecord) => ({
+    ...match,
+    transactions: (Array.isArray(match.transactions) ? (match.transactions as JsonRecord[]) : []).map((bill) => ({
+      ...bill,
+      document: fileAddress(ctx, bill.document),
+    })),
+  }));
+}
+
+/** The documents of a match's critical-due bill, for any member that found it; undefined when none is known. */
+export function searchBillDocuments(ctx: EndpointContext, transactionId: string): JsonRecord[] | undefined {
+  const documents = ctx.state.companySearch.bill_documents?.[transactionId];
+  return documents?.map(({ file, ...row }) => ({ ...row, file_name: fileAddress(ctx, file) }));
+}
+
+/** Another registration of a searched PAN, charged as the full GST view. */
+function gstDetails(ctx: EndpointContext): ServerReply {
+  const gstin = text(ctx.body, 'gst').trim().toUpperCase();
+  if (!gstin) return fieldErrors('Please Enter GST Number.', { gst: 'Please Enter GST Number.' });
+  const fixtures = ctx.state.companySearch;
+  const record = fixtures.gst_records?.[gstin] ?? (fixtures.gst[gstin]?.gst_details as JsonRecord | undefined);
+  if (!record) return refuse('No GST details found for this GSTIN.');
+  const refused = chargeService(ctx, 'GST_DETAILS_VIEW');
+  if (refused) return refused;
+  return ok({ gst_details: structuredClone(record) }, 'GST details fetched successfully');
 }
 
 const KINDS = [
@@ -100,6 +169,18 @@ function searchCompany(ctx: EndpointContext): ServerReply {
     ...structuredClone(found ?? {}),
     payload,
   };
+  if (kind.key === 'gst' && !paid && result.gst_details && typeof result.gst_details === 'object') {
+    const free = result.gst_details as JsonRecord;
+    for (const field of PAID_GST_FIELDS) delete free[field];
+  }
+  result.registred_companies = withBillAddresses(ctx, result.registred_companies);
+  result.unregistred_companies = withBillAddresses(ctx, result.unregistred_companies);
+  if (kind.key !== 'vemora_id') {
+    const listed = Array.isArray(result.critical_due_transactions)
+      ? (result.critical_due_transactions as JsonRecord[])
+      : [];
+    result.critical_due_transactions = [...reportsOn(ctx, kind.key, value), ...listed];
+  }
   remember(ctx, {
     company_name: nameOf(result) || value,
     search_parameter_title: kind.title,
@@ -158,4 +239,5 @@ export const companySearchEndpoints: EndpointTable = {
   },
   'company/get-company-cin': { access: 'company', handle: companyCin },
   'company/get-mca-report': { access: 'company', handle: mcaReport },
+  'company/get-gst-details': { access: 'company', handle: gstDetails },
 };

@@ -16,6 +16,7 @@ import {
   type ServerReply,
 } from '../endpoint';
 import type { BillRecord, CustomerFixtureRow, JsonRecord, SandboxState } from '../state';
+import { searchBillDocuments } from './companySearch';
 
 const ACTION_TYPES = ['RECEIVE_PAYMENT', 'CREDIT_NOTE', 'GOODS_RETURN'];
 const DAY_MS = 24 * 60 * 60 * 1000;
@@ -281,6 +282,9 @@ function individualDetails(ctx: EndpointContext): ServerReply {
 
 function transactionDocuments(ctx: EndpointContext): ServerReply {
   const bill = ownBill(ctx, 'transaction_id');
+  // A critical-due bill that a company search shows: any member may read its documents.
+  const searched = bill ? undefined : searchBillDocuments(ctx, text(ctx.body, 'transaction_id'));
+  if (searched) return ok({ transaction: {}, document: searched });
   if (!bill) return refuse('Transaction not found');
   return ok({
     transaction: publicBill(ctx, bill),
