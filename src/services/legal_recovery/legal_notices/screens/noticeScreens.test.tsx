@@ -1,8 +1,11 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { useToastStore } from '@/ui/useToastStore';
 import { deferred, flush } from '@test/screenTestKit';
 import { fakeServer, refuse, reply } from '@test/fakeServer';
+import { renderWithProviders } from '@test/renderWithProviders';
 import { openScreen, paramsOf } from '@test/screenStack';
 import { signIn } from '@test/session';
 import { useEmailLogsLegalNoticeStore } from '../stores/useEmailLogsLegalNoticeStore';
@@ -60,6 +63,31 @@ describe('the list', () => {
       data: { id: 3, respondent_name: 'Iyer Spices' },
     });
   });
+  it('each return to the list asks page 1 and starts the paging again from there', async () => {
+    const rows = [{ id: 3, respondent_name: 'Iyer Spices' }];
+    fakeServer.on(LIST, (request: { body: unknown }) =>
+      page(rows, (request.body as { current_page: number }).current_page, 2),
+    );
+    const ref = createNavigationContainerRef<Record<string, undefined>>();
+    const Stack = createNativeStackNavigator();
+    renderWithProviders(
+      <NavigationContainer ref={ref}>
+        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+          <Stack.Screen name="LegalNotices" component={LegalNotices} />
+          <Stack.Screen name="LegalNoticesForm" component={LegalNotices} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+    await flush();
+    const pages = () => fakeServer.calls(LIST).map((call) => (call.body as { current_page: number }).current_page);
+    expect(pages()).toEqual([1, 2]);
+    act(() => ref.navigate('LegalNoticesForm'));
+    await flush();
+    act(() => ref.goBack());
+    await flush();
+    // The screen pushed over it asked its own first pages; the list, back in front, asks 1 and then 2 again.
+    expect(pages().slice(-2)).toEqual([1, 2]);
+  });
 });
 
 describe('the details', () => {
@@ -80,7 +108,7 @@ describe('the details', () => {
     });
   });
 
-  it('a rejected notice: its reason and no quick actions; a pending one edits with every field', () => {
+  it('a rejected notice: its reason, dashes for missing texts, and no quick actions', () => {
     openScreen({
       name: 'LegalNoticesDetails',
       component: LegalNoticesDetails,
