@@ -2,47 +2,25 @@ import { useCallback, useEffect } from 'react';
 
 import { useSelectCustomerStore, type CustomerRecord } from '@/core/customers/useSelectCustomerStore';
 import type { RootScreenProps } from '@/core/navigation/rootTypes';
-import { Box, PrimaryButton } from '@/ui';
-import { CustomerList } from '@/ui/customers/CustomerList';
-import { ScreenLayout } from '@/ui/ScreenLayout';
+import { CustomerPickScreen, pickedCustomer } from '@/ui/customers/CustomerPickScreen';
 
 /** Picks the debtor a bill is sent to, then opens the form for it. */
 export function SendBillSelectCustomer({ navigation }: RootScreenProps<'SendBillSelectCustomer'>) {
-  const hasCustomers = useSelectCustomerStore((s) => s.customerList.length > 0);
-
   useEffect(() => {
     void useSelectCustomerStore.getState().getCustomerList({ type: 'DEBTOR' });
   }, []);
 
   const open = useCallback(
-    (row: CustomerRecord) =>
-      navigation.navigate('SendBillTransaction', {
-        id: row.id,
-        name: row.name ?? '',
-        formated_vemora_id: row.formated_vemora_id ?? '',
-        logo_url: row.logo_url ?? '',
-      }),
+    (row: CustomerRecord) => navigation.navigate('SendBillTransaction', pickedCustomer(row)),
     [navigation],
   );
 
   return (
-    <ScreenLayout
+    <CustomerPickScreen
       title="Send Bill Transaction"
-      isBack
-      noScrollView
-      footer={
-        hasCustomers ? (
-          <Box px={4} py={3}>
-            <PrimaryButton
-              text="+ Add Customer"
-              testID="send-bill-add-customer"
-              onPress={() => navigation.navigate('AddDebtors')}
-            />
-          </Box>
-        ) : null
-      }
-    >
-      <CustomerList handleTouch={open} type="DEBTOR" />
-    </ScreenLayout>
+      type="DEBTOR"
+      onPick={open}
+      addCustomerTestID="send-bill-add-customer"
+    />
   );
 }

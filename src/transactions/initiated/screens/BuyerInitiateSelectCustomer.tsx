@@ -3,14 +3,10 @@ import { useCallback } from 'react';
 
 import { useSelectCustomerStore, type CustomerRecord } from '@/core/customers/useSelectCustomerStore';
 import type { RootScreenProps } from '@/core/navigation/rootTypes';
-import { Box, PrimaryButton } from '@/ui';
-import { CustomerList } from '@/ui/customers/CustomerList';
-import { ScreenLayout } from '@/ui/ScreenLayout';
+import { CustomerPickScreen, pickedCustomer } from '@/ui/customers/CustomerPickScreen';
 
 /** Picks the creditor a purchase order goes to; the creditors load at every focus, so one just added shows. */
 export function BuyerInitiateSelectCustomer({ navigation }: RootScreenProps<'BuyerInitiateSelectCustomer'>) {
-  const hasCustomers = useSelectCustomerStore((s) => s.customerList.length > 0);
-
   useFocusEffect(
     useCallback(() => {
       void useSelectCustomerStore.getState().getCustomerList({ type: 'CREDITOR' });
@@ -18,34 +14,16 @@ export function BuyerInitiateSelectCustomer({ navigation }: RootScreenProps<'Buy
   );
 
   const open = useCallback(
-    (row: CustomerRecord) =>
-      navigation.navigate('BuyerInitiateForm', {
-        id: row.id,
-        name: row.name ?? '',
-        formated_vemora_id: row.formated_vemora_id ?? '',
-        logo_url: row.logo_url ?? '',
-      }),
+    (row: CustomerRecord) => navigation.navigate('BuyerInitiateForm', pickedCustomer(row)),
     [navigation],
   );
 
   return (
-    <ScreenLayout
+    <CustomerPickScreen
       title="Buyer Initiate Transaction"
-      isBack
-      noScrollView
-      footer={
-        hasCustomers ? (
-          <Box px={4} py={3}>
-            <PrimaryButton
-              text="+ Add Customer"
-              testID="initiated-add-customer"
-              onPress={() => navigation.navigate('AddCreditors')}
-            />
-          </Box>
-        ) : null
-      }
-    >
-      <CustomerList handleTouch={open} type="CREDITOR" />
-    </ScreenLayout>
+      type="CREDITOR"
+      onPick={open}
+      addCustomerTestID="initiated-add-customer"
+    />
   );
 }
