@@ -285,9 +285,9 @@ describe('company screen registry', () => {
 
 describe('opening screens by name', () => {
   it.each([
-    ['a screen still to come shows its name', 'TransactionTimeline', undefined, 'TransactionTimeline'],
+    ['a screen of a bill action group', 'TransactionTimeline', undefined, 'Timeline'],
     ['a group screen in a later place', 'LegalNotices', undefined, 'Legal Communications'],
-    ['an own screen still to come', 'PendingRequest', undefined, 'PendingRequest'],
+    ['an own screen', 'PendingRequest', undefined, 'Pending Requests'],
     ['the debtor list', 'Debtors', undefined, 'Debtors'],
     ['the creditor form', 'AddCreditors', undefined, 'Add New Creditor'],
     ['the debtor details from a link', 'DebtorsDetails', { idFromOuter: 15 }, 'Debtor Details'],
@@ -297,7 +297,7 @@ describe('opening screens by name', () => {
     await act(async () => {});
     expect(navigationRef.getCurrentRoute()?.name).toBe(name);
     // A screen's module loads on first open, so its title can arrive a tick later.
-    expect((await screen.findAllByTestId('screen-title')).at(-1)).toHaveTextContent(title);
+    expect((await screen.findAllByTestId('header-title')).at(-1)).toHaveTextContent(title);
   });
 
   it('a stand-in screen lists the parameters it was handed, whatever they hold', async () => {
@@ -305,15 +305,12 @@ describe('opening screens by name', () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const cyclic: Record<string, unknown> = { id: 4 };
     cyclic.self = cyclic;
-    await renderRegistry();
-    act(() =>
-      navigationRef.navigate('RegisterCriticalDueBill', {
-        gstin: '27AAACR5055K1Z7',
-        page: 2,
-        onDone: () => undefined,
-        record: cyclic,
-      } as never),
-    );
+    renderWithProviders(<PendingScreen />, {
+      navigation: {
+        screens: [],
+        initialParams: { gstin: '27AAACR5055K1Z7', page: 2, onDone: () => undefined, record: cyclic },
+      },
+    });
     await act(async () => {});
     expect(screen.getByTestId('screen-param-gstin')).toHaveTextContent('gstin: "27AAACR5055K1Z7"');
     expect(screen.getByTestId('screen-param-page')).toHaveTextContent('page: 2');
