@@ -2,9 +2,10 @@ import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/nativ
 import { useCallback, useRef, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
+import { latestRequest } from '@/core/api/runAction';
 import { useDashboardStore } from '@/core/dashboard/useDashboardStore';
 import type { RootNavigation, RootRoute } from '@/core/navigation/rootTypes';
-import { checkValidBalance } from '@/core/wallet/checkValidBalance';
+import { useCheckBalance } from '@/core/wallet/useCheckBalance';
 import { useBalanceStore } from '@/core/wallet/useBalanceStore';
 import { Box, FormInput, HStack, Icon, Pressable, PrimaryButton, TextAreaInput, toast, VStack } from '@/ui';
 import { DatePicker } from '@/ui/datePicker/DatePicker';
@@ -74,7 +75,8 @@ export function LegalNoticesForm() {
   const [saving, setSaving] = useState(false);
   const [hasBalance, setHasBalance] = useState(true);
   const sending = useRef(false);
-  const round = useRef(0);
+  const [balanceAnswers] = useState(latestRequest);
+  const { checkValidBalance } = useCheckBalance();
   const underMaintenance = useDashboardStore((s) => s.underMaintenanceServices.includes('LEGAL_NOTICE'));
 
   const [openedWith, setOpenedWith] = useState(params);
@@ -88,14 +90,14 @@ export function LegalNoticesForm() {
     (kind: unknown) => {
       const charge = kindOf(kind).charge;
       if (isEdit || charge === null) return;
-      const mine = ++round.current;
+      const isNewest = balanceAnswers.take();
       void checkValidBalance({ type: charge }).then((answer) => {
-        if (mine !== round.current) return;
+        if (!isNewest()) return;
         setHasBalance(answer);
         if (!answer) toast({ message: LOW_BALANCE, status: 'danger' });
       });
     },
-    [isEdit],
+    [isEdit, balanceAnswers, checkValidBalance],
   );
 
   // On every focus, and again at each change of kind while the form has focus.
