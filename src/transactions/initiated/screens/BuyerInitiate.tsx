@@ -3,13 +3,12 @@ import { useCallback } from 'react';
 import { currencyFormat } from '@/core/format/currencyFormat';
 import { formatDate } from '@/core/format/formatDate';
 import type { RootScreenProps } from '@/core/navigation/rootTypes';
-import { ScreenLayout } from '@/ui/ScreenLayout';
 import type { TransactionRecord } from '../../TransactionRecord';
-import { InitiatedList, type InitiatedRowView } from '../components/InitiatedList';
+import type { InitiatedRowView } from '../components/InitiatedList';
+import { InitiatedListScreen } from '../components/InitiatedListScreen';
 import { orderOf } from '../orderOf';
 import { useBuyerInitiatedTransactionStore } from '../stores/useBuyerInitiatedTransactionStore';
-import { useBackToDashboard } from '../useBackToDashboard';
-import { PER_PAGE, usePagedLoad } from '../usePagedLoad';
+import { PER_PAGE } from '../usePagedLoad';
 
 const EMPTY = {
   title: 'Buyer Initiate Transaction',
@@ -36,8 +35,6 @@ const load = (page: number) =>
 export function BuyerInitiate({ navigation }: RootScreenProps<'BuyerInitiate'>) {
   const rows = useBuyerInitiatedTransactionStore((s) => s.buyerInitiatedTransactions);
   const total = useBuyerInitiatedTransactionStore((s) => s.buyerInitiatedTotal);
-  const back = useBackToDashboard();
-  const { refresh, next } = usePagedLoad(load, rows.length, total);
   const open = useCallback(
     (row: TransactionRecord) => navigation.navigate('BuyerInitiateDetails', { data: row }),
     [navigation],
@@ -45,17 +42,16 @@ export function BuyerInitiate({ navigation }: RootScreenProps<'BuyerInitiate'>) 
   const add = useCallback(() => navigation.navigate('BuyerInitiateSelectCustomer'), [navigation]);
 
   return (
-    <ScreenLayout title="Buyer Initiate Transaction" isBack handleBack={back} noScrollView>
-      <InitiatedList
-        rows={rows}
-        viewOf={viewOf}
-        onOpen={open}
-        onAdd={add}
-        onEndReached={next}
-        onRefresh={refresh}
-        empty={EMPTY}
-        testID="buyer-initiate-list"
-      />
-    </ScreenLayout>
+    <InitiatedListScreen
+      title="Buyer Initiate Transaction"
+      load={load}
+      total={total}
+      rows={rows}
+      viewOf={viewOf}
+      onOpen={open}
+      onAdd={add}
+      empty={EMPTY}
+      testID="buyer-initiate-list"
+    />
   );
 }

@@ -3,12 +3,11 @@ import { useCallback } from 'react';
 import { currencyFormat } from '@/core/format/currencyFormat';
 import { formatDate } from '@/core/format/formatDate';
 import type { RootScreenProps } from '@/core/navigation/rootTypes';
-import { ScreenLayout } from '@/ui/ScreenLayout';
 import type { TransactionRecord } from '../../TransactionRecord';
-import { InitiatedList, type InitiatedRowView } from '../components/InitiatedList';
+import type { InitiatedRowView } from '../components/InitiatedList';
+import { InitiatedListScreen } from '../components/InitiatedListScreen';
 import { useSellerInitiatedTransactionStore } from '../stores/useSellerInitiatedTransactionStore';
-import { useBackToDashboard } from '../useBackToDashboard';
-import { PER_PAGE, usePagedLoad } from '../usePagedLoad';
+import { PER_PAGE } from '../usePagedLoad';
 
 const EMPTY = {
   title: 'Seller Initiate Transaction',
@@ -32,8 +31,6 @@ const load = (page: number) =>
 export function SellerInitiate({ navigation }: RootScreenProps<'SellerInitiate'>) {
   const rows = useSellerInitiatedTransactionStore((s) => s.transactions.transactions);
   const total = useSellerInitiatedTransactionStore((s) => s.transactions.total_records);
-  const back = useBackToDashboard();
-  const { refresh, next } = usePagedLoad(load, rows.length, total);
   const open = useCallback(
     (row: TransactionRecord) => navigation.navigate('SellerInitiateDetails', { data: row }),
     [navigation],
@@ -41,17 +38,16 @@ export function SellerInitiate({ navigation }: RootScreenProps<'SellerInitiate'>
   const add = useCallback(() => navigation.navigate('SellerInitiateSelectCustomer'), [navigation]);
 
   return (
-    <ScreenLayout title="Seller Initiate Transaction" isBack handleBack={back} noScrollView>
-      <InitiatedList
-        rows={rows}
-        viewOf={viewOf}
-        onOpen={open}
-        onAdd={add}
-        onEndReached={next}
-        onRefresh={refresh}
-        empty={EMPTY}
-        testID="seller-initiate-list"
-      />
-    </ScreenLayout>
+    <InitiatedListScreen
+      title="Seller Initiate Transaction"
+      load={load}
+      total={total}
+      rows={rows}
+      viewOf={viewOf}
+      onOpen={open}
+      onAdd={add}
+      empty={EMPTY}
+      testID="seller-initiate-list"
+    />
   );
 }
