@@ -1,26 +1,20 @@
 import { StackActions, useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
 import dayjs from 'dayjs';
-import { useCallback, useMemo, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { useCallback, useMemo, useState } from 'react';
 
 import { useSelectCustomerStore } from '@/core/customers/useSelectCustomerStore';
 import type { RootNavigation } from '@/core/navigation/rootTypes';
-import { useCheckBalance } from '@/core/wallet/useCheckBalance';
 import { documentPicker } from '@/platform/documentPicker';
 import { documentValidation } from '@/core/validators/documentValidation';
-import { FormCheckBox, FormInput, Text, TextAreaInput, toast, VStack } from '@/ui';
-import { HowItWorksButton } from '@/ui/cards/HowItWorksButton';
+import { FormInput, Text, TextAreaInput, toast } from '@/ui';
 import { SelectCustomer } from '@/ui/customers/SelectCustomer';
 import { DatePicker } from '@/ui/datePicker/DatePicker';
 import { FormRadioButton } from '@/ui/fragments/FormRadioButton';
 import { helperText } from '@/ui/fragments/helperText';
 import { InterestRate } from '@/ui/fragments/InterestRate';
-import { SecureTransactionBanner } from '@/ui/fragments/SecureTransactionBanner';
-import { LegalPolicyModal } from '@/ui/legal/LegalPolicyModal';
-import { KestrovaChargesBtn } from '@/ui/wallet/KestrovaChargesBtn';
-import { LowBalanceTransactionBanner } from '@/ui/wallet/LowBalanceTransactionBanner';
+import { useBalanceOnFocus } from '@/ui/wallet/useBalanceOnFocus';
 import type { SellerInitiateFormParams } from '../../SellerInitiatedParamList';
-import { EMPTY_SLOT, partsSignature } from '../formParts';
+import { EMPTY_SLOT } from '../formParts';
 import {
   defaultSellerFields,
   endDateOf,
@@ -34,10 +28,11 @@ import {
 } from '../sellerForm';
 import { useSellerInitiatedTransactionStore } from '../stores/useSellerInitiatedTransactionStore';
 import { LOW_BALANCE_TOAST, SELLER_ABOUT } from '../texts';
+import { useSaveThenConfirm } from '../useSaveThenConfirm';
 import { useSellerBillNumber } from '../useSellerBillNumber';
 import { CopyField } from './CopyField';
-import { FormFooter } from './FormFooter';
-import { RecipientsDialog } from './RecipientsDialog';
+import { InitiateFormFrame } from './InitiateFormFrame';
+import { TermsAndConsents } from './TermsAndConsents';
 
 const CHARGE_KEY = 'SELLER_INIT_TRANSACTION';
 
@@ -89,7 +84,6 @@ export function SellerInitiateForm() {
   const navigation = useNavigation<RootNavigation>();
   const params = useRoute().params as SellerInitiateFormParams | undefined;
   const isEdit = params?.isEdit === true;
-  const { checkValidBalance } = useCheckBalance();
   const billNumber = useSellerBillNumber();
 
   const [fields, setFields] = useState<SellerFields>(() => defaultSellerFields());
@@ -98,12 +92,9 @@ export function SellerInitiateForm() {
   const [copies, setCopies] = useState<SellerCopies>(EMPTY_COPIES);
   const [consents, setConsents] = useState({ terms_of_use: false, seller_buyer_terms: false });
   const [ownTerms, setOwnTerms] = useState(false);
-  const [enough, setEnough] = useState(true);
-  const [confirming, setConfirming] = useState(false);
+  const enough = useBalanceOnFocus(CHARGE_KEY, { enabled: !isEdit, lowBalanceMessage: LOW_BALANCE_TOAST });
+  const { confirming, setConfirming, once, save, sent } = useSaveThenConfirm();
   const recipients = useSellerInitiatedTransactionStore((s) => s.saveTransactionData.debtor);
-  const busy = useRef(false);
-  const savedAs = useRef<string | null>(null);
-  const checks = useRef(0);
 
   // New route params start the form afresh (adjusted while drawing, not in an effect).
   const [openedWith, setOpenedWith] = useState(params);
@@ -124,21 +115,14 @@ export function SellerInitiateForm() {
   }, []);
 
   useFocusEffect(
-    useCallback(() => {
-      if (!isEdit) {
-        const mine = ++checks.current;
-        void checkValidBalance({ type: CHARGE_KEY }).then((answer) => {
-          if (mine !== checks.current) return;
-          setEnough(answer);
-          if (!answer) toast({ message: LOW_BALANCE_TOAST, status: 'danger' });
-        });
-      }
+    useCallback(
       // Leaving the form, even for a moment, drops what was typed and the saved, unsent bill.
-      return () => {
+      () => () => {
         reset();
         useSellerInitiatedTransactionStore.getState().resetTransactionData();
-      };
-    }, [checkValidBalance, isEdit, reset]),
+      },
+      [reset],
+    ),
   );
 
   const setText = useCallback((key: TextKey, value: string) => {
@@ -190,41 +174,31 @@ export function SellerInitiateForm() {
     setFields((prev) => ({ ...prev, terms: '' }));
   }, []);
 
-  const submit = useCallback(async () => {
-    if (busy.current) return;
-    busy.current = true;
-    try {
-      const verdict = debtor ? await billNumber.settle(debtor.id, fields.bill_number) : 'unknown';
-      const found = validateSellerForm(fields, {
-        numberTaken: verdict === 'taken',
-        debtorHasEmail,
-        copies,
-        ...consents,
-      });
-      setErrors(found);
-      if (Object.keys(found).length > 0 || isEdit) return;
-      if (!debtor) {
-        toast({ message: 'Please select customer.', status: 'danger' });
-        return;
-      }
-      const parts = sellerFormParts(fields, copies, text(debtor.id));
-      const signature = partsSignature(parts);
-      const store = useSellerInitiatedTransactionStore.getState();
-      // The bill saved from exactly this form is still unsent: confirm it again rather than save a second.
-      if (savedAs.current === signature && store.saveTransactionData.transaction?.transaction_id) {
-        setConfirming(true);
-        return;
-      }
-      await store.saveTransaction(parts, {
-        success: () => {
-          savedAs.current = signature;
-          setConfirming(true);
-        },
-      });
-    } finally {
-      busy.current = false;
-    }
-  }, [billNumber, consents, copies, debtor, debtorHasEmail, fields, isEdit]);
+  const submit = useCallback(
+    () =>
+      once(async () => {
+        const verdict = debtor ? await billNumber.settle(debtor.id, fields.bill_number) : 'unknown';
+        const found = validateSellerForm(fields, {
+          numberTaken: verdict === 'taken',
+          debtorHasEmail,
+          copies,
+          ...consents,
+        });
+        setErrors(found);
+        if (Object.keys(found).length > 0 || isEdit) return;
+        if (!debtor) {
+          toast({ message: 'Please select customer.', status: 'danger' });
+          return;
+        }
+        const store = useSellerInitiatedTransactionStore.getState();
+        await save(
+          sellerFormParts(fields, copies, text(debtor.id)),
+          Boolean(store.saveTransactionData.transaction?.transaction_id),
+          store.saveTransaction,
+        );
+      }),
+    [billNumber, consents, copies, debtor, debtorHasEmail, fields, isEdit, once, save],
+  );
 
   const send = useCallback(() => {
     const store = useSellerInitiatedTransactionStore.getState();
@@ -234,7 +208,7 @@ export function SellerInitiateForm() {
       { transaction_id: String(transactionId) },
       {
         success: () => {
-          savedAs.current = null;
+          sent();
           reset();
           useSellerInitiatedTransactionStore.getState().resetTransactionData();
           // Dispatched, so that from a tab of a debtor's screen the stack holding that screen replaces it.
@@ -242,7 +216,7 @@ export function SellerInitiateForm() {
         },
       },
     );
-  }, [navigation, reset]);
+  }, [navigation, reset, sent]);
 
   const shownDebtor = useMemo(
     () =>
@@ -253,171 +227,149 @@ export function SellerInitiateForm() {
   );
 
   return (
-    <View style={styles.fill} testID="seller-initiate-form">
-      <ScrollView style={styles.fill} contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
-        <VStack>
-          {!isEdit && !enough ? <LowBalanceTransactionBanner type={CHARGE_KEY} /> : null}
-          <SecureTransactionBanner />
-          <HowItWorksButton
-            title={SELLER_ABOUT.title}
-            line={SELLER_ABOUT.line}
-            testID="seller-how-it-works"
-            onPress={() => navigation.navigate('SellerInitiatedTransactionHowItWorks')}
-          />
-          <SelectCustomer customer={shownDebtor} handleSelect={pickDebtor} Disabled={preset.fixed} type="DEBTOR" />
-          <FormRadioButton
-            name="is_billed"
-            label="Billed"
-            radioList={[
-              { label: 'Billed', value: true },
-              { label: 'Unbilled', value: false },
-            ]}
-            activeValue={fields.is_billed}
-            handleSelect={(_name, value) => setFields((prev) => ({ ...prev, is_billed: value === true }))}
-          />
-          <FormInput
-            id="bill_number"
-            label="Bill Number"
-            isRequired
-            placeholder="Bill Number"
-            value={fields.bill_number}
-            onChangeText={(value: string) => setText('bill_number', value)}
-            onBlur={() => void checkNumber()}
-            error={errors.bill_number}
-          />
-          <FormInput
-            id="credit_amount"
-            label="Bill Amount"
-            isRequired
-            placeholder="Bill Amount"
-            keyboardType="numeric"
-            maxLength={10}
-            value={fields.credit_amount}
-            onChangeText={(value: string) => setText('credit_amount', value)}
-            error={errors.credit_amount}
-          />
-          <FormInput
-            id="interest_rate"
-            label="Interest rate after credit limit"
-            isRequired
-            placeholder="Interest rate"
-            keyboardType="numeric"
-            maxLength={4}
-            value={fields.interest_rate}
-            onChangeText={(value: string) => setText('interest_rate', value)}
-            rightIconTsx={<InterestRate />}
-            helpertext={helperText.interestRate}
-            error={errors.interest_rate}
-          />
-          <FormInput
-            id="work_name"
-            label="Description"
-            placeholder="Description"
-            value={fields.work_name}
-            onChangeText={(value: string) => setText('work_name', value)}
-          />
-          <DatePicker
-            label="Select Bill Date"
-            isRequired
-            date={fields.start_date}
-            onChange={setStart}
-            error={errors.start_date}
-          />
-          <FormInput
-            id="credit_limit"
-            label="Credit Period In Days"
-            isRequired
-            placeholder="No. of days"
-            keyboardType="numeric"
-            maxLength={4}
-            value={fields.credit_limit}
-            onChangeText={setDays}
-            rightIconTsx={
-              <Text variant="note" color="gray.500" mr={3}>
-                Days
-              </Text>
-            }
-            error={errors.credit_limit}
-          />
-          <FormInput
-            id="end_date"
-            label="Credit Period Ending Date"
-            placeholder="Credit Period Ending Date"
-            value={dayjs(fields.end_date).format('DD MMM YYYY')}
-            isReadOnly
-            isDisabled
-          />
-          {SELLER_COPIES.map((slot) => (
-            <CopyField
-              key={slot.key}
-              id={`copy-${slot.key}`}
-              label={slot.label}
-              name={copies[slot.key].name}
-              error={errors[slot.key]}
-              onPress={() => void pickCopy(slot.key)}
-            />
-          ))}
-          <TextAreaInput
-            id="remark"
-            testID="remark"
-            label="Remark"
-            isOptional
-            placeholder="Remark"
-            value={fields.remark}
-            onChangeText={(value: string) => setText('remark', value)}
-          />
-          {debtorHasEmail ? null : (
-            <FormInput
-              id="email"
-              label="Buyer's Email Address"
-              isRequired
-              placeholder="Buyer's email address"
-              keyboardType="email-address"
-              autoCapitalize="none"
-              value={fields.email}
-              onChangeText={(value: string) => setText('email', value)}
-              error={errors.email}
-            />
-          )}
-          <FormCheckBox
-            label="Add Your Terms"
-            name="add_terms"
-            id="add_terms"
-            isChecked={ownTerms}
-            handleChange={toggleOwnTerms}
-          />
-          {ownTerms ? (
-            <TextAreaInput
-              id="terms"
-              testID="terms"
-              placeholder="Enter terms that will be visible to buyers"
-              value={fields.terms}
-              onChangeText={(value: string) => setText('terms', value)}
-            />
-          ) : null}
-          <LegalPolicyModal
-            isSeller
-            company_name={debtor?.name ?? ''}
-            terms_of_use={consents.terms_of_use}
-            seller_buyer_terms={consents.seller_buyer_terms}
-            handleCheck={toggleConsent}
-            errors={{ terms_of_use: errors.terms_of_use, seller_buyer_terms: errors.seller_buyer_terms }}
-          />
-          <KestrovaChargesBtn type={CHARGE_KEY} />
-        </VStack>
-      </ScrollView>
-      <FormFooter
-        text={isEdit ? 'Update' : 'Send Bill request'}
-        disabled={!enough}
-        onSubmit={() => void submit()}
-        onReset={reset}
+    <InitiateFormFrame
+      testID="seller-initiate-form"
+      chargeKey={CHARGE_KEY}
+      isEdit={isEdit}
+      enough={enough}
+      about={SELLER_ABOUT}
+      howItWorksTestID="seller-how-it-works"
+      onHowItWorks={() => navigation.navigate('SellerInitiatedTransactionHowItWorks')}
+      submitText={isEdit ? 'Update' : 'Send Bill request'}
+      onSubmit={() => void submit()}
+      onReset={reset}
+      confirming={confirming}
+      setConfirming={setConfirming}
+      recipients={recipients}
+      onSend={send}
+    >
+      <SelectCustomer customer={shownDebtor} handleSelect={pickDebtor} Disabled={preset.fixed} type="DEBTOR" />
+      <FormRadioButton
+        name="is_billed"
+        label="Billed"
+        radioList={[
+          { label: 'Billed', value: true },
+          { label: 'Unbilled', value: false },
+        ]}
+        activeValue={fields.is_billed}
+        handleSelect={(_name, value) => setFields((prev) => ({ ...prev, is_billed: value === true }))}
       />
-      <RecipientsDialog isOpen={confirming} setIsOpen={setConfirming} recipients={recipients} onConfirm={send} />
-    </View>
+      <FormInput
+        id="bill_number"
+        label="Bill Number"
+        isRequired
+        placeholder="Bill Number"
+        value={fields.bill_number}
+        onChangeText={(value: string) => setText('bill_number', value)}
+        onBlur={() => void checkNumber()}
+        error={errors.bill_number}
+      />
+      <FormInput
+        id="credit_amount"
+        label="Bill Amount"
+        isRequired
+        placeholder="Bill Amount"
+        keyboardType="numeric"
+        maxLength={10}
+        value={fields.credit_amount}
+        onChangeText={(value: string) => setText('credit_amount', value)}
+        error={errors.credit_amount}
+      />
+      <FormInput
+        id="interest_rate"
+        label="Interest rate after credit limit"
+        isRequired
+        placeholder="Interest rate"
+        keyboardType="numeric"
+        maxLength={4}
+        value={fields.interest_rate}
+        onChangeText={(value: string) => setText('interest_rate', value)}
+        rightIconTsx={<InterestRate />}
+        helpertext={helperText.interestRate}
+        error={errors.interest_rate}
+      />
+      <FormInput
+        id="work_name"
+        label="Description"
+        placeholder="Description"
+        value={fields.work_name}
+        onChangeText={(value: string) => setText('work_name', value)}
+      />
+      <DatePicker
+        label="Select Bill Date"
+        isRequired
+        date={fields.start_date}
+        onChange={setStart}
+        error={errors.start_date}
+      />
+      <FormInput
+        id="credit_limit"
+        label="Credit Period In Days"
+        isRequired
+        placeholder="No. of days"
+        keyboardType="numeric"
+        maxLength={4}
+        value={fields.credit_limit}
+        onChangeText={setDays}
+        rightIconTsx={
+          <Text variant="note" color="gray.500" mr={3}>
+            Days
+          </Text>
+        }
+        error={errors.credit_limit}
+      />
+      <FormInput
+        id="end_date"
+        label="Credit Period Ending Date"
+        placeholder="Credit Period Ending Date"
+        value={dayjs(fields.end_date).format('DD MMM YYYY')}
+        isReadOnly
+        isDisabled
+      />
+      {SELLER_COPIES.map((slot) => (
+        <CopyField
+          key={slot.key}
+          id={`copy-${slot.key}`}
+          label={slot.label}
+          name={copies[slot.key].name}
+          error={errors[slot.key]}
+          onPress={() => void pickCopy(slot.key)}
+        />
+      ))}
+      <TextAreaInput
+        id="remark"
+        testID="remark"
+        label="Remark"
+        isOptional
+        placeholder="Remark"
+        value={fields.remark}
+        onChangeText={(value: string) => setText('remark', value)}
+      />
+      {debtorHasEmail ? null : (
+        <FormInput
+          id="email"
+          label="Buyer's Email Address"
+          isRequired
+          placeholder="Buyer's email address"
+          keyboardType="email-address"
+          autoCapitalize="none"
+          value={fields.email}
+          onChangeText={(value: string) => setText('email', value)}
+          error={errors.email}
+        />
+      )}
+      <TermsAndConsents
+        ownTerms={ownTerms}
+        onToggleOwnTerms={toggleOwnTerms}
+        terms={fields.terms}
+        onChangeTerms={(value: string) => setText('terms', value)}
+        termsPlaceholder="Enter terms that will be visible to buyers"
+        isSeller
+        companyName={debtor?.name ?? ''}
+        consents={consents}
+        onToggleConsent={toggleConsent}
+        errors={errors}
+      />
+    </InitiateFormFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  body: { padding: 16, paddingBottom: 32 },
-});
