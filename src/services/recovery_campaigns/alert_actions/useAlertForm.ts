@@ -57,6 +57,8 @@ export function useAlertForm<V extends object, F extends string>(spec: AlertForm
       return () => {
         setValues(left());
         setErrors({});
+        // A confirmation asked for the values just dropped must not outlive them.
+        setConfirming(false);
       };
     }, [row, prefill, left]),
   );

@@ -203,14 +203,24 @@ describe.each(FORMS.map((form) => [form.name, form] as const))('the %s form', (_
     expect(fakeServer.calls(form.save)).toHaveLength(2);
   });
 
-  it('leaving drops every edit; coming back fills the row again', async () => {
+  it('leaving drops every edit, message and open confirmation; coming back fills the row again', async () => {
+    const leaveAndReturn = async () => {
+      act(() => nav.navigate('Elsewhere'));
+      await flush();
+      act(() => nav.goBack());
+      await flush();
+    };
     await open(form);
+    fill(form);
+    submit(form);
+    expect(screen.getByTestId(form.confirmId)).toBeTruthy();
+    await leaveAndReturn();
+    expect(screen.queryByTestId(form.confirmId)).toBeNull();
+
     typeText(`${form.prefix}-${form.prefilled[0]}`, 'typed over');
     submit(form);
-    act(() => nav.navigate('Elsewhere'));
-    await flush();
-    act(() => nav.goBack());
-    await flush();
+    expect(screen.queryAllByRole('alert').length).toBeGreaterThan(0);
+    await leaveAndReturn();
     expect(field(form, form.prefilled[0]).props.value).toBe(form.prefilled[1]);
     expect(screen.queryByRole('alert')).toBeNull();
   });
