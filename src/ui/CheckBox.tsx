@@ -36,6 +36,7 @@ export function CheckBox({
       accessibilityRole="checkbox"
       accessibilityLabel={accessibilityLabel}
       accessibilityState={{ checked: isChecked }}
+      aria-checked={isChecked}
       testID={testID}
       isDisabled={isDisabled}
       onPress={() => onChange?.(!isChecked)}

@@ -23,6 +23,7 @@ export const EachDayName = memo(function EachDayName({ dayKey, label, checked, o
       bg={checked ? 'primary.400' : 'white'}
       accessibilityLabel={label}
       accessibilityState={{ selected: checked }}
+      aria-selected={checked}
       testID={`day-${dayKey}`}
       onPress={onPress}
     >
