@@ -143,6 +143,13 @@ const field = (form: FormCase, key: string) => screen.getByTestId(`${form.prefix
 const submit = (form: FormCase) => fireEvent.press(screen.getByTestId(`${form.prefix}-submit`));
 const toasts = () => useToastStore.getState().toasts.map((t) => t.message);
 
+async function leaveAndReturn() {
+  act(() => nav.navigate('Elsewhere'));
+  await flush();
+  act(() => nav.goBack());
+  await flush();
+}
+
 function fill(form: FormCase) {
   for (const [key, value] of Object.entries(form.fill)) typeText(`${form.prefix}-${key}`, value);
 }
@@ -204,12 +211,6 @@ describe.each(FORMS.map((form) => [form.name, form] as const))('the %s form', (_
   });
 
   it('leaving drops every edit, message and open confirmation; coming back fills the row again', async () => {
-    const leaveAndReturn = async () => {
-      act(() => nav.navigate('Elsewhere'));
-      await flush();
-      act(() => nav.goBack());
-      await flush();
-    };
     await open(form);
     fill(form);
     submit(form);
@@ -288,6 +289,20 @@ describe('what each form checks on submit', () => {
     submit(FORMS[1]);
     expect(screen.getByText('Are you sure you want to proceed with call all time?')).toBeTruthy();
     expect(toasts()).not.toContain(SHORT_ON_SUBMIT);
+  });
+
+  it('the recovery period: emptied on leaving, back to "Below 5 Years" only with a prefill', async () => {
+    await open(FORMS[3]);
+    fireEvent.press(screen.getByText('Above 5 Years'));
+    await leaveAndReturn();
+    expect(screen.getByRole('radio', { name: 'Below 5 Years' })).toBeChecked();
+    screen.unmount();
+
+    await open(FORMS[3], { ...ROW, transaction_count: 0 });
+    expect(screen.getByRole('radio', { name: 'Below 5 Years' })).toBeChecked();
+    await leaveAndReturn();
+    expect(screen.getByRole('radio', { name: 'Below 5 Years' })).not.toBeChecked();
+    expect(screen.getByRole('radio', { name: 'Above 5 Years' })).not.toBeChecked();
   });
 
   it('the recovery form keeps the period chosen and the amount as typed', async () => {
