@@ -1,27 +1,21 @@
-import { useState } from 'react';
-
 import { FormInput, VStack } from '@/ui';
 import { IndiaMobileCode } from '@/ui/form/IndiaMobileCode';
 import { PrimaryButton } from '@/ui/form/PrimaryButton';
-import { isValid, type FormErrors } from './customerForm';
+import { isValid } from './customerForm';
 import {
   EMPTY_INDIVIDUAL_FORM,
   individualPayload,
   validateIndividualForm,
   type IndividualFormState,
 } from './individualForm';
+import { useCustomerForm } from './useCustomerForm';
 import { useSaveCustomer } from './useSaveCustomer';
 
 /** An individual debtor, saved at once from the add-debtor screen. */
 export function IndividualForm() {
-  const [form, setForm] = useState<IndividualFormState>(EMPTY_INDIVIDUAL_FORM);
-  const [errors, setErrors] = useState<FormErrors>({});
+  const { form, errors, setErrors, change } = useCustomerForm<IndividualFormState>(EMPTY_INDIVIDUAL_FORM);
   const { busy, save } = useSaveCustomer('DEBTOR');
 
-  const change = (key: keyof IndividualFormState) => (text: string) => {
-    setForm((now) => ({ ...now, [key]: key === 'mobile_number' ? text.replace(/\D/g, '').slice(0, 10) : text }));
-    setErrors((now) => ({ ...now, [key]: undefined }));
-  };
   const submit = () => {
     const found = validateIndividualForm(form);
     setErrors(found);
@@ -38,7 +32,7 @@ export function IndividualForm() {
         maxLength={10}
         value={form.pan}
         error={errors.pan}
-        onChangeText={change('pan')}
+        onChangeText={(text) => change('pan', text)}
       />
       <FormInput
         id="individual-name"
@@ -46,7 +40,7 @@ export function IndividualForm() {
         placeholder="Enter owner name"
         value={form.company_name}
         error={errors.company_name}
-        onChangeText={change('company_name')}
+        onChangeText={(text) => change('company_name', text)}
       />
       <FormInput
         id="individual-mobile"
@@ -57,7 +51,7 @@ export function IndividualForm() {
         leftIconTsx={<IndiaMobileCode />}
         value={form.mobile_number}
         error={errors.mobile_number}
-        onChangeText={change('mobile_number')}
+        onChangeText={(text) => change('mobile_number', text)}
       />
       <FormInput
         id="individual-email"
@@ -67,7 +61,7 @@ export function IndividualForm() {
         autoCapitalize="none"
         value={form.company_email}
         error={errors.company_email}
-        onChangeText={change('company_email')}
+        onChangeText={(text) => change('company_email', text)}
       />
       <PrimaryButton
         testID="individual-submit"

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 
 import { FormInput, VStack } from '@/ui';
 import { PrimaryButton } from '@/ui/form/PrimaryButton';
@@ -10,9 +10,9 @@ import {
   internationalPayload,
   isValid,
   validateInternationalForm,
-  type FormErrors,
   type InternationalFormState,
 } from './customerForm';
+import { useCustomerForm } from './useCustomerForm';
 import { useSaveCustomer } from './useSaveCustomer';
 
 export interface InternationalTaxIdFormProps {
@@ -27,15 +27,14 @@ const detailsOf = (value: unknown) =>
 /** A foreign customer known only by an international tax id: added, or in edit mode updated. */
 export function InternationalTaxIdForm({ side, isEdit = false, buttonLabel }: InternationalTaxIdFormProps) {
   const stored = useDebtorsStore((s) => s.unregisterDebtorDetails);
-  const [form, setForm] = useState<InternationalFormState>(EMPTY_INTERNATIONAL_FORM);
-  const [errors, setErrors] = useState<FormErrors>({});
+  const { form, errors, setErrors, setForm, change } =
+    useCustomerForm<InternationalFormState>(EMPTY_INTERNATIONAL_FORM);
   const { busy, save } = useSaveCustomer(side);
   const details = isEdit ? detailsOf(stored) : undefined;
 
   // Adopting the read-back record is this form's own sync with the store.
   useEffect(() => {
     if (!details?.international_tax_id) return;
-    // eslint-disable-next-line react-hooks/set-state-in-effect
     setForm((now) => ({
       ...now,
       international_tax_id: String(details.international_tax_id ?? ''),
@@ -44,12 +43,7 @@ export function InternationalTaxIdForm({ side, isEdit = false, buttonLabel }: In
       mobile_number: String(details.mobile_1 ?? ''),
       company_email: String(details.company_email ?? ''),
     }));
-  }, [details]);
-
-  const change = (key: keyof InternationalFormState) => (text: string) => {
-    setForm((now) => ({ ...now, [key]: key === 'mobile_number' ? text.replace(/\D/g, '').slice(0, 10) : text }));
-    setErrors((now) => ({ ...now, [key]: undefined }));
-  };
+  }, [details, setForm]);
 
   const submit = () => {
     const found = validateInternationalForm(form);
@@ -68,7 +62,7 @@ export function InternationalTaxIdForm({ side, isEdit = false, buttonLabel }: In
         isDisabled={isEdit}
         isReadOnly={isEdit}
         error={errors.international_tax_id}
-        onChangeText={change('international_tax_id')}
+        onChangeText={(text) => change('international_tax_id', text)}
       />
       <FormInput
         id="international-company-name"
@@ -76,7 +70,7 @@ export function InternationalTaxIdForm({ side, isEdit = false, buttonLabel }: In
         placeholder="Company Name"
         value={form.company_name}
         error={errors.company_name}
-        onChangeText={change('company_name')}
+        onChangeText={(text) => change('company_name', text)}
       />
       <FormInput
         id="international-owner-name"
@@ -84,7 +78,7 @@ export function InternationalTaxIdForm({ side, isEdit = false, buttonLabel }: In
         placeholder="Owner Name"
         value={form.owner_name}
         error={errors.owner_name}
-        onChangeText={change('owner_name')}
+        onChangeText={(text) => change('owner_name', text)}
       />
       <FormInput
         id="international-mobile"
@@ -94,7 +88,7 @@ export function InternationalTaxIdForm({ side, isEdit = false, buttonLabel }: In
         maxLength={10}
         value={form.mobile_number}
         error={errors.mobile_number}
-        onChangeText={change('mobile_number')}
+        onChangeText={(text) => change('mobile_number', text)}
       />
       <FormInput
         id="international-email"
@@ -104,7 +98,7 @@ export function InternationalTaxIdForm({ side, isEdit = false, buttonLabel }: In
         autoCapitalize="none"
         value={form.company_email}
         error={errors.company_email}
-        onChangeText={change('company_email')}
+        onChangeText={(text) => change('company_email', text)}
       />
       <PrimaryButton testID="international-submit" mx={0} text={buttonLabel} isDisabled={busy} onPress={submit} />
     </VStack>

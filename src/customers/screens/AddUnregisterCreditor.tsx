@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 
 import type { RootScreenProps } from '@/core/navigation/rootTypes';
 import { Box, VStack } from '@/ui';
@@ -9,50 +9,31 @@ import {
   companyFormPayload,
   EMPTY_COMPANY_FORM,
   formFromDetails,
-  formFromStored,
   isValid,
   validateCompanyForm,
 } from '../forms/customerForm';
 import { CreditorInterNationalTaxId } from '../forms/InternationalTaxIdForm';
-import { useCompanyForm } from '../forms/useCompanyForm';
+import { useCustomerForm } from '../forms/useCustomerForm';
 import { useSaveCustomer } from '../forms/useSaveCustomer';
-import { useDebtorsStore } from '../stores/useDebtorsStore';
-import type { UnregisteredCustomerDetails } from '../UnregisteredCustomer';
+import { useStoredCustomer } from '../forms/useStoredCustomer';
 
 /** Adds a creditor from its registry details, or edits a stored unregistered creditor. */
 export function AddUnregisterCreditor({ route }: RootScreenProps<'AddUnregisterCreditor'>) {
   const params = route.params;
-  const { form, errors, setErrors, change, reset } = useCompanyForm();
-  const [isUpdate, setIsUpdate] = useState(false);
-  const stored = useDebtorsStore((s) => s.unregisterDebtorDetails);
-  const heldWhenAsked = useRef<unknown>(undefined);
+  const { form, errors, setErrors, change, reset } = useCustomerForm(EMPTY_COMPANY_FORM);
+  const { isUpdate, open } = useStoredCustomer(reset);
   // The registry details prefill the form once, when the screen opens.
   const prefilled = useRef(false);
   const { busy, save } = useSaveCustomer('CREDITOR');
 
   useEffect(() => {
-    /* eslint-disable react-hooks/set-state-in-effect */
-    setIsUpdate(false);
     if (!prefilled.current && params?.Fetchdata) {
       reset(formFromDetails(params.Fetchdata, params.type === 'pan' ? 'pan' : 'gst', 'CREDITOR'));
     } else reset(EMPTY_COMPANY_FORM);
     prefilled.current = true;
-    if (params?.company_id !== undefined && params.company_id !== '') {
-      heldWhenAsked.current = useDebtorsStore.getState().unregisterDebtorDetails;
-      setIsUpdate(true);
-      void useDebtorsStore
-        .getState()
-        .getUnregisterDebtor({ debtor_company_id: params.company_id }, { error: () => {} });
-    }
-    /* eslint-enable react-hooks/set-state-in-effect */
+    open(params?.company_id);
     return () => reset(EMPTY_COMPANY_FORM);
-  }, [params, reset]);
-
-  useEffect(() => {
-    if (!isUpdate || stored === heldWhenAsked.current || Array.isArray(stored)) return;
-
-    reset(formFromStored(stored as UnregisteredCustomerDetails));
-  }, [isUpdate, reset, stored]);
+  }, [open, params, reset]);
 
   const shown = form.type === 'gst' || form.type === 'pan';
 

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 
 import type { RootScreenProps } from '@/core/navigation/rootTypes';
 import { checkSvg } from '@/core/status/checkSvg';
@@ -11,53 +11,34 @@ import {
   EMPTY_COMPANY_FORM,
   formFromDetails,
   formFromMatch,
-  formFromStored,
   isValid,
   validateCompanyForm,
 } from '../forms/customerForm';
 import { InterNationalTaxId } from '../forms/InternationalTaxIdForm';
-import { useCompanyForm } from '../forms/useCompanyForm';
+import { useCustomerForm } from '../forms/useCustomerForm';
 import { useSaveCustomer } from '../forms/useSaveCustomer';
+import { useStoredCustomer } from '../forms/useStoredCustomer';
 import { useDebtorsStore } from '../stores/useDebtorsStore';
-import type { UnregisteredCustomerDetails } from '../UnregisteredCustomer';
 
 const approved = <Box mr={3}>{checkSvg('Approved')}</Box>;
 
 /** Invites a registered company, adds a company from its registry details, or edits a stored debtor. */
 export function SentInvitation({ route, navigation }: RootScreenProps<'SentInvitation'>) {
   const params = route.params;
-  const { form, errors, setErrors, change, reset } = useCompanyForm();
-  const [isUpdate, setIsUpdate] = useState(false);
+  const { form, errors, setErrors, change, reset } = useCustomerForm(EMPTY_COMPANY_FORM);
+  const { isUpdate, open } = useStoredCustomer(reset);
   const [inviting, setInviting] = useState(false);
-  const stored = useDebtorsStore((s) => s.unregisterDebtorDetails);
-  // The details held when the read-back was asked: only a newer answer fills the form.
-  const heldWhenAsked = useRef<unknown>(undefined);
   const { busy, save } = useSaveCustomer('DEBTOR');
 
   useEffect(() => {
     // A new opening starts from an empty form.
-    /* eslint-disable react-hooks/set-state-in-effect */
-    setIsUpdate(false);
     if (params?.registerData) reset(formFromMatch(params.registerData, params.type === 'pan' ? 'pan' : 'gst'));
     else if (params?.Fetchdata)
       reset(formFromDetails(params.Fetchdata, params.type === 'pan' ? 'pan' : 'gst', 'DEBTOR', params.is_individual));
     else reset(EMPTY_COMPANY_FORM);
-    if (params?.company_id !== undefined && params.company_id !== '') {
-      heldWhenAsked.current = useDebtorsStore.getState().unregisterDebtorDetails;
-      setIsUpdate(true);
-      void useDebtorsStore
-        .getState()
-        .getUnregisterDebtor({ debtor_company_id: params.company_id }, { error: () => {} });
-    }
-    /* eslint-enable react-hooks/set-state-in-effect */
+    open(params?.company_id);
     return () => reset(EMPTY_COMPANY_FORM);
-  }, [params, reset]);
-
-  useEffect(() => {
-    if (!isUpdate || stored === heldWhenAsked.current || Array.isArray(stored)) return;
-
-    reset(formFromStored(stored as UnregisteredCustomerDetails));
-  }, [isUpdate, reset, stored]);
+  }, [open, params, reset]);
 
   const inviteMode = Boolean(form.company_id);
   const hasNumber = form.gst !== '' || form.pan !== '';
