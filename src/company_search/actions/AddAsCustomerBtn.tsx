@@ -11,17 +11,25 @@ export interface AddAsCustomerBtnProps {
   data?: GstDetailsRecord | PanDetailsRecord | null;
   /** The record comes from the free GST view, which carries no directors or e-mail. */
   isApiSetu?: boolean;
+  /** Runs before the form opens, e.g. to close the modal the card sits in. */
+  onLeave?: () => void;
 }
 
 /** Adds the searched party as an unregistered debtor or creditor, in the roles it does not hold yet. */
-export const AddAsCustomerBtn = memo(function AddAsCustomerBtn({ data, isApiSetu = false }: AddAsCustomerBtnProps) {
+export const AddAsCustomerBtn = memo(function AddAsCustomerBtn({
+  data,
+  isApiSetu = false,
+  onLeave,
+}: AddAsCustomerBtnProps) {
   const navigation = useNavigation<RootNavigation>();
   const companySearch = useCompanySearchStore((state) => state.companySearch);
   const roles = customerRoles(companySearch);
   if (!roles.debtor && !roles.creditor) return null;
 
-  const open = (type: 'DEBTOR' | 'CREDITOR') =>
+  const open = (type: 'DEBTOR' | 'CREDITOR') => {
+    onLeave?.();
     navigation.navigate('AddAsCustomer', { data: (data ?? {}) as never, isApiSetu, type });
+  };
 
   return (
     <Box my={2} p={3} bg="primary.50" rounded="md" testID="add-as-customer-card">

@@ -13,10 +13,17 @@ export interface AddCriticalDueBtnProps {
   type?: ReportKind;
   /** The GST record the holding view shows, for the kind "gst". */
   data?: GstDetailsRecord | null;
+  /** Runs before the form opens, e.g. to close the modal the button sits in. */
+  onLeave?: () => void;
 }
 
 /** Reports the searched party as a critical due; once saved, the search runs again and the result comes back. */
-export const AddCriticalDueBtn = memo(function AddCriticalDueBtn({ size = 'md', type, data }: AddCriticalDueBtnProps) {
+export const AddCriticalDueBtn = memo(function AddCriticalDueBtn({
+  size = 'md',
+  type,
+  data,
+  onLeave,
+}: AddCriticalDueBtnProps) {
   const navigation = useNavigation<RootNavigation>();
   const companySearch = useCompanySearchStore((state) => state.companySearch);
 
@@ -27,12 +34,14 @@ export const AddCriticalDueBtn = memo(function AddCriticalDueBtn({ size = 'md', 
         success: () => navigateTo(navigation, 'CompanySearchResult', undefined, { pop: true }),
       });
     };
+    onLeave?.();
     navigation.navigate('AddCriticalDue', { ...plan.prefill, callback });
-  }, [companySearch, data, navigation, type]);
+  }, [companySearch, data, navigation, onLeave, type]);
 
   return (
     <Button
       size={size}
+      alignSelf={size === 'xs' ? 'flex-start' : undefined}
       colorScheme="danger"
       textColor="white"
       onPress={onPress}

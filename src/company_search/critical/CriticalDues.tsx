@@ -1,6 +1,7 @@
 import { ScrollView } from 'react-native';
 
 import { CriticalDueList } from '@/critical_dues';
+import { Box } from '@/ui';
 import { useCompanySearchStore } from '../stores/useCompanySearchStore';
 import { CriticalDueDisclaimer } from './CriticalDueDisclaimer';
 import { NoData } from './NoData';
@@ -12,7 +13,13 @@ export function CriticalDues() {
   return (
     <ScrollView contentContainerStyle={{ paddingBottom: 24 }} testID="result-tab-content-critical">
       <CriticalDueDisclaimer />
-      {list.length > 0 ? <CriticalDueList critical_due={list as never} /> : <NoData />}
+      {list.length > 0 ? (
+        <Box mx={4}>
+          <CriticalDueList critical_due={list as never} />
+        </Box>
+      ) : (
+        <NoData />
+      )}
     </ScrollView>
   );
 }

@@ -204,6 +204,18 @@ describe('the GSTINs of the PAN', () => {
     expect(modal.getByText('GST Details')).toBeTruthy();
   });
 
+  it("reports the modal's GSTIN, not the searched one, and closes the modal on the way to the form", async () => {
+    fakeServer.on('company/get-gst-details', reply({ gst_details: { ...PAID_GST, gstin: LIST[1].gstin } }));
+    await open(search);
+    fireEvent.press(screen.getByTestId('view-gst-24AABCG1234H1Z9'));
+    fireEvent.press(screen.getByTestId('confirmation-confirm'));
+    await flush();
+    fireEvent.press(within(screen.getByTestId('gst-details-modal')).getByTestId('add-critical-due-btn'));
+    await flush();
+    expect(paramsOf(screen.getByTestId('screen-AddCriticalDue'))).toMatchObject({ gstin: LIST[1].gstin });
+    expect(screen.queryByTestId('gst-details-modal-close')).toBeNull();
+  });
+
   it('opens only the address list of the view whose link was pressed', async () => {
     fakeServer.on('company/get-gst-details', reply({ gst_details: { ...PAID_GST, gstin: LIST[1].gstin } }));
     await open({ ...search, payload: { gst: GSTIN, is_paid: true }, gst_details: PAID_GST });

@@ -16,10 +16,12 @@ import { MoreAddress } from './MoreAddress';
 export interface GstDetailsProps {
   /** Inside the GST modal: the looked-up record, and an address list of its own. */
   isModal?: boolean;
+  /** Closes the modal before a button leads to another screen. */
+  onLeave?: () => void;
 }
 
 /** The full GST record the company paid to see. */
-export const GstDetails = memo(function GstDetails({ isModal = false }: GstDetailsProps) {
+export const GstDetails = memo(function GstDetails({ isModal = false, onLeave }: GstDetailsProps) {
   const held = useCompanySearchStore((state) => state.companySearch.gst_details);
   const fetched = useCompanyDetailsStore((state) => state.getFetchGstData.gst_details);
   const isOpenAddressModal = useCompanySearchStore((state) => state.isOpenAddressModal);
@@ -46,8 +48,8 @@ export const GstDetails = memo(function GstDetails({ isModal = false }: GstDetai
           </Pressable>
         ) : null}
         <Divider my={2} />
-        <AddAsCustomerBtn data={gst} />
-        <AddCriticalDueBtn size="xs" type="gst" data={gst} />
+        <AddAsCustomerBtn data={gst} onLeave={onLeave} />
+        <AddCriticalDueBtn size="xs" type="gst" data={gst} onLeave={onLeave} />
         {listOpen ? <MoreAddress data={gst} isOpen={listOpen} toggle={toggleList} /> : null}
         <OverDueGraph data={gst} />
         <LastUpdated at={gst.last_fetch_at} text=" Last Updated on" />

@@ -23,7 +23,7 @@ export const GstDetailsModal = memo(function GstDetailsModal({ isOpen, toggle }:
       needFooter={false}
       testID="gst-details-modal"
     >
-      {isOpen ? <GstDetails isModal /> : null}
+      {isOpen ? <GstDetails isModal onLeave={toggle} /> : null}
     </CommonModal>
   );
 });
