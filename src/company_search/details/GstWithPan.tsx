@@ -46,14 +46,16 @@ export const GstWithPan = memo(function GstWithPan() {
           />
         );
       })}
-      <ConfirmationDialog
-        isOpen={isConfirmOpen}
-        setIsOpen={setIsConfirmOpen}
-        title="Are You sure ?"
-        description={<KestrovaChargesBtn type="GST_DETAILS_VIEW" clickEvent={() => setIsConfirmOpen(false)} />}
-        confirm_title="View GST Details"
-        action={confirm}
-      />
+      {isConfirmOpen ? (
+        <ConfirmationDialog
+          isOpen={isConfirmOpen}
+          setIsOpen={setIsConfirmOpen}
+          title="Are You sure ?"
+          description={<KestrovaChargesBtn type="GST_DETAILS_VIEW" clickEvent={() => setIsConfirmOpen(false)} />}
+          confirm_title="View GST Details"
+          action={confirm}
+        />
+      ) : null}
       <GstDetailsModal isOpen={isModalOpen} toggle={() => setIsModalOpen((open) => !open)} />
     </CustomCards>
   );
