@@ -1,11 +1,10 @@
-import { currencyFormat } from '@/core/format/currencyFormat';
-import { fromPaise, toPaise } from '@/core/format/toPaise';
 import type { RootScreenProps } from '@/core/navigation/rootTypes';
-import { FormInput, HStack, Text, TextAreaInput, VStack } from '@/ui';
+import { FormInput, TextAreaInput } from '@/ui';
 import { DatePicker } from '@/ui/datePicker/DatePicker';
 import { ActionScreen } from '../actions/ActionScreen';
 import { ChoiceTiles } from '../actions/ChoiceTiles';
-import { AMOUNT_MAX_LENGTH, amountAccepted, REMARK_MAX_LENGTH } from '../actions/oneBillPayment';
+import { OutstandingAmountFields } from '../actions/OutstandingAmountFields';
+import { REMARK_MAX_LENGTH } from '../actions/oneBillPayment';
 import {
   initialOneBillReturn,
   oneBillReturnEntry,
@@ -31,7 +30,6 @@ function OneBillReturn({ kind, params }: { kind: ReturnKind; params: ReloadParam
   const owed = useBillOutstanding(billId, 'remaining_principal_amount');
   const { form, errors, edit, setError, confirm } = useActionForm(initialOneBillReturn);
   const callbacks = useActionCallbacks(params?.getData);
-  const typed = form.amount === '' ? 0 : (toPaise(form.amount) ?? 0);
 
   const chooseDate = (date: Date) => {
     edit('date', date);
@@ -66,40 +64,15 @@ function OneBillReturn({ kind, params }: { kind: ReturnKind; params: ReloadParam
         onChange={chooseDate}
         error={errors.date}
       />
-      <VStack my={2} p={3} rounded="md" bg="table-header-primary" testID="outstanding-box">
-        <HStack justifyContent="space-between" space={2}>
-          <Text variant="label" color="gray.600" flexShrink={1}>
-            Outstanding Principal Amount :
-          </Text>
-          <Text variant="label" fontWeight="700" testID="outstanding-amount">
-            {currencyFormat(owed.shown)}
-          </Text>
-        </HStack>
-        <Text variant="xs" color="gray.500" textAlign="right" testID="outstanding-as-on">
-          {`(as on ${owed.asOn})`}
-        </Text>
-      </VStack>
-      <FormInput
-        id="amount"
-        label={spec.amountLabel}
-        placeholder="Amount"
-        isRequired
-        keyboardType="numeric"
-        maxLength={AMOUNT_MAX_LENGTH}
-        value={form.amount}
-        onChangeText={(text) => {
-          if (amountAccepted(text, owed.limitPaise)) edit('amount', text);
-        }}
+      <OutstandingAmountFields
+        outstandingLabel="Outstanding Principal Amount :"
+        amountLabel={spec.amountLabel}
+        amountPlaceholder="Amount"
+        owed={owed}
+        amount={form.amount}
+        onAmount={(text) => edit('amount', text)}
         error={errors.amount}
       />
-      <HStack my={2} justifyContent="space-between">
-        <Text variant="label" color="gray.600">
-          Balance Amount :
-        </Text>
-        <Text variant="label" fontWeight="700" testID="balance-amount">
-          {currencyFormat(fromPaise(owed.shownPaise - typed))}
-        </Text>
-      </HStack>
       <ChoiceTiles
         label="Mode Of Payment"
         choices={[{ label: spec.modeLabel, value: spec.payment_method }]}

@@ -1,13 +1,10 @@
-import { currencyFormat } from '@/core/format/currencyFormat';
-import { fromPaise, toPaise } from '@/core/format/toPaise';
 import type { RootScreenProps } from '@/core/navigation/rootTypes';
-import { FormInput, HStack, Text, TextAreaInput, VStack } from '@/ui';
+import { FormInput, TextAreaInput } from '@/ui';
 import { DatePicker } from '@/ui/datePicker/DatePicker';
 import { ActionScreen } from '../actions/ActionScreen';
 import { ChoiceTiles } from '../actions/ChoiceTiles';
+import { OutstandingAmountFields } from '../actions/OutstandingAmountFields';
 import {
-  AMOUNT_MAX_LENGTH,
-  amountAccepted,
   initialOneBillPayment,
   oneBillEntry,
   OVER_OUTSTANDING,
@@ -32,7 +29,6 @@ export function ReceivePaymentEachTransaction({ route }: RootScreenProps<'Receiv
   const { form, errors, edit, setError, confirm } = useActionForm(initialOneBillPayment);
   const callbacks = useActionCallbacks(getData);
 
-  const typed = form.amount === '' ? 0 : (toPaise(form.amount) ?? 0);
   const reference = referenceField(form.payment_method);
 
   const chooseDate = (date: Date) => {
@@ -63,40 +59,15 @@ export function ReceivePaymentEachTransaction({ route }: RootScreenProps<'Receiv
         onChange={chooseDate}
         error={errors.payment_date}
       />
-      <VStack my={2} p={3} rounded="md" bg="table-header-primary" testID="outstanding-box">
-        <HStack justifyContent="space-between">
-          <Text variant="label" color="gray.600">
-            Outstanding Amount :
-          </Text>
-          <Text variant="label" fontWeight="700" testID="outstanding-amount">
-            {currencyFormat(owed.shown)}
-          </Text>
-        </HStack>
-        <Text variant="xs" color="gray.500" textAlign="right" testID="outstanding-as-on">
-          {`(as on ${owed.asOn})`}
-        </Text>
-      </VStack>
-      <FormInput
-        id="amount"
-        label="Received Amount"
-        placeholder="Received Amount"
-        isRequired
-        keyboardType="numeric"
-        maxLength={AMOUNT_MAX_LENGTH}
-        value={form.amount}
-        onChangeText={(text) => {
-          if (amountAccepted(text, owed.limitPaise)) edit('amount', text);
-        }}
+      <OutstandingAmountFields
+        outstandingLabel="Outstanding Amount :"
+        amountLabel="Received Amount"
+        amountPlaceholder="Received Amount"
+        owed={owed}
+        amount={form.amount}
+        onAmount={(text) => edit('amount', text)}
         error={errors.amount}
       />
-      <HStack my={2} justifyContent="space-between">
-        <Text variant="label" color="gray.600">
-          Balance Amount :
-        </Text>
-        <Text variant="label" fontWeight="700" testID="balance-amount">
-          {currencyFormat(fromPaise(owed.shownPaise - typed))}
-        </Text>
-      </HStack>
       <ChoiceTiles
         label="Mode Of Payment"
         choices={PAYMENT_MODES}
