@@ -4,6 +4,7 @@ import { isPlainNumber, plainNumberValue } from '@/core/validators/plainNumber';
 import { validEmail } from '@/core/validators/validEmail';
 import { validGSTIN } from '@/core/validators/validGSTIN';
 import { validPhone } from '@/core/validators/validPhone';
+import { validateFields as validateLegalNotice } from '../../legal_recovery/legal_notices/legalNoticeForm';
 import { kindOf, textOf, type AlertCustomerRow } from './alertCustomer';
 
 export type Errors<F extends string> = Partial<Record<F, string>>;
@@ -192,22 +193,9 @@ export function prefillNotice(row: AlertCustomerRow, today: Date = new Date()): 
   };
 }
 
-/** The amounts only have to be there. */
+/** The legal notice service's own rules (the amounts only have to be there); a digital notice asks no invoice. */
 export function validateNotice(values: NoticeValues): Errors<NoticeField> {
-  const errors: Errors<NoticeField> = {};
-  if (empty(values.respondent_email)) errors.respondent_email = 'Respondent Email is required.';
-  else if (!validEmail(values.respondent_email)) errors.respondent_email = 'Enter Valid Respondent Email.';
-  if (empty(values.respondent_name)) errors.respondent_name = 'Respondent Name is required.';
-  if (empty(values.respondent_address)) errors.respondent_address = 'Respondent Address is required.';
-  if (empty(values.respondent_gst)) errors.respondent_gst = 'Enter GSTIN Number';
-  else if (!validGSTIN(values.respondent_gst)) errors.respondent_gst = 'Enter Valid GSTIN Number';
-  if (empty(values.claimant_business_description))
-    errors.claimant_business_description = 'Claimant Business Description is required.';
-  if (empty(values.claim_amount)) errors.claim_amount = 'Claim Amount is required.';
-  if (empty(values.interest_amount)) errors.interest_amount = 'Interest Amount is required.';
-  if (empty(values.total_amount)) errors.total_amount = 'Total Amount is required.';
-  if (noDate(values.due_date)) errors.due_date = 'Due Date is required.';
-  return errors;
+  return validateLegalNotice({ ...values, communication_type: 'LEGAL', invoice_number: '' });
 }
 
 export function noticeRequest(values: NoticeValues, row: AlertCustomerRow) {
