@@ -1,12 +1,16 @@
 // Public surface of this area: the company session's screens and every feature group under them.
 // Other areas import only from here.
 
-import { lazyScreen } from '@/core/navigation/lazyScreen';
+import { lazyComponent, lazyScreen } from '@/core/navigation/lazyScreen';
 
 export { CompanyNavigations } from './CompanyNavigations';
-export { NoActivePlan } from './subscription/NoActivePlan';
+// Drawn by other areas' screens; each loads when first drawn, so the entry file never carries them.
+export const NoActivePlan = lazyComponent(() => import('./subscription/NoActivePlan'), 'NoActivePlan');
 export { useCompanyProfileStore, type AuthorizedPerson } from './profile/stores/useCompanyProfileStore';
-export { AuthorizedPersonsComponentReadOnly } from './authorized/AuthorizedPersonsComponentReadOnly';
+export const AuthorizedPersonsComponentReadOnly = lazyComponent(
+  () => import('./authorized/AuthorizedPersonsComponentReadOnly'),
+  'AuthorizedPersonsComponentReadOnly',
+);
 
 /** The add-company screen, which the user's own stack opens as well; it loads when first opened. */
 export const getAddNewCompany = lazyScreen(() => import('./screens/AddNewCompany'), 'AddNewCompany');

@@ -1,7 +1,7 @@
 // Public surface of this area: the debtors and creditors groups.
 // Other areas import only from here.
 
-import { lazyScreen } from '@/core/navigation/lazyScreen';
+import { lazyComponent, lazyScreen } from '@/core/navigation/lazyScreen';
 
 export { CreditorsNavigation } from './CreditorsNavigation';
 export { DebtorsActionNavigations } from './DebtorsActionNavigations';
@@ -19,8 +19,14 @@ export const getAddUnregisterCreditor = lazyScreen(
 export const getAddAsCustomer = lazyScreen(() => import('./screens/AddAsCustomer'), 'AddAsCustomer');
 
 export { useDebtorsStore } from './stores/useDebtorsStore';
-export { ChargesInfo, type ChargesInfoProps } from './bulk/ChargesInfo';
-export { CreditorInterNationalTaxId, InterNationalTaxId } from './forms/InternationalTaxIdForm';
+// Drawn by other areas' screens; each loads when first drawn, so the entry file never carries them.
+export const ChargesInfo = lazyComponent(() => import('./bulk/ChargesInfo'), 'ChargesInfo');
+export type { ChargesInfoProps } from './bulk/ChargesInfo';
+export const InterNationalTaxId = lazyComponent(() => import('./forms/InternationalTaxIdForm'), 'InterNationalTaxId');
+export const CreditorInterNationalTaxId = lazyComponent(
+  () => import('./forms/InternationalTaxIdForm'),
+  'CreditorInterNationalTaxId',
+);
 export { linkedCompany, type CustomerLink, type CustomerSide, type LinkedCompany } from './CustomerLink';
 export type { UnregisteredCustomer, UnregisteredCustomerDetails } from './UnregisteredCustomer';
 export type {

@@ -1,7 +1,7 @@
 // Public surface of this area: the transaction groups and the two bill lists the company stack declares.
 // Other areas import only from here.
 
-import { lazyScreen } from '@/core/navigation/lazyScreen';
+import { lazyComponent, lazyScreen } from '@/core/navigation/lazyScreen';
 
 export { BuyerInitiatedNavigation } from './BuyerInitiatedNavigation';
 export { CreditNoteNavigation } from './CreditNoteNavigation';
@@ -13,8 +13,9 @@ export { SellerInitiatedNavigation } from './SellerInitiatedNavigation';
 export { SendBillNavigation } from './SendBillNavigation';
 export { TransactionsActionsNavigations } from './TransactionsActionsNavigations';
 
-/** One side's bill list, embedded by a customer's bill tabs. */
-export { Transactions, type TransactionsProps } from './components/Transactions';
+/** One side's bill list, embedded by a customer's bill tabs; loads when first drawn. */
+export const Transactions = lazyComponent(() => import('./components/Transactions'), 'Transactions');
+export type { TransactionsProps } from './components/Transactions';
 export { useTransactionsTotalStore } from './stores/useTransactionsTotalStore';
 /** A bill's documents, read by a searched company's critical-due bill. */
 export { useTransactionDocumentsStore } from './stores/useTransactionDocumentsStore';

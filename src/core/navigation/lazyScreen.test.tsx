@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { useLayoutEffect } from 'react';
 
 import { Text } from '@/ui/Text';
-import { lazyScreen } from './lazyScreen';
+import { lazyComponent, lazyScreen } from './lazyScreen';
 
 function Page({ name }: { name: string }) {
   return <Text>page {name}</Text>;
@@ -71,5 +71,19 @@ describe('lazyScreen', () => {
     );
     await act(async () => chunk.fail(new Error('chunk failed')));
     expect(onError).toHaveBeenCalledWith(expect.objectContaining({ message: 'chunk failed' }));
+  });
+});
+
+describe('lazyComponent', () => {
+  it('asks for its code only when first drawn, then draws with the props it was given', async () => {
+    const chunk = deferred<{ Page: typeof Page }>();
+    const load = jest.fn(() => chunk.promise);
+    const Lazy = lazyComponent(load, 'Page');
+    expect(load).not.toHaveBeenCalled();
+    render(<Lazy name="embedded" />);
+    expect(load).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('screen-loading')).toBeTruthy();
+    await act(async () => chunk.ok({ Page }));
+    expect(screen.getByText('page embedded')).toBeTruthy();
   });
 });

@@ -54,3 +54,18 @@ export function lazyScreen<M, K extends keyof M>(load: () => PromiseLike<M>, nam
     return LazyScreen as M[K];
   };
 }
+
+/**
+ * A component the module `load` brings exports as `name`, loaded the first time it is drawn: for what an
+ * area's index.ts hands to other areas' screens, so the entry file never carries it. Same props as the
+ * component itself; a spinner shows while its chunk comes in on the web.
+ */
+export function lazyComponent<M, K extends keyof M>(load: () => PromiseLike<M>, name: K): M[K] {
+  type P = M[K] extends ComponentType<infer Props> ? Props & object : never;
+  const get = lazyScreen(load, name) as unknown as () => ComponentType<P>;
+  function LazyComponent(props: P) {
+    const Loaded = get();
+    return <Loaded {...props} />;
+  }
+  return LazyComponent as M[K];
+}
