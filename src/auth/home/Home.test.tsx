@@ -20,10 +20,11 @@ const MEHTA = {
 const AARAV = { id: 102, name: 'Aarav Exports', logo_url: '', formated_vemora_id: 'VC-2024-0102-03' };
 const SCREENS = ['Dashboard', 'AddNewCompany', 'IndividualProfileCompletion', 'Notifications'];
 
-function serve(companies: unknown[] = [MEHTA, AARAV]) {
+function serve(companies: unknown[] = [MEHTA, AARAV], completion: unknown = { profile_completion_percentage: 100 }) {
   fakeServer.on('user/get-companies', reply({ companies }));
   fakeServer.on('user/get-notification-list-with-count', reply({ total_unread: 4 }));
   fakeServer.on('get-setting', reply([]));
+  fakeServer.on('user/profile-completion', reply(completion));
 }
 
 async function renderHome() {
@@ -41,10 +42,10 @@ describe('KYC card', () => {
     [99, '99%', 'Your profile is 99% verified.'],
     ['70', '70%', 'Your profile is 70% verified.'],
     [0, '0%', 'Your profile is 0% verified.'],
-  ])('shows for %p', async (value, ring, line) => {
-    useProfileCompletionStore.setState({ userProfilePercentage: { profile_completion_percentage: value } });
-    serve();
+  ])('shows for %p, fetched by the home itself on a fresh login', async (value, ring, line) => {
+    serve(undefined, { profile_completion_percentage: value });
     await renderHome();
+    expect(fakeServer.calls('user/profile-completion')).toHaveLength(1);
     expect(screen.getByText('Complete your KYC.')).toBeTruthy();
     expect(screen.getByTestId('kyc-ring-label')).toHaveTextContent(ring);
     expect(screen.getByTestId('kyc-line')).toHaveTextContent(line);
@@ -53,22 +54,38 @@ describe('KYC card', () => {
   });
 
   it.each([100, 150, undefined, null, '', 'n/a'])('is not drawn for %p', async (value) => {
-    useProfileCompletionStore.setState({ userProfilePercentage: { profile_completion_percentage: value as never } });
-    serve();
+    serve(undefined, { profile_completion_percentage: value });
     await renderHome();
     expect(screen.queryByTestId('kyc-card')).toBeNull();
     expect(screen.getByText('Companies')).toBeTruthy();
   });
+
+  it.each([
+    ['a newer record replaces it', () => serve(undefined, { profile_completion_percentage: 100 }), null],
+    ['a refused refresh keeps it', () => (serve(), fakeServer.on('user/profile-completion', refuse('Later'))), '70%'],
+    ['a failed refresh keeps it', () => (serve(), fakeServer.fail('user/profile-completion', 'network')), '70%'],
+  ])('a stored record: %s', async (_case, arrange, ring) => {
+    useProfileCompletionStore.setState({ userProfilePercentage: { profile_completion_percentage: 70 } });
+    arrange();
+    await renderHome();
+    if (ring === null) expect(screen.queryByTestId('kyc-card')).toBeNull();
+    else expect(screen.getByTestId('kyc-ring-label')).toHaveTextContent(ring);
+  });
 });
 
 describe('company list', () => {
-  it('loads companies, unread counts and settings once, and draws each row', async () => {
+  it('loads companies, unread counts, settings and the completion record once, and draws each row', async () => {
     serve();
     await renderHome();
     expect(screen.getByText('Mehta Traders Private Limited')).toBeTruthy();
     expect(screen.getByText('(VC-2024-0101-07)')).toBeTruthy();
     expect(screen.getByText('Aarav Exports')).toBeTruthy();
-    for (const endpoint of ['user/get-companies', 'user/get-notification-list-with-count', 'get-setting']) {
+    for (const endpoint of [
+      'user/get-companies',
+      'user/get-notification-list-with-count',
+      'get-setting',
+      'user/profile-completion',
+    ]) {
       expect(fakeServer.calls(endpoint)).toHaveLength(1);
     }
   });

@@ -1,5 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
+import { useEffect } from 'react';
 
+import { useProfileCompletionStore } from '@/core/profileCompletion/useProfileCompletionStore';
 import { Box } from '@/ui/Box';
 import { Button } from '@/ui/Button';
 import { Heading } from '@/ui/Heading';
@@ -20,6 +22,10 @@ const header = (
 /** The individual user's home tab: KYC card, company list and "Add Company". */
 export function Home() {
   const navigation = useNavigation();
+  // Without a company session no dashboard refreshes the record, so a fresh login would never show the KYC card.
+  useEffect(() => {
+    void useProfileCompletionStore.getState().getUserProfilePercentage();
+  }, []);
   return (
     <ScreenLayout title="" isLogo noScrollView>
       <Box flex={1}>
