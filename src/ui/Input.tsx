@@ -1,5 +1,5 @@
 import { forwardRef, useState, type ReactNode } from 'react';
-import { TextInput, type TextInputProps, type TextStyle } from 'react-native';
+import { Platform, TextInput, type TextInputProps, type TextStyle } from 'react-native';
 
 import { customTheme, type ColorValue, type TextVariant } from '@/core/theme/customTheme';
 import { fontFaceFor } from '@/core/theme/fontMap';
@@ -8,6 +8,9 @@ import { HStack } from './HStack';
 import { useFormControl } from './FormControl';
 import { radiusOf, type StyleProps } from './styleProps';
 import { fontSizeOf } from './Text';
+
+// Browsers ring a focused field with their own outline; the frame's border already shows focus.
+const NO_BROWSER_OUTLINE: TextStyle = { outlineStyle: 'solid', outlineWidth: 0 };
 
 export interface InputProps extends Omit<TextInputProps, 'editable'>, StyleProps {
   InputLeftElement?: ReactNode;
@@ -118,7 +121,7 @@ export const Input = forwardRef<TextInput, InputProps>(function Input(
           setFocused(false);
           onBlur?.(e);
         }}
-        style={[field, style]}
+        style={[field, Platform.OS === 'web' && NO_BROWSER_OUTLINE, style]}
       />
       {right}
     </HStack>

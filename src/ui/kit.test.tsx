@@ -1,9 +1,11 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 
+import { resolveColor } from '@/core/theme/resolveColor';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { Button } from './Button';
 import { Heading } from './Heading';
+import { Input } from './Input';
 import { Text } from './Text';
 
 const flat = (node: { props: { style?: unknown } }) =>
@@ -70,5 +72,27 @@ describe('Button', () => {
   it('a link button has no ground', () => {
     renderWithProviders(<Button variant="link">Link</Button>);
     expect(flat(screen.getByTestId('button-link')).backgroundColor).toBe('transparent');
+  });
+});
+
+describe('Input', () => {
+  // The frame around the field: the nearest host view above it.
+  const frameOf = (node: ReturnType<typeof screen.getByTestId>) => {
+    let up = node.parent;
+    while (up && (up.type as unknown) !== 'View') up = up.parent;
+    return up!;
+  };
+
+  it.each([
+    ['web', 'the browser outline is dropped', 0],
+    ['android', 'no outline style is added', undefined],
+  ] as const)('on %s a focused field takes the kit focus colour; %s', (os, _what, outlineWidth) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    renderWithProviders(<Input testID="field" />);
+    const field = screen.getByTestId('field');
+    expect(flat(frameOf(field)).borderColor).not.toBe(resolveColor('primary.400'));
+    fireEvent(field, 'focus');
+    expect(flat(frameOf(field)).borderColor).toBe(resolveColor('primary.400'));
+    expect(flat(field).outlineWidth).toBe(outlineWidth);
   });
 });
