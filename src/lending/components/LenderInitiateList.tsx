@@ -4,7 +4,8 @@ import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { RootNavigation } from '@/core/navigation/rootTypes';
-import { Box, Button, Icon, SkeletonList, Spinner } from '@/ui';
+import { Box, SkeletonList, Spinner } from '@/ui';
+import { FloatingAddButton } from '@/ui/common/FloatingAddButton';
 import type { LenderTransactionRow } from '../lenderTransaction';
 import { useListLenderInitiatedTransactionStore as useList } from '../stores/useListLenderInitiatedTransactionStore';
 import { EachItem } from './EachItem';
@@ -64,18 +65,7 @@ export function LenderInitiateList() {
         onRefresh={refresh}
         ListFooterComponent={isLoading ? <Spinner size="lg" testID="lender-list-loading" /> : null}
       />
-      <Box position="absolute" right={16} bottom={24}>
-        <Button
-          testID="lender-add"
-          accessibilityLabel="Add Lender Transaction"
-          onPress={create}
-          rounded="full"
-          shadow
-          leftIcon={<Icon name="plus" size={16} color="white" />}
-        >
-          Add Lender Transaction
-        </Button>
-      </Box>
+      <FloatingAddButton label="Add Lender Transaction" testID="lender-add" onPress={create} />
     </Box>
   );
 }

@@ -4,7 +4,8 @@ import { StyleSheet } from 'react-native';
 
 import { CacheImage } from '@/core/assets/CacheImage';
 import { RenderStatus } from '@/core/status/renderStatus';
-import { Box, Button, HStack, Icon, NoDataPage, Pressable, Text, VStack } from '@/ui';
+import { Box, HStack, Icon, NoDataPage, Pressable, Text, VStack } from '@/ui';
+import { FloatingAddButton } from '@/ui/common/FloatingAddButton';
 import type { TransactionRecord } from '../../TransactionRecord';
 
 /** What one row of an initiated list shows. */
@@ -124,18 +125,7 @@ export function InitiatedList({
         refreshing={false}
         onRefresh={onRefresh}
       />
-      <Box position="absolute" right={16} bottom={24}>
-        <Button
-          testID={`${testID}-add`}
-          accessibilityLabel="Add Transaction"
-          onPress={onAdd}
-          rounded="full"
-          shadow
-          leftIcon={<Icon name="plus" size={16} color="white" />}
-        >
-          Add Transaction
-        </Button>
-      </Box>
+      <FloatingAddButton label="Add Transaction" testID={`${testID}-add`} onPress={onAdd} />
     </Box>
   );
 }

@@ -4,7 +4,8 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { RootNavigation } from '@/core/navigation/rootTypes';
-import { Box, Button, Center, Icon, PrimaryButton, SkeletonList, Spinner, Text } from '@/ui';
+import { Box, Center, Icon, PrimaryButton, SkeletonList, Spinner, Text } from '@/ui';
+import { FloatingAddButton } from '@/ui/common/FloatingAddButton';
 import type { SettlementAgreementRecord } from '../settlementAgreement';
 import { settlementAgreementFoamStore as store } from '../stores/settlementAgreementFoamStore';
 import { EachItem } from './EachItem';
@@ -91,18 +92,7 @@ export function SettlementAgreementList() {
         onRefresh={refresh}
         ListFooterComponent={isLoading ? <Spinner size="lg" testID="settlement-list-loading" /> : null}
       />
-      <Box position="absolute" right={16} bottom={24}>
-        <Button
-          testID="settlement-add"
-          accessibilityLabel="Add New Agreement"
-          onPress={add}
-          rounded="full"
-          shadow
-          leftIcon={<Icon name="plus" size={16} color="white" />}
-        >
-          Add New Agreement
-        </Button>
-      </Box>
+      <FloatingAddButton label="Add New Agreement" testID="settlement-add" onPress={add} />
     </Box>
   );
 }

@@ -4,7 +4,8 @@ import { useCallback, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { RootNavigation } from '@/core/navigation/rootTypes';
-import { Box, Button, Icon, SkeletonList, Spinner } from '@/ui';
+import { SkeletonList, Spinner } from '@/ui';
+import { FloatingAddButton } from '@/ui/common/FloatingAddButton';
 import type { DigitalFollowUpRecord } from '../digitalFollowUp';
 import { digitalFollowUpFoamStore } from '../stores/digitalFollowUpFoamStore';
 import { DigitalFollowUpCard } from './DigitalFollowUpCard';
@@ -62,18 +63,7 @@ export function DigitalFollowUpFoamList() {
         onRefresh={refresh}
         ListFooterComponent={isLoading ? <Spinner size="lg" testID="follow-up-list-loading" /> : null}
       />
-      <Box position="absolute" right={16} bottom={24}>
-        <Button
-          testID="follow-up-add"
-          accessibilityLabel="Digital Follow Up"
-          onPress={add}
-          rounded="full"
-          shadow
-          leftIcon={<Icon name="message-square" size={16} color="white" />}
-        >
-          Digital Follow Up
-        </Button>
-      </Box>
+      <FloatingAddButton label="Digital Follow Up" testID="follow-up-add" onPress={add} icon="message-square" />
     </View>
   );
 }
