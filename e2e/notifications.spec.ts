@@ -112,7 +112,7 @@ test('a critical due counts down to its challenge deadline, and "Challenge" open
   await expect(countdown).not.toHaveText(first!, { timeout: 3_000 });
 
   await page.getByTestId('challenge-button').click();
-  await expect(page.getByTestId('header-title').last()).toHaveText('TransactionChallange');
+  await expect(page.getByTestId('header-title').last()).toHaveText('Challenge Transaction');
 
   // Bill 6009's window is closed: no button, only the closed text.
   await page.getByTestId('header-back').last().click();
