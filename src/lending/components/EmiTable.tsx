@@ -2,37 +2,20 @@ import { memo } from 'react';
 
 import { currencyFormat } from '@/core/format/currencyFormat';
 import { formatDate } from '@/core/format/formatDate';
-import { HStack, Text } from '@/ui';
 import { CustomCards } from '@/ui/cards/CustomCards';
 import type { EmiRow, EmiTotals } from '../lenderTransaction';
+import { TableRow } from './TableRow';
 
 const FLEX = [4, 3, 3, 3];
-
-function Cells({ cells, header, testID }: { cells: string[]; header?: boolean; testID?: string }) {
-  return (
-    <HStack px={3} py={2} bg={header ? 'table-header-primary' : 'white'} testID={testID}>
-      {cells.map((cell, index) => (
-        <Text
-          key={index}
-          variant="xs"
-          fontWeight={header ? '600' : '400'}
-          textAlign={index === 0 ? 'left' : 'right'}
-          style={{ flex: FLEX[index] }}
-        >
-          {cell}
-        </Text>
-      ))}
-    </HStack>
-  );
-}
 
 /** The instalments exactly as the server sent them, with its totals. */
 export const EmiTable = memo(function EmiTable({ emis, data }: { emis: readonly EmiRow[]; data: EmiTotals }) {
   return (
     <CustomCards cardTitle="Payments pattern EMI" mx={0} testID="lender-emi-table">
-      <Cells header cells={['Date', 'Principal', 'Interest', 'Balance']} />
+      <TableRow flex={FLEX} header cells={['Date', 'Principal', 'Interest', 'Balance']} />
       {emis.map((row, index) => (
-        <Cells
+        <TableRow
+          flex={FLEX}
           key={`${index}-${row.due_date ?? ''}`}
           testID={`lender-emi-${index}`}
           cells={[
@@ -43,7 +26,8 @@ export const EmiTable = memo(function EmiTable({ emis, data }: { emis: readonly 
           ]}
         />
       ))}
-      <Cells
+      <TableRow
+        flex={FLEX}
         header
         testID="lender-emi-totals"
         cells={[
