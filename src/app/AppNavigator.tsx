@@ -1,6 +1,9 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- screens load when first opened */
+import { useEffect } from 'react';
+
 import { AuthNavigations, CommonNavigations, GuestNavigations, UserNavigations } from '@/auth';
-import { CompanyNavigations } from '@/company';
+import { CompanyNavigations, preloadDashboard } from '@/company';
+import { prefetchWhenIdle } from '@/app/deferredChunks';
 import { useMpinStore } from '@/core/mpin/useMpinStore';
 import { LoadingView } from '@/core/components/LoadingView';
 import { IntroSlider } from '@/app/screens/IntroSlider';
@@ -25,6 +28,11 @@ export function AppNavigator() {
   const mpin = useMpinStore((s) => s.mpin);
   // Deciding before the MPIN is read back would open the app past its lock.
   const mpinRead = useStoreHydrated(useMpinStore);
+  // Past the intro the company dashboard is the likely next page: its code comes in while the user logs in.
+  const dashboardNext = hasHydrated && isDoneIntro && !isCompanyLoggedIn;
+  useEffect(() => {
+    if (dashboardNext) prefetchWhenIdle(preloadDashboard);
+  }, [dashboardNext]);
 
   if (!hasHydrated || !mpinRead) return <LoadingView />;
 

@@ -44,6 +44,11 @@ export function loadDeferredChunksFirst(): void {
   afterFirstScreen(() => void loadDeferred().catch(() => undefined));
 }
 
+/** Runs `task` (fetching a chunk a likely next screen needs) once the first screen is drawn and the page is idle. */
+export function prefetchWhenIdle(task: () => void): void {
+  afterFirstScreen(task);
+}
+
 /**
  * Runs `task` once the first screen's text is drawn in its faces and the page is idle, so fetching what
  * later screens share never competes with what the first one waits for.

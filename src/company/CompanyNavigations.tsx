@@ -58,6 +58,11 @@ import type { CompanyParamList } from './CompanyParamList';
 
 // Each screen is a chunk of its own on the web, loaded when first opened.
 const DashboardScreen = lazyScreen(() => import('./screens/Dashboard'), 'Dashboard');
+
+/** Fetches the dashboard's code ahead of the company login, so its first tile does not wait for it. */
+export function preloadDashboard(): void {
+  DashboardScreen();
+}
 const AddAuthorizedPersonScreen = lazyScreen(
   () => import('./authorized/screens/AddAuthorizedPerson'),
   'AddAuthorizedPerson',

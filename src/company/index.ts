@@ -3,7 +3,7 @@
 
 import { lazyComponent, lazyScreen } from '@/core/navigation/lazyScreen';
 
-export { CompanyNavigations } from './CompanyNavigations';
+export { CompanyNavigations, preloadDashboard } from './CompanyNavigations';
 // Drawn by other areas' screens; each loads when first drawn, so the entry file never carries them.
 export const NoActivePlan = lazyComponent(() => import('./subscription/NoActivePlan'), 'NoActivePlan');
 export { useCompanyProfileStore, type AuthorizedPerson } from './profile/stores/useCompanyProfileStore';
