@@ -5,8 +5,9 @@ import { StyleSheet, View } from 'react-native';
 
 import { renderString } from '@/core/format/renderString';
 import type { RootNavigation, RootRoute } from '@/core/navigation/rootTypes';
-import { SkeletonList, toast } from '@/ui';
+import { PrimaryButton, SkeletonList, toast } from '@/ui';
 import { ScreenLayout } from '@/ui/ScreenLayout';
+import { EmptyStateComponentCommon } from '../../components/EmptyStateComponentCommon';
 import { EmailLogRow } from '../components/EmailLogRow';
 import { NoData } from '../components/NoData';
 import { useEmailLogsLegalNoticeStore, type LegalNoticeEmailLog } from '../stores/useEmailLogsLegalNoticeStore';
@@ -24,6 +25,7 @@ export function LegalNoticesEmailLogs() {
   const id = String(useRoute<RootRoute<'LegalNoticesEmailLogs'>>().params?.id ?? '');
   const rows = useEmailLogsLegalNoticeStore((s) => s.emailLogs);
   const isLoading = useEmailLogsLegalNoticeStore((s) => s.isLoading);
+  const loadFailed = useEmailLogsLegalNoticeStore((s) => s.loadFailed);
   const totalPages = useEmailLogsLegalNoticeStore((s) => s.totalPages);
   const [page, setPage] = useState(1);
   const [pulls, setPulls] = useState(0);
@@ -68,8 +70,7 @@ export function LegalNoticesEmailLogs() {
     [open],
   );
 
-  if (isLoading && rows.length === 0) return <SkeletonList />;
-
+  // The header stays up while the first page loads, so the way back is there even if no reply comes.
   return (
     <ScreenLayout title="Legal Communication Email Logs" isBack noNotification noScrollView>
       {rows.length > 0 ? (
@@ -85,6 +86,16 @@ export function LegalNoticesEmailLogs() {
           onRefresh={refresh}
           testID="legal-email-logs-list"
         />
+      ) : isLoading ? (
+        <SkeletonList />
+      ) : loadFailed ? (
+        <EmptyStateComponentCommon
+          title="Email Logs Not Loaded"
+          description="The email logs could not be loaded. Please check your connection and try again."
+          testID="legal-email-logs-failed"
+        >
+          <PrimaryButton text="Try Again" onPress={refresh} mt={4} testID="legal-email-logs-retry" />
+        </EmptyStateComponentCommon>
       ) : (
         <NoData />
       )}

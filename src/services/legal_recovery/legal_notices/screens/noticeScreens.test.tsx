@@ -150,17 +150,19 @@ describe('the e-mail log', () => {
       name: 'LegalNoticesEmailLogs',
       component: LegalNoticesEmailLogs,
       params: { id },
+      below: 'LegalNoticesDetails',
       leadsTo: ['ViewDocument'],
     });
   }
 
-  it('first the skeleton without a header, then the rows; a row opens its document titled in words', async () => {
+  it('first the skeleton under the header, then the rows; a row opens its document titled in words', async () => {
     const gate = deferred();
     fakeServer.on(LOG, gate.handler);
     openLog();
     await flush();
     expect(screen.getByTestId('skeleton-list')).toBeTruthy();
-    expect(screen.queryByText('Legal Communication Email Logs')).toBeNull();
+    expect(screen.getByText('Legal Communication Email Logs')).toBeTruthy();
+    expect(screen.getByTestId('header-back')).toBeTruthy();
     gate.release(page(rows));
     await flush();
     expect(fakeServer.last(LOG)?.body).toEqual({ id: '3', current_page: 1 });
@@ -173,6 +175,32 @@ describe('the e-mail log', () => {
       url: 'https://api.example.test/a.pdf',
       title: 'Gentle Reminder',
     });
+  });
+
+  it('the way back works while the first page is still on its way', async () => {
+    fakeServer.on(LOG, deferred().handler);
+    openLog();
+    await flush();
+    fireEvent.press(screen.getByTestId('header-back'));
+    expect(screen.getByTestId('screen-LegalNoticesDetails')).toBeTruthy();
+  });
+
+  it('a first page that brought no reply says so, and "Try Again" asks page 1 again', async () => {
+    fakeServer.fail(LOG, 'network', { times: 1 });
+    fakeServer.on(LOG, page(rows));
+    openLog();
+    await flush();
+    expect(screen.getByText('Email Logs Not Loaded')).toBeTruthy();
+    expect(screen.queryByText('No Email Logs Found')).toBeNull();
+    expect(screen.queryByTestId('skeleton-list')).toBeNull();
+    fireEvent.press(screen.getByTestId('legal-email-logs-retry'));
+    await flush();
+    expect(fakeServer.calls(LOG).map((call) => call.body)).toEqual([
+      { id: '3', current_page: 1 },
+      { id: '3', current_page: 1 },
+    ]);
+    expect(screen.getByText('Gentle Reminder')).toBeTruthy();
+    expect(screen.queryByText('Email Logs Not Loaded')).toBeNull();
   });
 
   it('a refused first page ends on "No Email Logs Found"; another record’s rows are not shown meanwhile', async () => {

@@ -107,6 +107,23 @@ describe('the e-mail log', () => {
     expect(logs().isLoading).toBe(false);
   });
 
+  it.each([
+    ['no reply', () => fakeServer.fail(LOG, 'network'), true],
+    ['a refusal', () => fakeServer.on(LOG, refuse('Legal notice not found')), false],
+    ['a page', () => fakeServer.on(LOG, page(logRows, 1)), false],
+  ])('after %s the log is marked failed: %p; the next request clears the mark', async (_case, arrange, failed) => {
+    arrange();
+    await logs().getEmailLogs({ id: '3', current_page: 1 });
+    expect(logs().loadFailed).toBe(failed);
+    const gate = deferred();
+    fakeServer.reset();
+    fakeServer.on(LOG, gate.handler);
+    const again = logs().getEmailLogs({ id: '3', current_page: 1 });
+    expect(logs()).toMatchObject({ loadFailed: false, isLoading: true });
+    gate.release(page(logRows, 1));
+    await again;
+  });
+
   it('a refusal keeps the rows, ends the loading and toasts', async () => {
     useEmailLogsLegalNoticeStore.setState({ emailLogs: logRows, recordId: '3' });
     fakeServer.on(LOG, refuse('Legal notice not found'));
@@ -137,4 +154,6 @@ runFaultTable('useEmailLogsLegalNoticeStore.getEmailLogs', {
   store: useEmailLogsLegalNoticeStore,
   arrange: () => useEmailLogsLegalNoticeStore.setState({ emailLogs: [{ id: 1 }], recordId: '3', isLoading: false }),
   act: (cb) => logs().getEmailLogs({ id: '3', current_page: 2 }, cb),
+  // Set when no reply came, so the screen can tell a failed load from an empty log.
+  ignoreKeys: ['loadFailed'],
 });

@@ -26,6 +26,8 @@ export interface EmailLogRequest {
 interface EmailLogsState {
   emailLogs: LegalNoticeEmailLog[];
   isLoading: boolean;
+  /** The last request brought no reply at all (a refusal is not a failure: it ends on the empty view). */
+  loadFailed: boolean;
   totalPages: number | undefined;
   /** The record whose rows are held; a reply for another one is not folded in. */
   recordId: string | undefined;
@@ -40,6 +42,7 @@ export const useEmailLogsLegalNoticeStore = createStore<EmailLogsState>(
   (set, get) => ({
     emailLogs: [],
     isLoading: true,
+    loadFailed: false,
     totalPages: undefined,
     recordId: undefined,
 
@@ -48,9 +51,9 @@ export const useEmailLogsLegalNoticeStore = createStore<EmailLogsState>(
       const current = () => get().recordId === undefined || get().recordId === request.id;
       await runAction('company/get-legal-notices-form-email-log', request, callbacks, {
         session: 'company',
-        start: () => set({ isLoading: true }),
-        fail: () => {
-          if (current()) set({ isLoading: false });
+        start: () => set({ isLoading: true, loadFailed: false }),
+        fail: (refusal) => {
+          if (current()) set({ isLoading: false, loadFailed: refusal === undefined });
         },
         apply: (data) => {
           if (!current()) return;
@@ -65,6 +68,6 @@ export const useEmailLogsLegalNoticeStore = createStore<EmailLogsState>(
       });
     },
 
-    clearLogs: (recordId) => set({ emailLogs: [], totalPages: undefined, recordId }),
+    clearLogs: (recordId) => set({ emailLogs: [], totalPages: undefined, recordId, loadFailed: false }),
   }),
 );
