@@ -236,10 +236,11 @@ async function loginToTile(page) {
 }
 
 /**
- * The global defaults list over the big registry: opening it to its first card, then scrolled to its end a
- * screen at a time, one scroll per frame, noting the longest frame and every report id drawn.
+ * A long list: from the dashboard, opening `screen` to the list's first row, then scrolled to its end a screen
+ * at a time, one scroll per frame, noting the longest frame and every row drawn (`rowId`, when given, picks
+ * which of the rows `row` matches count). `heap` also notes how much the heap grew over the scroll.
  */
-async function globalList(browser, expected) {
+async function scrollList(browser, expected, { label, screen, list, row, firstRow = `${list} ${row}`, rowId, heap }) {
   const { context, page, cdp } = await openPage(browser);
   try {
     await page.addInitScript(`globalThis.stampUntil = ${stampUntil.toString()};`);
@@ -248,44 +249,53 @@ async function globalList(browser, expected) {
     await page.evaluate((company) => globalThis.__zelvo.loginCompany(company), DEMO_COMPANY);
     await page.waitForSelector('[data-testid="tile"]', { timeout: 60_000 });
     await page.waitForTimeout(1000);
-    const firstPage = await page.evaluate(() => {
-      const shown = globalThis.stampUntil('[data-testid="global-defaults"] [data-testid^="critical-due-card-"]');
-      globalThis.__zelvo.navigate('CriticalDue');
-      return shown;
-    });
+    const firstPage = await page.evaluate(
+      ({ firstRow, screen }) => {
+        const shown = globalThis.stampUntil(firstRow);
+        globalThis.__zelvo.navigate(screen);
+        return shown;
+      },
+      { firstRow, screen },
+    );
     await page.waitForTimeout(500);
-    const heapBefore = await heapUsed(cdp);
-    const scrolled = await page.evaluate(async (total) => {
-      // The dashboard has a card of that name too; the hub is drawn after it.
-      const hub = [...document.querySelectorAll('[data-testid="global-defaults"]')].pop();
-      const scroller = [hub, ...hub.querySelectorAll('*')].find(
-        (el) => el.scrollHeight > el.clientHeight + 10 && /(auto|scroll)/.test(getComputedStyle(el).overflowY),
-      );
-      if (!scroller) return { worstFrame: 0, rows: 0, error: 'no scrolling element in the list' };
-      const ids = new Set();
-      return new Promise((done) => {
-        let last = performance.now();
-        let worst = 0;
-        let grewAt = last;
-        const deadline = last + 240_000;
-        const tick = (now) => {
-          worst = Math.max(worst, now - last);
-          last = now;
-          const before = ids.size;
-          for (const card of hub.querySelectorAll('[data-testid^="critical-due-card-"]')) ids.add(card.dataset.testid);
-          if (ids.size > before) grewAt = now;
-          // Stops at the end, at the deadline, or when 15 s pass without a new row.
-          if (ids.size >= total || now > deadline || now - grewAt > 15_000) {
-            done({ worstFrame: worst, rows: ids.size });
-            return;
-          }
-          scroller.scrollTop += scroller.clientHeight;
+    const heapBefore = heap ? await heapUsed(cdp) : 0;
+    const scrolled = await page.evaluate(
+      async ({ total, list, row, rowId }) => {
+        // Where the dashboard has a card of the list's name too, the screen's own is drawn after it.
+        const root = [...document.querySelectorAll(list)].pop();
+        const scroller = [root, ...root.querySelectorAll('*')].find(
+          (el) => el.scrollHeight > el.clientHeight + 10 && /(auto|scroll)/.test(getComputedStyle(el).overflowY),
+        );
+        if (!scroller) return { worstFrame: 0, rows: 0, error: 'no scrolling element in the list' };
+        const counts = rowId ? new RegExp(rowId) : null;
+        const ids = new Set();
+        return new Promise((done) => {
+          let last = performance.now();
+          let worst = 0;
+          let grewAt = last;
+          const deadline = last + 240_000;
+          const tick = (now) => {
+            worst = Math.max(worst, now - last);
+            last = now;
+            const before = ids.size;
+            for (const drawn of root.querySelectorAll(row))
+              if (!counts || counts.test(drawn.dataset.testid)) ids.add(drawn.dataset.testid);
+            if (ids.size > before) grewAt = now;
+            // Stops at the end, at the deadline, or when 15 s pass without a new row.
+            if (ids.size >= total || now > deadline || now - grewAt > 15_000) {
+              done({ worstFrame: worst, rows: ids.size });
+              return;
+            }
+            scroller.scrollTop += scroller.clientHeight;
+            requestAnimationFrame(tick);
+          };
           requestAnimationFrame(tick);
-        };
-        requestAnimationFrame(tick);
-      });
-    }, expected);
-    if (scrolled.error) fail(`global list: ${scrolled.error}.`);
+        });
+      },
+      { total: expected, list, row, rowId },
+    );
+    if (scrolled.error) fail(`${label}: ${scrolled.error}.`);
+    if (!heap) return { firstPage, ...scrolled };
     const heapAfter = await heapUsed(cdp);
     return { firstPage, ...scrolled, heapGrowth: heapAfter - heapBefore };
   } finally {
@@ -293,116 +303,45 @@ async function globalList(browser, expected) {
   }
 }
 
-/**
- * The debit/sell list over the big bill book: opening it to its first card, then scrolled to its end a
- * screen at a time, one scroll per frame, noting the longest frame and every bill drawn.
- */
-async function billList(browser, expected) {
-  const { context, page } = await openPage(browser);
-  try {
-    await page.addInitScript(`globalThis.stampUntil = ${stampUntil.toString()};`);
-    await page.goto(`http://127.0.0.1:${WEB_PORT}/`, { waitUntil: 'commit' });
-    await signIn(page);
-    await page.evaluate((company) => globalThis.__zelvo.loginCompany(company), DEMO_COMPANY);
-    await page.waitForSelector('[data-testid="tile"]', { timeout: 60_000 });
-    await page.waitForTimeout(1000);
-    const firstPage = await page.evaluate(() => {
-      const shown = globalThis.stampUntil('[data-testid="transactions-DEBIT"] [data-testid^="transaction-card-"]');
-      globalThis.__zelvo.navigate('DebitSell');
-      return shown;
-    });
-    await page.waitForTimeout(500);
-    const scrolled = await page.evaluate(async (total) => {
-      const list = document.querySelector('[data-testid="transactions-DEBIT"]');
-      const scroller = [list, ...list.querySelectorAll('*')].find(
-        (el) => el.scrollHeight > el.clientHeight + 10 && /(auto|scroll)/.test(getComputedStyle(el).overflowY),
-      );
-      if (!scroller) return { worstFrame: 0, rows: 0, error: 'no scrolling element in the list' };
-      const ids = new Set();
-      return new Promise((done) => {
-        let last = performance.now();
-        let worst = 0;
-        let grewAt = last;
-        const deadline = last + 240_000;
-        const tick = (now) => {
-          worst = Math.max(worst, now - last);
-          last = now;
-          const before = ids.size;
-          for (const card of list.querySelectorAll('[data-testid^="transaction-card-"]')) ids.add(card.dataset.testid);
-          if (ids.size > before) grewAt = now;
-          if (ids.size >= total || now > deadline || now - grewAt > 15_000) {
-            done({ worstFrame: worst, rows: ids.size });
-            return;
-          }
-          scroller.scrollTop += scroller.clientHeight;
-          requestAnimationFrame(tick);
-        };
-        requestAnimationFrame(tick);
-      });
-    }, expected);
-    if (scrolled.error) fail(`bill list: ${scrolled.error}.`);
-    return { firstPage, ...scrolled };
-  } finally {
-    await context.close();
-  }
-}
+/** The global defaults list over the big registry. */
+const globalList = (browser, expected) =>
+  scrollList(browser, expected, {
+    label: 'global list',
+    screen: 'CriticalDue',
+    list: '[data-testid="global-defaults"]',
+    row: '[data-testid^="critical-due-card-"]',
+    heap: true,
+  });
 
-/**
- * The call campaign list over the big campaign book: opening "CallAlltime" to its first card, then scrolled
- * to its end a screen at a time, one scroll per frame, noting the longest frame and every campaign drawn.
- */
-async function campaignList(browser, expected) {
-  const { context, page } = await openPage(browser);
-  try {
-    await page.addInitScript(`globalThis.stampUntil = ${stampUntil.toString()};`);
-    await page.goto(`http://127.0.0.1:${WEB_PORT}/`, { waitUntil: 'commit' });
-    await signIn(page);
-    await page.evaluate((company) => globalThis.__zelvo.loginCompany(company), DEMO_COMPANY);
-    await page.waitForSelector('[data-testid="tile"]', { timeout: 60_000 });
-    await page.waitForTimeout(1000);
-    const firstPage = await page.evaluate(() => {
-      const shown = globalThis.stampUntil(
-        '[data-testid="call-campaign-list"] [data-testid^="call-campaign-"]:not([data-testid^="call-campaign-list"])',
-      );
-      globalThis.__zelvo.navigate('CallAlltime');
-      return shown;
-    });
-    await page.waitForTimeout(500);
-    const scrolled = await page.evaluate(async (total) => {
-      const list = document.querySelector('[data-testid="call-campaign-list"]');
-      const scroller = [list, ...list.querySelectorAll('*')].find(
-        (el) => el.scrollHeight > el.clientHeight + 10 && /(auto|scroll)/.test(getComputedStyle(el).overflowY),
-      );
-      if (!scroller) return { worstFrame: 0, rows: 0, error: 'no scrolling element in the list' };
-      const ids = new Set();
-      return new Promise((done) => {
-        let last = performance.now();
-        let worst = 0;
-        let grewAt = last;
-        const deadline = last + 240_000;
-        const tick = (now) => {
-          worst = Math.max(worst, now - last);
-          last = now;
-          const before = ids.size;
-          for (const card of list.querySelectorAll('[data-testid^="call-campaign-"]'))
-            if (/^call-campaign-\d+$/.test(card.dataset.testid)) ids.add(card.dataset.testid);
-          if (ids.size > before) grewAt = now;
-          if (ids.size >= total || now > deadline || now - grewAt > 15_000) {
-            done({ worstFrame: worst, rows: ids.size });
-            return;
-          }
-          scroller.scrollTop += scroller.clientHeight;
-          requestAnimationFrame(tick);
-        };
-        requestAnimationFrame(tick);
-      });
-    }, expected);
-    if (scrolled.error) fail(`campaign list: ${scrolled.error}.`);
-    return { firstPage, ...scrolled };
-  } finally {
-    await context.close();
-  }
-}
+/** The debit/sell list over the big bill book. */
+const billList = (browser, expected) =>
+  scrollList(browser, expected, {
+    label: 'bill list',
+    screen: 'DebitSell',
+    list: '[data-testid="transactions-DEBIT"]',
+    row: '[data-testid^="transaction-card-"]',
+  });
+
+/** The call campaign list over the big campaign book ("call-campaign-list" itself is no row). */
+const campaignList = (browser, expected) =>
+  scrollList(browser, expected, {
+    label: 'campaign list',
+    screen: 'CallAlltime',
+    list: '[data-testid="call-campaign-list"]',
+    row: '[data-testid^="call-campaign-"]',
+    firstRow:
+      '[data-testid="call-campaign-list"] [data-testid^="call-campaign-"]:not([data-testid^="call-campaign-list"])',
+    rowId: '^call-campaign-\\d+$',
+  });
+
+/** The debtor list over the big link book. */
+const debtorList = (browser, expected) =>
+  scrollList(browser, expected, {
+    label: 'debtor list',
+    screen: 'Debtors',
+    list: '[data-testid="links-DEBTOR"]',
+    row: '[data-testid^="link-row-"]',
+  });
 
 // ------------------------------------------------------------------------------------------------ sandbox
 
@@ -415,109 +354,47 @@ async function post(path, body, headers = {}) {
   return reply.json();
 }
 
-/** How many reports the running sandbox lists as global defaults. */
-async function globalReportCount() {
+/** A request as the demo user signed in to the demo company. */
+async function asDemoCompany(path, body) {
   const user = await post('user/login', DEMO);
   const Authorization = `Bearer ${user?.data?.access_token}`;
   const company = await post('company/login', { company_id: DEMO_COMPANY }, { Authorization });
-  const list = await post(
-    'company/get-critical-due',
-    { type: 'global', per_page: 1, current_page: 1 },
-    { Authorization, CompanyToken: company?.data?.access_token },
-  );
+  return post(path, body, { Authorization, CompanyToken: company?.data?.access_token });
+}
+
+/** How many reports the running sandbox lists as global defaults. */
+async function globalReportCount() {
+  const list = await asDemoCompany('company/get-critical-due', { type: 'global', per_page: 1, current_page: 1 });
   return Number(list?.data?.total?.count ?? NaN);
 }
 
 /** How many bills the running sandbox lists on the demo company's debit/sell list. */
 async function billCount() {
-  const user = await post('user/login', DEMO);
-  const Authorization = `Bearer ${user?.data?.access_token}`;
-  const company = await post('company/login', { company_id: DEMO_COMPANY }, { Authorization });
-  const list = await post(
-    'company/get-transaction',
-    { type: 'DEBIT', active_page: 1, per_page: 1, status: [] },
-    { Authorization, CompanyToken: company?.data?.access_token },
-  );
+  const list = await asDemoCompany('company/get-transaction', {
+    type: 'DEBIT',
+    active_page: 1,
+    per_page: 1,
+    status: [],
+  });
   return Number(list?.data?.total_records ?? NaN);
 }
 
-/** How many call campaigns the running sandbox lists for the demo company. */
 /** The active debtor links of the demo company, as the debtor list's first page counts them. */
 async function debtorLinkCount() {
-  const user = await post('user/login', DEMO);
-  const Authorization = `Bearer ${user?.data?.access_token}`;
-  const company = await post('company/login', { company_id: DEMO_COMPANY }, { Authorization });
-  const list = await post(
-    'company/get-creditor-debtor',
-    { type: 'DEBTOR', status: 'Active', keyword: '', active_page: 1, per_page: 15, with_transaction_data: true },
-    { Authorization, CompanyToken: company?.data?.access_token },
-  );
+  const list = await asDemoCompany('company/get-creditor-debtor', {
+    type: 'DEBTOR',
+    status: 'Active',
+    keyword: '',
+    active_page: 1,
+    per_page: 15,
+    with_transaction_data: true,
+  });
   return Number(list?.data?.total_records);
 }
 
-/**
- * The debtor list over the big link book: opening "Debtors" to its first row, then scrolled to its end a
- * screen at a time, one scroll per frame, noting the longest frame and every link drawn.
- */
-async function debtorList(browser, expected) {
-  const { context, page } = await openPage(browser);
-  try {
-    await page.addInitScript(`globalThis.stampUntil = ${stampUntil.toString()};`);
-    await page.goto(`http://127.0.0.1:${WEB_PORT}/`, { waitUntil: 'commit' });
-    await signIn(page);
-    await page.evaluate((company) => globalThis.__zelvo.loginCompany(company), DEMO_COMPANY);
-    await page.waitForSelector('[data-testid="tile"]', { timeout: 60_000 });
-    await page.waitForTimeout(1000);
-    const firstPage = await page.evaluate(() => {
-      const shown = globalThis.stampUntil('[data-testid="links-DEBTOR"] [data-testid^="link-row-"]');
-      globalThis.__zelvo.navigate('Debtors');
-      return shown;
-    });
-    await page.waitForTimeout(500);
-    const scrolled = await page.evaluate(async (total) => {
-      const list = document.querySelector('[data-testid="links-DEBTOR"]');
-      const scroller = [list, ...list.querySelectorAll('*')].find(
-        (el) => el.scrollHeight > el.clientHeight + 10 && /(auto|scroll)/.test(getComputedStyle(el).overflowY),
-      );
-      if (!scroller) return { worstFrame: 0, rows: 0, error: 'no scrolling element in the list' };
-      const ids = new Set();
-      return new Promise((done) => {
-        let last = performance.now();
-        let worst = 0;
-        let grewAt = last;
-        const deadline = last + 240_000;
-        const tick = (now) => {
-          worst = Math.max(worst, now - last);
-          last = now;
-          const before = ids.size;
-          for (const row of list.querySelectorAll('[data-testid^="link-row-"]')) ids.add(row.dataset.testid);
-          if (ids.size > before) grewAt = now;
-          if (ids.size >= total || now > deadline || now - grewAt > 15_000) {
-            done({ worstFrame: worst, rows: ids.size });
-            return;
-          }
-          scroller.scrollTop += scroller.clientHeight;
-          requestAnimationFrame(tick);
-        };
-        requestAnimationFrame(tick);
-      });
-    }, expected);
-    if (scrolled.error) fail(`debtor list: ${scrolled.error}.`);
-    return { firstPage, ...scrolled };
-  } finally {
-    await context.close();
-  }
-}
-
+/** How many call campaigns the running sandbox lists for the demo company. */
 async function campaignCount() {
-  const user = await post('user/login', DEMO);
-  const Authorization = `Bearer ${user?.data?.access_token}`;
-  const company = await post('company/login', { company_id: DEMO_COMPANY }, { Authorization });
-  const list = await post(
-    'company/get-call-all-time-form-list',
-    { current_page: 1, keyword: '' },
-    { Authorization, CompanyToken: company?.data?.access_token },
-  );
+  const list = await asDemoCompany('company/get-call-all-time-form-list', { current_page: 1, keyword: '' });
   return Number(list?.data?.pagination?.total ?? NaN);
 }
 
@@ -670,46 +547,53 @@ sandbox = await startSandbox({
   SANDBOX_CALL_CAMPAIGNS: String(LIST_CAMPAIGNS),
   SANDBOX_DEBTOR_LINKS: String(LIST_LINKS),
 });
-const total = await globalReportCount().catch(() => NaN);
-if (!(total >= LIST_REPORTS))
-  fail(
-    `the sandbox on port ${SANDBOX_PORT} lists ${Number.isNaN(total) ? 'no' : total} global reports, not the ${LIST_REPORTS} asked with SANDBOX_GLOBAL_DEFAULTS: is another sandbox holding the port?`,
-  );
-const lists = [];
-for (let i = 0; i < RUNS; i++) {
-  progress(`global list ${i + 1}/${RUNS}`);
-  lists.push(await globalList(browser, total));
+/** A seeded list's runs: its count in the sandbox checked against what was asked, then RUNS scrolls through it. */
+async function listRuns({ count, asked, noun, setting, ending = '.', label, bench }) {
+  const counted = await count().catch(() => NaN);
+  if (!(counted >= asked))
+    fail(
+      `the sandbox on port ${SANDBOX_PORT} lists ${Number.isNaN(counted) ? 'no' : counted} ${noun}, not the ${asked} asked with ${setting}${ending}`,
+    );
+  const runs = [];
+  for (let i = 0; i < RUNS; i++) {
+    progress(`${label} ${i + 1}/${RUNS}`);
+    runs.push(await bench(browser, counted));
+  }
+  return { counted, runs };
 }
-const bills = await billCount().catch(() => NaN);
-if (!(bills >= LIST_BILLS))
-  fail(
-    `the sandbox on port ${SANDBOX_PORT} lists ${Number.isNaN(bills) ? 'no' : bills} bills, not the ${LIST_BILLS} asked with SANDBOX_BILLS.`,
-  );
-const billLists = [];
-for (let i = 0; i < RUNS; i++) {
-  progress(`bill list ${i + 1}/${RUNS}`);
-  billLists.push(await billList(browser, bills));
-}
-const campaigns = await campaignCount().catch(() => NaN);
-if (!(campaigns >= LIST_CAMPAIGNS))
-  fail(
-    `the sandbox on port ${SANDBOX_PORT} lists ${Number.isNaN(campaigns) ? 'no' : campaigns} call campaigns, not the ${LIST_CAMPAIGNS} asked with SANDBOX_CALL_CAMPAIGNS.`,
-  );
-const campaignLists = [];
-for (let i = 0; i < RUNS; i++) {
-  progress(`campaign list ${i + 1}/${RUNS}`);
-  campaignLists.push(await campaignList(browser, campaigns));
-}
-const links = await debtorLinkCount().catch(() => NaN);
-if (!(links >= LIST_LINKS))
-  fail(
-    `the sandbox on port ${SANDBOX_PORT} lists ${Number.isNaN(links) ? 'no' : links} active debtors, not the ${LIST_LINKS} asked with SANDBOX_DEBTOR_LINKS.`,
-  );
-const debtorLists = [];
-for (let i = 0; i < RUNS; i++) {
-  progress(`debtor list ${i + 1}/${RUNS}`);
-  debtorLists.push(await debtorList(browser, links));
-}
+const { counted: total, runs: lists } = await listRuns({
+  count: globalReportCount,
+  asked: LIST_REPORTS,
+  noun: 'global reports',
+  setting: 'SANDBOX_GLOBAL_DEFAULTS',
+  ending: ': is another sandbox holding the port?',
+  label: 'global list',
+  bench: globalList,
+});
+const { counted: bills, runs: billLists } = await listRuns({
+  count: billCount,
+  asked: LIST_BILLS,
+  noun: 'bills',
+  setting: 'SANDBOX_BILLS',
+  label: 'bill list',
+  bench: billList,
+});
+const { counted: campaigns, runs: campaignLists } = await listRuns({
+  count: campaignCount,
+  asked: LIST_CAMPAIGNS,
+  noun: 'call campaigns',
+  setting: 'SANDBOX_CALL_CAMPAIGNS',
+  label: 'campaign list',
+  bench: campaignList,
+});
+const { counted: links, runs: debtorLists } = await listRuns({
+  count: debtorLinkCount,
+  asked: LIST_LINKS,
+  noun: 'active debtors',
+  setting: 'SANDBOX_DEBTOR_LINKS',
+  label: 'debtor list',
+  bench: debtorList,
+});
 progress('');
 await browser.close();
 await Promise.all([sandbox, appWeb, blankWeb].map((child) => stopGroup(child)));
