@@ -7,7 +7,7 @@ import { Box, HStack, Icon, Text, VStack } from '@/ui';
 import { CompanyNameRenderer } from '@/ui/customers/CompanyNameRenderer';
 import { useDetailsRoute } from '../details/CustomerDetailsRoute';
 import { profileDetailRows, profileVemoraId } from './profileRows';
-import type { ProfileCompany } from './stores/customerProfileStore';
+import type { ProfileCompany, ProfilePerson } from './stores/customerProfileStore';
 import { useCreditorProfileStore } from './stores/useCreditorProfileStore';
 import { useDebtorProfileStore } from './stores/useDebtorProfileStore';
 
@@ -20,15 +20,20 @@ function ProfileTab({ side }: { side: Side }) {
   const { data: row } = useDetailsRoute();
   const formatted =
     side === 'DEBTOR' ? row?.debtor_company?.formated_vemora_id : row?.creditor_company?.formated_vemora_id;
-  const company = store((s) => s.company);
-  const owner = store((s) => s.companyOwner);
-  const persons = store((s) => s.companyAuthorizedPersons);
+  const vemora_id = profileVemoraId(formatted);
+  const held = {
+    company: store((s) => s.company),
+    owner: store((s) => s.companyOwner),
+    persons: store((s) => s.companyAuthorizedPersons),
+  };
+  // A customer without a platform id has no profile to ask for: it must not show the one held for another.
+  const nothing = { company: [] as [], owner: [] as [], persons: [] as ProfilePerson[] };
+  const { company, owner, persons } = vemora_id ? held : nothing;
 
   useEffect(() => {
-    // Asked once, when the tab is first shown; a row without an id has no profile to ask for.
-    const vemora_id = profileVemoraId(formatted);
+    // Asked once, when the tab is first shown.
     if (vemora_id) void store.getState().getCompanyAuthorizedPersons({ vemora_id });
-  }, [formatted, store]);
+  }, [vemora_id, store]);
 
   const record: ProfileCompany = isRecord(company) ? company : {};
   return (

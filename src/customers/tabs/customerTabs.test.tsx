@@ -226,6 +226,18 @@ describe('profile tab', () => {
     expect(screen.getByText('Earlier Debtor')).toBeTruthy();
   });
 
+  it("a customer without a platform id asks for nothing and shows no other customer's profile", async () => {
+    useDebtorProfileStore.setState({ company: { ...company, name: 'Earlier Debtor' } });
+    openTab(DebtorProfile, {
+      id: 1004,
+      debtor_company: { id: 204, name: 'Nair Coir Works', formated_vemora_id: '' },
+    } as CustomerLink);
+    await flush();
+    expect(fakeServer.calls(PROFILE)).toHaveLength(0);
+    expect(screen.queryByText('Earlier Debtor')).toBeNull();
+    expect(screen.getByTestId('profile-owner').props.children).toBe('--');
+  });
+
   runFaultTable('getCompanyAuthorizedPersons', {
     endpoint: PROFILE,
     store: useCreditorProfileStore,
