@@ -7,12 +7,15 @@ export function SaveRow({
   onReset,
   testID,
   leftIcon,
+  clear = { label: 'Clear the field', testID: `${testID}-reset` },
 }: {
   text: string;
   onSave: () => void;
   onReset: () => void;
   testID: string;
   leftIcon?: IconName;
+  /** The empty-the-field control's label and test id, where a form names them otherwise. */
+  clear?: { label: string; testID: string };
 }) {
   return (
     <HStack alignItems="center" space={2} mt={3}>
@@ -26,7 +29,7 @@ export function SaveRow({
         />
       </Box>
       <Box flex={1}>
-        <Pressable onPress={onReset} accessibilityLabel="Clear the field" testID={`${testID}-reset`}>
+        <Pressable onPress={onReset} accessibilityLabel={clear.label} testID={clear.testID}>
           <Box
             h={48}
             alignItems="center"

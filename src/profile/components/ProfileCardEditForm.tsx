@@ -3,7 +3,8 @@ import { useState } from 'react';
 import { useCompanyProfileStore } from '@/company';
 import type { CompletionItem } from '@/core/profileCompletion/useProfileCompletionStore';
 import { useProfileCompletionStore } from '@/core/profileCompletion/useProfileCompletionStore';
-import { Box, FormInput, HStack, Icon, PrimaryButton, Pressable } from '@/ui';
+import { FormInput } from '@/ui';
+import { SaveRow } from '../completion/SaveRow';
 import { CustomReactModal } from './CustomReactModal';
 import { editFormError } from './profileCardRules';
 
@@ -64,26 +65,13 @@ export function ProfileCardEditForm({ title, data, modal, onChangeModal }: Profi
         }}
         error={error}
       />
-      <HStack alignItems="center" space={2} mt={3}>
-        <Box flex={4}>
-          <PrimaryButton text="Save" mx={0} testID="profile-card-edit-save" onPress={save} />
-        </Box>
-        <Box flex={1}>
-          <Pressable onPress={() => setValue('')} accessibilityLabel="Clear" testID="profile-card-edit-clear">
-            <Box
-              h={48}
-              alignItems="center"
-              justifyContent="center"
-              bg="white"
-              borderWidth={1}
-              borderColor="primary.400"
-              rounded="md"
-            >
-              <Icon name="refresh-cw" color="primary.400" />
-            </Box>
-          </Pressable>
-        </Box>
-      </HStack>
+      <SaveRow
+        text="Save"
+        testID="profile-card-edit"
+        onSave={save}
+        onReset={() => setValue('')}
+        clear={{ label: 'Clear', testID: 'profile-card-edit-clear' }}
+      />
     </CustomReactModal>
   );
 }
