@@ -2,11 +2,13 @@ import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { RefreshControl, ScrollView } from 'react-native';
 
 import { resolveColor } from '@/core/theme/resolveColor';
-import { LedgerAccountStore } from '@/transactions';
+import { LedgerAccountStore, type LedgerYear } from '@/transactions';
 import { Box, Select, SelectItem } from '@/ui';
 import { useDetailsRoute } from '../details/CustomerDetailsRoute';
 import { CustomCardsTable } from './CustomCardsTable';
 import { currentLedgerYear, generateFinancialYear, rangeOfOption, type LedgerRange } from './ledgerYears';
+
+const NO_LEDGER: LedgerYear = {};
 
 export interface LedgerAccountProps {
   type: 'DEBIT' | 'CREDIT';
@@ -19,7 +21,9 @@ export const LedgerAccountYearWise = memo(function LedgerAccountYearWise({
 }: LedgerAccountProps & { refreshSignal: number }) {
   const { data: row } = useDetailsRoute();
   const company_id = type === 'CREDIT' ? row?.creditor_company?.id : row?.debtor_company?.id;
-  const ledger = LedgerAccountStore((s) => s.getLedgerAccountData);
+  const heldLedger = LedgerAccountStore((s) => s.getLedgerAccountData);
+  // Opened from a link without the customer's row, there is no ledger of this customer to show.
+  const ledger = company_id === undefined ? NO_LEDGER : heldLedger;
   const [initial] = useState(() => currentLedgerYear());
   // The range chosen last, which a pull asks for again.
   const held = useRef<LedgerRange>(initial.range);

@@ -150,6 +150,14 @@ describe('ledger tab', () => {
     expect(within(screen.getByTestId('ledger-year')).getByText('Choose Financial Year')).toBeTruthy();
   });
 
+  it("opened from a link without the customer's row it asks for nothing and draws no other customer's ledger", async () => {
+    LedgerAccountStore.setState({ getLedgerAccountData: year(2021) });
+    openTab(DebtorLedgerAccount, undefined as unknown as CustomerLink);
+    await flush();
+    expect(fakeServer.calls(LEDGER)).toHaveLength(0);
+    expect(screen.getByTestId('ledger-opening-debit').props.children).toBe('₹ 0');
+  });
+
   runFaultTable('getLedgerAccount', {
     endpoint: LEDGER,
     store: LedgerAccountStore,
