@@ -1,10 +1,11 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import { FlashList, type ListRenderItem } from '@shopify/flash-list';
+import type { ListRenderItem } from '@shopify/flash-list';
 import { memo, useCallback, useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
 
 import type { RootNavigation } from '@/core/navigation/rootTypes';
-import { Box, Button, Center, PrimaryButton, SkeletonList, Text, Icon } from '@/ui';
+import { Box, Button, SkeletonList } from '@/ui';
+import { EmptyListPage } from '../../components/EmptyListPage';
+import { RecordList } from '../../components/RecordList';
 import { RupeeIcon } from '../../components/RupeeIcon';
 import type { BadDebtRecoveryRecord } from '../badDebtRecovery';
 import { recoverBadDebtsByLegalFinanceFoamStore } from '../stores/recoverBadDebtsByLegalFinanceFoamStore';
@@ -15,36 +16,18 @@ const keyOf = (row: BadDebtRecoveryRecord) => String(row.id);
 const renderCard: ListRenderItem<BadDebtRecoveryRecord> = ({ item }) => <BadDebtRecoveryCard {...item} />;
 const header = <BadDebtHowItWorksButton />;
 
-function Gap() {
-  return <View style={styles.gap} />;
-}
-
 /** The list's page while the company has no recovery request. */
 const EmptyState = memo(function EmptyState({ onStart }: { onStart: () => void }) {
   return (
-    <Box flex={1} px={4} py={8} testID="bad-debt-empty">
-      <Center mb={4}>
-        <Center w={72} h={72} rounded="full" bg="primary.50" mb={4}>
-          <RupeeIcon size={32} />
-        </Center>
-        <Text variant="lg" fontWeight="700" textAlign="center">
-          No Recovery Records
-        </Text>
-        <Text variant="sm" color="gray.500" textAlign="center" mt={2}>
-          Start recovering bad debts through legal finance process
-        </Text>
-      </Center>
-      <PrimaryButton
-        text="Start New Recovery"
-        leftIcon={<Icon name="plus" size={18} color="white" />}
-        onPress={onStart}
-        w="100%"
-        mx={0}
-        mb={4}
-        testID="bad-debt-empty-add"
-      />
-      <BadDebtHowItWorksButton />
-    </Box>
+    <EmptyListPage
+      testID="bad-debt-empty"
+      icon={<RupeeIcon size={32} />}
+      title="No Recovery Records"
+      description="Start recovering bad debts through legal finance process"
+      buttonText="Start New Recovery"
+      onPress={onStart}
+      footer={<BadDebtHowItWorksButton />}
+    />
   );
 });
 
@@ -79,19 +62,15 @@ export const RecoverBadDebtsByLegalFinancetList = memo(function RecoverBadDebtsB
   if (rows.length === 0) return isLoading ? <SkeletonList /> : <EmptyState onStart={start} />;
 
   return (
-    <Box flex={1} bg="gray.50" testID="bad-debt-list">
-      <FlashList
-        data={rows}
-        renderItem={renderCard}
-        keyExtractor={keyOf}
-        contentContainerStyle={styles.content}
-        ListHeaderComponent={header}
-        ItemSeparatorComponent={Gap}
-        onEndReached={nextPage}
-        onEndReachedThreshold={0.8}
-        refreshing={false}
-        onRefresh={refresh}
-      />
+    <RecordList
+      testID="bad-debt-list"
+      rows={rows}
+      renderItem={renderCard}
+      keyExtractor={keyOf}
+      header={header}
+      onEndReached={nextPage}
+      onRefresh={refresh}
+    >
       <Box position="absolute" right={16} bottom={24}>
         <Button
           testID="bad-debt-add"
@@ -104,11 +83,6 @@ export const RecoverBadDebtsByLegalFinancetList = memo(function RecoverBadDebtsB
           Recover Bad Debts
         </Button>
       </Box>
-    </Box>
+    </RecordList>
   );
-});
-
-const styles = StyleSheet.create({
-  gap: { height: 10 },
-  content: { paddingHorizontal: 16, paddingTop: 12, paddingBottom: 96 },
 });

@@ -1,10 +1,11 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import { FlashList, type ListRenderItem } from '@shopify/flash-list';
+import type { ListRenderItem } from '@shopify/flash-list';
 import { memo, useCallback, useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
 
 import type { RootNavigation } from '@/core/navigation/rootTypes';
-import { Box, Button, Icon, SkeletonList } from '@/ui';
+import { SkeletonList } from '@/ui';
+import { FloatingAddButton } from '@/ui/common/FloatingAddButton';
+import { RecordList } from '../../components/RecordList';
 import type { LegalNoticeRecord } from '../legalNotice';
 import { useLegalNoticeStore } from '../stores/useLegalNoticeStore';
 import { EmptyStateComponent } from './EmptyStateComponent';
@@ -15,10 +16,6 @@ const keyOf = (row: LegalNoticeRecord) => String(row.id);
 const renderCard: ListRenderItem<LegalNoticeRecord> = ({ item }) => <LegalNoticeCard {...item} />;
 const header = <LegalNoticesHowItWorksButton />;
 const ask = (current_page: number) => void useLegalNoticeStore.getState().getList({ current_page }, {});
-
-function Gap() {
-  return <View style={styles.gap} />;
-}
 
 /**
  * The company's legal communications, page by page. Every focus starts again from page 1, so the
@@ -51,36 +48,16 @@ export const LegalNoticesList = memo(function LegalNoticesList() {
   if (rows.length === 0) return isLoading ? <SkeletonList /> : <EmptyStateComponent />;
 
   return (
-    <Box flex={1} bg="gray.50" testID="legal-notices-list">
-      <FlashList
-        data={rows}
-        renderItem={renderCard}
-        keyExtractor={keyOf}
-        contentContainerStyle={styles.content}
-        ListHeaderComponent={header}
-        ItemSeparatorComponent={Gap}
-        onEndReached={nextPage}
-        onEndReachedThreshold={0.8}
-        refreshing={false}
-        onRefresh={refresh}
-      />
-      <Box position="absolute" right={16} bottom={24}>
-        <Button
-          testID="legal-notices-add"
-          accessibilityLabel="Legal Communication"
-          onPress={add}
-          rounded="full"
-          shadow
-          leftIcon={<Icon name="send" size={16} color="white" />}
-        >
-          Legal Communication
-        </Button>
-      </Box>
-    </Box>
+    <RecordList
+      testID="legal-notices-list"
+      rows={rows}
+      renderItem={renderCard}
+      keyExtractor={keyOf}
+      header={header}
+      onEndReached={nextPage}
+      onRefresh={refresh}
+    >
+      <FloatingAddButton label="Legal Communication" testID="legal-notices-add" onPress={add} icon="send" />
+    </RecordList>
   );
-});
-
-const styles = StyleSheet.create({
-  gap: { height: 10 },
-  content: { paddingHorizontal: 16, paddingTop: 12, paddingBottom: 96 },
 });
