@@ -1,19 +1,9 @@
 import type { RootScreenProps } from '@/core/navigation/rootTypes';
-import { Box } from '@/ui';
-import { CustomCards } from '@/ui/cards/CustomCards';
-import { ScreenLayout } from '@/ui/ScreenLayout';
+import { InitiatedDetails } from '../components/InitiatedDetails';
 import { buyerDetailCards } from '../detailRows';
 
-/** One purchase order as its list row holds it; no request, no action. */
+/** One purchase order as its list row holds it. */
 export function BuyerInitiateDetails({ route }: RootScreenProps<'BuyerInitiateDetails'>) {
   const row = route.params?.data ?? { id: 0 };
-  return (
-    <ScreenLayout title={row.company_name ?? ''} isBack noNotification>
-      <Box pb={6}>
-        {buyerDetailCards(row).map((card) => (
-          <CustomCards key={card.title} cardTitle={card.title} cardData={card.rows} testID={`card-${card.title}`} />
-        ))}
-      </Box>
-    </ScreenLayout>
-  );
+  return <InitiatedDetails row={row} cards={buyerDetailCards(row)} />;
 }
