@@ -19,6 +19,7 @@ import {
   type EndpointTable,
   type ServerReply,
 } from '../endpoint';
+import { companyRowById, companyRows } from '../companyRows';
 import { hasActivePlan, priceService, splitCharge, takeFromWallet } from '../pricing';
 import { parseCsv } from '../spreadsheet';
 import {
@@ -58,21 +59,9 @@ function publicForm({ company_id: _company, group_id: _group, ...row }: CallCamp
   return row;
 }
 
-function formsOf(ctx: EndpointContext): CallCampaignRecord[] {
-  const companyId = companyOf(ctx).id;
-  return ctx.state.callAllTime.forms.filter((row) => row.company_id === companyId);
-}
-
-/** The company's own campaign by the id the app sends (text or number); another company's is not found. */
-function ownForm(ctx: EndpointContext): CallCampaignRecord | undefined {
-  const id = Number(text(ctx.body, 'id'));
-  return formsOf(ctx).find((row) => row.id === id);
-}
-
-function ownGroup(ctx: EndpointContext): CallGroupRecord | undefined {
-  const id = Number(text(ctx.body, 'id'));
-  return ctx.state.callAllTime.groups.find((row) => row.id === id && row.company_id === companyOf(ctx).id);
-}
+const formsOf = (ctx: EndpointContext) => companyRows(ctx, ctx.state.callAllTime.forms);
+const ownForm = (ctx: EndpointContext) => companyRowById(ctx, ctx.state.callAllTime.forms);
+const ownGroup = (ctx: EndpointContext) => companyRowById(ctx, ctx.state.callAllTime.groups);
 
 function groupRow(ctx: EndpointContext, group: CallGroupRecord): JsonRecord {
   const forms = formsOf(ctx)

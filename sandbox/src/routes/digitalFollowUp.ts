@@ -13,6 +13,7 @@ import {
   type EndpointTable,
   type ServerReply,
 } from '../endpoint';
+import { companyRowById, companyRows } from '../companyRows';
 import { nextId, type JsonRecord } from '../state';
 import { chargeService } from './company';
 
@@ -57,16 +58,8 @@ function publicRow({ company_id: _company, ...row }: FollowUpRecord): JsonRecord
   return row;
 }
 
-function ownRows(ctx: EndpointContext): FollowUpRecord[] {
-  const companyId = companyOf(ctx).id;
-  return ctx.state.digitalFollowUp.followUps.filter((row) => row.company_id === companyId);
-}
-
-/** The company's own follow-up by the id the app sends (text or number); another company's is not found. */
-function ownRow(ctx: EndpointContext): FollowUpRecord | undefined {
-  const id = Number(text(ctx.body, 'id'));
-  return ownRows(ctx).find((row) => row.id === id);
-}
+const ownRows = (ctx: EndpointContext) => companyRows(ctx, ctx.state.digitalFollowUp.followUps);
+const ownRow = (ctx: EndpointContext) => companyRowById(ctx, ctx.state.digitalFollowUp.followUps);
 
 function endOf(start: Date): string {
   return dateTime(new Date(start.getTime() + FOLLOW_UP_DAYS * 24 * 60 * 60 * 1000));

@@ -12,6 +12,7 @@ import {
   type EndpointTable,
   type ServerReply,
 } from '../endpoint';
+import { companyRowById, companyRows } from '../companyRows';
 import { nextId, type JsonRecord, type SandboxState } from '../state';
 import { chargeService } from './company';
 
@@ -95,16 +96,8 @@ function publicNotice(ctx: EndpointContext, { company_id: _company, ...row }: No
   return { ...row, notice_file: row.notice_file ? fileUrl(ctx, row.notice_file) : null };
 }
 
-function ownNotices(ctx: EndpointContext): NoticeRecord[] {
-  const companyId = companyOf(ctx).id;
-  return ctx.state.legalServices.notices.filter((row) => row.company_id === companyId);
-}
-
-/** The company's own notice by the id the app sends (text or number); another company's is not found. */
-function ownNotice(ctx: EndpointContext): NoticeRecord | undefined {
-  const id = Number(text(ctx.body, 'id'));
-  return ownNotices(ctx).find((row) => row.id === id);
-}
+const ownNotices = (ctx: EndpointContext) => companyRows(ctx, ctx.state.legalServices.notices);
+const ownNotice = (ctx: EndpointContext) => companyRowById(ctx, ctx.state.legalServices.notices);
 
 const NOTICE_KEYS = [
   'respondent_email',
@@ -212,15 +205,8 @@ function publicBadDebt({ company_id: _company, ...row }: BadDebtRecord): JsonRec
   return row;
 }
 
-function ownBadDebts(ctx: EndpointContext): BadDebtRecord[] {
-  const companyId = companyOf(ctx).id;
-  return ctx.state.legalServices.badDebts.filter((row) => row.company_id === companyId);
-}
-
-function ownBadDebt(ctx: EndpointContext): BadDebtRecord | undefined {
-  const id = Number(text(ctx.body, 'id'));
-  return ownBadDebts(ctx).find((row) => row.id === id);
-}
+const ownBadDebts = (ctx: EndpointContext) => companyRows(ctx, ctx.state.legalServices.badDebts);
+const ownBadDebt = (ctx: EndpointContext) => companyRowById(ctx, ctx.state.legalServices.badDebts);
 
 function listBadDebts(ctx: EndpointContext): ServerReply {
   const rows = ownBadDebts(ctx)

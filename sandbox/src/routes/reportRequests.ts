@@ -12,6 +12,7 @@ import {
   type EndpointTable,
   type ServerReply,
 } from '../endpoint';
+import { companyRowById, companyRows } from '../companyRows';
 import type { JsonRecord } from '../state';
 import { chargeService } from './company';
 
@@ -60,16 +61,8 @@ function chargeKey(kind: ReportKind, type: string): string {
   return type === 'tax_id' ? 'CWR_INTERNATIONAL_TAX_ID' : 'CWR';
 }
 
-function rowsOf(ctx: EndpointContext, kind: ReportKind): ReportRequestRecord[] {
-  const companyId = companyOf(ctx).id;
-  return ctx.state.reportRequests[kind].filter((row) => row.company_id === companyId);
-}
-
-/** The company's own request by the id the app sends (text or number); another company's is not found. */
-function ownRow(ctx: EndpointContext, kind: ReportKind): ReportRequestRecord | undefined {
-  const id = Number(text(ctx.body, 'id'));
-  return rowsOf(ctx, kind).find((row) => row.id === id);
-}
+const rowsOf = (ctx: EndpointContext, kind: ReportKind) => companyRows(ctx, ctx.state.reportRequests[kind]);
+const ownRow = (ctx: EndpointContext, kind: ReportKind) => companyRowById(ctx, ctx.state.reportRequests[kind]);
 
 /** A request as a list row: the owner and file name are the server's own; the country is named. */
 function publicRow(ctx: EndpointContext, kind: ReportKind, row: ReportRequestRecord): JsonRecord {

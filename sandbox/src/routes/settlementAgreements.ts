@@ -13,6 +13,7 @@ import {
   type EndpointTable,
   type ServerReply,
 } from '../endpoint';
+import { companyRows } from '../companyRows';
 import type { CompanyRecord, CustomerFixtureRow, JsonRecord, SandboxState } from '../state';
 import { chargeService } from './company';
 
@@ -54,8 +55,7 @@ export interface SettlementAgreementRow {
   created_at: string;
 }
 
-const ownRows = (ctx: EndpointContext) =>
-  ctx.state.settlementAgreements.filter((row) => row.company_id === companyOf(ctx).id);
+const ownRows = (ctx: EndpointContext) => companyRows(ctx, ctx.state.settlementAgreements);
 
 /** The company's own agreement by the uuid the app sends; another company's is not found. */
 const ownRow = (ctx: EndpointContext) => {
