@@ -3,9 +3,9 @@ import { memo } from 'react';
 import { View } from 'react-native';
 
 import type { BulkStartStatement, CallCampaign } from '@/core/callAllTime/useCallAllTimeStore';
-import { Box, HStack, Icon, Text, VStack } from '@/ui';
+import { Box, HStack, Text, VStack } from '@/ui';
 import { DeductionBalanceInfo } from './DeductionBalanceInfo';
-import { START_TERMS } from './StartDialogBody';
+import { StartTerms } from './StartDialogBody';
 
 const LINE_HEIGHT = 26;
 const MAX_LINES_SHOWN = 6;
@@ -50,19 +50,7 @@ export const BulkStartBody = memo(function BulkStartBody({ forms, statement, onR
         </Box>
       ) : null}
       <DeductionBalanceInfo {...statement} handleOpenRecharge={onRecharge} />
-      <Box bg="gray.100" rounded="md" p={3}>
-        <HStack space={2} alignItems="center" mb={1}>
-          <Icon name="info" size={16} color="gray.600" />
-          <Text variant="sm" fontWeight="700">
-            Terms & Conditions
-          </Text>
-        </HStack>
-        {START_TERMS.map((line) => (
-          <Text key={line} variant="xs" color="gray.600">
-            {`• ${line}`}
-          </Text>
-        ))}
-      </Box>
+      <StartTerms />
     </VStack>
   );
 });

@@ -14,6 +14,25 @@ export const START_TERMS = [
   'Calls will start immediately upon activation.',
 ];
 
+/** The terms box of a start's confirmation. */
+export const StartTerms = memo(function StartTerms() {
+  return (
+    <Box bg="gray.100" rounded="md" p={3}>
+      <HStack space={2} alignItems="center" mb={1}>
+        <Icon name="info" size={16} color="gray.600" />
+        <Text variant="sm" fontWeight="700">
+          Terms & Conditions
+        </Text>
+      </HStack>
+      {START_TERMS.map((line) => (
+        <Text key={line} variant="xs" color="gray.600">
+          {`• ${line}`}
+        </Text>
+      ))}
+    </Box>
+  );
+});
+
 /** What the company confirms before a paid start: the number to be called, the terms and the charge. */
 export const StartDialogBody = memo(function StartDialogBody({
   company_name,
@@ -49,19 +68,7 @@ export const StartDialogBody = memo(function StartDialogBody({
           </Text>
         </Box>
       </Box>
-      <Box bg="gray.100" rounded="md" p={3}>
-        <HStack space={2} alignItems="center" mb={1}>
-          <Icon name="info" size={16} color="gray.600" />
-          <Text variant="sm" fontWeight="700">
-            Terms & Conditions
-          </Text>
-        </HStack>
-        {START_TERMS.map((line) => (
-          <Text key={line} variant="xs" color="gray.600">
-            {`• ${line}`}
-          </Text>
-        ))}
-      </Box>
+      <StartTerms />
       <KestrovaChargesBtn type="CAT" />
     </VStack>
   );
