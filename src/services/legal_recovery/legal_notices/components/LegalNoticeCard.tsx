@@ -7,7 +7,8 @@ import { formatDate } from '@/core/format/formatDate';
 import type { RootNavigation } from '@/core/navigation/rootTypes';
 import { LegalCommunicationType } from '@/core/status/LegalCommunicationType';
 import { LegalNoticetatus } from '@/core/status/LegalNoticetatus';
-import { Box, HStack, Icon, Pressable, Text, VStack } from '@/ui';
+import { HStack, Icon, Text } from '@/ui';
+import { RecordCard } from '../../components/RecordCard';
 import type { LegalNoticeRecord } from '../legalNotice';
 
 /** One legal communication of the list; a tap opens its details with the row as listed. */
@@ -15,50 +16,38 @@ export const LegalNoticeCard = memo(function LegalNoticeCard(props: LegalNoticeR
   const navigation = useNavigation<RootNavigation>();
   const { respondent_name, communication_type, total_amount, status, created_at, respondent_gst } = props;
   return (
-    <Pressable
+    <RecordCard
       accessibilityLabel={`Legal Communication ${respondent_name ?? ''}`}
       testID={`legal-notice-${String(props.id)}`}
       onPress={() => navigation.navigate('LegalNoticesDetails', { data: props })}
-      bg="white"
-      borderWidth={1}
-      borderColor="borderColor"
-      rounded="lg"
-      p={3}
     >
-      <HStack alignItems="center" space={2}>
-        <VStack flex={1} space={1}>
-          <HStack alignItems="center" justifyContent="space-between" space={2}>
-            <Text variant="md" fontWeight="600" numberOfLines={1} style={styles.name}>
-              {respondent_name}
-            </Text>
-            <LegalCommunicationType type={communication_type} />
-          </HStack>
-          <HStack alignItems="center" justifyContent="space-between" space={2}>
-            <Text variant="sm" fontWeight="600">
-              {currencyFormat(total_amount)}
-            </Text>
-            <LegalNoticetatus status={status} />
-          </HStack>
-          <HStack alignItems="center" space={2}>
-            <Icon name="calendar" size={14} color="gray.500" />
-            <Text variant="xs" color="gray.500">
-              {created_at ? formatDate(created_at, true) : ''}
-            </Text>
-            {respondent_gst ? (
-              <HStack alignItems="center" space={1} style={styles.shrink}>
-                <Icon name="hash" size={14} color="gray.500" />
-                <Text variant="xs" color="gray.500" numberOfLines={1} testID="legal-notice-gst">
-                  {respondent_gst}
-                </Text>
-              </HStack>
-            ) : null}
-          </HStack>
-        </VStack>
-        <Box w={28} h={28} rounded="full" bg="gray.100" alignItems="center" justifyContent="center">
-          <Icon name="chevron-right" size={18} color="gray.600" />
-        </Box>
+      <HStack alignItems="center" justifyContent="space-between" space={2}>
+        <Text variant="md" fontWeight="600" numberOfLines={1} style={styles.name}>
+          {respondent_name}
+        </Text>
+        <LegalCommunicationType type={communication_type} />
       </HStack>
-    </Pressable>
+      <HStack alignItems="center" justifyContent="space-between" space={2}>
+        <Text variant="sm" fontWeight="600">
+          {currencyFormat(total_amount)}
+        </Text>
+        <LegalNoticetatus status={status} />
+      </HStack>
+      <HStack alignItems="center" space={2}>
+        <Icon name="calendar" size={14} color="gray.500" />
+        <Text variant="xs" color="gray.500">
+          {created_at ? formatDate(created_at, true) : ''}
+        </Text>
+        {respondent_gst ? (
+          <HStack alignItems="center" space={1} style={styles.shrink}>
+            <Icon name="hash" size={14} color="gray.500" />
+            <Text variant="xs" color="gray.500" numberOfLines={1} testID="legal-notice-gst">
+              {respondent_gst}
+            </Text>
+          </HStack>
+        ) : null}
+      </HStack>
+    </RecordCard>
   );
 });
 
