@@ -35,6 +35,15 @@ test('the home lists the companies; opening one reaches "Dashboard"; logging out
   await expect(page.getByText('Get Started Now', { exact: true })).toBeVisible();
 });
 
+test('a fresh login whose profile is 70 % verified sees the KYC card, which opens "Profile Completion"', async ({
+  page,
+}) => {
+  await openHome(page);
+  await expect(page.getByTestId('kyc-line')).toHaveText('Your profile is 70% verified.');
+  await page.getByTestId('kyc-card').click();
+  await expect(page.getByTestId('header-title')).toHaveText('Profile Completion');
+});
+
 test('a refused company login keeps the home and shows the message', async ({ page, request }) => {
   await openHome(page);
   await failNext(request, 'company/login', 'statusFalse', { message: 'Company is suspended' });
