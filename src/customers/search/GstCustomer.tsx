@@ -2,6 +2,7 @@ import type { GstDetails } from '@/core/lookups/taxIdLookup';
 import { FormInput, VStack } from '@/ui';
 import type { FormErrors } from '../forms/customerForm';
 import { EachData } from './EachData';
+import { CurrentMobileInput } from './CurrentMobileInput';
 import { gstAddress, type SearchedCustomerForm } from './searchedCustomer';
 import { DetailsCard } from './DetailsCard';
 
@@ -48,15 +49,10 @@ export function GstCustomer({ data, handleChange, formData, errors, isApiSetu = 
           />
         </>
       ) : null}
-      <FormInput
-        id="searched-mobile"
-        label="Customer's Current Mobile Number"
-        placeholder="Customer's Current Mobile Number"
-        keyboardType="number-pad"
-        maxLength={10}
+      <CurrentMobileInput
         value={formData.mobile}
         error={errors.mobile}
-        onChangeText={(text) => handleChange(text, 'mobile')}
+        onChange={(text) => handleChange(text, 'mobile')}
       />
     </VStack>
   );

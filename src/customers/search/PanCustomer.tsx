@@ -3,6 +3,7 @@ import type { PanDetails } from '@/core/lookups/taxIdLookup';
 import { FormInput, VStack } from '@/ui';
 import type { FormErrors } from '../forms/customerForm';
 import { DetailsCard } from './DetailsCard';
+import { CurrentMobileInput } from './CurrentMobileInput';
 import { EachData } from './EachData';
 import type { SearchedCustomerForm } from './searchedCustomer';
 
@@ -47,15 +48,10 @@ export function PanCustomer({ data, handleChange, formData, errors }: PanCustome
           onChangeText={(text) => handleChange(text, 'owner_name')}
         />
       )}
-      <FormInput
-        id="searched-mobile"
-        label="Customer's Current Mobile Number"
-        placeholder="Customer's Current Mobile Number"
-        keyboardType="number-pad"
-        maxLength={10}
+      <CurrentMobileInput
         value={formData.mobile}
         error={errors.mobile}
-        onChangeText={(text) => handleChange(text, 'mobile')}
+        onChange={(text) => handleChange(text, 'mobile')}
       />
     </VStack>
   );
