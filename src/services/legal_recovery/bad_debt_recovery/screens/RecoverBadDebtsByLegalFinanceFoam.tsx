@@ -6,6 +6,7 @@ import type { RootNavigation, RootRoute } from '@/core/navigation/rootTypes';
 import { Box, ConfirmationDialog, FormInput, HStack, Icon, Pressable, PrimaryButton, VStack } from '@/ui';
 import { FormRadioButton } from '@/ui/fragments/FormRadioButton';
 import { ScreenLayout } from '@/ui/ScreenLayout';
+import { FieldRows, type FieldRow } from '../../components/FieldRows';
 import type { BadDebtRecoveryRequest } from '../badDebtRecovery';
 import {
   BAD_DEBT_AGES,
@@ -19,15 +20,15 @@ import { recoverBadDebtsByLegalFinanceFoamStore } from '../stores/recoverBadDebt
 
 type TextField = Exclude<BadDebtField, 'bad_debt_since'>;
 
-const FIELDS: {
-  key: TextField;
-  label: string;
-  placeholder: string;
-  keyboardType?: 'phone-pad' | 'numeric';
-  maxLength?: number;
-}[] = [
+const FIELDS: FieldRow<TextField>[] = [
   { key: 'company_name', label: 'Debtor Name', placeholder: 'Enter Debtor name' },
-  { key: 'gst', label: 'Debtor GST Number', placeholder: 'Enter Debtor GST number', maxLength: 15 },
+  {
+    key: 'gst',
+    label: 'Debtor GST Number',
+    placeholder: 'Enter Debtor GST number',
+    maxLength: 15,
+    autoCapitalize: 'characters',
+  },
   {
     key: 'mobile_number',
     label: 'Debtor Mobile Number',
@@ -141,20 +142,7 @@ export function RecoverBadDebtsByLegalFinanceFoam() {
     >
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled" testID="bad-debt-form">
         <VStack>
-          {FIELDS.map(({ key, label, placeholder, keyboardType, maxLength }) => (
-            <FormInput
-              key={key}
-              id={`bad-debt-form-${key}`}
-              label={label}
-              placeholder={placeholder}
-              keyboardType={keyboardType ?? 'default'}
-              maxLength={maxLength}
-              autoCapitalize={key === 'gst' ? 'characters' : undefined}
-              value={values[key] ?? ''}
-              onChangeText={(text: string) => change(key, text)}
-              error={errors[key]}
-            />
-          ))}
+          <FieldRows idPrefix="bad-debt-form" fields={FIELDS} values={values} errors={errors} onChange={change} />
           <FormRadioButton
             name="bad_debt_since"
             label="Bad debt since"

@@ -14,6 +14,7 @@ import { FormRadioButton } from '@/ui/fragments/FormRadioButton';
 import { ScreenLayout } from '@/ui/ScreenLayout';
 import { KestrovaChargesBtn } from '@/ui/wallet/KestrovaChargesBtn';
 import { LowBalanceTransactionBanner } from '@/ui/wallet/LowBalanceTransactionBanner';
+import { FieldRows, type FieldRow } from '../../components/FieldRows';
 import { LegalNoticeModal } from '../components/LegalNoticeModal';
 import {
   blankNotice,
@@ -35,13 +36,13 @@ export const LOW_BALANCE = 'Insufficient Balance. Your balance is not sufficient
 
 type TextField = Exclude<NoticeField, 'communication_type' | 'due_date'>;
 
-const LINE_FIELDS: { key: TextField; label: string; placeholder: string; numeric?: boolean }[] = [
-  { key: 'respondent_email', label: 'Respondent Email', placeholder: 'Enter respondent email' },
+const LINE_FIELDS: FieldRow<TextField>[] = [
+  { key: 'respondent_email', label: 'Respondent Email', placeholder: 'Enter respondent email', autoCapitalize: 'none' },
   { key: 'respondent_name', label: 'Respondent Company Name', placeholder: 'Enter respondent name' },
   { key: 'respondent_gst', label: 'Respondent GST', placeholder: 'Enter respondent GST' },
-  { key: 'claim_amount', label: 'Claim Amount', placeholder: 'Enter claim amount', numeric: true },
-  { key: 'interest_amount', label: 'Interest Amount', placeholder: 'Enter interest amount', numeric: true },
-  { key: 'total_amount', label: 'Total Amount', placeholder: 'Enter total amount', numeric: true },
+  { key: 'claim_amount', label: 'Claim Amount', placeholder: 'Enter claim amount', keyboardType: 'numeric' },
+  { key: 'interest_amount', label: 'Interest Amount', placeholder: 'Enter interest amount', keyboardType: 'numeric' },
+  { key: 'total_amount', label: 'Total Amount', placeholder: 'Enter total amount', keyboardType: 'numeric' },
 ];
 
 const AREA_FIELDS: { key: TextField; label: string; placeholder: string }[] = [
@@ -206,19 +207,13 @@ export function LegalNoticesForm() {
               isVertical
             />
           )}
-          {LINE_FIELDS.map(({ key, label, placeholder, numeric }) => (
-            <FormInput
-              key={key}
-              id={`legal-form-${key}`}
-              label={label}
-              placeholder={placeholder}
-              keyboardType={numeric ? 'numeric' : 'default'}
-              autoCapitalize={key === 'respondent_email' ? 'none' : undefined}
-              value={values[key] ?? ''}
-              onChangeText={(text: string) => handleChange(key, text)}
-              error={errors[key]}
-            />
-          ))}
+          <FieldRows
+            idPrefix="legal-form"
+            fields={LINE_FIELDS}
+            values={values}
+            errors={errors}
+            onChange={handleChange}
+          />
           {values.communication_type === 'FORMAL' ? (
             <FormInput
               id="legal-form-invoice_number"

@@ -1,6 +1,6 @@
-import { FormInput } from '@/ui';
 import { KestrovaChargesBtn } from '@/ui/wallet/KestrovaChargesBtn';
 import { LowBalanceTransactionBanner } from '@/ui/wallet/LowBalanceTransactionBanner';
+import { FieldRows, type FieldRow } from '../../../legal_recovery/components/FieldRows';
 import { ConfirmModal } from '../../call_all_time/components/ConfirmModal';
 import { ServiceAlert } from '../../call_all_time/components/ServiceAlert';
 import { blankCall, callRequest, prefillCall, validateCall, type CallField, type CallValues } from '../alertForms';
@@ -11,7 +11,7 @@ import { useAlertForm, type AlertFormSpec } from '../useAlertForm';
 
 const CHARGE = 'CAT';
 
-const FIELDS: { key: CallField; label: string; placeholder: string; keyboardType: 'phone-pad' | 'numeric' }[] = [
+const FIELDS: FieldRow<CallField>[] = [
   {
     key: 'mobile_number',
     label: "Debtor's Mobile Number",
@@ -63,18 +63,7 @@ export function CustomerCallAllTime() {
     >
       <ServiceAlert />
       {form.hasBalance ? null : <LowBalanceTransactionBanner type={CHARGE} />}
-      {FIELDS.map(({ key, label, placeholder, keyboardType }) => (
-        <FormInput
-          key={key}
-          id={`alert-call-${key}`}
-          label={label}
-          placeholder={placeholder}
-          keyboardType={keyboardType}
-          value={values[key]}
-          onChangeText={(text: string) => change(key, text)}
-          error={errors[key]}
-        />
-      ))}
+      <FieldRows idPrefix="alert-call" fields={FIELDS} values={values} errors={errors} onChange={change} />
       <KestrovaChargesBtn type={CHARGE} />
     </AlertFormFrame>
   );

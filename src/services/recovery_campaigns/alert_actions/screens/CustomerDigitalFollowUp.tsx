@@ -1,7 +1,7 @@
-import { FormInput } from '@/ui';
 import { DatePicker } from '@/ui/datePicker/DatePicker';
 import { KestrovaChargesBtn } from '@/ui/wallet/KestrovaChargesBtn';
 import { LowBalanceTransactionBanner } from '@/ui/wallet/LowBalanceTransactionBanner';
+import { FieldRows, type FieldRow } from '../../../legal_recovery/components/FieldRows';
 import { ConfirmModal } from '../../digital_follow_up/components/ConfirmModal';
 import {
   blankFollowUp,
@@ -18,19 +18,20 @@ import { useAlertForm, type AlertFormSpec } from '../useAlertForm';
 
 const CHARGE = 'DIGITAL_FOLLOW_UP';
 
-const FIELDS: {
-  key: Exclude<FollowUpField, 'due_date' | 'entity_name'>;
-  label: string;
-  placeholder: string;
-  keyboardType: 'phone-pad' | 'default' | 'numeric';
-}[] = [
+const FIELDS: FieldRow<Exclude<FollowUpField, 'due_date' | 'entity_name'>>[] = [
   {
     key: 'mobile_number',
     label: 'Entity Mobile Number',
     placeholder: 'Enter mobile number',
     keyboardType: 'phone-pad',
   },
-  { key: 'entity_email', label: 'Entity Email', placeholder: 'Enter Entity Email', keyboardType: 'default' },
+  {
+    key: 'entity_email',
+    label: 'Entity Email',
+    placeholder: 'Enter Entity Email',
+    keyboardType: 'default',
+    autoCapitalize: 'none',
+  },
   { key: 'due_amount', label: 'Due Amount', placeholder: 'Enter Due Amount', keyboardType: 'numeric' },
 ];
 
@@ -65,19 +66,7 @@ export function CustomerDigitalFollowUp() {
       }
     >
       {form.hasBalance ? null : <LowBalanceTransactionBanner type={CHARGE} />}
-      {FIELDS.map(({ key, label, placeholder, keyboardType }) => (
-        <FormInput
-          key={key}
-          id={`alert-follow-up-${key}`}
-          label={label}
-          placeholder={placeholder}
-          keyboardType={keyboardType}
-          autoCapitalize={key === 'entity_email' ? 'none' : undefined}
-          value={values[key]}
-          onChangeText={(text: string) => change(key, text)}
-          error={errors[key]}
-        />
-      ))}
+      <FieldRows idPrefix="alert-follow-up" fields={FIELDS} values={values} errors={errors} onChange={change} />
       <DatePicker
         label="Due Date"
         date={values.due_date ?? ''}

@@ -1,9 +1,10 @@
 import { useDashboardStore } from '@/core/dashboard/useDashboardStore';
-import { ConfirmationDialog, FormInput, TextAreaInput } from '@/ui';
+import { ConfirmationDialog, TextAreaInput } from '@/ui';
 import { DatePicker } from '@/ui/datePicker/DatePicker';
 import { LegalNoticeAlert } from '@/ui/disclaimers/LegalNoticeAlert';
 import { KestrovaChargesBtn } from '@/ui/wallet/KestrovaChargesBtn';
 import { LowBalanceTransactionBanner } from '@/ui/wallet/LowBalanceTransactionBanner';
+import { FieldRows, type FieldRow } from '../../../legal_recovery/components/FieldRows';
 import {
   blankNotice,
   noticeRequest,
@@ -22,12 +23,17 @@ const CHARGE = 'LEGAL_NOTICE';
 type LineField = 'respondent_email' | 'respondent_gst' | 'claim_amount' | 'interest_amount' | 'total_amount';
 type AreaField = 'claimant_business_description' | 'respondent_address';
 
-const LINES: { key: LineField; label: string; placeholder: string; numeric?: boolean }[] = [
-  { key: 'respondent_email', label: 'Respondent Email', placeholder: 'Enter respondent email' },
-  { key: 'respondent_gst', label: 'Respondent GST', placeholder: 'Enter respondent GST' },
-  { key: 'claim_amount', label: 'Claim Amount', placeholder: 'Enter claim amount', numeric: true },
-  { key: 'interest_amount', label: 'Interest Amount', placeholder: 'Enter interest amount', numeric: true },
-  { key: 'total_amount', label: 'Total Amount', placeholder: 'Enter total amount', numeric: true },
+const LINES: FieldRow<LineField>[] = [
+  { key: 'respondent_email', label: 'Respondent Email', placeholder: 'Enter respondent email', autoCapitalize: 'none' },
+  {
+    key: 'respondent_gst',
+    label: 'Respondent GST',
+    placeholder: 'Enter respondent GST',
+    autoCapitalize: 'characters',
+  },
+  { key: 'claim_amount', label: 'Claim Amount', placeholder: 'Enter claim amount', keyboardType: 'numeric' },
+  { key: 'interest_amount', label: 'Interest Amount', placeholder: 'Enter interest amount', keyboardType: 'numeric' },
+  { key: 'total_amount', label: 'Total Amount', placeholder: 'Enter total amount', keyboardType: 'numeric' },
 ];
 
 const AREAS: { key: AreaField; label: string; placeholder: string }[] = [
@@ -78,19 +84,7 @@ export function CustomerLegalNotice() {
       }
     >
       {form.hasBalance ? null : <LowBalanceTransactionBanner type={CHARGE} />}
-      {LINES.map(({ key, label, placeholder, numeric }) => (
-        <FormInput
-          key={key}
-          id={`alert-notice-${key}`}
-          label={label}
-          placeholder={placeholder}
-          keyboardType={numeric ? 'numeric' : 'default'}
-          autoCapitalize={key === 'respondent_email' ? 'none' : key === 'respondent_gst' ? 'characters' : undefined}
-          value={values[key]}
-          onChangeText={(text: string) => change(key, text)}
-          error={errors[key]}
-        />
-      ))}
+      <FieldRows idPrefix="alert-notice" fields={LINES} values={values} errors={errors} onChange={change} />
       <DatePicker
         label="Due Date"
         date={values.due_date ?? ''}

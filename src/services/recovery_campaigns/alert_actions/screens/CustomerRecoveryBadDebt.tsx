@@ -1,7 +1,8 @@
 import { useDashboardStore } from '@/core/dashboard/useDashboardStore';
-import { ConfirmationDialog, FormInput } from '@/ui';
+import { ConfirmationDialog } from '@/ui';
 import { LegalNoticeAlert } from '@/ui/disclaimers/LegalNoticeAlert';
 import { FormRadioButton } from '@/ui/fragments/FormRadioButton';
+import { FieldRows, type FieldRow } from '../../../legal_recovery/components/FieldRows';
 import {
   BAD_DEBT_AGES,
   blankRecovery,
@@ -19,20 +20,20 @@ import { useAlertForm, type AlertFormSpec } from '../useAlertForm';
 
 type TextField = Exclude<RecoveryField, 'company_name' | 'bad_debt_since'>;
 
-const FIELDS: {
-  key: TextField;
-  label: string;
-  placeholder: string;
-  keyboardType?: 'phone-pad' | 'numeric';
-  maxLength?: number;
-}[] = [
+const FIELDS: FieldRow<TextField>[] = [
   {
     key: 'mobile_number',
     label: 'Debtor Mobile Number',
     placeholder: 'Enter Debtor mobile number',
     keyboardType: 'phone-pad',
   },
-  { key: 'gst', label: 'Debtor GST Number', placeholder: 'Enter Debtor GST number', maxLength: 15 },
+  {
+    key: 'gst',
+    label: 'Debtor GST Number',
+    placeholder: 'Enter Debtor GST number',
+    maxLength: 15,
+    autoCapitalize: 'characters',
+  },
   { key: 'location', label: 'Debtor Location', placeholder: 'Enter Debtor Location' },
   {
     key: 'total_amount_due',
@@ -81,20 +82,7 @@ export function CustomerRecoveryBadDebt() {
         />
       }
     >
-      {FIELDS.map(({ key, label, placeholder, keyboardType, maxLength }) => (
-        <FormInput
-          key={key}
-          id={`alert-recovery-${key}`}
-          label={label}
-          placeholder={placeholder}
-          keyboardType={keyboardType ?? 'default'}
-          maxLength={maxLength}
-          autoCapitalize={key === 'gst' ? 'characters' : undefined}
-          value={values[key]}
-          onChangeText={(text: string) => change(key, text)}
-          error={errors[key]}
-        />
-      ))}
+      <FieldRows idPrefix="alert-recovery" fields={FIELDS} values={values} errors={errors} onChange={change} />
       <FormRadioButton
         name="bad_debt_since"
         label="Bad debt since"

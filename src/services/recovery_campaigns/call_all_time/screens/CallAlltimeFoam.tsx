@@ -5,7 +5,7 @@ import { useCallAllTimeStore, type CallTemplate } from '@/core/callAllTime/useCa
 import { currencyFormat } from '@/core/format/currencyFormat';
 import type { RootNavigation, RootRoute } from '@/core/navigation/rootTypes';
 import { useBalanceStore } from '@/core/wallet/useBalanceStore';
-import { Box, FormInput, HStack, Icon, Pressable, PrimaryButton, SelectInput, SelectItem, VStack } from '@/ui';
+import { Box, HStack, Icon, Pressable, PrimaryButton, SelectInput, SelectItem, VStack } from '@/ui';
 import { FormRadioButton } from '@/ui/fragments/FormRadioButton';
 import { ScreenLayout } from '@/ui/ScreenLayout';
 import {
@@ -19,6 +19,7 @@ import {
   type CallAllTimeField,
   type CallAllTimeRequest,
 } from '../callAllTimeForm';
+import { FieldRows, type FieldRow } from '../../../legal_recovery/components/FieldRows';
 import { ConfirmModal } from '../components/ConfirmModal';
 import { ServiceAlert } from '../components/ServiceAlert';
 
@@ -28,12 +29,7 @@ function withFirstLanguage(form: CallAllTimeRequest, templates: readonly CallTem
 
 const AMOUNT_LABEL = `Total Amount Due (minimum ${currencyFormat(MIN_AMOUNT_DUE)})`;
 
-const TEXT_FIELDS: {
-  key: Exclude<CallAllTimeField, 'template_id' | 'frequency'>;
-  label: string;
-  placeholder: string;
-  keyboardType: 'default' | 'phone-pad' | 'numeric';
-}[] = [
+const TEXT_FIELDS: FieldRow<Exclude<CallAllTimeField, 'template_id' | 'frequency'>>[] = [
   { key: 'company_name', label: "Debtor's Company Name", placeholder: 'Enter Company Name', keyboardType: 'default' },
   {
     key: 'mobile_number',
@@ -136,18 +132,7 @@ export function CallAlltimeFoam() {
     >
       <VStack px={4} pt={3} pb={32}>
         <ServiceAlert />
-        {TEXT_FIELDS.map(({ key, label, placeholder, keyboardType }) => (
-          <FormInput
-            key={key}
-            id={`call-form-${key}`}
-            label={label}
-            placeholder={placeholder}
-            keyboardType={keyboardType}
-            value={String(form[key] ?? '')}
-            onChangeText={(text: string) => change(key, text)}
-            error={errors[key]}
-          />
-        ))}
+        <FieldRows idPrefix="call-form" fields={TEXT_FIELDS} values={form} errors={errors} onChange={change} />
         <SelectInput
           label="Call Frequency"
           selectedValue={form.frequency || null}
