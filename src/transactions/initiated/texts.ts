@@ -1,4 +1,4 @@
-import type { HowItWorksPageProps } from './components/HowItWorksPage';
+import type { HowItWorksPageProps } from '@/ui/cards/HowItWorksPage';
 
 export const SELLER_ABOUT = {
   title: 'About Seller-Initiated Transactions',

@@ -1,4 +1,4 @@
-import { HowItWorksPage } from '../components/HowItWorksPage';
+import { HowItWorksPage } from '@/ui/cards/HowItWorksPage';
 import { BUYER_HOW_IT_WORKS } from '../texts';
 
 /** How a purchase order raised by the buyer travels to the seller. */

@@ -1,4 +1,4 @@
-import { HowItWorksPage } from '../components/HowItWorksPage';
+import { HowItWorksPage } from '@/ui/cards/HowItWorksPage';
 import { SELLER_HOW_IT_WORKS } from '../texts';
 
 /** How a bill written by the seller travels to the buyer. */

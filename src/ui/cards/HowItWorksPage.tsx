@@ -1,7 +1,11 @@
-import { Box, HStack, Icon, Text, VStack, type IconName } from '@/ui';
+import { Box } from '@/ui/Box';
 import { FeatureCard } from '@/ui/cards/FeatureCard';
 import { StepCard } from '@/ui/cards/StepCard';
+import { HStack } from '@/ui/HStack';
+import { Icon, type IconName } from '@/ui/Icon';
 import { ScreenLayout } from '@/ui/ScreenLayout';
+import { Text } from '@/ui/Text';
+import { VStack } from '@/ui/VStack';
 
 export interface HowItWorksStep {
   title: string;
@@ -21,13 +25,25 @@ export interface HowItWorksPageProps {
   steps: HowItWorksStep[];
   features: HowItWorksFeature[];
   warning?: string;
+  /** False keeps the bell in the header. */
+  noNotification?: boolean;
+  testID?: string;
 }
 
-/** The static page that explains one of the initiated flows. */
-export function HowItWorksPage({ subtitle, aboutTitle, aboutText, steps, features, warning }: HowItWorksPageProps) {
+/** A static page explaining a flow: what it is, its numbered steps, its features and an optional warning. */
+export function HowItWorksPage({
+  subtitle,
+  aboutTitle,
+  aboutText,
+  steps,
+  features,
+  warning,
+  noNotification = true,
+  testID,
+}: HowItWorksPageProps) {
   return (
-    <ScreenLayout title="How It Works?" subtitle={subtitle} isBack noNotification>
-      <VStack px={4} pt={3} pb={6}>
+    <ScreenLayout title="How It Works?" subtitle={subtitle} isBack noNotification={noNotification}>
+      <VStack px={4} pt={3} pb={6} testID={testID}>
         <Box bg="primary.50" borderWidth={1} borderColor="primary.100" rounded="lg" p={3} mb={4}>
           <HStack alignItems="center" space={2} mb={1}>
             <Icon name="info" size={18} color="primary.400" />
