@@ -3,10 +3,11 @@ import { useCallback, useRef, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import type { RootNavigation, RootRoute } from '@/core/navigation/rootTypes';
-import { Box, ConfirmationDialog, FormInput, HStack, Icon, Pressable, PrimaryButton, VStack } from '@/ui';
+import { ConfirmationDialog, FormInput, VStack } from '@/ui';
 import { FormRadioButton } from '@/ui/fragments/FormRadioButton';
 import { ScreenLayout } from '@/ui/ScreenLayout';
 import { FieldRows, type FieldRow } from '../../components/FieldRows';
+import { SubmitResetFooter } from '../../components/SubmitResetFooter';
 import type { BadDebtRecoveryRequest } from '../badDebtRecovery';
 import {
   BAD_DEBT_AGES,
@@ -112,32 +113,13 @@ export function RecoverBadDebtsByLegalFinanceFoam() {
       noNotification
       noScrollView
       footer={
-        <HStack px={4} py={3} space={2} alignItems="center" bg="white">
-          <Box flex={1}>
-            <PrimaryButton
-              text={isEdit ? 'Update' : 'Submit'}
-              mx={0}
-              w="100%"
-              isDisabled={saving}
-              onPress={submit}
-              testID="bad-debt-form-submit"
-            />
-          </Box>
-          <Pressable
-            accessibilityLabel="Reset"
-            testID="bad-debt-form-reset"
-            onPress={reset}
-            style={styles.reset}
-            rounded="md"
-            borderWidth={1}
-            borderColor="primary.400"
-            bg="white"
-            alignItems="center"
-            justifyContent="center"
-          >
-            <Icon name="refresh-cw" size={20} color="primary.400" />
-          </Pressable>
-        </HStack>
+        <SubmitResetFooter
+          text={isEdit ? 'Update' : 'Submit'}
+          disabled={saving}
+          onSubmit={submit}
+          onReset={reset}
+          testID="bad-debt-form"
+        />
       }
     >
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled" testID="bad-debt-form">
@@ -175,5 +157,4 @@ export function RecoverBadDebtsByLegalFinanceFoam() {
 
 const styles = StyleSheet.create({
   content: { paddingHorizontal: 16, paddingTop: 12, paddingBottom: 24 },
-  reset: { width: 48, height: 48 },
 });

@@ -7,7 +7,7 @@ import { useDashboardStore } from '@/core/dashboard/useDashboardStore';
 import type { RootNavigation, RootRoute } from '@/core/navigation/rootTypes';
 import { useCheckBalance } from '@/core/wallet/useCheckBalance';
 import { useBalanceStore } from '@/core/wallet/useBalanceStore';
-import { Box, FormInput, HStack, Icon, Pressable, PrimaryButton, TextAreaInput, toast, VStack } from '@/ui';
+import { FormInput, TextAreaInput, toast, VStack } from '@/ui';
 import { DatePicker } from '@/ui/datePicker/DatePicker';
 import { LegalNoticeAlert } from '@/ui/disclaimers/LegalNoticeAlert';
 import { FormRadioButton } from '@/ui/fragments/FormRadioButton';
@@ -15,6 +15,7 @@ import { ScreenLayout } from '@/ui/ScreenLayout';
 import { KestrovaChargesBtn } from '@/ui/wallet/KestrovaChargesBtn';
 import { LowBalanceTransactionBanner } from '@/ui/wallet/LowBalanceTransactionBanner';
 import { FieldRows, type FieldRow } from '../../components/FieldRows';
+import { SubmitResetFooter } from '../../components/SubmitResetFooter';
 import { LegalNoticeModal } from '../components/LegalNoticeModal';
 import {
   blankNotice,
@@ -156,32 +157,14 @@ export function LegalNoticesForm() {
       noNotification
       noScrollView
       footer={
-        <HStack px={4} py={3} space={2} alignItems="center" bg="white:alpha.90">
-          <Box style={styles.submit}>
-            <PrimaryButton
-              text="Submit"
-              mx={0}
-              w="100%"
-              isDisabled={submitDisabled}
-              onPress={submit}
-              testID="legal-form-submit"
-            />
-          </Box>
-          <Pressable
-            accessibilityLabel="Reset"
-            testID="legal-form-reset"
-            onPress={reset}
-            style={styles.reset}
-            rounded="md"
-            borderWidth={1}
-            borderColor="primary.400"
-            bg="white"
-            alignItems="center"
-            justifyContent="center"
-          >
-            <Icon name="refresh-cw" size={20} color="primary.400" />
-          </Pressable>
-        </HStack>
+        <SubmitResetFooter
+          text="Submit"
+          disabled={submitDisabled}
+          onSubmit={submit}
+          onReset={reset}
+          testID="legal-form"
+          bg="white:alpha.90"
+        />
       }
     >
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled" testID="legal-form">
@@ -257,6 +240,4 @@ export function LegalNoticesForm() {
 
 const styles = StyleSheet.create({
   content: { paddingBottom: 24 },
-  submit: { flex: 5 },
-  reset: { width: 48, height: 48 },
 });
