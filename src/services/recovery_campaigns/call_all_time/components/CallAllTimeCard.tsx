@@ -5,7 +5,8 @@ import { currencyFormat } from '@/core/format/currencyFormat';
 import { formatDate } from '@/core/format/formatDate';
 import type { RootNavigation } from '@/core/navigation/rootTypes';
 import { RenderCallAllTimeStatus } from '@/core/status/RenderCallAllTimeStatus';
-import { Box, HStack, Icon, Pressable, Text, VStack } from '@/ui';
+import { HStack, Icon, Text } from '@/ui';
+import { RecordCard } from '../../../legal_recovery/components/RecordCard';
 import type { CallCampaignCardData } from '../../../CallAlltimeFoamParamList';
 
 export type CallAllTimeCardProps = CallCampaignCardData;
@@ -15,52 +16,36 @@ export const CallAllTimeCard = memo(function CallAllTimeCard(props: CallAllTimeC
   const navigation = useNavigation<RootNavigation>();
   const { company_name, mobile_number, total_amount_due, start_date, end_date, created_at, isHideCreated } = props;
   return (
-    <Pressable
+    <RecordCard
       accessibilityLabel={`Call All Time ${company_name ?? ''}`}
       testID={`call-campaign-${String(props.id)}`}
       onPress={() => navigation.navigate('ViewDetailsCallAlltime', { data: props })}
-      bg="white"
-      borderWidth={1}
-      borderColor="borderColor"
-      rounded="lg"
-      p={3}
     >
       <HStack alignItems="center" space={2}>
-        <VStack flex={1} space={1}>
-          <HStack alignItems="center" space={2}>
-            <Text variant="md" fontWeight="600" numberOfLines={1} style={{ flex: 1 }}>
-              {company_name}
-            </Text>
-            <RenderCallAllTimeStatus
-              status={props.status}
-              is_start={props.is_start}
-              is_completed={props.is_completed}
-            />
-          </HStack>
-          <HStack alignItems="center" space={2}>
-            <Icon name="phone" size={14} color="gray.500" />
-            <Text variant="sm" color="gray.600" style={{ flex: 1 }}>
-              {mobile_number}
-            </Text>
-            <Text variant="sm" fontWeight="600">
-              {currencyFormat(total_amount_due)}
-            </Text>
-          </HStack>
-          {start_date && end_date ? (
-            <Text variant="xs" color="gray.500">
-              {`Start: ${formatDate(start_date)}   End: ${formatDate(end_date)}`}
-            </Text>
-          ) : null}
-          {isHideCreated ? null : (
-            <Text variant="xs" color="gray.500">
-              {`Created: ${formatDate(created_at)}`}
-            </Text>
-          )}
-        </VStack>
-        <Box w={28} h={28} rounded="full" bg="gray.100" alignItems="center" justifyContent="center">
-          <Icon name="chevron-right" size={18} color="gray.600" />
-        </Box>
+        <Text variant="md" fontWeight="600" numberOfLines={1} style={{ flex: 1 }}>
+          {company_name}
+        </Text>
+        <RenderCallAllTimeStatus status={props.status} is_start={props.is_start} is_completed={props.is_completed} />
       </HStack>
-    </Pressable>
+      <HStack alignItems="center" space={2}>
+        <Icon name="phone" size={14} color="gray.500" />
+        <Text variant="sm" color="gray.600" style={{ flex: 1 }}>
+          {mobile_number}
+        </Text>
+        <Text variant="sm" fontWeight="600">
+          {currencyFormat(total_amount_due)}
+        </Text>
+      </HStack>
+      {start_date && end_date ? (
+        <Text variant="xs" color="gray.500">
+          {`Start: ${formatDate(start_date)}   End: ${formatDate(end_date)}`}
+        </Text>
+      ) : null}
+      {isHideCreated ? null : (
+        <Text variant="xs" color="gray.500">
+          {`Created: ${formatDate(created_at)}`}
+        </Text>
+      )}
+    </RecordCard>
   );
 });
