@@ -1,6 +1,7 @@
 import { memo, type ReactElement } from 'react';
 
-import { Box, Center, Icon, PrimaryButton, Text } from '@/ui';
+import { Icon } from '@/ui';
+import { EmptyListPage } from '../../../legal_recovery/components/EmptyListPage';
 
 export interface EmptyStateComponentProps {
   title: string;
@@ -19,28 +20,14 @@ export const EmptyStateComponent = memo(function EmptyStateComponent({
   howItWorks,
 }: EmptyStateComponentProps) {
   return (
-    <Box flex={1} px={4} py={8} testID={testID}>
-      <Center mb={4}>
-        <Center w={72} h={72} rounded="full" bg="primary.50" mb={4}>
-          <Icon name="phone-missed" size={32} color="primary.400" />
-        </Center>
-        <Text variant="lg" fontWeight="700" textAlign="center">
-          {title}
-        </Text>
-        <Text variant="sm" color="gray.500" textAlign="center" mt={2}>
-          Start automated calling system to manage your payment follow-ups efficiently
-        </Text>
-      </Center>
-      <PrimaryButton
-        text={buttonText}
-        leftIcon={<Icon name="plus" size={18} color="white" />}
-        onPress={onPress}
-        w="100%"
-        mx={0}
-        mb={4}
-        testID={`${testID}-add`}
-      />
-      {howItWorks}
-    </Box>
+    <EmptyListPage
+      testID={testID}
+      icon={<Icon name="phone-missed" size={32} color="primary.400" />}
+      title={title}
+      description="Start automated calling system to manage your payment follow-ups efficiently"
+      buttonText={buttonText}
+      onPress={onPress}
+      footer={howItWorks}
+    />
   );
 });
