@@ -1,4 +1,4 @@
-import type { DimensionValue, FlexStyle, ViewStyle } from 'react-native';
+import type { FlexStyle, ViewStyle } from 'react-native';
 
 import { radii, SPACE_UNIT, type ColorValue, type RadiusToken } from '@/core/theme/customTheme';
 import { resolveColor } from '@/core/theme/resolveColor';
@@ -115,57 +115,75 @@ const SHADOW: ViewStyle = {
   elevation: 2,
 };
 
-/** Splits the shorthand props off the rest and turns them into a style. */
+type Shorthand = (p: StyleProps) => unknown;
+
+// Each style key with the shorthand it comes from, in the order the style object is built.
+const STYLE_FROM: [string, Shorthand][] = [
+  ['margin', (p) => space(p.m)],
+  ['marginHorizontal', (p) => space(p.mx)],
+  ['marginVertical', (p) => space(p.my)],
+  ['marginTop', (p) => space(p.mt)],
+  ['marginBottom', (p) => space(p.mb)],
+  ['marginLeft', (p) => space(p.ml)],
+  ['marginRight', (p) => space(p.mr)],
+  ['padding', (p) => space(p.p)],
+  ['paddingHorizontal', (p) => space(p.px)],
+  ['paddingVertical', (p) => space(p.py)],
+  ['paddingTop', (p) => space(p.pt)],
+  ['paddingBottom', (p) => space(p.pb)],
+  ['paddingLeft', (p) => space(p.pl)],
+  ['paddingRight', (p) => space(p.pr)],
+  ['width', (p) => p.w],
+  ['height', (p) => p.h],
+  ['minWidth', (p) => p.minW],
+  ['maxWidth', (p) => p.maxW],
+  ['minHeight', (p) => p.minH],
+  ['maxHeight', (p) => p.maxH],
+  ['flex', (p) => p.flex],
+  ['flexGrow', (p) => p.flexGrow],
+  ['flexShrink', (p) => p.flexShrink],
+  ['flexWrap', (p) => p.flexWrap],
+  ['alignItems', (p) => p.alignItems],
+  ['alignSelf', (p) => p.alignSelf],
+  ['justifyContent', (p) => p.justifyContent],
+  ['position', (p) => p.position],
+  ['top', (p) => p.top],
+  ['bottom', (p) => p.bottom],
+  ['left', (p) => p.left],
+  ['right', (p) => p.right],
+  ['zIndex', (p) => p.zIndex],
+  ['overflow', (p) => p.overflow],
+  ['opacity', (p) => p.opacity],
+  ['backgroundColor', (p) => resolveColor(p.bg)],
+  ['borderRadius', (p) => radiusOf(p.rounded)],
+  ['borderWidth', (p) => p.borderWidth],
+  ['borderBottomWidth', (p) => p.borderBottomWidth],
+  ['borderTopWidth', (p) => p.borderTopWidth],
+  ['borderColor', (p) => resolveColor(p.borderColor)],
+  ['borderStyle', (p) => p.borderStyle],
+];
+
+const IS_STYLE_KEY = new Set<string>(STYLE_KEYS);
+
+/**
+ * Splits the shorthand props off the rest and turns them into a style. It runs for every kit box on
+ * every render, long lists included, so it walks the props once and builds both objects without deleting.
+ */
 export function splitStyleProps<P extends StyleProps>(props: P): { style: ViewStyle; rest: Omit<P, keyof StyleProps> } {
-  const rest = { ...props } as Record<string, unknown>;
-  for (const k of STYLE_KEYS) delete rest[k];
-  const p = props;
-  const style: Record<string, unknown> = {
-    margin: space(p.m),
-    marginHorizontal: space(p.mx),
-    marginVertical: space(p.my),
-    marginTop: space(p.mt),
-    marginBottom: space(p.mb),
-    marginLeft: space(p.ml),
-    marginRight: space(p.mr),
-    padding: space(p.p),
-    paddingHorizontal: space(p.px),
-    paddingVertical: space(p.py),
-    paddingTop: space(p.pt),
-    paddingBottom: space(p.pb),
-    paddingLeft: space(p.pl),
-    paddingRight: space(p.pr),
-    width: p.w as DimensionValue | undefined,
-    height: p.h as DimensionValue | undefined,
-    minWidth: p.minW as DimensionValue | undefined,
-    maxWidth: p.maxW as DimensionValue | undefined,
-    minHeight: p.minH as DimensionValue | undefined,
-    maxHeight: p.maxH as DimensionValue | undefined,
-    flex: p.flex,
-    flexGrow: p.flexGrow,
-    flexShrink: p.flexShrink,
-    flexWrap: p.flexWrap,
-    alignItems: p.alignItems,
-    alignSelf: p.alignSelf,
-    justifyContent: p.justifyContent,
-    position: p.position,
-    top: p.top,
-    bottom: p.bottom,
-    left: p.left,
-    right: p.right,
-    zIndex: p.zIndex,
-    overflow: p.overflow,
-    opacity: p.opacity,
-    backgroundColor: resolveColor(p.bg),
-    borderRadius: radiusOf(p.rounded),
-    borderWidth: p.borderWidth,
-    borderBottomWidth: p.borderBottomWidth,
-    borderTopWidth: p.borderTopWidth,
-    borderColor: resolveColor(p.borderColor),
-    borderStyle: p.borderStyle,
-    ...(p.shadow ? SHADOW : null),
-  };
-  for (const k of Object.keys(style)) if (style[k] === undefined) delete style[k];
+  const rest: Record<string, unknown> = {};
+  let shorthands = false;
+  for (const k in props) {
+    if (IS_STYLE_KEY.has(k)) shorthands = true;
+    else rest[k] = props[k];
+  }
+  const style: Record<string, unknown> = {};
+  if (shorthands) {
+    for (const [key, from] of STYLE_FROM) {
+      const value = from(props);
+      if (value !== undefined) style[key] = value;
+    }
+    if (props.shadow) Object.assign(style, SHADOW);
+  }
   return { style: style as ViewStyle, rest: rest as Omit<P, keyof StyleProps> };
 }
 
