@@ -45,8 +45,13 @@ export function mergePage<T extends KeyedRow>(
       out[index] = options.fold === 'deep' ? (toMerged(out[index], row) as T) : { ...out[index], ...row };
     }
   }
+  if (options.order === 'arrival') return out;
+  // Pages mostly come in order: then there is nothing to sort (long lists merge a page on every scroll).
+  const ids = out.map(idValue);
+  if (ids.every((id, i) => i === 0 || ids[i - 1] >= id)) return out;
   // Array sort is stable, so rows of equal or unreadable ids keep their order.
-  return options.order === 'arrival' ? out : out.sort((a, b) => idValue(b) - idValue(a));
+  const order = ids.map((_, i) => i).sort((a, b) => ids[b] - ids[a]);
+  return order.map((i) => out[i]);
 }
 
 /**
