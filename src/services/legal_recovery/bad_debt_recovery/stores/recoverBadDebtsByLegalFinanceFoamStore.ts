@@ -1,16 +1,12 @@
 import { runAction } from '@/core/api/runAction';
 import type { StoreCallbacks } from '@/core/api/types';
 import { createStore } from '@/core/storage/createStore';
-import { foldListPage } from '../../pagedRows';
+import { loadListPage, type PagedListState } from '../../pagedRows';
 import type { BadDebtRecoveryRecord, BadDebtRecoveryRequest } from '../badDebtRecovery';
 
 type Act<P> = (payload: P, callbacks?: StoreCallbacks) => Promise<void>;
 
-interface BadDebtState {
-  listsData: BadDebtRecoveryRecord[];
-  /** No number until the first reply: no further page is asked for before it. */
-  totalPages: number | undefined;
-  isLoading: boolean;
+interface BadDebtState extends PagedListState<BadDebtRecoveryRecord> {
   getList: Act<{ current_page: number }>;
   saveRecoverBadDebtsByLegalFinanceData: Act<BadDebtRecoveryRequest>;
   deleteItem: Act<{ id: number | string }>;
@@ -26,18 +22,8 @@ export const recoverBadDebtsByLegalFinanceFoamStore = createStore<BadDebtState>(
     totalPages: undefined,
     isLoading: false,
 
-    getList: async (payload, callbacks = {}) => {
-      await runAction('company/get-recover-baddebts-form-list', payload, callbacks, {
-        session: 'company',
-        start: () => set({ isLoading: true }),
-        fail: () => set({ isLoading: false }),
-        apply: (data) => {
-          const { rows, totalPages } = foldListPage(get().listsData, data);
-          set({ listsData: rows, totalPages, isLoading: false });
-        },
-      });
-      if (get().isLoading) set({ isLoading: false });
-    },
+    getList: (payload, callbacks = {}) =>
+      loadListPage('company/get-recover-baddebts-form-list', payload, callbacks, set, get),
 
     saveRecoverBadDebtsByLegalFinanceData: async (payload, callbacks = {}) => {
       await runAction('company/save-recover-baddebts-form', payload, callbacks, {

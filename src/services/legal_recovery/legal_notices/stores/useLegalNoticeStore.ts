@@ -1,16 +1,12 @@
 import { runAction } from '@/core/api/runAction';
 import type { StoreCallbacks } from '@/core/api/types';
 import { createStore } from '@/core/storage/createStore';
-import { foldListPage } from '../../pagedRows';
+import { loadListPage, type PagedListState } from '../../pagedRows';
 import type { LegalNoticeRecord, LegalNoticeRequest } from '../legalNotice';
 
 type Act<P> = (payload: P, callbacks?: StoreCallbacks) => Promise<void>;
 
-interface LegalNoticeState {
-  listsData: LegalNoticeRecord[];
-  /** No number until the first reply: no further page is asked for before it. */
-  totalPages: number | undefined;
-  isLoading: boolean;
+interface LegalNoticeState extends PagedListState<LegalNoticeRecord> {
   sendFormData: Act<LegalNoticeRequest>;
   getList: Act<{ current_page: number }>;
 }
@@ -31,18 +27,7 @@ export const useLegalNoticeStore = createStore<LegalNoticeState>(
       });
     },
 
-    getList: async (payload, callbacks = {}) => {
-      await runAction('company/get-legal-notices-form-list', payload, callbacks, {
-        session: 'company',
-        start: () => set({ isLoading: true }),
-        fail: () => set({ isLoading: false }),
-        apply: (data) => {
-          const { rows, totalPages } = foldListPage(get().listsData, data);
-          set({ listsData: rows, totalPages, isLoading: false });
-        },
-      });
-      // A reply dropped with its company session leaves no spinner behind.
-      if (get().isLoading) set({ isLoading: false });
-    },
+    getList: (payload, callbacks = {}) =>
+      loadListPage('company/get-legal-notices-form-list', payload, callbacks, set, get),
   }),
 );
