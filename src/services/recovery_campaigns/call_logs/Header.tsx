@@ -1,6 +1,7 @@
 import { memo } from 'react';
 
-import { Box, HStack, Text, VStack } from '@/ui';
+import { HStack, VStack } from '@/ui';
+import { LogInformation } from '../digital_follow_up/components/LogInformation';
 import { callFigures } from './callFigures';
 import { StatCard } from './StatCard';
 
@@ -24,23 +25,13 @@ export const Header = memo(function Header({ total_calls, total_answered, receiv
         <StatCard label="Unanswered/Pending" value={String(figures.unanswered)} testID="stat-unanswered" />
         <StatCard label="Answer Rate" value={figures.rate} testID="stat-rate" />
       </HStack>
-      <Box bg="primary.50" rounded="lg" p={3}>
-        <Text variant="sm" fontWeight="700" mb={1}>
-          Call Information
-        </Text>
-        <Text variant="xs">
-          <Text variant="xs" fontWeight="700">
-            Mobile Number:
-          </Text>
-          {` ${receiver_mobile ?? ''}`}
-        </Text>
-        <Text variant="xs">
-          <Text variant="xs" fontWeight="700">
-            Message:
-          </Text>
-          {` ${message ?? ''}`}
-        </Text>
-      </Box>
+      <LogInformation
+        title="Call Information"
+        lines={[
+          { label: 'Mobile Number:', value: receiver_mobile },
+          { label: 'Message:', value: message },
+        ]}
+      />
     </VStack>
   );
 });
