@@ -110,15 +110,19 @@ describe('ScreenLayout body', () => {
 });
 
 describe('ScreenLayout footer', () => {
-  it('keeps room under the last row, so the footer laid over the body never hides it', () => {
+  // A screen with its own scroll view gets the room on the body itself, so its list ends above the footer.
+  it.each([
+    ['the frame scrolls', false, 'contentContainerStyle'],
+    ['the screen scrolls on its own', true, 'style'],
+  ])('%s: room under the last row, so the footer laid over the body never hides it', (_case, noScrollView, prop) => {
     renderWithProviders(
-      <ScreenLayout title="Feedback" footer={<Text>Submit</Text>}>
+      <ScreenLayout title="Feedback" noScrollView={noScrollView} footer={<Text>Submit</Text>}>
         <Text>Last field</Text>
       </ScreenLayout>,
       NAV,
     );
     fireEvent(screen.getByTestId('screen-footer'), 'layout', { nativeEvent: { layout: { height: 72 } } });
-    const content = screen.getByTestId('screen-body').props.contentContainerStyle;
-    expect(Object.assign({}, ...[content].flat(2))).toMatchObject({ paddingBottom: 72 });
+    const style = screen.getByTestId('screen-body').props[prop];
+    expect(Object.assign({}, ...[style].flat(2))).toMatchObject({ paddingBottom: 72 });
   });
 });

@@ -31,11 +31,13 @@ interface BodyProps {
 
 const Body = memo(function Body({ children, component, noScrollView, onRefresh, footerHeight }: BodyProps) {
   const content = useMemo(() => [styles.scrollContent, { paddingBottom: footerHeight }], [footerHeight]);
+  // A screen scrolling on its own ends above the footer, so its last row can still be scrolled into view.
+  const fixed = useMemo(() => [styles.fill, { paddingBottom: footerHeight }], [footerHeight]);
   return (
     <View style={styles.body}>
       <Aview isFlex={false}>{component}</Aview>
       {noScrollView ? (
-        <View style={styles.fill} testID="screen-body">
+        <View style={fixed} testID="screen-body">
           <Aview>{children}</Aview>
         </View>
       ) : (
