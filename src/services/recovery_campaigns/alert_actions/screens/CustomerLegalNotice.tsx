@@ -1,7 +1,5 @@
-import { useDashboardStore } from '@/core/dashboard/useDashboardStore';
 import { ConfirmationDialog, TextAreaInput } from '@/ui';
 import { DatePicker } from '@/ui/datePicker/DatePicker';
-import { LegalNoticeAlert } from '@/ui/disclaimers/LegalNoticeAlert';
 import { KestrovaChargesBtn } from '@/ui/wallet/KestrovaChargesBtn';
 import { LowBalanceTransactionBanner } from '@/ui/wallet/LowBalanceTransactionBanner';
 import { FieldRows, type FieldRow } from '../../../legal_recovery/components/FieldRows';
@@ -14,7 +12,7 @@ import {
   type NoticeValues,
 } from '../alertForms';
 import { AlertFormFrame } from '../components/AlertFormFrame';
-import { SummaryCard } from '../components/SummaryCard';
+import { LegalAlertTop } from '../components/LegalAlertTop';
 import { useAlertActionsLegalNoticeStore } from '../stores/alertActionStores';
 import { useAlertForm, type AlertFormSpec } from '../useAlertForm';
 
@@ -59,17 +57,11 @@ const spec: AlertFormSpec<NoticeValues, NoticeField> = {
 export function CustomerLegalNotice() {
   const form = useAlertForm(spec);
   const { values, errors, change } = form;
-  const underMaintenance = useDashboardStore((s) => s.isUnderMaintenance('LEGAL_NOTICE'));
   return (
     <AlertFormFrame
       title="Legal Notice"
       testID="alert-notice"
-      top={
-        <>
-          <LegalNoticeAlert underMaintenance={underMaintenance} />
-          <SummaryCard title={values.respondent_name} caption="Respondent Name" />
-        </>
-      }
+      top={<LegalAlertTop title={values.respondent_name} caption="Respondent Name" />}
       submitDisabled={form.submitDisabled}
       onSubmit={form.submit}
       confirm={

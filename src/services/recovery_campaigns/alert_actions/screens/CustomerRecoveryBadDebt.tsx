@@ -1,6 +1,4 @@
-import { useDashboardStore } from '@/core/dashboard/useDashboardStore';
 import { ConfirmationDialog } from '@/ui';
-import { LegalNoticeAlert } from '@/ui/disclaimers/LegalNoticeAlert';
 import { FormRadioButton } from '@/ui/fragments/FormRadioButton';
 import { FieldRows, type FieldRow } from '../../../legal_recovery/components/FieldRows';
 import {
@@ -14,7 +12,7 @@ import {
   type RecoveryValues,
 } from '../alertForms';
 import { AlertFormFrame } from '../components/AlertFormFrame';
-import { SummaryCard } from '../components/SummaryCard';
+import { LegalAlertTop } from '../components/LegalAlertTop';
 import { useAlertActionsRecoveryBadDebtStore } from '../stores/alertActionStores';
 import { useAlertForm, type AlertFormSpec } from '../useAlertForm';
 
@@ -58,17 +56,11 @@ const spec: AlertFormSpec<RecoveryValues, RecoveryField> = {
 export function CustomerRecoveryBadDebt() {
   const form = useAlertForm(spec);
   const { values, errors, change } = form;
-  const underMaintenance = useDashboardStore((s) => s.isUnderMaintenance('LEGAL_NOTICE'));
   return (
     <AlertFormFrame
       title="Recovery Bad Debt"
       testID="alert-recovery"
-      top={
-        <>
-          <LegalNoticeAlert underMaintenance={underMaintenance} />
-          <SummaryCard title={values.company_name} caption="Debtor Company" />
-        </>
-      }
+      top={<LegalAlertTop title={values.company_name} caption="Debtor Company" />}
       submitDisabled={form.submitDisabled}
       onSubmit={form.submit}
       confirm={
