@@ -16,7 +16,7 @@ import {
 import { chargeOnce, hasActivePlan, priceService } from '../pricing';
 import type { BillDocument, CompanyRecord, CustomerFixtureRow, SandboxState } from '../state';
 import { recipientsOf } from './customers';
-import { dayNumber, type TransactionBill } from './transactions';
+import { dayNumber, nextBillId, nextDocumentId, type TransactionBill } from './transactions';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 const MAX_DOCUMENT_BYTES = 5 * 1024 * 1024;
@@ -59,23 +59,6 @@ function dayText(day: number): string {
 
 function customerOf(ctx: EndpointContext, kind: 'DEBTOR' | 'CREDITOR', id: number): CustomerFixtureRow | undefined {
   return ctx.state.customers[String(ctx.company!.id)]?.[kind].find((row) => row.id === id);
-}
-
-function nextBillId(state: SandboxState): number {
-  return (
-    Object.values(state.transactions)
-      .flat()
-      .reduce((max, bill) => Math.max(max, bill.id), 0) + 1
-  );
-}
-
-function nextDocumentId(state: SandboxState): number {
-  return (
-    Object.values(state.transactions)
-      .flat()
-      .flatMap((bill) => bill.documents)
-      .reduce((max, document) => Math.max(max, document.id), 0) + 1
-  );
 }
 
 /** The message of a copy the server will not keep, or undefined. */

@@ -13,7 +13,15 @@ import {
 } from '../endpoint';
 import type { JsonRecord, SandboxState } from '../state';
 import type { SettlementRecord } from './settlements';
-import { amountDueOn, dayNumber, findHeld, ownBill, transactionRecord, type TransactionBill } from './transactions';
+import {
+  amountDueOn,
+  dayNumber,
+  findHeld,
+  nextDocumentId,
+  ownBill,
+  transactionRecord,
+  type TransactionBill,
+} from './transactions';
 
 /** The events kept for a bill by its code; bills without any show their creation alone. */
 export type TimelineFixtures = Record<string, JsonRecord[]>;
@@ -125,15 +133,6 @@ function addEvent(ctx: EndpointContext, bill: TransactionBill, action: string, d
     user_vemoraid: ctx.user?.formated_vemora_id ?? '',
     data,
   });
-}
-
-function nextDocumentId(state: SandboxState): number {
-  return (
-    Object.values(state.transactions)
-      .flat()
-      .flatMap((bill) => bill.documents)
-      .reduce((max, document) => Math.max(max, document.id), 0) + 1
-  );
 }
 
 /** The message of an uploaded copy the server will not keep, or undefined. */

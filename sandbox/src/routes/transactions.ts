@@ -421,7 +421,8 @@ function readBillForm(
   };
 }
 
-function nextBillId(state: SandboxState): number {
+/** The next free bill id across every company's bills. */
+export function nextBillId(state: SandboxState): number {
   return (
     Object.values(state.transactions)
       .flat()
@@ -429,7 +430,8 @@ function nextBillId(state: SandboxState): number {
   );
 }
 
-function nextDocumentId(state: SandboxState): number {
+/** The next free document id across every bill's documents. */
+export function nextDocumentId(state: SandboxState): number {
   return (
     Object.values(state.transactions)
       .flat()
