@@ -5,7 +5,8 @@ import { Animated, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { ListPayload } from '@/core/callAllTime/useCallAllTimeStore';
 import type { RootNavigation } from '@/core/navigation/rootTypes';
-import { Box, Button, Icon, Input, SkeletonList, Spinner } from '@/ui';
+import { Box, Icon, Input, SkeletonList, Spinner } from '@/ui';
+import { FloatingAddButton } from '@/ui/common/FloatingAddButton';
 import { useFloatingSearch } from '@/ui/useFloatingSearch';
 import { HowItWorksButton } from '@/services/components/HowItWorksButton';
 import { EmptyStateComponent } from './EmptyStateComponent';
@@ -140,18 +141,7 @@ export function CampaignList<T extends { id: unknown }>({
           }
         />
       </Animated.View>
-      <Box position="absolute" right={16} bottom={24}>
-        <Button
-          testID={`${testID}-add`}
-          accessibilityLabel={addLabel}
-          onPress={add}
-          rounded="full"
-          shadow
-          leftIcon={<Icon name="phone-outgoing" size={16} color="white" />}
-        >
-          {addLabel}
-        </Button>
-      </Box>
+      <FloatingAddButton label={addLabel} testID={`${testID}-add`} onPress={add} icon="phone-outgoing" />
     </View>
   );
 }
