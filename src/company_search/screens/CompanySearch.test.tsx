@@ -75,6 +75,8 @@ describe('searching', () => {
     submit();
     await flush();
     expect(fakeServer.last(SEARCH)!.body).toEqual({ [key]: value, search_v2: true });
+    // The server charges a paid search: no balance check comes first.
+    expect(fakeServer.calls('company/check-availale-balance')).toHaveLength(0);
     expect(screen.getByTestId('screen-CompanySearchResult')).toBeTruthy();
   });
 

@@ -152,6 +152,10 @@ describe('header and menu', () => {
       company_id: 204,
       type: 'pan',
     });
+    // The sheet stays open behind the form.
+    act(() => navigationRef.goBack());
+    await flush();
+    expect(screen.getByTestId('menu-edit')).toBeTruthy();
   });
 
   it('deleting asks first, posts the company and lands on "Debtors"; a refusal stays', async () => {
@@ -396,6 +400,8 @@ describe('call reminder', () => {
     fireEvent.press(screen.getByTestId('send-reminder'));
     await flush();
     expect(fakeServer.calls(SEND)).toHaveLength(1);
+    // The server charges the reminder: no wallet check comes first.
+    expect(fakeServer.calls('company/check-availale-balance')).toHaveLength(0);
     expect(fakeServer.last(SEND)!.body).toEqual({
       receiver_company_id: 201,
       transaction_id: 1001,
