@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { RefreshControl } from 'react-native';
 
 import { fakeServer, refuse, reply } from '@test/fakeServer';
 import { flush } from '@test/screenTestKit';
 import { openScreen, paramsOf } from '@test/screenStack';
 import { signIn } from '@test/session';
-import { useProfileStore } from '../stores/useProfileStore';
 import { Profile } from './Profile';
 
 const value = (row: string) => screen.getByTestId(`profile-row-${row}-value`).props.children;
@@ -80,6 +80,7 @@ it.each([
   expect(value('name')).toBe('Not Available');
 
   fakeServer.on('user/profile', reply({ name: 'Asha Rao' }));
-  await act(() => useProfileStore.getState().getProfile());
+  await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+  await flush();
   expect(screen.getByTestId('profile-name').props.children).toBe('Asha Rao');
 });
