@@ -119,6 +119,8 @@ const STORES: Record<string, StoreScope> = {
   useRemainingAmountStore: 'company',
   useTransactionTimelineStore: 'company',
   useTransactionCreditLimitIncreaseStore: 'company',
+  useTransactionCreditNoteStore: 'company',
+  useTransactionGoodsReturnStore: 'company',
   useTransactionCompleteStore: 'company',
   useTransactionCriticalDueStore: 'company',
   useTransactionTakeToCourtStore: 'company',

@@ -17,7 +17,7 @@ import {
 import { useActionCallbacks, useActionForm } from '../actions/useActionForm';
 import { outstandingProblem, useBillOutstanding } from '../actions/useBillOutstanding';
 import type { ReloadParams } from '../TransactionsActionsParamList';
-import { useCreditNoteTransactionStore, useGoodsReturnTransactionStore } from '../stores/settlementStores';
+import { useTransactionCreditNoteStore, useTransactionGoodsReturnStore } from '../stores/transactionActionStores';
 import { useTransactionDetailsStore } from '../stores/useTransactionDetailsStore';
 
 const NOT_TAPPABLE = () => undefined;
@@ -49,9 +49,8 @@ function OneBillReturn({ kind, params }: { kind: ReturnKind; params: ReloadParam
         );
         if (problem) return setError('amount', problem);
         const entry = oneBillReturnEntry(kind, entered, billId);
-        if (kind === 'creditNote')
-          void useCreditNoteTransactionStore.getState().addTransactionCreditNote(entry, callbacks);
-        else void useGoodsReturnTransactionStore.getState().addTransactionGoodsReturn(entry, callbacks);
+        if (kind === 'creditNote') void useTransactionCreditNoteStore.getState().addCreditNote(entry, callbacks);
+        else void useTransactionGoodsReturnStore.getState().addGoodsReturn(entry, callbacks);
       },
     );
 

@@ -1,11 +1,13 @@
 import { runAction } from '@/core/api/runAction';
 import type { StoreCallbacks } from '@/core/api/types';
 import { createStore } from '@/core/storage/createStore';
+import { encodePaymentEntry, type PaymentEntry } from '../settle/paymentEntry';
 
 /** A plain record (sent as multipart text fields) or a form the screen built with its file part. */
 export type ActionBody = Record<string, unknown> | FormData;
 
 type Post = (payload: ActionBody, callbacks?: StoreCallbacks) => Promise<void>;
+type PostEntry = (entry: PaymentEntry, callbacks?: StoreCallbacks) => Promise<void>;
 
 const MULTIPART = { 'Content-Type': 'multipart/form-data', showLoader: true } as const;
 
@@ -20,12 +22,28 @@ function postAction(endpoint: string): Post {
   };
 }
 
+/** A settling entry on one bill: the endpoint and encoding of its bulk flow, the course of an action. */
+function postEntryAction(endpoint: string): PostEntry {
+  const post = postAction(endpoint);
+  return (entry, callbacks) => post(encodePaymentEntry(entry), callbacks);
+}
+
 // The family of the action screens: each store holds nothing and posts one endpoint.
-// Payments, credit notes and goods returns on one bill post through the settling stores.
+// A payment on one bill posts through the bulk flow's own receive-payment store.
 
 export const useTransactionCreditLimitIncreaseStore = createStore<{ increaseCreditLimit: Post }>(
   { name: 'useTransactionCreditLimitIncreaseStore', scope: 'company' },
   () => ({ increaseCreditLimit: postAction('/company/increase-credit-limit-transaction') }),
+);
+
+export const useTransactionCreditNoteStore = createStore<{ addCreditNote: PostEntry }>(
+  { name: 'useTransactionCreditNoteStore', scope: 'company' },
+  () => ({ addCreditNote: postEntryAction('/company/add-transaction-credit-note') }),
+);
+
+export const useTransactionGoodsReturnStore = createStore<{ addGoodsReturn: PostEntry }>(
+  { name: 'useTransactionGoodsReturnStore', scope: 'company' },
+  () => ({ addGoodsReturn: postEntryAction('/company/add-transaction-goods-return') }),
 );
 
 export const useTransactionCompleteStore = createStore<{ completeTransaction: Post }>(
