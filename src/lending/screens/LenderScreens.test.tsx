@@ -1,6 +1,7 @@
+import { FlashList } from '@shopify/flash-list';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { fakeServer, refuse, reply } from '@test/fakeServer';
+import { fakeServer, refuse, reply, type RecordedRequest } from '@test/fakeServer';
 import { flush } from '@test/flush';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { openAbove } from '@test/screenTestKit';
@@ -86,6 +87,23 @@ describe('the list', () => {
     expect(JSON.stringify(border(4))).not.toEqual(JSON.stringify(border(3)));
     await press('lender-row-4');
     expect(screen.getByTestId('screen-ViewDetailsLenderInitiate')).toBeTruthy();
+  });
+
+  it('the end of the list asks the next page, merged below, and nothing past the last page', async () => {
+    fakeServer.on(LIST, (request: RecordedRequest) => {
+      const page = (request.body as { current_page: number }).current_page;
+      return reply({ data: [row(page === 1 ? 9 : 3)], pagination: { currentPage: page, totalPages: 2 } });
+    });
+    renderWithProviders(<LenderInitiate />, { navigation: { screens: SCREENS } });
+    await flush();
+    const endReached = async () => {
+      await act(async () => screen.UNSAFE_getByType(FlashList).props.onEndReached());
+      await flush();
+    };
+    await endReached();
+    await endReached();
+    expect(fakeServer.calls(LIST).map((call) => (call.body as { current_page: number }).current_page)).toEqual([1, 2]);
+    expect(useListLenderInitiatedTransactionStore.getState().TransactionsList.map((each) => each.id)).toEqual([9, 3]);
   });
 });
 
