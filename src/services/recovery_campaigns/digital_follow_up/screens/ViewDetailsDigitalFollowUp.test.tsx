@@ -132,6 +132,26 @@ describe('the details screen', () => {
     expect(fakeServer.calls(DETAILS)).toHaveLength(1);
   });
 
+  it('the switch is held while its change runs: another toggle asks nothing and sends nothing', async () => {
+    const gate = deferred();
+    fakeServer.on(DETAILS, reply(running));
+    fakeServer.on(STATUS, gate.handler);
+    await open(running);
+    const toggle = () => fireEvent(screen.getByTestId('follow-up-details-switch'), 'onValueChange', false);
+    toggle();
+    confirm("Yes, I'm sure");
+    await flush();
+    // A native switch tells its state by its own prop, not by an accessibility state.
+    expect(screen.getByTestId('follow-up-details-switch').props.disabled).toBe(true);
+    toggle();
+    expect(screen.queryByText('Are you sure you want to deactivate this digital follow up?')).toBeNull();
+    gate.release(reply(null, 'Status updated'));
+    await flush();
+    await flush();
+    expect(fakeServer.calls(STATUS)).toHaveLength(1);
+    expect(screen.getByTestId('follow-up-details-switch').props.disabled).toBe(false);
+  });
+
   it('a restart: its charge in the dialog, the button disabled while it runs, then the switch and the list row running', async () => {
     const gate = deferred();
     fakeServer.on(DETAILS, reply(ended));
