@@ -171,6 +171,27 @@ describe('the details', () => {
     expect(screen.getByTestId(`screen-${LIST_SCREEN}`)).toBeTruthy();
   });
 
+  it('one delete at a time: confirming again while the first is out sends nothing', async () => {
+    const gate = deferred();
+    fakeServer.on(DELETE, gate.handler);
+    openScreen({
+      name: 'ViewDetailsRecoverBadDebtsByLegalFinance',
+      component: ViewDetailsRecoverBadDebtsByLegalFinance,
+      params: { data: pendingRow },
+      below: LIST_SCREEN,
+    });
+    fireEvent.press(screen.getByText('Delete'));
+    confirm();
+    fireEvent.press(screen.getByText('Delete'));
+    confirm();
+    await flush();
+    expect(fakeServer.calls(DELETE)).toHaveLength(1);
+    gate.release(reply(null, 'Deleted'));
+    await flush();
+    expect(screen.getByTestId(`screen-${LIST_SCREEN}`)).toBeTruthy();
+    expect(fakeServer.calls(DELETE)).toHaveLength(1);
+  });
+
   it('the edit of a pending request carries every field of the row', () => {
     openScreen({
       name: 'ViewDetailsRecoverBadDebtsByLegalFinance',
