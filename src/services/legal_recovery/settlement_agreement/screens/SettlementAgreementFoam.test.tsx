@@ -1,7 +1,9 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import dayjs from 'dayjs';
 
+import type { DateTimePickerModalProps } from '@/platform/datePicker';
 import { deferred } from '@test/screenTestKit';
 import { fakeServer, refuse, reply } from '@test/fakeServer';
 import { flush } from '@test/flush';
@@ -14,6 +16,37 @@ import { Text } from '@/ui';
 import { SettlementAgreementFoam } from './SettlementAgreementFoam';
 
 jest.mock('@/platform/documentPicker', () => ({ documentPicker: { pickPdf: jest.fn() } }));
+
+// The platform picker stands in as one button that picks 15 March 2029; the limits it was given are recorded.
+const mockPickerShown: DateTimePickerModalProps[] = [];
+jest.mock('@/platform/datePicker', () => {
+  const { Pressable } = jest.requireActual('react-native');
+  return {
+    DateTimePickerModal: (props: DateTimePickerModalProps) => {
+      mockPickerShown.push(props);
+      return props.isVisible ? (
+        <Pressable testID="fake-date-confirm" onPress={() => props.onConfirm(new Date(2029, 2, 15, 12, 0))} />
+      ) : null;
+    },
+  };
+});
+// Every timer stays real; only the clock is set.
+const REAL_TIMERS = [
+  'hrtime',
+  'nextTick',
+  'performance',
+  'queueMicrotask',
+  'requestAnimationFrame',
+  'cancelAnimationFrame',
+  'requestIdleCallback',
+  'cancelIdleCallback',
+  'setImmediate',
+  'clearImmediate',
+  'setInterval',
+  'clearInterval',
+  'setTimeout',
+  'clearTimeout',
+] as const;
 
 const CHECK = 'company/check-availale-balance';
 const PEOPLE = 'company/get-my-customer-details';
@@ -219,12 +252,21 @@ describe('saving and sending', () => {
   });
 
   it('a refused send keeps the user on the form with the draft', async () => {
-    fakeServer.on(SEND, refuse('Try later'));
+    const answer = deferred();
+    fakeServer.on(SEND, answer.handler);
     await open(GUPTA);
     await fillNew();
     await press('settlement-submit');
     await press('settlement-send-modal-submit');
+    // Held from the press until the reply: nothing more is saved or sent meanwhile.
+    expect(submit().props.accessibilityState.disabled).toBe(true);
+    fireEvent.press(submit());
+    await act(async () => answer.release(refuse('Try later')));
+    await flush();
+    expect(fakeServer.calls(SEND)).toHaveLength(1);
+    expect(fakeServer.calls(SAVE)).toHaveLength(1);
     expect(screen.queryByTestId('screen-SettlementAgreement')).toBeNull();
+    expect(screen.getByTestId('settlement-amount').props.value).toBe('1500');
     await press('settlement-submit');
     expect(partsOf(1).settlement_agreement_uuid).toBe('u-1');
   });
@@ -251,6 +293,37 @@ describe('the instalments and messages', () => {
       'payments[1][instalment_number]': '2',
       'payments[1][amount]': '500.20',
     });
+  });
+
+  it('an instalment may fall due years ahead; the reset builds the defaults afresh, dated now', async () => {
+    await open(GUPTA);
+    await fillNew();
+    await press('radio-settlement-type-multiple');
+    await press('settlement-installment-add');
+    fireEvent.changeText(screen.getByTestId('settlement-installment-amount-0'), '1000');
+    fireEvent.changeText(screen.getByTestId('settlement-installment-amount-1'), '500');
+    fireEvent.press(within(screen.getByTestId('settlement-installment-1')).getByTestId('date-picker-field'));
+    expect(mockPickerShown.at(-1)).toMatchObject({ minimumDate: undefined, maximumDate: undefined });
+    await press('fake-date-confirm');
+    await press('settlement-submit');
+    expect(partsOf(0)['payments[1][due_date]']).toBe('2029-03-15');
+    await press('settlement-send-modal-close');
+
+    // The form has stayed open for weeks: its reset is dated on the day it is pressed.
+    const later = dayjs().add(40, 'day');
+    jest.useFakeTimers({ doNotFake: [...REAL_TIMERS], now: later.toDate() });
+    try {
+      await press('settlement-reset');
+    } finally {
+      jest.useRealTimers();
+    }
+    expect(screen.getByTestId('settlement-amount').props.value).toBe('');
+    expect(screen.getAllByTestId('date-picker-value')[0]).toHaveTextContent(later.format('DD MMM YYYY'));
+    await press('radio-settlement-type-multiple');
+    expect(screen.queryByTestId('settlement-installment-1')).toBeNull();
+    expect(screen.getByTestId('settlement-installment-amount-0').props.value).toBe('');
+    // The customer and the signatories stay.
+    expect(screen.getByTestId('party2-custom-name').props.value).toBe('Kiran');
   });
 
   it('a listed person without an address asks for one; changing the customer clears party 2', async () => {
