@@ -12,16 +12,17 @@ export interface StackProps extends BoxProps {
 }
 
 /** Children in a row, spaced by `space`. */
-export const HStack = forwardRef<View, StackProps>(function HStack({ space, reversed, style, ...rest }, ref) {
+export const HStack = forwardRef<View, StackProps>(function HStack(
+  { space, reversed, style, alignItems = 'center', ...rest },
+  ref,
+) {
+  // Centred unless told otherwise: a default in `style` would beat the caller's `alignItems`.
   return (
     <Box
       ref={ref}
       {...rest}
-      style={[
-        { flexDirection: reversed ? 'row-reverse' : 'row', alignItems: 'center' },
-        space ? { gap: space * SPACE_UNIT } : null,
-        style,
-      ]}
+      alignItems={alignItems}
+      style={[{ flexDirection: reversed ? 'row-reverse' : 'row' }, space ? { gap: space * SPACE_UNIT } : null, style]}
     />
   );
 });

@@ -5,6 +5,7 @@ import { resolveColor } from '@/core/theme/resolveColor';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { Button } from './Button';
 import { Heading } from './Heading';
+import { HStack } from './HStack';
 import { Input } from './Input';
 import { Text } from './Text';
 
@@ -94,5 +95,20 @@ describe('Input', () => {
     fireEvent(field, 'focus');
     expect(flat(frameOf(field)).borderColor).toBe(resolveColor('primary.400'));
     expect(flat(field).outlineWidth).toBe(outlineWidth);
+  });
+});
+
+describe('HStack', () => {
+  it.each([
+    [undefined, 'center'],
+    ['flex-start', 'flex-start'],
+    ['stretch', 'stretch'],
+  ] as const)('alignItems %s lays the row out %s', (given, expected) => {
+    renderWithProviders(
+      <HStack testID="row" alignItems={given}>
+        <Text>Cell</Text>
+      </HStack>,
+    );
+    expect(flat(screen.getByTestId('row'))).toMatchObject({ flexDirection: 'row', alignItems: expected });
   });
 });
