@@ -7,7 +7,7 @@ const EXAMPLE = ['Sharma Traders', '98XXXXXX10', '25000', '6'];
 
 function Row({ cells, header = false }: { cells: readonly string[]; header?: boolean }) {
   return (
-    <HStack bg={header ? 'table-header-primary' : 'white'}>
+    <HStack alignItems="stretch" bg={header ? 'table-header-primary' : 'white'}>
       {cells.map((cell) => (
         <Box key={cell} flex={1} px={1} py={1.5} borderWidth={0.5} borderColor="borderColor">
           <Text variant="2xs" fontWeight={header ? '600' : '400'} color={header ? 'gray.700' : 'gray.600'}>
