@@ -45,8 +45,8 @@ export function IndividualProfileAadharOTPVerify({
       title="Aadhaar OTP Verify"
       isBack
       footer={
-        <Box py={3}>
-          <PrimaryButton text="Verify" testID="aadhaar-otp-verify" onPress={verify} />
+        <Box px={4} py={3}>
+          <PrimaryButton text="Verify" mx={0} testID="aadhaar-otp-verify" onPress={verify} />
         </Box>
       }
     >

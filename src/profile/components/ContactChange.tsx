@@ -107,8 +107,9 @@ export function ContactChange({ kind, initial }: { kind: ContactKind; initial: s
       isBack
       handleBack={leave}
       footer={
-        <Box py={3}>
+        <Box px={4} py={3}>
           <PrimaryButton
+            mx={0}
             text={tokenHeld ? 'Update' : 'Send OTP'}
             testID={`update-${kind}-submit`}
             isDisabled={busy}
