@@ -29,9 +29,11 @@ const SPRING = { friction: 3, tension: 40, useNativeDriver: true } as const;
 function tileStyles(compact: boolean, flat: boolean) {
   return StyleSheet.create({
     outer: { width: compact ? '25%' : '33.333%', marginBottom: 14 },
+    // Every card fills its tile, so a row of one- and two-line titles keeps one height.
     card: flat
-      ? { padding: compact ? 8 : 16, ...SHADOW }
+      ? { flex: 1, padding: compact ? 8 : 16, ...SHADOW }
       : {
+          flex: 1,
           margin: 6,
           padding: compact ? 8 : 16,
           backgroundColor: 'white',
@@ -58,7 +60,7 @@ export const Item = memo(function Item({ item, size, card, coming_soon = false }
 
   return (
     <View style={styles.outer} testID="tile">
-      <Animated.View style={{ transform: [{ scale }] }}>
+      <Animated.View style={{ flex: 1, transform: [{ scale }] }}>
         <Pressable
           accessibilityLabel={`Item ${item.title}`}
           onPress={item.action}
