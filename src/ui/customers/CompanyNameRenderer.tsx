@@ -63,12 +63,15 @@ export const CompanyNameRenderer = memo(function CompanyNameRenderer({
       borderColor="gray.200"
       style={{ alignItems: 'center', justifyContent: 'space-between' }}
     >
-      <Image
-        testID="company-logo"
-        source={logo ? { uri: logo } : null}
-        style={{ width: 45, height: 45, borderRadius: 22.5 }}
-        contentFit="cover"
-      />
+      {/* The grey circle stands in for a company without a logo, as the other company cards do. */}
+      <Box w={45} h={45} rounded="full" bg="gray.200" overflow="hidden">
+        <Image
+          testID="company-logo"
+          source={logo ? { uri: logo } : null}
+          style={{ width: 45, height: 45 }}
+          contentFit="cover"
+        />
+      </Box>
       <VStack flex={1} space={0.5}>
         <HStack space={1} style={{ alignItems: 'center' }}>
           <Text testID="company-name" variant="sm" fontWeight="600" numberOfLines={1} style={{ flexShrink: 1 }}>
