@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { ScrollView } from 'react-native';
 
+import { Box } from '@/ui';
 import { AddLcrCwrBtns } from '../components/AddLcrCwrBtns';
 import { useCompanySearchStore } from '../stores/useCompanySearchStore';
 import { isSet } from './detailRecords';
@@ -15,7 +16,10 @@ export const CompanyDetails = memo(function CompanyDetails() {
   return (
     <ScrollView contentContainerStyle={{ paddingBottom: 24 }} testID="result-tab-content-company_details">
       {isPaid ? <GstDetails /> : <GstDetailsApiSetu />}
-      <AddLcrCwrBtns />
+      {/* The report card has no side margin of its own; the registry result insets it the same way. */}
+      <Box px={4}>
+        <AddLcrCwrBtns />
+      </Box>
       <PanDetails />
       <GstWithPan />
     </ScrollView>
