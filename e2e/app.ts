@@ -81,8 +81,15 @@ export async function dismissDashboardPrompts(page: Page): Promise<void> {
   const banner = page.waitForResponse((response) => response.url().endsWith('/get-banner')).catch(() => undefined);
   await Promise.race([banner, page.waitForTimeout(3_000)]);
   const plans = page.getByTestId('subscription-list-modal-close');
-  if (await plans.isVisible().catch(() => false)) await plans.click();
+  // A closed pop-up fades out, and holds the keyboard's focus until it has gone: wait for it.
+  if (await plans.isVisible().catch(() => false)) {
+    await plans.click();
+    await plans.waitFor({ state: 'hidden' });
+  }
   const close = page.getByTestId('dashboard-banner-close');
   await close.waitFor({ state: 'visible', timeout: 3_000 }).catch(() => undefined);
-  if (await close.isVisible().catch(() => false)) await close.click();
+  if (await close.isVisible().catch(() => false)) {
+    await close.click();
+    await close.waitFor({ state: 'hidden' });
+  }
 }
