@@ -90,5 +90,7 @@ test('a bulk reminder goes out inside the calling hours, and a pending invitatio
   await expect(page.getByTestId('pending-details').getByText('Sharma Steel Works')).toBeVisible();
   await page.getByTestId('delete-request').click();
   await page.getByTestId('confirmation-confirm').click();
-  await expect(page.getByText('No Pending Request Found')).toBeVisible();
+  // Only the withdrawn invitation leaves the list.
+  await expect(page.getByTestId('pending-row-501')).toBeHidden();
+  await expect(page.getByTestId('pending-row-502')).toContainText('Nair Spices Private Limited');
 });

@@ -32,7 +32,7 @@ test('company 101: the dashboard shows its figures, wallet, pending requests and
   await expect(page.getByTestId('nav-wallet-total')).toHaveText('₹ 2,800.5');
   // The Recharge badge reads the dashboard's own total, as a plain number.
   await expect(page.getByText('2800.5 Balance')).toBeVisible();
-  await expect(page.getByTestId('pending-requests-count')).toHaveText('1 request awaiting action');
+  await expect(page.getByTestId('pending-requests-count')).toHaveText('2 requests awaiting action');
   await expect(page.getByTestId('dashboard-version')).toHaveText(/^v1\.0\.\S+ \(\S+\)$/);
   for (const title of ['Debtors', 'My sales', 'Goods Return', 'Credit Note', 'Company Profile', 'Support']) {
     await expect(tile(page, title)).toBeVisible();

@@ -196,8 +196,7 @@ describe('company figures', () => {
     expect(
       (await client.post('company/delete-creditor-debtor-invitation', { invitation_id: 501 }, session)).body.status,
     ).toBe(false);
-    expect((await client.post('company/get-pending-creditor-debtor-invitation', undefined, session)).body.data).toEqual(
-      { pendingRequests: [] },
-    );
+    const left = (await client.post('company/get-pending-creditor-debtor-invitation', undefined, session)).body.data;
+    expect(left.pendingRequests.map((row: { id: number }) => row.id)).toEqual([502]);
   });
 });
