@@ -51,6 +51,7 @@ export function CustomerPickScreen({
         hasCustomers ? (
           <Box px={4} py={3}>
             <PrimaryButton
+              mx={0}
               text="+ Add Customer"
               testID={addCustomerTestID}
               onPress={() => navigation.navigate(type === 'CREDITOR' ? 'AddCreditors' : 'AddDebtors')}
