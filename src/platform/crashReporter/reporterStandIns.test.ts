@@ -10,9 +10,11 @@ type Resolve = (context: unknown, moduleName: string, platform: string | null) =
 
 describe('crash reporter parts a phone build leaves out', () => {
   const { withReporterStandIns } = require('../../../scripts/reporterStandIns.js') as {
-    withReporterStandIns: (resolve: Resolve | undefined) => Resolve;
+    withReporterStandIns: (resolve: Resolve | undefined, env?: Record<string, string | undefined>) => Resolve;
   };
-  const resolveRequest = withReporterStandIns(undefined);
+  const resolveRequest = withReporterStandIns(undefined, {
+    EXPO_PUBLIC_CRASH_REPORTER_DSN: 'https://key@example.invalid/1',
+  });
   const context = { resolveRequest: (_c: unknown, name: string) => ({ type: 'library', name }) };
   const standIns = path.resolve(__dirname, 'reporterStandIns.ts');
 
@@ -25,6 +27,20 @@ describe('crash reporter parts a phone build leaves out', () => {
     ['@sentry-internal/browser-utils', 'android', { type: 'library', name: '@sentry-internal/browser-utils' }],
   ])('%s on %s', (name, platform, expected) => {
     expect(resolveRequest(context, name, platform)).toEqual(expected);
+  });
+
+  it.each([
+    ['no address', {}, 'android', 'off'],
+    ['a blank address', { EXPO_PUBLIC_CRASH_REPORTER_DSN: '  ' }, 'ios', 'off'],
+    ['an address', { EXPO_PUBLIC_CRASH_REPORTER_DSN: 'https://key@example.invalid/1' }, 'android', 'library'],
+    ['no address, on the web', {}, 'web', 'library'],
+  ])('a build with %s on %s carries the library only when it can report', (_, env, platform, expected) => {
+    const resolved = withReporterStandIns(undefined, env)(context, '@sentry/react-native', platform);
+    expect(resolved).toEqual(
+      expected === 'off'
+        ? { type: 'sourceFile', filePath: path.resolve(__dirname, 'reporterOff.ts') }
+        : { type: 'library', name: '@sentry/react-native' },
+    );
   });
 
   it('the library loads, starts and reports with the stand-ins in place', () => {
