@@ -11,13 +11,14 @@ import { usePermissionsStore } from '@/core/permissions/usePermissionsStore';
 import { RenderCallAllTimeStatus } from '@/core/status/RenderCallAllTimeStatus';
 import { useChargesStore } from '@/core/wallet/useChargesStore';
 import { useCheckBalance } from '@/core/wallet/useCheckBalance';
-import { Box, ConfirmationDialog, HStack, Icon, PrimaryButton, Spinner, Switch, Text, toast } from '@/ui';
+import { Box, ConfirmationDialog, Icon, PrimaryButton, Spinner, Switch, toast } from '@/ui';
 import { CustomCards } from '@/ui/cards/CustomCards';
 import { ScreenLayout } from '@/ui/ScreenLayout';
 import { ItemContainer } from '@/ui/tiles/ItemContainer';
 import type { TileRecord } from '@/ui/tiles/keptTiles';
 import { campaignOffer, offersStart, sameCampaign, type CampaignTile } from '../campaignState';
 import { StartDialogBody } from '../components/StartDialogBody';
+import { CampaignStatusRow } from '../../../components/CampaignStatusRow';
 
 type Dialog = 'start' | 'status' | 'edit' | 'delete';
 type Load = 'loading' | 'loaded' | 'failed';
@@ -197,23 +198,9 @@ export function ViewDetailsCallAlltime() {
     <ScreenLayout title="Call All Time" isBack noNotification>
       <Box pt={3} pb={10}>
         <CustomCards cardTitle="DETAILS" cardData={rows} testID="call-details-card" />
-        <HStack
-          mx={4}
-          my={4}
-          p={3}
-          bg="white"
-          rounded="lg"
-          borderWidth={1}
-          borderColor="borderColor"
-          alignItems="center"
-          justifyContent="space-between"
-          testID="call-details-status-row"
-        >
-          <Text variant="md" fontWeight="600" style={{ flexShrink: 1 }}>
-            {rowTitle}
-          </Text>
+        <CampaignStatusRow title={rowTitle} testID="call-details-status-row">
           {control()}
-        </HStack>
+        </CampaignStatusRow>
         <ItemContainer title="Quick Action" items={tiles} size={4} permissions={permissions} />
       </Box>
 

@@ -6,7 +6,7 @@ import { formatDate } from '@/core/format/formatDate';
 import type { RootNavigation, RootRoute } from '@/core/navigation/rootTypes';
 import { usePermissionsStore } from '@/core/permissions/usePermissionsStore';
 import { RenderDigitalFollowUpStatus } from '@/core/status/RenderDigitalFollowUpStatus';
-import { Box, ConfirmationDialog, HStack, Icon, PrimaryButton, Spinner, Switch, Text, VStack } from '@/ui';
+import { Box, ConfirmationDialog, Icon, PrimaryButton, Spinner, Switch, Text, VStack } from '@/ui';
 import { CustomCards } from '@/ui/cards/CustomCards';
 import { ScreenLayout } from '@/ui/ScreenLayout';
 import { ItemContainer } from '@/ui/tiles/ItemContainer';
@@ -15,6 +15,7 @@ import { KestrovaChargesBtn } from '@/ui/wallet/KestrovaChargesBtn';
 import { followUpOffer } from '../followUpOffer';
 import { sameFollowUp, type DigitalFollowUpRecord } from '../digitalFollowUp';
 import { digitalFollowUpFoamStore } from '../stores/digitalFollowUpFoamStore';
+import { CampaignStatusRow } from '../../../components/CampaignStatusRow';
 
 type Dialog = 'delete' | 'edit' | 'status' | 'restart';
 type Load = 'loading' | 'loaded' | 'failed';
@@ -165,23 +166,12 @@ export function ViewDetailsDigitalFollowUp() {
     <ScreenLayout title="Digital Follow Up" isBack noNotification>
       <Box pt={3} pb={10}>
         <CustomCards cardTitle="DETAILS" cardData={rows} testID="follow-up-details-card" />
-        <HStack
-          mx={4}
-          my={4}
-          p={3}
-          bg="white"
-          rounded="lg"
-          borderWidth={1}
-          borderColor="borderColor"
-          alignItems="center"
-          justifyContent="space-between"
+        <CampaignStatusRow
+          title={offer === 'restart' && current ? 'Restart' : 'Update Status'}
           testID="follow-up-details-status-row"
         >
-          <Text variant="md" fontWeight="600" style={{ flexShrink: 1 }}>
-            {offer === 'restart' && current ? 'Restart' : 'Update Status'}
-          </Text>
           {control()}
-        </HStack>
+        </CampaignStatusRow>
         <VStack space={4}>
           <ItemContainer title="Logs History" items={logTiles} size={4} permissions={permissions} />
           <ItemContainer title="Quick Action" items={quickTiles} size={4} permissions={permissions} />
