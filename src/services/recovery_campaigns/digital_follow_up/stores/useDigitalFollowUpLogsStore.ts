@@ -59,22 +59,67 @@ const total = (value: unknown) => {
 
 const recordOf = (value: unknown): Record<string, unknown> => (isRecord(value) ? value : {});
 
-/** Where one log's reply keeps its rows, its page and page count, and its totals. */
-interface ReplyShape {
+/** Where one log's reply keeps its rows, its page and its page count. */
+interface ReplyList {
   rows: unknown;
   page: unknown;
   pages: unknown;
-  totals: [unknown, unknown];
 }
 
-/** Page 1 replaces the rows held; any other page, a missing one included, is appended as it comes. */
-function fold<T>(held: T[], shape: ReplyShape): { rows: T[]; pages: unknown; totals: [number, number] } {
-  const rows = (Array.isArray(shape.rows) ? shape.rows : []).filter((row) => isRecord(row)) as T[];
-  return {
-    rows: shape.page === 1 ? rows : [...held, ...rows],
-    pages: shape.pages,
-    totals: [total(shape.totals[0]), total(shape.totals[1])],
+type RowsKey = 'smsLogs' | 'voiceLogs' | 'emailLogs';
+type PagesKey = 'smsTotalPages' | 'voiceTotalPages' | 'emailTotalPages';
+type TotalKey = 'total_sms' | 'total_delivered' | 'total_calls' | 'total_answered' | 'total_sent' | 'total_email';
+
+/** One log: where it is asked for, where its reply keeps its list, and the fields it fills. */
+interface LogSpec {
+  endpoint: string;
+  list: (body: Record<string, unknown>) => ReplyList;
+  rows: RowsKey;
+  pages: PagesKey;
+  /** Named in the reply as in the store. */
+  totals: [TotalKey, TotalKey];
+}
+
+const besidePagination =
+  (field: string) =>
+  (body: Record<string, unknown>): ReplyList => {
+    const pagination = recordOf(body.pagination);
+    return { rows: body[field], page: pagination.current_page, pages: pagination.last_page };
   };
+
+const SMS: LogSpec = {
+  endpoint: 'company/get-digital-follow-up-form-sms-log',
+  list: besidePagination('sms_details'),
+  rows: 'smsLogs',
+  pages: 'smsTotalPages',
+  totals: ['total_sms', 'total_delivered'],
+};
+
+const VOICE: LogSpec = {
+  endpoint: 'company/get-digital-follow-up-form-voice-log',
+  list: besidePagination('voice_logs'),
+  rows: 'voiceLogs',
+  pages: 'voiceTotalPages',
+  totals: ['total_calls', 'total_answered'],
+};
+
+const EMAIL: LogSpec = {
+  endpoint: 'company/get-digital-follow-up-form-email-log',
+  // The paged list stands one level deeper here, its totals beside it.
+  list: (body) => {
+    const inner = recordOf(body.data);
+    const pagination = recordOf(inner.pagination);
+    return { rows: inner.data, page: pagination.currentPage, pages: pagination.totalPages };
+  },
+  rows: 'emailLogs',
+  pages: 'emailTotalPages',
+  totals: ['total_sent', 'total_email'],
+};
+
+/** Page 1 replaces the rows held; any other page, a missing one included, is appended as it comes. */
+function fold<T>(held: T[], list: ReplyList): T[] {
+  const rows = (Array.isArray(list.rows) ? list.rows : []).filter((row) => isRecord(row)) as T[];
+  return list.page === 1 ? rows : [...held, ...rows];
 }
 
 const EMPTY_ROWS = {
@@ -89,83 +134,38 @@ const EMPTY_ROWS = {
 /** The SMS, call and e-mail logs of a follow-up; each log's reply has its own shape. */
 export const useDigitalFollowUpLogsStore = createStore<FollowUpLogsState>(
   { name: 'useDigitalFollowUpLogsStore', scope: 'company' },
-  (set, get) => ({
-    ...EMPTY_ROWS,
-    total_sms: 0,
-    total_delivered: 0,
-    total_calls: 0,
-    total_answered: 0,
-    total_sent: 0,
-    total_email: 0,
+  (set, get) => {
+    const fetchLog =
+      (log: LogSpec): Fetch =>
+      async (payload, callbacks = {}) => {
+        await runAction(log.endpoint, payload, callbacks, {
+          session: 'company',
+          apply: (data: unknown) => {
+            const body = recordOf(data);
+            const list = log.list(body);
+            const [first, second] = log.totals;
+            set({
+              [log.rows]: fold<Record<string, unknown>>(get()[log.rows], list),
+              [log.pages]: list.pages,
+              [first]: total(body[first]),
+              [second]: total(body[second]),
+            });
+          },
+        });
+      };
 
-    getSmsLogs: async (payload, callbacks = {}) => {
-      await runAction('company/get-digital-follow-up-form-sms-log', payload, callbacks, {
-        session: 'company',
-        apply: (data: unknown) => {
-          const body = recordOf(data);
-          const pagination = recordOf(body.pagination);
-          const next = fold(get().smsLogs, {
-            rows: body.sms_details,
-            page: pagination.current_page,
-            pages: pagination.last_page,
-            totals: [body.total_sms, body.total_delivered],
-          });
-          set({
-            smsLogs: next.rows,
-            smsTotalPages: next.pages,
-            total_sms: next.totals[0],
-            total_delivered: next.totals[1],
-          });
-        },
-      });
-    },
-
-    getVoiceLogs: async (payload, callbacks = {}) => {
-      await runAction('company/get-digital-follow-up-form-voice-log', payload, callbacks, {
-        session: 'company',
-        apply: (data: unknown) => {
-          const body = recordOf(data);
-          const pagination = recordOf(body.pagination);
-          const next = fold(get().voiceLogs, {
-            rows: body.voice_logs,
-            page: pagination.current_page,
-            pages: pagination.last_page,
-            totals: [body.total_calls, body.total_answered],
-          });
-          set({
-            voiceLogs: next.rows,
-            voiceTotalPages: next.pages,
-            total_calls: next.totals[0],
-            total_answered: next.totals[1],
-          });
-        },
-      });
-    },
-
-    getEmailLogs: async (payload, callbacks = {}) => {
-      await runAction('company/get-digital-follow-up-form-email-log', payload, callbacks, {
-        session: 'company',
-        apply: (data: unknown) => {
-          const body = recordOf(data);
-          // The paged list stands one level deeper here, its totals beside it.
-          const inner = recordOf(body.data);
-          const pagination = recordOf(inner.pagination);
-          const next = fold(get().emailLogs, {
-            rows: inner.data,
-            page: pagination.currentPage,
-            pages: pagination.totalPages,
-            totals: [body.total_sent, body.total_email],
-          });
-          set({
-            emailLogs: next.rows,
-            emailTotalPages: next.pages,
-            total_sent: next.totals[0],
-            total_email: next.totals[1],
-          });
-        },
-      });
-    },
-
-    resetLogs: () => set(EMPTY_ROWS),
-  }),
+    return {
+      ...EMPTY_ROWS,
+      total_sms: 0,
+      total_delivered: 0,
+      total_calls: 0,
+      total_answered: 0,
+      total_sent: 0,
+      total_email: 0,
+      getSmsLogs: fetchLog(SMS),
+      getVoiceLogs: fetchLog(VOICE),
+      getEmailLogs: fetchLog(EMAIL),
+      resetLogs: () => set(EMPTY_ROWS),
+    };
+  },
 );
