@@ -1,7 +1,5 @@
-import { ScrollView, StyleSheet } from 'react-native';
-
-import { Box, HStack, Icon, Text, type IconName } from '@/ui';
-import { ScreenLayout } from '@/ui/ScreenLayout';
+import { Text, type IconName } from '@/ui';
+import { CampaignHowItWorksPage } from '../../../components/CampaignHowItWorksPage';
 import { BenefitCard } from '../components/BenefitCard';
 import { TimingCard } from '../components/TimingCard';
 
@@ -27,53 +25,22 @@ const BENEFITS: { icon: IconName; title: string; description: string }[] = [
 /** What the automated call service does and when; it reads and sends nothing. */
 export function CallAllTimeHowItWorks() {
   return (
-    <ScreenLayout title="How It Works?" subtitle="Call All Time" isBack noNotification noScrollView>
-      <ScrollView
-        contentContainerStyle={styles.content}
-        showsVerticalScrollIndicator={false}
-        testID="call-how-it-works-page"
-      >
-        <Box bg="primary.50" rounded="lg" p={3}>
-          <HStack space={2} alignItems="center" mb={1}>
-            <Icon name="info" size={18} color="primary.400" />
-            <Text variant="md" fontWeight="700" style={styles.shrink}>
-              About Call All Time
-            </Text>
-          </HStack>
-          <Text variant="sm" color="gray.600">
-            Automated calling system that helps collect payments through regular follow-ups with your customers
-          </Text>
-        </Box>
-
-        <TimingCard />
-        <HStack bg="blue.50" rounded="lg" p={3} mt={3} space={2} alignItems="center">
-          <Icon name="calendar" size={18} color="blue.600" />
-          <Text variant="sm" color="blue.700" style={styles.shrink}>
-            This service remains active for 30 days from the date of activation.
-          </Text>
-        </HStack>
-
-        <Text variant="md" fontWeight="700" mt={4} mb={2}>
-          Key Benefits
-        </Text>
-        {BENEFITS.map((row) => (
-          <BenefitCard key={row.title} {...row} />
-        ))}
-
-        <HStack bg="orange.50" rounded="lg" p={3} mt={2} space={2} alignItems="center">
-          <Icon name="alert-triangle" size={18} color="orange.500" />
-          <Text variant="sm" color="orange.700" style={styles.shrink}>
-            Charges will apply per activation. Please ensure proper permissions before use.
-          </Text>
-        </HStack>
-      </ScrollView>
-    </ScreenLayout>
+    <CampaignHowItWorksPage
+      subtitle="Call All Time"
+      testID="call-how-it-works-page"
+      aboutTitle="About Call All Time"
+      aboutText="Automated calling system that helps collect payments through regular follow-ups with your customers"
+      schedule={<TimingCard />}
+      warning="Charges will apply per activation. Please ensure proper permissions before use."
+    >
+      <Text variant="md" fontWeight="700" mt={4} mb={2}>
+        Key Benefits
+      </Text>
+      {BENEFITS.map((row) => (
+        <BenefitCard key={row.title} {...row} />
+      ))}
+    </CampaignHowItWorksPage>
   );
 }
-
-const styles = StyleSheet.create({
-  content: { paddingHorizontal: 16, paddingTop: 12, paddingBottom: 40 },
-  shrink: { flexShrink: 1 },
-});
 
 export default CallAllTimeHowItWorks;

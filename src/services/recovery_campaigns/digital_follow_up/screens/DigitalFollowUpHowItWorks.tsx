@@ -1,7 +1,5 @@
-import { ScrollView, StyleSheet } from 'react-native';
-
-import { Box, HStack, Icon, Text, type IconName } from '@/ui';
-import { ScreenLayout } from '@/ui/ScreenLayout';
+import { HStack, Text, type IconName } from '@/ui';
+import { CampaignHowItWorksPage } from '../../../components/CampaignHowItWorksPage';
 import { ChannelCard } from '../components/ChannelCard';
 import { TimeCard } from '../components/TimeCard';
 
@@ -33,58 +31,31 @@ function Heading({ children }: { children: string }) {
 /** What the digital follow-up service does, when, and through which channels. */
 export function DigitalFollowUpHowItWorks() {
   return (
-    <ScreenLayout title="How It Works?" subtitle="Digital Follow Up" isBack noNotification noScrollView>
-      <ScrollView
-        contentContainerStyle={styles.content}
-        showsVerticalScrollIndicator={false}
-        testID="follow-up-how-it-works-page"
-      >
-        <Box bg="primary.50" rounded="lg" p={3}>
-          <HStack space={2} alignItems="center" mb={1}>
-            <Icon name="info" size={18} color="primary.400" />
-            <Text variant="md" fontWeight="700" style={styles.shrink}>
-              Automated Follow-up System
-            </Text>
+    <CampaignHowItWorksPage
+      subtitle="Digital Follow Up"
+      testID="follow-up-how-it-works-page"
+      aboutTitle="Automated Follow-up System"
+      aboutText="Our system automatically follows up twice daily through multiple channels for effective payment recovery."
+      schedule={
+        <>
+          <Heading>Follow-up Schedule</Heading>
+          <HStack space={2}>
+            <TimeCard title="Morning" time="9:00 - 10:00 AM" />
+            <TimeCard title="Evening" time="4:00 - 5:00 PM" />
           </HStack>
-          <Text variant="sm" color="gray.600">
-            Our system automatically follows up twice daily through multiple channels for effective payment recovery.
-          </Text>
-        </Box>
+        </>
+      }
+      warning="System will automatically send follow-ups at scheduled times. Ensure contact details are accurate."
+    >
+      <Heading>Communication Channels</Heading>
+      {CHANNELS.map((row) => (
+        <ChannelCard key={row.title} {...row} />
+      ))}
 
-        <Heading>Follow-up Schedule</Heading>
-        <HStack space={2}>
-          <TimeCard title="Morning" time="9:00 - 10:00 AM" />
-          <TimeCard title="Evening" time="4:00 - 5:00 PM" />
-        </HStack>
-        <HStack bg="blue.50" rounded="lg" p={3} mt={3} space={2} alignItems="center">
-          <Icon name="calendar" size={18} color="blue.600" />
-          <Text variant="sm" color="blue.700" style={styles.shrink}>
-            This service remains active for 30 days from the date of activation.
-          </Text>
-        </HStack>
-
-        <Heading>Communication Channels</Heading>
-        {CHANNELS.map((row) => (
-          <ChannelCard key={row.title} {...row} />
-        ))}
-
-        <Heading>Key Benefits</Heading>
-        {BENEFITS.map((row) => (
-          <ChannelCard key={row.title} {...row} />
-        ))}
-
-        <HStack bg="orange.50" rounded="lg" p={3} mt={2} space={2} alignItems="center">
-          <Icon name="alert-triangle" size={18} color="orange.500" />
-          <Text variant="sm" color="orange.700" style={styles.shrink}>
-            System will automatically send follow-ups at scheduled times. Ensure contact details are accurate.
-          </Text>
-        </HStack>
-      </ScrollView>
-    </ScreenLayout>
+      <Heading>Key Benefits</Heading>
+      {BENEFITS.map((row) => (
+        <ChannelCard key={row.title} {...row} />
+      ))}
+    </CampaignHowItWorksPage>
   );
 }
-
-const styles = StyleSheet.create({
-  content: { paddingHorizontal: 16, paddingTop: 12, paddingBottom: 40 },
-  shrink: { flexShrink: 1 },
-});
