@@ -1,8 +1,7 @@
 import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
 
-import { Box, HStack, Icon, Text } from '@/ui';
-import { ScreenLayout } from '@/ui/ScreenLayout';
+import { Box, Text } from '@/ui';
+import { ServiceHowItWorksPage } from '../../components/ServiceHowItWorksPage';
 import { ProcessCard, type ProcessCardProps } from './ProcessCard';
 
 export interface HowItWorksSection {
@@ -32,42 +31,24 @@ export function HowItWorksPage({
   children,
 }: HowItWorksPageProps) {
   return (
-    <ScreenLayout title="How It Works?" subtitle={subtitle} isBack noScrollView>
-      <ScrollView contentContainerStyle={styles.content} showsVerticalScrollIndicator={false} testID={testID}>
-        <Box bg="primary.50" rounded="lg" p={3}>
-          <HStack space={2} alignItems="center" mb={1}>
-            <Icon name="info" size={18} color="primary.400" />
-            <Text variant="md" fontWeight="700" style={styles.shrink}>
-              {introTitle}
-            </Text>
-          </HStack>
-          <Text variant="sm" color="gray.600">
-            {introText}
+    <ServiceHowItWorksPage
+      subtitle={subtitle}
+      testID={testID}
+      introTitle={introTitle}
+      introText={introText}
+      note={note}
+    >
+      {children}
+      {sections.map((section) => (
+        <Box key={section.heading}>
+          <Text variant="md" fontWeight="700" mt={4} mb={2}>
+            {section.heading}
           </Text>
+          {section.cards.map((card) => (
+            <ProcessCard key={card.title} {...card} />
+          ))}
         </Box>
-        {children}
-        {sections.map((section) => (
-          <Box key={section.heading}>
-            <Text variant="md" fontWeight="700" mt={4} mb={2}>
-              {section.heading}
-            </Text>
-            {section.cards.map((card) => (
-              <ProcessCard key={card.title} {...card} />
-            ))}
-          </Box>
-        ))}
-        <HStack bg="orange.50" rounded="lg" p={3} mt={2} space={2} alignItems="center">
-          <Icon name="alert-triangle" size={18} color="orange.500" />
-          <Text variant="sm" color="orange.700" style={styles.shrink}>
-            {note}
-          </Text>
-        </HStack>
-      </ScrollView>
-    </ScreenLayout>
+      ))}
+    </ServiceHowItWorksPage>
   );
 }
-
-const styles = StyleSheet.create({
-  content: { paddingHorizontal: 16, paddingTop: 12, paddingBottom: 40 },
-  shrink: { flexShrink: 1 },
-});
