@@ -273,20 +273,32 @@ async function scrollList(browser, expected, { label, screen, list, row, firstRo
           let last = performance.now();
           let worst = 0;
           let grewAt = last;
+          // A screen a frame can outrun the drawing, so a few rows on the way may never be drawn. Once the
+          // end stays put, a second pass from the top at half a screen a frame counts them; its frames are
+          // not timed.
+          let recount = false;
           const deadline = last + 240_000;
           const tick = (now) => {
-            worst = Math.max(worst, now - last);
+            if (!recount) worst = Math.max(worst, now - last);
             last = now;
             const before = ids.size;
             for (const drawn of root.querySelectorAll(row))
               if (!counts || counts.test(drawn.dataset.testid)) ids.add(drawn.dataset.testid);
             if (ids.size > before) grewAt = now;
+            const atEnd = scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 1;
+            if (!recount && atEnd && ids.size < total && now - grewAt > 3_000) {
+              recount = true;
+              grewAt = now;
+              scroller.scrollTop = 0;
+              requestAnimationFrame(tick);
+              return;
+            }
             // Stops at the end, at the deadline, or when 15 s pass without a new row.
             if (ids.size >= total || now > deadline || now - grewAt > 15_000) {
               done({ worstFrame: worst, rows: ids.size });
               return;
             }
-            scroller.scrollTop += scroller.clientHeight;
+            scroller.scrollTop += recount ? scroller.clientHeight / 2 : scroller.clientHeight;
             requestAnimationFrame(tick);
           };
           requestAnimationFrame(tick);
