@@ -124,23 +124,36 @@ export function formFromStored(details: UnregisteredCustomerDetails): CompanyFor
 /** The GST/PAN form's checks: by the PAN category, the company or the owner name; mobile; e-mail present. */
 export function validateCompanyForm(form: CompanyFormState): FormErrors {
   const errors: FormErrors = {};
-  if (form.category === 'P') {
-    const name = form.company_name.trim();
-    if (!name) errors.company_name = 'Enter Company name';
-    else if (name.length < 5) errors.company_name = 'Enter at lest five character Company name';
-  } else {
-    const owner = form.owner_name.trim();
-    if (!owner) errors.owner_name = 'Enter Owner name';
-    else if (owner.length < 3) errors.owner_name = 'Enter at lest three character owner name';
-  }
+  Object.assign(errors, form.category === 'P' ? companyNameError(form.company_name) : ownerNameError(form.owner_name));
   Object.assign(errors, mobileError(form.mobile_number));
   if (!form.company_email.trim()) errors.company_email = 'Enter Company Email.';
   return errors;
 }
 
-function mobileError(mobile: string): FormErrors {
+function companyNameError(companyName: string): FormErrors {
+  const name = companyName.trim();
+  if (!name) return { company_name: 'Enter Company name' };
+  if (name.length < 5) return { company_name: 'Enter at lest five character Company name' };
+  return {};
+}
+
+function ownerNameError(ownerName: string): FormErrors {
+  const owner = ownerName.trim();
+  if (!owner) return { owner_name: 'Enter Owner name' };
+  if (owner.length < 3) return { owner_name: 'Enter at lest three character owner name' };
+  return {};
+}
+
+export function mobileError(mobile: string): FormErrors {
   if (!mobile.trim()) return { mobile_number: 'Enter Mobile number' };
   if (!validPhone(mobile)) return { mobile_number: 'Enter Valid Mobile number' };
+  return {};
+}
+
+/** The e-mail present and well formed. */
+export function emailError(email: string): FormErrors {
+  if (!email.trim()) return { company_email: 'Enter Company Email.' };
+  if (!validEmail(email)) return { company_email: 'Enter Valid Company Email' };
   return {};
 }
 
@@ -178,15 +191,13 @@ export const EMPTY_INTERNATIONAL_FORM: InternationalFormState = {
 export function validateInternationalForm(form: InternationalFormState): FormErrors {
   const errors: FormErrors = {};
   if (!form.international_tax_id.trim()) errors.international_tax_id = 'Enter International Tax ID.';
-  const name = form.company_name.trim();
-  if (!name) errors.company_name = 'Enter Company name';
-  else if (name.length < 5) errors.company_name = 'Enter at lest five character Company name';
-  const owner = form.owner_name.trim();
-  if (!owner) errors.owner_name = 'Enter Owner name';
-  else if (owner.length < 3) errors.owner_name = 'Enter at lest three character owner name';
-  Object.assign(errors, mobileError(form.mobile_number));
-  if (!form.company_email.trim()) errors.company_email = 'Enter Company Email.';
-  else if (!validEmail(form.company_email)) errors.company_email = 'Enter Valid Company Email';
+  Object.assign(
+    errors,
+    companyNameError(form.company_name),
+    ownerNameError(form.owner_name),
+    mobileError(form.mobile_number),
+    emailError(form.company_email),
+  );
   return errors;
 }
 

@@ -1,8 +1,6 @@
-import { validEmail } from '@/core/validators/validEmail';
 import { validPANCorporate, validPANIndividual } from '@/core/validators/validPAN';
-import { validPhone } from '@/core/validators/validPhone';
 import type { UnregisteredCustomer } from '../UnregisteredCustomer';
-import type { FormErrors } from './customerForm';
+import { emailError, mobileError, type FormErrors } from './customerForm';
 
 export interface IndividualFormState {
   pan: string;
@@ -26,10 +24,7 @@ export function validateIndividualForm(form: IndividualFormState): FormErrors {
   else if (name.length < 5) errors.company_name = 'Enter at lest five character name';
   if (!form.pan.trim()) errors.pan = 'Enter PAN Number';
   else if (!validPANIndividual(form.pan) && !validPANCorporate(form.pan)) errors.pan = 'Enter Valid PAN Number';
-  if (!form.mobile_number.trim()) errors.mobile_number = 'Enter Mobile number';
-  else if (!validPhone(form.mobile_number)) errors.mobile_number = 'Enter Valid Mobile number';
-  if (!form.company_email.trim()) errors.company_email = 'Enter Company Email.';
-  else if (!validEmail(form.company_email)) errors.company_email = 'Enter Valid Company Email';
+  Object.assign(errors, mobileError(form.mobile_number), emailError(form.company_email));
   return errors;
 }
 
