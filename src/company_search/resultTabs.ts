@@ -1,3 +1,4 @@
+import { isSet } from './details/detailRecords';
 import type { SearchPayload } from './stores/searchRecords';
 
 export type ResultTabKey = 'company_details' | 'gst_details' | 'registerd' | 'unregisterd' | 'critical';
@@ -6,8 +7,6 @@ export interface ResultTab {
   key: ResultTabKey;
   title: string;
 }
-
-const isSet = (value: unknown) => value !== undefined && value !== null && value !== '' && value !== false;
 
 /** The result tabs a search calls for, from the keys its reply echoes. */
 export function resultTabs(payload: SearchPayload | undefined | null): ResultTab[] {
