@@ -6,6 +6,7 @@ import {
   fieldErrors,
   fileField,
   ok,
+  ownerOf,
   refuse,
   text,
   type EndpointContext,
@@ -95,7 +96,7 @@ function keptCopies(state: SandboxState, code: string, copies: { name: string }[
 }
 
 function ownerMobile(state: SandboxState, company: CompanyRecord): string {
-  const owner = company.members.find((member) => member.role === 'OWNER');
+  const owner = ownerOf(company);
   return state.users.find((user) => user.id === owner?.user_id)?.mobile ?? '';
 }
 
