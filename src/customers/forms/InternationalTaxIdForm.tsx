@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
 
+import { isRecord } from '@/core/api/readers';
 import { FormInput, VStack } from '@/ui';
 import { PrimaryButton } from '@/ui/form/PrimaryButton';
 import type { CustomerSide } from '../CustomerLink';
@@ -21,16 +22,13 @@ export interface InternationalTaxIdFormProps {
   buttonLabel: string;
 }
 
-const detailsOf = (value: unknown) =>
-  value && !Array.isArray(value) && typeof value === 'object' ? (value as UnregisteredCustomerDetails) : undefined;
-
 /** A foreign customer known only by an international tax id: added, or in edit mode updated. */
 export function InternationalTaxIdForm({ side, isEdit = false, buttonLabel }: InternationalTaxIdFormProps) {
   const stored = useDebtorsStore((s) => s.unregisterDebtorDetails);
   const { form, errors, setErrors, setForm, change } =
     useCustomerForm<InternationalFormState>(EMPTY_INTERNATIONAL_FORM);
   const { busy, save } = useSaveCustomer(side);
-  const details = isEdit ? detailsOf(stored) : undefined;
+  const details = isEdit && isRecord<UnregisteredCustomerDetails>(stored) ? stored : undefined;
 
   // Adopting the read-back record is this form's own sync with the store.
   useEffect(() => {
