@@ -3,6 +3,7 @@ import { isRecord } from '@/core/api/readers';
 import { latestRequest, runAction } from '@/core/api/runAction';
 import type { ApiCallOptions, StoreCallbacks } from '@/core/api/types';
 import { createStore } from '@/core/storage/createStore';
+import { pageOf } from '../../pagedRows';
 import type { SettlementAgreementRecord } from '../settlementAgreement';
 
 type Callbacks = StoreCallbacks<void, unknown>;
@@ -37,11 +38,6 @@ const LOADER: ApiCallOptions = { showLoader: true };
 // A details reply for an agreement opened earlier must not replace the one now open.
 const newestDetails = latestRequest();
 
-function pageNumber(value: unknown): number | undefined {
-  const n = typeof value === 'number' ? value : typeof value === 'string' && value.trim() !== '' ? Number(value) : NaN;
-  return Number.isFinite(n) ? n : undefined;
-}
-
 /** The settlement agreements of the company: the list's pages, the open record and the last save. */
 export const settlementAgreementFoamStore = createStore<SettlementAgreementState>(
   { name: 'settlementAgreementFoamStore', scope: 'company' },
@@ -75,14 +71,13 @@ export const settlementAgreementFoamStore = createStore<SettlementAgreementState
         session: 'company',
         start: () => set({ isLoading: true }),
         apply: (data: unknown) => {
-          const paged = isRecord(data) && isRecord(data.settlement_agreements) ? data.settlement_agreements : {};
-          const pagination = isRecord(paged.pagination) ? paged.pagination : {};
-          const rows = (Array.isArray(paged.data) ? paged.data : []).filter(isRecord) as SettlementAgreementRecord[];
-          const first = Number(pagination.currentPage) === 1;
+          const { rows, firstPage, totalPages } = pageOf<SettlementAgreementRecord>(
+            isRecord(data) ? data.settlement_agreements : undefined,
+          );
           set({
             // Page 1 starts afresh in the server's order; a later page merges by id, highest first.
-            agreements: first ? rows : mergePage(get().agreements, rows, { firstPage: false }),
-            totalPages: pageNumber(pagination.totalPages),
+            agreements: firstPage ? rows : mergePage(get().agreements, rows, { firstPage: false }),
+            totalPages,
           });
         },
       });

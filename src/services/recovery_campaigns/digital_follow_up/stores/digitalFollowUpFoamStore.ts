@@ -3,6 +3,7 @@ import { isRecord } from '@/core/api/readers';
 import { runAction } from '@/core/api/runAction';
 import type { ServerReply, StoreCallbacks } from '@/core/api/types';
 import { createStore } from '@/core/storage/createStore';
+import { pageOf } from '../../../legal_recovery/pagedRows';
 import { sameFollowUp, type DigitalFollowUpRecord, type DigitalFollowUpRequest } from '../digitalFollowUp';
 
 type Id = number | string;
@@ -34,19 +35,6 @@ interface DigitalFollowUpState {
   clearList: () => void;
   setActionData: (value: unknown) => void;
   setCurrentPage: (page: number) => void;
-}
-
-function pageCount(value: unknown): number | undefined {
-  const n = typeof value === 'number' ? value : typeof value === 'string' && value.trim() !== '' ? Number(value) : NaN;
-  return Number.isFinite(n) ? n : undefined;
-}
-
-/** The rows and paging of a list reply: rows in `data`, paging in `pagination`. */
-function pageOf(data: unknown) {
-  const body = isRecord(data) ? data : {};
-  const pagination = isRecord(body.pagination) ? body.pagination : {};
-  const rows = (Array.isArray(body.data) ? body.data : []).filter((row) => isRecord(row)) as DigitalFollowUpRecord[];
-  return { rows, firstPage: pagination.currentPage === 1, totalPages: pageCount(pagination.totalPages) };
 }
 
 const withLoader = { showLoader: true };
@@ -85,7 +73,7 @@ export const digitalFollowUpFoamStore = createStore<DigitalFollowUpState>(
           start: () => set({ isLoading: true }),
           fail: () => set({ isLoading: false }),
           apply: (data) => {
-            const { rows, firstPage, totalPages } = pageOf(data);
+            const { rows, firstPage, totalPages } = pageOf<DigitalFollowUpRecord>(data);
             set({
               listsData: mergePage(get().listsData, rows, {
                 firstPage,
