@@ -1,3 +1,4 @@
+import { isRecord, listOf } from '@/core/api/readers';
 import type { GstFiling } from '../details/detailRecords';
 
 export const RETURN_TYPES = ['GSTR1', 'GSTR3B', 'GSTR9', 'GSTR9C'] as const;
@@ -9,9 +10,7 @@ export interface FilingTableData {
 
 /** The filings split by return type, the server's order kept in each; other types and empty tables left out. */
 export function filingTables(filings: unknown): FilingTableData[] {
-  const rows = (Array.isArray(filings) ? filings : []).filter(
-    (row): row is GstFiling => typeof row === 'object' && row !== null,
-  );
+  const rows = listOf(filings).filter(isRecord<GstFiling>);
   return RETURN_TYPES.map((type) => ({
     title: `GST Detail filed by "${type}"`,
     data: rows.filter((row) => row.return_type === type),

@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { memo, useCallback } from 'react';
 import { ScrollView } from 'react-native';
 
+import { isRecord, listOf } from '@/core/api/readers';
 import { CacheImage } from '@/core/assets/CacheImage';
 import type { RootNavigation } from '@/core/navigation/rootTypes';
 import { NoDataPage, Text } from '@/ui';
@@ -19,9 +20,7 @@ export interface MatchListProps {
 /** The matches of one kind under their heading, or the empty page. */
 export const MatchList = memo(function MatchList({ rows, heading, isRegistered, testID }: MatchListProps) {
   const navigation = useNavigation<RootNavigation>();
-  const matches = (Array.isArray(rows) ? rows : []).filter(
-    (row): row is MatchedCompany => typeof row === 'object' && row !== null,
-  );
+  const matches = listOf(rows).filter(isRecord<MatchedCompany>);
   const invite = useCallback((kind: InvitationKind, companyId: number | string, done: () => void) => {
     void useSentInvitationStore
       .getState()

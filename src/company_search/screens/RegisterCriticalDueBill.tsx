@@ -1,3 +1,4 @@
+import { isRecord, listOf } from '@/core/api/readers';
 import { currencyFormat } from '@/core/format/currencyFormat';
 import type { ColorValue } from '@/core/theme/customTheme';
 import type { RootScreenProps } from '@/core/navigation/rootTypes';
@@ -9,9 +10,7 @@ import { textOf, type CriticalDueBillRecord } from '../details/detailRecords';
 
 /** The critical-due bills of one match of the search. */
 export function RegisterCriticalDueBill({ route, navigation }: RootScreenProps<'RegisterCriticalDueBill'>) {
-  const bills = (Array.isArray(route.params?.data) ? route.params.data : []).filter(
-    (bill): bill is CriticalDueBillRecord => typeof bill === 'object' && bill !== null,
-  );
+  const bills = listOf(route.params?.data).filter(isRecord<CriticalDueBillRecord>);
   return (
     <ScreenLayout title="Critical Dues" isBack noNotification>
       {bills.map((bill, index) => (
