@@ -1,15 +1,10 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import { flush } from './flush';
-import { Text } from '@/ui';
-import { renderWithProviders } from '@test/renderWithProviders';
+import { openScreen } from './screenStack';
 
 // Helpers for the company screens' tests; nothing in the app imports this file.
-
-const Stack = createNativeStackNavigator<Record<string, object | undefined>>();
 
 export interface ScreenOnTop {
   name: string;
@@ -22,15 +17,7 @@ export interface ScreenOnTop {
  * the screen close back to where it was opened from.
  */
 export function openAbove(below: string, top: ScreenOnTop): void {
-  const Below = () => <Text testID={`screen-${below}`}>{below}</Text>;
-  renderWithProviders(
-    <NavigationContainer initialState={{ index: 1, routes: [{ name: below }, { name: top.name, params: top.params }] }}>
-      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-        <Stack.Screen name={below} component={Below} />
-        <Stack.Screen name={top.name} component={top.component} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
+  openScreen({ ...top, below });
 }
 
 export const typeText = (id: string, text: string) => fireEvent.changeText(screen.getByTestId(id), text);
