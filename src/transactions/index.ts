@@ -15,17 +15,11 @@ export { TransactionsActionsNavigations } from './TransactionsActionsNavigations
 
 /** One side's bill list, embedded by a customer's bill tabs; loads when first drawn. */
 export const Transactions = lazyComponent(() => import('./components/Transactions'), 'Transactions');
-export type { TransactionsProps } from './components/Transactions';
 export { useTransactionsTotalStore } from './stores/useTransactionsTotalStore';
 /** A bill's documents, read by a searched company's critical-due bill. */
 export { useTransactionDocumentsStore } from './stores/useTransactionDocumentsStore';
 /** One customer's ledger by range, read by a customer's ledger tab. */
-export {
-  LedgerAccountStore,
-  type LedgerMonthRow,
-  type LedgerPayload,
-  type LedgerYear,
-} from './stores/LedgerAccountStore';
+export { LedgerAccountStore, type LedgerMonthRow, type LedgerYear } from './stores/LedgerAccountStore';
 
 /** "DebitSell" and "CreditBuy", declared by the company stack; each loads when first opened. */
 export const getDebit = lazyScreen(() => import('./screens/Debit'), 'Debit');
