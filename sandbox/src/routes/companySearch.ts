@@ -1,4 +1,5 @@
 import {
+  dateTime,
   fieldErrors,
   GSTIN_PATTERN,
   ok,
@@ -117,10 +118,6 @@ const KINDS = [
 const PAGE = 15;
 const SUGGESTIONS = 10;
 
-function stamp(): string {
-  return new Date().toISOString().slice(0, 19).replace('T', ' ');
-}
-
 function remember(ctx: EndpointContext, row: SearchHistoryRow): void {
   const fixtures = ctx.state.companySearch;
   const key = String(ctx.company!.id);
@@ -186,7 +183,7 @@ function searchCompany(ctx: EndpointContext): ServerReply {
     search_parameter_title: kind.title,
     search_parameter_value: value,
     search_parameters: { [kind.key]: value },
-    created_at: stamp(),
+    created_at: dateTime(),
   });
   return ok(result, 'Company details fetched successfully');
 }
@@ -222,7 +219,7 @@ function mcaReport(ctx: EndpointContext): ServerReply {
     search_parameter_title: 'MCA',
     search_parameter_value: cin,
     search_parameters: { cin },
-    created_at: stamp(),
+    created_at: dateTime(),
   });
   return ok(structuredClone(report), 'MCA report fetched successfully');
 }
