@@ -1,7 +1,7 @@
 // Public surface of this area: the debtors and creditors groups.
 // Other areas import only from here.
 
-import { lazyComponent, lazyScreen } from '@/core/navigation/lazyScreen';
+import { lazyScreen } from '@/core/navigation/lazyScreen';
 
 export { CreditorsNavigation } from './CreditorsNavigation';
 export { DebtorsActionNavigations } from './DebtorsActionNavigations';
@@ -18,26 +18,7 @@ export const getAddUnregisterCreditor = lazyScreen(
 /** Declared by the company-search group. */
 export const getAddAsCustomer = lazyScreen(() => import('./screens/AddAsCustomer'), 'AddAsCustomer');
 
-export { useDebtorsStore } from './stores/useDebtorsStore';
-// Drawn by other areas' screens; each loads when first drawn, so the entry file never carries them.
-export const ChargesInfo = lazyComponent(() => import('./bulk/ChargesInfo'), 'ChargesInfo');
-export type { ChargesInfoProps } from './bulk/ChargesInfo';
-export const InterNationalTaxId = lazyComponent(() => import('./forms/InternationalTaxIdForm'), 'InterNationalTaxId');
-export const CreditorInterNationalTaxId = lazyComponent(
-  () => import('./forms/InternationalTaxIdForm'),
-  'CreditorInterNationalTaxId',
-);
-export { linkedCompany, type CustomerLink, type CustomerSide, type LinkedCompany } from './CustomerLink';
-export type { UnregisteredCustomer, UnregisteredCustomerDetails } from './UnregisteredCustomer';
-export type {
-  AddAsCustomerParams,
-  AddUnregisterCreditorParams,
-  RegisteredCompanyMatch,
-  SentInvitationParams,
-  TaxIdDetails,
-} from './CustomerRouteParams';
-export { TabButton, type TabButtonProps, type TabOption } from '@/ui/customers/TabButton';
-export { ChooseInput, type ChooseInputProps } from '@/ui/customers/ChooseInput';
+export type { AddAsCustomerParams, AddUnregisterCreditorParams, SentInvitationParams } from './CustomerRouteParams';
 
 // The param list of each group, composed into the root's in src/app/navigation/RootParamList.ts.
 export type { CreditorsParamList } from './CreditorsParamList';
