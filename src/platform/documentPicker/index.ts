@@ -5,34 +5,22 @@ import { toPickedDocument } from './toPickedDocument';
 
 const IMAGE_TYPES = ['image/jpeg', 'image/png'];
 
+/** One file of `type`; a picker failure is logged and reads as no file. */
+async function pickOne(type: string | string[], fallbackType?: string) {
+  try {
+    // The cache copy keeps the file readable after the providing app revokes its content address.
+    return toPickedDocument(
+      await getDocumentAsync({ type, copyToCacheDirectory: true, multiple: false }),
+      fallbackType,
+    );
+  } catch (error) {
+    console.error('Document picker failed', error);
+    return null;
+  }
+}
+
 export const documentPicker = {
-  async pickPdf() {
-    try {
-      // The cache copy keeps the file readable after the providing app revokes its content address.
-      const result = await getDocumentAsync({ type: 'application/pdf', copyToCacheDirectory: true, multiple: false });
-      return toPickedDocument(result);
-    } catch (error) {
-      console.error('Document picker failed', error);
-      return null;
-    }
-  },
-  async pickImage() {
-    try {
-      return toPickedDocument(
-        await getDocumentAsync({ type: IMAGE_TYPES, copyToCacheDirectory: true, multiple: false }),
-        '',
-      );
-    } catch (error) {
-      console.error('Document picker failed', error);
-      return null;
-    }
-  },
-  async pickAny() {
-    try {
-      return toPickedDocument(await getDocumentAsync({ type: '*/*', copyToCacheDirectory: true, multiple: false }), '');
-    } catch (error) {
-      console.error('Document picker failed', error);
-      return null;
-    }
-  },
+  pickPdf: () => pickOne('application/pdf'),
+  pickImage: () => pickOne(IMAGE_TYPES, ''),
+  pickAny: () => pickOne('*/*', ''),
 } satisfies DocumentPicker;
