@@ -1,6 +1,7 @@
 import { memo } from 'react';
 
 import { HStack, VStack } from '@/ui';
+import { callFigures } from '../../call_logs/callFigures';
 import { StatCard } from '../../call_logs/StatCard';
 import { LogInformation } from './LogInformation';
 
@@ -11,11 +12,6 @@ export interface EmailHeaderProps {
   subject?: string;
 }
 
-const count = (value: unknown) => {
-  const n = Number(value);
-  return value !== null && value !== '' && Number.isFinite(n) ? n : 0;
-};
-
 /** The e-mail log's figures and the address and subject written with. */
 export const EmailHeader = memo(function EmailHeader({
   total_emails,
@@ -23,11 +19,13 @@ export const EmailHeader = memo(function EmailHeader({
   email_address,
   subject,
 }: EmailHeaderProps) {
+  // Counted as the SMS header counts its figures.
+  const figures = callFigures(total_emails, total_delivered);
   return (
     <VStack space={2} mb={3} testID="email-logs-header">
       <HStack space={2}>
-        <StatCard label="Total Emails" value={String(count(total_emails))} testID="stat-total-emails" />
-        <StatCard label="Delivered Emails" value={String(count(total_delivered))} testID="stat-delivered-emails" />
+        <StatCard label="Total Emails" value={String(figures.calls)} testID="stat-total-emails" />
+        <StatCard label="Delivered Emails" value={String(figures.answered)} testID="stat-delivered-emails" />
       </HStack>
       <LogInformation
         title="Email Information"
