@@ -1,17 +1,14 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 import type { ComponentType } from 'react';
 
 import { fakeServer, refuse, reply } from '@test/fakeServer';
-import { renderWithProviders } from '@test/renderWithProviders';
+import { paramsOf as stubParams, openScreen } from '@test/screenStack';
 import { deferred, flush } from '@test/screenTestKit';
 import { signIn, TEST_COMPANY_TOKEN, TEST_USER_TOKEN } from '@test/session';
 import { CONFIG } from '@/core/environment/CONFIG';
 import { useEnvStore } from '@/core/environment/useEnvStore';
 import { files } from '@/platform/files';
-import { Text } from '@/ui';
 import { TransactionDetailsHeader } from '../components/TransactionDetailsHeader';
 import { useTransactionDetailsStore } from '../stores/useTransactionDetailsStore';
 import { useTransactionTimelineStore } from '../stores/useTransactionTimelineStore';
@@ -22,30 +19,19 @@ jest.mock('@/platform/files', () => ({
   files: { saveDownload: jest.fn(), offerSavedFile: jest.fn() },
 }));
 
-const Stack = createNativeStackNavigator<Record<string, object | undefined>>();
-const Stub = ({ route }: { route: { name: string; params?: unknown } }) => (
-  <Text testID={`screen-${route.name}`}>{JSON.stringify(route.params ?? null)}</Text>
-);
-
-/** Opens `top` over a details stub; the screens it may open are stubs showing their params. */
+/** Opens `top` over a details stub; the screens it may open are stubs carrying their params. */
 async function open(name: string, component: ComponentType<any>, params: object) {
-  renderWithProviders(
-    <NavigationContainer initialState={{ index: 1, routes: [{ name: 'TransactionDetails' }, { name, params }] }}>
-      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-        <Stack.Screen name="TransactionDetails" component={Stub} />
-        <Stack.Screen name={name} component={component} />
-        {['ViewDocument', 'TransactionDocuments']
-          .filter((each) => each !== name)
-          .map((each) => (
-            <Stack.Screen key={each} name={each} component={Stub} />
-          ))}
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
+  openScreen({
+    name,
+    component,
+    params,
+    below: 'TransactionDetails',
+    leadsTo: ['ViewDocument', 'TransactionDocuments'],
+  });
   await flush();
 }
 
-const paramsOf = (name: string) => JSON.parse(screen.getByTestId(`screen-${name}`).props.children);
+const paramsOf = (name: string) => stubParams(screen.getByTestId(`screen-${name}`));
 const partsOf = (body: unknown) =>
   Object.fromEntries(
     (body as { getParts(): { fieldName: string; string: string }[] }).getParts().map((p) => [p.fieldName, p.string]),
