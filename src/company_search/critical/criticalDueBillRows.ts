@@ -1,10 +1,10 @@
 import { currencyFormat } from '@/core/format/currencyFormat';
-import { formatDate } from '@/core/format/formatDate';
 import { renderDays } from '@/core/format/renderDays';
 import { renderPrecentage } from '@/core/format/renderPrecentage';
 import { renderStatus } from '@/core/status/renderStatus';
 import type { CardRow } from '@/ui/cards/cardRow';
 import { orDash, textOf, type CriticalDueBillRecord } from '../details/detailRecords';
+import { dateOrDash } from '../details/gstRows';
 
 export interface BillCard {
   title: string;
@@ -28,7 +28,7 @@ export function criticalDueBillCards(bill: CriticalDueBillRecord): BillCard[] {
       title: 'TRANSACTION DETAILS',
       rows: [
         { heading: 'Transaction id', value: orDash(bill.transaction_id) },
-        { heading: 'Bill Date', value: textOf(bill.start_date) ? formatDate(bill.start_date) : '-' },
+        { heading: 'Bill Date', value: dateOrDash(bill.start_date) },
         { heading: 'Bill No', value: orDash(bill.bill_number) },
         { heading: 'Description', value: orDash(bill.work_name) },
         { heading: 'Bill Amount', value: currencyFormat(bill.credit_amount) },

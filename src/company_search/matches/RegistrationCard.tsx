@@ -1,9 +1,9 @@
 import { memo, useState } from 'react';
 
-import { formatDate } from '@/core/format/formatDate';
 import { RenderStatus } from '@/core/status/renderStatus';
 import { Box, Button, ConfirmationDialog, HStack, Pressable, Text, VStack } from '@/ui';
 import { flagOn, textOf, type MatchedCompany } from '../details/detailRecords';
+import { dateOrDash } from '../details/gstRows';
 
 export type InvitationKind = 'DEBTOR' | 'CREDITOR';
 
@@ -55,7 +55,7 @@ export const RegistrationCard = memo(function RegistrationCard({
       <HStack mt={3}>
         <VStack flex={1}>
           <Text variant="sm" fontWeight="600">
-            {textOf(match.created_at) ? formatDate(match.created_at) : '-'}
+            {dateOrDash(match.created_at)}
           </Text>
           <Text variant="xs" color="gray.600">
             Registration Date
