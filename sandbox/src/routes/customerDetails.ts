@@ -12,7 +12,7 @@ import {
 import { chargeOnce, hasActivePlan, priceService } from '../pricing';
 import type { BillRecord, JsonRecord, SandboxState } from '../state';
 import { walletOf } from './company';
-import { linkBook, type LinkRow, type Side } from './customerLinks';
+import { companyLinks, linkBook, type LinkRow, type Side } from './customerLinks';
 
 const SIDES: Record<string, Side> = { DEBIT: 'DEBTOR', CREDIT: 'CREDITOR' };
 const OVERVIEW_KEYS = ['PENDING', 'ACCEPTED', 'OVERDUE', 'CRITICAL_DUE', 'ISSUE', 'IN_COURT'] as const;
@@ -44,19 +44,13 @@ const reminderBooks = new WeakMap<SandboxState, Map<string, { voice: ReminderLog
 /** Associations whose overdue bills are published, by link id. */
 const publishedBooks = new WeakMap<SandboxState, Set<number>>();
 
-function linksOf(ctx: EndpointContext): LinkRow[] {
-  const book = linkBook(ctx.state);
-  book.links[String(ctx.company!.id)] ??= [];
-  return book.links[String(ctx.company!.id)];
-}
-
 function idOf(body: JsonRecord, field: string): number {
   const value = Number(text(body, field));
   return Number.isSafeInteger(value) && value > 0 ? value : 0;
 }
 
 function debtorLink(ctx: EndpointContext, companyId: number): LinkRow | undefined {
-  return linksOf(ctx).find((link) => link.type === 'DEBTOR' && link.company.id === companyId);
+  return companyLinks(ctx).find((link) => link.type === 'DEBTOR' && link.company.id === companyId);
 }
 
 /** A debtor's mobile: the one the company stored for an unregistered customer, else a made-up one. */
@@ -111,7 +105,7 @@ function publishedOf(state: SandboxState): Set<number> {
 function hideUnhide(ctx: EndpointContext): ServerReply {
   const type = text(ctx.body, 'type');
   if (type !== 'DEBTOR' && type !== 'CREDITOR') return refuse('Invalid customer type');
-  const link = linksOf(ctx).find((row) => row.id === idOf(ctx.body, 'association_id') && row.type === type);
+  const link = companyLinks(ctx).find((row) => row.id === idOf(ctx.body, 'association_id') && row.type === type);
   if (!link) return refuse('Customer not found');
   if (!link.hidden && link.total > 0) return refuse('A customer with outstanding bills can not be hidden');
   link.hidden = !link.hidden;
@@ -124,7 +118,7 @@ function deleteUnregistered(ctx: EndpointContext): ServerReply {
   const type = text(ctx.body, 'type');
   if (type !== 'DEBTOR' && type !== 'CREDITOR') return refuse('Invalid customer type');
   const companyId = idOf(ctx.body, 'id');
-  const links = linksOf(ctx);
+  const links = companyLinks(ctx);
   const at = links.findIndex((row) => row.type === type && row.company.id === companyId);
   if (at < 0) return refuse('Customer not found');
   if (links[at].is_registered) return refuse('A registered company can not be deleted');
@@ -149,7 +143,7 @@ function overview(ctx: EndpointContext): ServerReply {
   const side = SIDES[text(ctx.body, 'type')];
   if (!side) return refuse('Invalid transaction type');
   const companyId = idOf(ctx.body, 'company_id');
-  const link = linksOf(ctx).find((row) => row.type === side && row.company.id === companyId);
+  const link = companyLinks(ctx).find((row) => row.type === side && row.company.id === companyId);
   if (!link) return refuse('Customer not found');
   const amounts = Object.fromEntries(OVERVIEW_KEYS.map((key) => [key, 0])) as Record<string, number>;
   for (const bill of billsWith(ctx, side, companyId)) {
@@ -178,7 +172,7 @@ function percentOf(record: { profile_completion_percentage?: unknown } | undefin
 /** Switches the association's overdue bills to the other state: the request names no target. */
 function switchVisibility(ctx: EndpointContext): ServerReply {
   const id = idOf(ctx.body, 'association_id');
-  const link = linksOf(ctx).find((row) => row.type === 'DEBTOR' && row.id === id);
+  const link = companyLinks(ctx).find((row) => row.type === 'DEBTOR' && row.id === id);
   if (!link) return refuse('Debtor not found');
   if (percentOf(ctx.user!.profile_completion) < 100 || percentOf(ctx.company!.profile_completion) < 100)
     return refuse(KYC_REFUSAL);

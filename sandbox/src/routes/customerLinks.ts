@@ -1,3 +1,4 @@
+import type { EndpointContext } from '../endpoint';
 import type { CompanyCustomers, CustomerFixtureRow, JsonRecord, SandboxState } from '../state';
 
 export type Side = 'DEBTOR' | 'CREDITOR';
@@ -218,6 +219,12 @@ export function linkBook(state: SandboxState): LinkBook {
     books.set(state, book);
   }
   return book;
+}
+
+/** The signed-in company's links, an empty list made on first use so a new link can be pushed. */
+export function companyLinks(ctx: EndpointContext): LinkRow[] {
+  const book = linkBook(ctx.state);
+  return (book.links[String(ctx.company!.id)] ??= []);
 }
 
 /** The row as the lists send it: the customer under the side's key, and the per-state figures. */

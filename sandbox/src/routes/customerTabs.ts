@@ -1,7 +1,7 @@
 import { ok, refuse, text, type EndpointContext, type EndpointTable, type ServerReply } from '../endpoint';
 import type { CustomerFixtureRow, JsonRecord, SandboxState } from '../state';
 import { reportReply } from './criticalDues';
-import { linkBook } from './customerLinks';
+import { companyLinks } from './customerLinks';
 import { amountDueOn, dayNumber } from './transactions';
 
 /** What a customer's profile shows beyond its list row. */
@@ -87,9 +87,7 @@ export function customerProfile(ctx: EndpointContext, vemoraId: string): ServerR
 
 function ownLink(ctx: EndpointContext) {
   const id = Number(text(ctx.body, 'association_id'));
-  return (linkBook(ctx.state).links[String(ctx.company!.id)] ?? []).find(
-    (link) => link.id === id && link.type === 'DEBTOR',
-  );
+  return companyLinks(ctx).find((link) => link.id === id && link.type === 'DEBTOR');
 }
 
 function reminderSettings(ctx: EndpointContext): ServerReply {
@@ -124,9 +122,7 @@ function todayText(): string {
 
 function defaulted(ctx: EndpointContext): ServerReply {
   const companyId = Number(text(ctx.body, 'company_id'));
-  const link = (linkBook(ctx.state).links[String(ctx.company!.id)] ?? []).find(
-    (each) => each.type === 'DEBTOR' && each.company.id === companyId,
-  );
+  const link = companyLinks(ctx).find((each) => each.type === 'DEBTOR' && each.company.id === companyId);
   if (!link) return refuse('Debtor not found');
   const today = todayText();
   const transactions = (ctx.state.transactions[String(ctx.company!.id)] ?? [])

@@ -10,7 +10,7 @@ import {
   type ServerReply,
 } from '../endpoint';
 import type { CompanyCustomers, CustomerFixtureRow, JsonRecord } from '../state';
-import { linkBook, linkReply, type LinkRow, type Side, type StoredCustomer } from './customerLinks';
+import { companyLinks, linkBook, linkReply, type Side, type StoredCustomer } from './customerLinks';
 
 const CUSTOMER_TYPES = ['DEBTOR', 'CREDITOR'] as const;
 const ACTION_TYPES = ['RECEIVE_PAYMENT', 'GOODS_RETURN', 'CREDIT_NOTE'];
@@ -61,13 +61,6 @@ function sideOf(ctx: EndpointContext): Side | undefined {
   return CUSTOMER_TYPES.includes(type as Side) ? (type as Side) : undefined;
 }
 
-function linksOf(ctx: EndpointContext): LinkRow[] {
-  const book = linkBook(ctx.state);
-  const key = String(ctx.company!.id);
-  book.links[key] ??= [];
-  return book.links[key];
-}
-
 /** The links of one side by status and search word, highest id first, 15 (or `per_page`) a page. */
 function linkList(ctx: EndpointContext): ServerReply {
   const type = sideOf(ctx);
@@ -75,7 +68,7 @@ function linkList(ctx: EndpointContext): ServerReply {
   const status = text(ctx.body, 'status') || 'Active';
   if (!LINK_STATUSES.includes(status)) return refuse('Invalid status');
   const keyword = text(ctx.body, 'keyword').toLowerCase();
-  const rows = linksOf(ctx)
+  const rows = companyLinks(ctx)
     .filter((link) => link.type === type)
     .filter((link) => status === 'All' || link.hidden === (status === 'Hidden'))
     .filter(
@@ -90,7 +83,7 @@ function linkList(ctx: EndpointContext): ServerReply {
 /** The debtors that can be reminded now: the ones that owe something. */
 function bulkReminderDebtors(ctx: EndpointContext): ServerReply {
   return ok(
-    linksOf(ctx)
+    companyLinks(ctx)
       .filter((link) => link.type === 'DEBTOR' && !link.hidden && link.total > 0)
       .sort((a, b) => b.id - a.id)
       .map((link) => ({
@@ -106,7 +99,7 @@ function bulkReminderDebtors(ctx: EndpointContext): ServerReply {
 function sendBulkReminder(ctx: EndpointContext): ServerReply {
   const rows = Array.isArray(ctx.body.data) ? (ctx.body.data as JsonRecord[]) : [];
   if (rows.length === 0) return refuse('Please select at least one debtor');
-  const debtors = linksOf(ctx).filter((link) => link.type === 'DEBTOR');
+  const debtors = companyLinks(ctx).filter((link) => link.type === 'DEBTOR');
   const chosen = rows.map((row) => debtors.find((link) => link.company.id === Number(row?.receiver_company_id)));
   if (chosen.some((link) => !link)) return refuse('Debtor not found');
   if (chosen.some((link) => link!.reminded_today)) return refuse('A reminder was already sent today');
@@ -161,7 +154,7 @@ function saveUnregistered(ctx: EndpointContext): ServerReply {
     is_individual: ctx.body.is_individual === true || Number(ctx.body.is_individual) === 1 ? 1 : 0,
     international_tax_id: text(ctx.body, 'international_tax_id'),
   };
-  const links = linksOf(ctx);
+  const links = companyLinks(ctx);
   if (ctx.body.id !== undefined && ctx.body.id !== null && ctx.body.id !== '') {
     const stored = book.stored.find((row) => row.id === Number(text(ctx.body, 'id')) && row.owner === companyId);
     if (!stored) return refuse('Customer not found');
