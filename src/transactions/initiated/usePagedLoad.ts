@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useRef } from 'react';
+import { useCallback } from 'react';
 
 export const PER_PAGE = 15;
 
@@ -8,16 +8,11 @@ export const PER_PAGE = 15;
  * than are shown, when the list nears its end.
  */
 export function usePagedLoad(load: (page: number) => void, shown: number, total: number) {
-  const page = useRef(1);
-  const first = useCallback(() => {
-    page.current = 1;
-    load(1);
-  }, [load]);
+  const first = useCallback(() => load(1), [load]);
   useFocusEffect(first);
   const next = useCallback(() => {
     if (shown === 0 || shown >= total) return;
-    page.current = Math.ceil(shown / PER_PAGE) + 1;
-    load(page.current);
+    load(Math.ceil(shown / PER_PAGE) + 1);
   }, [load, shown, total]);
   return { refresh: first, next };
 }
