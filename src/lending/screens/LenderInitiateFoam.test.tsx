@@ -128,6 +128,19 @@ describe('the repayment step', () => {
     expect(fakeServer.calls(PREVIEW)).toHaveLength(1);
   });
 
+  it('opening the step with values already filled asks one preview, not one more for the period set again', async () => {
+    form().setData({
+      credit_amount: '60000',
+      interest_rate: '1',
+      start_date: '2027-01-01',
+      last_payment_date: '2027-03-01',
+      return_period: 'MONTHLY',
+    });
+    form().setStep(1);
+    await open();
+    expect(fakeServer.calls(PREVIEW)).toHaveLength(1);
+  });
+
   it('"Next" shows every message and saves nothing; a change clears them', async () => {
     form().setStep(1);
     await open();

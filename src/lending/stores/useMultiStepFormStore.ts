@@ -35,7 +35,11 @@ export const useMultiStepFormStore = createStore<MultiStepFormState>(
       errors: {},
       terms: { seller_terms_and_condition: false, terms_and_condition: false, seller_buyer_terms: false },
       setStep: (step) => set({ step }),
-      setFormData: (name, value) => set((state) => ({ formData: { ...state.formData, [name]: value } })),
+      // An unchanged value keeps the same object, so what watches the values (the preview) does not ask again.
+      setFormData: (name, value) =>
+        set((state) =>
+          Object.is(state.formData[name], value) ? state : { formData: { ...state.formData, [name]: value } },
+        ),
       setData: (values) => set((state) => ({ formData: { ...state.formData, ...values } })),
       resetFormData: (extra = {}) => set({ formData: { ...start(), ...extra } }),
       setErrors: (errors) => set({ errors }),
