@@ -1,4 +1,4 @@
-import { ok, refuse, text, type EndpointContext, type EndpointTable, type ServerReply } from '../endpoint';
+import { dateTime, ok, refuse, text, type EndpointContext, type EndpointTable, type ServerReply } from '../endpoint';
 import type { CustomerFixtureRow, JsonRecord, SandboxState } from '../state';
 import { reportReply } from './criticalDues';
 import { companyLinks } from './customerLinks';
@@ -114,17 +114,11 @@ function saveReminder(ctx: EndpointContext): ServerReply {
   return ok(null, 'Reminder settings saved successfully');
 }
 
-function todayText(): string {
-  const now = new Date();
-  const pad = (n: number) => String(n).padStart(2, '0');
-  return `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}`;
-}
-
 function defaulted(ctx: EndpointContext): ServerReply {
   const companyId = Number(text(ctx.body, 'company_id'));
   const link = companyLinks(ctx).find((each) => each.type === 'DEBTOR' && each.company.id === companyId);
   if (!link) return refuse('Debtor not found');
-  const today = todayText();
+  const today = dateTime().slice(0, 10);
   const transactions = (ctx.state.transactions[String(ctx.company!.id)] ?? [])
     .filter((bill) => bill.debtor_company_id === companyId && CRITICAL.includes(bill.status))
     .map((bill) => {
