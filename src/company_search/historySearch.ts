@@ -6,7 +6,7 @@ export type HistoryRerun =
   | { kind: 'search'; request: Record<string, unknown> };
 
 /** The wire key of a listed search: its title in lower case, every blank an underscore ("Vemora Id" → vemora_id). */
-export function searchKeyOf(title: unknown): string {
+function searchKeyOf(title: unknown): string {
   return String(title ?? '')
     .trim()
     .toLowerCase()

@@ -1,5 +1,3 @@
-import type { ReactNode } from 'react';
-
 import { Box, Text } from '@/ui';
 import { FeatureCard, type FeatureCardIcon } from '@/ui/cards/FeatureCard';
 
@@ -28,7 +26,7 @@ const FEATURES: { title: string; description: string; icon: FeatureCardIcon }[] 
 ];
 
 /** What the complete company details hold. */
-export function UnloadAllDetailsCard({ btnCustom }: { btnCustom?: ReactNode }) {
+export function UnloadAllDetailsCard() {
   return (
     <Box my={2} testID="unload-all-details">
       <Text variant="md" fontWeight="700">
@@ -37,7 +35,6 @@ export function UnloadAllDetailsCard({ btnCustom }: { btnCustom?: ReactNode }) {
       <Text variant="xs" color="gray.600" mb={2}>
         Access detailed company reports with business registration, GST filing and PAN verification details
       </Text>
-      {btnCustom}
       {FEATURES.map((feature) => (
         <FeatureCard key={feature.title} {...feature} />
       ))}

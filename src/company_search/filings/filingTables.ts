@@ -1,7 +1,7 @@
 import { isRecord, listOf } from '@/core/api/readers';
 import type { GstFiling } from '../details/detailRecords';
 
-export const RETURN_TYPES = ['GSTR1', 'GSTR3B', 'GSTR9', 'GSTR9C'] as const;
+const RETURN_TYPES = ['GSTR1', 'GSTR3B', 'GSTR9', 'GSTR9C'] as const;
 
 export interface FilingTableData {
   title: string;
