@@ -370,10 +370,13 @@ function details(ctx: EndpointContext): ServerReply {
 }
 
 function list(ctx: EndpointContext): ServerReply {
-  const rows = ownLoans(ctx)
-    .sort((a, b) => b.id - a.id)
-    .map((loan) => listRow(ctx, loan));
-  return ok(requestedPage(rows, ctx.body, PAGE_SIZE));
+  // Only the page's loans are drawn: a row works out the whole schedule and looks up the borrower.
+  const page = requestedPage(
+    ownLoans(ctx).sort((a, b) => b.id - a.id),
+    ctx.body,
+    PAGE_SIZE,
+  );
+  return ok({ ...page, data: page.data.map((loan) => listRow(ctx, loan)) });
 }
 
 function publish(ctx: EndpointContext): ServerReply {
