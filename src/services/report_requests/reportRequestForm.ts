@@ -1,6 +1,7 @@
 import { validGSTIN } from '@/core/validators/validGSTIN';
 import { validPhone } from '@/core/validators/validPhone';
 import type { ReportKind, ReportRequest } from './reportRequest';
+import { textOf } from '../recordFields';
 
 export type ReportField = 'client_name' | 'mobile' | 'company_name' | 'gst' | 'tax_id' | 'location' | 'country_id';
 
@@ -38,9 +39,6 @@ export const EMPTY_REPORT_FORM: ReportFormValues = {
   location: '',
   country_id: '',
 };
-
-const textOf = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
 
 const idOf = (value: unknown): string | number => (typeof value === 'number' ? value : textOf(value));
 

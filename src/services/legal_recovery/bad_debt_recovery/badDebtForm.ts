@@ -2,6 +2,7 @@ import { isPlainNumber, plainNumberValue } from '@/core/validators/plainNumber';
 import { validGSTIN } from '@/core/validators/validGSTIN';
 import { validPhone } from '@/core/validators/validPhone';
 import type { BadDebtRecoveryRequest, BadDebtSince } from './badDebtRecovery';
+import { textOf } from '../../recordFields';
 
 export const MIN_BAD_DEBT = 1000000;
 
@@ -24,9 +25,6 @@ export function blankBadDebt(): BadDebtRecoveryRequest {
     location: '',
   };
 }
-
-const textOf = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
 
 /** The values of a request opened for an edit (its fields arrive as route parameters), `id` as text. */
 export function editBadDebt(params: Record<string, unknown>): BadDebtRecoveryRequest {

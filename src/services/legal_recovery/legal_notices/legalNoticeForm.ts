@@ -3,6 +3,7 @@ import dayjs from 'dayjs';
 import { validEmail } from '@/core/validators/validEmail';
 import { validGSTIN } from '@/core/validators/validGSTIN';
 import type { CommunicationType, LegalNoticeFields, LegalNoticeRequest } from './legalNotice';
+import { recordDay, textOf } from '../../recordFields';
 
 /** A kind of legal communication: its choice label, its read-only label in an edit, its charge and its confirmation. */
 export interface NoticeKind {
@@ -74,16 +75,6 @@ export function blankNotice(today: Date = new Date()): NoticeFormValues {
   };
 }
 
-const textOf = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
-
-/** A "YYYY-MM-DD" record date as that calendar day; nothing when missing or unreadable. */
-function dayOf(value: unknown): Date | null {
-  if (typeof value !== 'string' || !/^\d{4}-\d{2}-\d{2}/.test(value)) return null;
-  const day = dayjs(value.slice(0, 10));
-  return day.isValid() ? day.toDate() : null;
-}
-
 const TEXT_KEYS = [
   'respondent_email',
   'respondent_name',
@@ -101,7 +92,7 @@ export function editCopy(params: Record<string, unknown>): NoticeFormValues {
   const copy: Record<string, unknown> = { ...params };
   for (const key of TEXT_KEYS) copy[key] = textOf(params[key]);
   copy.communication_type = kindOf(params.communication_type).value;
-  copy.due_date = dayOf(params.due_date);
+  copy.due_date = recordDay(params.due_date);
   return copy as NoticeFormValues;
 }
 

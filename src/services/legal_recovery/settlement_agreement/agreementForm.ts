@@ -13,6 +13,7 @@ import type {
   SettlementAgreementRecord,
   SettlementType,
 } from './settlementAgreement';
+import { textOf } from '../../recordFields';
 
 export type AgreementErrors = Record<string, string | undefined>;
 export type Parties = Record<PartyKey, PartySignatory>;
@@ -40,9 +41,6 @@ export function defaultFields(now: Date = new Date()): AgreementFields {
   };
 }
 
-const text = (value: unknown) =>
-  typeof value === 'string' ? value : typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
-
 function dateOf(value: unknown): Date | null {
   if (typeof value !== 'string' && typeof value !== 'number' && !(value instanceof Date)) return null;
   const day = dayjs(value);
@@ -56,16 +54,16 @@ export function fieldsFromRecord(record: SettlementAgreementRecord, now: Date = 
   const payments = Array.isArray(record.payments) ? record.payments : [];
   let installments: InstallmentRow[] = base.installments;
   if (type === 'MULTIPLE' && payments.length > 0)
-    installments = payments.map((row) => ({ amount: text(row?.amount), due_date: dateOf(row?.due_date) }));
+    installments = payments.map((row) => ({ amount: textOf(row?.amount), due_date: dateOf(row?.due_date) }));
   else if (payments.length > 0) installments = [{ amount: '', due_date: dateOf(payments[0]?.due_date) }];
   return {
     ...base,
     effective_date: dateOf(record.effective_date),
     original_agreement_date: dateOf(record.original_agreement_date),
-    settlement_amount: text(record.settlement_amount),
+    settlement_amount: textOf(record.settlement_amount),
     settlement_type: type,
-    payment_mode: text(record.payment_mode),
-    dispute_description: text(record.dispute_description),
+    payment_mode: textOf(record.payment_mode),
+    dispute_description: textOf(record.dispute_description),
     installments,
   };
 }
@@ -80,9 +78,9 @@ export function partiesFromRecord(record: SettlementAgreementRecord): Parties {
     if (row?.party_type !== 'party1' && row?.party_type !== 'party2') continue;
     parties[row.party_type] = {
       id: row.user_id === null || row.user_id === undefined ? '' : row.user_id,
-      name: text(row.name),
-      email: text(row.email),
-      role: text(row.type),
+      name: textOf(row.name),
+      email: textOf(row.email),
+      role: textOf(row.type),
     };
   }
   return parties;
@@ -95,14 +93,14 @@ export function customerOf(company: {
   formated_vemora_id?: unknown;
 }): ChosenCustomer {
   return {
-    debtor_company_id: text(company.id),
-    debtor_company_name: text(company.name),
-    logo_url: text(company.logo_url),
-    formated_vemora_id: text(company.formated_vemora_id),
+    debtor_company_id: textOf(company.id),
+    debtor_company_name: textOf(company.name),
+    logo_url: textOf(company.logo_url),
+    formated_vemora_id: textOf(company.formated_vemora_id),
   };
 }
 
-const blank = (value: unknown) => text(value).trim() === '';
+const blank = (value: unknown) => textOf(value).trim() === '';
 
 /** The signatory messages, in their rules' order across both parties. */
 export function signatoryErrors(parties: Parties): AgreementErrors {
@@ -238,7 +236,7 @@ export function buildAgreementRequest({ customer, fields, parties, uuid }: Agree
   if (uuid) form.append('settlement_agreement_uuid', uuid);
   for (const party of ['party1', 'party2'] as const) {
     const signatory = parties[party];
-    form.append(`${party}[0][id]`, text(signatory.id));
+    form.append(`${party}[0][id]`, textOf(signatory.id));
     form.append(`${party}[0][name]`, signatory.name);
     form.append(`${party}[0][email]`, signatory.email);
     // Typed details have no role: the server reads the text "undefined" as a custom signatory.

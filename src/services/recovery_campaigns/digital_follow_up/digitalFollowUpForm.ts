@@ -4,6 +4,7 @@ import { isPlainNumber, plainNumberValue } from '@/core/validators/plainNumber';
 import { validEmail } from '@/core/validators/validEmail';
 import { validPhone } from '@/core/validators/validPhone';
 import type { DigitalFollowUpRequest } from './digitalFollowUp';
+import { recordDay, textOf } from '../../recordFields';
 
 /** What the form holds: the due date as a date (none only for an edited record without one). */
 export interface FollowUpFormValues {
@@ -25,16 +26,6 @@ export function newFollowUpValues(today: Date = new Date()): FollowUpFormValues 
   return { entity_name: '', mobile_number: '', entity_email: '', due_amount: '', due_date: today };
 }
 
-const textOf = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
-
-/** A "YYYY-MM-DD" record date as a date; nothing when it is missing or unreadable. */
-function dateOf(value: unknown): Date | null {
-  if (typeof value !== 'string' || !/^\d{4}-\d{2}-\d{2}/.test(value)) return null;
-  const day = dayjs(value.slice(0, 10));
-  return day.isValid() ? day.toDate() : null;
-}
-
 /** The values of a record opened for editing (its fields arrive as route parameters). */
 export function editValues(params: Record<string, unknown>): FollowUpFormValues {
   const amount = params.due_amount;
@@ -45,7 +36,7 @@ export function editValues(params: Record<string, unknown>): FollowUpFormValues 
     entity_email: textOf(params.entity_email),
     // Sent back as the row carried it unless retyped.
     due_amount: typeof amount === 'number' && Number.isFinite(amount) ? amount : textOf(amount),
-    due_date: dateOf(params.due_date),
+    due_date: recordDay(params.due_date),
     id: typeof id === 'number' ? id : textOf(id),
   };
 }
