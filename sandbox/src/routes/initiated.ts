@@ -58,6 +58,11 @@ function dayText(day: number): string {
   return new Date(day * DAY_MS).toISOString().slice(0, 10);
 }
 
+/** The code a bill is known by, from its record id. */
+function billCode(id: number): string {
+  return `TXN${new Date().getFullYear()}${String(id).padStart(6, '0')}`;
+}
+
 function customerOf(ctx: EndpointContext, kind: 'DEBTOR' | 'CREDITOR', id: number): CustomerFixtureRow | undefined {
   return ctx.state.customers[String(ctx.company!.id)]?.[kind].find((row) => row.id === id);
 }
@@ -143,7 +148,7 @@ function saveSeller(ctx: EndpointContext): ServerReply {
   if (first || typeof copies === 'string') return fieldErrors(first, errors);
 
   const id = nextBillId(ctx.state);
-  const code = `TXN${new Date().getFullYear()}${String(id).padStart(6, '0')}`;
+  const code = billCode(id);
   const credit = Number(amount);
   const bill: InitiatedBill = {
     id,
@@ -223,7 +228,7 @@ function saveBuyer(ctx: EndpointContext): ServerReply {
   if (first || typeof copies === 'string') return fieldErrors(first, errors);
 
   const id = nextBillId(ctx.state);
-  const code = `TXN${new Date().getFullYear()}${String(id).padStart(6, '0')}`;
+  const code = billCode(id);
   const days = Math.max(0, endDate! - orderDate!);
   const order = {
     uuid: randomUUID(),
