@@ -65,32 +65,24 @@ export function Timeline<T>({
   testID = 'timeline',
 }: TimelineProps<T>) {
   const count = data.length;
-  const renderItem = useCallback(
-    ({ item, index }: ListRenderItemInfo<T>) => (
+  const key = useCallback((item: T, index: number) => keyOf?.(item, index) ?? String(index), [keyOf]);
+  const entry = useCallback(
+    (item: T, index: number) => (
       <Entry
+        key={key(item, index)}
         icon={iconOf?.(item, index) ?? defaultIcon}
         detail={renderDetail(item, index)}
         isLast={index === count - 1}
         testID={`${testID}-entry-${index}`}
       />
     ),
-    [count, defaultIcon, iconOf, renderDetail, testID],
+    [count, defaultIcon, iconOf, key, renderDetail, testID],
   );
-  const key = useCallback((item: T, index: number) => keyOf?.(item, index) ?? String(index), [keyOf]);
+  const renderItem = useCallback(({ item, index }: ListRenderItemInfo<T>) => entry(item, index), [entry]);
   if (inline)
     return (
       <View testID={testID} style={{ paddingTop, paddingHorizontal: 12 }}>
-        {count === 0
-          ? ListEmptyComponent
-          : data.map((item, index) => (
-              <Entry
-                key={key(item, index)}
-                icon={iconOf?.(item, index) ?? defaultIcon}
-                detail={renderDetail(item, index)}
-                isLast={index === count - 1}
-                testID={`${testID}-entry-${index}`}
-              />
-            ))}
+        {count === 0 ? ListEmptyComponent : data.map(entry)}
       </View>
     );
   return (
