@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { Keyboard } from 'react-native';
 
+import { listOf } from '@/core/api/readers';
 import type { RootNavigation } from '@/core/navigation/rootTypes';
 import { useCheckIsRegistered } from '@/core/lookups/useCheckIsRegistered';
 import { useFetchGstStore } from '@/core/lookups/useFetchGstStore';
@@ -29,8 +30,6 @@ export function numberError(type: CustomerKind, gst: string, pan: string): { gst
   if (type === 'gst') return validGSTIN(gst) ? {} : { gst: 'Enter Valid GST Number' };
   return validPANCorporate(pan) || validPANIndividual(pan) ? {} : { pan: 'Enter Valid PAN Number' };
 }
-
-const matchesOf = (value: unknown) => (Array.isArray(value) ? (value as RegisteredCompanyMatch[]) : []);
 
 /** A debtor company by GSTIN, PAN or international tax id, with the registration test and the registry fetch. */
 export function CompanyForm() {
@@ -100,13 +99,15 @@ export function CompanyForm() {
       {type === 'international_tax_id' ? <InterNationalTaxId /> : null}
       {tested && type === 'gst' ? (
         <VStack space={3}>
-          {gstCheck.is_registered === true ? <CustomerList data={matchesOf(gstCheck.companies)} type="gst" /> : null}
+          {gstCheck.is_registered === true ? (
+            <CustomerList data={listOf<RegisteredCompanyMatch>(gstCheck.companies)} type="gst" />
+          ) : null}
           {addButton}
         </VStack>
       ) : null}
       {tested && type === 'pan' ? (
         <VStack space={3}>
-          {panRegistered ? <CustomerList data={matchesOf(panCheck.companies)} type="pan" /> : null}
+          {panRegistered ? <CustomerList data={listOf<RegisteredCompanyMatch>(panCheck.companies)} type="pan" /> : null}
           {/* Said only when the test found no registered company. */}
           {panRegistered ? null : (
             <Text variant="xs" color="gray.600" testID="pan-not-registered">

@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 
-import { isRecord } from '@/core/api/readers';
+import { isRecord, listOf } from '@/core/api/readers';
 
 dayjs.extend(customParseFormat);
 
@@ -70,7 +70,7 @@ export function emptyReminderForm(now: number = Date.now()): ReminderFormState {
 
 /** The seven days from the server's list of one-key records: the last entry naming a day wins. */
 function daysFrom(held: unknown): Choice[] {
-  const list = Array.isArray(held) ? held : [];
+  const list = listOf(held);
   return DAYS.map((day) => {
     let checked: unknown = false;
     for (const entry of list) if (isRecord(entry) && Object.hasOwn(entry, day.key)) checked = entry[day.key];

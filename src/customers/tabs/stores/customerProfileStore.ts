@@ -1,6 +1,6 @@
 import type { StateCreator } from 'zustand';
 
-import { asRecord } from '@/core/api/readers';
+import { asRecord, listOf } from '@/core/api/readers';
 import { latestRequest, runAction } from '@/core/api/runAction';
 import type { StoreCallbacks } from '@/core/api/types';
 import type { AddressRecord } from '@/core/format/formatAddress';
@@ -46,9 +46,8 @@ export function customerProfileState(): StateCreator<CustomerProfileState> {
         latest: newest,
         apply: (data) => {
           const reply = asRecord<Record<string, unknown>>(data);
-          const persons = reply.company_auth_persons;
           set({
-            companyAuthorizedPersons: Array.isArray(persons) ? (persons as ProfilePerson[]) : [],
+            companyAuthorizedPersons: listOf<ProfilePerson>(reply.company_auth_persons),
             companyOwner: asRecord<ProfilePerson>(reply.owner),
             company: asRecord<ProfileCompany>(reply.company),
           });
