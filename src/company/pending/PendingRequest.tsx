@@ -36,11 +36,10 @@ const Row = memo(function Row({ row, onOpen }: { row: PendingInvitation; onOpen:
 
 /** The invitations the company has sent that are still unanswered. */
 export function PendingRequest({ navigation }: RootScreenProps<'PendingRequest'>) {
-  const rows = usePendingRequest((s) => s.pendingRequests);
+  const list = usePendingRequest((s) => s.pendingRequests);
   useEffect(() => {
     void usePendingRequest.getState().getPendingRequests();
   }, []);
-  const list = Array.isArray(rows) ? rows : [];
   const open = (row: PendingInvitation) => navigation.navigate('PendingRequestDetails', { data: row });
   return (
     <ScreenLayout title="Pending Requests" isBack>
