@@ -2,7 +2,7 @@ import { memo } from 'react';
 
 import type { RootNavigation } from '@/core/navigation/rootTypes';
 import { Box, Center, Icon, PrimaryButton, Text } from '@/ui';
-import { HowItWorksButton } from '@/services/components/HowItWorksButton';
+import { HowItWorksButton } from '@/ui/cards/HowItWorksButton';
 import { REPORT_KINDS, type ReportKind } from '../reportKinds';
 
 export interface EmptyStateComponentProps {

@@ -6,7 +6,7 @@ import { RefreshControl, StyleSheet, View } from 'react-native';
 import type { RootNavigation } from '@/core/navigation/rootTypes';
 import { resolveColor } from '@/core/theme/resolveColor';
 import { Box, Button, Icon, SkeletonList, Spinner } from '@/ui';
-import { HowItWorksButton } from '@/services/components/HowItWorksButton';
+import { HowItWorksButton } from '@/ui/cards/HowItWorksButton';
 import { REPORT_KINDS, type ReportKind } from '../reportKinds';
 import type { InstantReportRow } from '../stores/instantReportStore';
 import { AmlCourtFirListItem } from './AmlCourtFirListItem';

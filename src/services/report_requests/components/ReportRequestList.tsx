@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { RootNavigation } from '@/core/navigation/rootTypes';
 import { Box, Button, Icon, SkeletonList, Spinner } from '@/ui';
-import { HowItWorksButton } from '@/services/components/HowItWorksButton';
+import { HowItWorksButton } from '@/ui/cards/HowItWorksButton';
 import { REPORT_KINDS } from '../reportKinds';
 import type { ReportKind, ReportRequest } from '../reportRequest';
 import { EmptyStateComponent } from './EmptyStateComponent';

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { memo } from 'react';
 
 import type { RootNavigation } from '@/core/navigation/rootTypes';
-import { HowItWorksButton } from '@/services/components/HowItWorksButton';
+import { HowItWorksButton } from '@/ui/cards/HowItWorksButton';
 
 /** The banner that opens the page explaining recovery through legal finance. */
 export const BadDebtHowItWorksButton = memo(function BadDebtHowItWorksButton() {

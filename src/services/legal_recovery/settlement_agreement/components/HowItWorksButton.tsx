@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { memo } from 'react';
 
 import type { RootNavigation } from '@/core/navigation/rootTypes';
-import { HowItWorksButton as ServiceHowItWorks } from '@/services/components/HowItWorksButton';
+import { HowItWorksButton as ServiceHowItWorks } from '@/ui/cards/HowItWorksButton';
 
 /** The card that opens the settlement how-it-works page; the list and the form show it. */
 export const HowItWorksButton = memo(function HowItWorksButton({ navigation }: { navigation?: RootNavigation }) {

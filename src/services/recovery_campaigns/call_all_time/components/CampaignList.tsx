@@ -8,7 +8,7 @@ import type { RootNavigation } from '@/core/navigation/rootTypes';
 import { Box, Icon, Input, SkeletonList, Spinner } from '@/ui';
 import { FloatingAddButton } from '@/ui/common/FloatingAddButton';
 import { useFloatingSearch } from '@/ui/useFloatingSearch';
-import { HowItWorksButton } from '@/services/components/HowItWorksButton';
+import { HowItWorksButton } from '@/ui/cards/HowItWorksButton';
 import { EmptyStateComponent } from './EmptyStateComponent';
 
 const SEARCH_SLIDE = 80;
