@@ -1,24 +1,21 @@
 import { memo, type ReactNode } from 'react';
 
-import { Center, Icon, PrimaryButton, Text } from '@/ui';
+import { Center, Icon, Text } from '@/ui';
 
 export interface EmptyStateComponentCommonProps {
   title: string;
   description: string;
-  btnText?: string;
-  btnAction?: () => void;
+  /** Under the line: a page's own action, such as a retry. */
   children?: ReactNode;
-  testID?: string;
+  testID: string;
 }
 
-/** A centred empty page: icon, title, line, and a button only when both its text and action are given. */
+/** A centred empty page: icon, title, line, and whatever the page adds under them. */
 export const EmptyStateComponentCommon = memo(function EmptyStateComponentCommon({
   title,
   description,
-  btnText,
-  btnAction,
   children,
-  testID = 'empty-state',
+  testID,
 }: EmptyStateComponentCommonProps) {
   return (
     <Center minH={360} px={6} py={8} testID={testID}>
@@ -29,15 +26,6 @@ export const EmptyStateComponentCommon = memo(function EmptyStateComponentCommon
       <Text variant="sm" color="gray.500" textAlign="center" mt={2}>
         {description}
       </Text>
-      {btnText && btnAction ? (
-        <PrimaryButton
-          text={btnText}
-          leftIcon={<Icon name="plus" size={18} color="white" />}
-          onPress={btnAction}
-          mt={4}
-          testID={`${testID}-button`}
-        />
-      ) : null}
       {children}
     </Center>
   );
