@@ -2,6 +2,7 @@ import {
   dateTime,
   money,
   ok,
+  positiveInt,
   refuse,
   text,
   tradePermission,
@@ -43,11 +44,6 @@ interface ReminderLog extends JsonRecord {
 const reminderBooks = new WeakMap<SandboxState, Map<string, { voice: ReminderLog[]; sms: ReminderLog[] }>>();
 /** Associations whose overdue bills are published, by link id. */
 const publishedBooks = new WeakMap<SandboxState, Set<number>>();
-
-function idOf(body: JsonRecord, field: string): number {
-  const value = Number(text(body, field));
-  return Number.isSafeInteger(value) && value > 0 ? value : 0;
-}
 
 function debtorLink(ctx: EndpointContext, companyId: number): LinkRow | undefined {
   return companyLinks(ctx).find((link) => link.type === 'DEBTOR' && link.company.id === companyId);
@@ -105,7 +101,9 @@ function publishedOf(state: SandboxState): Set<number> {
 function hideUnhide(ctx: EndpointContext): ServerReply {
   const type = text(ctx.body, 'type');
   if (type !== 'DEBTOR' && type !== 'CREDITOR') return refuse('Invalid customer type');
-  const link = companyLinks(ctx).find((row) => row.id === idOf(ctx.body, 'association_id') && row.type === type);
+  const link = companyLinks(ctx).find(
+    (row) => row.id === positiveInt(ctx.body, 'association_id', 0) && row.type === type,
+  );
   if (!link) return refuse('Customer not found');
   if (!link.hidden && link.total > 0) return refuse('A customer with outstanding bills can not be hidden');
   link.hidden = !link.hidden;
@@ -117,7 +115,7 @@ function hideUnhide(ctx: EndpointContext): ServerReply {
 function deleteUnregistered(ctx: EndpointContext): ServerReply {
   const type = text(ctx.body, 'type');
   if (type !== 'DEBTOR' && type !== 'CREDITOR') return refuse('Invalid customer type');
-  const companyId = idOf(ctx.body, 'id');
+  const companyId = positiveInt(ctx.body, 'id', 0);
   const links = companyLinks(ctx);
   const at = links.findIndex((row) => row.type === type && row.company.id === companyId);
   if (at < 0) return refuse('Customer not found');
@@ -142,7 +140,7 @@ function billsWith(ctx: EndpointContext, side: Side, companyId: number): BillRec
 function overview(ctx: EndpointContext): ServerReply {
   const side = SIDES[text(ctx.body, 'type')];
   if (!side) return refuse('Invalid transaction type');
-  const companyId = idOf(ctx.body, 'company_id');
+  const companyId = positiveInt(ctx.body, 'company_id', 0);
   const link = companyLinks(ctx).find((row) => row.type === side && row.company.id === companyId);
   if (!link) return refuse('Customer not found');
   const amounts = Object.fromEntries(OVERVIEW_KEYS.map((key) => [key, 0])) as Record<string, number>;
@@ -171,7 +169,7 @@ function percentOf(record: { profile_completion_percentage?: unknown } | undefin
 
 /** Switches the association's overdue bills to the other state: the request names no target. */
 function switchVisibility(ctx: EndpointContext): ServerReply {
-  const id = idOf(ctx.body, 'association_id');
+  const id = positiveInt(ctx.body, 'association_id', 0);
   const link = companyLinks(ctx).find((row) => row.type === 'DEBTOR' && row.id === id);
   if (!link) return refuse('Debtor not found');
   if (percentOf(ctx.user!.profile_completion) < 100 || percentOf(ctx.company!.profile_completion) < 100)
@@ -183,7 +181,7 @@ function switchVisibility(ctx: EndpointContext): ServerReply {
 }
 
 function todayDetails(ctx: EndpointContext): ServerReply {
-  const link = debtorLink(ctx, idOf(ctx.body, 'receiver_company_id'));
+  const link = debtorLink(ctx, positiveInt(ctx.body, 'receiver_company_id', 0));
   if (!link) return refuse('Debtor not found');
   const logs = remindersOf(ctx, link);
   return ok({ is_reminder_sent_today: link.reminded_today, reminder_details: { voice: logs.voice, sms: logs.sms } });
@@ -191,9 +189,9 @@ function todayDetails(ctx: EndpointContext): ServerReply {
 
 /** A call and an SMS to the debtor, once a day, each charged; nothing is taken unless both are covered. */
 function sendReminder(ctx: EndpointContext): ServerReply {
-  const link = debtorLink(ctx, idOf(ctx.body, 'receiver_company_id'));
+  const link = debtorLink(ctx, positiveInt(ctx.body, 'receiver_company_id', 0));
   if (!link) return refuse('Debtor not found');
-  if (idOf(ctx.body, 'transaction_id') !== link.id) return refuse('Invalid debtor association');
+  if (positiveInt(ctx.body, 'transaction_id', 0) !== link.id) return refuse('Invalid debtor association');
   if (text(ctx.body, 'reminder_type') !== 'Voice') return refuse('Invalid reminder type');
   if (link.total <= 0) return refuse('Nothing is due from this debtor');
   if (link.reminded_today) return refuse('You can send a reminder once per day.');
