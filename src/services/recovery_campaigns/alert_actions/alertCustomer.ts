@@ -25,16 +25,6 @@ export function rowsOf(transactions: unknown): AlertCustomerRow[] {
   return Array.isArray(inner) ? (inner.filter(isRecord) as AlertCustomerRow[]) : [];
 }
 
-/**
- * A row's value as the text a form shows or sends: a missing or unreadable value gives an empty text,
- * never "undefined" or "null".
- */
-export function textOf(value: unknown): string {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return '';
-}
-
 /** A form fills itself from the row unless the row counts no overdue transaction. */
 export function prefills(row: AlertCustomerRow): boolean {
   const count = row.transaction_count;

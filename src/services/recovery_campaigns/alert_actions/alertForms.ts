@@ -5,7 +5,8 @@ import { validEmail } from '@/core/validators/validEmail';
 import { validGSTIN } from '@/core/validators/validGSTIN';
 import { validPhone } from '@/core/validators/validPhone';
 import { validateFields as validateLegalNotice } from '../../legal_recovery/legal_notices/legalNoticeForm';
-import { kindOf, textOf, type AlertCustomerRow } from './alertCustomer';
+import { textOf } from '../../recordFields';
+import { kindOf, type AlertCustomerRow } from './alertCustomer';
 
 export type Errors<F extends string> = Partial<Record<F, string>>;
 

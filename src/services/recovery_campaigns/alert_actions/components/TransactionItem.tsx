@@ -2,7 +2,8 @@ import { memo } from 'react';
 
 import { currencyFormat } from '@/core/format/currencyFormat';
 import { Box, HStack, Icon, Pressable, Text, VStack } from '@/ui';
-import { countOf, textOf, type AlertCustomerRow } from '../alertCustomer';
+import { textOf } from '../../../recordFields';
+import { countOf, type AlertCustomerRow } from '../alertCustomer';
 
 export interface TransactionItemProps {
   row: AlertCustomerRow;
