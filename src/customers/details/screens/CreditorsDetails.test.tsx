@@ -1,20 +1,12 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { flush } from '@test/flush';
 import { fakeServer, reply } from '@test/fakeServer';
-import { renderWithProviders } from '@test/renderWithProviders';
+import { openScreen } from '@test/screenStack';
 import { signIn } from '@test/session';
-import { Text } from '@/ui';
 import type { CustomerLink } from '../../CustomerLink';
 import { DebtorOverViewStore } from '../stores/DebtorOverViewStore';
 import { CreditorsDetails } from './CreditorsDetails';
-
-const Stack = createNativeStackNavigator<Record<string, object | undefined>>();
-const Stub = ({ route }: { route: { name: string; params?: unknown } }) => (
-  <Text testID={`screen-${route.name}`}>{JSON.stringify(route.params ?? null)}</Text>
-);
 
 const OVERVIEW = 'company/get-transaction-overview';
 const SETTLED: CustomerLink = {
@@ -26,17 +18,13 @@ const SETTLED: CustomerLink = {
 };
 
 async function open(row: CustomerLink) {
-  renderWithProviders(
-    <NavigationContainer
-      initialState={{ index: 1, routes: [{ name: 'Creditors' }, { name: 'CreditorsDetails', params: { data: row } }] }}
-    >
-      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-        <Stack.Screen name="Creditors" component={Stub as never} />
-        <Stack.Screen name="CreditorsDetails" component={CreditorsDetails as never} />
-        <Stack.Screen name="AddUnregisterCreditor" component={Stub as never} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
+  openScreen({
+    name: 'CreditorsDetails',
+    component: CreditorsDetails,
+    params: { data: row },
+    below: 'Creditors',
+    leadsTo: ['AddUnregisterCreditor'],
+  });
   await flush();
 }
 
