@@ -2,9 +2,13 @@ import { Image } from 'expo-image';
 import { memo, type ReactNode } from 'react';
 
 import { currencyFormat } from '@/core/format/currencyFormat';
+import { resolveColor } from '@/core/theme/resolveColor';
 import { VerifyBadge } from '@/core/status/VerifyBadge';
 import { Badge, Box, HStack, Icon, Text, VStack } from '@/ui';
 import { RegisteredBadge } from './RegisteredBadge';
+
+// The grey circle stands in for a company without a logo, as the other company cards do.
+const LOGO = { width: 45, height: 45, borderRadius: 22.5, backgroundColor: resolveColor('gray.200') };
 
 /** The fields of a customer or profile record that one company row reads. */
 export interface CompanyRowRecord {
@@ -63,15 +67,7 @@ export const CompanyNameRenderer = memo(function CompanyNameRenderer({
       borderColor="gray.200"
       style={{ alignItems: 'center', justifyContent: 'space-between' }}
     >
-      {/* The grey circle stands in for a company without a logo, as the other company cards do. */}
-      <Box w={45} h={45} rounded="full" bg="gray.200" overflow="hidden">
-        <Image
-          testID="company-logo"
-          source={logo ? { uri: logo } : null}
-          style={{ width: 45, height: 45 }}
-          contentFit="cover"
-        />
-      </Box>
+      <Image testID="company-logo" source={logo ? { uri: logo } : null} style={LOGO} contentFit="cover" />
       <VStack flex={1} space={0.5}>
         <HStack space={1} style={{ alignItems: 'center' }}>
           <Text testID="company-name" variant="sm" fontWeight="600" numberOfLines={1} style={{ flexShrink: 1 }}>
