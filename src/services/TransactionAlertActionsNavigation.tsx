@@ -41,51 +41,19 @@ const CustomerListsRecoveryBadDebt = lazyScreen(
   'CustomerListsRecoveryBadDebt',
 );
 
-export function AlertDigitalFollowUpNavigation() {
-  return (
-    <Stack.Group>
-      <Stack.Screen name="CustomerDigitalFollowUp" getComponent={CustomerDigitalFollowUp} />
-      <Stack.Screen name="CustomerListsDigitalFollowUp" getComponent={CustomerListsDigitalFollowUp} />
-    </Stack.Group>
-  );
-}
-
-export function AlertCallAllTimeNavigation() {
-  return (
-    <Stack.Group>
-      <Stack.Screen name="CustomerCallAllTime" getComponent={CustomerCallAllTime} />
-      <Stack.Screen name="CustomerListsCallAllTime" getComponent={CustomerListsCallAllTime} />
-    </Stack.Group>
-  );
-}
-
-export function AlertLegalNoticeNavigation() {
-  return (
-    <Stack.Group>
-      <Stack.Screen name="CustomerLegalNotice" getComponent={CustomerLegalNotice} />
-      <Stack.Screen name="CustomerListsLegalNotice" getComponent={CustomerListsLegalNotice} />
-    </Stack.Group>
-  );
-}
-
-export function AlertRecoveryBadDebtNavigation() {
-  return (
-    <Stack.Group>
-      <Stack.Screen name="CustomerRecoveryBadDebt" getComponent={CustomerRecoveryBadDebt} />
-      <Stack.Screen name="CustomerListsRecoveryBadDebt" getComponent={CustomerListsRecoveryBadDebt} />
-    </Stack.Group>
-  );
-}
-
 /** What can be started for one overdue customer: the hub, then the four steps of escalation in order. */
 export function TransactionAlertActionsNavigation() {
   return (
     <Stack.Group>
       <Stack.Screen name="TransactionAlertActions" getComponent={TransactionAlertActions} />
-      {AlertDigitalFollowUpNavigation()}
-      {AlertCallAllTimeNavigation()}
-      {AlertLegalNoticeNavigation()}
-      {AlertRecoveryBadDebtNavigation()}
+      <Stack.Screen name="CustomerDigitalFollowUp" getComponent={CustomerDigitalFollowUp} />
+      <Stack.Screen name="CustomerListsDigitalFollowUp" getComponent={CustomerListsDigitalFollowUp} />
+      <Stack.Screen name="CustomerCallAllTime" getComponent={CustomerCallAllTime} />
+      <Stack.Screen name="CustomerListsCallAllTime" getComponent={CustomerListsCallAllTime} />
+      <Stack.Screen name="CustomerLegalNotice" getComponent={CustomerLegalNotice} />
+      <Stack.Screen name="CustomerListsLegalNotice" getComponent={CustomerListsLegalNotice} />
+      <Stack.Screen name="CustomerRecoveryBadDebt" getComponent={CustomerRecoveryBadDebt} />
+      <Stack.Screen name="CustomerListsRecoveryBadDebt" getComponent={CustomerListsRecoveryBadDebt} />
     </Stack.Group>
   );
 }
