@@ -1,11 +1,11 @@
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import type { RootNavigation } from '@/core/navigation/rootTypes';
 import { useBalanceStore } from '@/core/wallet/useBalanceStore';
-import { useCheckBalance } from '@/core/wallet/useCheckBalance';
-import { Box, ConfirmationDialog, PrimaryButton, Text, toast } from '@/ui';
+import { useBalanceOnFocus } from '@/ui/wallet/useBalanceOnFocus';
+import { Box, ConfirmationDialog, PrimaryButton, Text } from '@/ui';
 import { CompanyInfoTable } from '@/ui/cards/CompanyInfoTable';
 import { LegalPolicyModal } from '@/ui/legal/LegalPolicyModal';
 import { KestrovaChargesBtn } from '@/ui/wallet/KestrovaChargesBtn';
@@ -22,14 +22,12 @@ const LOW_BALANCE = 'Insufficient Balance. Your balance is not sufficient for th
 /** The saved draft as the server holds it, the consent, and the paid publish to the borrower. */
 export function Step4Preview() {
   const navigation = useNavigation<RootNavigation>();
-  const { checkValidBalance } = useCheckBalance();
   const saved = useLenderTransactionStore((s) => s.saveLenderTransactionData);
   const record = useLenderTransactionStore((s) => s.LenderTransactionDetailsData);
   const errors = useMultiStepFormStore((s) => s.errors);
   const terms = useMultiStepFormStore((s) => s.terms);
-  const [enough, setEnough] = useState(true);
+  const enough = useBalanceOnFocus(CHARGE, { enabled: true, lowBalanceMessage: LOW_BALANCE });
   const [confirming, setConfirming] = useState(false);
-  const checks = useRef(0);
   // Only this form's own draft: the review never shows or publishes another record.
   const uuid = draftUuid(saved, false, undefined);
   const shown = uuid !== '' && record.uuid === uuid ? record : undefined;
@@ -37,17 +35,6 @@ export function Step4Preview() {
   useEffect(() => {
     if (uuid) void useLenderTransactionStore.getState().getLenderTransactionDetails({ lender_transaction_uuid: uuid });
   }, [uuid]);
-
-  useFocusEffect(
-    useCallback(() => {
-      const mine = ++checks.current;
-      void checkValidBalance({ type: CHARGE }).then((answer) => {
-        if (mine !== checks.current) return;
-        setEnough(answer);
-        if (!answer) toast({ message: LOW_BALANCE, status: 'danger' });
-      });
-    }, [checkValidBalance]),
-  );
 
   const handleCheck = useCallback((key: string) => {
     const form = useMultiStepFormStore.getState();
