@@ -1,41 +1,34 @@
-import { PDFDocument } from 'pdf-lib';
-
-import { imagesToPdf, PAGE_WIDTH, UnsupportedImageError } from './imagesToPdf';
+import { imagesToPdf, UnsupportedImageError } from './imagesToPdf';
+import { pdfWriter } from '@/platform/pdfWriter';
 import { jpegFixture, pngFixture } from '@test/testImages';
 
-const text = (bytes: Uint8Array, n: number) => String.fromCharCode(...bytes.slice(0, n));
+jest.mock('@/platform/pdfWriter', () => ({ pdfWriter: { write: jest.fn() } }));
+const write = pdfWriter.write as jest.Mock;
+
+const GIF = Uint8Array.from([0x47, 0x49, 0x46, 0x38]);
 
 describe('imagesToPdf', () => {
-  it('makes one page per image, in order, each page as tall as its image proportions', async () => {
-    const bytes = await imagesToPdf([jpegFixture(630, 891), pngFixture(20, 10), jpegFixture(100, 200)]);
-    expect(text(bytes, 5)).toBe('%PDF-');
-    const pdf = await PDFDocument.load(bytes);
-    expect(pdf.getPageCount()).toBe(3);
-    const heights = pdf.getPages().map((p) => Math.round(p.getHeight()));
-    expect(heights).toEqual([
-      Math.round((PAGE_WIDTH * 891) / 630),
-      Math.round(PAGE_WIDTH / 2),
-      Math.round(PAGE_WIDTH * 2),
+  it('hands the writer every image with its kind, in order, and gives back what it wrote', async () => {
+    const images = [jpegFixture(630, 891), pngFixture(20, 10), jpegFixture(100, 200)];
+    const written = Uint8Array.from([0x25, 0x50, 0x44, 0x46]);
+    write.mockResolvedValueOnce(written);
+    await expect(imagesToPdf(images)).resolves.toBe(written);
+    expect(write).toHaveBeenCalledTimes(1);
+    expect(write).toHaveBeenCalledWith([
+      { kind: 'jpeg', bytes: images[0] },
+      { kind: 'png', bytes: images[1] },
+      { kind: 'jpeg', bytes: images[2] },
     ]);
-    expect(pdf.getPages().every((p) => Math.abs(p.getWidth() - PAGE_WIDTH) < 0.01)).toBe(true);
-  });
-
-  it('reads an image that is a view into a larger buffer', async () => {
-    const jpeg = jpegFixture(40, 80);
-    const pooled = new Uint8Array(jpeg.length + 16);
-    pooled.set(jpeg, 16);
-    const pdf = await PDFDocument.load(await imagesToPdf([pooled.subarray(16)]));
-    expect(pdf.getPageCount()).toBe(1);
   });
 
   it.each([
-    ['an empty list', [] as Uint8Array[], Error],
-    [
-      'bytes that are no JPEG or PNG',
-      [jpegFixture(10, 10), Uint8Array.from([0x47, 0x49, 0x46, 0x38])],
-      UnsupportedImageError,
-    ],
-  ])('rejects %s', async (_case, images, kind) => {
-    await expect(imagesToPdf(images)).rejects.toBeInstanceOf(kind);
+    ['an empty list', [] as Uint8Array[], Error, {}],
+    ['bytes that are no JPEG or PNG', [jpegFixture(10, 10), GIF], UnsupportedImageError, { page: 2 }],
+    ['an image too short to tell', [Uint8Array.from([0xff, 0xd8])], UnsupportedImageError, { page: 1 }],
+  ])('rejects %s before anything is written', async (_case, images, kind, fields) => {
+    const result = imagesToPdf(images);
+    await expect(result).rejects.toBeInstanceOf(kind);
+    await expect(result).rejects.toMatchObject(fields);
+    expect(write).not.toHaveBeenCalled();
   });
 });

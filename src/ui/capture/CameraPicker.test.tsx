@@ -8,13 +8,15 @@ import { camera } from '@/platform/camera';
 import type { CapturedPhoto } from '@/platform/camera/Camera';
 import { Text } from '@/ui';
 import { CameraPicker, PDF_BUILD_FAILED, PDF_SAVE_FAILED, PDF_TOO_LARGE } from './CameraPicker';
-import { PAGE_WIDTH } from '@/core/capture/imagesToPdf';
+import { PAGE_WIDTH } from '@/platform/pdfWriter/index.web';
 import { jpegFixture, pngFixture } from '@test/testImages';
 import { useDocumentFileStore } from '@/core/capture/useDocumentFileStore';
 
 jest.mock('@/platform/camera', () => ({
   camera: { takePhoto: jest.fn(), readPhoto: jest.fn(), savePdf: jest.fn() },
 }));
+// Jest has no print engine; pdf-lib's writer makes a real PDF to look into.
+jest.mock('@/platform/pdfWriter', () => jest.requireActual('@/platform/pdfWriter/index.web'));
 const takePhoto = camera.takePhoto as jest.Mock;
 const readPhoto = camera.readPhoto as jest.Mock;
 const savePdf = camera.savePdf as jest.Mock;
