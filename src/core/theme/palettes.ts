@@ -1,14 +1,13 @@
 /** Shade steps every palette carries, lightest first. */
 export const SHADES = [50, 100, 200, 300, 400, 500, 600, 700, 800, 900] as const;
 export type Shade = (typeof SHADES)[number];
-export type Palette = Record<Shade, string>;
+/** A palette's colours in the order of `SHADES`. */
+export type Palette = readonly string[];
 
+// A plain list: an object keyed 50…900 would make the engine keep a 900-slot array for each palette.
 function palette(values: readonly string[]): Palette {
-  const out = {} as Palette;
-  SHADES.forEach((shade, i) => {
-    out[shade] = values[i];
-  });
-  return out;
+  if (values.length !== SHADES.length) throw new Error(`A palette needs ${SHADES.length} shades`);
+  return values;
 }
 
 // The kit's stock palettes, kept so screens can name "gray.600", "amber.100" and the like.
@@ -379,7 +378,9 @@ export type ColorToken = `${PaletteName}.${Shade}` | NamedColor;
 export function flattenPalettes(source: Record<string, Palette>): Record<string, string> {
   const out: Record<string, string> = {};
   for (const [name, shades] of Object.entries(source)) {
-    for (const shade of SHADES) out[`${name}.${shade}`] = shades[shade];
+    SHADES.forEach((shade, i) => {
+      out[`${name}.${shade}`] = shades[i];
+    });
   }
   return out;
 }
