@@ -2,15 +2,18 @@ import { memo, useState } from 'react';
 
 import { isRecord } from '@/core/api/readers';
 import { currencyFormat, toAmount } from '@/core/format/currencyFormat';
+import { lazyComponent } from '@/core/navigation/lazyScreen';
 import { Box, HStack, Icon, Pressable, Text, VStack } from '@/ui';
 import type { OverdueProfile } from '../details/detailRecords';
 import { OverDueBillsList } from './OverDueBillsList';
-import { OverduePie } from './OverduePie';
 import { hasOverdueProfile, NO_SELECTION, tapTotal, type OverdueKind } from './overdueSelection';
 
 export interface OverDueGraphProps {
   data?: OverdueProfile | null;
 }
+
+// The chart library is a chunk of its own on the web, fetched when the pie is first drawn.
+const SlicePie = lazyComponent(() => import('@/ui/charts/SlicePie'), 'SlicePie');
 
 const DOTS: Record<OverdueKind, string> = { Overdue: '#8BC7DF', 'Critical Due': '#64B4D5' };
 
@@ -30,11 +33,13 @@ export const OverDueGraph = memo(function OverDueGraph({ data }: OverDueGraphPro
     <Box my={2} testID="overdue-graph">
       <HStack alignItems="center" space={4}>
         {anyDue ? (
-          <OverduePie
+          <SlicePie
             slices={[
               { value: totals.Overdue, color: DOTS.Overdue },
               { value: totals['Critical Due'], color: DOTS['Critical Due'] },
             ]}
+            size={100}
+            testID="overdue-pie"
           />
         ) : (
           <Box w={100} h={100} alignItems="center" justifyContent="center" testID="overdue-pie-empty">

@@ -1,15 +1,15 @@
 import { memo, useMemo, type ReactNode } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { lazyScreen } from '@/core/navigation/lazyScreen';
+import { lazyComponent } from '@/core/navigation/lazyScreen';
 import { currencyFormat } from '@/core/format/currencyFormat';
 import { Box, HStack, Icon, Text, VStack } from '@/ui';
 import type { CustomerSide } from '../../CustomerLink';
 import { figure, type OverViewRecord } from '../stores/overViewRecord';
 import { overviewRows, overviewSlices, type OverviewRow } from './overviewRows';
 
-// The chart library comes with the overview, in its own chunk on the web.
-const OverviewPie = lazyScreen(() => import('./OverviewPie'), 'OverviewPie')();
+// The chart library is a chunk of its own on the web, fetched when the pie is first drawn.
+const SlicePie = lazyComponent(() => import('@/ui/charts/SlicePie'), 'SlicePie');
 
 const Row = memo(function Row({ row }: { row: OverviewRow }) {
   return (
@@ -46,7 +46,7 @@ export function OverviewBody({ side, record, children }: OverviewBodyProps) {
     <ScrollView style={styles.fill} contentContainerStyle={styles.content} testID="overview">
       <HStack mx={4} mt={4} p={4} space={4} bg="white" rounded="lg" borderWidth={1} borderColor="gray.100">
         {hasChart ? (
-          <OverviewPie slices={slices} />
+          <SlicePie slices={slices} size={90} testID="overview-pie" />
         ) : (
           <Box w={90} h={90} alignItems="center" justifyContent="center" testID="overview-empty-pie">
             <Icon name="pie-chart" size={64} color="gray.300" />
