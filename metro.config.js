@@ -26,3 +26,11 @@ config.resolver.blockList = [...[config.resolver.blockList ?? []].flat(), /\/ben
 config.resolver.resolveRequest = withReporterStandIns(config.resolver.resolveRequest);
 
 module.exports = config;
+
+// Web: a module is evaluated when first used rather than when first imported, so the first screen
+// runs only the code it draws with.
+const expoTransformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (entryPoints, options, getDependenciesOf) => {
+  const base = await expoTransformOptions(entryPoints, options, getDependenciesOf);
+  return { ...base, transform: { ...base.transform, inlineRequires: options.platform === 'web' } };
+};

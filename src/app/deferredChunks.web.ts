@@ -1,7 +1,8 @@
 // The web build (scripts/build.mjs) takes the chunk of modules that several screens share out of
 // index.html, so the first screen does not wait for it, and names it in a meta tag instead. It is fetched
-// once the first screen is drawn and the page is idle, or before the first screen chunk if that comes
-// sooner; the entry itself never needs it.
+// into the browser's cache once the first screen is drawn and the page is idle, and run only before the
+// first screen chunk: the entry itself never needs it, and code run ahead would hold memory on a screen
+// that has no use for it.
 
 type LoadBundle = (path: string) => Promise<void>;
 
@@ -19,7 +20,20 @@ function addScript(src: string): Promise<void> {
   });
 }
 
-/** Wraps the bundler's chunk loader so the deferred chunks are in before any screen chunk runs. */
+/** Fetches `src` into the cache without running it. */
+function prefetch(src: string): void {
+  const link = document.createElement('link');
+  link.rel = 'prefetch';
+  link.as = 'script';
+  link.href = src;
+  document.head.appendChild(link);
+}
+
+/**
+ * Wraps the bundler's chunk loader so the deferred chunks are in before any screen chunk runs. The
+ * loader may be installed after this runs (modules are evaluated when first used), so a loader set later
+ * is wrapped too.
+ */
 export function loadDeferredChunksFirst(): void {
   const meta = document.querySelector('meta[name="zelvo-deferred-chunks"]');
   const chunks = (meta?.getAttribute('content') ?? '').split(',').filter(Boolean);
@@ -28,8 +42,6 @@ export function loadDeferredChunksFirst(): void {
     __METRO_GLOBAL_PREFIX__?: string;
   };
   const key = `${globals.__METRO_GLOBAL_PREFIX__ ?? ''}__loadBundleAsync`;
-  const loadBundle = globals[key];
-  if (!loadBundle) return;
   let ready: Promise<void> | undefined;
   const loadDeferred = () =>
     (ready ??= Promise.all(chunks.map(addScript)).then(
@@ -40,8 +52,21 @@ export function loadDeferredChunksFirst(): void {
         throw error;
       },
     ));
-  globals[key] = (path: string) => loadDeferred().then(() => loadBundle(path));
-  afterFirstScreen(() => void loadDeferred().catch(() => undefined));
+  let loadBundle = globals[key];
+  const wrapped: LoadBundle = (path) =>
+    loadDeferred().then(() => {
+      if (!loadBundle) throw new Error(`No chunk loader for ${path}`);
+      return loadBundle(path);
+    });
+  Object.defineProperty(globalThis, key, {
+    configurable: true,
+    enumerable: true,
+    get: () => (loadBundle ? wrapped : undefined),
+    set: (next: LoadBundle | undefined) => {
+      loadBundle = next;
+    },
+  });
+  afterFirstScreen(() => chunks.forEach(prefetch));
 }
 
 /** Runs `task` (fetching a chunk a likely next screen needs) once the first screen is drawn and the page is idle. */
