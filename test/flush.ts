@@ -11,3 +11,16 @@ export function flush(): Promise<void> {
     else await new Promise<void>((resolve) => setTimeout(resolve, 0));
   });
 }
+
+/** Lets one frame pass: parts drawn after a screen's first picture, and refreshes sent after it. */
+export function flushPaint(): Promise<void> {
+  return act(async () => {
+    await new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
+  });
+}
+
+/** One frame, then what it sent settles as with `flush`. */
+export async function flushAfterPaint(): Promise<void> {
+  await flushPaint();
+  await flush();
+}

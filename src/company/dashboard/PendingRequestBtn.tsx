@@ -3,6 +3,7 @@ import { memo, useCallback, useMemo, useState } from 'react';
 import { Animated } from 'react-native';
 
 import { usePendingRequest } from '@/company/stores/usePendingRequest';
+import { afterNextPaint } from '@/core/scheduling/afterNextPaint';
 import { Box, HStack, Icon, Pressable, Text, VStack } from '@/ui';
 import { pendingCountLine } from './dashboardTexts';
 import { createFocusRefresh } from './focusRefresh';
@@ -26,7 +27,7 @@ export const PendingRequestBtn = memo(function PendingRequestBtn({ onPress }: Pe
       ]),
     [],
   );
-  useFocusEffect(useCallback(() => refresh(), [refresh]));
+  useFocusEffect(useCallback(() => afterNextPaint(refresh), [refresh]));
   const [scale] = useState(() => new Animated.Value(1));
 
   const line = pendingCountLine(count);

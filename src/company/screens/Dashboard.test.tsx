@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { flush } from '@test/flush';
+import { flush, flushAfterPaint, flushPaint } from '@test/flush';
 import { fakeServer, reply } from '@test/fakeServer';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { signIn } from '@test/session';
@@ -51,7 +51,7 @@ async function renderDashboard() {
   const view = renderWithProviders(<Dashboard />, {
     navigation: { screens: ['Recharge', 'Debtors', 'PendingRequest', 'Notifications'] },
   });
-  await flush();
+  await flushAfterPaint();
   return view;
 }
 
@@ -159,15 +159,18 @@ describe('Dashboard', () => {
         </Stack.Navigator>
       </NavigationContainer>,
     );
-    await flush();
     const focusEndpoints = ['company/get-dashboard-count', 'company/get-pending-creditor-debtor-invitation'];
+    // The first picture (tiles included) asks for nothing: the refresh goes once it is painted.
+    expect(screen.getAllByTestId('tile').length).toBeGreaterThan(0);
+    for (const endpoint of focusEndpoints) expect(fakeServer.calls(endpoint)).toHaveLength(0);
+    await flushAfterPaint();
     for (const endpoint of focusEndpoints) expect(fakeServer.calls(endpoint)).toHaveLength(1);
 
     fireEvent.press(screen.getByLabelText('Wallet'));
     await flush();
     expect(screen.getByText('stub')).toBeTruthy();
     await act(async () => ref.goBack());
-    await flush();
+    await flushAfterPaint();
     for (const endpoint of focusEndpoints) expect(fakeServer.calls(endpoint)).toHaveLength(2);
     expect(fakeServer.calls('get-banner')).toHaveLength(1);
     expect(fakeServer.calls('company/my-subscription')).toHaveLength(1);
@@ -216,6 +219,7 @@ describe('the banner pop-up', () => {
     useBannersStore.setState({ bannersData: { id: 4, banner_image_web: 'old.png' }, viewedBannerId: 3 });
     serve({ banner: { id: 6, banner_image_web: 'new.png' } });
     renderWithProviders(<Dashboard />, { navigation: true });
+    await flushPaint();
     expect(screen.getByTestId('dashboard-banner-image')).toBeTruthy();
     await flush();
     fireEvent.press(screen.getByTestId('dashboard-banner-close'));

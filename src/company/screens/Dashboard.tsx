@@ -26,6 +26,7 @@ import type { RootScreenName } from '@/core/navigation/rootTypes';
 import { useNotificationsStore } from '@/core/notifications/useNotificationsStore';
 import { useAuthStore } from '@/core/session/useAuthStore';
 import { resolveColor } from '@/core/theme/resolveColor';
+import { afterNextPaint, usePainted } from '@/core/scheduling/afterNextPaint';
 import { appInfo } from '@/platform/appInfo';
 import { Box } from '@/ui';
 import { ItemContainer } from '@/ui/tiles/ItemContainer';
@@ -44,7 +45,9 @@ export function Dashboard() {
   useEnvStore((s) => s.currentEnvironment);
 
   const refresh = useMemo(() => createFocusRefresh(DASHBOARD_REFRESH_STEPS), []);
-  useFocusEffect(useCallback(() => refresh(), [refresh]));
+  useFocusEffect(useCallback(() => afterNextPaint(refresh), [refresh]));
+  // The tiles show first; the plan card, the share and review cards, the footer and the pop-ups a frame later.
+  const painted = usePainted();
 
   const open = useCallback((screen: RootScreenName) => navigateTo(navigation, screen), [navigation]);
   const push = useCallback((screen: RootScreenName) => pushScreen(navigation, screen), [navigation]);
@@ -72,15 +75,23 @@ export function Dashboard() {
             <ItemContainer title="TRADE MANAGEMENT" items={grids.trade} permissions={permissions} />
           </Box>
           <ItemContainer title="ACCOUNT" items={grids.account} permissions={permissions} />
-          <SubscriptionStatusCard />
+          {painted && <SubscriptionStatusCard />}
           <ItemContainer title="SUPPORT" items={grids.support} permissions={permissions} />
-          <DashboardShare />
-          <AddReview />
-          <DashboardFooter versionLine={version} />
+          {painted && (
+            <>
+              <DashboardShare />
+              <AddReview />
+              <DashboardFooter versionLine={version} />
+            </>
+          )}
         </Box>
       </ScrollView>
-      <Banners />
-      <SubscriptionListModal />
+      {painted && (
+        <>
+          <Banners />
+          <SubscriptionListModal />
+        </>
+      )}
     </View>
   );
 }
