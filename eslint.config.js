@@ -50,6 +50,7 @@ const DEVICE_LIBRARIES = [
   'expo-store-review',
   'expo-splash-screen',
   'expo-in-app-updates',
+  'expo-print',
   'expo-video',
   'react-native-blob-util',
   'react-native-pdf',
