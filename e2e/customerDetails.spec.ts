@@ -27,6 +27,8 @@ async function toDebtors(page: Page, hour = 12) {
 
 async function openDebtor(page: Page, debtor: { link: number; name: string }) {
   await page.getByPlaceholder('Search').fill(debtor.name);
+  // A tap on a row the search's reply is about to replace is lost: wait for the filtered list.
+  await expect(page.locator('[data-testid^="link-row-"]')).toHaveCount(1);
   await page.getByTestId(`link-row-${debtor.link}`).click();
   // The web build keeps the list under the details screen, header and all.
   await expect(page.getByTestId('header-title').filter({ hasText: debtor.name })).toBeVisible();
