@@ -1,9 +1,9 @@
 // Serves an exported web build on 127.0.0.1, answering unknown paths with index.html (deep links).
 // Text files go gzip-compressed when the browser asks for it, as any static host would send them.
-import { createReadStream, existsSync, statSync } from 'node:fs';
+import { createReadStream, existsSync, readFileSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join, normalize, resolve, sep } from 'node:path';
-import { createGzip } from 'node:zlib';
+import { gzipSync } from 'node:zlib';
 
 import { WEB_OUT_DIR, WEB_PORT } from './env.mjs';
 
@@ -21,6 +21,18 @@ const TYPES = {
   '.map': 'application/json',
 };
 const COMPRESSED = new Set(['.html', '.js', '.css', '.json', '.svg', '.ttf', '.map']);
+
+// Each text file is compressed once and then sent from memory, as a static host serves files it has
+// compressed ahead: the first screen's time is then the app's, not this server's compressing.
+const compressed = new Map();
+function gzipOf(file) {
+  const { mtimeMs, size } = statSync(file);
+  const hit = compressed.get(file);
+  if (hit && hit.mtimeMs === mtimeMs && hit.size === size) return hit.body;
+  const body = gzipSync(readFileSync(file));
+  compressed.set(file, { mtimeMs, size, body });
+  return body;
+}
 
 /** Serves `dir` on `port`; fails with one clear line when the port is taken. */
 export function startServer(dir = WEB_OUT_DIR, port = WEB_PORT) {
@@ -44,8 +56,14 @@ export function startServer(dir = WEB_OUT_DIR, port = WEB_PORT) {
       headers['Cache-Control'] = 'public, max-age=31536000, immutable';
     else headers['Cache-Control'] = 'no-cache';
     if (COMPRESSED.has(ext) && /\bgzip\b/.test(req.headers['accept-encoding'] || '')) {
-      res.writeHead(200, { ...headers, 'Content-Encoding': 'gzip', Vary: 'Accept-Encoding' });
-      createReadStream(target).pipe(createGzip()).pipe(res);
+      const body = gzipOf(target);
+      res.writeHead(200, {
+        ...headers,
+        'Content-Encoding': 'gzip',
+        Vary: 'Accept-Encoding',
+        'Content-Length': body.length,
+      });
+      res.end(body);
     } else {
       res.writeHead(200, { ...headers, 'Content-Length': statSync(target).size });
       createReadStream(target).pipe(res);
