@@ -277,6 +277,7 @@ async function scrollList(browser, expected, { label, screen, list, row, firstRo
           // end stays put, a second pass from the top at half a screen a frame counts them; its frames are
           // not timed.
           let recount = false;
+          let recountFrames = 0;
           const deadline = last + 240_000;
           const tick = (now) => {
             if (!recount) worst = Math.max(worst, now - last);
@@ -293,8 +294,11 @@ async function scrollList(browser, expected, { label, screen, list, row, firstRo
               requestAnimationFrame(tick);
               return;
             }
-            // Stops at the end, at the deadline, or when 15 s pass without a new row.
-            if (ids.size >= total || now > deadline || now - grewAt > 15_000) {
+            if (recount) recountFrames += 1;
+            // Stops with every row counted, at the deadline, when 15 s pass without a new row on the way
+            // down, or once the second pass is back at the end (its missing rows may lie far down).
+            const recounted = recount && recountFrames > 2 && atEnd;
+            if (ids.size >= total || now > deadline || (!recount && now - grewAt > 15_000) || recounted) {
               done({ worstFrame: worst, rows: ids.size });
               return;
             }
