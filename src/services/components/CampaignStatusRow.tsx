@@ -8,14 +8,17 @@ interface CampaignStatusRowProps {
   testID: string;
   /** The switch or button of the campaign's current state. */
   children: ReactNode;
+  /** Side and top/bottom margins: 4 each under a details card, less inside a list's header. */
+  mx?: number;
+  my?: number;
 }
 
-/** The boxed row under a campaign's details (a call campaign or a digital follow-up) with its state control. */
-export function CampaignStatusRow({ title, testID, children }: CampaignStatusRowProps) {
+/** The boxed row of a campaign's state control: under a call campaign's or a follow-up's details, atop a batch's list. */
+export function CampaignStatusRow({ title, testID, children, mx = 4, my = 4 }: CampaignStatusRowProps) {
   return (
     <HStack
-      mx={4}
-      my={4}
+      mx={mx}
+      my={my}
       p={3}
       bg="white"
       rounded="lg"

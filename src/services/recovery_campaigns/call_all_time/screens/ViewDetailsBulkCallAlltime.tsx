@@ -12,6 +12,7 @@ import { ScreenLayout } from '@/ui/ScreenLayout';
 import { isShownBatch } from '../bulkStart';
 import { BulkStartBody } from '../components/BulkStartBody';
 import { CallAllTimeCard } from '../components/CallAllTimeCard';
+import { CampaignStatusRow } from '../../../components/CampaignStatusRow';
 
 type Load = 'loading' | 'loaded' | 'failed';
 
@@ -129,20 +130,7 @@ export function ViewDetailsBulkCallAlltime() {
     }
     if (group.is_bulk_start === true) return null;
     return (
-      <HStack
-        my={3}
-        p={3}
-        bg="white"
-        rounded="lg"
-        borderWidth={1}
-        borderColor="borderColor"
-        alignItems="center"
-        justifyContent="space-between"
-        testID="bulk-details-start-bar"
-      >
-        <Text variant="md" fontWeight="600" style={{ flexShrink: 1 }}>
-          Bulk Start Call All Time
-        </Text>
+      <CampaignStatusRow title="Bulk Start Call All Time" testID="bulk-details-start-bar" mx={0} my={3}>
         <PrimaryButton
           text="Start"
           size="sm"
@@ -151,7 +139,7 @@ export function ViewDetailsBulkCallAlltime() {
           onPress={() => void check()}
           testID="bulk-details-start"
         />
-      </HStack>
+      </CampaignStatusRow>
     );
   };
 

@@ -1,4 +1,4 @@
-import { isRecord } from '@/core/api/readers';
+import { asRecord, isRecord, listOf } from '@/core/api/readers';
 import { runAction } from '@/core/api/runAction';
 import type { StoreCallbacks } from '@/core/api/types';
 import { createStore } from '@/core/storage/createStore';
@@ -57,8 +57,6 @@ const total = (value: unknown) => {
   return value !== null && value !== '' && Number.isFinite(n) ? n : 0;
 };
 
-const recordOf = (value: unknown): Record<string, unknown> => (isRecord(value) ? value : {});
-
 /** Where one log's reply keeps its rows, its page and its page count. */
 interface ReplyList {
   rows: unknown;
@@ -83,7 +81,7 @@ interface LogSpec {
 const besidePagination =
   (field: string) =>
   (body: Record<string, unknown>): ReplyList => {
-    const pagination = recordOf(body.pagination);
+    const pagination = asRecord(body.pagination);
     return { rows: body[field], page: pagination.current_page, pages: pagination.last_page };
   };
 
@@ -107,8 +105,8 @@ const EMAIL: LogSpec = {
   endpoint: 'company/get-digital-follow-up-form-email-log',
   // The paged list stands one level deeper here, its totals beside it.
   list: (body) => {
-    const inner = recordOf(body.data);
-    const pagination = recordOf(inner.pagination);
+    const inner = asRecord(body.data);
+    const pagination = asRecord(inner.pagination);
     return { rows: inner.data, page: pagination.currentPage, pages: pagination.totalPages };
   },
   rows: 'emailLogs',
@@ -118,7 +116,7 @@ const EMAIL: LogSpec = {
 
 /** Page 1 replaces the rows held; any other page, a missing one included, is appended as it comes. */
 function fold<T>(held: T[], list: ReplyList): T[] {
-  const rows = (Array.isArray(list.rows) ? list.rows : []).filter((row) => isRecord(row)) as T[];
+  const rows = listOf(list.rows).filter((row) => isRecord(row)) as T[];
   return list.page === 1 ? rows : [...held, ...rows];
 }
 
@@ -141,7 +139,7 @@ export const useDigitalFollowUpLogsStore = createStore<FollowUpLogsState>(
         await runAction(log.endpoint, payload, callbacks, {
           session: 'company',
           apply: (data: unknown) => {
-            const body = recordOf(data);
+            const body = asRecord(data);
             const list = log.list(body);
             const [first, second] = log.totals;
             set({
