@@ -1,9 +1,12 @@
 import { registerRootComponent } from 'expo';
 
 import { loadDeferredChunksFirst } from '@/app/deferredChunks';
+import { declareFontFaces } from '@/core/theme/useAppFonts';
 import App from './App';
 
 loadDeferredChunksFirst();
+// Before anything draws, so the first screen's faces are in when it does.
+declareFontFaces();
 
 // Only builds for the browser suite carry the end-to-end hooks; elsewhere this branch and the module it
 // requires are dropped by the bundler.

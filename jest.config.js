@@ -9,10 +9,12 @@ const app = {
     '^@/(.*)$': '<rootDir>/src/$1',
     '^@test/(.*)$': '<rootDir>/test/$1',
   },
+  // The web's woff2 faces are bundled assets too; the preset's asset list lacks the extension.
+  transform: { '^.+\\.woff2$': '<rootDir>/test/assetNameTransformer.js' },
   transformIgnorePatterns: [
     // Installed packages shipped as untranspiled source; `react-native` and `expo` also match their
     // react-native-* and expo-* packages.
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?)|expo|@expo/.*|@expo-google-fonts/.*|@react-navigation/.*|@sentry/.*|nitro-core|gifted-charts-core|@shopify/.*)',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?)|expo|@expo/.*|@expo-google-fonts/.*|@react-navigation/.*|@sentry/.*|nitro-core|gifted-charts-core|@shopify/.*|@fontsource/.*)',
   ],
   clearMocks: true,
 };

@@ -34,6 +34,30 @@ test('a fresh start draws the intro; "Loading..." can only come before it', asyn
   await expect(page.getByText('Loading...')).toHaveCount(0);
 });
 
+test('the intro draws in its own faces: each is declared once, and its weights are in when it shows', async ({
+  page,
+}) => {
+  const failedFonts: string[] = [];
+  page.on('response', (response) => {
+    if (response.url().endsWith('.woff2') && !response.ok()) failedFonts.push(response.url());
+  });
+  await page.goto('/');
+  const title = page.getByText(FIRST_SLIDE, { exact: true });
+  await expect(title).toBeVisible({ timeout: 30_000 });
+  expect(await title.evaluate((element) => getComputedStyle(element).fontFamily)).toContain('Inter-ExtraBold');
+  const fonts = await page.evaluate(() => {
+    const faces = [...document.fonts].map((face) => `${face.family.replace(/"/g, '')} ${face.status}`);
+    return { count: faces.length, faces };
+  });
+  // Seven faces, each in a Latin and a Latin Extended file: written into the page by the build, not again.
+  const served = await (await page.request.get('/')).text();
+  expect(served.match(/<style id="zelvo-fonts">[^<]*<\/style>/)?.[0].match(/@font-face/g)).toHaveLength(14);
+  expect(fonts.count).toBe(14);
+  for (const face of ['Inter-Regular', 'Inter-Bold', 'Inter-ExtraBold'])
+    expect(fonts.faces).toContain(`${face} loaded`);
+  expect(failedFonts).toEqual([]);
+});
+
 test('"Get Started" leads to the guest landing, and the intro does not come back after a reload', async ({ page }) => {
   await page.goto('/');
   const button = page.getByTestId('intro-next');

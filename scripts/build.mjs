@@ -1,8 +1,11 @@
 // Exports the app: `node scripts/build.mjs web` (sandbox web build, into WEB_OUT_DIR) or `android`
 // (Hermes bundle, into ANDROID_OUT_DIR). Pass --clear to empty the bundler's cache first; it is keyed on
 // the EXPO_PUBLIC_* settings, so builds for other sandbox addresses never share inlined values.
-import { readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
-import { join, relative, sep } from 'node:path';
+import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import Module from 'node:module';
+import { basename, dirname, extname, join, relative, resolve, sep } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { require as tsRequire } from 'tsx/cjs/api';
 
 import { ANDROID_OUT_DIR, WEB_OUT_DIR, expoEnv, sandboxWebEnv } from './env.mjs';
 import { run } from './run.mjs';
@@ -29,36 +32,62 @@ export function deferSharedChunks(html) {
   return out.replace('</head>', `  ${meta}\n  </head>`);
 }
 
-// The Inter weights the intro (a fresh start's first screen) draws: 400 for its text, 700 for its button,
-// 800 for its titles. Asked for beside the script, they are in by the time the screen draws.
-const FIRST_SCREEN_FACES = [
-  /inter-latin-400-normal\.[0-9a-f]+\.woff2$/,
-  /inter-latin-700-normal\.[0-9a-f]+\.woff2$/,
-  /inter-latin-800-normal\.[0-9a-f]+\.woff2$/,
-];
-
-function filesUnder(dir) {
-  return readdirSync(dir).flatMap((name) => {
-    const path = join(dir, name);
-    return statSync(path).isDirectory() ? filesUnder(path) : [path];
-  });
+/**
+ * The app's font table (src/core/theme/fontFaces.web.ts), read in Node: each bundled font file it requires
+ * stands for its own path on disk.
+ */
+function appFontFaces() {
+  const plain = Module.prototype.require;
+  Module.prototype.require = function (id, ...rest) {
+    return id.endsWith('.woff2') ? Module._resolveFilename(id, this) : plain.call(this, id, ...rest);
+  };
+  try {
+    return tsRequire('../src/core/theme/fontFaces.web.ts', import.meta.url);
+  } finally {
+    Module.prototype.require = plain;
+  }
 }
 
-/** Preload links for the first screen's faces, as served from the export folder. */
-export function preloadFirstScreenFaces(html, dir) {
-  const fonts = filesUnder(join(dir, 'assets')).filter((file) => FIRST_SCREEN_FACES.some((face) => face.test(file)));
-  if (fonts.length !== FIRST_SCREEN_FACES.length)
-    throw new Error(
-      `expected ${FIRST_SCREEN_FACES.length} first-screen font files in ${dir}/assets, found ${fonts.length}`,
-    );
-  const links = fonts.map(
-    (file) =>
-      `<link rel="preload" href="/${relative(dir, file).split(sep).join('/')}" as="font" type="font/woff2" crossorigin />`,
+const projectRoot = resolve(dirname(fileURLToPath(import.meta.url)), '..');
+
+/** The address the export gave a bundled file: its project path under assets/, its name carrying a hash. */
+export function exportedUrl(dir, file) {
+  const path = relative(projectRoot, file.split('?')[0]);
+  const folder = join(dir, 'assets', dirname(path));
+  const ext = extname(path);
+  const stem = basename(path, ext);
+  const hashed = (entry) =>
+    entry.startsWith(`${stem}.`) &&
+    entry.endsWith(ext) &&
+    /^[0-9a-f]+$/.test(entry.slice(stem.length + 1, entry.length - ext.length));
+  const name = existsSync(folder) ? readdirSync(folder).find(hashed) : undefined;
+  if (!name) throw new Error(`the export in ${dir} has no ${path}`);
+  return `/${['assets', ...dirname(path).split(sep), name].join('/')}`;
+}
+
+/**
+ * Writes the app's @font-face rules into the page, with preload links for the first screen's faces and a
+ * line that asks for them at once: they are read and decoded while the script is fetched and run, so the
+ * intro draws in its faces at once (they block text for a moment otherwise). The app finds the rules by
+ * their id and does not add them again.
+ */
+export function declareFontFaces(html, dir) {
+  const faces = appFontFaces();
+  const urlOf = (file) => exportedUrl(dir, String(file));
+  const preloads = faces.FIRST_SCREEN_FACES.map(
+    (face) =>
+      `<link rel="preload" href="${urlOf(faces.FONT_FILES[face][0])}" as="font" type="font/woff2" crossorigin />`,
   );
-  return html.replace('</head>', `  ${links.join('\n  ')}\n  </head>`);
+  const queries = faces.FIRST_SCREEN_FACES.map((face) => JSON.stringify(faces.fontLoadQuery(face))).join(',');
+  const tags = [
+    ...preloads,
+    `<style id="${faces.FONT_STYLE_ID}">\n${faces.fontFaceCss(urlOf)}\n</style>`,
+    `<script>if(document.fonts)[${queries}].forEach(function(f){document.fonts.load(f).catch(function(){})})</script>`,
+  ];
+  return html.replace('</head>', `  ${tags.join('\n  ')}\n  </head>`);
 }
 
 if (platform === 'web') {
   const index = join(outputDir, 'index.html');
-  writeFileSync(index, preloadFirstScreenFaces(deferSharedChunks(readFileSync(index, 'utf8')), outputDir));
+  writeFileSync(index, declareFontFaces(deferSharedChunks(readFileSync(index, 'utf8')), outputDir));
 }

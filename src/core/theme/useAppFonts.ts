@@ -11,3 +11,6 @@ export function useAppFonts(): boolean {
   const [loaded, error] = useFonts(fontAssets);
   return loaded || error != null;
 }
+
+/** Devices read their faces in `useAppFonts`; only the web declares them ahead. */
+export function declareFontFaces(): void {}

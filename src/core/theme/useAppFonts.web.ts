@@ -1,74 +1,31 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- font files are bundled assets */
 import { Asset } from 'expo-asset';
 
-import { fontAssets } from './fontAssets';
-
-type Face = keyof typeof fontAssets;
-
-// Inter as woff2, each weight split into Latin and Latin Extended (₹ is in the second): the browser fetches a
-// file only when text on screen needs it, so a screen waits for the weights it draws and no other.
-const FILES: Record<Face, [latin: number, latinExtended: number]> = {
-  'Inter-ExtraLight': [
-    require('@fontsource/inter/files/inter-latin-200-normal.woff2'),
-    require('@fontsource/inter/files/inter-latin-ext-200-normal.woff2'),
-  ],
-  'Inter-Light': [
-    require('@fontsource/inter/files/inter-latin-300-normal.woff2'),
-    require('@fontsource/inter/files/inter-latin-ext-300-normal.woff2'),
-  ],
-  'Inter-Regular': [
-    require('@fontsource/inter/files/inter-latin-400-normal.woff2'),
-    require('@fontsource/inter/files/inter-latin-ext-400-normal.woff2'),
-  ],
-  'Inter-Medium': [
-    require('@fontsource/inter/files/inter-latin-500-normal.woff2'),
-    require('@fontsource/inter/files/inter-latin-ext-500-normal.woff2'),
-  ],
-  'Inter-SemiBold': [
-    require('@fontsource/inter/files/inter-latin-600-normal.woff2'),
-    require('@fontsource/inter/files/inter-latin-ext-600-normal.woff2'),
-  ],
-  'Inter-Bold': [
-    require('@fontsource/inter/files/inter-latin-700-normal.woff2'),
-    require('@fontsource/inter/files/inter-latin-ext-700-normal.woff2'),
-  ],
-  'Inter-ExtraBold': [
-    require('@fontsource/inter/files/inter-latin-800-normal.woff2'),
-    require('@fontsource/inter/files/inter-latin-ext-800-normal.woff2'),
-  ],
-};
-
-const LATIN =
-  'U+0000-00FF,U+0131,U+0152-0153,U+02BB-02BC,U+02C6,U+02DA,U+02DC,U+0304,U+0308,U+0329,U+2000-206F,U+20AC,U+2122,U+2191,U+2193,U+2212,U+2215,U+FEFF,U+FFFD';
-const LATIN_EXTENDED =
-  'U+0100-02BA,U+02BD-02C5,U+02C7-02CC,U+02CE-02D7,U+02DD-02FF,U+0304,U+0308,U+0329,U+1D00-1DBF,U+1E00-1E9F,U+1EF2-1EFF,U+2020,U+20A0-20AB,U+20AD-20C0,U+2113,U+2C60-2C7F,U+A720-A7FF';
-
-/** The @font-face rules: each face covers every weight, so the browser never thickens one itself. */
-export function fontFaceCss(uriOf: (asset: number) => string = (asset) => Asset.fromModule(asset).uri): string {
-  return (Object.keys(FILES) as Face[])
-    .flatMap((face) =>
-      FILES[face].map(
-        (file, i) =>
-          `@font-face{font-family:"${face}";src:url("${uriOf(file)}") format("woff2");font-weight:100 900;` +
-          `font-style:normal;font-display:block;unicode-range:${i === 0 ? LATIN : LATIN_EXTENDED};}`,
-      ),
-    )
-    .join('\n');
-}
+import { FIRST_SCREEN_FACES, FONT_STYLE_ID, fontFaceCss, fontLoadQuery } from './fontFaces.web';
 
 let declared = false;
 
 /**
- * Declares the faces once and draws at once: text in a face still on its way stays invisible for a moment
- * (font-display: block) instead of flashing in a fallback face.
+ * Declares the faces once, as the script starts. Text in a face still on its way stays invisible for a
+ * moment (font-display: block) instead of flashing in a fallback face, so the first screen's faces are
+ * asked for at once: they are read and decoded while the rest of the start runs, not after it draws.
+ * An exported build already has the rules in its page (scripts/build.mjs); the dev server's page has not.
  */
-export function useAppFonts(): boolean {
-  if (!declared && typeof document !== 'undefined') {
-    declared = true;
-    const style = document.createElement('style');
-    style.id = 'zelvo-fonts';
-    style.textContent = fontFaceCss();
-    document.head.appendChild(style);
+export function declareFontFaces(doc: Document | undefined = typeof document === 'undefined' ? undefined : document) {
+  if (declared || !doc) return;
+  declared = true;
+  if (!doc.getElementById(FONT_STYLE_ID)) {
+    const style = doc.createElement('style');
+    style.id = FONT_STYLE_ID;
+    style.textContent = fontFaceCss((asset) => Asset.fromModule(asset).uri);
+    doc.head.appendChild(style);
   }
+  for (const face of FIRST_SCREEN_FACES)
+    // A face that fails to load leaves its text in the fallback face; nothing to report.
+    doc.fonts?.load(fontLoadQuery(face)).catch(() => undefined);
+}
+
+/** The web draws at once: each text waits for its own weight. */
+export function useAppFonts(): boolean {
+  declareFontFaces();
   return true;
 }
