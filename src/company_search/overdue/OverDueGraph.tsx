@@ -2,8 +2,8 @@ import { memo, useState } from 'react';
 
 import { isRecord } from '@/core/api/readers';
 import { currencyFormat, toAmount } from '@/core/format/currencyFormat';
-import { lazyComponent } from '@/core/navigation/lazyScreen';
 import { Box, HStack, Icon, Pressable, Text, VStack } from '@/ui';
+import { SlicePie } from '@/ui/charts';
 import type { OverdueProfile } from '../details/detailRecords';
 import { OverDueBillsList } from './OverDueBillsList';
 import { hasOverdueProfile, NO_SELECTION, tapTotal, type OverdueKind } from './overdueSelection';
@@ -11,9 +11,6 @@ import { hasOverdueProfile, NO_SELECTION, tapTotal, type OverdueKind } from './o
 export interface OverDueGraphProps {
   data?: OverdueProfile | null;
 }
-
-// The chart library is a chunk of its own on the web, fetched when the pie is first drawn.
-const SlicePie = lazyComponent(() => import('@/ui/charts/SlicePie'), 'SlicePie');
 
 const DOTS: Record<OverdueKind, string> = { Overdue: '#8BC7DF', 'Critical Due': '#64B4D5' };
 

@@ -1,15 +1,12 @@
 import { memo, useMemo, type ReactNode } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { lazyComponent } from '@/core/navigation/lazyScreen';
 import { currencyFormat } from '@/core/format/currencyFormat';
 import { Box, HStack, Icon, Text, VStack } from '@/ui';
+import { SlicePie } from '@/ui/charts';
 import type { CustomerSide } from '../../CustomerLink';
 import { figure, type OverViewRecord } from '../stores/overViewRecord';
 import { overviewRows, overviewSlices, type OverviewRow } from './overviewRows';
-
-// The chart library is a chunk of its own on the web, fetched when the pie is first drawn.
-const SlicePie = lazyComponent(() => import('@/ui/charts/SlicePie'), 'SlicePie');
 
 const Row = memo(function Row({ row }: { row: OverviewRow }) {
   return (
