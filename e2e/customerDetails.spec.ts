@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { hooks, signIn } from './app';
+import { hooks, openCustomerLink, signIn } from './app';
 import { resetSandbox, SANDBOX } from './sandbox';
 
 // Company 101's debtor links (sandbox/src/routes/customerLinks.ts): 201 registered and owing, already
@@ -26,12 +26,7 @@ async function toDebtors(page: Page, hour = 12) {
 }
 
 async function openDebtor(page: Page, debtor: { link: number; name: string }) {
-  await page.getByPlaceholder('Search').fill(debtor.name);
-  // A tap on a row the search's reply is about to replace is lost: wait for the filtered list.
-  await expect(page.locator('[data-testid^="link-row-"]')).toHaveCount(1);
-  await page.getByTestId(`link-row-${debtor.link}`).click();
-  // The web build keeps the list under the details screen, header and all.
-  await expect(page.getByTestId('header-title').filter({ hasText: debtor.name })).toBeVisible();
+  await openCustomerLink(page, debtor);
   await expect(page.getByTestId('overview-total')).toBeVisible();
 }
 

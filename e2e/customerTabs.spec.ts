@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { hooks, signIn } from './app';
+import { hooks, openCustomerLink, signIn } from './app';
 import { openReportForm } from './reportForm';
 import { failNext, resetSandbox, SANDBOX } from './sandbox';
 
@@ -21,9 +21,7 @@ async function openGupta(page: Page) {
   await page.clock.setFixedTime(now);
   await signIn(page, 101);
   await hooks(page, (h) => h.navigate('Debtors'));
-  await page.getByPlaceholder('Search').fill(GUPTA.name);
-  await page.getByTestId(`link-row-${GUPTA.link}`).click();
-  await expect(page.getByTestId('header-title').filter({ hasText: GUPTA.name })).toBeVisible();
+  await openCustomerLink(page, GUPTA);
 }
 
 /** The web has no pull gesture: runs the pull's own handler, found on the scroll view's React props. */
