@@ -96,15 +96,16 @@ export async function dismissDashboardPrompts(page: Page): Promise<void> {
 
 /** From a debtor or creditor list, searches `customer` by name and opens its details. */
 export async function openCustomerLink(page: Page, customer: { link: number; name: string }): Promise<void> {
-  const search = page.getByPlaceholder('Search');
-  await search.fill(customer.name);
+  await page.getByPlaceholder('Search').fill(customer.name);
   // A tap on a row the search's reply is about to replace is lost: wait for the filtered list.
   await expect(page.locator('[data-testid^="link-row-"]')).toHaveCount(1);
-  // Leaving the field asks for the list again; let that reply land first, or it comes in mid-tap.
-  const asked = page.waitForResponse((response) => response.url().endsWith('/company/get-creditor-debtor'));
-  await search.blur();
-  await asked;
-  await page.getByTestId(`link-row-${customer.link}`).click();
+  const row = page.getByTestId(`link-row-${customer.link}`);
   // The web build keeps the list under the details screen, header and all.
-  await expect(page.getByTestId('header-title').filter({ hasText: customer.name })).toBeVisible();
+  const title = page.getByTestId('header-title').filter({ hasText: customer.name });
+  // About one tap in sixteen on the fresh list opens nothing (cause not found): tap again while the details
+  // have not come, never once they have.
+  await expect(async () => {
+    if (!(await title.isVisible())) await row.click({ timeout: 5_000 });
+    await expect(title).toBeVisible({ timeout: 5_000 });
+  }).toPass({ timeout: 30_000 });
 }
