@@ -12,13 +12,31 @@ interface Dispatcher {
   dispatch: (action: ReturnType<typeof StackActions.replace>) => void;
 }
 
-/** The checkout's result unchanged, the package's fields over it, and the coupon's id when one was applied. */
+/** The package fields the verification carries; anything else a package row holds stays out. */
+const PACKAGE_FIELDS = [
+  'id',
+  'description',
+  'balance',
+  'mrp',
+  'discount',
+  'discount_amount',
+  'total_platform_charge',
+  'total_amount',
+] as const;
+
+/**
+ * The package's fields, the checkout's result over them, and the coupon's id when one was applied. The
+ * gateway's fields (payment id, order id, signature) come from the checkout alone, so a package row can
+ * never stand in for them.
+ */
 export function verificationPayload(
   result: CheckoutSuccess,
   pack: RechargePackage,
   quote: CouponQuote | null,
 ): VerificationPayload {
-  const payload: VerificationPayload = { ...result, ...pack };
+  const payload: VerificationPayload = {};
+  for (const field of PACKAGE_FIELDS) if (Object.hasOwn(pack, field)) payload[field] = pack[field];
+  Object.assign(payload, result);
   if (quote?.promo_code) payload.applied_coupon_id = quote.promo_code.id;
   return payload;
 }

@@ -8,7 +8,7 @@ import type { BalanceOrder, CouponQuote, PromoCode, RechargePackages } from './r
 type Callbacks<S = void> = StoreCallbacks<S>;
 
 /**
- * What the verification is sent: the checkout's result unchanged, the chosen package's fields over it,
+ * What the verification is sent: the chosen package's fields, the checkout's result unchanged over them,
  * and `applied_coupon_id` when a coupon was applied.
  */
 export type VerificationPayload = Record<string, unknown>;
