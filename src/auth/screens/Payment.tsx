@@ -150,9 +150,9 @@ export function Payment({
 
         {status === PAYMENT_STATUS.PENDING && onVerifyAgain ? (
           <VStack space={2} alignItems="center">
-            <Text variant="note" color="gray.600" textAlign="center">
-              We could not hear back about this payment yet. You can ask again: the same payment is checked, and charged
-              only once.
+            <Text variant="note" color="gray.600" textAlign="center" testID="payment-pending-note">
+              Your payment is being confirmed. If this is taking long, you can ask again: the same payment is checked,
+              and charged only once.
             </Text>
             <PrimaryButton
               text="Check Payment Again"

@@ -93,6 +93,23 @@ it('an unanswered verification offers to ask again with the same payload, one re
   await waitFor(() => expect(fakeServer.calls('company/get-dashboard-count')).toHaveLength(1));
 });
 
+it.each<[string, object]>([
+  ['no payment_status', { balance_order: ORDER }],
+  ['a payment_status that is not a boolean', { payment_status: 'paid', balance_order: ORDER }],
+])('a reply with %s is no outcome: pending, being confirmed, and asking again settles it', async (_case, data) => {
+  fakeServer.on('company/verify-recharge-payment', reply(data)).on('company/get-dashboard-count', reply({}));
+  useRechargeStore.getState().setProcessing(CHECKOUT);
+  show();
+  await act(() => useRechargeStore.getState().verifyRechargePayment(CHECKOUT));
+  expect(screen.getByTestId('payment-status')).toHaveTextContent('Processing...');
+  expect(screen.getByTestId('payment-pending-note')).toHaveTextContent(/being confirmed/);
+
+  fakeServer.on('company/verify-recharge-payment', reply({ payment_status: true, balance_order: ORDER }));
+  fireEvent.press(screen.getByTestId('payment-verify-again'));
+  expect(await screen.findByText('Recharge is Successful')).toBeTruthy();
+  expect(fakeServer.calls('company/verify-recharge-payment').map((call) => call.body)).toEqual([CHECKOUT, CHECKOUT]);
+});
+
 it('no resend while the first verification is still out', async () => {
   useRechargeStore.setState({ isProcessing: true, payment_status: null, verification: CHECKOUT });
   show();

@@ -17,8 +17,14 @@ export function RechargeResult() {
   const balanceOrder = useRechargeStore((state) => state.balance_order);
   const verifiedOrder = useRechargeStore((state) => state.verifiedOrder);
   const verification = useRechargeStore((state) => state.verification);
-  const unanswered = useRechargeStore((state) => state.verificationUnanswered);
   const verifying = useRechargeStore((state) => state.verifying);
+  // Asking again is offered whenever the server has not clearly said paid or failed: no reply came, or
+  // a reply came without a boolean outcome. Otherwise a paid user could wait on "Processing..." for ever.
+  const unsettled = useRechargeStore(
+    (state) =>
+      !state.verifying &&
+      (state.verificationUnanswered || (!state.isProcessing && typeof state.payment_status !== 'boolean')),
+  );
 
   const verifyAgain = useCallback(() => {
     const payload = useRechargeStore.getState().verification;
@@ -41,7 +47,7 @@ export function RechargeResult() {
       successText="Recharge is Successful"
       pendingText="Processing..."
       errorText="Recharge failed"
-      onVerifyAgain={unanswered && verification ? verifyAgain : undefined}
+      onVerifyAgain={unsettled && verification ? verifyAgain : undefined}
       verifying={verifying}
     />
   );
