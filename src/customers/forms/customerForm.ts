@@ -121,12 +121,11 @@ export function formFromStored(details: UnregisteredCustomerDetails): CompanyFor
   };
 }
 
-/** The GST/PAN form's checks: by the PAN category, the company or the owner name; mobile; e-mail present. */
+/** The GST/PAN form's checks: by the PAN category, the company or the owner name; mobile; e-mail. */
 export function validateCompanyForm(form: CompanyFormState): FormErrors {
   const errors: FormErrors = {};
   Object.assign(errors, form.category === 'P' ? companyNameError(form.company_name) : ownerNameError(form.owner_name));
-  Object.assign(errors, mobileError(form.mobile_number));
-  if (!form.company_email.trim()) errors.company_email = 'Enter Company Email.';
+  Object.assign(errors, mobileError(form.mobile_number), emailError(form.company_email));
   return errors;
 }
 

@@ -153,8 +153,9 @@ describe('company form checks', () => {
     ],
     ['no mobile', { mobile_number: '' }, { mobile_number: 'Enter Mobile number' }],
     ['nine digits', { mobile_number: '984509845' }, { mobile_number: 'Enter Valid Mobile number' }],
-    ['no e-mail; any text passes', { company_email: '' }, { company_email: 'Enter Company Email.' }],
-    ['an e-mail of any form passes', { company_email: 'not-an-email' }, {}],
+    ['no e-mail', { company_email: ' ' }, { company_email: 'Enter Company Email.' }],
+    ['a malformed e-mail', { company_email: 'not-an-email' }, { company_email: 'Enter Valid Company Email' }],
+    ['an e-mail without its domain', { company_email: 'a@b' }, { company_email: 'Enter Valid Company Email' }],
   ])('%s', (_name, change, errors) => {
     expect(validateCompanyForm({ ...filled, ...change })).toEqual(errors);
   });
@@ -280,13 +281,13 @@ describe('save payloads', () => {
       'searched GSTIN: address twice, owner and e-mail from the details',
       searchedPayload(
         gstDetails,
-        { directors: '', email: '', mobile: '1234567890', company_name: '', owner_name: '' },
+        { directors: '', email: '', mobile: '9845098450', company_name: '', owner_name: '' },
         false,
         'DEBTOR',
       ),
       {
         owner_name: 'Vikram Rao',
-        mobile: '1234567890',
+        mobile: '9845098450',
         company_name: 'Bharat Steel',
         company_gst: '29AAGCB7788Q1Z3',
         company_pan: 'AAGCB7788Q',
@@ -338,7 +339,23 @@ describe('save payloads', () => {
   });
 
   it.each([
-    ['GST: length only', gstDetails, false, { mobile: '12345' }, { mobile: "Enter valid customer's current number." }],
+    ['GST: too short', gstDetails, false, { mobile: '12345' }, { mobile: "Enter valid customer's current number." }],
+    [
+      'GST: ten digits starting 1',
+      gstDetails,
+      false,
+      { mobile: '1234567890' },
+      { mobile: "Enter valid customer's current number." },
+    ],
+    ['GST: letters', gstDetails, false, { mobile: '98450abcde' }, { mobile: "Enter valid customer's current number." }],
+    ['GST: a mobile number passes', gstDetails, false, { mobile: '9845098450' }, {}],
+    [
+      'PAN: ten characters that are no mobile number',
+      panCompany,
+      false,
+      { mobile: '98450abcde', owner_name: 'Vikram' },
+      { mobile: 'Enter customers valid mobile number.' },
+    ],
     [
       'GST second source asks director and e-mail',
       gstDetails,
@@ -361,7 +378,7 @@ describe('save payloads', () => {
       'PAN of a person asks the company name',
       panPerson,
       false,
-      { mobile: '0000000000' },
+      { mobile: '9811098110', company_name: '   ' },
       { company_name: 'Enter company name.' },
     ],
   ])('searched company checks, %s', (_name, data, apiSetu, form, errors) => {

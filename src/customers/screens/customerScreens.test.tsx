@@ -388,7 +388,7 @@ describe('searched company as a customer', () => {
       type: 'CREDITOR',
     });
     expect(screen.getByText('Add as Creditor')).toBeTruthy();
-    typeText('searched-mobile', '1234567890');
+    typeText('searched-mobile', '9845098450');
     await press('add-as-customer-submit');
     expect(fakeServer.last(SAVE)?.body).toMatchObject({
       type: 'CREDITOR',

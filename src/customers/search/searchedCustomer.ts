@@ -1,6 +1,7 @@
 import { formatAddress } from '@/core/format/formatAddress';
 import type { GstDetails, PanDetails } from '@/core/lookups/taxIdLookup';
 import { validEmail } from '@/core/validators/validEmail';
+import { validPhone } from '@/core/validators/validPhone';
 import type { CustomerSide } from '../CustomerLink';
 import type { UnregisteredCustomer } from '../UnregisteredCustomer';
 import type { FormErrors } from '../forms/customerForm';
@@ -45,7 +46,7 @@ export function validateSearched(
   const mobile = form.mobile.trim();
   if (isGstDetails(data)) {
     if (!mobile) errors.mobile = "Enter customer's current number.";
-    else if (mobile.length !== 10) errors.mobile = "Enter valid customer's current number.";
+    else if (!validPhone(mobile)) errors.mobile = "Enter valid customer's current number.";
     if (isApiSetu) {
       if (!form.directors.trim()) errors.directors = "Enter director's name.";
       if (!form.email.trim()) errors.email = "Enter customer's email.";
@@ -57,7 +58,7 @@ export function validateSearched(
   if (!person && !form.owner_name.trim()) errors.owner_name = 'Enter Director name.';
   if (person && !form.company_name.trim()) errors.company_name = 'Enter company name.';
   if (!mobile) errors.mobile = 'Enter customers mobile number.';
-  else if (mobile.length !== 10) errors.mobile = 'Enter customers valid mobile number.';
+  else if (!validPhone(mobile)) errors.mobile = 'Enter customers valid mobile number.';
   return errors;
 }
 
