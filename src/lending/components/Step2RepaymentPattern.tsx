@@ -72,7 +72,12 @@ export function Step2RepaymentPattern() {
     const lender = useLenderTransactionStore.getState();
     const uuid = draftUuid(lender.saveLenderTransactionData, isEdit, data);
     void lender.saveLenderTransaction(savePayload(form.formData, uuid), {
-      success: () => useMultiStepFormStore.getState().setStep(useMultiStepFormStore.getState().step + 1),
+      // A saved draft is reviewed afresh: consent given to an earlier version or another draft does not carry over.
+      success: () => {
+        const saved = useMultiStepFormStore.getState();
+        saved.resetTerms();
+        saved.setStep(saved.step + 1);
+      },
     });
   };
 

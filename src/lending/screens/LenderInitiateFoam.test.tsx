@@ -185,6 +185,8 @@ describe('the repayment step', () => {
   });
 
   it('an edit takes the record over, keeps its period, and "Update" saves that same draft', async () => {
+    // Consent given to another draft's review is not this one's.
+    form().setTerms('terms_of_use', true);
     form().setStep(1);
     fakeServer.on(SAVE, reply({ lender_transaction: { uuid: 'draft-1' }, debtor: {} }));
     await open({ isEdit: true, data: { ...RECORD, return_period: 'WEEKLY' } });
@@ -192,6 +194,8 @@ describe('the repayment step', () => {
     expect(form().formData.return_period).toBe('WEEKLY');
     await press('lender-step2-next');
     expect(fakeServer.last(SAVE)?.body).toMatchObject({ lender_transaction_uuid: 'draft-1', return_period: 'WEEKLY' });
+    expect(form().step).toBe(2);
+    expect(form().terms.terms_of_use).toBeFalsy();
   });
 });
 
@@ -283,7 +287,8 @@ describe('the review step', () => {
     expect(fakeServer.last(PUBLISH)?.body).toEqual({ lender_transaction_uuid: 'draft-1' });
     expect(form().step).toBe(0);
     expect(form().formData.credit_amount).toBeUndefined();
-    expect(form().terms.terms_of_use).toBe(true);
+    // The next loan asks for its own consent.
+    expect(form().terms.terms_of_use).toBeFalsy();
     expect(useLenderTransactionStore.getState().saveLenderTransactionData).toEqual({});
     expect(fakeServer.last('company/get-lender-transaction-list')?.body).toEqual({ current_page: 1 });
     expect(screen.getByTestId('screen-LenderInitiateList')).toBeTruthy();

@@ -171,13 +171,13 @@ describe('the draft and its record', () => {
 });
 
 describe('the form values', () => {
-  it('reset brings back the start values with the extras; the consents stay', () => {
+  it('reset brings back the start values with the extras and unticks the consents', () => {
     const start = form.getState().formData;
     form.getState().setData({ credit_amount: '60000', return_period: 'WEEKLY' });
     form.getState().setTerms('terms_of_use', true);
     form.getState().resetFormData({ credit_amount: '1' });
     expect(form.getState().formData).toEqual({ ...start, credit_amount: '1' });
-    expect(form.getState().terms.terms_of_use).toBe(true);
+    expect(form.getState().terms.terms_of_use).toBeFalsy();
   });
 });
 
