@@ -49,10 +49,15 @@ const cases: [string, Check, unknown[], unknown[]][] = [
   [
     'validPANIndividual',
     validPANIndividual,
-    ['ABCPD1234E', 'abcpd1234e', 'AB_PD1234_'],
-    ['ABCCD1234E', 'ABCPD123E', 'ABCPD12345E'],
+    ['ABCPD1234E', 'abcpd1234e'],
+    ['ABCCD1234E', 'ABCPD123E', 'ABCPD12345E', 'AB_PD1234_', '123P_1234_', 'ABCP51234K', 'ABCPD1234_', ' ABCPD1234E'],
   ],
-  ['validPANCorporate', validPANCorporate, ['ABCPD1234E', 'ABCCD1234E', 'ABCkD1234E'], ['ABCXD1234E', 'ABCCD1234']],
+  [
+    'validPANCorporate',
+    validPANCorporate,
+    ['ABCPD1234E', 'ABCCD1234E', 'ABCkD1234E'],
+    ['ABCXD1234E', 'ABCCD1234', '123C_1234_', 'ABCC51234K', '1BCCD1234E', 'ABCCD12345'],
+  ],
   [
     'validAadhaar',
     validAadhaar,
