@@ -1,4 +1,5 @@
 import { documentValidation } from './documentValidation';
+import { isBlank } from './isBlank';
 import { isISOString } from './isISOString';
 import { validAadhaar } from './validAadhaar';
 import { validAddress } from './validAddress';
@@ -92,6 +93,13 @@ describe.each(cases)('%s', (_name, check, good, bad) => {
   it.each(good)('accepts %p', (value) => expect(check(value)).toBe(true));
   it.each(bad)('refuses %p', (value) => expect(check(value)).toBe(false));
   it.each([[''], [undefined], [null], [{}]])('refuses %p', (value) => expect(check(value)).toBe(false));
+});
+
+describe('isBlank', () => {
+  it.each([[''], ['   '], ['\t\n'], [undefined], [null], [{}]])('%p is blank', (value) =>
+    expect(isBlank(value)).toBe(true),
+  );
+  it.each([['a'], [' a '], [0], [12]])('%p is not blank', (value) => expect(isBlank(value)).toBe(false));
 });
 
 describe('documentValidation', () => {

@@ -13,6 +13,7 @@ export { IndiaMobileCode } from './IndiaMobileCode';
 export type { FieldError } from './fieldError';
 
 export { documentValidation, type UploadDocument } from '@/core/validators/documentValidation';
+export { isBlank } from '@/core/validators/isBlank';
 export { isISOString } from '@/core/validators/isISOString';
 export { validAadhaar } from '@/core/validators/validAadhaar';
 export { validAddress } from '@/core/validators/validAddress';
