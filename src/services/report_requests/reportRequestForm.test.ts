@@ -38,7 +38,21 @@ describe('validateFields', () => {
       { mobile: 'Invalid mobile number format.' },
     ],
     ['a bad GSTIN', { ...FILLED, gst: '27AAACB1234C1X5' }, { gst: 'Enter Valid GSTIN Number' }],
-    ['a name of blanks passes, as typed', { ...FILLED, client_name: '  ' }, {}],
+    [
+      'texts of blanks count as empty',
+      { ...FILLED, client_name: '  ', company_name: '\t', mobile: ' ', gst: '   ' },
+      {
+        client_name: 'Client Name is required.',
+        company_name: 'Company Name is required.',
+        mobile: 'Mobile number is required.',
+        gst: 'Please Enter GST Number.',
+      },
+    ],
+    [
+      'blanks in the international fields count as empty',
+      { ...FILLED, type: 'tax_id', tax_id: '  ', location: ' ', country_id: 1 },
+      { location: 'Location is required.', tax_id: 'International TAX ID is required.' },
+    ],
     [
       'a tax id request ignores the GSTIN',
       { ...FILLED, type: 'tax_id', gst: 'x', tax_id: 'AE1', location: 'Dubai', country_id: 1 },

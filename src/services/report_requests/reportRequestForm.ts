@@ -1,3 +1,4 @@
+import { isBlank } from '@/core/validators/isBlank';
 import { validGSTIN } from '@/core/validators/validGSTIN';
 import { validPhone } from '@/core/validators/validPhone';
 import type { ReportKind, ReportRequest } from './reportRequest';
@@ -86,20 +87,20 @@ export function chargeKeyOf(kind: ReportKind, type: string): 'CWR' | 'CWR_INTERN
   return type === 'tax_id' ? 'CWR_INTERNATIONAL_TAX_ID' : 'CWR';
 }
 
-/** Every rule at once, on the values as typed (nothing is trimmed). */
+/** Every rule at once; a required text of blanks counts as empty. */
 export function validateFields(values: ReportFormValues): ReportFormErrors {
   const errors: ReportFormErrors = {};
-  if (values.client_name === '') errors.client_name = 'Client Name is required.';
-  if (values.company_name === '') errors.company_name = 'Company Name is required.';
-  if (values.mobile === '') errors.mobile = 'Mobile number is required.';
+  if (isBlank(values.client_name)) errors.client_name = 'Client Name is required.';
+  if (isBlank(values.company_name)) errors.company_name = 'Company Name is required.';
+  if (isBlank(values.mobile)) errors.mobile = 'Mobile number is required.';
   else if (!validPhone(values.mobile)) errors.mobile = 'Invalid mobile number format.';
   if (values.type === 'gst') {
-    if (values.gst === '') errors.gst = 'Please Enter GST Number.';
+    if (isBlank(values.gst)) errors.gst = 'Please Enter GST Number.';
     else if (!validGSTIN(values.gst)) errors.gst = 'Enter Valid GSTIN Number';
   }
   if (values.type === 'tax_id') {
-    if (values.location === '') errors.location = 'Location is required.';
-    if (values.tax_id === '') errors.tax_id = 'International TAX ID is required.';
+    if (isBlank(values.location)) errors.location = 'Location is required.';
+    if (isBlank(values.tax_id)) errors.tax_id = 'International TAX ID is required.';
     if (values.country_id === '' || values.country_id == null) errors.country_id = 'Please Select Country.';
   }
   return errors;
