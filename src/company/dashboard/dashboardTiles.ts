@@ -33,6 +33,12 @@ export function dashboardGrids(counts: DashboardCount, open: (screen: RootScreen
       action: to('DebitSell'),
     },
     {
+      title: 'Send Bill',
+      permissionId: COMPANY_PERMISSIONS.SEND_BILL_TRANSACTION,
+      icon: 'send',
+      action: to('SendBillSelectCustomer'),
+    },
+    {
       title: 'Creditors',
       permissionId: COMPANY_PERMISSIONS.CREDITORS,
       image: 'side_menu_icons/company/bottomFooter/creditors/creditors_black',
@@ -75,6 +81,13 @@ export function dashboardGrids(counts: DashboardCount, open: (screen: RootScreen
       permissionId: COMPANY_PERMISSIONS.REPORTS,
       icon: 'file-text',
       action: to('ReceivedStatement'),
+    },
+    {
+      // The overdue debtors each recovery step may act on.
+      title: 'Alert Actions',
+      permissionId: COMPANY_PERMISSIONS.DEBTORS,
+      icon: 'alert-triangle',
+      action: to('TransactionAlertActions'),
     },
   ];
 

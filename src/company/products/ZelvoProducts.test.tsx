@@ -17,6 +17,7 @@ const DASHBOARD_TARGETS = [
   'CreditInsuranceHowItWorks',
   'BusinessLoanHowItWorks',
   'BillDiscountingHowItWorks',
+  'AmlCourtFir',
   'SellerInitiateSelectCustomer',
   'BuyerInitiateSelectCustomer',
   'LenderInitiateFoam',
@@ -26,6 +27,7 @@ const DASHBOARD_TARGETS = [
   'DigitalFollowUp',
   'SkipTracing',
   'ArbitrationProceedingseHowItWorks',
+  'SettlementAgreement',
 ];
 const PAGE_TARGETS = [
   'CreditScore',
@@ -73,7 +75,7 @@ describe('the dashboard grid', () => {
     await act(async () => {});
     expect(screen.getByText('ZELVO PRODUCTS')).toBeTruthy();
     expect(screen.queryAllByTestId(/^product-tile-(?!blank)/)).toHaveLength(DASHBOARD_TARGETS.length);
-    expect(screen.getAllByTestId('product-tile-blank')).toHaveLength(4);
+    expect(screen.getAllByTestId('product-tile-blank')).toHaveLength(2);
   });
 
   it('each tile, coming soon or not, opens its screen by name', async () => {
@@ -113,6 +115,7 @@ describe('the dashboard grid', () => {
       ['Credit Insurance', null, true],
       ['Business Loan', null, true],
       ['Bill Discounting', null, true],
+      ['AML Court\nFIR', null, false],
       ['Seller Transaction', null, false],
       ['Buyer Transaction', null, false],
       ['Lender Transaction', null, false],
@@ -122,6 +125,7 @@ describe('the dashboard grid', () => {
       ['Digital\nFollow Up', 'badge-MUST_TRY', false],
       ['Skip\n Tracing', 'badge-NEW', false],
       ['Arbitration Proceedings', null, true],
+      ['Settlement\nAgreement', null, false],
     ]);
   });
 });

@@ -61,7 +61,7 @@ export const DASHBOARD_PRODUCTS: readonly ProductTileRecord[] = [
     isComingSoon: true,
     image: 'dashboard_bill_discounting_mobile',
   },
-  BLANK,
+  { title: 'AML Court\nFIR', screen: 'AmlCourtFir', image: 'dashboard_legal_credibility_report_mobile' },
   { sectionTitle: 'During Transaction' },
   { title: 'Seller Transaction', screen: 'SellerInitiateSelectCustomer', image: 'seller_initiated_transaction' },
   { title: 'Buyer Transaction', screen: 'BuyerInitiateSelectCustomer', image: 'buyer_initiated_transaction' },
@@ -88,7 +88,7 @@ export const DASHBOARD_PRODUCTS: readonly ProductTileRecord[] = [
     isComingSoon: true,
     image: 'dashboard_arbitration_proceeding_mobile',
   },
-  BLANK,
+  { title: 'Settlement\nAgreement', screen: 'SettlementAgreement', image: 'dashboad_legal_documentation_mobile' },
   BLANK,
 ];
 

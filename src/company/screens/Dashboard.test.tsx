@@ -192,6 +192,23 @@ describe('Dashboard', () => {
     await flush();
     expect(screen.getByTestId('screen-Debtors')).toBeTruthy();
   });
+
+  it.each([
+    ['Send Bill', 'SEND_BILL_TRANSACTION', 'SendBillSelectCustomer'],
+    ['Alert Actions', 'DEBTORS', 'TransactionAlertActions'],
+  ])('"%s" shows with %s alone and opens %s', async (title, permission, target) => {
+    serve({ permissions: ALL.filter((key) => key !== permission) });
+    const first = await renderDashboard();
+    expect(tile(title)).toBeNull();
+    first.unmount();
+
+    serve({ permissions: [permission] });
+    renderWithProviders(<Dashboard />, { navigation: { screens: [target] } });
+    await flushAfterPaint();
+    fireEvent.press(screen.getByLabelText(`Item ${title}`));
+    await flush();
+    expect(screen.getByTestId(`screen-${target}`)).toBeTruthy();
+  });
 });
 
 describe('the banner pop-up', () => {
