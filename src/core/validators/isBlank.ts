@@ -1,6 +1,8 @@
-import { asText } from './asText';
-
-/** True when a required text is missing: absent, empty or only blanks (a number such as 0 is not blank). */
+/**
+ * True when a required value is missing: absent, or a text that is empty or only blanks. Numbers, dates and
+ * records count as given; their own rules judge them.
+ */
 export function isBlank(value: unknown): boolean {
-  return asText(value).trim() === '';
+  if (value === undefined || value === null) return true;
+  return typeof value === 'string' && value.trim() === '';
 }
