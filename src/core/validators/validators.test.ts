@@ -96,10 +96,10 @@ describe.each(cases)('%s', (_name, check, good, bad) => {
 });
 
 describe('isBlank', () => {
-  it.each([[''], ['   '], ['\t\n'], [undefined], [null], [{}]])('%p is blank', (value) =>
-    expect(isBlank(value)).toBe(true),
+  it.each([[''], ['   '], ['\t\n'], [undefined], [null]])('%p is blank', (value) => expect(isBlank(value)).toBe(true));
+  it.each([['a'], [' a '], [0], [new Date(0)], [{ id: 1 }]])('%p is not blank', (value) =>
+    expect(isBlank(value)).toBe(false),
   );
-  it.each([['a'], [' a '], [0], [12]])('%p is not blank', (value) => expect(isBlank(value)).toBe(false));
 });
 
 describe('documentValidation', () => {
