@@ -2,8 +2,9 @@ import type { StoreApi, UseBoundStore } from 'zustand';
 
 import type { StoreCallbacks } from '@/core/api/types';
 import { useAuthStore } from '@/core/session/useAuthStore';
+import { registeredStores } from '@/core/storage/storeScope';
 import { useToastStore } from '@/ui/useToastStore';
-import { fakeServer, type FailMode } from './fakeServer';
+import { fakeServer, reply, type FailMode } from './fakeServer';
 import { signIn } from './session';
 
 type AnyStore = UseBoundStore<StoreApi<any>>;
@@ -31,6 +32,31 @@ export interface FaultTableSpec {
   failureToasts?: number;
   /** Further checks after every row, for what the action does whatever the server says (list those keys in ignoreKeys). */
   expectAfter?: () => void;
+  /**
+   * Whether the reply belongs to the company session, so that one landing after a company switch must be
+   * dropped (default: the store is company-scoped).
+   */
+  companyReply?: boolean;
+  /** What the server answers late, as `fakeServer.on` takes it (default: a done reply most list and detail actions would take). */
+  lateReply?: unknown;
+}
+
+/** Shaped like a list page and a detail record at once, so an action that took it would show it. */
+const LATE_DATA = {
+  id: 901,
+  name: 'Earlier company',
+  data: [{ id: 901, name: 'Earlier company' }],
+  pagination: { currentPage: 1, totalPages: 1, total: 1 },
+};
+
+const OTHER_COMPANY = { id: 8, name: 'Other Traders', access_token: 'company-token-2' };
+
+async function switchCompany(): Promise<void> {
+  fakeServer.on('company/login', reply(OTHER_COMPANY));
+  await useAuthStore.getState().loginCompany({ company_id: OTHER_COMPANY.id });
+  if (useAuthStore.getState().company.access_token !== OTHER_COMPANY.access_token) {
+    throw new Error('the company switch of the late-reply row did not happen');
+  }
 }
 
 const FAILURES: FailMode[] = ['http500', 'unauthorized', 'timeout', 'network', 'nonjson'];
@@ -112,6 +138,29 @@ export function runFaultTable(name: string, spec: FaultTableSpec): void {
       expect(useToastStore.getState().toasts).toHaveLength(spec.onRefusal?.toasts ?? 1);
       expect(after).toEqual(before);
       spec.expectAfter?.();
+    });
+
+    const scope = registeredStores().find((entry) => entry.store === spec.store)?.scope;
+    const companyReply = spec.companyReply ?? scope === 'company';
+    if (!companyReply) return;
+
+    it("a reply that lands after a company switch leaves the new company's state as it was", async () => {
+      signIn({ company: true });
+      spec.arrange?.();
+      let release: () => void = () => undefined;
+      const held = new Promise<void>((resolve) => (release = resolve));
+      fakeServer.on(spec.endpoint, async () => {
+        await held;
+        return spec.lateReply ?? reply(LATE_DATA, 'Late reply');
+      });
+      const pending = (async () => spec.act({ success: jest.fn(), error: jest.fn() }))();
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      await switchCompany();
+      const before = snapshot(spec.store, []);
+      release();
+      await pending;
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      expect(snapshot(spec.store, [])).toEqual(before);
     });
   });
 }

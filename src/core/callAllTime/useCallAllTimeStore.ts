@@ -368,12 +368,14 @@ export const useCallAllTimeStore = createStore<CallAllTimeState>(
 
       getCallAllTimeBalance: async (payload, callbacks = {}) => {
         set({ loadingBalanceData: true });
+        const sameCompany = sessionCheck('company');
         try {
           await run('company/get-call-all-time-balance', payload ?? null, {}, callbacks, (reply) => {
             set({ CallAllTimeBalanceData: isRecord(reply.data) ? (reply.data as CallAllTimeBalance) : {} });
           });
         } finally {
-          set({ loadingBalanceData: false });
+          // After a switch the flag is the next company's, whose own request lowers it.
+          if (sameCompany()) set({ loadingBalanceData: false });
         }
       },
 

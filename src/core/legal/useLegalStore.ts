@@ -26,6 +26,7 @@ export const useLegalStore = createStore<LegalState>({ name: 'useLegalStore', sc
 
   getLegal: async (payload, callbacks = {}) => {
     const outcome = await runAction('get-legal-document', payload, callbacks, {
+      session: 'company',
       options: { showLoader: true },
       refusal: 'error',
       apply: (data) => set({ legal: (data ?? {}) as LegalDocument }),

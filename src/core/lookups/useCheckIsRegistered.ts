@@ -64,6 +64,7 @@ export const useCheckIsRegistered = createStore<CheckIsRegisteredState>(
 
     checkGstIsRegistered: async (payload, callbacks = {}) => {
       await runAction('check-gst-isregistered', payload, callbacks, {
+        session: 'company',
         options: LOADER,
         apply: (data) => set({ GstIsRegistered: asRecord<GstCheck>(data) }),
       });
@@ -71,6 +72,7 @@ export const useCheckIsRegistered = createStore<CheckIsRegisteredState>(
 
     checkPanIsRegistered: async (payload, callbacks = {}) => {
       await runAction('check-pan-isregistered', payload, callbacks, {
+        session: 'company',
         options: LOADER,
         apply: (data) => set({ PanIsRegistered: asRecord<PanCheck>(data) }),
       });
@@ -78,6 +80,7 @@ export const useCheckIsRegistered = createStore<CheckIsRegisteredState>(
 
     checkMobileIsRegistered: async (payload, callbacks = {}) => {
       await runAction('/check-mobile-isregistered', payload, callbacks, {
+        session: 'company',
         options: LOADER,
         // No earlier answer may stand while the new one is pending or after it failed.
         start: () => set({ mobileIsRegistered: {} }),
@@ -90,6 +93,7 @@ export const useCheckIsRegistered = createStore<CheckIsRegisteredState>(
 
     sendOtpToMobile: async (payload, callbacks = {}) => {
       await runAction('/send-otp', payload, callbacks, {
+        session: 'company',
         options: LOADER,
         apply: (data) => {
           const sent = asRecord<OtpSent>(data);

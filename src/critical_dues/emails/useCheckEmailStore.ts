@@ -28,6 +28,7 @@ export const useCheckEmailStore = createStore<CheckEmailState>(
 
     checkIsAddedProfileEmail: async (payload, callbacks = {}) => {
       await runAction<ProfileEmailAnswer | null, ProfileEmailAnswer | null>('company/check-email', payload, callbacks, {
+        session: 'company',
         start: () => useApiLoadingStore.getState().showLoader(),
         refusal: 'toast-then-error',
         passError: 'nothing',

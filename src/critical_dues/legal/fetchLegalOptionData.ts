@@ -32,6 +32,7 @@ export const fetchLegalOptionData = createStore<LegalOptionDataState>(
 
     getLegalPreactionOptions: async (payload, callbacks = {}) => {
       await runAction<PreactionReply>('/company/get-critical-dues-preaction-option', payload, callbacks, {
+        session: 'company',
         start: showLoader,
         apply: (data) => set({ legalPreactionOptions: data ?? [], legalPreactionType: payload.critical_due_type }),
       });
@@ -39,6 +40,7 @@ export const fetchLegalOptionData = createStore<LegalOptionDataState>(
 
     getVerifyCriticalBalance: async (payload, callbacks = {}) => {
       await runAction('/company/get-balance-for-crtical-due', payload, callbacks, {
+        session: 'company',
         start: showLoader,
         options: { 'Content-Type': 'multipart/form-data' },
         refusal: 'toast',

@@ -122,6 +122,7 @@ runFaultTable('getUnreadCounts', {
   store: useDepartmentsStore,
   arrange: seeded,
   act: (cb) => store().getUnreadCounts(undefined, cb),
+  lateReply: { status: 200, body: { status: true, message: 'OK', data: null, unReadCount: 9 } },
 });
 for (const [name, endpoint, run] of CHANGES) {
   runFaultTable(name, { endpoint, store: useDepartmentsStore, arrange: seeded, act: (cb) => run(cb) });

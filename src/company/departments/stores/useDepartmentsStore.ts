@@ -95,6 +95,7 @@ export const useDepartmentsStore = createStore<DepartmentsState>(
 
     getUnreadCounts: async (_payload, callbacks = {}) => {
       await runAction('company/get-departments-counts', null, callbacks, {
+        session: 'company',
         apply: (_data, reply) => {
           // The count stands beside `data` in this reply, not inside it.
           const count = Number((reply as unknown as { unReadCount?: unknown }).unReadCount);
