@@ -98,6 +98,37 @@ describe('legal communications', () => {
     ]);
   });
 
+  it.each([
+    ['a negative claim', 'claim_amount', '-100000'],
+    ['letters', 'claim_amount', 'abc'],
+    ['an exponent', 'claim_amount', '1e9'],
+    ['infinity', 'claim_amount', 'Infinity'],
+    ['a claim of 0', 'claim_amount', '0'],
+    ['300,000 digits', 'claim_amount', '9'.repeat(300000)],
+    ['more than ten digits of rupees', 'claim_amount', '10000000000'],
+    ['a negative interest', 'interest_amount', '-1'],
+    ['a total of 0', 'total_amount', '0.00'],
+  ])('refuses %s with a field error, charging nothing and saving nothing', async (_name, field, value) => {
+    const session = await as(101);
+    const before = await wallet(session);
+    const saved = await client.post('company/save-legal-notice-form', { ...NOTICE, [field]: value }, session);
+    expect(saved.body).toMatchObject({ status: false, data: { errors: { [field]: [expect.any(String)] } } });
+    expect(await wallet(session)).toEqual(before);
+    expect((await client.post('company/get-legal-notices-form-list', {}, session)).body.data.pagination.total).toBe(12);
+  });
+
+  it('takes an interest of 0, and holds an edit to the same amounts', async () => {
+    const session = await as(101);
+    const saved = await client.post('company/save-legal-notice-form', { ...NOTICE, interest_amount: '0' }, session);
+    expect(saved.body.status).toBe(true);
+    const edited = await client.post(
+      'company/save-legal-notice-form',
+      { ...NOTICE, id: String(saved.body.data.id), claim_amount: '-5' },
+      session,
+    );
+    expect(edited.body.data.errors.claim_amount).toBeDefined();
+  });
+
   it('pages a formal series’ e-mail log, with a row without a document and one on another host', async () => {
     const session = await as(101);
     const first = (await client.post('company/get-legal-notices-form-email-log', { id: '3', current_page: 1 }, session))

@@ -23,6 +23,8 @@ const MIN_BAD_DEBT = 1000000;
 const EMAIL_PATTERN = /^[^\s@]+@[^\s@]+\.[a-z]{2,}$/i;
 const DATE_PATTERN = /^\d{4}-\d{2}-\d{2}$/;
 const AMOUNT_PATTERN = /^\d+(\.\d{1,2})?$/;
+/** Ten digits of rupees, the most a notice may claim. */
+const MAX_NOTICE_AMOUNT = 9_999_999_999;
 
 type Kind = 'FORMAL' | 'LEGAL' | 'PHYSICAL_NOTICE';
 const CHARGES: Record<Kind, string | null> = {
@@ -121,8 +123,14 @@ function noticeErrors(values: Record<(typeof NOTICE_KEYS)[number], string>, kind
   if (!GSTIN_PATTERN.test(values.respondent_gst.toUpperCase())) errors.respondent_gst = 'Enter Valid GSTIN Number';
   if (!values.claimant_business_description)
     errors.claimant_business_description = 'Claimant Business Description is required.';
-  for (const key of ['claim_amount', 'interest_amount', 'total_amount'] as const)
-    if (!values[key]) errors[key] = 'The amount is required.';
+  for (const key of ['claim_amount', 'interest_amount', 'total_amount'] as const) {
+    const value = values[key];
+    // Only the interest may be 0.
+    const least = key === 'interest_amount' ? 0 : 0.01;
+    if (!value) errors[key] = 'The amount is required.';
+    else if (!AMOUNT_PATTERN.test(value) || Number(value) < least || Number(value) > MAX_NOTICE_AMOUNT)
+      errors[key] = 'The amount must be a valid amount.';
+  }
   if (!DATE_PATTERN.test(values.due_date)) errors.due_date = 'Due Date is required.';
   if (kind === 'FORMAL' && !values.invoice_number) errors.invoice_number = 'Invoice Number is Required.';
   return errors;

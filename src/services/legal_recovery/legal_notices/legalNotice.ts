@@ -38,7 +38,7 @@ export interface LegalNoticeFields {
   invoice_number: string;
 }
 
-/** What the form posts. An edit also carries every other field of the record as listed, and `isEdit`. */
+/** What the form posts; an edit adds the record's `id` and `isEdit`, never the server's own fields. */
 export interface LegalNoticeRequest extends LegalNoticeFields {
   /** "YYYY-MM-DD". */
   due_date: string;

@@ -1,4 +1,5 @@
 import {
+  acceptsAmountText,
   addDecimals,
   blankNotice,
   editCopy,
@@ -96,11 +97,73 @@ describe('validateFields', () => {
       { respondent_email: 'Enter Valid Respondent Email.' },
     ],
     ['a malformed GSTIN', { respondent_gst: '27AABCG1234' }, { respondent_gst: 'Enter Valid GSTIN Number' }],
-    ['amounts of any text, "0" included', { claim_amount: 'lots', interest_amount: '0', total_amount: 'x' }, {}],
     ['a notice without an invoice number', { communication_type: 'LEGAL', invoice_number: '' }, {}],
     ['a formal series without one', { invoice_number: '' }, { invoice_number: 'Invoice Number is Required.' }],
   ])('%s', (_name, overrides, errors) => {
     expect(validateFields(valid(overrides))).toEqual(errors);
+  });
+});
+
+describe('the amounts', () => {
+  const claimInvalid = { claim_amount: 'Enter Valid Claim Amount.' };
+  it.each<[string, Partial<NoticeFormValues>, object]>([
+    ['a plain claim with an interest of "0"', { claim_amount: '1500.50', total_amount: '1500.50' }, {}],
+    ['a negative claim', { claim_amount: '-100000' }, claimInvalid],
+    ['letters', { claim_amount: 'abc' }, claimInvalid],
+    ['an exponent', { claim_amount: '1e9' }, claimInvalid],
+    ['infinity', { claim_amount: 'Infinity' }, claimInvalid],
+    ['three decimals', { claim_amount: '10.505' }, claimInvalid],
+    ['a point left hanging', { claim_amount: '10.' }, claimInvalid],
+    ['a claim of 0', { claim_amount: '0' }, claimInvalid],
+    ['300,000 digits', { claim_amount: '9'.repeat(300000) }, claimInvalid],
+    ['past ten digits of rupees', { claim_amount: '10000000000' }, claimInvalid],
+    ['a negative interest', { interest_amount: '-1' }, { interest_amount: 'Enter Valid Interest Amount.' }],
+    ['a total of 0', { total_amount: '0.00' }, { total_amount: 'Enter Valid Total Amount.' }],
+    ['a grouped total', { total_amount: '1,000' }, { total_amount: 'Enter Valid Total Amount.' }],
+  ])('%s', (_name, overrides, errors) => {
+    expect(validateFields(valid(overrides))).toEqual(errors);
+  });
+
+  it.each([
+    ['', true],
+    ['12', true],
+    ['12.', true],
+    ['12.5', true],
+    ['0.05', true],
+    ['12.555', false],
+    ['1.2.3', false],
+    ['-1', false],
+    ['1e9', false],
+    ['abc', false],
+    ['1 000', false],
+    [' 12', false],
+    ['1,000', false],
+  ])('typing %j is taken: %s', (text, taken) => {
+    expect(acceptsAmountText(text)).toBe(taken);
+  });
+});
+
+describe('required texts', () => {
+  it('blanks alone count as nothing typed', () => {
+    expect(
+      validateFields(
+        valid({
+          respondent_email: '   ',
+          respondent_name: ' ',
+          respondent_gst: '  ',
+          respondent_address: '\n ',
+          claimant_business_description: '\t',
+          invoice_number: '  ',
+        }),
+      ),
+    ).toEqual({
+      respondent_email: 'Respondent Email is required.',
+      respondent_name: 'Respondent Name is required.',
+      respondent_address: 'Respondent Address is required.',
+      respondent_gst: 'Enter GSTIN Number',
+      claimant_business_description: 'Claimant Business Description is required.',
+      invoice_number: 'Invoice Number is Required.',
+    });
   });
 });
 
@@ -121,13 +184,20 @@ describe('the request', () => {
     });
   });
 
-  it('an edit echoes every field of the record, its own due date and kind, amounts as texts', () => {
+  it('an edit sends the editable fields with the record id, and none of the server’s own fields', () => {
     const record = {
       id: 5,
       status: 'pending',
       created_at: '2026-11-06 10:15:00',
+      reject_reason: null,
+      notice_file: 'https://files.example/notice-5.pdf',
+      tracking_code: 'TRK5',
       communication_type: 'LEGAL',
+      respondent_email: 'accounts@konkan.in',
       respondent_name: 'Konkan Packaging',
+      respondent_gst: '27AAKFK4455P1Z1',
+      respondent_address: '15, Industrial Estate, Pune',
+      claimant_business_description: 'Steel wholesale',
       claim_amount: 129000,
       interest_amount: 5000,
       total_amount: 134000,
@@ -135,16 +205,20 @@ describe('the request', () => {
       due_date: '2026-06-15',
       isEdit: true,
     };
-    expect(noticeRequest(editCopy(record))).toMatchObject({
+    expect(noticeRequest(editCopy(record))).toEqual({
       id: 5,
-      status: 'pending',
-      created_at: '2026-11-06 10:15:00',
+      isEdit: true,
       communication_type: 'LEGAL',
+      respondent_email: 'accounts@konkan.in',
+      respondent_name: 'Konkan Packaging',
+      respondent_gst: '27AAKFK4455P1Z1',
+      respondent_address: '15, Industrial Estate, Pune',
+      claimant_business_description: 'Steel wholesale',
       claim_amount: '129000',
+      interest_amount: '5000',
       total_amount: '134000',
       invoice_number: '',
       due_date: '2026-06-15',
-      isEdit: true,
     });
   });
 });

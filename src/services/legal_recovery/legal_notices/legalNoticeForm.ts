@@ -1,5 +1,7 @@
 import dayjs from 'dayjs';
 
+import { toPaise } from '@/core/format/toPaise';
+import { validAmount } from '@/core/validators/validAmount';
 import { validEmail } from '@/core/validators/validEmail';
 import { validGSTIN } from '@/core/validators/validGSTIN';
 import type { CommunicationType, LegalNoticeFields, LegalNoticeRequest } from './legalNotice';
@@ -87,13 +89,34 @@ const TEXT_KEYS = [
   'invoice_number',
 ] as const;
 
-/** The record opened for an edit: every field it came with, the texts readable as texts, `isEdit` kept. */
+/**
+ * The record opened for an edit: its id and the fields the form edits, readable as texts. The server's
+ * own fields (status, dates, files, tracking) stay behind, so a save cannot send them back.
+ */
 export function editCopy(params: Record<string, unknown>): NoticeFormValues {
-  const copy: Record<string, unknown> = { ...params };
+  const copy: Record<string, unknown> = { id: params.id, isEdit: params.isEdit === true };
   for (const key of TEXT_KEYS) copy[key] = textOf(params[key]);
   copy.communication_type = kindOf(params.communication_type).value;
   copy.due_date = recordDay(params.due_date);
   return copy as NoticeFormValues;
+}
+
+/** The longest amount that can be typed, as in the other amount fields. */
+export const AMOUNT_MAX_LENGTH = 10;
+/** Ten digits of rupees. */
+const MAX_AMOUNT_PAISE = 9_999_999_999_00;
+
+export const AMOUNT_FIELDS = ['claim_amount', 'interest_amount', 'total_amount'] as const;
+
+/** Whether a keystroke in an amount field may stand: digits, one point and two decimals; no sign, blank or exponent. */
+export const acceptsAmountText = (text: string) => text === '' || (validAmount(text) && !/\s/.test(text));
+
+/** Whether a typed amount may be sent: a whole amount (no point left hanging) above zero, or zero where allowed, within the bound. */
+function sendableAmount(text: string, zeroAllowed: boolean): boolean {
+  if (!acceptsAmountText(text) || text.endsWith('.')) return false;
+  const paise = toPaise(text);
+  if (paise === undefined || paise > MAX_AMOUNT_PAISE) return false;
+  return zeroAllowed ? paise >= 0 : paise > 0;
 }
 
 /** The leading decimal number of a typed text ("12.5 lakh" gives "12.5"); "0" when it has none. */
@@ -126,9 +149,10 @@ export function addDecimals(a: string, b: string): string {
 export const totalOf = (claim: unknown, interest: unknown) =>
   addDecimals(leadingNumber(claim), leadingNumber(interest));
 
-const empty = (value: unknown) => value === undefined || value === null || value === '';
+// Blanks alone are nothing typed.
+const empty = (value: unknown) => textOf(value).trim() === '';
 
-/** Every field's message, each rule tested in turn; the amounts only have to be there. */
+/** Every field's message, each rule tested in turn. */
 export function validateFields(values: NoticeFormValues): NoticeErrors {
   const errors: NoticeErrors = {};
   if (empty(values.respondent_email)) errors.respondent_email = 'Respondent Email is required.';
@@ -140,8 +164,11 @@ export function validateFields(values: NoticeFormValues): NoticeErrors {
   if (empty(values.claimant_business_description))
     errors.claimant_business_description = 'Claimant Business Description is required.';
   if (empty(values.claim_amount)) errors.claim_amount = 'Claim Amount is required.';
+  else if (!sendableAmount(values.claim_amount, false)) errors.claim_amount = 'Enter Valid Claim Amount.';
   if (empty(values.interest_amount)) errors.interest_amount = 'Interest Amount is required.';
+  else if (!sendableAmount(values.interest_amount, true)) errors.interest_amount = 'Enter Valid Interest Amount.';
   if (empty(values.total_amount)) errors.total_amount = 'Total Amount is required.';
+  else if (!sendableAmount(values.total_amount, false)) errors.total_amount = 'Enter Valid Total Amount.';
   if (!values.due_date || !dayjs(values.due_date).isValid()) errors.due_date = 'Due Date is required.';
   if (values.communication_type === 'FORMAL' && empty(values.invoice_number))
     errors.invoice_number = 'Invoice Number is Required.';

@@ -122,10 +122,26 @@ describe('the total', () => {
     typeText('legal-form-claim_amount', '0.1');
     typeText('legal-form-interest_amount', '0.2');
     expect(screen.getByTestId('legal-form-total_amount').props.value).toBe('0.3');
-    typeText('legal-form-total_amount', '1,000');
-    expect(screen.getByTestId('legal-form-total_amount').props.value).toBe('1,000');
+    typeText('legal-form-total_amount', '1000');
+    expect(screen.getByTestId('legal-form-total_amount').props.value).toBe('1000');
     typeText('legal-form-claim_amount', '');
     expect(screen.getByTestId('legal-form-total_amount').props.value).toBe('0.2');
+  });
+
+  it('takes only digits and one point in the amounts, and refuses a claim of 0 at Submit', async () => {
+    await open();
+    typeText('legal-form-claim_amount', '12');
+    for (const typed of ['12-', '12e9', '12a', '12.5.', '12.555']) typeText('legal-form-claim_amount', typed);
+    typeText('legal-form-interest_amount', '-1');
+    expect(screen.getByTestId('legal-form-claim_amount').props.value).toBe('12');
+    expect(screen.getByTestId('legal-form-interest_amount').props.value).toBe('');
+    expect(screen.getByTestId('legal-form-claim_amount').props.maxLength).toBe(10);
+    typeText('legal-form-claim_amount', '0');
+    typeText('legal-form-interest_amount', '0');
+    fireEvent.press(submit());
+    expect(fieldErrorOf('legal-form-claim_amount')).toBe('Enter Valid Claim Amount.');
+    expect(fieldErrorOf('legal-form-interest_amount')).toBeNull();
+    expect(fieldErrorOf('legal-form-total_amount')).toBe('Enter Valid Total Amount.');
   });
 });
 
@@ -205,8 +221,9 @@ describe('an edit', () => {
     fireEvent.press(screen.getByTestId('legal-notice-confirm-submit'));
     await flush();
     await flush();
+    const { status: _status, created_at: _created, ...editable } = pending;
     expect(fakeServer.last(SAVE)?.body).toEqual({
-      ...pending,
+      ...editable,
       claim_amount: '129000',
       interest_amount: '5000',
       total_amount: '134000',

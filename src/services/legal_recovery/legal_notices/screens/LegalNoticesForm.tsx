@@ -18,6 +18,9 @@ import { FieldRows, type FieldRow } from '../../components/FieldRows';
 import { SubmitResetFooter } from '../../components/SubmitResetFooter';
 import { LegalNoticeModal } from '../components/LegalNoticeModal';
 import {
+  acceptsAmountText,
+  AMOUNT_FIELDS,
+  AMOUNT_MAX_LENGTH,
   blankNotice,
   editCopy,
   editKindLabel,
@@ -37,14 +40,18 @@ export const LOW_BALANCE = 'Insufficient Balance. Your balance is not sufficient
 
 type TextField = Exclude<NoticeField, 'communication_type' | 'due_date'>;
 
+const AMOUNT_INPUT = { keyboardType: 'numeric', maxLength: AMOUNT_MAX_LENGTH } as const;
+
 const LINE_FIELDS: FieldRow<TextField>[] = [
   { key: 'respondent_email', label: 'Respondent Email', placeholder: 'Enter respondent email', autoCapitalize: 'none' },
   { key: 'respondent_name', label: 'Respondent Company Name', placeholder: 'Enter respondent name' },
   { key: 'respondent_gst', label: 'Respondent GST', placeholder: 'Enter respondent GST' },
-  { key: 'claim_amount', label: 'Claim Amount', placeholder: 'Enter claim amount', keyboardType: 'numeric' },
-  { key: 'interest_amount', label: 'Interest Amount', placeholder: 'Enter interest amount', keyboardType: 'numeric' },
-  { key: 'total_amount', label: 'Total Amount', placeholder: 'Enter total amount', keyboardType: 'numeric' },
+  { key: 'claim_amount', label: 'Claim Amount', placeholder: 'Enter claim amount', ...AMOUNT_INPUT },
+  { key: 'interest_amount', label: 'Interest Amount', placeholder: 'Enter interest amount', ...AMOUNT_INPUT },
+  { key: 'total_amount', label: 'Total Amount', placeholder: 'Enter total amount', ...AMOUNT_INPUT },
 ];
+
+const isAmountField = (key: NoticeField) => (AMOUNT_FIELDS as readonly string[]).includes(key);
 
 const AREA_FIELDS: { key: TextField; label: string; placeholder: string }[] = [
   {
@@ -112,6 +119,8 @@ export function LegalNoticesForm() {
       setErrors({});
       return;
     }
+    // A keystroke that would not make an amount is not taken; the field keeps what it held.
+    if (isAmountField(key) && typeof value === 'string' && !acceptsAmountText(value)) return;
     setValues((prev) => {
       const next = { ...prev, [key]: value };
       if (key === 'claim_amount' || key === 'interest_amount')
