@@ -1,11 +1,13 @@
-import { Fragment, memo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { memo, type ReactNode } from 'react';
 
-import { Box, HStack, Pressable, Text } from '@/ui';
+import { Box, HStack, Pressable, Text, VStack } from '@/ui';
 
-const DONE = '#22C55E';
-const TODO = '#E2E8F0';
-const LABEL = '#64748B';
+// Lines and rings may be light; the numbers and the current label are text and need the darker green.
+const LINE_DONE = 'green.500';
+const LINE_TODO = 'blueGray.200';
+const MARK = 'green.700';
+const LABEL = 'blueGray.500';
+const CIRCLE = 22;
 
 export interface CustomStepIndicatorProps {
   currentStep: number;
@@ -13,72 +15,81 @@ export interface CustomStepIndicatorProps {
   onPress: (position: number) => void;
 }
 
-/** Numbered steps joined by lines, each labelled under its circle: done green, current ringed, later grey. */
+/**
+ * Numbered steps joined by lines, each labelled under its circle: done green, current ringed, later grey.
+ * Only a done step goes anywhere, so only a done step is a button; each step's column is the whole target.
+ */
 export const CustomStepIndicator = memo(function CustomStepIndicator({
   currentStep,
   steps,
   onPress,
 }: CustomStepIndicatorProps) {
   return (
-    <Box bg="white" px={2} py={3} testID="lender-steps">
-      {/* The circles and their lines in one row, the labels in the row under it, so both line up. */}
-      <HStack>
-        {steps.map((label, index) => {
-          const done = index < currentStep;
-          const current = index === currentStep;
-          const size = current ? 22 : 20;
-          return (
-            <Fragment key={label}>
-              {index > 0 ? (
-                <View style={[styles.line, { backgroundColor: index <= currentStep ? DONE : TODO }]} />
-              ) : null}
-              <Pressable
-                onPress={() => onPress(index)}
-                accessibilityLabel={`Step ${index + 1} ${label}`}
-                testID={`lender-step-${index}`}
-                style={styles.slot}
+    <HStack bg="white" px={1} py={2} alignItems="flex-start" testID="lender-steps">
+      {steps.map((label, index) => {
+        const done = index < currentStep;
+        const current = index === currentStep;
+        const name = `Step ${index + 1} ${label}`;
+        const body: ReactNode = (
+          <VStack alignItems="center" space={1} w="100%">
+            <HStack alignItems="center" w="100%">
+              <Box flex={1} h={1} bg={index === 0 ? 'transparent' : index <= currentStep ? LINE_DONE : LINE_TODO} />
+              <Box
+                w={CIRCLE}
+                h={CIRCLE}
+                rounded="full"
                 alignItems="center"
+                justifyContent="center"
+                bg={done ? MARK : 'white'}
+                borderWidth={current ? 2 : 1}
+                borderColor={done || current ? MARK : LINE_TODO}
               >
-                <Box
-                  w={size}
-                  h={size}
-                  rounded="full"
-                  alignItems="center"
-                  justifyContent="center"
-                  bg={done ? DONE : 'white'}
-                  borderWidth={current ? 2 : 1}
-                  borderColor={done || current ? DONE : TODO}
-                >
-                  <Text style={styles.number} color={done ? 'white' : current ? DONE : LABEL}>
-                    {index + 1}
-                  </Text>
-                </Box>
-              </Pressable>
-            </Fragment>
-          );
-        })}
-      </HStack>
-      <HStack style={styles.labels}>
-        {steps.map((label, index) => (
-          <Fragment key={label}>
-            {index > 0 ? <View style={styles.gap} /> : null}
-            <Pressable onPress={() => onPress(index)} style={styles.slot} accessibilityLabel={label}>
-              <Text style={styles.label} textAlign="center" color={index === currentStep ? DONE : LABEL}>
-                {label}
-              </Text>
-            </Pressable>
-          </Fragment>
-        ))}
-      </HStack>
-    </Box>
+                <Text variant="xs" fontWeight="600" color={done ? 'white' : current ? MARK : LABEL}>
+                  {index + 1}
+                </Text>
+              </Box>
+              <Box
+                flex={1}
+                h={1}
+                bg={index === steps.length - 1 ? 'transparent' : index < currentStep ? LINE_DONE : LINE_TODO}
+              />
+            </HStack>
+            <Text
+              variant="xs"
+              textAlign="center"
+              px={1}
+              color={current ? MARK : LABEL}
+              fontWeight={current ? '600' : '400'}
+            >
+              {label}
+            </Text>
+          </VStack>
+        );
+        return done ? (
+          <Pressable
+            key={label}
+            flex={1}
+            minH={44}
+            onPress={() => onPress(index)}
+            accessibilityLabel={name}
+            testID={`lender-step-${index}`}
+          >
+            {body}
+          </Pressable>
+        ) : (
+          <Box
+            key={label}
+            flex={1}
+            minH={44}
+            accessible
+            accessibilityLabel={name}
+            accessibilityState={{ selected: current }}
+            testID={`lender-step-${index}`}
+          >
+            {body}
+          </Box>
+        );
+      })}
+    </HStack>
   );
-});
-
-const styles = StyleSheet.create({
-  line: { flex: 1, height: 1 },
-  gap: { flex: 1 },
-  slot: { width: 64 },
-  labels: { alignItems: 'flex-start', marginTop: 4 },
-  number: { fontSize: 10 },
-  label: { fontSize: 9 },
 });

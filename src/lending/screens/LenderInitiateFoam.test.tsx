@@ -100,7 +100,10 @@ describe('the borrower step', () => {
     expect(form().step).toBe(1);
     expect(form().formData.borrower).toEqual(BORROWER);
     expect(screen.queryByTestId('lender-add-borrower')).toBeNull();
-    // Only earlier steps can be tapped.
+    // Only earlier steps can be tapped, and only they are offered as buttons.
+    expect(screen.getByRole('button', { name: 'Step 1 Choose Borrower' })).toBeTruthy();
+    expect(screen.queryByRole('button', { name: /Repayment Pattern|Documents|Review/ })).toBeNull();
+    expect(screen.getByLabelText('Step 4 Review')).toBeTruthy();
     await press('lender-step-3');
     expect(form().step).toBe(1);
     await press('lender-step-0');
