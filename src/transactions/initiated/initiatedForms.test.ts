@@ -41,6 +41,18 @@ describe('seller bill rules', () => {
 
   it.each<[string, Partial<SellerFields>, Partial<SellerCheckContext>, Record<string, string>]>([
     ['no bill number', { bill_number: '' }, {}, { bill_number: 'Please enter bill number.' }],
+    [
+      'texts of blanks count as empty',
+      { bill_number: '  ', credit_limit: ' ', interest_rate: ' ', credit_amount: ' ', email: ' ' },
+      { debtorHasEmail: false },
+      {
+        bill_number: 'Please enter bill number.',
+        email: 'Please enter email.',
+        credit_limit: 'Please enter credit days.',
+        interest_rate: 'Please enter interest rate.',
+        credit_amount: 'Amount is required',
+      },
+    ],
     ['a taken bill number', {}, { numberTaken: true }, { bill_number: 'This bill number already exists.' }],
     ['no e-mail for a debtor without one', {}, { debtorHasEmail: false }, { email: 'Please enter email.' }],
     ['a bad e-mail', { email: 'buyer@' }, { debtorHasEmail: false }, { email: 'Please enter a valid email.' }],

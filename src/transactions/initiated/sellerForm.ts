@@ -1,5 +1,6 @@
 import dayjs from 'dayjs';
 
+import { isBlank } from '@/core/validators/isBlank';
 import { validEmail } from '@/core/validators/validEmail';
 import { copyProblem, numberOf, type CopySlot, type FormParts } from './formParts';
 
@@ -78,25 +79,25 @@ export interface SellerCheckContext {
 /** The field rules in their order; a later rule of a field overwrites an earlier one. */
 export function validateSellerForm(fields: SellerFields, context: SellerCheckContext): SellerErrors {
   const errors: SellerErrors = {};
-  if (fields.bill_number === '') errors.bill_number = 'Please enter bill number.';
+  if (isBlank(fields.bill_number)) errors.bill_number = 'Please enter bill number.';
   else if (context.numberTaken) errors.bill_number = 'This bill number already exists.';
 
   if (!context.debtorHasEmail) {
-    if (fields.email === '') errors.email = 'Please enter email.';
+    if (isBlank(fields.email)) errors.email = 'Please enter email.';
     else if (!validEmail(fields.email)) errors.email = 'Please enter a valid email.';
   }
 
   const days = numberOf(fields.credit_limit);
-  if (fields.credit_limit === '') errors.credit_limit = 'Please enter credit days.';
+  if (isBlank(fields.credit_limit)) errors.credit_limit = 'Please enter credit days.';
   else if (!(days >= 0)) errors.credit_limit = 'Please enter valid days.';
 
   const rate = numberOf(fields.interest_rate);
-  if (fields.interest_rate === '') errors.interest_rate = 'Please enter interest rate.';
+  if (isBlank(fields.interest_rate)) errors.interest_rate = 'Please enter interest rate.';
   else if (!(rate >= 0 && rate <= 2)) errors.interest_rate = 'Please enter an interest rate between 0 and 2.';
 
-  const amount = fields.credit_amount === '' ? 0 : numberOf(fields.credit_amount);
+  const amount = isBlank(fields.credit_amount) ? 0 : numberOf(fields.credit_amount);
   if (amount < 1) errors.credit_amount = 'Amount cannot be zero';
-  if (fields.credit_amount === '') errors.credit_amount = 'Amount is required';
+  if (isBlank(fields.credit_amount)) errors.credit_amount = 'Amount is required';
   else if (Number.isNaN(amount)) errors.credit_amount = 'Please enter valid credit amount.';
 
   if (!context.terms_of_use) errors.terms_of_use = 'Please terms and condition';
