@@ -11,8 +11,11 @@ export type DeductionNote =
   | { kind: 'altText'; text: string }
   | {
       kind: 'card';
-      /** Only while a plan is active: the struck list price and the plan's price. */
-      planPrice?: { listPrice: string; amount: string; discount?: string };
+      /**
+       * Only while a plan is active: the plan's price, and the list price to strike beside it when the
+       * two differ (striking a price and then charging the same one says nothing).
+       */
+      planPrice?: { listPrice?: string; amount: string; discount?: string };
       splitIcon: 'gift' | 'credit-card';
       splitLine: string;
       /** Grey note that the promo balance cannot pay this service. */
@@ -63,9 +66,10 @@ export function deductionNote({
   const main = readAmount(wallet.balance);
   const money = plainAmount;
 
+  const listPrice = readAmount(price.value);
   const planPrice = isActive
     ? {
-        listPrice: `₹${money(readAmount(price.value))}`,
+        listPrice: money(listPrice) === money(amount) ? undefined : `₹${money(listPrice)}`,
         amount: currencyFormat(amount),
         discount:
           price.plan_datatype === subscriptionTypeValue.CREDIT ? money(readAmount(price.items_discount)) : undefined,

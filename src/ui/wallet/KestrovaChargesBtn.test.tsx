@@ -115,6 +115,19 @@ describe('the deduction note', () => {
       },
     ],
     [
+      'active plan that charges the list price: nothing struck, the price once',
+      {
+        plan: true,
+        price: { value: '25.00', discounted_amount: 25, category: PAID, plan_datatype: 'AMOUNT' },
+        main: 100,
+      },
+      {
+        plan: 'The amount to be deducted is ₹ 25  from your balance.',
+        split: 'Amount ₹25 will be deducted from main balance',
+        icon: 'credit-card',
+      },
+    ],
+    [
       'active plan with its credits used up',
       {
         plan: true,
@@ -147,8 +160,12 @@ describe('the deduction note', () => {
   ])('%s', (_case, setup, expected) => {
     seed(setup);
     render({}, setup.type);
-    if (expected.plan) expect(screen.getByText(expected.plan)).toBeTruthy();
-    else expect(screen.queryByTestId('charges-plan-price')).toBeNull();
+    if (expected.plan) {
+      expect(screen.getByText(expected.plan)).toBeTruthy();
+      // A struck price is there only to be compared with a different one.
+      const struck = screen.queryByTestId('charges-list-price');
+      expect(struck === null).toBe(!/₹\d+ ₹ /.test(expected.plan));
+    } else expect(screen.queryByTestId('charges-plan-price')).toBeNull();
     expect(screen.getByTestId('charges-split')).toHaveProp('children', expected.split);
     expect(screen.getByTestId(`charges-icon-${expected.icon}`)).toBeTruthy();
     expect(screen.queryByText('Note: Promo balance is not applicable for this feature') !== null).toBe(

@@ -75,9 +75,18 @@ export const KestrovaChargesBtn = memo(function KestrovaChargesBtn({
       {note.planPrice && (
         <Text variant="xs" color="gray.700" testID="charges-plan-price">
           The amount to be deducted is{' '}
-          <Text variant="xs" color="red.600" style={{ textDecorationLine: 'line-through' }}>
-            {note.planPrice.listPrice}
-          </Text>{' '}
+          {note.planPrice.listPrice !== undefined && (
+            <>
+              <Text
+                variant="xs"
+                color="red.600"
+                style={{ textDecorationLine: 'line-through' }}
+                testID="charges-list-price"
+              >
+                {note.planPrice.listPrice}
+              </Text>{' '}
+            </>
+          )}
           <Text variant="xs" bold>
             {note.planPrice.amount}
           </Text>
