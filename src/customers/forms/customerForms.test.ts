@@ -25,12 +25,14 @@ describe('list paging and empty texts', () => {
   });
 
   it.each([
-    ['DEBTOR', 'Hidden', 'No debtors found in hidden', false],
-    ['DEBTOR', 'All', expect.stringContaining("Click 'Add New Debtor' below"), true],
-    ['CREDITOR', 'Hidden', 'No creditors found in hidden', false],
-    ['CREDITOR', 'Active', 'No creditors found for this company on Zelvo', false],
-  ] as const)('%s / %s', (type, status, description, withButton) => {
-    expect(emptyListText(type, status)).toMatchObject({ description, withButton });
+    ['DEBTOR', 'Hidden', 'No debtors found in hidden', undefined],
+    ['DEBTOR', 'All', expect.stringContaining("Click 'Add New Debtor' below"), 'Add Debtors'],
+    ['CREDITOR', 'Hidden', 'No creditors found in hidden', undefined],
+    ['CREDITOR', 'Active', 'No creditors found for this company on Zelvo', 'Add Creditors'],
+  ] as const)('%s / %s', (type, status, description, button) => {
+    const empty = emptyListText(type, status);
+    expect(empty).toMatchObject({ description });
+    expect(empty.button).toBe(button);
   });
 });
 

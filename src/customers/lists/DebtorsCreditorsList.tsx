@@ -201,8 +201,8 @@ export function DebtorsCreditorsList({ type }: DebtorsCreditorsListProps) {
             mainImage={<CacheImage uri="No_Debtors" width="100%" height={height / 3} testID="links-empty-image" />}
             title={empty.title}
             description={empty.description}
-            btnText={empty.withButton ? 'Add Debtors' : undefined}
-            onPress={empty.withButton ? addCustomer : undefined}
+            btnText={empty.button}
+            onPress={empty.button ? addCustomer : undefined}
           />
         )}
         {sheet}

@@ -33,24 +33,27 @@ export function linkListRequest(
 interface EmptyText {
   title: string;
   description: string;
-  /** The debtor list offers a way to add one. */
-  withButton: boolean;
+  /** The add button's caption; none in a hidden list. */
+  button?: string;
 }
 
 export function emptyListText(type: CustomerSide, status: LinkStatus): EmptyText {
   if (type === 'DEBTOR') {
     return status === 'Hidden'
-      ? { title: 'Debtors/Buyers', description: 'No debtors found in hidden', withButton: false }
+      ? { title: 'Debtors/Buyers', description: 'No debtors found in hidden' }
       : {
           title: 'Debtors/Buyers',
           description:
             "No debtors or customers found for this company on Zelvo. Click 'Add New Debtor' below to expand your network.",
-          withButton: true,
+          button: 'Add Debtors',
         };
   }
-  return {
-    title: 'Creditors/Sellers',
-    description: status === 'Hidden' ? 'No creditors found in hidden' : 'No creditors found for this company on Zelvo',
-    withButton: false,
-  };
+  // A company with no creditors yet needs a way to add its first one here too.
+  return status === 'Hidden'
+    ? { title: 'Creditors/Sellers', description: 'No creditors found in hidden' }
+    : {
+        title: 'Creditors/Sellers',
+        description: 'No creditors found for this company on Zelvo',
+        button: 'Add Creditors',
+      };
 }

@@ -32,6 +32,7 @@ const STUBS = [
   'DebtorsDetails',
   'CreditorsDetails',
   'AddDebtors',
+  'AddCreditors',
   'SentInvitation',
   'Below',
 ];
@@ -110,14 +111,20 @@ describe('debtor list', () => {
     expect(screen.getAllByTestId(/^link-row-/)).toHaveLength(2);
   });
 
-  it('with no debtors at all shows the empty state with its add button and no search', async () => {
-    fakeServer.on(LIST, reply({ data: [], total_records: 0 }));
-    await show('Debtors', List);
-    expect(screen.queryByTestId('links-search')).toBeNull();
-    fireEvent.press(screen.getByText('Add Debtors'));
-    await flush();
-    expect(current()?.name).toBe('AddDebtors');
-  });
+  it.each([
+    ['DEBTOR', 'Debtors', 'Add Debtors', 'AddDebtors'],
+    ['CREDITOR', 'Creditors', 'Add Creditors', 'AddCreditors'],
+  ] as const)(
+    'with no %s at all the empty state offers its add button and no search',
+    async (type, name, button, target) => {
+      fakeServer.on(LIST, reply({ data: [], total_records: 0 }));
+      await show(name, () => <DebtorsCreditorsList type={type} />);
+      expect(screen.queryByTestId('links-search')).toBeNull();
+      fireEvent.press(screen.getByText(button));
+      await flush();
+      expect(current()?.name).toBe(target);
+    },
+  );
 
   it('a refused first page ends the skeleton', async () => {
     fakeServer.on(LIST, refuse('Not now'));
