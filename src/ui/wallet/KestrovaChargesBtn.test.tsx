@@ -225,6 +225,8 @@ describe('View Charges', () => {
     seed({ price: { value: 300, category: PAID }, main: 500 });
     const calls: string[] = [];
     render({ clickEvent: () => calls.push('click') });
+    // The link is a full-size target by its own box, not by a hit slop the web build ignores.
+    expect(screen.getByTestId('view-charges')).toHaveStyle({ minHeight: 44, minWidth: 44 });
     fireEvent.press(screen.getByTestId('view-charges'));
     expect(await screen.findByTestId('screen-PlatformCharges')).toBeTruthy();
     expect(calls).toEqual(['click']);

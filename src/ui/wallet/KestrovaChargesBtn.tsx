@@ -127,8 +127,16 @@ export const KestrovaChargesBtn = memo(function KestrovaChargesBtn({
       </HStack>
       {!isHideLink && (
         <HStack justifyContent="flex-end">
-          <Pressable accessibilityLabel="View Charges" testID="view-charges" onPress={viewCharge} hitSlop={8}>
-            <HStack space={1}>
+          <Pressable
+            accessibilityLabel="View Charges"
+            testID="view-charges"
+            onPress={viewCharge}
+            minH={44}
+            minW={44}
+            px={2}
+            justifyContent="center"
+          >
+            <HStack space={1} alignItems="center">
               <Icon name="file-text" size={14} color="blue.600" />
               <Text variant="xs" color="blue.600" underline>
                 View Charges
