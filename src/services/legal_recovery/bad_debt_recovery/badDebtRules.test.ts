@@ -41,9 +41,15 @@ describe('validateBadDebt', () => {
       { total_amount_due: 'Please enter a valid total amount.' },
     ],
     [
-      'blanks alone are no amount',
-      { total_amount_due: '   ' },
-      { total_amount_due: 'Please enter a valid total amount.' },
+      'texts of blanks count as empty',
+      { company_name: ' ', mobile_number: '  ', gst: ' ', location: '\t', total_amount_due: '   ' },
+      {
+        company_name: 'Debtor Name is required.',
+        mobile_number: 'Mobile number is required.',
+        gst: 'GST number is required.',
+        location: 'Location is required.',
+        total_amount_due: 'Total amount due is required.',
+      },
     ],
     ['a malformed GSTIN', { gst: '27AABCG1234' }, { gst: 'Please Enter valid GST Number.' }],
     [

@@ -183,6 +183,23 @@ describe('validation', () => {
       },
       { due_amount: 'Please enter a valid due amount.', total_amount_due: 'Please Enter valid total amount.' },
     ],
+    [
+      'texts of blanks count as empty',
+      {
+        ...validateFollowUp({ ...followUp, entity_email: ' ', mobile_number: '  ', due_amount: ' ' }),
+        ...validateCall({ ...call, how_many_months_delayed: ' ' }),
+        ...validateRecovery({ ...recovery, company_name: ' ', gst: ' ', location: '  ' }),
+      },
+      {
+        entity_email: 'Please Enter Entity Email Address',
+        mobile_number: 'Mobile number is required.',
+        due_amount: 'Due Amount is required.',
+        how_many_months_delayed: 'Months delayed is required.',
+        company_name: 'Debtor Name is required.',
+        gst: 'GST number is required.',
+        location: 'Location is required.',
+      },
+    ],
     ['a complete call campaign passes at exactly 25000', validateCall(call), {}],
     [
       'a call campaign’s mobile starting below 5 and months with letters',

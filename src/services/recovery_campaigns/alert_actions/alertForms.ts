@@ -1,5 +1,6 @@
 import dayjs from 'dayjs';
 
+import { isBlank } from '@/core/validators/isBlank';
 import { isPlainNumber, plainNumberValue } from '@/core/validators/plainNumber';
 import { validEmail } from '@/core/validators/validEmail';
 import { validGSTIN } from '@/core/validators/validGSTIN';
@@ -10,7 +11,7 @@ import { kindOf, type AlertCustomerRow } from './alertCustomer';
 
 export type Errors<F extends string> = Partial<Record<F, string>>;
 
-const empty = (value: unknown) => value === undefined || value === null || value === '';
+const empty = isBlank;
 const dayText = (date: Date | null) => (date && dayjs(date).isValid() ? dayjs(date).format('YYYY-MM-DD') : '');
 const noDate = (date: Date | null) => !date || !dayjs(date).isValid();
 

@@ -24,13 +24,17 @@ describe('validateFields', () => {
     ['an exponent amount', { total_amount_due: '1e4' }, { total_amount_due: 'Please Enter valid total amount.' }],
     ['Infinity', { total_amount_due: 'Infinity' }, { total_amount_due: 'Please Enter valid total amount.' }],
     [
-      'blanks for an amount (they count as 0)',
-      { total_amount_due: '   ' },
-      { total_amount_due: 'A minimum due amount of 5,000 is required.' },
+      'texts of blanks count as empty',
+      { company_name: ' ', mobile_number: '          ', total_amount_due: '   ', how_many_months_delayed: ' ' },
+      {
+        company_name: 'Company name is required.',
+        mobile_number: 'Mobile number is required.',
+        total_amount_due: 'Total amount due is required.',
+        how_many_months_delayed: 'Months delayed is required.',
+      },
     ],
     ['an amount padded with blanks', { total_amount_due: ' 7500 ' }, {}],
     ['a number from an edited record', { total_amount_due: 12000 }, {}],
-    ['ten blanks as a mobile', { mobile_number: '          ' }, {}],
     ['nine digits', { mobile_number: '981112223' }, { mobile_number: 'Enter a Valid Mobile number.' }],
     ['eleven digits', { mobile_number: '98111222333' }, { mobile_number: 'Enter a Valid Mobile number.' }],
     [

@@ -1,4 +1,5 @@
 import type { CallFrequency } from '@/core/callAllTime/useCallAllTimeStore';
+import { isBlank } from '@/core/validators/isBlank';
 import { isPlainNumber, plainNumberValue } from '@/core/validators/plainNumber';
 
 /** The call frequencies offered, in the order shown. */
@@ -51,7 +52,7 @@ export function formFromCampaign(params: Record<string, unknown>): CallAllTimeRe
   };
 }
 
-const blank = (value: unknown) => value === undefined || value === null || String(value) === '';
+const blank = isBlank;
 
 /** Every rule runs; a key keeps the last message that applies to it. */
 export function validateFields(form: CallAllTimeRequest, hasLanguages: boolean): CallAllTimeErrors {

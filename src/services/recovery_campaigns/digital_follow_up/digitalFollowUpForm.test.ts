@@ -18,7 +18,16 @@ describe('validateFollowUp', () => {
   it.each([
     ['a complete form', {}, {}],
     ['an empty name', { entity_name: '' }, { entity_name: "Debtor's Name is required." }],
-    ['a name of spaces', { entity_name: '  ' }, {}],
+    [
+      'texts of blanks count as empty',
+      { entity_name: '  ', entity_email: ' ', mobile_number: ' ', due_amount: '  ' },
+      {
+        entity_name: "Debtor's Name is required.",
+        entity_email: "Please Debtor's Email Address",
+        mobile_number: 'Mobile number is required.',
+        due_amount: 'Due Amount is required.',
+      },
+    ],
     ['an empty e-mail', { entity_email: '' }, { entity_email: "Please Debtor's Email Address" }],
     [
       'an address without a domain',

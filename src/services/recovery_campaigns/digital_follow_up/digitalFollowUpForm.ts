@@ -1,5 +1,6 @@
 import dayjs from 'dayjs';
 
+import { isBlank } from '@/core/validators/isBlank';
 import { isPlainNumber, plainNumberValue } from '@/core/validators/plainNumber';
 import { validEmail } from '@/core/validators/validEmail';
 import { validPhone } from '@/core/validators/validPhone';
@@ -41,9 +42,9 @@ export function editValues(params: Record<string, unknown>): FollowUpFormValues 
   };
 }
 
-const empty = (value: unknown) => value === undefined || value === null || value === '';
+const empty = isBlank;
 
-/** Each field's first failing rule, every field checked; spaces count as a value. */
+/** Each field's first failing rule, every field checked; a text of blanks counts as empty. */
 export function validateFollowUp(values: FollowUpFormValues): FollowUpErrors {
   const errors: FollowUpErrors = {};
   if (empty(values.entity_name)) errors.entity_name = "Debtor's Name is required.";
