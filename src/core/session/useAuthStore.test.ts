@@ -125,6 +125,29 @@ describe('company session', () => {
   });
 });
 
+describe('a late company logout reply', () => {
+  it.each([
+    ['refused', refuse('Try later')],
+    ['accepted', { status: true, message: 'bye', data: null }],
+  ])('%s after another company was opened leaves that company open', async (_name, answer) => {
+    signIn({ company: true });
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    fakeServer.on('company/logout', async () => {
+      await held;
+      return answer;
+    });
+    const logout = useAuthStore.getState().logoutCompany();
+    fakeServer.on('company/login', { status: true, message: 'ok', data: { id: 8, access_token: 'c-8' } });
+    await useAuthStore.getState().loginCompany({ company_id: 8 });
+    companyRows.setState({ rows: ['bill of 8'] });
+    release();
+    await logout;
+    expect(useAuthStore.getState()).toMatchObject({ isCompanyLoggedIn: true, company: { id: 8 } });
+    expect(companyRows.getState().rows).toEqual(['bill of 8']);
+  });
+});
+
 runFaultTable('loginCompany', {
   endpoint: 'company/login',
   store: useAuthStore,

@@ -7,6 +7,7 @@ import { useApiLoadingStore } from '@/core/api/useApiLoadingStore';
 import { createPersistedStore } from '@/core/storage/createStore';
 import { persistOptions } from '@/core/storage/persistOptions';
 import { resetScope } from '@/core/storage/storeScope';
+import { sessionCheck } from './sessionCheck';
 import { provideSession } from './sessionTokens';
 import { toast } from '@/ui/toast';
 
@@ -131,12 +132,15 @@ export const useAuthStore = createPersistedStore<AuthState>(
     },
 
     logoutCompany: async () => {
+      // The reply ends only the session that sent it: on a slow network the user may have opened another.
+      const sameSession = sessionCheck('company');
       const result = await apiCall('company/logout');
       if (result.success && !isOk(result.data)) {
         toast({ message: result.data.message, status: 'danger' });
       } else if (!result.success) {
         handleResponse(result);
       }
+      if (!sameSession()) return;
       set({ company: {}, isCompanyLoggedIn: false });
       resetScope('company');
     },

@@ -63,6 +63,19 @@ describe('"Logout"', () => {
     expect(useAuthStore.getState()).toMatchObject({ isLoggedIn: false, isCompanyLoggedIn: false, company: {} });
   });
 
+  it('a late company logout reply leaves the company opened after signing in again', async () => {
+    signIn({ company: true });
+    let answer: (value: unknown) => void = () => undefined;
+    fakeServer.on('company/logout', () => new Promise((resolve) => (answer = resolve)));
+    open();
+    fireEvent.press(screen.getByLabelText('Logout'));
+    act(() => signIn());
+    fakeServer.on('company/login', reply({ id: 8, access_token: 'company-token-8' }));
+    await act(() => useAuthStore.getState().loginCompany({ company_id: 8 }));
+    await act(async () => answer(reply(null, 'Company logout successful')));
+    expect(useAuthStore.getState()).toMatchObject({ isCompanyLoggedIn: true, company: { id: 8 } });
+  });
+
   it('without a company session sends nothing', async () => {
     signIn();
     useMpinStore.setState({ mpin: '1234' });
