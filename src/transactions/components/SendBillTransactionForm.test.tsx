@@ -146,6 +146,24 @@ describe('edit mode', () => {
     expect(screen.getByTestId('screen-TransactionDetails')).toBeTruthy();
   });
 
+  it('keeps its own number without asking the server about it, on leaving the field and at submit', async () => {
+    numberServer(['MT/26/130']);
+    fakeServer.on('company/update-transaction', reply(LOADED, 'Transaction updated successfully'));
+    await open();
+    type('bill_number', 'MT/26/13');
+    type('bill_number', 'MT/26/130');
+    leave('bill_number');
+    await flush();
+    type('work_name', 'Packing material, second lot');
+    await submit();
+    expect(fieldErrorOf('bill_number')).toBeNull();
+    expect(fakeServer.calls('company/is-bill-number-exists')).toHaveLength(0);
+    expect(partsOf('company/update-transaction')).toMatchObject({
+      bill_number: 'MT/26/130',
+      work_name: 'Packing material, second lot',
+    });
+  });
+
   it('reset goes back to the loaded bill, its identity kept', async () => {
     fakeServer.on('company/update-transaction', reply(LOADED, 'Transaction updated successfully'));
     numberServer([]);

@@ -157,10 +157,18 @@ export function SendBillTransactionForm({ params }: SendBillTransactionFormProps
     });
   }, []);
 
+  // The bill being edited holds its own number: the server would call it used.
+  const ownNumber =
+    isEdit && loaded.id !== undefined && loaded.id !== null && fields.bill_number === text(loaded.bill_number);
+
   const checkNumber = useCallback(async () => {
+    if (ownNumber) {
+      setErrors((prev) => ({ ...prev, bill_number: '' }));
+      return;
+    }
     const message = await billNumber.onBlur(customer.debtor_company_id, fields.bill_number);
     if (message !== undefined) setErrors((prev) => ({ ...prev, bill_number: message }));
-  }, [billNumber, customer.debtor_company_id, fields.bill_number]);
+  }, [billNumber, customer.debtor_company_id, fields.bill_number, ownNumber]);
 
   const reset = useCallback(() => {
     // An edit goes back to the bill as loaded, identity included.
@@ -173,7 +181,7 @@ export function SendBillTransactionForm({ params }: SendBillTransactionFormProps
     sending.current = true;
     try {
       const debtor = customer.debtor_company_id;
-      const verdict = await billNumber.settle(debtor, fields.bill_number);
+      const verdict = ownNumber ? 'free' : await billNumber.settle(debtor, fields.bill_number);
       const found = validateBillForm(fields, { isEdit, verdict });
       setErrors((prev) => ({ ...prev, ...found }));
       if (Object.keys(found).length > 0) return;
@@ -199,7 +207,7 @@ export function SendBillTransactionForm({ params }: SendBillTransactionFormProps
     } finally {
       sending.current = false;
     }
-  }, [billNumber, customer.debtor_company_id, fields, isEdit, navigation, params]);
+  }, [billNumber, customer.debtor_company_id, fields, isEdit, navigation, ownNumber, params]);
 
   const shownCustomer = useMemo(
     () => ({

@@ -35,6 +35,17 @@ describe('validateBillForm', () => {
         document: 'Please upload the document.',
       },
     ],
+    [
+      'blanks alone count as nothing typed',
+      { bill_number: '  ', work_name: ' \n', credit_amount: ' ', credit_limit: '  ' },
+      {},
+      {
+        bill_number: 'Please enter bill number.',
+        work_name: 'Please enter bill description.',
+        credit_amount: 'Please enter credit amount.',
+        credit_limit: 'Please enter credit days.',
+      },
+    ],
     ['a number marked taken', {}, { verdict: 'taken' }, { bill_number: 'This bill number is already exist.' }],
     [
       'an empty number marked taken shows the later rule',

@@ -50,6 +50,9 @@ function numberOf(text: string): number {
   return /^\s*-?\d+(\.\d+)?\s*$/.test(text) ? Number(text) : NaN;
 }
 
+// Blanks alone are nothing typed.
+const blank = (text: string) => text.trim() === '';
+
 /**
  * The field rules in their order. A later rule of a field overwrites an earlier one; the bill goes
  * out only when the result is empty. A new bill needs its invoice; an edit checks a newly chosen one.
@@ -59,20 +62,20 @@ export function validateBillForm(
   { isEdit, verdict }: { isEdit: boolean; verdict: BillNumberVerdict },
 ): BillErrors {
   const errors: BillErrors = {};
-  if (fields.bill_number === '') errors.bill_number = 'Please enter bill number.';
+  if (blank(fields.bill_number)) errors.bill_number = 'Please enter bill number.';
   if (verdict === 'taken') errors.bill_number = BILL_NUMBER_TAKEN;
-  if (fields.work_name === '') errors.work_name = 'Please enter bill description.';
+  if (blank(fields.work_name)) errors.work_name = 'Please enter bill description.';
 
   const amount = numberOf(fields.credit_amount);
-  if (fields.credit_amount === '') errors.credit_amount = 'Please enter credit amount.';
+  if (blank(fields.credit_amount)) errors.credit_amount = 'Please enter credit amount.';
   else if (!(amount >= 0)) errors.credit_amount = 'Please enter valid credit amount.';
 
   const rate = numberOf(fields.interest_rate);
-  if (fields.interest_rate === '') errors.interest_rate = 'Please enter interest rate.';
+  if (blank(fields.interest_rate)) errors.interest_rate = 'Please enter interest rate.';
   else if (!(rate >= 0 && rate <= 2)) errors.interest_rate = 'Please enter an interest rate between 0 and 2.';
 
   const days = numberOf(fields.credit_limit);
-  if (fields.credit_limit === '') errors.credit_limit = 'Please enter credit days.';
+  if (blank(fields.credit_limit)) errors.credit_limit = 'Please enter credit days.';
   else if (!(days >= 0) || !Number.isInteger(days)) errors.credit_limit = 'Please enter valid days.';
 
   if (!isEdit && !isFile(fields.document)) errors.document = 'Please upload the document.';

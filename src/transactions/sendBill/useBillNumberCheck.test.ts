@@ -32,6 +32,7 @@ describe('useBillNumberCheck', () => {
   it.each([
     ['a number with no customer', undefined, 'MT/1', SELECT_CUSTOMER_FIRST],
     ['a customer with no number', 201, '', 'Please enter bill number.'],
+    ['a customer with blanks for a number', 201, '   ', 'Please enter bill number.'],
     ['neither', '', '', undefined],
   ])('on leaving the field with %s: a message, no request', async (_case, debtor, number, message) => {
     const { fake, hook } = setup({});

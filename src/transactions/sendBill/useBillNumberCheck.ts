@@ -69,7 +69,7 @@ export function useBillNumberCheck(check: BillNumberCheck) {
   const onBlur = useCallback(
     async (debtor: string | number | undefined, number: string): Promise<string | undefined> => {
       if (debtor === undefined || debtor === null || debtor === '') return number ? SELECT_CUSTOMER_FIRST : undefined;
-      if (!number) return ENTER_BILL_NUMBER;
+      if (!number.trim()) return ENTER_BILL_NUMBER;
       const answer = await ask(debtor, number);
       return answer?.message;
     },
@@ -79,7 +79,7 @@ export function useBillNumberCheck(check: BillNumberCheck) {
   /** The verdict on what is about to be sent: known, waited for, or asked now; unknown when the check fails. */
   const settle = useCallback(
     async (debtor: string | number | undefined, number: string): Promise<BillNumberVerdict> => {
-      if (debtor === undefined || debtor === null || debtor === '' || !number) return 'unknown';
+      if (debtor === undefined || debtor === null || debtor === '' || !number.trim()) return 'unknown';
       const known = answers.current.get(keyOf(debtor, number));
       if (known) return known;
       return (await ask(debtor, number))?.verdict ?? 'unknown';
