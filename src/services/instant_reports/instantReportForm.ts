@@ -1,3 +1,4 @@
+import { isBlank } from '@/core/validators/isBlank';
 import { validPANCorporate, validPANIndividual } from '@/core/validators/validPAN';
 import { validPhone } from '@/core/validators/validPhone';
 import type { ReportKind } from './reportKinds';
@@ -151,17 +152,17 @@ export function emptyValues(kind: ReportKind): FormValues {
   return Object.fromEntries(FORM_KINDS[kind].fields.map(({ key }) => [key, '']));
 }
 
-/** Every rule at once; the values are judged as typed. */
+/** Every rule at once; a required text of blanks counts as empty. */
 export function validateForm(kind: ReportKind, values: FormValues): FormErrors {
   const errors: FormErrors = {};
   const nameKey = kind === 'creditScore' ? 'full_name' : 'first_name';
-  if (!values[nameKey]) errors[nameKey] = FORM_KINDS[kind].nameMessage;
+  if (isBlank(values[nameKey])) errors[nameKey] = FORM_KINDS[kind].nameMessage;
   const mobile = values.mobile_number ?? '';
-  if (!mobile) errors.mobile_number = 'Mobile number is required.';
+  if (isBlank(mobile)) errors.mobile_number = 'Mobile number is required.';
   else if (!validPhone(mobile)) errors.mobile_number = 'Invalid mobile number format.';
   if (kind === 'creditScore') {
     const pan = values.pan_number ?? '';
-    if (!pan) errors.pan_number = 'Enter PAN Number';
+    if (isBlank(pan)) errors.pan_number = 'Enter PAN Number';
     else if (!validPANIndividual(pan) && !validPANCorporate(pan)) errors.pan_number = 'Enter Valid PAN Number';
   }
   return errors;

@@ -46,6 +46,11 @@ describe('messages', () => {
       { mobile_number: 'Invalid mobile number format.', pan_number: 'Enter Valid PAN Number' },
     ],
     ['skipTracing', { first_name: 'ASHA', mobile_number: '98765' }, { mobile_number: 'Invalid mobile number format.' }],
+    [
+      'creditScore',
+      { full_name: '   ', mobile_number: ' ', pan_number: '  ' },
+      { full_name: 'Please Enter Name .', mobile_number: 'Mobile number is required.', pan_number: 'Enter PAN Number' },
+    ],
   ] as const)('%s with %j shows exactly %j', async (kind, typed, expected) => {
     await open(kind);
     for (const [field, text] of Object.entries(typed)) type(kind, field, text);
