@@ -5,6 +5,7 @@ import { fakeServer, refuse, reply } from '@test/fakeServer';
 import { flush } from '@test/screenTestKit';
 import { openScreen, paramsOf } from '@test/screenStack';
 import { signIn } from '@test/session';
+import { useProfileCompletionStore } from '@/core/profileCompletion/useProfileCompletionStore';
 import { Profile } from './Profile';
 
 const value = (row: string) => screen.getByTestId(`profile-row-${row}-value`).props.children;
@@ -83,4 +84,35 @@ it.each([
   await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
   await flush();
   expect(screen.getByTestId('profile-name').props.children).toBe('Asha Rao');
+});
+
+describe('the completion card', () => {
+  const withAadhaar = (percentage: number | string) => ({
+    weightage_settings: { AADHAAR: { value: '', status: 'Pending', percentage } },
+  });
+
+  it('in a company session whose record holds an Aadhaar item, opens the completion screen', async () => {
+    signIn({ company: true });
+    useProfileCompletionStore.setState({ companyProfilePercentage: withAadhaar(20) });
+    fakeServer.on('user/profile', reply({ name: 'Asha Rao' }));
+    openScreen({ name: 'Profile', component: Profile, leadsTo: ['ProfileCompletion'] });
+    await flush();
+    expect(screen.getByTestId('profile-completion-card')).toHaveTextContent(/Pending \| 20%/);
+    fireEvent.press(screen.getByTestId('profile-completion-card'));
+    expect(screen.getByTestId('screen-ProfileCompletion')).toBeTruthy();
+  });
+
+  it.each([
+    ['without a company session', false, withAadhaar(20)],
+    ['with no Aadhaar item', true, { weightage_settings: { GST: { status: 'Pending', percentage: 25 } } }],
+    ['with an Aadhaar item of no share', true, withAadhaar('0')],
+    ['before any record', true, {}],
+  ])('is not shown %s', async (_case, company, record) => {
+    signIn({ company });
+    useProfileCompletionStore.setState({ companyProfilePercentage: record });
+    fakeServer.on('user/profile', reply({ name: 'Asha Rao' }));
+    open();
+    await flush();
+    expect(screen.queryByTestId('profile-completion-card')).toBeNull();
+  });
 });

@@ -7,6 +7,7 @@ import { VerifyBadge } from '@/core/status/VerifyBadge';
 import { Box, HStack, Text, VStack } from '@/ui';
 import { ScreenLayout } from '@/ui/ScreenLayout';
 import { EachDetails } from '../components/EachDetails';
+import { ProfileCompletionCard } from '../components/ProfileCompletionCard';
 import { ProfileSkeleton } from '../components/ProfileSkeleton';
 import { useProfileStore } from '../stores/useProfileStore';
 
@@ -60,6 +61,8 @@ export function Profile() {
     [navigation],
   );
 
+  const openCompletion = useCallback(() => navigation.navigate('ProfileCompletion'), [navigation]);
+
   return (
     <ScreenLayout title="Profile" isBack onRefresh={refresh} component={<ProfileHeader />}>
       <Box px={4} pb={6}>
@@ -92,6 +95,7 @@ export function Profile() {
             testID="profile-row-aadhaar"
           />
         </Box>
+        <ProfileCompletionCard onPress={openCompletion} />
       </Box>
     </ScreenLayout>
   );
