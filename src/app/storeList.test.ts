@@ -88,7 +88,7 @@ const STORES: Record<string, StoreScope> = {
   useMpinStore: 'device',
   useNotificationsActionsStore: 'user',
   useNotificationsStore: 'user',
-  useOtpStore: 'user',
+  useOtpStore: 'company',
   usePendingRequest: 'company',
   usePermissionsStore: 'company',
   usePincodeStore: 'device',

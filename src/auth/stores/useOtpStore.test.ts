@@ -1,6 +1,8 @@
 import { fakeServer, refuse, reply } from '@test/fakeServer';
 import { runFaultTable } from '@test/faultTable';
+import { signIn } from '@test/session';
 import { useApiLoadingStore } from '@/core/api/useApiLoadingStore';
+import { useAuthStore } from '@/core/session/useAuthStore';
 import { useToastStore } from '@/ui/useToastStore';
 import { useOtpStore } from './useOtpStore';
 
@@ -71,4 +73,13 @@ describe('verifyOtp', () => {
     company: false,
     act: (callbacks) => store().verifyOtp({ verification_token: 'vt-2', otp: '123456' }, callbacks),
   });
+});
+
+it("a company switch forgets the earlier company's verification token", async () => {
+  signIn({ company: true });
+  fakeServer.on('verify-otp', reply({ verification_token: 'vt-add-person', is_verified: true }));
+  await store().verifyOtp({ verification_token: 'vt-1', otp: '123456' });
+  fakeServer.on('company/login', reply({ id: 8, access_token: 'company-token-8' }));
+  await useAuthStore.getState().loginCompany({ company_id: 8 });
+  expect(store().otp_response).toEqual({});
 });

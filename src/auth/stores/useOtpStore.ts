@@ -30,12 +30,14 @@ interface OtpState {
   verifyOtp: (payload: VerifyOtpPayload, callbacks?: StoreCallbacks<OtpResponse>) => Promise<void>;
 }
 
-export const useOtpStore = createStore<OtpState>({ name: 'useOtpStore', scope: 'user' }, (set) => ({
+// Company-scoped: the token of an add-person check must not outlive the company it was asked for.
+export const useOtpStore = createStore<OtpState>({ name: 'useOtpStore', scope: 'company' }, (set) => ({
   isSending: false,
   otp_response: {},
 
   sendOtp: async (payload, callbacks = {}) => {
     await runAction('send-otp', payload, callbacks, {
+      session: 'company',
       options: { showLoader: true },
       start: () => set({ isSending: true }),
       // Whatever the outcome, the send is over: a flag left set would hide "Resend" for good.
@@ -51,6 +53,7 @@ export const useOtpStore = createStore<OtpState>({ name: 'useOtpStore', scope: '
 
   verifyOtp: async (payload, callbacks = {}) => {
     await runAction('verify-otp', payload, callbacks, {
+      session: 'company',
       apply: (data) => {
         const record = asRecord<OtpResponse>(data);
         set({ otp_response: record });
