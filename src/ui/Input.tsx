@@ -107,7 +107,7 @@ export const Input = forwardRef<TextInput, InputProps>(function Input(
       {left}
       <TextInput
         ref={ref}
-        placeholderTextColor={resolveColor('gray.400')}
+        placeholderTextColor={resolveColor(customTheme.components.Input.placeholderColor)}
         {...rest}
         multiline={multiline}
         editable={!disabled && !readOnly}

@@ -57,7 +57,7 @@ describe('ScreenLayout header', () => {
 
   it.each([
     ['x'.repeat(24), 16, 12],
-    ['x'.repeat(25), 13, 10],
+    ['x'.repeat(25), 13, 12],
   ])('title %s is drawn at %i with subtitle at %i', (title, titleSize, subSize) => {
     renderWithProviders(<ScreenLayout title={title} subtitle="Sub" />, NAV);
     const size = (id: string) =>

@@ -26,7 +26,7 @@ describe('Text and Heading', () => {
 
   it('resolves colour tokens', () => {
     renderWithProviders(<Text color="primary.400">Green</Text>);
-    expect(flat(screen.getByText('Green')).color).toBe('#00B33F');
+    expect(flat(screen.getByText('Green')).color).toBe('#007A2B');
   });
 
   it('a heading without its own colour is blue.300 at normal weight', () => {

@@ -1,7 +1,8 @@
 import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 
-import { textVariants } from '@/core/theme/customTheme';
+import { customTheme, textVariants } from '@/core/theme/customTheme';
 import { fontFaceFor } from '@/core/theme/fontMap';
+import { resolveColor } from '@/core/theme/resolveColor';
 
 /** The look every bottom tab shares. */
 export const defaultTabOptions: BottomTabNavigationOptions = {
@@ -10,5 +11,5 @@ export const defaultTabOptions: BottomTabNavigationOptions = {
   tabBarLabelStyle: { fontSize: textVariants.caption.fontSize, fontFamily: fontFaceFor('700') },
   tabBarIconStyle: { width: 25, height: 25 },
   tabBarActiveTintColor: '#000000',
-  tabBarInactiveTintColor: 'rgba(0, 0, 0, 0.4)',
+  tabBarInactiveTintColor: resolveColor(customTheme.components.BottomTab.inactiveColor),
 };

@@ -20,7 +20,7 @@ export interface KestrovaTokenFormatProps {
   testID?: string;
 }
 
-const GREEN: ColorValue = '#00B33F';
+const GREEN: ColorValue = 'primary.400';
 const RED: ColorValue = '#dc2626';
 
 const given = (value: unknown) => value !== undefined && value !== null && value !== '' && value !== 0;

@@ -67,7 +67,7 @@ describe('KestrovaTokenFormat', () => {
         <KestrovaTokenFormat added_balance={0} deducted_balance={75} />
       </>,
     );
-    expect(colorOf('200')).toBe('#00B33F');
+    expect(colorOf('200')).toBe('#007A2B');
     expect(colorOf('75')).toBe('#dc2626');
   });
 

@@ -19,6 +19,7 @@ import { RenderRoleBadge } from './RenderRoleBadge';
 import { RenderSMSLogsStatus } from './RenderSMSLogsStatus';
 import { RenderStatus, renderStatus } from './renderStatus';
 import { VerifyBadge } from './VerifyBadge';
+import { STATUS_COLORS } from './statusTables';
 
 const styleOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style);
 const groundOf = (text: string) => {
@@ -38,13 +39,13 @@ beforeEach(() => {
 describe('renderStatus', () => {
   it('draws a row as a badge whatever the letter case, with the caller styling the label', () => {
     render(renderStatus('accepted', { variant: 'label', mt: 2 }));
-    expect(styleOf('Current')).toMatchObject({ color: '#39B40D', fontSize: 15 });
+    expect(styleOf('Current')).toMatchObject({ color: STATUS_COLORS.green, fontSize: 15 });
     expect(groundOf('Current')).toMatchObject({ backgroundColor: '#dcfce7', marginTop: 8 });
   });
 
   it('keeps the row colour over a caller colour', () => {
     render(<RenderStatus status="OVERDUE" color="#000000" />);
-    expect(styleOf('Overdue').color).toBe('#F0AB12');
+    expect(styleOf('Overdue').color).toBe(STATUS_COLORS.amber);
   });
 
   it.each([
@@ -54,7 +55,7 @@ describe('renderStatus', () => {
   ])('shows %p as grey words %p', (status, words) => {
     render(renderStatus(status));
     expect(styleOf(words)).toMatchObject({ fontSize: 12 });
-    expect(styleOf(words).color).not.toBe('#39B40D');
+    expect(styleOf(words).color).not.toBe(STATUS_COLORS.green);
   });
 
   it('draws the identifier kinds with the kit badge', () => {
@@ -79,7 +80,7 @@ describe('table badges', () => {
       </>,
     );
     expect(screen.getByText('CRITICAL DUE')).toBeTruthy();
-    expect(styleOf('NO DUE').color).toBe('#39B40D');
+    expect(styleOf('NO DUE').color).toBe(STATUS_COLORS.green);
   });
 
   it('log badges fall back to their failure rows', () => {
@@ -109,7 +110,7 @@ describe('table badges', () => {
     );
     expect(view.toJSON()).toBeNull();
     view.rerender(<LegalNoticeSignStatus status="unknown" />);
-    expect(styleOf('Sign Pending').color).toBe('#FA9601');
+    expect(styleOf('Sign Pending').color).toBe(STATUS_COLORS.orange);
   });
 });
 
@@ -118,7 +119,7 @@ describe('decided and composite badges', () => {
     const view = render(<RenderCallAllTimeStatus status="active" is_start={false} is_completed />);
     expect(screen.getByText('Not Started')).toBeTruthy();
     view.rerender(<RenderCallAllTimeStatus status="active" is_start is_completed />);
-    expect(styleOf('Ended').color).toBe('#FF3817');
+    expect(styleOf('Ended').color).toBe(STATUS_COLORS.alarm);
     view.rerender(<RenderCallAllTimeStatus status="odd" is_start is_completed={false} />);
     expect(screen.getByText('-')).toBeTruthy();
   });
@@ -172,7 +173,7 @@ describe('decided and composite badges', () => {
       </>,
     );
     expect(screen.getByText('Bad Debt')).toBeTruthy();
-    expect(styleOf('Critical Due').color).toBe('#FF3817');
+    expect(styleOf('Critical Due').color).toBe(STATUS_COLORS.alarm);
     view.rerender(<>{getStausBadge('accepted')}</>);
     expect(view.toJSON()).toBeNull();
   });

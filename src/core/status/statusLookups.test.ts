@@ -20,6 +20,7 @@ import {
   smsLogLook,
   transactionStatusRow,
 } from './statusLookups';
+import { STATUS_COLORS } from './statusTables';
 import { toTitleCase } from './toTitleCase';
 
 describe('transaction and identity rows', () => {
@@ -41,7 +42,7 @@ describe('transaction and identity rows', () => {
 
 describe('lender looks', () => {
   it('matches exactly and falls back to grey upper-case words', () => {
-    expect(lenderStatusLook('ACCEPTED')).toEqual({ label: 'ON GOING', color: '#39B40D', bg: '#e6ffed' });
+    expect(lenderStatusLook('ACCEPTED')).toEqual({ label: 'ON GOING', color: STATUS_COLORS.green, bg: '#e6ffed' });
     expect(lenderStatusLook('critical_due')).toEqual({ label: 'CRITICAL DUE', color: 'gray.600', bg: '#ffffff' });
     expect(lenderStatusLook('CRITICAL_DUE').label).toBe('CRITICAL DUE');
     expect(lenderStatusLook('accepted').label).toBe('ACCEPTED');
@@ -82,14 +83,14 @@ describe('decided texts', () => {
     expect(callAllTimeLook('active', false, false)?.label).toBe('Not Started');
     expect(callAllTimeLook('active', true, true)?.label).toBe('Ended');
     expect(callAllTimeLook('inactive', true, false)?.label).toBe('In active');
-    expect(callAllTimeLook('active', 1, 0)).toEqual({ label: 'Active', color: '#FA9601' });
+    expect(callAllTimeLook('active', 1, 0)).toEqual({ label: 'Active', color: STATUS_COLORS.orange });
     expect(callAllTimeLook('paused', true, false)).toBeNull();
   });
 
   it('digital follow-ups', () => {
     expect(digitalFollowUpLook('active', true)?.label).toBe('Ended');
     expect(digitalFollowUpLook('inactive', false)?.label).toBe('In Active');
-    expect(digitalFollowUpLook('active', false)).toEqual({ label: 'Active', color: '#39B40D' });
+    expect(digitalFollowUpLook('active', false)).toEqual({ label: 'Active', color: STATUS_COLORS.green });
     expect(digitalFollowUpLook(undefined, false)).toBeNull();
   });
 });
@@ -134,7 +135,7 @@ describe('plans, roles and scores', () => {
 
 describe('exact-word helpers', () => {
   it('checkTextColor matches exact words only', () => {
-    expect(checkTextColor('ACCEPTED')).toBe('#39B40D');
+    expect(checkTextColor('ACCEPTED')).toBe(STATUS_COLORS.green);
     expect(checkTextColor('CURRENT')).toBe('#0063B8');
     expect(checkTextColor('GST')).toBe('#A82AB5');
     expect(checkTextColor('accepted')).toBeUndefined();

@@ -17,15 +17,15 @@ export type StatusRow = StatusLook | SchemeLook;
 
 export const isSchemeLook = (row: StatusRow): row is SchemeLook => 'scheme' in row;
 
-// Colours that carry meaning across the app.
+// Colours that carry meaning across the app, each dark enough for text on white and on its pale badge ground.
 export const STATUS_COLORS = {
-  green: '#39B40D',
-  orange: '#FA9601',
-  red: '#EB4E2D',
-  alarm: '#FF3817',
-  amber: '#F0AB12',
+  green: '#287E09',
+  orange: '#9D5E01',
+  red: '#B73D23',
+  alarm: '#C42B12',
+  amber: '#8E650B',
   blue: '#0063B8',
-  grey: '#808080',
+  grey: '#6C6C6C',
 } as const;
 
 const { green, orange, red, alarm, amber, grey } = STATUS_COLORS;

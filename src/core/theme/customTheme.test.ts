@@ -4,7 +4,8 @@ import { resolveColor } from './resolveColor';
 
 describe('resolveColor', () => {
   it.each([
-    ['primary.400', '#00B33F'],
+    ['primary.400', '#007A2B'],
+    ['brand', '#00B33F'],
     ['primary.700', '#ffffff1a'],
     ['secondary.900', '#02091D'],
     ['borderColor', '#E4E4E4'],

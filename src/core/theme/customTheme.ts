@@ -22,11 +22,12 @@ export type RadiusToken = keyof typeof radii;
  * the in-between sizes by what they are used for. A screen picks one with `<Text variant="…">`.
  */
 export const textVariants = {
-  badgeSmall: { fontSize: 7 },
-  tag: { fontSize: 8 },
-  badge: { fontSize: 9 },
-  '2xs': { fontSize: 10 },
-  caption: { fontSize: 11 },
+  // No text is drawn under 12 points: the small names stay for what they mark, at the smallest size.
+  badgeSmall: { fontSize: 12 },
+  tag: { fontSize: 12 },
+  badge: { fontSize: 12 },
+  '2xs': { fontSize: 12 },
+  caption: { fontSize: 12 },
   xs: { fontSize: 12 },
   note: { fontSize: 13 },
   sm: { fontSize: 14 },
@@ -63,14 +64,15 @@ export const customTheme = {
   textVariants,
   fontMap,
   components: {
-    Input: { rounded: 'lg' as RadiusToken, variant: 'md' as TextVariant },
+    Input: { rounded: 'lg' as RadiusToken, variant: 'md' as TextVariant, placeholderColor: 'gray.500' as ColorValue },
     Button: {
       rounded: 'md' as RadiusToken,
       size: 'lg',
-      bg: '#00B33F' as ColorValue,
+      bg: 'primary.400' as ColorValue,
       // The link variant never shows a ground, whatever the state.
       linkBg: 'transparent' as ColorValue,
     },
+    BottomTab: { inactiveColor: '#666666' as ColorValue },
     Heading: { color: 'blue.300' as ColorValue, fontWeight: '400' as const },
   },
 };

@@ -245,7 +245,8 @@ const gray = palette([
   '#e4e4e7',
   '#d4d4d8',
   '#a1a1aa',
-  '#71717a',
+  // Darker than the stock shade: secondary text on #F6F6F6 and the green panels needs 4.5:1.
+  '#63636b',
   '#52525b',
   '#3f3f46',
   '#27272a',
@@ -288,15 +289,19 @@ const dark = palette([
   '#fafafa',
 ]);
 
-/** The brand green; 700 is deliberately a translucent white used as a pressed veil. */
+/**
+ * The action green: 400 carries button grounds, links and focus at 4.5:1 or more on white and on the
+ * light-green panels (50); the lighter brand green is `brand`, for large decoration only. 700 is
+ * deliberately a translucent white used as a pressed veil.
+ */
 const primary = palette([
   '#E6F8E1',
   '#CCEEC3',
   '#99DD88',
   '#66CC4D',
-  '#00B33F',
-  '#008F32',
+  '#007A2B',
   '#006B26',
+  '#005A20',
   '#ffffff1a',
   '#00230D',
   '#1E4C2E',
@@ -367,6 +372,8 @@ export const namedColors = {
   'table-header-second': '#EDEDED',
   'app-header-bg': '#FFF',
   'light-primary': '#E6F8E1',
+  /** The brand green of the logo and large decoration; too light for text, borders or button grounds. */
+  brand: '#00B33F',
 } as const;
 
 export type NamedColor = keyof typeof namedColors;

@@ -3,6 +3,7 @@ import { memo } from 'react';
 
 import type { ColorValue } from '@/core/theme/customTheme';
 import { useNotificationsStore } from '@/core/notifications/useNotificationsStore';
+import { STATUS_COLORS } from '@/core/status/statusTables';
 import { Box, HStack, Text } from '@/ui';
 import { topTabProps } from '@/ui/tabs/topTabProps';
 import { NotificationList } from './NotificationList';
@@ -60,9 +61,9 @@ function label(title: string, count: CountField, color: ColorValue) {
 }
 
 const TABS = [
-  { name: 'Requests', component: Requests, label: label('Requests', 'requestsCounts', '#5DB75D') },
-  { name: 'Alerts', component: Alerts, label: label('Alerts', 'alertsCounts', '#FA9601') },
-  { name: 'Critical', component: Criticals, label: label('Critical', 'criticalsCounts', '#FF0000') },
+  { name: 'Requests', component: Requests, label: label('Requests', 'requestsCounts', STATUS_COLORS.green) },
+  { name: 'Alerts', component: Alerts, label: label('Alerts', 'alertsCounts', STATUS_COLORS.orange) },
+  { name: 'Critical', component: Criticals, label: label('Critical', 'criticalsCounts', STATUS_COLORS.alarm) },
 ] as const;
 
 /** Requests, Alerts and Critical with their unread counts; a list is built the first time its tab shows. */

@@ -6,7 +6,7 @@ import { CustomCards } from '@/ui/cards/CustomCards';
 import { notifiedLists, type NotifiedChannel } from './timelineCards';
 import type { NotifiedEntry, TimelineEvent } from './TimelineEvent';
 
-const GREEN = '#00B33F';
+const GREEN = 'primary.400';
 
 const CHANNELS: Record<NotifiedChannel, { icon: IconName; title: string }> = {
   EMAIL: { icon: 'mail', title: 'Notify by Email' },

@@ -15,16 +15,16 @@ export const RegisteredBadge = memo(function RegisteredBadge({ is_registered }: 
   return (
     <Box
       testID="registered-badge"
-      w={16}
-      h={16}
+      w={20}
+      h={20}
       rounded="full"
       borderWidth={1}
-      borderColor={`${scheme}.600`}
+      borderColor={`${scheme}.700`}
       bg={`${scheme}.50`}
       alignItems="center"
       justifyContent="center"
     >
-      <Text variant="badge" fontWeight="600" color={`${scheme}.600`}>
+      <Text variant="xs" fontWeight="600" color={`${scheme}.700`}>
         {registered ? 'R' : 'U'}
       </Text>
     </Box>

@@ -4,16 +4,14 @@ export interface PrimaryButtonProps extends Omit<ButtonProps, 'children'> {
   text?: string;
 }
 
-const BRAND_GREEN = '#00B33F';
-
-/** The app's main action button: brand green, or green text on a clear ground for outline/link. */
+/** The app's main action button: the action green, or green text on a clear ground for outline/link. */
 export function PrimaryButton({ text = 'Submit', mx = 5, mt = 0, variant = 'solid', ...rest }: PrimaryButtonProps) {
   const clear = variant === 'outline' || variant === 'link' || variant === 'ghost';
   return (
     <Button
       colorScheme="green"
-      borderColor={variant === 'link' ? 'transparent' : BRAND_GREEN}
-      bg={clear ? 'transparent' : BRAND_GREEN}
+      borderColor={variant === 'link' ? 'transparent' : 'primary.400'}
+      bg={clear ? 'transparent' : 'primary.400'}
       textColor={clear ? 'primary.400' : 'white'}
       {...rest}
       variant={variant}

@@ -68,7 +68,7 @@ describe('PrimaryButton', () => {
   it('reads "Submit" without text; the link variant is clear with green text', () => {
     renderWithProviders(<PrimaryButton variant="link" />);
     expect(StyleSheet.flatten(screen.getByTestId('button-submit').props.style).backgroundColor).toBe('transparent');
-    expect(StyleSheet.flatten(screen.getByText('Submit').props.style).color).toBe('#00B33F');
+    expect(StyleSheet.flatten(screen.getByText('Submit').props.style).color).toBe('#007A2B');
   });
 });
 

@@ -121,12 +121,12 @@ export function InstantReportForm({ kind }: { kind: ReportKind }) {
             h={48}
             bg="white"
             borderWidth={1}
-            borderColor="#00B33F"
+            borderColor="primary.400"
             rounded={8}
             alignItems="center"
             justifyContent="center"
           >
-            <Icon name="refresh-cw" size={20} color="#00B33F" />
+            <Icon name="refresh-cw" size={20} color="primary.400" />
           </Pressable>
         </HStack>
       </View>

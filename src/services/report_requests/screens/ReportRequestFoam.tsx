@@ -162,12 +162,12 @@ export function ReportRequestFoam({ kind }: { kind: ReportKind }) {
             h={48}
             rounded="lg"
             borderWidth={1}
-            borderColor="#00B33F"
+            borderColor="primary.400"
             bg="white"
             alignItems="center"
             justifyContent="center"
           >
-            <Icon name="refresh-cw" size={20} color="#00B33F" />
+            <Icon name="refresh-cw" size={20} color="primary.400" />
           </Pressable>
         </HStack>
       }
