@@ -36,6 +36,7 @@ describe('the mobile step', () => {
 describe('the person form messages', () => {
   it.each<[string, Partial<AuthorizedPersonForm>, boolean, Partial<Record<keyof AuthorizedPersonForm, string>>]>([
     ['an empty name', { authorized_person: '' }, false, { authorized_person: FORM_MESSAGES.nameEmpty }],
+    ['a name of blanks', { authorized_person: '   ' }, false, { authorized_person: FORM_MESSAGES.nameEmpty }],
     ['a name of 2 characters', { authorized_person: 'Al' }, false, { authorized_person: FORM_MESSAGES.nameShort }],
     ['a name of 3 characters', { authorized_person: 'Ali' }, false, {}],
     ['an OTP of 5 digits, unregistered', { otp: '12345' }, true, { otp: FORM_MESSAGES.otp }],

@@ -4,6 +4,7 @@ import type {
   PermissionType,
   UpdateAuthorizedPersonPayload,
 } from '@/company/profile/stores/useCompanyProfileStore';
+import { isBlank } from '@/core/validators/isBlank';
 import { validPhone } from '@/core/validators/validPhone';
 
 /** The adding screen's working values, keyed as the inputs block reads them. */
@@ -97,8 +98,8 @@ function isEmpty(value: unknown): boolean {
 /** Every rule of the form step at once; `otpRequired` while the number checked belongs to nobody. */
 export function validateAuthorizedForm(form: AuthorizedPersonForm, otpRequired: boolean): AuthorizedFormErrors {
   const errors: AuthorizedFormErrors = {};
-  if (form.authorized_person === '') errors.authorized_person = FORM_MESSAGES.nameEmpty;
-  else if (form.authorized_person.length < 3) errors.authorized_person = FORM_MESSAGES.nameShort;
+  if (isBlank(form.authorized_person)) errors.authorized_person = FORM_MESSAGES.nameEmpty;
+  else if (form.authorized_person.trim().length < 3) errors.authorized_person = FORM_MESSAGES.nameShort;
   if (isEmpty(form.authorized_for)) errors.authorized_for = FORM_MESSAGES.authorizedFor;
   if (isEmpty(form.department)) errors.department = FORM_MESSAGES.department;
   if (isEmpty(form.department_role)) errors.department_role = FORM_MESSAGES.departmentRole;

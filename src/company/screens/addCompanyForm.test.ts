@@ -25,7 +25,6 @@ describe('the submit rules', () => {
       {},
       { company_name: MESSAGES.nameRequired, gstin: MESSAGES.gstinRequired },
     ],
-    ['a name of blanks passes', form('   ', GSTIN), false, {}, {}],
     ['a GSTIN failing the pattern', form('Asha', '27AAPFU0939F1Z'), false, {}, { gstin: MESSAGES.gstinPattern }],
     ['an inactive GSTIN', form('Asha', GSTIN), false, { is_valid_gst: false }, { gstin: MESSAGES.gstinInactive }],
     ['a missing validity passes', form('Asha', GSTIN), false, { is_registered_with_verified: false }, {}],
@@ -45,6 +44,7 @@ describe('the submit rules', () => {
     ],
     ['GST later: no GST rule applies', form('Asha', ''), true, { is_registered_with_verified: true }, {}],
     ['GST later with an empty name', form('', ''), true, {}, { company_name: MESSAGES.nameRequired }],
+    ['GST later with a name of blanks', form('  ', ''), true, {}, { company_name: MESSAGES.nameRequired }],
   ])('%s', (_case, values, later, check, expected) => {
     expect(validateAddCompany(values, later, check)).toEqual(expected);
   });

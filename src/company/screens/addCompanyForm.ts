@@ -1,3 +1,4 @@
+import { isBlank } from '@/core/validators/isBlank';
 import type { ServerReply } from '@/core/api/types';
 import type { GstCheck } from '@/core/lookups/useCheckIsRegistered';
 import { validGSTIN } from '@/core/validators/validGSTIN';
@@ -47,7 +48,7 @@ export function answerFor(gstin: string, keyed: KeyedGstCheck | null): GstCheck 
  */
 export function validateAddCompany(form: AddCompanyForm, gstLater: boolean, check: GstCheck): AddCompanyErrors {
   const errors: AddCompanyErrors = {};
-  if (form.company_name === '') errors.company_name = MESSAGES.nameRequired;
+  if (isBlank(form.company_name)) errors.company_name = MESSAGES.nameRequired;
   if (gstLater) return errors;
   const { gstin } = form;
   if (gstin === '') errors.gstin = MESSAGES.gstinRequired;

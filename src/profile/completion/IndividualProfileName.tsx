@@ -1,5 +1,6 @@
 import { useRef, useState } from 'react';
 
+import { isBlank } from '@/core/validators/isBlank';
 import type { RootScreenProps } from '@/core/navigation/rootTypes';
 import { useProfileCompletionStore } from '@/core/profileCompletion/useProfileCompletionStore';
 import { Box, FormInput } from '@/ui';
@@ -9,8 +10,8 @@ import { refreshCompletion } from './refreshCompletion';
 import { SaveRow } from './SaveRow';
 
 function nameError(name: string): string | undefined {
-  if (name === '') return 'Enter Individual Name';
-  return name.length < 3 ? 'Individual Name can not be less than 3 characters' : undefined;
+  if (isBlank(name)) return 'Enter Individual Name';
+  return name.trim().length < 3 ? 'Individual Name can not be less than 3 characters' : undefined;
 }
 
 /** The user's own name on the checklist. */

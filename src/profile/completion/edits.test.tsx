@@ -128,6 +128,7 @@ describe('IndividualProfileName', () => {
 
   it.each([
     ['', 'Enter Individual Name'],
+    ['   ', 'Enter Individual Name'],
     ['Al', 'Individual Name can not be less than 3 characters'],
   ])('%p is refused on the device with %p; the reset clears field and message', async (name, message) => {
     open({});

@@ -54,6 +54,7 @@ it('a card without a route leaves its control without effect', () => {
 
 it.each([
   ['Company Name', '', 'Enter Company Name'],
+  ['Company Name', '   ', 'Enter Company Name'],
   ['Company Name', 'A', null],
   ['GSTIN', '', 'Enter GSTIN Number'],
   ['GSTIN', '38AAPFU0939F1ZV', 'Enter Valid GSTIN Number'],

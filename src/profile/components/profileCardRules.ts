@@ -1,3 +1,4 @@
+import { isBlank } from '@/core/validators/isBlank';
 import type { CompletionItem } from '@/core/profileCompletion/useProfileCompletionStore';
 import { validEmail } from '@/core/validators/validEmail';
 import { validGSTIN } from '@/core/validators/validGSTIN';
@@ -34,7 +35,7 @@ export function bodyFor(status: unknown): CardBody {
 export function editFormError(title: string, value: string): string | null {
   switch (title) {
     case 'Company Name':
-      return value === '' ? 'Enter Company Name' : null;
+      return isBlank(value) ? 'Enter Company Name' : null;
     case 'GSTIN':
       if (value === '') return 'Enter GSTIN Number';
       return validGSTIN(value) ? null : 'Enter Valid GSTIN Number';
