@@ -82,6 +82,8 @@ describe('Feedback form', () => {
   it.each([
     ['a number starting with 4', { mobile: '4876543210' }, 'Please enter valid mobile number.'],
     ['a 9-character description', { feedback: '123456789' }, 'Description must be at least 10 characters.'],
+    ['a name of blanks', { name: '   ' }, 'Please enter name.'],
+    ['a description of blanks', { feedback: '            ' }, 'Please enter description.'],
   ])('%s gets its own message', async (_case, values, message) => {
     await openFeedback();
     await fill(values);

@@ -1,3 +1,4 @@
+import { isBlank } from '@/core/validators/isBlank';
 import type { DocumentFile } from '@/core/capture/DocumentFile';
 import { validPhone, type FieldError } from '@/ui';
 
@@ -25,10 +26,11 @@ export function feedbackProblems(form: FeedbackForm): FeedbackErrors {
   const problems: FeedbackErrors = {};
   if (!form.mobile) problems.mobile = 'Please enter mobile number.';
   else if (!validPhone(form.mobile)) problems.mobile = 'Please enter valid mobile number.';
-  if (!form.name) problems.name = 'Please enter name.';
+  if (isBlank(form.name)) problems.name = 'Please enter name.';
   if (!form.type) problems.type = 'Please select type.';
-  if (!form.feedback) problems.feedback = 'Please enter description.';
-  else if (form.feedback.length < MIN_DESCRIPTION) problems.feedback = 'Description must be at least 10 characters.';
+  if (isBlank(form.feedback)) problems.feedback = 'Please enter description.';
+  else if (form.feedback.trim().length < MIN_DESCRIPTION)
+    problems.feedback = 'Description must be at least 10 characters.';
   return problems;
 }
 

@@ -1,5 +1,6 @@
 import { useState } from 'react';
 
+import { isBlank } from '@/core/validators/isBlank';
 import type { RootScreenProps } from '@/core/navigation/rootTypes';
 import { FormInput } from '@/ui';
 import { DepartmentFormFrame } from '../components/DepartmentFormFrame';
@@ -22,7 +23,7 @@ export function AddNewDepartment({ navigation, route }: Props) {
   const onSave = () =>
     save(() => {
       const name = typeof form.name === 'string' ? form.name : '';
-      if (name === '') {
+      if (isBlank(name)) {
         setNameError('Please enter Department Name.');
         return undefined;
       }

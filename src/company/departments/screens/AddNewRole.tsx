@@ -1,5 +1,6 @@
 import { useState } from 'react';
 
+import { isBlank } from '@/core/validators/isBlank';
 import type { RootScreenProps } from '@/core/navigation/rootTypes';
 import { FormInput } from '@/ui';
 import { DepartmentFormFrame } from '../components/DepartmentFormFrame';
@@ -46,7 +47,7 @@ export function AddNewRole({ navigation, route }: Props) {
   const onSave = () =>
     save(() => {
       const name = asText(form.name);
-      if (name === '') {
+      if (isBlank(name)) {
         setNameError('Please enter Department Role.');
         return undefined;
       }

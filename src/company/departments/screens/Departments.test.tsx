@@ -196,6 +196,9 @@ describe.each(FORMS)('%s', (_form, form) => {
     for (const [id, value] of form.prefilled) expect(screen.getByTestId(id).props.value).toBe(value);
     await press(form.save);
     expect(errorOf(form.field)).toBe(form.emptyError);
+    fireEvent.changeText(screen.getByTestId(form.field), '   ');
+    await press(form.save);
+    expect(errorOf(form.field)).toBe(form.emptyError);
     expect(fakeServer.calls(form.endpoint)).toHaveLength(0);
 
     fireEvent.changeText(screen.getByTestId(form.field), form.typed);
