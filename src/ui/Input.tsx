@@ -7,7 +7,7 @@ import { resolveColor } from '@/core/theme/resolveColor';
 import { HStack } from './HStack';
 import { useFormControl } from './FormControl';
 import { radiusOf, type StyleProps } from './styleProps';
-import { fontSizeOf } from './Text';
+import { fontSizeOf, scaleText } from './Text';
 
 // Browsers ring a focused field with their own outline; the frame's border already shows focus.
 const NO_BROWSER_OUTLINE: TextStyle = { outlineStyle: 'solid', outlineWidth: 0 };
@@ -121,7 +121,7 @@ export const Input = forwardRef<TextInput, InputProps>(function Input(
           setFocused(false);
           onBlur?.(e);
         }}
-        style={[field, Platform.OS === 'web' && NO_BROWSER_OUTLINE, style]}
+        style={scaleText([field, Platform.OS === 'web' && NO_BROWSER_OUTLINE, style])}
       />
       {right}
     </HStack>

@@ -1,9 +1,16 @@
 import { forwardRef } from 'react';
-import { Text as RNText, type TextProps as RNTextProps, type TextStyle } from 'react-native';
+import {
+  Text as RNText,
+  StyleSheet,
+  type StyleProp,
+  type TextProps as RNTextProps,
+  type TextStyle,
+} from 'react-native';
 
 import { DEFAULT_TEXT_VARIANT, textVariants, type ColorValue, type TextVariant } from '@/core/theme/customTheme';
 import { fontFaceFor, type FontWeight } from '@/core/theme/fontMap';
 import { resolveColor } from '@/core/theme/resolveColor';
+import { textScale } from '@/platform/textScale';
 import { splitStyleProps, type StyleProps } from './styleProps';
 
 export interface TextProps extends RNTextProps, Omit<StyleProps, 'opacity'> {
@@ -20,6 +27,19 @@ export interface TextProps extends RNTextProps, Omit<StyleProps, 'opacity'> {
 }
 
 export const DEFAULT_TEXT_COLOR: ColorValue = 'secondary.900';
+
+/**
+ * The style with its text sizes times the platform's extra text scale (the web build's large-text
+ * setting); the style itself where there is none.
+ */
+export function scaleText<S extends TextStyle>(style: StyleProp<S>): StyleProp<S> {
+  const factor = textScale.factor;
+  if (factor === 1) return style;
+  const flat = { ...StyleSheet.flatten(style) } as S;
+  if (typeof flat.fontSize === 'number') flat.fontSize *= factor;
+  if (typeof flat.lineHeight === 'number') flat.lineHeight *= factor;
+  return flat;
+}
 
 /** The point size of a variant. */
 export function fontSizeOf(variant: TextVariant = DEFAULT_TEXT_VARIANT): number {
@@ -57,5 +77,7 @@ export const Text = forwardRef<RNText, TextProps>(function Text(props, ref) {
     lineHeight,
     textTransform,
   };
-  return <RNText ref={ref} {...rest} style={[boxStyle as TextStyle, own, style, { fontWeight: undefined }]} />;
+  return (
+    <RNText ref={ref} {...rest} style={scaleText([boxStyle as TextStyle, own, style, { fontWeight: undefined }])} />
+  );
 });
