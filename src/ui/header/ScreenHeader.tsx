@@ -1,6 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { memo, useCallback, type ReactNode } from 'react';
+import { StyleSheet } from 'react-native';
 
 import { ZelvoMark } from '@/assets/brand/ZelvoMark';
 import { pushScreen } from '@/core/navigation/navigateTo';
@@ -36,6 +37,16 @@ export interface ScreenHeaderProps {
 
 const SLOT = 60;
 const LONG_TITLE = 25;
+export const TITLE_LINES = 2;
+
+const styles = StyleSheet.create({
+  // The side slots keep their width whatever the title holds.
+  slot: { flexShrink: 0 },
+  middle: { justifyContent: 'center', minWidth: 0 },
+  titles: { flexShrink: 1, minWidth: 0, alignItems: 'stretch' },
+  titleRow: { justifyContent: 'center', maxWidth: '100%' },
+  shrink: { flexShrink: 1, minWidth: 0 },
+});
 
 const Bell = memo(function Bell() {
   const navigation = useNavigation();
@@ -92,7 +103,7 @@ export const ScreenHeader = memo(function ScreenHeader({
   return (
     <>
       <StatusBar style="dark" />
-      <HStack bg="app-header-bg" h={56} px={1} testID="screen-header">
+      <HStack bg="app-header-bg" minH={56} px={1} py={1} testID="screen-header">
         {isLogo ? (
           <HStack flex={1} pl={3} space={2}>
             <ZelvoMark size={28} testID="header-logo-mark" />
@@ -103,19 +114,22 @@ export const ScreenHeader = memo(function ScreenHeader({
           </HStack>
         ) : (
           <>
-            <Box w={SLOT} alignItems="flex-start" testID="header-left-slot">
+            <Box w={SLOT} alignItems="flex-start" style={styles.slot} testID="header-left-slot">
               {isBack ? <BackButton handleBack={handleBack} /> : null}
             </Box>
-            <HStack flex={1} space={2} style={{ justifyContent: 'center' }}>
+            {/* The title takes only the room between the two slots: it wraps to two lines, then ends in an
+                ellipsis, and never spreads over Back or the bell. */}
+            <HStack flex={1} space={2} style={styles.middle} testID="header-middle">
               {companyLogo}
-              <VStack style={{ flexShrink: 1 }} alignItems="center">
-                <HStack space={1}>
+              <VStack style={styles.titles}>
+                <HStack space={1} style={styles.titleRow}>
                   <Text
                     variant={long ? 'note' : 'md'}
                     fontWeight="600"
-                    numberOfLines={1}
+                    numberOfLines={TITLE_LINES}
+                    textAlign="center"
                     testID="header-title"
-                    style={{ flexShrink: 1 }}
+                    style={styles.shrink}
                   >
                     {title}
                   </Text>
@@ -123,7 +137,13 @@ export const ScreenHeader = memo(function ScreenHeader({
                   {titleTsx}
                 </HStack>
                 {subtitle ? (
-                  <Text variant={long ? '2xs' : 'xs'} color="secondary.500" numberOfLines={1} testID="header-subtitle">
+                  <Text
+                    variant={long ? '2xs' : 'xs'}
+                    color="secondary.500"
+                    numberOfLines={1}
+                    textAlign="center"
+                    testID="header-subtitle"
+                  >
                     {subtitle}
                   </Text>
                 ) : null}
@@ -131,7 +151,7 @@ export const ScreenHeader = memo(function ScreenHeader({
             </HStack>
           </>
         )}
-        <Box w={SLOT} alignItems="flex-end" testID="header-right-slot">
+        <Box w={SLOT} alignItems="flex-end" style={styles.slot} testID="header-right-slot">
           {isLoggedIn && !noNotification ? <Bell /> : null}
           {isLoggedIn && noNotification && RightMenu ? (
             <HeaderIconButton
