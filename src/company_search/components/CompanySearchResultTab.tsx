@@ -10,12 +10,7 @@ import { RESULT_TAB_CONTENT } from './resultTabContent';
 
 const Tab = createMaterialTopTabNavigator<Record<ResultTabKey, undefined>>();
 
-const base = topTabProps();
-const SCREEN_OPTIONS = {
-  ...base.screenOptions,
-  tabBarScrollEnabled: true,
-  tabBarItemStyle: { width: 'auto' as const, paddingHorizontal: 12 },
-};
+const TAB_PROPS = topTabProps();
 
 /**
  * The tabs the held search calls for, worked out at every draw so a new reply changes them in place.
@@ -26,7 +21,7 @@ export function CompanySearchResultTab() {
   const tabs = useMemo(() => resultTabs(payload), [payload]);
   if (tabs.length === 0) return <Box flex={1} testID="result-no-tabs" />;
   return (
-    <Tab.Navigator initialLayout={base.initialLayout} screenOptions={SCREEN_OPTIONS}>
+    <Tab.Navigator {...TAB_PROPS}>
       {tabs.map((tab) => (
         <Tab.Screen
           key={tab.key}

@@ -1,13 +1,9 @@
 import { tabTitle } from '@/ui/tabs/TabTitle';
 import { topTabProps } from '@/ui/tabs/topTabProps';
 
-/** The kit's tab props with a bar that scrolls sideways, each tab 120 wide. */
+/** The kit's tab props: the bar scrolls sideways once the five titles do not fit. */
 export function customerTabProps() {
-  const base = topTabProps();
-  return {
-    ...base,
-    screenOptions: { ...base.screenOptions, tabBarScrollEnabled: true, tabBarItemStyle: { width: 120 } },
-  };
+  return topTabProps();
 }
 
 /** A tab's bold title with its test id and label. */
