@@ -167,4 +167,25 @@ describe('an edit', () => {
       id: 42,
     });
   });
+
+  it('a saved edit reloads the list from page 1, so the edited row shows its new values', async () => {
+    fakeServer.on(SAVE, reply(null, 'Updated'));
+    fakeServer.on(LIST, (request: { body: { current_page: number } }) =>
+      reply({
+        data: request.body.current_page === 1 ? [{ ...record, entity_name: 'Rao Traders LLP' }] : [],
+        pagination: { currentPage: request.body.current_page, totalPages: 3 },
+      }),
+    );
+    digitalFollowUpFoamStore.setState({ currentPage: 2, listsData: [record] });
+    await open({ ...record, isEdit: true });
+    typeText('follow-up-form-entity_name', 'Rao Traders LLP');
+    fireEvent.press(screen.getByTestId('follow-up-form-submit'));
+    fireEvent.press(screen.getByTestId('follow-up-confirm-submit'));
+    await flush();
+    await flush();
+    expect(fakeServer.last(LIST)?.body).toEqual({ current_page: 1 });
+    expect(digitalFollowUpFoamStore.getState().listsData).toEqual([
+      expect.objectContaining({ id: 42, entity_name: 'Rao Traders LLP' }),
+    ]);
+  });
 });

@@ -75,11 +75,16 @@ export function DigitalFollowUpFoam() {
     setErrors((prev) => ({ ...prev, [key]: undefined }));
   }, []);
 
-  const reset = useCallback(() => {
-    setValues(opened());
-    const store = digitalFollowUpFoamStore.getState();
-    void store.getList({ current_page: isEdit ? store.currentPage + 1 : 1 });
-  }, [opened, isEdit]);
+  /** `saved`: the list reloads from page 1, where the saved record's new values come from. */
+  const reset = useCallback(
+    (saved = false) => {
+      setValues(opened());
+      const store = digitalFollowUpFoamStore.getState();
+      void store.getList({ current_page: isEdit && !saved ? store.currentPage + 1 : 1 });
+    },
+    [opened, isEdit],
+  );
+  const resetPressed = useCallback(() => reset(), [reset]);
 
   const submit = () => {
     const found = validateFollowUp(values);
@@ -106,7 +111,7 @@ export function DigitalFollowUpFoam() {
     if (!saved) return;
     void useBalanceStore.getState().getBalance();
     setConfirming(false);
-    reset();
+    reset(true);
     navigation.navigate('DigitalFollowUp', undefined, { pop: true });
   };
 
@@ -132,7 +137,7 @@ export function DigitalFollowUpFoam() {
           <Pressable
             accessibilityLabel="Reset"
             testID="follow-up-form-reset"
-            onPress={reset}
+            onPress={resetPressed}
             style={styles.reset}
             rounded="md"
             borderWidth={1}
