@@ -34,18 +34,33 @@ export function defaultBuyerFields(today: Date = new Date()): BuyerFields {
   };
 }
 
-/** A date confirmed in one of the two date fields, with the credit period worked out from both. */
+export const END_BEFORE_ORDER = 'Credit period ending date cannot be before the purchase order date.';
+
+// "YYYY-MM-DD" texts compare as the days they name.
+const endsBeforeOrder = (fields: BuyerFields) =>
+  fields.order_date !== '' && fields.credit_period_end_date !== '' && fields.credit_period_end_date < fields.order_date;
+
+/**
+ * A date confirmed in one of the two date fields, with the credit period worked out from both. An order
+ * date past the end takes the end along, so the order never ends before it starts.
+ */
 export function withDate(fields: BuyerFields, field: 'order_date' | 'credit_period_end_date', date: Date): BuyerFields {
   const next = { ...fields, [field]: wireDate(date) };
+  if (field === 'order_date' && endsBeforeOrder(next)) next.credit_period_end_date = next.order_date;
   return { ...next, credit_limit: String(calculateDaysDifference(next.order_date, next.credit_period_end_date)) };
 }
 
-/** The rules over the messages already shown: the amount, both consents and a PO copy that may not be sent. */
+/**
+ * The rules over the messages already shown: the amount, an end not before the order, both consents and
+ * a PO copy that may not be sent.
+ */
 export function validateBuyerForm(fields: BuyerFields, poCopy: CopySlot, current: BuyerErrors = {}): BuyerErrors {
   const errors: BuyerErrors = { ...current };
   const amount = numberOf(fields.order_amount);
-  if (fields.order_amount === '') errors.order_amount = 'Please enter credit amount.';
+  // Blanks alone are nothing typed.
+  if (fields.order_amount.trim() === '') errors.order_amount = 'Please enter credit amount.';
   else if (!(amount >= 0)) errors.order_amount = 'Please enter valid credit amount.';
+  if (endsBeforeOrder(fields)) errors.credit_period_end_date = END_BEFORE_ORDER;
   if (!fields.terms_of_use) errors.terms_of_use = 'Please terms and condition.';
   if (!fields.seller_buyer_terms) errors.seller_buyer_terms = 'Please terms and condition.';
   const problem = copyProblem(poCopy);

@@ -1,4 +1,11 @@
-import { buyerFormParts, defaultBuyerFields, validateBuyerForm, withDate, type BuyerFields } from './buyerForm';
+import {
+  buyerFormParts,
+  defaultBuyerFields,
+  END_BEFORE_ORDER,
+  validateBuyerForm,
+  withDate,
+  type BuyerFields,
+} from './buyerForm';
 import { EMPTY_SLOT, type CopySlot } from './formParts';
 import {
   defaultSellerFields,
@@ -136,14 +143,20 @@ describe('buyer order', () => {
     ...over,
   });
 
-  it('works the credit period out of the two dates, 0 when the order date passes the end', () => {
+  it('works the credit period out of the two dates; an order date past the end moves the end with it', () => {
     const ends = withDate(order(), 'credit_period_end_date', new Date(2026, 2, 3));
     expect([ends.credit_limit, ends.credit_period_end_date]).toEqual(['30', '2026-03-03']);
+    const earlier = withDate(ends, 'order_date', new Date(2026, 1, 21));
+    expect([earlier.credit_limit, earlier.order_date, earlier.credit_period_end_date]).toEqual([
+      '10',
+      '2026-02-21',
+      '2026-03-03',
+    ]);
     const moved = withDate(ends, 'order_date', new Date(2026, 2, 10));
     expect([moved.credit_limit, moved.order_date, moved.credit_period_end_date]).toEqual([
       '0',
       '2026-03-10',
-      '2026-03-03',
+      '2026-03-10',
     ]);
   });
 
@@ -164,6 +177,14 @@ describe('buyer order', () => {
       { terms_of_use: 'Please terms and condition.', seller_buyer_terms: 'Please terms and condition.' },
     ],
     ['an oversized PO copy', {}, pdf(5_242_881), { po_copy: 'Document file size cannot exceed 5MB size' }],
+    ['blanks for an amount', { order_amount: '  ' }, EMPTY_SLOT, { order_amount: 'Please enter credit amount.' }],
+    ['an end on the order day', { order_date: '2027-01-10', credit_period_end_date: '2027-01-10' }, EMPTY_SLOT, {}],
+    [
+      'an end before the order',
+      { order_date: '2027-01-10', credit_period_end_date: '2027-01-05' },
+      EMPTY_SLOT,
+      { credit_period_end_date: END_BEFORE_ORDER },
+    ],
   ])('%s', (_name, over, copy, expected) => {
     expect(validateBuyerForm(order(over), copy)).toEqual(expected);
   });

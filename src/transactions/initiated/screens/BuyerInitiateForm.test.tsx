@@ -1,17 +1,35 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import dayjs from 'dayjs';
 
 import { fakeServer, refuse, reply, type RecordedRequest } from '@test/fakeServer';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { fieldErrorOf, flush, typeText } from '@test/screenTestKit';
 import { signIn } from '@test/session';
+import type { DateTimePickerModalProps } from '@/platform/datePicker';
 import { documentPicker } from '@/platform/documentPicker';
 import { Text } from '@/ui';
 import { useBuyerInitiatedTransactionStore } from '../stores/useBuyerInitiatedTransactionStore';
 import { BuyerInitiateForm } from './BuyerInitiateForm';
 
 jest.mock('@/platform/documentPicker', () => ({ documentPicker: { pickPdf: jest.fn() } }));
+
+let mockPicked = new Date();
+// The platform picker stands in as a confirm button that tells its earliest day.
+jest.mock('@/platform/datePicker', () => {
+  const { Pressable } = jest.requireActual('react-native');
+  return {
+    DateTimePickerModal: (props: DateTimePickerModalProps) =>
+      props.isVisible ? (
+        <Pressable
+          testID="fake-confirm"
+          accessibilityHint={props.minimumDate?.toDateString()}
+          onPress={() => props.onConfirm(mockPicked)}
+        />
+      ) : null,
+  };
+});
 
 const Stack = createNativeStackNavigator<Record<string, object | undefined>>();
 const nav = createNavigationContainerRef();
@@ -101,6 +119,31 @@ it('saves the order once with its PO copy for the chosen creditor, retries a ref
     'u-1',
   ]);
   expect(screen.getByTestId('screen-BuyerInitiate')).toBeTruthy();
+});
+
+it('starts the end picker at the order date, and a later order date takes an earlier end along', async () => {
+  open();
+  await act(async () => new Promise((resolve) => setTimeout(resolve, 150)));
+  const day = (days: number) => dayjs().startOf('day').add(days, 'day');
+  const pick = async (field: 0 | 1, date?: dayjs.Dayjs) => {
+    fireEvent.press(screen.getAllByTestId('date-picker-field')[field]);
+    const earliest = screen.getByTestId('fake-confirm').props.accessibilityHint;
+    if (date) mockPicked = date.toDate();
+    await press('fake-confirm');
+    return earliest;
+  };
+  await pick(1, day(5));
+  await pick(0, day(10));
+  expect(await pick(1)).toBe(day(10).toDate().toDateString());
+  typeText('order_amount', '40000');
+  await agree('terms_of_use');
+  await agree('seller_buyer_terms');
+  await press('initiated-submit');
+  expect(partsOf(saves()[0])).toMatchObject({
+    order_date: day(10).format('YYYY-MM-DD'),
+    credit_period_end_date: day(10).format('YYYY-MM-DD'),
+    credit_limit: '0',
+  });
 });
 
 it('blocks an oversized PO copy and an empty amount, and reset keeps the creditor, the copy and the terms tick', async () => {

@@ -86,7 +86,8 @@ export function BuyerInitiateForm({ navigation, route }: RootScreenProps<'BuyerI
 
   const changeDate = useCallback((key: 'order_date' | 'credit_period_end_date', date: Date) => {
     setFields((prev) => withDate(prev, key, date));
-    setErrors((prev) => ({ ...prev, [key]: '' }));
+    // A new order date may move the end, so the end's message goes too.
+    setErrors((prev) => ({ ...prev, [key]: '', credit_period_end_date: '' }));
   }, []);
 
   const pickSeller = useCallback((id: number | string, name: string, vemoraId: string, logo?: string) => {
@@ -161,6 +162,11 @@ export function BuyerInitiateForm({ navigation, route }: RootScreenProps<'BuyerI
     [seller],
   );
   const today = useMemo(() => dayjs().startOf('day').toDate(), []);
+  // The order cannot end before it starts.
+  const earliestEnd = useMemo(() => {
+    const order = dayjs(fields.order_date, 'YYYY-MM-DD');
+    return order.isValid() && order.isAfter(today) ? order.toDate() : today;
+  }, [fields.order_date, today]);
 
   return (
     <ScreenLayout title={isEdit ? 'Edit bill transaction' : 'Buyer Initiate Transaction'} isBack noScrollView>
@@ -226,7 +232,7 @@ export function BuyerInitiateForm({ navigation, route }: RootScreenProps<'BuyerI
           label="Credit Period Ending Date"
           isRequired
           date={asDate(fields.credit_period_end_date)}
-          minimumDate={today}
+          minimumDate={earliestEnd}
           noMaxLimit
           onChange={(date) => changeDate('credit_period_end_date', date)}
           error={errors.credit_period_end_date}
