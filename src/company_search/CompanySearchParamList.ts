@@ -2,7 +2,7 @@ import type { AddAsCustomerParams } from '@/customers';
 import type { CriticalDueBillRecord } from './details/detailRecords';
 
 /** The registry report's request: a suggestion's `cin`, or a listed search's parameters marked as a rerun. */
-export type McaSearchResultParams = { cin: string; is_recent_search?: boolean } & Record<string, unknown>;
+export type McaSearchResultParams = { cin: string; is_recent_search?: boolean };
 
 export type CompanySearchParamList = {
   CompanySearch: undefined;

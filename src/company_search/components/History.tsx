@@ -3,7 +3,7 @@ import { useCallback, useState } from 'react';
 
 import { isRecord, listOf } from '@/core/api/readers';
 import type { RootNavigation } from '@/core/navigation/rootTypes';
-import { Box, HStack, PrimaryButton } from '@/ui';
+import { Box, HStack, PrimaryButton, toast } from '@/ui';
 import { historyRerun } from '../historySearch';
 import type { SearchHistoryEntry, SearchHistoryPage } from '../stores/searchRecords';
 import { useCompanySearchStore } from '../stores/useCompanySearchStore';
@@ -36,6 +36,7 @@ export function History() {
       const next = historyRerun(entry);
       // A registry search opens its report at once; the server charges it, so no balance check here.
       if (next.kind === 'registry') navigation.navigate('McaSearchResult', next.params);
+      else if (next.kind === 'unknown') toast({ message: 'This search cannot be run again.' });
       else
         void useCompanySearchStore
           .getState()

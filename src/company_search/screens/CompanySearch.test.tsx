@@ -5,6 +5,7 @@ import { flush } from '@test/flush';
 import { deferred, fieldErrorOf, typeText } from '@test/screenTestKit';
 import { openScreen, paramsOf } from '@test/screenStack';
 import { signIn } from '@test/session';
+import { useToastStore } from '@/ui/useToastStore';
 import { useCompanySearchStore } from '../stores/useCompanySearchStore';
 import { useRecentSearchStore } from '../stores/useRecentSearchStore';
 import { CompanySearch } from './CompanySearch';
@@ -190,18 +191,29 @@ describe('the history panel', () => {
     expect(screen.getByTestId('screen-CompanySearchResult')).toBeTruthy();
   });
 
-  it('a registry row opens its report with its parameters, no balance check, no search', async () => {
-    const cin = 'U27100MH2010PTC123456';
-    fakeServer.on('company/get-recent-searches', reply({ data: [row('MCA', cin, { cin, extra: 'kept' })] }));
+  it('a row of an unknown kind is not searched again: a message says so', async () => {
+    fakeServer.on('company/get-recent-searches', reply({ data: [row('Is Paid', '1', { is_paid: 1 })] }));
     open();
     await flush();
     fireEvent.press(screen.getByTestId('recent-searches-row-0'));
     await flush();
-    expect(paramsOf(screen.getByTestId('screen-McaSearchResult'))).toEqual({
-      cin,
-      extra: 'kept',
-      is_recent_search: true,
-    });
+    expect(fakeServer.calls(SEARCH)).toHaveLength(0);
+    expect(useToastStore.getState().toasts).toMatchObject([
+      { status: 'danger', message: 'This search cannot be run again.' },
+    ]);
+  });
+
+  it('a registry row opens its report with its CIN alone, no balance check, no search', async () => {
+    const cin = 'U27100MH2010PTC123456';
+    fakeServer.on(
+      'company/get-recent-searches',
+      reply({ data: [row('MCA', cin, { cin, is_paid: 1, company_id: 9, is_recent_search: false })] }),
+    );
+    open();
+    await flush();
+    fireEvent.press(screen.getByTestId('recent-searches-row-0'));
+    await flush();
+    expect(paramsOf(screen.getByTestId('screen-McaSearchResult'))).toEqual({ cin, is_recent_search: true });
     expect(fakeServer.calls(SEARCH)).toHaveLength(0);
     expect(fakeServer.calls('company/check-availale-balance')).toHaveLength(0);
   });

@@ -37,6 +37,12 @@ async function open(params: Record<string, unknown> = { cin: 'U27100MH2010PTC123
   await flush();
 }
 
+it('asks the report by its CIN alone, whatever else the route carries', async () => {
+  fakeServer.on(REPORT, reply(ACME));
+  await open({ cin: 'U27100MH2010PTC123456', is_recent_search: true, is_paid: '1', company_id: 9 });
+  expect(fakeServer.last(REPORT)!.body).toEqual({ cin: 'U27100MH2010PTC123456', is_recent_search: true });
+});
+
 describe('the progress display', () => {
   it('at 40 s: 40 of 90, 44 %, the third step; gone when the report comes, the wallet refreshed', async () => {
     const slow = deferred();

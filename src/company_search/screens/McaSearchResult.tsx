@@ -54,7 +54,10 @@ export function McaSearchResult({ route }: Props) {
   const companyData = useSearchResultMcaStore((s) => s.companyData);
   const loading = useSearchResultMcaStore((s) => s.loading);
   const error = useSearchResultMcaStore((s) => s.error);
-  const key = JSON.stringify(route.params ?? {});
+  // The report is asked by its CIN alone: whatever else a route carries is not sent to the paid endpoint.
+  const cin = String(route.params?.cin ?? '');
+  const recent = route.params?.is_recent_search === true;
+  const key = JSON.stringify(recent ? { cin, is_recent_search: true } : { cin });
 
   useEffect(() => {
     const store = useSearchResultMcaStore.getState();
