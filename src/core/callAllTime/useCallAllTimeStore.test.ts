@@ -54,6 +54,15 @@ describe.each([
     expect(store()[pages]).toBe(4);
   });
 
+  it("page 1 keeps the server's order; a later page orders the list by id", async () => {
+    fakeServer.on(endpoint, page([{ id: 3 }, { id: 8 }, { id: 5 }], 1));
+    await load(1);
+    expect(store()[list].map((row) => row.id)).toEqual([3, 8, 5]);
+    fakeServer.on(endpoint, page([{ id: 1 }], 2));
+    await load(2);
+    expect(store()[list].map((row) => row.id)).toEqual([8, 5, 3, 1]);
+  });
+
   it('keeps only the reply to the newest search; a later page of that search still lands', async () => {
     const held: (() => void)[] = [];
     fakeServer.on(endpoint, (request: RecordedRequest) => {

@@ -162,10 +162,11 @@ export function pagedListRequests() {
 const campaignListRequests = pagedListRequests();
 const groupListRequests = pagedListRequests();
 
-/** A page folded into a held list: page 1 replaces it, later pages merge by id, highest id first. */
+/** A page folded into a held list: page 1 replaces it in the server's order, later pages merge by id, highest id first. */
 function foldPage<T extends { id: unknown }>(held: T[], rows: T[], asked: unknown, replied: number | undefined) {
   // A reply without paging counts as the page that was asked for.
-  return mergePage(held, rows, { firstPage: isFirstPage(replied ?? asked, undefined) });
+  const firstPage = isFirstPage(replied ?? asked, undefined);
+  return mergePage(held, rows, { firstPage, order: firstPage ? 'arrival' : 'idDescending' });
 }
 
 const INITIAL = {
