@@ -15,7 +15,7 @@ import { fetchLegalOptionData } from '@/critical_dues/legal/fetchLegalOptionData
 const CAPTURED = { uri: 'file:///docs/bill.pdf', name: 'bill.pdf', size: 2048, type: 'application/pdf' };
 
 const cases: [string, StoreApi<object>, 'user' | 'company', Record<string, unknown>][] = [
-  ['useOtpStore', useOtpStore, 'user', { otp_response: { verification_token: 'vt-1' } }],
+  ['useOtpStore', useOtpStore, 'company', { otp_response: { verification_token: 'vt-1' } }],
   [
     'useCheckIsRegistered',
     useCheckIsRegistered,
