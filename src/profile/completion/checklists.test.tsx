@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { useProfileCompletionStore } from '@/core/profileCompletion/useProfileCompletionStore';
 import { fakeServer, reply } from '@test/fakeServer';
@@ -77,4 +77,12 @@ it('the stored record shows at once and the checklist asks nothing again when re
   expect(cards()).toHaveLength(4);
   await flush();
   expect(fakeServer.calls('company/profile-completion')).toHaveLength(1);
+});
+
+it('the Aadhaar item of the completion screen leads to the Aadhaar verification', async () => {
+  signIn({ company: true });
+  openScreen({ name: 'ProfileCompletion', component: ProfileCompletion, leadsTo: ['IndividualAadharUpdate'] });
+  await flush();
+  fireEvent.press(screen.getByTestId('profile-card-aadhaar-add'));
+  expect(screen.getByTestId('screen-IndividualAadharUpdate')).toBeTruthy();
 });

@@ -15,7 +15,8 @@ export function ProfileCompletion() {
   return (
     <ScreenLayout title="Profile Complete" isBack>
       <Box px={4} pt={3}>
-        {aadhaar ? <ProfileCard data={aadhaar} title="Aadhaar" /> : null}
+        {/* The item's own way to be given, so its "Add Details" and pencil lead somewhere. */}
+        {aadhaar ? <ProfileCard data={aadhaar} title="Aadhaar" routes="IndividualAadharUpdate" /> : null}
       </Box>
     </ScreenLayout>
   );
