@@ -17,6 +17,8 @@ const PICTURES: Record<string, string> = {
   [PAYMENT_STATUS.ERROR]: 'PaymentFailed',
 };
 
+const PICTURE = 120;
+
 /** The picture and text of a payment's status; nothing for a status it does not know. */
 export const PaymentHeader = memo(function PaymentHeader({
   status,
@@ -29,12 +31,13 @@ export const PaymentHeader = memo(function PaymentHeader({
   const text = key === PAYMENT_STATUS.SUCCESS ? successText : key === PAYMENT_STATUS.ERROR ? errorText : pendingText;
   return (
     <VStack alignItems="center" space={2} mt={4} testID="payment-header">
-      <CacheImage uri={PICTURES[key]} width={250} height={250} testID={`payment-picture-${key}`} />
+      {/* A status mark, not a banner: big enough to read at a glance, leaving the outcome above the fold. */}
+      <CacheImage uri={PICTURES[key]} width={PICTURE} height={PICTURE} testID={`payment-picture-${key}`} />
       <Text variant="xl" fontWeight="700" textAlign="center" testID="payment-status">
         {text}
       </Text>
       {key === PAYMENT_STATUS.SUCCESS ? (
-        <Text variant="sm" color="gray.600">
+        <Text variant="sm" color="gray.600" textAlign="center">
           Thank you for your payment!
         </Text>
       ) : null}

@@ -20,6 +20,8 @@ export interface PaymentResult {
 }
 
 export interface PaymentProps {
+  /** The header's title. */
+  title?: string;
   /** A `PAYMENT_STATUS` value; anything else shows no picture, text or details. */
   status?: unknown;
   data?: PaymentResult | null;
@@ -55,6 +57,7 @@ function DetailRow({ label, children }: { label: string; children: ReactNode }) 
  * The outcome of a wallet payment. Opened by its name it is handed nothing and shows only the way home.
  */
 export function Payment({
+  title = 'Payment Status',
   status,
   data,
   successText,
@@ -76,7 +79,7 @@ export function Payment({
   };
 
   return (
-    <ScreenLayout title="" isBack>
+    <ScreenLayout title={title} isBack>
       <VStack px={4} pb={6} space={4} testID="payment-result">
         <PaymentHeader status={status} successText={successText} pendingText={pendingText} errorText={errorText} />
 

@@ -43,6 +43,7 @@ it.each<[string, object, string]>([
   useRechargeStore.setState(state);
   show();
   expect(await screen.findByTestId('payment-status')).toHaveTextContent(text);
+  expect(screen.getByTestId('header-title')).toHaveTextContent('Recharge Status');
 });
 
 it('success: the transaction details and the invoice of that payment', async () => {

@@ -42,6 +42,7 @@ export function RechargeResult() {
 
   return (
     <Payment
+      title="Recharge Status"
       status={status}
       data={data}
       successText="Recharge is Successful"
