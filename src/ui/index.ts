@@ -52,3 +52,4 @@ export { BillingValue } from './cards/BillingValue';
 export { CommonModal, type CommonModalProps } from './cards/CommonModal';
 export { CommonModalWarning } from './cards/CommonModalWarning';
 export { CommonModalFooterWarning } from './cards/CommonModalFooterWarning';
+export { NameAmountRow, type NameAmountRowProps } from './cards/NameAmountRow';
