@@ -94,3 +94,23 @@ describe('opening the details', () => {
     expect(screen.queryByTestId(/critical-due-card-/)).toBeNull();
   });
 });
+
+describe('title and layout', () => {
+  it.each([
+    [{ company_name: '  ', person_name: 'Ravi Kumar' }, 'Ravi Kumar'],
+    [{ company_name: null, gst: '32AAGCM6678G1ZX' }, '32AAGCM6678G1ZX'],
+    [{ company_name: '', gst: '', pan: 'AAGCM6678G' }, 'AAGCM6678G'],
+    [{ company_name: undefined, gst: undefined, international_tax_id: 'DE123456789' }, 'DE123456789'],
+    [{ company_name: 7, gst: null }, 'Unnamed report'],
+  ])('a row without a company name is titled by what it has: %p', async (fields, title) => {
+    await renderIn(<CriticalDueBills {...row} {...(fields as object)} />);
+    expect(screen.getByTestId('critical-due-name')).toHaveTextContent(title);
+    expect(screen.getByLabelText(`Critical due ${title}`)).toBeTruthy();
+  });
+
+  it('lets a long name wrap and never cuts the amount', async () => {
+    await renderIn(<CriticalDueBills {...row} company_name="Patel Agro Foods Private Limited of Anand" />);
+    expect(screen.getByTestId('critical-due-name').props.numberOfLines).toBeUndefined();
+    expect(screen.getByTestId('critical-due-amount').props.numberOfLines).toBeUndefined();
+  });
+});

@@ -3,7 +3,7 @@ import { memo } from 'react';
 import { currencyFormat } from '@/core/format/currencyFormat';
 import { formatDate } from '@/core/format/formatDate';
 import { RenderStatus } from '@/core/status/renderStatus';
-import { Box, HStack, Icon, Text, VStack } from '@/ui';
+import { Box, HStack, Icon, NameAmountRow, Text, VStack } from '@/ui';
 import type { CriticalDueRecord } from '../stores/CriticalDueRecord';
 import { RegistryCard } from './RegistryCard';
 
@@ -24,10 +24,25 @@ function VisibilityBadge({ visibility }: { visibility: unknown }) {
   );
 }
 
+const textOf = (value: unknown) => (typeof value === 'string' ? value.trim() : '');
+
+/**
+ * The card's title: the company name, else the person's, else the tax id the report was made under, so
+ * a report listed without a name still says whom it is about.
+ */
+export function reportTitle(record: Partial<CriticalDueRecord>): string {
+  const keys = ['company_name', 'person_name', 'gst', 'pan', 'customer_pan', 'international_tax_id'] as const;
+  for (const key of keys) {
+    const text = textOf(record[key]);
+    if (text) return text;
+  }
+  return 'Unnamed report';
+}
+
 /** One critical-due record in a list; a press opens its details with everything the card was given. */
 export const CriticalDueBills = memo(function CriticalDueBills(props: CriticalDueBillsProps) {
-  const { company_name, total_critical_due_amount, status, visibility, created_at } = props;
-  const name = typeof company_name === 'string' ? company_name : '';
+  const { total_critical_due_amount, status, visibility, created_at } = props;
+  const name = reportTitle(props);
   return (
     <RegistryCard
       accessibilityLabel={`Critical due ${name}`}
@@ -36,15 +51,16 @@ export const CriticalDueBills = memo(function CriticalDueBills(props: CriticalDu
       params={props}
     >
       <VStack flex={1} space={2}>
-        <HStack justifyContent="space-between" space={2}>
-          <Text flex={1} variant="label" fontWeight="700" numberOfLines={1} ellipsizeMode="tail">
-            {name}
-          </Text>
-          <Text variant="label" fontWeight="700" color="red.600" testID="critical-due-amount">
-            {currencyFormat(total_critical_due_amount)}
-          </Text>
-        </HStack>
-        <HStack space={2} alignItems="center">
+        <NameAmountRow
+          name={name}
+          amount={currencyFormat(total_critical_due_amount)}
+          variant="label"
+          fontWeight="700"
+          amountColor="red.600"
+          nameTestID="critical-due-name"
+          amountTestID="critical-due-amount"
+        />
+        <HStack space={2} alignItems="center" flexWrap="wrap">
           <RenderStatus status={typeof status === 'string' ? status : undefined} />
           <VisibilityBadge visibility={visibility} />
         </HStack>
