@@ -7,7 +7,7 @@ import { formatDate } from '@/core/format/formatDate';
 import type { RootNavigation } from '@/core/navigation/rootTypes';
 import { LegalCommunicationType } from '@/core/status/LegalCommunicationType';
 import { LegalNoticetatus } from '@/core/status/LegalNoticetatus';
-import { HStack, Icon, Text } from '@/ui';
+import { HStack, Icon, NameAmountRow, Text } from '@/ui';
 import { RecordCard } from '../../components/RecordCard';
 import type { LegalNoticeRecord } from '../legalNotice';
 
@@ -21,34 +21,34 @@ export const LegalNoticeCard = memo(function LegalNoticeCard(props: LegalNoticeR
       testID={`legal-notice-${String(props.id)}`}
       onPress={() => navigation.navigate('LegalNoticesDetails', { data: props })}
     >
-      <HStack alignItems="center" justifyContent="space-between" space={2}>
-        <Text variant="md" fontWeight="600" numberOfLines={1} style={styles.name}>
-          {respondent_name}
-        </Text>
-        <LegalCommunicationType type={communication_type} />
-      </HStack>
-      <HStack alignItems="center" justifyContent="space-between" space={2}>
-        <Text variant="sm" fontWeight="600">
-          {currencyFormat(total_amount)}
-        </Text>
-        <LegalNoticetatus status={status} />
-      </HStack>
-      <HStack alignItems="center" space={2}>
+      <NameAmountRow
+        name={respondent_name}
+        nameTestID="legal-notice-name"
+        end={<LegalCommunicationType type={communication_type} />}
+      />
+      <NameAmountRow
+        name={currencyFormat(total_amount)}
+        variant="sm"
+        nameTestID="legal-notice-amount"
+        end={<LegalNoticetatus status={status} />}
+      />
+      <HStack alignItems="center" space={2} flexWrap="wrap">
         <Icon name="calendar" size={14} color="gray.500" />
-        <Text variant="xs" color="gray.500">
+        <Text variant="xs" color="gray.500" style={styles.shrink}>
           {created_at ? formatDate(created_at, true) : ''}
         </Text>
-        {respondent_gst ? (
-          <HStack alignItems="center" space={1} style={styles.shrink}>
-            <Icon name="hash" size={14} color="gray.500" />
-            <Text variant="xs" color="gray.500" numberOfLines={1} testID="legal-notice-gst">
-              {respondent_gst}
-            </Text>
-          </HStack>
-        ) : null}
       </HStack>
+      {respondent_gst ? (
+        // A GSTIN is 15 characters and read whole: it has a line of its own and is never cut.
+        <HStack alignItems="center" space={1}>
+          <Icon name="hash" size={14} color="gray.500" />
+          <Text variant="xs" color="gray.500" style={styles.shrink} testID="legal-notice-gst">
+            {respondent_gst}
+          </Text>
+        </HStack>
+      ) : null}
     </RecordCard>
   );
 });
 
-const styles = StyleSheet.create({ name: { maxWidth: '70%' }, shrink: { flexShrink: 1 } });
+const styles = StyleSheet.create({ shrink: { flexShrink: 1 } });

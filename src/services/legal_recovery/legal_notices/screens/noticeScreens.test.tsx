@@ -63,6 +63,22 @@ describe('the list', () => {
       data: { id: 3, respondent_name: 'Iyer Spices' },
     });
   });
+  it('a card shows its whole GSTIN, and neither the name nor the amount is cut', async () => {
+    const gstin = '32AAGCM6678G1ZX';
+    useLegalNoticeStore.setState({
+      listsData: [{ ...physical, respondent_name: 'Malabar Foods and Spices Exporters', respondent_gst: gstin }],
+      totalPages: 1,
+    });
+    fakeServer.on(LIST, deferred().handler);
+    openScreen({ name: 'LegalNotices', component: LegalNotices, leadsTo: ['LegalNoticesDetails'] });
+    await flush();
+    const gst = screen.getByTestId('legal-notice-gst');
+    expect(gst).toHaveTextContent(gstin);
+    for (const line of [gst, screen.getByTestId('legal-notice-name'), screen.getByTestId('legal-notice-amount')]) {
+      expect(line.props.numberOfLines).toBeUndefined();
+    }
+  });
+
   it('each return to the list asks page 1 and starts the paging again from there', async () => {
     const rows = [{ id: 3, respondent_name: 'Iyer Spices' }];
     fakeServer.on(LIST, (request: { body: unknown }) =>
