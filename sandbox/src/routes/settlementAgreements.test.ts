@@ -109,6 +109,29 @@ describe('settlement agreements', () => {
     expect(await wallet()).toEqual(before);
   });
 
+  it.each([
+    ['someone not among the company’s people', { 'party1[0][id]': '9999' }],
+    ['the customer’s person for the company', { 'party1[0][id]': '9201', 'party1[0][name]': 'Rohit Gupta' }],
+    ['a listed person under another role', { 'party2[0][id]': '9202', 'party2[0][role]': 'OWNER' }],
+    ['a listed person at another address', { 'party2[0][id]': '9202', 'party2[0][email]': 'neha@elsewhere.in' }],
+  ])('refuses %s as a listed signatory', async (_name, over) => {
+    const listedNeha = {
+      'party2[0][id]': '9202',
+      'party2[0][name]': 'Neha Gupta',
+      'party2[0][email]': 'billing@guptatextiles.example.com',
+      'party2[0][role]': 'AUTHORIZED_USER',
+    };
+    expect((await client.postMultipart(SAVE, fields(listedNeha), PDF, session)).body.status).toBe(true);
+    const reply = await client.postMultipart(SAVE, fields({ ...listedNeha, ...over }), PDF, session);
+    expect(reply.body).toMatchObject({ status: false, message: expect.stringMatching(/signatory/) });
+  });
+
+  it('keeps no role for a signatory typed by hand, whatever role comes with it', async () => {
+    const reply = await client.postMultipart(SAVE, fields({ 'party2[0][role]': 'OWNER' }), PDF, session);
+    const [, typed] = reply.body.data.settlement_agreement.settlement_agreement_authorized_signatory;
+    expect([typed.user_id, typed.type]).toEqual([null, '']);
+  });
+
   it('a company without a GSTIN cannot save', async () => {
     const other = await client.loginCompany(102);
     const reply = await client.postMultipart(SAVE, fields(), PDF, other);

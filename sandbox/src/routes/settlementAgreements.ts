@@ -114,22 +114,32 @@ function publicRow(ctx: EndpointContext, row: SettlementAgreementRow): JsonRecor
 
 const paise = (value: string) => Math.round(Number(value) * 100);
 
-function signatoryOf(ctx: EndpointContext, party: 'party1' | 'party2', id: number): AgreementSignatoryRow | string {
+type Person = CustomerFixtureRow['emails'][number];
+
+/**
+ * One party's signatory. A listed one (sent with an id) must be one of that side's people, under their
+ * role and at their address, so nobody signs in a listed person's name elsewhere; one typed by hand is
+ * kept without a role.
+ */
+function signatoryOf(
+  ctx: EndpointContext,
+  party: 'party1' | 'party2',
+  id: number,
+  people: readonly Person[],
+): AgreementSignatoryRow | string {
   const name = text(ctx.body, `${party}[0][name]`);
   const email = text(ctx.body, `${party}[0][email]`);
   const role = text(ctx.body, `${party}[0][role]`);
-  const userId = Number(text(ctx.body, `${party}[0][id]`));
+  const sentId = text(ctx.body, `${party}[0][id]`);
   if (!name) return `The ${party} name field is required.`;
   if (!EMAIL.test(email)) return `The ${party} email must be a valid email address.`;
-  return {
-    id,
-    party_type: party,
-    user_id: Number.isInteger(userId) && userId > 0 ? userId : null,
-    name,
-    email,
-    type: role === 'undefined' ? '' : role,
-    status: 'SIGN_PENDING',
-  };
+  if (sentId === '') return { id, party_type: party, user_id: null, name, email, type: '', status: 'SIGN_PENDING' };
+  const person = people.find((each) => String(each.id) === sentId);
+  if (!person) return `The ${party} signatory is not one of the company's people.`;
+  if (role !== person.role) return `The ${party} signatory's role does not match.`;
+  if (!person.email || person.email.toLowerCase() !== email.toLowerCase())
+    return `The ${party} signatory's email does not match.`;
+  return { id, party_type: party, user_id: person.id, name, email, type: person.role, status: 'SIGN_PENDING' };
 }
 
 function paymentsOf(ctx: EndpointContext): SettlementAgreementRow['payments'] | string {
@@ -168,9 +178,9 @@ function save(ctx: EndpointContext): ServerReply {
     return refuse('The payments do not match the settlement type.');
   if (payments.reduce((sum, row) => sum + paise(row.amount), 0) !== paise(amount))
     return refuse('Total installment amount must equal the settlement amount.');
-  const party1 = signatoryOf(ctx, 'party1', 1);
+  const party1 = signatoryOf(ctx, 'party1', 1, ctx.state.customers[String(company.id)]?.my_company_emails ?? []);
   if (typeof party1 === 'string') return refuse(party1);
-  const party2 = signatoryOf(ctx, 'party2', 2);
+  const party2 = signatoryOf(ctx, 'party2', 2, debtor.emails);
   if (typeof party2 === 'string') return refuse(party2);
 
   const upload = fileField(ctx.body, 'documents');

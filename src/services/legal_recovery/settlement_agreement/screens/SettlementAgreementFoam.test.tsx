@@ -219,6 +219,20 @@ describe('saving and sending', () => {
     expect(screen.getByTestId('screen-SettlementAgreement')).toBeTruthy();
   });
 
+  it('an address typed for a listed person without one makes a custom signatory: no id, no role', async () => {
+    await open(GUPTA);
+    await fillNew();
+    await press('party2-person-9202');
+    fireEvent.changeText(screen.getByTestId('party2-listed-email'), 'neha@elsewhere.in');
+    await press('settlement-submit');
+    expect(partsOf(0)).toMatchObject({
+      'party2[0][id]': '',
+      'party2[0][name]': 'Neha Gupta',
+      'party2[0][email]': 'neha@elsewhere.in',
+      'party2[0][role]': 'undefined',
+    });
+  });
+
   it('leaving the form forgets the draft: a new visit saves a new one', async () => {
     await open(GUPTA);
     await fillNew();

@@ -200,8 +200,9 @@ export function SettlementAgreementFoam() {
     }));
   }, []);
 
+  // Typed details are someone of the user's own saying: no listed person's id or role goes with them.
   const handleCustomAuthorized = useCallback((party: PartyKey, field: 'name' | 'email', value: string) => {
-    setParties((prev) => ({ ...prev, [party]: { ...prev[party], [field]: value, id: '' } }));
+    setParties((prev) => ({ ...prev, [party]: { ...prev[party], [field]: value, id: '', role: undefined } }));
     setErrors((prev) => ({ ...prev, [`${party}_${field}`]: undefined }));
   }, []);
 
