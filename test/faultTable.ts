@@ -111,6 +111,8 @@ export function runFaultTable(name: string, spec: FaultTableSpec): void {
       for (const shown of toasts) {
         expect(shown.status).toBe('danger');
         expect(shown.message).not.toBe('');
+        // An equal toast shown twice is drawn once: count it twice.
+        expect(shown.repeats ?? 0).toBe(0);
       }
       expect(success).not.toHaveBeenCalled();
       if (spec.errorOnFailure) expect(error).toHaveBeenCalled();

@@ -19,7 +19,7 @@ const ToastBox = memo(function ToastBox({ item, maxWidth }: { item: ToastItem; m
   useEffect(() => {
     const timer = setTimeout(() => close(item.id), item.duration);
     return () => clearTimeout(timer);
-  }, [close, item.id, item.duration]);
+  }, [close, item.id, item.duration, item.repeats]);
   const look = STATUS_STYLE[item.status];
   return (
     <View

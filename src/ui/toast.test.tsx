@@ -61,6 +61,41 @@ describe('toast', () => {
   });
 });
 
+describe('repeated and piled-up toasts', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it('a toast equal to one on screen is drawn once, restarts its timer and keeps its id', () => {
+    jest.useFakeTimers();
+    renderHost();
+    let first = '';
+    let again = '';
+    act(() => {
+      first = toast({ message: 'Could not reach the server.', duration: 1000 });
+      toast({ message: 'Could not reach the server.', status: 'success', duration: 1000 });
+    });
+    act(() => jest.advanceTimersByTime(800));
+    act(() => {
+      again = toast({ message: 'Could not reach the server.', duration: 1000 });
+    });
+    expect(screen.getAllByText('Could not reach the server.')).toHaveLength(2);
+    expect(again).toBe(first);
+    act(() => jest.advanceTimersByTime(800));
+    expect(screen.getByTestId('toast-danger')).toBeTruthy();
+    expect(screen.queryByTestId('toast-success')).toBeNull();
+    act(() => jest.advanceTimersByTime(201));
+    expect(screen.queryByTestId('toast-danger')).toBeNull();
+  });
+
+  it('shows at most three at once, the newest', () => {
+    renderHost();
+    act(() => {
+      for (const message of ['one', 'two', 'three', 'four', 'five']) toast({ message });
+    });
+    expect(shown().map((t) => t.message)).toEqual(['three', 'four', 'five']);
+    expect(screen.getAllByTestId('toast-danger')).toHaveLength(3);
+  });
+});
+
 describe('handleResponse', () => {
   it('gives an empty record for no result and the reply for a success, without toasts', () => {
     expect(handleResponse(undefined)).toEqual({});

@@ -14,7 +14,7 @@ export interface ToastOptions {
 const DEFAULT_DURATION_MS = 4000;
 let counter = 0;
 
-/** Shows a transient message and returns its id. */
+/** Shows a transient message and returns its id (an equal one already up is shown again instead, under its id). */
 export function toast(options: ToastOptions): string {
   const { message, title, status, isClosable, placement, duration, ...extra } = options;
   const id = `toast-${++counter}`;
@@ -28,8 +28,7 @@ export function toast(options: ToastOptions): string {
     duration: typeof duration === 'number' ? duration : DEFAULT_DURATION_MS,
     extra,
   };
-  useToastStore.getState().show(item);
-  return id;
+  return useToastStore.getState().show(item);
 }
 
 toast.close = (id: string) => useToastStore.getState().close(id);

@@ -130,9 +130,8 @@ describe('download', () => {
     expect(toasts()).toHaveLength(1);
     release();
     await first;
-    expect(toasts()).toEqual([
-      { status: 'success', message: DOWNLOAD_SUCCESS },
-      { status: 'success', message: DOWNLOAD_SUCCESS },
-    ]);
+    // The second, equal toast shows again the one still up.
+    expect(toasts()).toEqual([{ status: 'success', message: DOWNLOAD_SUCCESS }]);
+    expect(useToastStore.getState().toasts[0].repeats).toBe(1);
   });
 });

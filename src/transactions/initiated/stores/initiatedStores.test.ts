@@ -51,16 +51,10 @@ describe('list loads of both stores', () => {
     await list.load(1);
     expect(list.held()).toEqual([31]);
     expect(fakeServer.last('company/get-transaction')!.headers['Content-Type']).toMatch(/multipart\/form-data/);
-    // The seller list tells the server's words on every load; the buyer list stays quiet.
-    expect(toasts()).toEqual(
-      list.toast
-        ? [
-            ['success', 'Fetched'],
-            ['success', 'Fetched'],
-            ['success', 'Fetched'],
-          ]
-        : [],
-    );
+    // The seller list tells the server's words on every load (an equal toast still up is shown again);
+    // the buyer list stays quiet.
+    expect(toasts()).toEqual(list.toast ? [['success', 'Fetched']] : []);
+    if (list.toast) expect(useToastStore.getState().toasts[0].repeats).toBe(2);
   });
 
   it.each(lists)('$name: a reply without rows shows none', async (list) => {

@@ -67,10 +67,9 @@ describe('the documentation enquiry', () => {
     await useLegalDocumentationServicesStore.getState().setInquiry({});
     await useLegalDocumentationServicesStore.getState().setInquiry({});
     expect(fakeServer.calls(INQUIRY).map((call) => call.body)).toEqual([{}, {}]);
-    expect(toasts()).toEqual([
-      ['success', 'Your inquiry has been submitted successfully.'],
-      ['success', 'Your inquiry has been submitted successfully.'],
-    ]);
+    // The second, equal toast shows again the one still up.
+    expect(toasts()).toEqual([['success', 'Your inquiry has been submitted successfully.']]);
+    expect(useToastStore.getState().toasts[0].repeats).toBe(1);
   });
 });
 
