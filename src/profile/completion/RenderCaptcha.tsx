@@ -1,21 +1,34 @@
 import { Image } from 'expo-image';
+import { useMemo } from 'react';
 
-import { Box, HStack, Icon, Pressable } from '@/ui';
+import { documentRequest } from '@/core/urls/documentAccess';
+import { Box, Center, HStack, Icon, Pressable, Text } from '@/ui';
 
-/** The captcha picture as the server gave it, and the control that asks for another. */
+/**
+ * The captcha picture the server named, and the control that asks for another. The picture loads only from
+ * where documents may (https to the platform's hosts; plain http to this machine on the sandbox), never
+ * from a device file or any other address.
+ */
 export function RenderCaptcha({ url, onRefresh }: { url?: string; onRefresh: () => void }) {
+  const request = useMemo(() => (url ? documentRequest(url) : null), [url]);
   return (
     <HStack alignItems="center" space={3} my={2}>
-      <Box flex={1} h={56} bg="white" borderWidth={1} borderColor="gray.200" rounded="md" overflow="hidden">
-        {url ? (
+      <Box flex={1} minH={56} bg="white" borderWidth={1} borderColor="gray.200" rounded="md" overflow="hidden">
+        {request?.allowed ? (
           <Image
-            source={{ uri: url }}
-            style={{ width: '100%', height: '100%' }}
+            source={{ uri: request.url, headers: request.headers }}
+            style={{ width: '100%', height: 56 }}
             contentFit="contain"
             accessibilityLabel="Security Captcha"
             alt="Security Captcha"
             testID="aadhaar-captcha-image"
           />
+        ) : request ? (
+          <Center flex={1} px={2}>
+            <Text variant="sm" color="gray.600" textAlign="center">
+              Captcha could not be shown. Tap refresh for a new one.
+            </Text>
+          </Center>
         ) : null}
       </Box>
       <Pressable onPress={onRefresh} accessibilityLabel="New captcha" testID="aadhaar-captcha-refresh">

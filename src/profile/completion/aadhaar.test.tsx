@@ -1,5 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import { getEnvironment } from '@/core/environment/getEnvironment';
 import { useProfileCompletionStore } from '@/core/profileCompletion/useProfileCompletionStore';
 import { useAuthStore } from '@/core/session/useAuthStore';
 import { fakeServer, refuse, reply } from '@test/fakeServer';
@@ -10,6 +11,7 @@ import { IndividualAadharUpdate } from './IndividualAadharUpdate';
 import { IndividualProfileAadharOTPVerify } from './IndividualProfileAadharOTPVerify';
 
 const CAPTCHA = 'user/get-aadhaar-captcha';
+const CAPTCHA_URL = `${getEnvironment().ASSETS}/captcha/c.png`;
 const GENERATE = 'user/generate-aadhaar-otp';
 const VERIFY = 'user/verify-aadhaar-otp';
 const USER_RECORD = { profile_completion_percentage: 70, weightage_settings: { AADHAAR: { status: 'Pending' } } };
@@ -34,7 +36,7 @@ function openUpdate(profile: object = {}) {
 beforeEach(() => {
   signIn();
   useAuthStore.setState({ user: { ...useAuthStore.getState().user, vemora_id: 'VI-self' } });
-  fakeServer.on(CAPTCHA, reply({ captcha_url: 'https://assets.example/c.png', transaction_id: 'tx-1' }));
+  fakeServer.on(CAPTCHA, reply({ captcha_url: CAPTCHA_URL, transaction_id: 'tx-1' }));
 });
 
 describe('IndividualAadharUpdate', () => {
@@ -55,7 +57,7 @@ describe('IndividualAadharUpdate', () => {
     expect(fakeServer.last(CAPTCHA)?.body).toEqual({});
     // The picture loads from the address as the server gave it.
     expect(JSON.stringify(screen.getByTestId('aadhaar-captcha-image').props.source)).toContain(
-      '"uri":"https://assets.example/c.png"',
+      `"uri":"${CAPTCHA_URL}"`,
     );
     expect(shown('aadhaar-proceed')).toBe(true);
 
