@@ -65,11 +65,34 @@ const SYSTEM_FONTS = [...defaultSystemFonts, ...new Set(Object.values(fontMap))]
 
 const BOLD_TAGS = ['b', 'strong', 'th', 'h1', 'h2', 'h3', 'h4', 'h5', 'h6'];
 
+/** The inline style without its text colour declarations. */
+function withoutColour(style: string): string {
+  return style
+    .split(';')
+    .filter((declaration) => declaration.split(':')[0]?.trim().toLowerCase() !== 'color')
+    .join(';');
+}
+
+/**
+ * A link and the text inside it keep the link colour: markup may not paint a link transparent or in the
+ * colour of the page behind it, where it could be tapped unseen.
+ */
+function dropColours(element: Element): void {
+  delete element.attribs.color;
+  if (typeof element.attribs.style === 'string') element.attribs.style = withoutColour(element.attribs.style);
+  for (const child of element.children) {
+    if ('attribs' in child) dropColours(child);
+  }
+}
+
 function scrubElement(element: Element): void {
   for (const name of Object.keys(element.attribs)) {
     if (name.toLowerCase().startsWith('on')) delete element.attribs[name];
   }
-  if (element.name === 'a' && !isSafeLink(element.attribs.href)) delete element.attribs.href;
+  if (element.name === 'a') {
+    if (!isSafeLink(element.attribs.href)) delete element.attribs.href;
+    dropColours(element);
+  }
 }
 
 const DOM_VISITORS: DomVisitorCallbacks = { onElement: scrubElement };

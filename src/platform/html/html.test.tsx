@@ -122,6 +122,24 @@ describe('HtmlView', () => {
     expect(tall).toHaveLength(0);
   });
 
+  it('draws every link in the link colour, whatever colour the markup gives it or its text', () => {
+    render(
+      <HtmlView
+        contentWidth={360}
+        html={
+          '<p><a href="https://zelvo.example/a">Plain</a> <a href="https://zelvo.example/b" style="color:transparent">Clear</a> ' +
+          '<a href="https://zelvo.example/c" style="font-weight:bold; color: #ffffff">White</a> ' +
+          '<a href="https://zelvo.example/d"><span style="color:rgba(0,0,0,0)">Inner</span></a></p>'
+        }
+      />,
+    );
+    const colourOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style).color;
+    const link = colourOf('Plain');
+    expect(link).toBeTruthy();
+    expect(['Clear', 'White', 'Inner'].map(colourOf)).toEqual([link, link, link]);
+    expect(StyleSheet.flatten(screen.getByText('White').props.style).fontWeight).toBe('bold');
+  });
+
   it('applies per-tag styles, drawing weights through the matching typeface', () => {
     render(
       <HtmlView
