@@ -8,6 +8,8 @@ const FULL_COMPANY = 101;
 const NEW_COMPANY = 102;
 
 const title = (page: Page) => page.getByTestId('header-title').filter({ visible: true });
+// A dashboard tile by its caption (its label may carry an "Item " prefix).
+const tile = (page: Page, caption: string) => page.getByLabel(new RegExp(`^(Item )?${caption}$`));
 const back = (page: Page) => page.getByTestId('header-back').filter({ visible: true }).click();
 
 test.beforeEach(async ({ request }) => {
@@ -20,8 +22,8 @@ test('the dashboard reaches the send-bill choice, the alert actions, the AML lis
   await openDashboard(page, FULL_COMPANY);
 
   const entries: [string, () => ReturnType<Page['getByLabel']>, string][] = [
-    ['send bill', () => page.getByLabel('Item Send Bill'), 'Send Bill Transaction'],
-    ['alert actions', () => page.getByLabel('Item Alert Actions'), 'Transaction Alert Actions'],
+    ['send bill', () => tile(page, 'Send Bill'), 'Send Bill Transaction'],
+    ['alert actions', () => tile(page, 'Alert Actions'), 'Transaction Alert Actions'],
     ['AML list', () => page.getByTestId('product-tile-aml-court-fir'), 'AML Court FIR'],
     ['settlements', () => page.getByTestId('product-tile-settlement-agreement'), 'Settlement Agreement'],
   ];
@@ -32,7 +34,7 @@ test('the dashboard reaches the send-bill choice, the alert actions, the AML lis
     await back(page);
     await expect(page.getByTestId('dashboard')).toBeVisible();
   }
-  await page.getByLabel('Item Alert Actions').click();
+  await tile(page, 'Alert Actions').click();
   await expect(page.getByText('Available Actions')).toBeVisible();
   await expect(page.getByTestId(/^alert-card-[A-Z_]+$/).first()).toBeVisible();
 });
@@ -41,10 +43,10 @@ test('a company without creditors adds its first one from the empty creditor lis
   page,
 }) => {
   await openDashboard(page, NEW_COMPANY);
-  await expect(page.getByLabel('Item Creditors')).toBeVisible();
-  await expect(page.getByLabel('Item Send Bill')).toHaveCount(0);
+  await expect(tile(page, 'Creditors')).toBeVisible();
+  await expect(tile(page, 'Send Bill')).toHaveCount(0);
 
-  await page.getByLabel('Item Creditors').click();
+  await tile(page, 'Creditors').click();
   await expect(page.getByText('No creditors found for this company on Zelvo')).toBeVisible();
   await page.getByText('Add Creditors', { exact: true }).click();
   await expect(title(page)).toHaveText('Add New Creditor');
