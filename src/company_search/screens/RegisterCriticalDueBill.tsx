@@ -4,7 +4,7 @@ import type { ColorValue } from '@/core/theme/customTheme';
 import type { RootScreenProps } from '@/core/navigation/rootTypes';
 import { checkTextColor } from '@/core/status/checkTextColor';
 import { toTitleCase } from '@/core/status/toTitleCase';
-import { Box, HStack, Icon, Pressable, Text } from '@/ui';
+import { Box, HStack, Icon, NameAmountRow, Pressable, Text } from '@/ui';
 import { ScreenLayout } from '@/ui/ScreenLayout';
 import { textOf, type CriticalDueBillRecord } from '../details/detailRecords';
 
@@ -27,14 +27,12 @@ export function RegisterCriticalDueBill({ route, navigation }: RootScreenProps<'
         >
           <HStack alignItems="center" space={2}>
             <Box flex={1}>
-              <HStack space={2}>
-                <Text variant="sm" fontWeight="700" flex={1} numberOfLines={1}>
-                  {textOf(bill.company_name)}
-                </Text>
-                <Text variant="sm" fontWeight="700">
-                  {currencyFormat(bill.remaining_amount)}
-                </Text>
-              </HStack>
+              <NameAmountRow
+                name={textOf(bill.company_name)}
+                variant="sm"
+                fontWeight="700"
+                amount={currencyFormat(bill.remaining_amount)}
+              />
               <HStack space={2} mt={1}>
                 <Text variant="xs" color="gray.600" flex={1}>
                   {`${textOf(bill.start_date)}  |  ${textOf(bill.bill_number)}`}

@@ -19,10 +19,10 @@ export const WilfulDefaulterRow = memo(function WilfulDefaulterRow(props: Wilful
       params={props}
     >
       <VStack flex={1} space={1}>
-        <Text variant="label" fontWeight="700" numberOfLines={1} ellipsizeMode="tail">
+        <Text variant="label" fontWeight="700" testID="wilful-name">
           {name}
         </Text>
-        <HStack space={2} alignItems="center">
+        <HStack space={2} alignItems="center" flexWrap="wrap">
           <Text variant="sm" fontWeight="700" color="red.600" testID="wilful-amount">
             {currencyFormat(props.outstanding_amount)}
           </Text>

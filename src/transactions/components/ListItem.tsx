@@ -30,7 +30,7 @@ export const ListItem = memo(function ListItem({ onOpen, ...row }: ListItemProps
     >
       <HStack alignItems="center" space={2}>
         <VStack flex={1} space={1}>
-          <Text variant="md" fontWeight="600" numberOfLines={1} testID="bill-card-name">
+          <Text variant="md" fontWeight="600" testID="bill-card-name">
             {company_name}
           </Text>
           <Text variant="lg" fontWeight="700" color="secondary.900" testID="bill-card-amount">

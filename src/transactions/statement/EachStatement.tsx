@@ -4,7 +4,7 @@ import { memo, useState } from 'react';
 import { capitalizeFirstLetter } from '@/core/format/capitalizeFirstLetter';
 import { currencyFormat } from '@/core/format/currencyFormat';
 import { formatDate } from '@/core/format/formatDate';
-import { Box, HStack, Icon, Pressable, Text } from '@/ui';
+import { Box, HStack, Icon, NameAmountRow, Pressable, Text } from '@/ui';
 import { CustomCards } from '@/ui/cards/CustomCards';
 import type { StatementRow } from '../stores/useReceivedStatementStore';
 
@@ -48,16 +48,11 @@ export const EachStatement = memo(function EachStatement({
       >
         <HStack p={3} alignItems="center" space={2}>
           <Box flex={1}>
-            <Text variant="label" fontWeight="600" numberOfLines={1}>
-              {item.company_name}
-            </Text>
+            <NameAmountRow name={item.company_name} variant="label" amount={currencyFormat(item.total_amount)} />
             <Text variant="xs" color="gray.500">
               {`${capitalizeFirstLetter(item.payment_method)}  | ${formatDate(item.payment_date)}`}
             </Text>
           </Box>
-          <Text variant="label" fontWeight="700">
-            {currencyFormat(item.total_amount)}
-          </Text>
           <Icon name={open ? 'chevron-down' : 'chevron-right'} />
         </HStack>
       </Pressable>

@@ -4,7 +4,7 @@ import { ScrollView } from 'react-native';
 import { currencyFormat } from '@/core/format/currencyFormat';
 import { navigateTo } from '@/core/navigation/navigateTo';
 import type { RootNavigation } from '@/core/navigation/rootTypes';
-import { HStack, Icon, Pressable, Text, VStack } from '@/ui';
+import { HStack, Icon, NameAmountRow, Pressable, Text, VStack } from '@/ui';
 import { defaultedRowLine } from './defaultedRows';
 import { useDefaultedLists } from './defaultedLists';
 import { NoData } from './NoData';
@@ -30,16 +30,17 @@ export function SendBilldefaulted() {
         >
           <HStack space={2} alignItems="center">
             <VStack flex={1} space={0.5}>
-              <Text variant="sm" fontWeight="600" numberOfLines={1}>
-                {String(bill.company_name ?? '')}
-              </Text>
+              <NameAmountRow
+                name={String(bill.company_name ?? '')}
+                variant="sm"
+                amount={currencyFormat(bill.remaining_amount_with_interest)}
+                amountVariant="md"
+                amountTestID={`defaulted-bill-amount-${index}`}
+              />
               <Text variant="xs" color="gray.500" testID={`defaulted-bill-line-${index}`}>
                 {defaultedRowLine(bill)}
               </Text>
             </VStack>
-            <Text variant="md" fontWeight="700" testID={`defaulted-bill-amount-${index}`}>
-              {currencyFormat(bill.remaining_amount_with_interest)}
-            </Text>
             <Icon name="chevron-right" size={18} color="gray.500" />
           </HStack>
         </Pressable>

@@ -1,13 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
 import { memo } from 'react';
-import { StyleSheet } from 'react-native';
 
 import { currencyFormat } from '@/core/format/currencyFormat';
 import { formatDate } from '@/core/format/formatDate';
 import type { RootNavigation } from '@/core/navigation/rootTypes';
 import { RecoverBadDebtLegalStatus } from '@/core/status/RecoverBadDebtLegalStatus';
 import { RenderBadDebtByLegalFinanceStatus } from '@/core/status/RenderBadDebtByLegalFinanceStatus';
-import { HStack, Icon, Text } from '@/ui';
+import { HStack, Icon, NameAmountRow, Text } from '@/ui';
 import { RecordCard } from '../../components/RecordCard';
 import type { BadDebtRecoveryRecord } from '../badDebtRecovery';
 
@@ -21,14 +20,12 @@ export const BadDebtRecoveryCard = memo(function BadDebtRecoveryCard(props: BadD
       onPress={() => navigation.navigate('ViewDetailsRecoverBadDebtsByLegalFinance', { data: props })}
       plainArrow
     >
-      <HStack alignItems="center" justifyContent="space-between" space={2}>
-        <Text variant="md" fontWeight="600" numberOfLines={1} style={styles.shrink}>
-          {props.company_name}
-        </Text>
-        <Text variant="sm" fontWeight="600">
-          {currencyFormat(props.total_amount_due)}
-        </Text>
-      </HStack>
+      <NameAmountRow
+        name={props.company_name}
+        amount={currencyFormat(props.total_amount_due)}
+        amountVariant="sm"
+        amountWeight="600"
+      />
       <HStack alignItems="center" justifyContent="space-between" space={2}>
         <RenderBadDebtByLegalFinanceStatus status={props.bad_debt_since} />
         <RecoverBadDebtLegalStatus status={props.status} />
@@ -42,5 +39,3 @@ export const BadDebtRecoveryCard = memo(function BadDebtRecoveryCard(props: BadD
     </RecordCard>
   );
 });
-
-const styles = StyleSheet.create({ shrink: { flexShrink: 1 } });

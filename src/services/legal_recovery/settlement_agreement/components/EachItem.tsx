@@ -7,7 +7,7 @@ import { formatDate } from '@/core/format/formatDate';
 import type { RootNavigation } from '@/core/navigation/rootTypes';
 import { RenderPartySignStatus } from '@/core/status/RenderPartySignStatus';
 import { RenderSettlementAgreementStatus } from '@/core/status/RenderSettlementAgreementStatus';
-import { Box, HStack, Icon, Pressable, Text, VStack } from '@/ui';
+import { Box, HStack, Icon, NameAmountRow, Pressable, Text, VStack } from '@/ui';
 import type { SettlementAgreementRecord } from '../settlementAgreement';
 
 const SPRING = { friction: 3, tension: 40, useNativeDriver: true } as const;
@@ -40,14 +40,7 @@ export const EachItem = memo(function EachItem(row: SettlementAgreementRecord) {
       >
         <HStack alignItems="center" space={2}>
           <VStack flex={1} space={2}>
-            <HStack alignItems="center" space={2}>
-              <Text variant="md" fontWeight="600" numberOfLines={1} style={{ flex: 1 }}>
-                {name}
-              </Text>
-              <Text variant="md" fontWeight="700" color="primary.400">
-                {currencyFormat(row.settlement_amount)}
-              </Text>
-            </HStack>
+            <NameAmountRow name={name} amount={currencyFormat(row.settlement_amount)} amountColor="primary.400" />
             <HStack alignItems="center" space={2}>
               <Box bg="gray.100" rounded="sm" px={2} py={0.5}>
                 <Text variant="xs" color="gray.600">

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 
 import { currencyFormat } from '@/core/format/currencyFormat';
-import { Box, HStack, Icon, Pressable, Text, VStack } from '@/ui';
+import { Box, HStack, Icon, NameAmountRow, Pressable, Text, VStack } from '@/ui';
 import { textOf } from '../../../recordFields';
 import { countOf, type AlertCustomerRow } from '../alertCustomer';
 
@@ -28,14 +28,13 @@ export const TransactionItem = memo(function TransactionItem({ row, onOpen }: Tr
     >
       <HStack alignItems="center" space={2}>
         <VStack flex={1} space={2}>
-          <HStack alignItems="center" space={2}>
-            <Text variant="md" fontWeight="600" numberOfLines={1} flex={1} testID="alert-customer-name">
-              {name}
-            </Text>
-            <Text variant="md" fontWeight="700" color="secondary.900" testID="alert-customer-amount">
-              {currencyFormat(row.total_remaining_principal_amount)}
-            </Text>
-          </HStack>
+          <NameAmountRow
+            name={name}
+            amount={currencyFormat(row.total_remaining_principal_amount)}
+            amountColor="secondary.900"
+            nameTestID="alert-customer-name"
+            amountTestID="alert-customer-amount"
+          />
           <HStack space={2} flexWrap="wrap">
             <Box bg="red.50" borderWidth={1} borderColor="red.200" rounded="full" px={2} py={0.5}>
               <Text variant="caption" color="red.700" testID="alert-customer-overdue">

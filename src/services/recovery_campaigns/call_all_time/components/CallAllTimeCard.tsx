@@ -5,7 +5,7 @@ import { currencyFormat } from '@/core/format/currencyFormat';
 import { formatDate } from '@/core/format/formatDate';
 import type { RootNavigation } from '@/core/navigation/rootTypes';
 import { RenderCallAllTimeStatus } from '@/core/status/RenderCallAllTimeStatus';
-import { HStack, Icon, Text } from '@/ui';
+import { HStack, Icon, NameAmountRow, Text } from '@/ui';
 import { RecordCard } from '../../../legal_recovery/components/RecordCard';
 import type { CallCampaignCardData } from '../../../CallAlltimeFoamParamList';
 
@@ -21,12 +21,12 @@ export const CallAllTimeCard = memo(function CallAllTimeCard(props: CallAllTimeC
       testID={`call-campaign-${String(props.id)}`}
       onPress={() => navigation.navigate('ViewDetailsCallAlltime', { data: props })}
     >
-      <HStack alignItems="center" space={2}>
-        <Text variant="md" fontWeight="600" numberOfLines={1} style={{ flex: 1 }}>
-          {company_name}
-        </Text>
-        <RenderCallAllTimeStatus status={props.status} is_start={props.is_start} is_completed={props.is_completed} />
-      </HStack>
+      <NameAmountRow
+        name={company_name}
+        end={
+          <RenderCallAllTimeStatus status={props.status} is_start={props.is_start} is_completed={props.is_completed} />
+        }
+      />
       <HStack alignItems="center" space={2}>
         <Icon name="phone" size={14} color="gray.500" />
         <Text variant="sm" color="gray.600" style={{ flex: 1 }}>

@@ -6,7 +6,7 @@ import { currencyFormat } from '@/core/format/currencyFormat';
 import { formatDate } from '@/core/format/formatDate';
 import type { RootNavigation } from '@/core/navigation/rootTypes';
 import { RenderDigitalFollowUpStatus } from '@/core/status/RenderDigitalFollowUpStatus';
-import { Box, HStack, Icon, Pressable, Text, VStack } from '@/ui';
+import { Box, HStack, Icon, NameAmountRow, Pressable, Text, VStack } from '@/ui';
 import type { DigitalFollowUpRecord } from '../digitalFollowUp';
 
 /** One follow-up of the list; a tap opens its details with the row as listed. */
@@ -26,12 +26,10 @@ export const DigitalFollowUpCard = memo(function DigitalFollowUpCard(props: Digi
     >
       <HStack alignItems="center" space={2}>
         <VStack flex={1} space={1}>
-          <HStack alignItems="center" justifyContent="space-between" space={2}>
-            <Text variant="md" fontWeight="600" numberOfLines={1} style={styles.name}>
-              {entity_name}
-            </Text>
-            <RenderDigitalFollowUpStatus status={props.status} is_completed={props.is_completed} />
-          </HStack>
+          <NameAmountRow
+            name={entity_name}
+            end={<RenderDigitalFollowUpStatus status={props.status} is_completed={props.is_completed} />}
+          />
           <HStack alignItems="center" space={2}>
             <Icon name="phone" size={14} color="gray.500" />
             <Text variant="sm" color="gray.600" style={styles.fill}>
@@ -56,4 +54,4 @@ export const DigitalFollowUpCard = memo(function DigitalFollowUpCard(props: Digi
   );
 });
 
-const styles = StyleSheet.create({ name: { maxWidth: '65%' }, fill: { flex: 1 } });
+const styles = StyleSheet.create({ fill: { flex: 1 } });
