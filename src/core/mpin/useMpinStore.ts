@@ -18,6 +18,9 @@ export interface FailedAttemptResult {
   remaining: number;
 }
 
+/** What checking an entered MPIN against the stored one gave. */
+export type MpinCheck = { matches: true } | ({ matches: false } & FailedAttemptResult);
+
 interface MpinState {
   /** Four digits when set; empty means no MPIN. */
   mpin: string;
@@ -28,6 +31,11 @@ interface MpinState {
   registerFailedAttempt: () => FailedAttemptResult;
   /** After a correct MPIN or a passed biometric prompt. */
   resetFailedAttempts: () => void;
+  /**
+   * The one check of an entered current MPIN, for every screen that asks for it: a match starts the count
+   * of wrong ones again, a miss counts, and the last allowed miss forgets the MPIN and logs out.
+   */
+  checkMpin: (entered: string) => MpinCheck;
 }
 
 type StoredMpin = Pick<MpinState, 'mpin' | 'failedAttempts'>;
@@ -84,6 +92,14 @@ export const useMpinStore = createPersistedStore<MpinState>(
 
     resetFailedAttempts: () => {
       if (get().failedAttempts !== 0) set({ failedAttempts: 0 });
+    },
+
+    checkMpin: (entered) => {
+      if (entered === get().mpin) {
+        get().resetFailedAttempts();
+        return { matches: true };
+      }
+      return { matches: false, ...get().registerFailedAttempt() };
     },
   }),
 );

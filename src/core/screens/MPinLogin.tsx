@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useApiLoadingStore } from '@/core/api/useApiLoadingStore';
-import { MPIN_MAX_ATTEMPTS, useMpinStore } from '@/core/mpin/useMpinStore';
+import { useMpinStore } from '@/core/mpin/useMpinStore';
 import type { RootScreenProps } from '@/core/navigation/rootTypes';
 import { useAuthStore } from '@/core/session/useAuthStore';
 import { resolveColor } from '@/core/theme/resolveColor';
@@ -15,9 +15,9 @@ import { Icon, type IconName } from '@/ui/Icon';
 import { DigitKeypad } from '@/ui/keypad/DigitKeypad';
 import { KEYPAD_KEY_SIZE, KeypadKey } from '@/ui/keypad/KeypadKey';
 import { MpinDots } from '@/ui/keypad/MpinDots';
+import { MpinErrorLine } from '@/ui/keypad/MpinErrorLine';
 import { Pressable } from '@/ui/Pressable';
 import { Text } from '@/ui/Text';
-import { VStack } from '@/ui/VStack';
 
 export const MPIN_LENGTH = 4;
 export const MPIN_MISMATCH = 'MPIN does not match';
@@ -105,17 +105,17 @@ export function MPinLogin({ navigation }: RootScreenProps<'MPinLogin' | 'MpinLog
   };
 
   const check = (entered: string) => {
-    if (entered === useMpinStore.getState().mpin) {
+    const result = useMpinStore.getState().checkMpin(entered);
+    if (result.matches) {
       proceed();
       return;
     }
     useApiLoadingStore.getState().hideLoader();
     showTyped('');
-    const { locked, remaining } = useMpinStore.getState().registerFailedAttempt();
     // On the last try the store has already forgotten the MPIN and logged out; this screen is going.
-    if (locked) return;
+    if (result.locked) return;
     setError(MPIN_MISMATCH);
-    setTriesLeft(remaining);
+    setTriesLeft(result.remaining);
   };
 
   const pressDigit = (digit: string) => {
@@ -148,21 +148,7 @@ export function MPinLogin({ navigation }: RootScreenProps<'MPinLogin' | 'MpinLog
 
         <MpinDots filled={digits.length} length={MPIN_LENGTH} />
 
-        <Box h={48} mt={3} alignItems="center" justifyContent="center" testID="mpin-error">
-          {error ? (
-            <VStack alignItems="center">
-              <HStack space={1}>
-                <Icon name="alert-circle" size={16} color="red.600" />
-                <Text color="red.600">{error}</Text>
-              </HStack>
-              {error === MPIN_MISMATCH && triesLeft !== null && triesLeft < MPIN_MAX_ATTEMPTS ? (
-                <Text variant="xs" color="red.600">
-                  {triesLeft === 1 ? '1 attempt left' : `${triesLeft} attempts left`}
-                </Text>
-              ) : null}
-            </VStack>
-          ) : null}
-        </Box>
+        <MpinErrorLine error={error} triesLeft={error === MPIN_MISMATCH ? triesLeft : null} />
 
         <DigitKeypad
           onDigit={pressDigit}

@@ -20,7 +20,7 @@ function play(flow: MpinFlow, keys: string, from: MpinScreenState = startState(f
   for (const key of keys) {
     const event: MpinEvent =
       key === '<' ? { type: 'delete' } : key === 'B' ? { type: 'back' } : { type: 'digit', digit: key };
-    const [next, effect] = pressMpin(flow, state, event, STORED);
+    const [next, effect] = pressMpin(flow, state, event, (entered) => entered === STORED);
     state = next;
     if (effect.kind !== 'none') effects.push(effect.kind);
     if (effect.kind === 'store') stored = effect.mpin;

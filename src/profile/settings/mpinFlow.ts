@@ -70,33 +70,36 @@ function emptied(entries: string[], indexes: readonly number[]): string[] {
   return entries.map((entry, i) => (indexes.includes(i) ? '' : entry));
 }
 
-function submit(flow: MpinFlow, state: MpinScreenState, stored: string): [MpinScreenState, MpinEffect] {
+/** Checks an entered current MPIN against the stored one (and counts a wrong one). */
+export type CurrentMpinCheck = (entered: string) => boolean;
+
+function submit(flow: MpinFlow, state: MpinScreenState, isCurrent: CurrentMpinCheck): [MpinScreenState, MpinEffect] {
   const last = state.entries.length - 1;
   const entry = state.entries[last];
-  const matches = flow.submit === 'stored' ? entry === stored : entry === state.entries[last - 1];
+  const matches = flow.submit === 'stored' ? isCurrent(entry) : entry === state.entries[last - 1];
   if (matches) return [state, { kind: 'store', mpin: flow.submit === 'stored' ? '' : entry }];
   const { message, step, empty } = flow.mismatch;
   return [{ entries: emptied(state.entries, empty), step, error: message }, { kind: 'none' }];
 }
 
 /** The step rule, run after an entry changed; the first case that holds wins. */
-function stepRule(flow: MpinFlow, state: MpinScreenState, stored: string): [MpinScreenState, MpinEffect] {
+function stepRule(flow: MpinFlow, state: MpinScreenState, isCurrent: CurrentMpinCheck): [MpinScreenState, MpinEffect] {
   const { entries, step } = state;
   const last = entries.length;
   if (flow.checksCurrentFirst && step === 1 && full(entries[0])) {
-    if (entries[0] === stored) return [{ ...state, step: 2, error: '' }, { kind: 'none' }];
+    if (isCurrent(entries[0])) return [{ ...state, step: 2, error: '' }, { kind: 'none' }];
     return [{ ...state, entries: emptied(entries, [0]), error: INVALID_CURRENT_MPIN }, { kind: 'none' }];
   }
   for (let at = flow.checksCurrentFirst ? 2 : 1; at < last; at += 1) {
     if (step === at && full(entries[at - 1])) return [{ ...state, step: at + 1 }, { kind: 'none' }];
   }
   // The last entry can only fill at the last step, so reaching it is enough.
-  if (full(entries[last - 1])) return submit(flow, state, stored);
+  if (full(entries[last - 1])) return submit(flow, state, isCurrent);
   return [state, { kind: 'none' }];
 }
 
 /**
- * One key or back press on an MPIN screen. `stored` is the MPIN on the phone; nothing here leaves it.
+ * One key or back press on an MPIN screen. `isCurrent` checks an entered current MPIN; nothing here stores.
  * The step rule runs only when an entry changed, so going back to a step whose entry is complete shows
  * it full, and digits are ignored there until one is deleted.
  */
@@ -104,7 +107,7 @@ export function pressMpin(
   flow: MpinFlow,
   state: MpinScreenState,
   event: MpinEvent,
-  stored: string,
+  isCurrent: CurrentMpinCheck,
 ): [MpinScreenState, MpinEffect] {
   const at = state.step - 1;
   const entry = state.entries[at] ?? '';
@@ -126,5 +129,5 @@ export function pressMpin(
   }
   const next = { entries, step, error };
   if (entries === state.entries) return [next, { kind: 'none' }];
-  return stepRule(flow, next, stored);
+  return stepRule(flow, next, isCurrent);
 }

@@ -2,19 +2,19 @@ import { useNavigation } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useMpinStore } from '@/core/mpin/useMpinStore';
+import { MPIN_MAX_ATTEMPTS, useMpinStore } from '@/core/mpin/useMpinStore';
 import { resolveColor } from '@/core/theme/resolveColor';
 import { Box } from '@/ui/Box';
 import { Center } from '@/ui/Center';
-import { HStack } from '@/ui/HStack';
 import { Icon } from '@/ui/Icon';
 import { DigitKeypad } from '@/ui/keypad/DigitKeypad';
 import { KEYPAD_KEY_SIZE } from '@/ui/keypad/KeypadKey';
 import { MpinDots } from '@/ui/keypad/MpinDots';
+import { MpinErrorLine } from '@/ui/keypad/MpinErrorLine';
 import { Pressable } from '@/ui/Pressable';
 import { Text } from '@/ui/Text';
 import { toast } from '@/ui/toast';
-import { MPIN_DIGITS, pressMpin, startState, type MpinEvent, type MpinFlow } from '../mpinFlow';
+import { INVALID_CURRENT_MPIN, MPIN_DIGITS, pressMpin, startState, type MpinEvent, type MpinFlow } from '../mpinFlow';
 
 const PAGE_COLOR = 'gray.100';
 
@@ -26,9 +26,18 @@ export function MpinKeypadScreen({ flow }: { flow: MpinFlow }) {
   const current = useRef(shown);
   const done = useRef(false);
 
+  const failedAttempts = useMpinStore((s) => s.failedAttempts);
+
+  // Wrong current MPINs count here as at the MPIN login; the last one logs out and this screen goes.
+  const isCurrent = (entered: string) => {
+    const result = useMpinStore.getState().checkMpin(entered);
+    if (!result.matches && result.locked) done.current = true;
+    return result.matches;
+  };
+
   const press = (event: MpinEvent) => {
     if (done.current) return;
-    const [next, effect] = pressMpin(flow, current.current, event, useMpinStore.getState().mpin);
+    const [next, effect] = pressMpin(flow, current.current, event, isCurrent);
     current.current = next;
     setShown(next);
     if (effect.kind === 'leave') {
@@ -69,14 +78,12 @@ export function MpinKeypadScreen({ flow }: { flow: MpinFlow }) {
 
         <MpinDots filled={entry.length} length={MPIN_DIGITS} />
 
-        <Box h={40} mt={3} alignItems="center" justifyContent="center" testID="mpin-error">
-          {shown.error ? (
-            <HStack space={1}>
-              <Icon name="alert-circle" size={16} color="red.600" />
-              <Text color="red.600">{shown.error}</Text>
-            </HStack>
-          ) : null}
-        </Box>
+        <MpinErrorLine
+          error={shown.error}
+          triesLeft={
+            shown.error === INVALID_CURRENT_MPIN && failedAttempts > 0 ? MPIN_MAX_ATTEMPTS - failedAttempts : null
+          }
+        />
 
         <DigitKeypad
           onDigit={(digit) => press({ type: 'digit', digit })}

@@ -3,11 +3,13 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
-import { useMpinStore } from '@/core/mpin/useMpinStore';
+import { MPIN_MAX_ATTEMPTS, useMpinStore } from '@/core/mpin/useMpinStore';
+import { useAuthStore } from '@/core/session/useAuthStore';
 import { Text } from '@/ui/Text';
 import { useToastStore } from '@/ui/useToastStore';
 import { fakeServer } from '@test/fakeServer';
 import { renderWithProviders } from '@test/renderWithProviders';
+import { signIn } from '@test/session';
 import { RemoveMpin } from './RemoveMpin';
 import { SetMpin } from './SetMpin';
 import { UpdateMpin } from './UpdateMpin';
@@ -77,5 +79,36 @@ describe('the MPIN screens', () => {
     expect(screen.getByTestId('mpin-subtitle')).toHaveTextContent('Enter New MPIN');
     expect(screen.getByLabelText('4 of 4 digits entered')).toBeTruthy();
     expect(useMpinStore.getState().mpin).toBe('1234');
+  });
+
+  describe.each<[string, ComponentType]>([
+    ['"ChangeMpin"', UpdateMpin],
+    ['"RemoveMpin"', RemoveMpin],
+  ])('%s counts wrong current MPINs as the MPIN login does', (_name, Screen) => {
+    beforeEach(() => {
+      signIn({ company: true });
+      useMpinStore.setState({ mpin: '1234', failedAttempts: 0 });
+    });
+
+    it('says how many tries are left; the fifth wrong one forgets the MPIN and logs out on the device only', () => {
+      open(Screen);
+      keys('9999');
+      expect(screen.getByText('Invalid Current MPIN')).toBeTruthy();
+      expect(screen.getByText('4 attempts left')).toBeTruthy();
+      keys('999999999999');
+      expect(screen.getByText('1 attempt left')).toBeTruthy();
+      expect(useAuthStore.getState().isLoggedIn).toBe(true);
+      keys('9999');
+      expect(useMpinStore.getState().mpin).toBe('');
+      expect(useAuthStore.getState()).toMatchObject({ isLoggedIn: false, isCompanyLoggedIn: false });
+      expect(fakeServer.requests).toHaveLength(0);
+    });
+
+    it('a correct current MPIN starts the count again', () => {
+      useMpinStore.setState({ failedAttempts: MPIN_MAX_ATTEMPTS - 1 });
+      open(Screen);
+      keys('1234');
+      expect(useMpinStore.getState().failedAttempts).toBe(0);
+    });
   });
 });

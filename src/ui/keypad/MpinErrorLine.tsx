@@ -1,0 +1,29 @@
+import { Box } from '../Box';
+import { HStack } from '../HStack';
+import { Icon } from '../Icon';
+import { Text } from '../Text';
+import { VStack } from '../VStack';
+
+/**
+ * The MPIN screens' error line, of fixed height so the keypad does not move; under a wrong MPIN, the
+ * tries left before the MPIN is forgotten.
+ */
+export function MpinErrorLine({ error, triesLeft }: { error: string; triesLeft?: number | null }) {
+  return (
+    <Box h={48} mt={3} alignItems="center" justifyContent="center" testID="mpin-error">
+      {error ? (
+        <VStack alignItems="center">
+          <HStack space={1}>
+            <Icon name="alert-circle" size={16} color="red.600" />
+            <Text color="red.600">{error}</Text>
+          </HStack>
+          {triesLeft != null ? (
+            <Text variant="xs" color="red.600">
+              {triesLeft === 1 ? '1 attempt left' : `${triesLeft} attempts left`}
+            </Text>
+          ) : null}
+        </VStack>
+      ) : null}
+    </Box>
+  );
+}
