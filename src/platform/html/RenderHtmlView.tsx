@@ -81,7 +81,7 @@ function dropColours(element: Element): void {
   delete element.attribs.color;
   if (typeof element.attribs.style === 'string') element.attribs.style = withoutColour(element.attribs.style);
   for (const child of element.children) {
-    if ('attribs' in child) dropColours(child);
+    if ('attribs' in child) dropColours(child as Element);
   }
 }
 
