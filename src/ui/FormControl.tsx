@@ -1,4 +1,4 @@
-import { createContext, useContext, type ReactNode } from 'react';
+import { createContext, useContext, useMemo, type ReactNode } from 'react';
 
 import { Box, type BoxProps } from './Box';
 import { HStack } from './HStack';
@@ -10,6 +10,12 @@ interface FormControlState {
   isRequired: boolean;
   isDisabled: boolean;
   isReadOnly: boolean;
+  /** The field's id: its label is `<id>-label`, its error line `<id>-error`, its hint `<id>-hint`. */
+  fieldId?: string;
+  /** The ids of the lines that describe the field (its error, its hint), space-separated. */
+  describedBy?: string;
+  /** The error's text, read out with the field where ids cannot tie them (phones). */
+  errorText?: string;
 }
 
 const FormControlContext = createContext<FormControlState>({
@@ -29,6 +35,9 @@ export interface FormControlProps extends BoxProps {
   isRequired?: boolean;
   isDisabled?: boolean;
   isReadOnly?: boolean;
+  fieldId?: string;
+  describedBy?: string;
+  errorText?: string;
   children?: ReactNode;
 }
 
@@ -38,11 +47,18 @@ export function FormControl({
   isRequired = false,
   isDisabled = false,
   isReadOnly = false,
+  fieldId,
+  describedBy,
+  errorText,
   children,
   ...box
 }: FormControlProps) {
+  const state = useMemo(
+    () => ({ isInvalid, isRequired, isDisabled, isReadOnly, fieldId, describedBy, errorText }),
+    [isInvalid, isRequired, isDisabled, isReadOnly, fieldId, describedBy, errorText],
+  );
   return (
-    <FormControlContext.Provider value={{ isInvalid, isRequired, isDisabled, isReadOnly }}>
+    <FormControlContext.Provider value={state}>
       <Box w="100%" {...box}>
         {children}
       </Box>

@@ -9,8 +9,11 @@ import { useFormControl } from './FormControl';
 import { radiusOf, type StyleProps } from './styleProps';
 import { fontSizeOf, scaleText } from './Text';
 
-// Browsers ring a focused field with their own outline; the frame's border already shows focus.
+// The browser's own outline would ring the bare text box inside the frame; the frame draws the ring.
 const NO_BROWSER_OUTLINE: TextStyle = { outlineStyle: 'solid', outlineWidth: 0 };
+/** The focused frame's ring: 2 points of the action green, which reaches 3:1 and more on white. */
+export const FOCUS_RING = 'primary.400' as const;
+const RING_WIDTH = 2;
 
 export interface InputProps extends Omit<TextInputProps, 'editable'>, StyleProps {
   InputLeftElement?: ReactNode;
@@ -75,7 +78,22 @@ export const Input = forwardRef<TextInput, InputProps>(function Input(
   const invalid = isInvalid ?? control.isInvalid;
   const left = leftElement ?? InputLeftElement;
   const right = rightElement ?? InputRightElement;
-  const line = invalid ? 'red.600' : focused ? 'primary.400' : (borderColor ?? 'borderColor');
+  const line = invalid ? 'red.600' : focused ? FOCUS_RING : (borderColor ?? 'borderColor');
+  // The browser ties the field to its error line and hint by id; phones read the error as the hint.
+  const described =
+    Platform.OS === 'web'
+      ? { 'aria-describedby': control.describedBy, 'aria-invalid': invalid || undefined }
+      : { accessibilityHint: invalid ? control.errorText : undefined };
+  const ring = focused
+    ? Platform.OS === 'web'
+      ? {
+          outlineStyle: 'solid' as const,
+          outlineWidth: RING_WIDTH,
+          outlineColor: resolveColor(FOCUS_RING),
+          outlineOffset: 1,
+        }
+      : { borderWidth: RING_WIDTH }
+    : null;
   const field: TextStyle = {
     flex: 1,
     fontSize: fontSizeOf(variant),
@@ -102,12 +120,14 @@ export const Input = forwardRef<TextInput, InputProps>(function Input(
       borderWidth={1}
       borderColor={line}
       rounded={radiusOf(rounded)}
-      style={{ alignItems: multiline ? 'flex-start' : 'center', overflow: 'hidden' }}
+      style={[{ alignItems: multiline ? 'flex-start' : 'center', overflow: 'hidden' }, ring]}
+      testID={rest.testID ? `${rest.testID}-frame` : undefined}
     >
       {left}
       <TextInput
         ref={ref}
         placeholderTextColor={resolveColor(customTheme.components.Input.placeholderColor)}
+        {...described}
         {...rest}
         multiline={multiline}
         editable={!disabled && !readOnly}

@@ -11,15 +11,31 @@ export interface FormLabelProps {
   isOptional?: boolean;
   rightLabel?: string;
   labelFunction?: () => void;
+  /** The label's id, which its field names. */
+  nativeID?: string;
 }
 
 /** A field's label row; nothing without a label. */
-export function FormLabel({ label, isRequired, error, isOptional, rightLabel, labelFunction }: FormLabelProps) {
+export function FormLabel({
+  label,
+  isRequired,
+  error,
+  isOptional,
+  rightLabel,
+  labelFunction,
+  nativeID,
+}: FormLabelProps) {
   if (!label) return null;
   const invalid = hasError(error);
   return (
     <HStack mb={1} style={{ justifyContent: 'space-between' }}>
-      <Text variant="sm" fontWeight="500" color={invalid ? 'red.600' : 'secondary.500'} style={{ flexShrink: 1 }}>
+      <Text
+        variant="sm"
+        fontWeight="500"
+        color={invalid ? 'red.600' : 'secondary.500'}
+        style={{ flexShrink: 1 }}
+        nativeID={nativeID}
+      >
         {label}
         {isRequired ? <Text color="red.600">{' *'}</Text> : null}
         {isOptional ? <Text color="gray.400">{' (optional)'}</Text> : null}
