@@ -1,4 +1,5 @@
 import { buildPdf, downloadName } from './files';
+import { CAPTCHA_ANSWER } from './routes/kyc';
 import { sandboxClient } from './testClient';
 
 const DEMO = { username: '9876543210', password: 'Demo@1234', login_with: 'PASSWORD' };
@@ -356,14 +357,56 @@ describe('files, pictures and health', () => {
     offsets.forEach((offset, index) => expect(pdf.slice(offset).startsWith(`${index + 1} 0 obj`)).toBe(true));
   });
 
-  it('draws a PNG for any asset name, folders and query included', async () => {
-    const reply = await client.request({
-      method: 'GET',
-      url: '/assets/pngs/side_menu_icons/company/debit%20sell.png?ts=20089',
-    });
+  const asset = (url: string) => client.request({ method: 'GET', url });
+
+  it.each([
+    ['an intro slide', '/assets/pngs/Intro_call_all_time.png?ts=20089'],
+    ['the guest landing picture', '/assets/pngs/backdrop.png?ts=20089'],
+    ['an empty-state picture with a blank', '/assets/pngs/debit%20sell.png?ts=20089'],
+    ['a product tile', '/assets/pngs/dashboard_legal_notices_mobile.png?ts=20089'],
+    ['a quick-action icon in a folder', '/assets/pngs/side_menu_icons/company/black/receive_payment_black.png?ts=1'],
+    ['a verification mark', '/assets/pngs/circle-check.png?ts=20089'],
+    ['a status mark', '/assets/pngs/Pending.png?ts=20089'],
+    ['a banner', '/assets/banners/year-end-drive.png'],
+    ['a video cover', '/assets/videos/send-bill.png'],
+    ['the window background', '/assets/images/bg-app-loading.png'],
+    ['the Aadhaar logo', '/assets/images/aadhar-logo.png'],
+  ])('draws %s as a picture of its own', async (_kind, url) => {
+    const reply = await asset(url);
     expect(reply.statusCode).toBe(200);
-    expect(reply.headers['content-type']).toBe('image/png');
-    expect(reply.rawPayload.subarray(1, 4).toString()).toBe('PNG');
+    expect(reply.headers['content-type']).toBe('image/svg+xml');
+    expect(reply.body).toMatch(
+      /^<svg xmlns="http:\/\/www\.w3\.org\/2000\/svg" width="\d+" height="\d+" viewBox="[^"]+">.*<\/svg>$/s,
+    );
+  });
+
+  it('gives pictures of different things different drawings', async () => {
+    const bodies = await Promise.all(
+      ['Intro_call_all_time', 'Intro_legal_notices', 'Approved', 'Rejected'].map(
+        async (name) => (await asset(`/assets/pngs/${name}.png`)).body,
+      ),
+    );
+    expect(new Set(bodies).size).toBe(4);
+  });
+
+  it('draws a captcha that reads as its answer, and titles from the file name, escaped', async () => {
+    const captcha = await asset('/assets/captcha/captcha-abc.png');
+    const letters = [...captcha.body.matchAll(/<text[^>]*>([^<]*)<\/text>/g)].map((m) => m[1]).join('');
+    expect(letters).toBe(CAPTCHA_ANSWER);
+    expect((await asset('/assets/banners/a%3Cb%26c.png')).body).toContain('A&lt;b&amp;c');
+  });
+
+  it('keeps the neutral grey PNG for a name without a drawing', async () => {
+    for (const url of [
+      '/assets/pngs/unheard_of_picture.png?ts=20089',
+      '/assets/logo.png',
+      '/assets/images/other.png',
+    ]) {
+      const reply = await asset(url);
+      expect(reply.statusCode).toBe(200);
+      expect(reply.headers['content-type']).toBe('image/png');
+      expect(reply.rawPayload.subarray(1, 4).toString()).toBe('PNG');
+    }
   });
 
   it('reports health', async () => {

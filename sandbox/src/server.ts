@@ -13,6 +13,7 @@ import {
 import { Delays, FailureQueue, parseFailRequest } from './failures';
 import { mayReadFile } from './fileAccess';
 import { buildPdf, buildPng, buildSilentClip, downloadName } from './files';
+import { pictureFor } from './pictures';
 import { alertActionEndpoints } from './routes/alertActions';
 import { authEndpoints } from './routes/auth';
 import { callAllTimeEndpoints, sampleSheet } from './routes/callAllTime';
@@ -32,7 +33,7 @@ import { documentEndpoints } from './routes/documents';
 import { initiatedEndpoints } from './routes/initiated';
 import { instantReportEndpoints } from './routes/instantReports';
 import { lendingEndpoints, makeLoanDue } from './routes/lending';
-import { kycEndpoints } from './routes/kyc';
+import { CAPTCHA_ANSWER, kycEndpoints } from './routes/kyc';
 import { lookupEndpoints } from './routes/lookups';
 import { notificationEndpoints } from './routes/notifications';
 import { reportRequestEndpoints } from './routes/reportRequests';
@@ -390,10 +391,13 @@ export function buildServer(options: SandboxOptions = {}): FastifyInstance {
     if (!/^[\w.-]+\.pdf$/i.test(name)) return reply.status(404).send(NOT_FOUND);
     return reply.type('application/pdf').send(buildPdf(`Zelvo sample report ${name}`));
   });
+  // Every picture the app names is drawn; a name without a drawing gets the neutral grey square.
   const placeholder = buildPng();
-  app.get('/assets/*', async (_request, reply) =>
-    reply.type('image/png').header('Cache-Control', 'no-cache').send(placeholder),
-  );
+  app.get('/assets/*', async (request, reply) => {
+    const drawn = pictureFor((request.params as { '*': string })['*'], CAPTCHA_ANSWER);
+    if (drawn) return reply.type(drawn.type).header('Cache-Control', 'no-cache').send(drawn.body);
+    return reply.type('image/png').header('Cache-Control', 'no-cache').send(placeholder);
+  });
   const clip = buildSilentClip();
   app.get('/videos/:name', async (_request, reply) =>
     reply.type('audio/wav').header('Accept-Ranges', 'none').send(clip),
