@@ -1,5 +1,7 @@
-import { memo, type ReactNode } from 'react';
+import { memo, useCallback, useEffect, useRef, type ReactNode } from 'react';
+import { ScrollView, StyleSheet, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
 
+import { textScale } from '@/platform/textScale';
 import { Box, HStack, Pressable, Text, VStack } from '@/ui';
 
 // Lines and rings may be light; the numbers and the current label are text and need the darker green.
@@ -18,14 +20,42 @@ export interface CustomStepIndicatorProps {
 /**
  * Numbered steps joined by lines, each labelled under its circle: done green, current ringed, later grey.
  * Only a done step goes anywhere, so only a done step is a button; each step's column is the whole target.
+ * The steps share the width while their labels fit on one line; with large text the strip scrolls, and
+ * keeps the current step in view.
  */
 export const CustomStepIndicator = memo(function CustomStepIndicator({
   currentStep,
   steps,
   onPress,
 }: CustomStepIndicatorProps) {
+  // The circle grows with the text size (the phone's setting, or the web build's), so its number stays inside.
+  const { fontScale } = useWindowDimensions();
+  const circle = Math.round(CIRCLE * Math.max(1, fontScale * textScale.factor));
+  const scroller = useRef<ScrollView>(null);
+  const starts = useRef<number[]>([]);
+  const shownStep = useRef(currentStep);
+  shownStep.current = currentStep;
+  const reveal = useCallback((index: number) => {
+    const x = starts.current[index];
+    if (x !== undefined) scroller.current?.scrollTo({ x: Math.max(0, x - 24), animated: false });
+  }, []);
+  const placed = useCallback(
+    (index: number, event: LayoutChangeEvent) => {
+      starts.current[index] = event.nativeEvent.layout.x;
+      if (index === shownStep.current) reveal(index);
+    },
+    [reveal],
+  );
+  useEffect(() => reveal(currentStep), [currentStep, reveal]);
   return (
-    <HStack bg="white" px={1} py={2} alignItems="flex-start" testID="lender-steps">
+    <ScrollView
+      ref={scroller}
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      style={styles.strip}
+      contentContainerStyle={styles.row}
+      testID="lender-steps"
+    >
       {steps.map((label, index) => {
         const done = index < currentStep;
         const current = index === currentStep;
@@ -35,8 +65,8 @@ export const CustomStepIndicator = memo(function CustomStepIndicator({
             <HStack alignItems="center" w="100%">
               <Box flex={1} h={1} bg={index === 0 ? 'transparent' : index <= currentStep ? LINE_DONE : LINE_TODO} />
               <Box
-                w={CIRCLE}
-                h={CIRCLE}
+                w={circle}
+                h={circle}
                 rounded="full"
                 alignItems="center"
                 justifyContent="center"
@@ -68,7 +98,8 @@ export const CustomStepIndicator = memo(function CustomStepIndicator({
         return done ? (
           <Pressable
             key={label}
-            flex={1}
+            style={styles.step}
+            onLayout={(event) => placed(index, event)}
             minH={44}
             onPress={() => onPress(index)}
             accessibilityLabel={name}
@@ -79,7 +110,8 @@ export const CustomStepIndicator = memo(function CustomStepIndicator({
         ) : (
           <Box
             key={label}
-            flex={1}
+            style={styles.step}
+            onLayout={(event) => placed(index, event)}
             minH={44}
             accessible
             accessibilityLabel={name}
@@ -90,6 +122,13 @@ export const CustomStepIndicator = memo(function CustomStepIndicator({
           </Box>
         );
       })}
-    </HStack>
+    </ScrollView>
   );
+});
+
+const styles = StyleSheet.create({
+  strip: { backgroundColor: 'white', flexGrow: 0 },
+  row: { flexGrow: 1, alignItems: 'flex-start', paddingHorizontal: 4, paddingVertical: 8 },
+  // Each step as wide as its label on one line, the room left over shared out.
+  step: { flexGrow: 1, flexBasis: 'auto', minWidth: 64 },
 });
