@@ -10,16 +10,19 @@ export interface GoBackButtonProps {
   color: ColorValue;
 }
 
-/** The plain back arrow of the sign-in screens, which draw no header of their own. */
+/**
+ * The plain back arrow of the sign-in screens, which draw no header of their own. A screen opened with
+ * nothing under it (a restored address on the web) goes back to the landing page.
+ */
 export function GoBackButton({ testID, icon, size, color }: GoBackButtonProps) {
   const navigation = useNavigation();
   return (
     <Pressable
       accessibilityLabel="Back"
       testID={testID}
-      onPress={() => navigation.goBack()}
-      w={40}
-      h={40}
+      onPress={() => (navigation.canGoBack() ? navigation.goBack() : navigation.navigate('Guest Landing' as never))}
+      w={44}
+      h={44}
       justifyContent="center"
     >
       <Icon name={icon} size={size} color={color} />

@@ -90,6 +90,7 @@ export function LoginWithOtp({ navigation }: { navigation: LoginNavigation }) {
       <Animated.View style={{ transform: [{ translateX: offset }] }}>
         <LoginMobileField
           value={username}
+          onSubmit={onGetOtp}
           error={errors.username}
           onChange={(text) => {
             usernameRef.current = text;

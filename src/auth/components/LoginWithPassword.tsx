@@ -66,10 +66,13 @@ export function LoginWithPassword({ navigation }: { navigation: LoginNavigation 
         <LoginMobileField value={username} error={errors.username} onChange={(text) => edit('username', text)} />
         <PasswordInput
           id="login-password"
+          label="Password"
           placeholder="Password"
           value={password}
           error={errors.password}
           onChangeText={(text) => edit('password', text)}
+          returnKeyType="go"
+          onSubmitEditing={onLogin}
         />
       </Animated.View>
       <HStack justifyContent="flex-end">

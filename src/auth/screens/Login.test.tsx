@@ -166,3 +166,32 @@ describe('OTP form', () => {
     expect(screen.getByTestId('login-password').props.value).toBe('');
   });
 });
+
+describe('keyboard and way back', () => {
+  it('labels both fields and logs in on Enter in the password field', async () => {
+    fakeServer.on('user/login', reply({ id: 3, access_token: 'tok' }));
+    await openLogin();
+    expect(screen.getByText('Mobile Number')).toBeTruthy();
+    expect(screen.getByText('Password')).toBeTruthy();
+    fireEvent.changeText(mobile(), '9876543210');
+    fireEvent.changeText(screen.getByTestId('login-password'), 'Demo@1234');
+    await act(async () => fireEvent(screen.getByTestId('login-password'), 'submitEditing'));
+    expect(fakeServer.last('user/login')!.body).toMatchObject({ username: '9876543210', password: 'Demo@1234' });
+  });
+
+  it('asks for the code on Enter in the OTP form’s number field', async () => {
+    fakeServer.on('check-mobile-isregistered', reply({}));
+    await openLogin();
+    fireEvent.press(screen.getByText('Login via OTP'));
+    fireEvent.changeText(mobile(), '9876543210');
+    await act(async () => fireEvent(mobile(), 'submitEditing'));
+    expect(fakeServer.last('check-mobile-isregistered')!.body).toEqual({ mobile: '9876543210' });
+  });
+
+  it('the back arrow leads to the landing page, also when nothing lies under the screen', async () => {
+    renderWithProviders(<Harness />, { navigation: { screens: ['Guest Landing'] } });
+    await act(async () => {});
+    await act(async () => fireEvent.press(screen.getByTestId('guest-back')));
+    expect(screen.getByTestId('screen-Guest Landing')).toBeTruthy();
+  });
+});

@@ -12,7 +12,11 @@ type Mode = 'password' | 'otp';
 export function Login({ navigation }: RootScreenProps<'Login'>) {
   const [mode, setMode] = useState<Mode>('password');
   return (
-    <GuestScreen title="Login to your account" subtitle={'Welcome back! Please enter your login \ndetails below.'}>
+    <GuestScreen
+      title="Login to your account"
+      subtitle={'Welcome back! Please enter your login \ndetails below.'}
+      isBack
+    >
       {/* The form that goes away takes what was typed with it. */}
       {mode === 'password' ? <LoginWithPassword navigation={navigation} /> : <LoginWithOtp navigation={navigation} />}
       <OrButtonComponent />
