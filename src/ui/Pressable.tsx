@@ -3,6 +3,7 @@ import {
   Pressable as RNPressable,
   type PressableProps as RNPressableProps,
   type PressableStateCallbackType,
+  StyleSheet,
   type StyleProp,
   type View,
   type ViewStyle,
@@ -21,7 +22,19 @@ export interface PressableProps extends Omit<RNPressableProps, 'style' | 'access
   isDisabled?: boolean;
 }
 
-/** The kit's pressable: always labelled, with a stable test id derived from the label if none is given. */
+/** The smallest target a finger hits reliably, in points, both ways. */
+export const MIN_TARGET = 44;
+
+// A caller's smaller minimum (or none) is raised to the target; a larger number or a percentage is kept.
+function atLeastTarget(value: unknown): number | string {
+  if (typeof value === 'number') return Math.max(value, MIN_TARGET);
+  return typeof value === 'string' ? value : MIN_TARGET;
+}
+
+/**
+ * The kit's pressable: always labelled, with a stable test id derived from the label if none is given,
+ * and never smaller than `MIN_TARGET` either way; what it draws can be smaller and sit centred in it.
+ */
 export const Pressable = forwardRef<View, PressableProps>(function Pressable(props, ref) {
   const { style: boxStyle, rest } = splitStyleProps(props);
   const { style, _pressed, isDisabled, disabled, accessibilityLabel, testID, accessibilityState, ...others } = rest;
@@ -35,13 +48,18 @@ export const Pressable = forwardRef<View, PressableProps>(function Pressable(pro
       testID={testID ?? `pressable-${slugId(accessibilityLabel)}`}
       disabled={off}
       accessibilityState={{ ...accessibilityState, disabled: off }}
-      style={(state) => [
-        boxStyle,
-        state.pressed && _pressed
-          ? { backgroundColor: resolveColor(_pressed.bg) ?? boxStyle.backgroundColor, opacity: _pressed.opacity }
-          : null,
-        typeof style === 'function' ? style(state) : style,
-      ]}
+      style={(state) => {
+        const own = typeof style === 'function' ? style(state) : style;
+        const flat = StyleSheet.flatten([boxStyle, own]) ?? {};
+        return [
+          boxStyle,
+          state.pressed && _pressed
+            ? { backgroundColor: resolveColor(_pressed.bg) ?? boxStyle.backgroundColor, opacity: _pressed.opacity }
+            : null,
+          own,
+          { minWidth: atLeastTarget(flat.minWidth), minHeight: atLeastTarget(flat.minHeight) } as ViewStyle,
+        ];
+      }}
     />
   );
 });
