@@ -30,7 +30,8 @@ async function openDebtor(page: Page, debtor: { link: number; name: string }) {
   await expect(page.getByTestId('overview-total')).toBeVisible();
 }
 
-const tile = (page: Page, title: string) => page.getByLabel(`Item ${title}`);
+const tile = (page: Page, title: string) =>
+  page.getByTestId(`pressable-item-${title.toLowerCase().replace(/[^a-z0-9]+/g, '-')}`);
 
 test('an unregistered debtor who owes nothing is hidden, reads "Unhide", then is deleted back to "Debtors"', async ({
   page,

@@ -81,7 +81,7 @@ test('reminders set on both tabs are saved, read back, and a refused read keeps 
 }) => {
   await openGupta(page);
   const openSettings = async () => {
-    await page.getByLabel('Item Auto Reminder Setting').click();
+    await page.getByTestId('pressable-item-auto-reminder-setting').click();
     await expect(page.getByTestId('header-title').last()).toHaveText('SMS / Call Reminder Setting');
   };
   await openSettings();
@@ -112,7 +112,7 @@ test('reminders set on both tabs are saved, read back, and a refused read keeps 
 
 test('a debtor with a direct critical due lists it under "Direct Defaulted"', async ({ page }) => {
   await openGupta(page);
-  await page.getByLabel('Item View Defaulted Transactions').click();
+  await page.getByTestId('pressable-item-view-defaulted-transactions').click();
   await expect(page.getByTestId('header-title').last()).toHaveText('Defaulted Transactions');
   await expect(page.getByTestId('send-bill-defaulted')).toHaveCount(0);
   await expect(page.getByText('No Defaulted Transactions').first()).toBeVisible();

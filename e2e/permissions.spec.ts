@@ -34,6 +34,9 @@ async function refusals(page: Page): Promise<unknown[]> {
   return state.permissionRefusals;
 }
 
+const tile = (page: Page, title: string) =>
+  page.getByTestId(`pressable-item-${title.toLowerCase().replace(/[^a-z0-9]+/g, '-')}`);
+
 test.beforeEach(async ({ request }) => {
   await resetSandbox(request);
 });
@@ -42,9 +45,9 @@ test('a company is offered only the trade screens it has the right to, and none 
   page,
 }) => {
   await openDashboard(page);
-  for (const title of WITHHELD) await expect(page.getByLabel(`Item ${title}`, { exact: true })).toHaveCount(0);
+  for (const title of WITHHELD) await expect(tile(page, title)).toHaveCount(0);
   for (const title of OFFERED) {
-    await page.getByLabel(`Item ${title}`, { exact: true }).click();
+    await tile(page, title).click();
     // Every screen it opens, finished or still to come, has a way back.
     const back = page.getByTestId('header-back').last();
     await expect(back).toBeVisible();

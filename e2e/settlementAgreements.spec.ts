@@ -88,7 +88,7 @@ test('a draft is deleted from its details and leaves the list', async ({ page, r
   await open(page, COMPANY, 'SettlementAgreement');
   await visible(page, `settlement-row-${DRAFT_ID}`).click();
   await expect(visible(page, 'settlement-status-note')).toContainText('draft status');
-  await page.getByLabel('Item Delete').filter({ visible: true }).click();
+  await page.getByTestId('pressable-item-delete').filter({ visible: true }).click();
   await page.getByTestId('confirmation-confirm').click();
   await expect(visible(page, 'settlement-list')).toBeVisible();
   await expect(visible(page, `settlement-row-${DRAFT_ID}`)).toHaveCount(0);

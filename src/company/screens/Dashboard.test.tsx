@@ -11,6 +11,7 @@ import { useBannersStore } from '@/company/dashboard/useBannersStore';
 import { usePermissionsStore } from '@/core/permissions/usePermissionsStore';
 import { keyValueStorage } from '@/core/storage/keyValueStorage';
 import { Text } from '@/ui';
+import { slugId } from '@/ui/styleProps';
 import { useBalanceStore } from '@/core/wallet/useBalanceStore';
 import { Dashboard } from './Dashboard';
 
@@ -55,9 +56,10 @@ async function renderDashboard() {
   return view;
 }
 
-const tile = (title: string) => screen.queryByLabelText(`Item ${title}`);
+const tileId = (title: string) => `pressable-${slugId(`item ${title}`)}`;
+const tile = (title: string) => screen.queryByTestId(tileId(title));
 function badgeOf(title: string) {
-  let node: ReactTestInstance | null = screen.getByLabelText(`Item ${title}`);
+  let node: ReactTestInstance | null = screen.getByTestId(tileId(title));
   while (node && node.props.testID !== 'tile') node = node.parent;
   return within(node!).getByTestId('gradient-badge');
 }
@@ -188,7 +190,7 @@ describe('Dashboard', () => {
   it('a tile opens its screen by name', async () => {
     serve();
     await renderDashboard();
-    fireEvent.press(screen.getByLabelText('Item Debtors'));
+    fireEvent.press(screen.getByTestId(tileId('Debtors')));
     await flush();
     expect(screen.getByTestId('screen-Debtors')).toBeTruthy();
   });
@@ -205,7 +207,7 @@ describe('Dashboard', () => {
     serve({ permissions: [permission] });
     renderWithProviders(<Dashboard />, { navigation: { screens: [target] } });
     await flushAfterPaint();
-    fireEvent.press(screen.getByLabelText(`Item ${title}`));
+    fireEvent.press(screen.getByTestId(tileId(title)));
     await flush();
     expect(screen.getByTestId(`screen-${target}`)).toBeTruthy();
   });

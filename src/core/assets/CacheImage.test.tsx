@@ -37,3 +37,20 @@ it('keeps its address across midnight until the name changes; follows an environ
   act(() => useEnvStore.setState({ currentEnvironment: { ...CONFIG.demo, assets: 'https://b.example.test' } }));
   expect(firstUri()).toBe('https://b.example.test/pngs/Approved.png?ts=20090');
 });
+
+describe('what assistive technology is told', () => {
+  it('a picture with a text alternative is read as an image by that text', () => {
+    render(<CacheImage uri="Approved" alt="Verified" width={20} height={20} testID="pic" />);
+    expect(screen.getByTestId('pic').props).toMatchObject({ accessibilityLabel: 'Verified', accessible: true });
+    expect(screen.getByLabelText('Verified')).toBeTruthy();
+  });
+
+  it('a picture without one is decoration: hidden, with an empty alternative', () => {
+    render(<CacheImage uri="pen" width={20} height={20} testID="pic" />);
+    expect(screen.getByTestId('pic').props).toMatchObject({
+      accessibilityLabel: '',
+      accessible: false,
+      importantForAccessibility: 'no',
+    });
+  });
+});

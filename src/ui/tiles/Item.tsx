@@ -6,6 +6,7 @@ import { resolveColor } from '@/core/theme/resolveColor';
 import { Badge } from '../Badge';
 import { Icon, isIconName } from '../Icon';
 import { Pressable } from '../Pressable';
+import { slugId } from '../styleProps';
 import { Text } from '../Text';
 import { GradientBadge } from './GradientBadge';
 import type { TileRecord } from './keptTiles';
@@ -62,14 +63,15 @@ export const Item = memo(function Item({ item, size, card, coming_soon = false }
     <View style={styles.outer} testID="tile">
       <Animated.View style={{ flex: 1, transform: [{ scale }] }}>
         <Pressable
-          accessibilityLabel={`Item ${item.title}`}
+          accessibilityLabel={item.title}
+          testID={`pressable-${slugId(`item ${item.title}`)}`}
           onPress={item.action}
           onPressIn={() => Animated.spring(scale, { toValue: 0.95, ...SPRING }).start()}
           onPressOut={() => Animated.spring(scale, { toValue: 1, ...SPRING }).start()}
           style={[styles.card, { alignItems: 'center' }]}
         >
           <View style={shared.circle}>{icon}</View>
-          <Text fontWeight="700" textAlign="center" variant={compact ? '2xs' : 'xs'} mt={2}>
+          <Text fontWeight="700" textAlign="center" variant="xs" mt={2} numberOfLines={2}>
             {item.title}
           </Text>
         </Pressable>

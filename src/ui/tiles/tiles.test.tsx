@@ -52,12 +52,25 @@ describe('ItemContainer', () => {
     expect(screen.queryAllByTestId('tile')).toHaveLength(0);
   });
 
-  it('a tap on a kept tile runs its action; its label is "Item " and the title', () => {
+  it('a tap on a kept tile runs its action; the tile reads as its title and its picture is not read', () => {
     const action = jest.fn();
-    renderWithProviders(<ItemContainer items={[{ ...debtors, action }, reports]} permissions={['DEBTORS']} />);
-    fireEvent.press(screen.getByLabelText('Item Debtors'));
+    renderWithProviders(
+      <ItemContainer
+        items={[{ ...debtors, action, image: 'side_menu_icons/company/black/debit_black' }, reports]}
+        permissions={['DEBTORS']}
+      />,
+    );
+    const tile = screen.getByTestId('pressable-item-debtors');
+    expect(tile.props.accessibilityLabel).toBe('Debtors');
+    fireEvent.press(tile);
     expect(action).toHaveBeenCalledTimes(1);
-    expect(screen.queryByLabelText('Item Reports')).toBeNull();
+    expect(screen.queryByLabelText('Reports')).toBeNull();
+    expect(screen.getByTestId('tile-image').props).toMatchObject({ accessibilityLabel: '', accessible: false });
+  });
+
+  it('a title wraps to two lines before it is cut', () => {
+    renderWithProviders(<ItemContainer items={[{ title: 'Legal Communication', icon: 'mail' }]} permissions={[]} />);
+    expect(screen.getByText('Legal Communication').props.numberOfLines).toBe(2);
   });
 
   it.each([

@@ -51,8 +51,7 @@ async function open(data: Record<string, unknown>) {
   });
   await flush();
 }
-const tiles = () =>
-  screen.queryAllByLabelText(/^Item /).map((tile) => String(tile.props.accessibilityLabel).slice('Item '.length));
+const tiles = () => screen.queryAllByTestId(/^pressable-item-/).map((tile) => String(tile.props.accessibilityLabel));
 
 beforeEach(() => {
   signIn({ company: true });
