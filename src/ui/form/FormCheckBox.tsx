@@ -34,7 +34,7 @@ export const FormCheckBox = memo(function FormCheckBox({
     <FormControl isInvalid={hasError(error)} isRequired={isRequired} mb={3}>
       <CheckBox
         isChecked={isChecked}
-        accessibilityLabel={name}
+        accessibilityLabel={label || name}
         testID={id ?? `checkbox-${name}`}
         isDisabled={isDisabled}
         isInvalid={hasError(error)}

@@ -73,11 +73,17 @@ describe('PrimaryButton', () => {
 });
 
 describe('FormCheckBox', () => {
-  it('reports the new state with its name', () => {
+  it('reads as its label, not its field name, and reports the new state with its name', () => {
     const handleChange = jest.fn();
     renderWithProviders(<FormCheckBox label="I agree" name="terms" isChecked handleChange={handleChange} />);
-    fireEvent.press(screen.getByLabelText('terms'));
+    expect(screen.queryByLabelText('terms')).toBeNull();
+    fireEvent.press(screen.getByRole('checkbox', { name: 'I agree' }));
     expect(handleChange).toHaveBeenCalledWith(false, 'terms');
+  });
+
+  it('without a label reads as its name', () => {
+    renderWithProviders(<FormCheckBox name="gst_later" isChecked={false} />);
+    expect(screen.getByRole('checkbox', { name: 'gst_later' })).toBeTruthy();
   });
 });
 

@@ -242,3 +242,13 @@ describe('LegalPolicyModal', () => {
     expect(agreeDisabled()).toBe(true);
   });
 });
+
+it('each consent box reads as its sentence, not as its key', () => {
+  renderWithProviders(<Form />);
+  expect(screen.getByTestId('seller_buyer_terms').props.accessibilityLabel).toBe(
+    "I agree with the Seller's Terms with Zelvo.",
+  );
+  expect(screen.getByTestId('terms_of_use').props.accessibilityLabel).toBe(
+    'I agree with the Terms and Conditions with Zelvo Privacy Policies.',
+  );
+});

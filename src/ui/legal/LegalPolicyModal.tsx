@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   ScrollView,
   useWindowDimensions,
@@ -62,7 +62,9 @@ interface FetchResult {
   text: string;
 }
 
-function ConsentLabel({ lead, link, tail }: { lead: string; link: string; tail: string }) {
+type ConsentWords = { lead: string; link: string; tail: string };
+
+function ConsentLabel({ lead, link, tail }: ConsentWords) {
   return (
     <Text variant="sm" color="gray.500" style={{ flexShrink: 1 }}>
       {lead}
@@ -186,16 +188,17 @@ export function LegalPolicyModal({
   };
 
   const panelWidth = Math.min(width, MAX_WIDTH);
-  const box = (key: ConsentKey, ticked: boolean, label: ReactNode) => (
+  // A box reads as its whole sentence, the link's words included.
+  const box = (key: ConsentKey, ticked: boolean, words: ConsentWords) => (
     <FormControl isInvalid={hasError(errors?.[key])} mb={3}>
       <CheckBox
         isChecked={ticked}
-        accessibilityLabel={key}
+        accessibilityLabel={`${words.lead}${words.link}${words.tail}`}
         testID={key}
         isInvalid={hasError(errors?.[key])}
         onChange={() => onBoxPress(key, ticked)}
       >
-        {label}
+        <ConsentLabel {...words} />
       </CheckBox>
       <FormError error={errors?.[key]} testID={`${key}-error`} />
     </FormControl>
@@ -205,20 +208,16 @@ export function LegalPolicyModal({
     <>
       {isHideSellerBuyerTerms
         ? null
-        : box(
-            'seller_buyer_terms',
-            seller_buyer_terms,
-            <ConsentLabel
-              lead="I agree with the "
-              link={`${isSeller ? "Seller's" : "Buyer's"} Terms`}
-              tail=" with Zelvo."
-            />,
-          )}
-      {box(
-        'terms_of_use',
-        terms_of_use,
-        <ConsentLabel lead="I agree with the " link="Terms and Conditions" tail=" with Zelvo Privacy Policies." />,
-      )}
+        : box('seller_buyer_terms', seller_buyer_terms, {
+            lead: 'I agree with the ',
+            link: `${isSeller ? "Seller's" : "Buyer's"} Terms`,
+            tail: ' with Zelvo.',
+          })}
+      {box('terms_of_use', terms_of_use, {
+        lead: 'I agree with the ',
+        link: 'Terms and Conditions',
+        tail: ' with Zelvo Privacy Policies.',
+      })}
 
       <Modal
         isOpen={isOpen}
