@@ -31,9 +31,14 @@ export const OverDueGraph = memo(function OverDueGraph({ data }: OverDueGraphPro
       <HStack alignItems="center" space={4}>
         {anyDue ? (
           <SlicePie
+            label="Overdue and critical due amounts"
             slices={[
-              { value: totals.Overdue, color: DOTS.Overdue },
-              { value: totals['Critical Due'], color: DOTS['Critical Due'] },
+              { value: totals.Overdue, color: DOTS.Overdue, text: `Overdue ${currencyFormat(profile.overdue_total)}` },
+              {
+                value: totals['Critical Due'],
+                color: DOTS['Critical Due'],
+                text: `Critical Due ${currencyFormat(profile.critical_due_total)}`,
+              },
             ]}
             size={100}
             testID="overdue-pie"

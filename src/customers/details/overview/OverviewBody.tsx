@@ -43,7 +43,7 @@ export function OverviewBody({ side, record, children }: OverviewBodyProps) {
     <ScrollView style={styles.fill} contentContainerStyle={styles.content} testID="overview">
       <HStack mx={4} mt={4} p={4} space={4} bg="white" rounded="lg" borderWidth={1} borderColor="gray.100">
         {hasChart ? (
-          <SlicePie slices={slices} size={90} testID="overview-pie" />
+          <SlicePie label="Outstanding by state" slices={slices} size={90} testID="overview-pie" />
         ) : (
           <Box w={90} h={90} alignItems="center" justifyContent="center" testID="overview-empty-pie">
             <Icon name="pie-chart" size={64} color="gray.300" />

@@ -43,6 +43,6 @@ export function overviewRows(side: CustomerSide, record: OverViewRecord): Overvi
 }
 
 /** The chart's slices: each state's colour weighted by its share. */
-export function overviewSlices(rows: readonly OverviewRow[]): { value: number; color: string }[] {
-  return rows.map((row) => ({ value: Math.max(0, row.share), color: row.color }));
+export function overviewSlices(rows: readonly OverviewRow[]): { value: number; color: string; text: string }[] {
+  return rows.map((row) => ({ value: Math.max(0, row.share), color: row.color, text: row.label }));
 }
