@@ -6,7 +6,8 @@ import { Badge } from './Badge';
 import { captionOf, tileId, type ProductTileRecord } from './productTiles';
 import { TileFace } from './TileFace';
 
-export const DASHBOARD_TILE_WIDTH = '23%';
+// Four to a row with no gutter: the caption wraps in the whole quarter and the whole quarter takes the tap.
+export const DASHBOARD_TILE_WIDTH = '25%';
 
 export interface ProductTileProps {
   item: ProductTileRecord;

@@ -24,12 +24,12 @@ export const TileFace = memo(function TileFace({ title, image, isComingSoon, squ
       <LinearGradient colors={TILE_GRADIENT} style={[styles.square, { width: squareSize, height: squareSize }]}>
         {image ? <CacheImage uri={image} width={30} height={30} /> : null}
       </LinearGradient>
-      <Text mt={1.5} variant="caption" fontWeight="700" textAlign="center" numberOfLines={2} testID="tile-caption">
-        {captionOf(title)}
+      <Text mt={1.5} variant="xs" fontWeight="600" textAlign="center" numberOfLines={2} testID="tile-caption">
+        {captionOf(title).replace(/\n\s+/g, '\n')}
       </Text>
       {isComingSoon ? (
         <LinearGradient colors={RIBBON_GRADIENT} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={styles.ribbon}>
-          <Text color="white" variant="tag" fontWeight="700" testID="tile-coming-soon">
+          <Text color="secondary.900" variant="xs" fontWeight="600" testID="tile-coming-soon">
             Coming Soon
           </Text>
         </LinearGradient>
@@ -40,5 +40,5 @@ export const TileFace = memo(function TileFace({ title, image, isComingSoon, squ
 
 const styles = StyleSheet.create({
   square: { borderRadius: 12, alignItems: 'center', justifyContent: 'center' },
-  ribbon: { marginTop: 3, paddingHorizontal: 6, paddingVertical: 1.5, borderRadius: 6 },
+  ribbon: { marginTop: 3, paddingHorizontal: 4, paddingVertical: 1.5, borderRadius: 6 },
 });

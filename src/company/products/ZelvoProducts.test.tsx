@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { Animated } from 'react-native';
+import { Animated, StyleSheet } from 'react-native';
 
 import { renderWithProviders } from '@test/renderWithProviders';
 import { signIn } from '@test/session';
@@ -166,6 +166,12 @@ describe('a caption', () => {
     );
     expect(getByTestId('tile-caption')).toHaveTextContent('Legal Audit');
     expect(queryByTestId('tile-coming-soon')).toBeNull();
+  });
+
+  it('keeps its line break without the space after it, and has the whole quarter of the row to wrap in', () => {
+    const { getByTestId } = renderWithProviders(<ProductTileHost title={'Legal\n Documentation'} isComingSoon />);
+    expect(getByTestId('tile-caption').props.children).toBe('Legal\nDocumentation');
+    expect(StyleSheet.flatten(getByTestId('product-tile-legal-documentation').props.style).width).toBe('25%');
   });
 });
 

@@ -47,22 +47,22 @@ describe('a badge by its kind', () => {
 
 describe('size, spacing and sliding', () => {
   it.each([
-    ['small', 8],
-    ['medium', 9],
-    ['large', 11],
-    [undefined, 8],
+    ['small', 12],
+    ['medium', 12],
+    ['large', 13],
+    [undefined, 12],
   ])('size %p gives font size %p', (size, fontSize) => {
     expect(badgeLayout({ type: 'NEW', size }).fontSize).toBe(fontSize);
   });
 
   it.each([
     // label, size, long, visible width, slide distance
-    ['NEW', 'small', false, 55, 0],
-    ['Recommended', 'small', true, 66, 0],
-    ['Must Try', 'small', true, 60, 0],
-    ['A'.repeat(20), 'small', true, 105, 7],
-    ['A'.repeat(20), 'large', true, 105, 49],
-    ['ABCDEFGHIJ', 'large', true, 60, 17],
+    ['NEW', 'small', false, 82.5, 0],
+    ['Recommended', 'small', true, 99, 0],
+    ['Must Try', 'small', true, 90, 0],
+    ['A'.repeat(20), 'small', true, 157.5, 10.5],
+    ['A'.repeat(20), 'large', true, 170.625, 11.375],
+    ['ABCDEFGHIJ', 'large', true, 97.5, 0],
   ])('%p at %s: long %p, window %p, slides %p', (text, size, isLong, visibleWidth, slideDistance) => {
     const look = badgeLayout({ text, size });
     expect(look).toMatchObject({ isLong, visibleWidth });

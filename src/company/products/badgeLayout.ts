@@ -1,4 +1,4 @@
-import type { ColorValue } from '@/core/theme/customTheme';
+import { textVariants, type ColorValue } from '@/core/theme/customTheme';
 import { badgeKindOf, type BadgeEntrance } from './BADGE_TYPES';
 
 export type BadgePositionName =
@@ -53,8 +53,9 @@ function nonEmpty(value: unknown): string | undefined {
   return typeof value === 'string' && value !== '' ? value : undefined;
 }
 
+// No badge text under the theme's smallest size.
 export function fontSizeFor(size: unknown): number {
-  return size === 'small' ? 8 : size === 'medium' ? 9 : 11;
+  return size === 'small' || size === 'medium' ? textVariants.xs.fontSize : textVariants.note.fontSize;
 }
 
 /** How a badge looks and moves, from its inputs and its kind's entry. */
@@ -70,7 +71,9 @@ export function badgeLayout({
   const label = kind?.displayText ?? nonEmpty(text) ?? nonEmpty(type) ?? '';
   const fontSize = fontSizeFor(size);
   const isLong = label.length > LONG_LABEL;
-  const visibleWidth = isLong ? Math.min(105, Math.max(60, label.length * 6)) : 55;
+  // The window was drawn for an 8-point label; it grows with the text.
+  const k = fontSize / 8;
+  const visibleWidth = (isLong ? Math.min(105, Math.max(60, label.length * 6)) : 55) * k;
   const estimated = label.length * fontSize * 0.7;
   const slide = isLong ? estimated - visibleWidth : 0;
   return {
