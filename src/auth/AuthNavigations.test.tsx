@@ -40,7 +40,7 @@ beforeEach(() => {
 });
 
 describe('signed out', () => {
-  it('opens on "Guest Landing", whose buttons lead to "Login" and "Registration"', async () => {
+  it('opens on "Guest Landing", whose buttons lead to "Login" and "Registration", and Login\'s arrow back', async () => {
     await start();
     expect(current()).toBe('Guest Landing');
     expect(screen.getByText('Get Started Now')).toBeTruthy();
@@ -50,7 +50,8 @@ describe('signed out', () => {
     act(() => navigationRef.goBack());
     await press(screen.getByText('Login'));
     expect(current()).toBe('Login');
-    expect(screen.queryByTestId('guest-back')).toBeNull();
+    await press(screen.getByTestId('guest-back'));
+    expect(current()).toBe('Guest Landing');
   });
 
   it.each([
