@@ -81,6 +81,18 @@ describe('searching', () => {
     expect(screen.getByTestId('screen-CompanySearchResult')).toBeTruthy();
   });
 
+  it('Enter in the field searches as the button does', async () => {
+    fakeServer.on(SEARCH, reply(GUPTA));
+    open();
+    await flush();
+    tab('gst');
+    typeText('company-search-input', '27AABCG1234H1Z5');
+    fireEvent(screen.getByTestId('company-search-input'), 'submitEditing');
+    await flush();
+    expect(fakeServer.last(SEARCH)!.body).toEqual({ gst: '27AABCG1234H1Z5', search_v2: true });
+    expect(screen.getByTestId('screen-CompanySearchResult')).toBeTruthy();
+  });
+
   it('a tab change empties every typed value and the error', async () => {
     open();
     await flush();

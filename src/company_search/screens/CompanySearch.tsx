@@ -81,6 +81,8 @@ export function CompanySearch({ navigation }: Props) {
               autoCapitalize="characters"
               maxLength={tab.maxLength}
               error={error ?? undefined}
+              returnKeyType="search"
+              onSubmitEditing={search}
             />
           )}
           {!isRegistry && (
