@@ -7,6 +7,7 @@ import { basename, dirname, extname, join, relative, resolve, sep } from 'node:p
 import { fileURLToPath } from 'node:url';
 import { require as tsRequire } from 'tsx/cjs/api';
 
+import { assertNoE2eCode } from './checkNoE2eCode.mjs';
 import { ANDROID_OUT_DIR, WEB_OUT_DIR, expoEnv, sandboxWebEnv } from './env.mjs';
 import { run } from './run.mjs';
 
@@ -91,3 +92,6 @@ if (platform === 'web') {
   const index = join(outputDir, 'index.html');
   writeFileSync(index, declareFontFaces(deferSharedChunks(readFileSync(index, 'utf8')), outputDir));
 }
+
+// The phone bundle must hold none of the browser suite's screens and hooks.
+if (platform === 'android') assertNoE2eCode(outputDir);

@@ -11,6 +11,16 @@ import { PendingScreen } from '@/core/screens/PendingScreen';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { CompanyNavigations } from './CompanyNavigations';
 
+// Each bundle resolves one of the two twins: phones the plain file, the web build its `.web.ts`.
+const mockTwin = { current: 'device' as 'device' | 'web' };
+jest.mock('@/app/e2e/e2eScreens', () => {
+  const twins = {
+    device: jest.requireActual('@/app/e2e/e2eScreens'),
+    web: jest.requireActual('@/app/e2e/e2eScreens.web'),
+  };
+  return { paidActionPreviewScreen: () => twins[mockTwin.current].paidActionPreviewScreen() };
+});
+
 // The company's own screens, in their order.
 const OWN_SCREENS = [
   'Dashboard',
@@ -266,6 +276,7 @@ describe('company screen registry', () => {
   const e2eFlag = process.env.EXPO_PUBLIC_E2E_HOOKS;
   afterEach(() => {
     process.env.EXPO_PUBLIC_E2E_HOOKS = e2eFlag;
+    mockTwin.current = 'device';
   });
 
   it('declares every company screen once, in order, "Dashboard" first, before the guest and common screens', async () => {
@@ -276,10 +287,16 @@ describe('company screen registry', () => {
     expect(declared()[0]).toBe('Dashboard');
   });
 
-  it('adds the paid-action preview last, in end-to-end builds only', async () => {
-    process.env.EXPO_PUBLIC_E2E_HOOKS = '1';
+  it.each([
+    ['the web build for the browser suite', 'web', '1', ['PaidActionPreview']],
+    ['another web build', 'web', undefined, []],
+    ['a phone build, whatever its settings', 'device', '1', []],
+  ] as const)('adds the paid-action preview last in %s only', async (_build, twin, flag, extra) => {
+    mockTwin.current = twin;
+    if (flag) process.env.EXPO_PUBLIC_E2E_HOOKS = flag;
+    else delete process.env.EXPO_PUBLIC_E2E_HOOKS;
     await renderRegistry();
-    expect(declared()).toEqual([...EXPECTED, 'PaidActionPreview', ...GUEST_AND_COMMON]);
+    expect(declared()).toEqual([...EXPECTED, ...extra, ...GUEST_AND_COMMON]);
   });
 });
 

@@ -1,3 +1,4 @@
+import { paidActionPreviewScreen } from '@/app/e2e/e2eScreens';
 import { lazyScreen } from '@/core/navigation/lazyScreen';
 import { ZelvoProductsNavigation } from '@/company/products/ZelvoProductsNavigation';
 import { CompanySearchNavigation } from '@/company_search';
@@ -80,13 +81,6 @@ const PendingRequestDetailsScreen = lazyScreen(
 );
 
 const Stack = groupStack<CompanyParamList>();
-
-// Only builds for the browser suite declare it; elsewhere the bundler drops the branch and its chunk.
-let paidActionPreview: (() => typeof import('@/app/e2e/PaidActionPreview').PaidActionPreview) | undefined;
-function paidActionPreviewScreen() {
-  if (process.env.EXPO_PUBLIC_E2E_HOOKS !== '1') return undefined;
-  return (paidActionPreview ??= lazyScreen(() => import('@/app/e2e/PaidActionPreview'), 'PaidActionPreview'));
-}
 
 /**
  * Every screen of a company session, "Dashboard" first: the company's own screens, then each feature's
