@@ -89,29 +89,28 @@ function mark(name: GlyphName, colour: string): Picture {
   return svg(48, 48, `<circle cx="24" cy="24" r="23" fill="${colour}"/>` + glyph(name, 6, 6, 36, '#FFFFFF'));
 }
 
+/** A promotion: light, so the pop-up's close control stays visible over it; no drawn buttons. */
 function banner(slug: string): Picture {
   return svg(
     600,
     800,
-    `<defs><linearGradient id="g" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="${GREEN}"/>` +
-      `<stop offset="1" stop-color="#005A20"/></linearGradient></defs><rect width="600" height="800" rx="32" fill="url(#g)"/>` +
-      `<circle cx="520" cy="110" r="160" fill="${BRAND}" opacity="0.25"/><circle cx="70" cy="720" r="120" fill="${MID}" opacity="0.2"/>` +
-      `<rect x="210" y="170" width="180" height="180" rx="40" fill="#FFFFFF"/>` +
-      glyph('alert', 245, 205, 110, GREEN) +
-      text(300, 470, 44, '#FFFFFF', wordsOf(slug)) +
-      text(300, 530, 26, PALE, 'Recover overdue bills with Zelvo', 400) +
-      `<rect x="190" y="600" width="220" height="64" rx="32" fill="#FFFFFF"/>` +
-      text(300, 642, 26, GREEN, 'Learn more'),
+    `<rect width="600" height="800" rx="32" fill="${PALE}"/>` +
+      `<circle cx="540" cy="90" r="170" fill="${SOFT}"/><circle cx="60" cy="740" r="130" fill="${SOFT}"/>` +
+      `<rect x="200" y="190" width="200" height="200" rx="44" fill="#FFFFFF" stroke="${SOFT}" stroke-width="4"/>` +
+      glyph('alert', 240, 230, 120, GREEN) +
+      text(300, 500, 46, '#00230D', wordsOf(slug)) +
+      text(300, 560, 26, '#1E4C2E', 'Recover overdue bills with Zelvo', 400),
   );
 }
 
+/** A video's cover: the app lays its own play mark over the middle, so the title sits below it. */
 function videoCover(slug: string): Picture {
   return svg(
     640,
     360,
     `<rect width="640" height="360" fill="${GREEN}"/><circle cx="560" cy="40" r="140" fill="${BRAND}" opacity="0.3"/>` +
-      `<circle cx="320" cy="150" r="56" fill="#FFFFFF" opacity="0.95"/><path d="M302 122l48 28-48 28z" fill="${GREEN}"/>` +
-      text(320, 280, 32, '#FFFFFF', wordsOf(slug)),
+      `<circle cx="70" cy="330" r="90" fill="#005A20" opacity="0.6"/>` +
+      text(320, 300, 34, '#FFFFFF', wordsOf(slug)),
   );
 }
 
@@ -175,7 +174,8 @@ function named(name: string): Picture | undefined {
   if (markOf) return markOf();
   if (lower === 'backdrop') return backdrop();
   if (lower === 'razorpaylogo') return wordmark('Razorpay', '#0C2451', 144, 36);
-  if (lower === 'mobile_dashboard_logo') return wordmark('Zelvo', GREEN, 160, 48);
+  // The dashboard draws its logo on the dark green header.
+  if (lower === 'mobile_dashboard_logo') return wordmark('Zelvo', '#FFFFFF', 160, 48);
   if (lower === 'play') return mark('play', 'rgba(0,0,0,0.55)');
   const base = lower.split('/').pop() ?? lower;
   const glyphName = glyphFor(base);
