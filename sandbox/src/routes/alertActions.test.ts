@@ -96,6 +96,41 @@ describe('saving a step for one customer', () => {
     expect((await state()).alertActions.saved).toEqual([]);
   });
 
+  it.each([
+    ['a negative claim', 'claim_amount', '-100000'],
+    ['letters', 'claim_amount', 'abc'],
+    ['an exponent', 'claim_amount', '1e9'],
+    ['infinity', 'claim_amount', 'Infinity'],
+    ['a claim of 0', 'claim_amount', '0'],
+    ['300,000 digits', 'claim_amount', '9'.repeat(300000)],
+    ['more than ten digits of rupees', 'total_amount', '10000000000'],
+    ['a negative interest', 'interest_amount', '-1'],
+    ['a total of 0', 'total_amount', '0.00'],
+  ])('refuses a legal notice with %s as a field error, charging and saving nothing', async (_name, field, value) => {
+    const session = await as(101);
+    const before = await wallet(session);
+    const refused = await client.post(
+      'company/save-call-all-time-legal-notice',
+      { ...LEGAL_NOTICE, [field]: value },
+      session,
+    );
+    expect(refused.body).toMatchObject({ status: false, data: { errors: { [field]: [expect.any(String)] } } });
+    expect(await wallet(session)).toEqual(before);
+    const kept = await state();
+    expect(kept.alertActions.saved).toEqual([]);
+    expect(kept.alertActions.customers['101'].LEGAL_NOTICE_ALERT).toHaveLength(2);
+  });
+
+  it('takes a legal notice with an interest of 0', async () => {
+    const session = await as(101);
+    const saved = await client.post(
+      'company/save-call-all-time-legal-notice',
+      { ...LEGAL_NOTICE, interest_amount: '0', total_amount: '300000' },
+      session,
+    );
+    expect(saved.body.status).toBe(true);
+  });
+
   it('a paid step the wallet does not cover is refused; the free bad-debt step is not charged', async () => {
     const session = await as(102);
     const follow = await client.post(

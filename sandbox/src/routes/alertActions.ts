@@ -11,6 +11,7 @@ import {
 } from '../endpoint';
 import { nextId, type JsonRecord } from '../state';
 import { chargeService } from './company';
+import { noticeAmountErrors } from './legalServices';
 import type { FollowUpRecord } from './digitalFollowUp';
 
 const FOLLOW_UP_DAYS = 30;
@@ -55,6 +56,8 @@ interface AlertStep {
   earlier?: 'digital_follow_up_id' | 'call_all_time_id' | 'legal_notice_id';
   /** Fields the request must carry with some text. */
   required: string[];
+  /** Messages of fields the request carries but does not fill soundly. */
+  check?: (body: JsonRecord) => Record<string, string>;
   done: string;
 }
 
@@ -76,6 +79,12 @@ const STEPS: Record<string, AlertStep> = {
     alert: 'LEGAL_NOTICE_ALERT',
     charge: 'LEGAL_NOTICE',
     earlier: 'call_all_time_id',
+    check: (body) =>
+      noticeAmountErrors({
+        claim_amount: text(body, 'claim_amount'),
+        interest_amount: text(body, 'interest_amount'),
+        total_amount: text(body, 'total_amount'),
+      }),
     required: [
       'respondent_email',
       'respondent_name',
@@ -143,6 +152,8 @@ function save(endpoint: string) {
       const errors = Object.fromEntries(missing.map((field) => [field, `The ${field} field is required.`]));
       return fieldErrors(errors[missing[0]], errors);
     }
+    const invalid = step.check?.(ctx.body) ?? {};
+    if (Object.keys(invalid).length) return fieldErrors(Object.values(invalid)[0], invalid);
     const rows = rowsOf(ctx, step.alert);
     const row = rows.find((each) => String(each.debtor_company_id) === text(ctx.body, 'debtor_company_id'));
     if (!row) return refuse('Customer not found in this alert');

@@ -114,6 +114,24 @@ const NOTICE_KEYS = [
   'invoice_number',
 ] as const;
 
+const NOTICE_AMOUNT_KEYS = ['claim_amount', 'interest_amount', 'total_amount'] as const;
+
+/** The messages of a notice's amounts, as texts; whichever form files the notice, the same rule holds. */
+export function noticeAmountErrors(
+  values: Record<(typeof NOTICE_AMOUNT_KEYS)[number], string>,
+): Record<string, string> {
+  const errors: Record<string, string> = {};
+  for (const key of NOTICE_AMOUNT_KEYS) {
+    const value = values[key];
+    // Only the interest may be 0.
+    const least = key === 'interest_amount' ? 0 : 0.01;
+    if (!value) errors[key] = 'The amount is required.';
+    else if (!AMOUNT_PATTERN.test(value) || Number(value) < least || Number(value) > MAX_NOTICE_AMOUNT)
+      errors[key] = 'The amount must be a valid amount.';
+  }
+  return errors;
+}
+
 function noticeErrors(values: Record<(typeof NOTICE_KEYS)[number], string>, kind: string): Record<string, string> {
   const errors: Record<string, string> = {};
   if (!Object.hasOwn(CHARGES, kind)) errors.communication_type = 'Invalid communication type';
@@ -123,14 +141,7 @@ function noticeErrors(values: Record<(typeof NOTICE_KEYS)[number], string>, kind
   if (!GSTIN_PATTERN.test(values.respondent_gst.toUpperCase())) errors.respondent_gst = 'Enter Valid GSTIN Number';
   if (!values.claimant_business_description)
     errors.claimant_business_description = 'Claimant Business Description is required.';
-  for (const key of ['claim_amount', 'interest_amount', 'total_amount'] as const) {
-    const value = values[key];
-    // Only the interest may be 0.
-    const least = key === 'interest_amount' ? 0 : 0.01;
-    if (!value) errors[key] = 'The amount is required.';
-    else if (!AMOUNT_PATTERN.test(value) || Number(value) < least || Number(value) > MAX_NOTICE_AMOUNT)
-      errors[key] = 'The amount must be a valid amount.';
-  }
+  Object.assign(errors, noticeAmountErrors(values));
   if (!DATE_PATTERN.test(values.due_date)) errors.due_date = 'Due Date is required.';
   if (kind === 'FORMAL' && !values.invoice_number) errors.invoice_number = 'Invoice Number is Required.';
   return errors;

@@ -1,5 +1,4 @@
 import {
-  acceptsAmountText,
   addDecimals,
   blankNotice,
   editCopy,
@@ -122,24 +121,6 @@ describe('the amounts', () => {
     ['a grouped total', { total_amount: '1,000' }, { total_amount: 'Enter Valid Total Amount.' }],
   ])('%s', (_name, overrides, errors) => {
     expect(validateFields(valid(overrides))).toEqual(errors);
-  });
-
-  it.each([
-    ['', true],
-    ['12', true],
-    ['12.', true],
-    ['12.5', true],
-    ['0.05', true],
-    ['12.555', false],
-    ['1.2.3', false],
-    ['-1', false],
-    ['1e9', false],
-    ['abc', false],
-    ['1 000', false],
-    [' 12', false],
-    ['1,000', false],
-  ])('typing %j is taken: %s', (text, taken) => {
-    expect(acceptsAmountText(text)).toBe(taken);
   });
 });
 

@@ -1,7 +1,6 @@
 import dayjs from 'dayjs';
 
-import { toPaise } from '@/core/format/toPaise';
-import { validAmount } from '@/core/validators/validAmount';
+import { sendableAmount } from '@/core/validators/amountText';
 import { validEmail } from '@/core/validators/validEmail';
 import { validGSTIN } from '@/core/validators/validGSTIN';
 import type { CommunicationType, LegalNoticeFields, LegalNoticeRequest } from './legalNotice';
@@ -101,23 +100,7 @@ export function editCopy(params: Record<string, unknown>): NoticeFormValues {
   return copy as NoticeFormValues;
 }
 
-/** The longest amount that can be typed, as in the other amount fields. */
-export const AMOUNT_MAX_LENGTH = 10;
-/** Ten digits of rupees. */
-const MAX_AMOUNT_PAISE = 9_999_999_999_00;
-
 export const AMOUNT_FIELDS = ['claim_amount', 'interest_amount', 'total_amount'] as const;
-
-/** Whether a keystroke in an amount field may stand: digits, one point and two decimals; no sign, blank or exponent. */
-export const acceptsAmountText = (text: string) => text === '' || (validAmount(text) && !/\s/.test(text));
-
-/** Whether a typed amount may be sent: a whole amount (no point left hanging) above zero, or zero where allowed, within the bound. */
-function sendableAmount(text: string, zeroAllowed: boolean): boolean {
-  if (!acceptsAmountText(text) || text.endsWith('.')) return false;
-  const paise = toPaise(text);
-  if (paise === undefined || paise > MAX_AMOUNT_PAISE) return false;
-  return zeroAllowed ? paise >= 0 : paise > 0;
-}
 
 /** The leading decimal number of a typed text ("12.5 lakh" gives "12.5"); "0" when it has none. */
 export function leadingNumber(text: unknown): string {

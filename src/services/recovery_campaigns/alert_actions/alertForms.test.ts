@@ -141,7 +141,7 @@ const notice = {
   respondent_gst: '27AAKFR1234M1Z2',
   respondent_address: 'Pune',
   claimant_business_description: 'Cables',
-  claim_amount: '0',
+  claim_amount: '300000.5',
   interest_amount: '0',
 };
 const recovery = { ...prefillRecovery(ROW), location: 'Pune', total_amount_due: '1000000' };
@@ -209,7 +209,16 @@ describe('validation', () => {
         how_many_months_delayed: 'Months delayed must be a number.',
       },
     ],
-    ['a legal notice with zero amounts passes: they only have to be there', validateNotice(notice), {}],
+    ['a legal notice passes with an interest of 0', validateNotice(notice), {}],
+    [
+      'a legal notice’s claim of 0, negative interest and total past ten digits of rupees',
+      validateNotice({ ...notice, claim_amount: '0', interest_amount: '-1', total_amount: '10000000000' }),
+      {
+        claim_amount: 'Enter Valid Claim Amount.',
+        interest_amount: 'Enter Valid Interest Amount.',
+        total_amount: 'Enter Valid Total Amount.',
+      },
+    ],
     [
       'a legal notice never prefills the GSTIN; a nameless row stops on a message no field shows',
       validateNotice({ ...prefillNotice({ ...ROW, debtor_company_name: undefined }, TODAY) }),

@@ -195,7 +195,7 @@ export function prefillNotice(row: AlertCustomerRow, today: Date = new Date()): 
   };
 }
 
-/** The legal notice service's own rules (the amounts only have to be there); a digital notice asks no invoice. */
+/** The legal notice service's own rules, its amount rules included; a digital notice asks no invoice. */
 export function validateNotice(values: NoticeValues): Errors<NoticeField> {
   return validateLegalNotice({ ...values, communication_type: 'LEGAL', invoice_number: '' });
 }

@@ -5,6 +5,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { latestRequest } from '@/core/api/runAction';
 import { useDashboardStore } from '@/core/dashboard/useDashboardStore';
 import type { RootNavigation, RootRoute } from '@/core/navigation/rootTypes';
+import { acceptsAmountText, AMOUNT_MAX_LENGTH } from '@/core/validators/amountText';
 import { useCheckBalance } from '@/core/wallet/useCheckBalance';
 import { useBalanceStore } from '@/core/wallet/useBalanceStore';
 import { FormInput, TextAreaInput, toast, VStack } from '@/ui';
@@ -18,9 +19,7 @@ import { FieldRows, type FieldRow } from '../../components/FieldRows';
 import { SubmitResetFooter } from '../../components/SubmitResetFooter';
 import { LegalNoticeModal } from '../components/LegalNoticeModal';
 import {
-  acceptsAmountText,
   AMOUNT_FIELDS,
-  AMOUNT_MAX_LENGTH,
   blankNotice,
   editCopy,
   editKindLabel,

@@ -1,3 +1,6 @@
+import { useCallback } from 'react';
+
+import { acceptsAmountText, AMOUNT_MAX_LENGTH } from '@/core/validators/amountText';
 import { ConfirmationDialog, TextAreaInput } from '@/ui';
 import { DatePicker } from '@/ui/datePicker/DatePicker';
 import { KestrovaChargesBtn } from '@/ui/wallet/KestrovaChargesBtn';
@@ -21,6 +24,9 @@ const CHARGE = 'LEGAL_NOTICE';
 type LineField = 'respondent_email' | 'respondent_gst' | 'claim_amount' | 'interest_amount' | 'total_amount';
 type AreaField = 'claimant_business_description' | 'respondent_address';
 
+const AMOUNT_INPUT = { keyboardType: 'numeric', maxLength: AMOUNT_MAX_LENGTH } as const;
+const AMOUNT_KEYS: readonly LineField[] = ['claim_amount', 'interest_amount', 'total_amount'];
+
 const LINES: FieldRow<LineField>[] = [
   { key: 'respondent_email', label: 'Respondent Email', placeholder: 'Enter respondent email', autoCapitalize: 'none' },
   {
@@ -29,9 +35,9 @@ const LINES: FieldRow<LineField>[] = [
     placeholder: 'Enter respondent GST',
     autoCapitalize: 'characters',
   },
-  { key: 'claim_amount', label: 'Claim Amount', placeholder: 'Enter claim amount', keyboardType: 'numeric' },
-  { key: 'interest_amount', label: 'Interest Amount', placeholder: 'Enter interest amount', keyboardType: 'numeric' },
-  { key: 'total_amount', label: 'Total Amount', placeholder: 'Enter total amount', keyboardType: 'numeric' },
+  { key: 'claim_amount', label: 'Claim Amount', placeholder: 'Enter claim amount', ...AMOUNT_INPUT },
+  { key: 'interest_amount', label: 'Interest Amount', placeholder: 'Enter interest amount', ...AMOUNT_INPUT },
+  { key: 'total_amount', label: 'Total Amount', placeholder: 'Enter total amount', ...AMOUNT_INPUT },
 ];
 
 const AREAS: { key: AreaField; label: string; placeholder: string }[] = [
@@ -57,6 +63,14 @@ const spec: AlertFormSpec<NoticeValues, NoticeField> = {
 export function CustomerLegalNotice() {
   const form = useAlertForm(spec);
   const { values, errors, change } = form;
+  const changeLine = useCallback(
+    (key: LineField, text: string) => {
+      // A keystroke that would not make an amount is not taken; the field keeps what it held.
+      if (AMOUNT_KEYS.includes(key) && !acceptsAmountText(text)) return;
+      change(key, text);
+    },
+    [change],
+  );
   return (
     <AlertFormFrame
       title="Legal Notice"
@@ -76,7 +90,7 @@ export function CustomerLegalNotice() {
       }
     >
       {form.hasBalance ? null : <LowBalanceTransactionBanner type={CHARGE} />}
-      <FieldRows idPrefix="alert-notice" fields={LINES} values={values} errors={errors} onChange={change} />
+      <FieldRows idPrefix="alert-notice" fields={LINES} values={values} errors={errors} onChange={changeLine} />
       <DatePicker
         label="Due Date"
         date={values.due_date ?? ''}

@@ -283,6 +283,26 @@ describe('what each form checks on submit', () => {
     expect(screen.queryAllByRole('alert')).toHaveLength(0);
   });
 
+  it('the legal notice takes only digits and one point in the amounts, and refuses a claim of 0 at Submit', async () => {
+    await open(FORMS[2]);
+    fill(FORMS[2]);
+    typeText('alert-notice-claim_amount', '12');
+    for (const typed of ['12-', '12e9', '12a', '12.5.', '12.555']) typeText('alert-notice-claim_amount', typed);
+    typeText('alert-notice-interest_amount', '-1');
+    expect(field(FORMS[2], 'claim_amount').props.value).toBe('12');
+    expect(field(FORMS[2], 'interest_amount').props.value).toBe('50000');
+    for (const key of ['claim_amount', 'interest_amount', 'total_amount'])
+      expect(field(FORMS[2], key).props.maxLength).toBe(10);
+    typeText('alert-notice-claim_amount', '0');
+    typeText('alert-notice-interest_amount', '0');
+    typeText('alert-notice-total_amount', '0.00');
+    submit(FORMS[2]);
+    expect(fieldErrorOf('alert-notice-claim_amount')).toBe('Enter Valid Claim Amount.');
+    expect(fieldErrorOf('alert-notice-interest_amount')).toBeNull();
+    expect(fieldErrorOf('alert-notice-total_amount')).toBe('Enter Valid Total Amount.');
+    expect(screen.queryByText('Are you certain you would like to Send Legal Notices?')).toBeNull();
+  });
+
   it('the call campaign shows the terms of a campaign before sending', async () => {
     await open(FORMS[1]);
     fill(FORMS[1]);
