@@ -5,12 +5,12 @@ import { Text } from '../Text';
 import { VStack } from '../VStack';
 
 /**
- * The MPIN screens' error line, of fixed height so the keypad does not move; under a wrong MPIN, the
- * tries left before the MPIN is forgotten.
+ * The MPIN screens' error line, high enough for two lines so the keypad does not move (large text may
+ * grow it); under a wrong MPIN, the tries left before the MPIN is forgotten.
  */
 export function MpinErrorLine({ error, triesLeft }: { error: string; triesLeft?: number | null }) {
   return (
-    <Box h={48} mt={3} alignItems="center" justifyContent="center" testID="mpin-error">
+    <Box minH={48} mt={3} alignItems="center" justifyContent="center" testID="mpin-error">
       {error ? (
         <VStack alignItems="center">
           <HStack space={1}>
