@@ -158,11 +158,23 @@ describe('buyer-initiated orders', () => {
     ['without consents', { terms_of_use: 'false' }, 'terms_of_use'],
     ['to a company that is not a creditor', { seller_company_id: '201' }, 'seller_company_id'],
     ['with a negative amount', { order_amount: '-4' }, 'order_amount'],
+    ['ending before its order date', { credit_period_end_date: '2026-01-31' }, 'credit_period_end_date'],
   ])('refuses an order %s', async (_name, over, field) => {
     const session = await client.loginCompany(101);
     const reply = await client.postMultipart('company/save-buyer-init-transaction', buyerOrder(over), {}, session);
     expect(reply.body.status).toBe(false);
     expect(Object.keys(reply.body.data.errors)).toContain(field);
+  });
+
+  it('takes an order that ends on its order date, with a credit period of 0 days', async () => {
+    const session = await client.loginCompany(101);
+    const reply = await client.postMultipart(
+      'company/save-buyer-init-transaction',
+      buyerOrder({ credit_period_end_date: '2026-02-01', credit_limit: '0' }),
+      {},
+      session,
+    );
+    expect(reply.body.data.buyer_transaction).toMatchObject({ order_date: '2026-02-01', credit_limit: 0 });
   });
 
   it('refuses a copy that is not a PDF', async () => {

@@ -25,6 +25,7 @@ const NUMBER = /^\d+(\.\d+)?$/;
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 export const ALREADY_SENT = 'This transaction has already been sent.';
 export const LOW_BALANCE = 'Insufficient balance. Please recharge your wallet.';
+const END_BEFORE_ORDER = 'Credit period ending date cannot be before the purchase order date.';
 
 /** The document names the seller's copies come under, and how the sandbox files each. */
 const SELLER_DOCUMENTS: Record<string, string> = {
@@ -220,6 +221,7 @@ function saveBuyer(ctx: EndpointContext): ServerReply {
   else if (!NUMBER.test(amount)) errors.order_amount = 'Please enter valid credit amount.';
   if (orderDate === undefined) errors.order_date = 'Please select a valid date';
   if (endDate === undefined) errors.credit_period_end_date = 'Please select a valid date';
+  else if (orderDate !== undefined && endDate < orderDate) errors.credit_period_end_date = END_BEFORE_ORDER;
   if (text(ctx.body, 'terms_of_use') !== 'true') errors.terms_of_use = 'Please terms and condition.';
   if (text(ctx.body, 'seller_buyer_terms') !== 'true') errors.seller_buyer_terms = 'Please terms and condition.';
   const copies = copiesOf(ctx, { PO_DOCUMENTS: 'PO_DOCUMENTS' });
@@ -229,7 +231,7 @@ function saveBuyer(ctx: EndpointContext): ServerReply {
 
   const id = nextBillId(ctx.state);
   const code = billCode(id);
-  const days = Math.max(0, endDate! - orderDate!);
+  const days = endDate! - orderDate!;
   const order = {
     uuid: randomUUID(),
     order_number: text(ctx.body, 'order_number'),
