@@ -94,6 +94,7 @@ export const Input = forwardRef<TextInput, InputProps>(function Input(
         }
       : { borderWidth: RING_WIDTH }
     : null;
+  const frameHeight = h ?? (multiline ? 100 : 50);
   const field: TextStyle = {
     flex: 1,
     fontSize: fontSizeOf(variant),
@@ -102,7 +103,9 @@ export const Input = forwardRef<TextInput, InputProps>(function Input(
     paddingHorizontal: 12,
     paddingVertical: multiline ? 10 : 0,
     textAlignVertical: multiline ? 'top' : 'center',
-    height: '100%',
+    // The frame's height is a minimum: larger text makes the field taller instead of clipping it.
+    alignSelf: 'stretch',
+    minHeight: frameHeight - 2,
   };
   return (
     <HStack
@@ -115,7 +118,7 @@ export const Input = forwardRef<TextInput, InputProps>(function Input(
       my={my}
       w={w}
       flex={flex}
-      h={h ?? (multiline ? 100 : 50)}
+      minH={frameHeight}
       bg={disabled ? 'gray.100' : (bg ?? 'white')}
       borderWidth={1}
       borderColor={line}

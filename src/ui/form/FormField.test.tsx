@@ -67,3 +67,11 @@ it('two fields without ids get lines of their own', () => {
   expect(a).not.toBe(b);
   expect(idOf(a)).toHaveTextContent(/A is required/);
 });
+
+it('a field grows with larger text instead of clipping it: its height is a minimum', () => {
+  render(<FormInput id="mobile" label="Mobile Number" />);
+  const frame = StyleSheet.flatten(screen.getByTestId('mobile-frame').props.style);
+  expect(frame.height).toBeUndefined();
+  expect(frame.minHeight).toBe(50);
+  expect(StyleSheet.flatten(screen.getByTestId('mobile').props.style).height).toBeUndefined();
+});
