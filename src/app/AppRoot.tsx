@@ -69,6 +69,7 @@ function Background() {
       cachePolicy="disk"
       pointerEvents="none"
       accessible={false}
+      accessibilityLabel=""
     />
   );
 }

@@ -42,7 +42,7 @@ export const SearchHistoryRow = memo(function SearchHistoryRow({ entry, testID, 
             <Text variant="xs" color="gray.600">
               {entry.search_parameter_value ?? ''}
             </Text>
-            <Text variant="xs" color="gray.400">
+            <Text variant="xs" color="gray.500">
               •
             </Text>
             <RenderStatus status={entry.search_parameter_title ?? ''} />

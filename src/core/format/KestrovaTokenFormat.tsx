@@ -21,7 +21,7 @@ export interface KestrovaTokenFormatProps {
 }
 
 const GREEN: ColorValue = 'primary.400';
-const RED: ColorValue = '#dc2626';
+const RED: ColorValue = 'red.600';
 
 const given = (value: unknown) => value !== undefined && value !== null && value !== '' && value !== 0;
 

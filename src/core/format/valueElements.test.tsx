@@ -68,12 +68,12 @@ describe('KestrovaTokenFormat', () => {
       </>,
     );
     expect(colorOf('200')).toBe('#007A2B');
-    expect(colorOf('75')).toBe('#dc2626');
+    expect(colorOf('75')).toBe('#c81e1e');
   });
 
   it('lets a movement win over an amount of 0', async () => {
     await renderAsync(<KestrovaTokenFormat amount={0} deducted_balance={3} />);
-    expect(colorOf('3')).toBe('#dc2626');
+    expect(colorOf('3')).toBe('#c81e1e');
   });
 
   it('shows an empty wallet as the figure 0', async () => {

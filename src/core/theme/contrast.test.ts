@@ -48,6 +48,8 @@ describe('text and ground reach 4.5:1', () => {
     ...GROUNDS.flatMap((ground): [string, string, string][] => [
       [`link, outline button and focus on ${ground}`, 'primary.400', ground],
       [`secondary text on ${ground}`, 'gray.500', ground],
+      [`success text on ${ground}`, 'green.600', ground],
+      [`error text on ${ground}`, 'red.600', ground],
       [`placeholder on ${ground}`, theme.Input.placeholderColor, ground],
       [`inactive bottom tab on ${ground}`, theme.BottomTab.inactiveColor, ground],
     ]),

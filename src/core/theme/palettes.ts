@@ -150,7 +150,8 @@ const green = palette([
   '#86efac',
   '#4ade80',
   '#22c55e',
-  '#16a34a',
+  // 600 and red's 600 are darker than the stock shades: they are the success and error text colours.
+  '#167c3b',
   '#15803d',
   '#166534',
   '#14532d',
@@ -210,7 +211,7 @@ const red = palette([
   '#fca5a5',
   '#f87171',
   '#ef4444',
-  '#dc2626',
+  '#c81e1e',
   '#b91c1c',
   '#991b1b',
   '#7f1d1d',

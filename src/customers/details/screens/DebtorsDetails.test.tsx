@@ -372,7 +372,7 @@ describe('call reminder', () => {
     expect(within(log).getByText('30 Dec,2026 | 10:15 AM')).toBeTruthy();
     expect(within(log).getByText('-')).toBeTruthy();
     expect(within(log).getByText('Undelivered').props.style).toEqual(
-      expect.arrayContaining([expect.objectContaining({ color: expect.stringMatching(/#dc2626/i) })]),
+      expect.arrayContaining([expect.objectContaining({ color: expect.stringMatching(/#c81e1e/i) })]),
     );
     expect(within(screen.getByTestId('reminder-sms-card')).getByText('No Data')).toBeTruthy();
     expect(screen.getByText('You have already scheduled a call for Gupta Textiles.')).toBeTruthy();
