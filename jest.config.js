@@ -21,11 +21,11 @@ const app = {
 
 const expoPreset = 'babel-preset-expo';
 
-// The sandbox server runs in Node, outside the app's React Native environment.
+// The sandbox server runs in Node, outside the app's React Native environment; so do the scripts' pure parts.
 const sandbox = {
   displayName: 'sandbox',
   testEnvironment: 'node',
-  testMatch: ['<rootDir>/sandbox/**/*.test.ts'],
+  testMatch: ['<rootDir>/sandbox/**/*.test.ts', '<rootDir>/scripts/**/*.test.ts'],
   transform: { '^.+\\.ts$': ['babel-jest', { presets: [expoPreset] }] },
   clearMocks: true,
 };
