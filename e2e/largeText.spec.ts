@@ -1,0 +1,118 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { dismissDashboardPrompts, hooks, signIn, toGuestLanding } from './app';
+import { resetSandbox } from './sandbox';
+
+/** A screen at twice the text size, and the controls a user must still reach on it. */
+type Screen = { name: string; open: (page: Page) => Promise<void>; reach: string[] };
+
+const visibleTitle = (page: Page) => page.getByTestId('header-title').filter({ visible: true });
+
+function byName(name: string, reach: string[], params?: object): Screen {
+  return {
+    name,
+    reach,
+    open: async (page) => {
+      await hooks(page, (h, [n, p]) => h.navigate(n, p), [name, params]);
+      await expect(visibleTitle(page).last()).toBeVisible();
+    },
+  };
+}
+
+/** Why the control cannot be tapped (off screen, or under something else), or '' when it can. */
+async function blocked(page: Page, testId: string): Promise<string> {
+  const control = page.getByTestId(testId).filter({ visible: true }).last();
+  await expect(control, `${testId} is drawn`).toBeVisible();
+  await control.scrollIntoViewIfNeeded();
+  return control.evaluate((node) => {
+    const box = node.getBoundingClientRect();
+    const { innerWidth: width, innerHeight: height } = window;
+    if (box.left < -0.5 || box.right > width + 0.5 || box.top < -0.5 || box.bottom > height + 0.5) {
+      return `off screen at ${Math.round(box.left)},${Math.round(box.top)} ${Math.round(box.width)}×${Math.round(box.height)}`;
+    }
+    // The middle and the four inner corners must all land on the control itself.
+    const inset = Math.min(4, box.width / 4, box.height / 4);
+    const points = [
+      [box.left + box.width / 2, box.top + box.height / 2],
+      [box.left + inset, box.top + inset],
+      [box.right - inset, box.top + inset],
+      [box.left + inset, box.bottom - inset],
+      [box.right - inset, box.bottom - inset],
+    ];
+    for (const [x, y] of points) {
+      const hit = document.elementFromPoint(x, y);
+      if (!hit || !(hit === node || node.contains(hit))) {
+        const by = (hit?.getAttribute('data-testid') ?? hit?.textContent ?? '').slice(0, 40);
+        return `covered at ${Math.round(x)},${Math.round(y)} by "${by}"`;
+      }
+    }
+    return '';
+  });
+}
+
+async function checkAll(page: Page, screens: Screen[]): Promise<void> {
+  const faults: string[] = [];
+  for (const screen of screens) {
+    await test.step(screen.name, async () => {
+      await screen.open(page);
+      for (const id of screen.reach) {
+        const why = await blocked(page, id);
+        if (why) faults.push(`${screen.name}: ${id} ${why}`);
+      }
+    });
+  }
+  expect(faults, 'controls covered or off screen at twice the text size').toEqual([]);
+}
+
+test.beforeEach(async ({ page, request }) => {
+  await resetSandbox(request);
+  await page.setViewportSize({ width: 390, height: 844 });
+  // The end-to-end build reads its text scale from here at start, as a phone reads its font setting.
+  await page.addInitScript(() => localStorage.setItem('zelvo-text-scale', '2'));
+});
+
+test.describe.configure({ timeout: 180_000 });
+
+test('at twice the text size the guest screens keep Back and their main action in reach', async ({ page }) => {
+  await toGuestLanding(page);
+  await checkAll(page, [
+    { name: 'Guest Landing', open: async () => undefined, reach: ['button-login'] },
+    {
+      name: 'Login',
+      open: async (p) => {
+        await p.getByTestId('button-login').click();
+        await expect(p.getByTestId('login-mobile')).toBeVisible();
+      },
+      reach: ['header-back', 'login-submit'],
+    },
+    byName('Support', ['header-back']),
+    byName('FAQs', ['header-back']),
+  ]);
+});
+
+test('at twice the text size the company screens keep Back and their main action in reach', async ({ page }) => {
+  await signIn(page, 101);
+  await expect(page.getByTestId('dashboard')).toBeVisible();
+  await dismissDashboardPrompts(page);
+  await checkAll(page, [
+    byName('Debtors', ['header-back']),
+    byName('DebitSell', ['header-back', 'transaction-card-5040']),
+    {
+      name: 'TransactionDetails',
+      open: async (p) => {
+        await p.getByTestId('transaction-card-5040').filter({ visible: true }).click();
+        await expect(visibleTitle(p).last()).toBeVisible();
+      },
+      reach: ['header-back'],
+    },
+    byName('SendBillTransaction', ['header-back', 'send-bill-submit']),
+    byName('CompanySearch', ['header-back', 'company-search-submit']),
+    byName('Recharge', ['header-back', 'recharge-package-0']),
+    byName('CriticalDue', ['header-back']),
+    byName('Notifications', ['header-back']),
+    byName('LegalNotices', ['header-back']),
+    byName('CallAlltime', ['header-back']),
+    byName('SubscriptionList', ['header-back']),
+    byName('Setting', ['header-back']),
+  ]);
+});
