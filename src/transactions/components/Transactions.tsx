@@ -43,17 +43,33 @@ export function Transactions({ request_type, company_id, isShowHeader = false }:
   const hasRows = transactionsStore((s) => s.transactions.length > 0);
   const totalPages = pageCount(total);
 
-  const getData = useCallback(() => {
-    const handed = applied ? handedFilter(applied) : null;
-    const fields = transactionListRequest(request_type, currentPage, handed, company_id);
+  const handed = useMemo(() => (applied ? handedFilter(applied) : null), [applied]);
+  const requestOf = useCallback(
+    (page: number) => transactionListRequest(request_type, page, handed, company_id),
+    [company_id, handed, request_type],
+  );
+  const getPage = useCallback(() => {
+    const fields = requestOf(currentPage);
     void transactionsStore.getState().getTransactions({ ...fields, filters: handed ? { ...handed } : {} }, {});
-    void useTransactionsTotalStore.getState().getTransactionTotal({ ...fields });
-  }, [applied, company_id, currentPage, request_type]);
+  }, [currentPage, handed, requestOf]);
+  // The totals follow the filter, not the page, so paging on does not ask them again.
+  const getTotals = useCallback(
+    (page: number) => void useTransactionsTotalStore.getState().getTransactionTotal({ ...requestOf(page) }),
+    [requestOf],
+  );
+  const getData = useCallback(() => {
+    getPage();
+    getTotals(currentPage);
+  }, [currentPage, getPage, getTotals]);
 
   // On focus, and whenever the page or the applied filter changes while the list is shown.
   useEffect(() => {
-    if (focused) getData();
-  }, [focused, getData]);
+    if (focused) getPage();
+  }, [focused, getPage]);
+  // On focus and whenever the applied filter changes; either way the list is back on page 1.
+  useEffect(() => {
+    if (focused) getTotals(1);
+  }, [focused, getTotals]);
 
   // Every visit starts from no rows, on page 1, with the filter still applied.
   useFocusEffect(

@@ -83,6 +83,26 @@ describe('"DebitSell"', () => {
     expect(fakeServer.last('company/get-transaction-total')!.body).toMatchObject({ type: 'DEBIT', per_page: 15 });
   });
 
+  it('asks the totals once for all the pages, and once more for a filter, a refresh and a return', async () => {
+    const totals = () => fakeServer.calls('company/get-transaction-total').map((r) => r.body as ListBody);
+    await open();
+    for (let i = 0; i < 3; i += 1) await reachEnd();
+    expect(asked().map((body) => body.active_page)).toEqual([1, 2, 3]);
+    expect(totals()).toHaveLength(1);
+    await applyStatus('ACCEPTED');
+    expect(totals()).toHaveLength(2);
+    expect(totals()[1]).toMatchObject({ active_page: 1, status: ['ACCEPTED'] });
+    act(() => screen.UNSAFE_getByType(FlashList).props.onRefresh());
+    await flush();
+    expect(totals()).toHaveLength(3);
+    fireEvent.press(screen.getByTestId('transaction-card-31'));
+    await flush();
+    act(() => nav.goBack());
+    await flush();
+    expect(totals()).toHaveLength(4);
+    expect(totals()[3]).toMatchObject({ status: ['ACCEPTED'] });
+  });
+
   it('a filter applied on page 3 asks page 1 with it, holds only its rows, and shows its chip', async () => {
     await open();
     await reachEnd();
