@@ -9,13 +9,22 @@ import { TileFace } from './TileFace';
 // Four to a row with no gutter: the caption wraps in the whole quarter and the whole quarter takes the tap.
 export const DASHBOARD_TILE_WIDTH = '25%';
 
+/** Two to a row at large text, where a quarter cannot hold a caption's longest word. */
+export const LARGE_TEXT_TILE_WIDTH = '50%';
+
 export interface ProductTileProps {
   item: ProductTileRecord;
+  /** Share of the row a tile and a filler take; a quarter unless told. */
+  width?: typeof DASHBOARD_TILE_WIDTH | typeof LARGE_TEXT_TILE_WIDTH;
   onPress: (screen: RootScreenName) => void;
 }
 
 /** One record of the dashboard's product grid: a section band, a filler, or a pressable tile. */
-export const ProductTile = memo(function ProductTile({ item, onPress }: ProductTileProps) {
+export const ProductTile = memo(function ProductTile({
+  item,
+  onPress,
+  width = DASHBOARD_TILE_WIDTH,
+}: ProductTileProps) {
   if (item.sectionTitle) {
     return (
       <Box
@@ -33,7 +42,7 @@ export const ProductTile = memo(function ProductTile({ item, onPress }: ProductT
       </Box>
     );
   }
-  if (item.isBlank) return <Box w={DASHBOARD_TILE_WIDTH} testID="product-tile-blank" />;
+  if (item.isBlank) return <Box w={width} testID="product-tile-blank" />;
 
   const caption = captionOf(item.title);
   return (
@@ -41,7 +50,7 @@ export const ProductTile = memo(function ProductTile({ item, onPress }: ProductT
       accessibilityLabel={caption.replace(/\s+/g, ' ')}
       testID={`product-tile-${tileId(item.title)}`}
       onPress={() => item.screen && onPress(item.screen)}
-      w={DASHBOARD_TILE_WIDTH}
+      w={width}
       mb={3}
       _pressed={{ opacity: 0.7 }}
     >

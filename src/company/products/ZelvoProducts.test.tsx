@@ -78,6 +78,23 @@ describe('the dashboard grid', () => {
     expect(screen.getAllByTestId('product-tile-blank')).toHaveLength(2);
   });
 
+  it.each([
+    [1, '25%'],
+    [2, '50%'],
+  ])('at text scale %i the tiles take %s of the row, so captions keep their words whole', (fontScale, width) => {
+    const native = jest.requireActual<typeof import('react-native')>('react-native');
+    const window = jest
+      .spyOn(native, 'useWindowDimensions')
+      .mockReturnValue({ width: 390, height: 844, scale: 2, fontScale });
+    try {
+      renderWithProviders(<ZelvoProducts navigation={idle} />);
+      expect(StyleSheet.flatten(screen.getByTestId('product-tile-legal-report').props.style).width).toBe(width);
+      expect(StyleSheet.flatten(screen.getAllByTestId('product-tile-blank')[0].props.style).width).toBe(width);
+    } finally {
+      window.mockRestore();
+    }
+  });
+
   it('each tile, coming soon or not, opens its screen by name', async () => {
     renderWithProviders(<ZelvoProducts navigation={idle} />);
     for (const item of DASHBOARD_PRODUCTS.filter((i) => i.screen)) {

@@ -3,8 +3,9 @@ import { memo, useCallback } from 'react';
 import { navigateTo } from '@/core/navigation/navigateTo';
 import type { RootNavigation, RootScreenName } from '@/core/navigation/rootTypes';
 import { Box, Text } from '@/ui';
+import { useTextScale } from '@/ui/useTextScale';
 import { DASHBOARD_PRODUCTS } from './productTiles';
-import { ProductTile } from './ProductTile';
+import { DASHBOARD_TILE_WIDTH, LARGE_TEXT_TILE_WIDTH, ProductTile } from './ProductTile';
 
 export interface ZelvoProductsProps {
   /** The dashboard's navigation. */
@@ -17,6 +18,7 @@ export interface ZelvoProductsProps {
  */
 export const ZelvoProducts = memo(function ZelvoProducts({ navigation }: ZelvoProductsProps) {
   const open = useCallback((screen: RootScreenName) => navigateTo(navigation, screen), [navigation]);
+  const width = useTextScale() >= 1.5 ? LARGE_TEXT_TILE_WIDTH : DASHBOARD_TILE_WIDTH;
   return (
     <Box mx={4} my={3} testID="zelvo-products">
       <Text variant="sm" fontWeight="700" mb={2}>
@@ -24,7 +26,12 @@ export const ZelvoProducts = memo(function ZelvoProducts({ navigation }: ZelvoPr
       </Text>
       <Box style={{ flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between' }}>
         {DASHBOARD_PRODUCTS.map((item, index) => (
-          <ProductTile key={item.sectionTitle ?? item.title ?? `blank-${index}`} item={item} onPress={open} />
+          <ProductTile
+            key={item.sectionTitle ?? item.title ?? `blank-${index}`}
+            item={item}
+            onPress={open}
+            width={width}
+          />
         ))}
       </Box>
     </Box>
