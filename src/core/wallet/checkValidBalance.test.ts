@@ -74,4 +74,6 @@ runFaultTable('checkIsBalanceSufficient', {
   arrange: () => useIsBalanceSufficient.setState({ isBalanceSufficient: true }),
   act: (cb) => useIsBalanceSufficient.getState().checkIsBalanceSufficient({ type: 'CAT' }, cb),
   errorOnFailure: true,
+  // A yes from the earlier company would let the new one request a paid service it may not afford.
+  lateReply: reply(true),
 });

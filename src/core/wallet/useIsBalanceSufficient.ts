@@ -11,7 +11,10 @@ export interface BalanceCheckPayload {
 interface IsBalanceSufficientState {
   /** The last successful answer, whatever service it was for. */
   isBalanceSufficient: boolean;
-  /** `error` runs on a refusal with the reply and, unlike other actions, on a failed request with nothing. */
+  /**
+   * `error` runs on a refusal with the reply and, unlike other actions, with nothing on a failed request or
+   * a reply that landed after the company session it was asked in had ended.
+   */
   checkIsBalanceSufficient: (
     payload: BalanceCheckPayload,
     callbacks?: StoreCallbacks<boolean, ServerReply | undefined>,
@@ -29,8 +32,10 @@ export const useIsBalanceSufficient = createStore<IsBalanceSufficientState>(
     isBalanceSufficient: false,
 
     checkIsBalanceSufficient: async (payload, callbacks = {}) => {
-      await runAction('/company/check-availale-balance', payload, callbacks, {
+      const outcome = await runAction('/company/check-availale-balance', payload, callbacks, {
         options: { showLoader: true },
+        // A yes for the company the user has left must not unlock a paid request in the new one.
+        session: 'company',
         // The folding has shown its toast; the caller still needs an answer.
         fail: (refusal) => {
           if (!refusal) callbacks.error?.(undefined);
@@ -43,6 +48,8 @@ export const useIsBalanceSufficient = createStore<IsBalanceSufficientState>(
         },
         pass: 'applied',
       });
+      // The caller still waits for an answer; for a session that has ended it is "no".
+      if (outcome.kind === 'dropped') callbacks.error?.(undefined);
     },
   }),
 );
