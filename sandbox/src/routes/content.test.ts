@@ -69,7 +69,7 @@ describe('get-videos', () => {
     expect(list).toHaveLength(3);
 
     const picture = await client.request({ method: 'GET', url: new URL(list[0].image).pathname });
-    expect(picture.headers['content-type']).toBe('image/png');
+    expect(picture.headers['content-type']).toBe('image/svg+xml');
     const clip = await client.request({ method: 'GET', url: new URL(featured.url).pathname });
     expect(clip.statusCode).toBe(200);
     expect(clip.headers['content-type']).toBe('audio/wav');

@@ -87,7 +87,7 @@ describe('Aadhaar by captcha and code', () => {
     expect(address.pathname).toMatch(/^\/assets\//);
     expect(transaction_id).toEqual(expect.any(String));
     const picture = await client.request({ method: 'GET', url: address.pathname });
-    expect(picture.headers['content-type']).toBe('image/png');
+    expect(picture.headers['content-type']).toBe('image/svg+xml');
   });
 
   it('checks the captcha, then the code, and completes the user to 100', async () => {

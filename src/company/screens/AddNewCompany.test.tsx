@@ -119,12 +119,12 @@ describe('submitting', () => {
   it('with GST later sends an empty gst, closes and reloads the company list', async () => {
     fakeServer.on(CREATE, reply({ id: 3 }, 'Company created'));
     open();
-    typeText('add-company-name', '  ');
+    typeText('add-company-name', 'Asha Exports');
     typeText('add-company-gstin', 'ABC');
     fireEvent.press(screen.getByTestId('add-company-gst-later'));
     expect(screen.queryByTestId('add-company-gstin')).toBeNull();
     await submit();
-    expect(fakeServer.last(CREATE)!.body).toEqual({ name: '  ', gst: '' });
+    expect(fakeServer.last(CREATE)!.body).toEqual({ name: 'Asha Exports', gst: '' });
     expect(screen.getByTestId('screen-Home')).toBeTruthy();
     expect(fakeServer.calls(COMPANIES)).toHaveLength(1);
   });
