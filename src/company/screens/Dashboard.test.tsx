@@ -8,6 +8,7 @@ import { fakeServer, reply } from '@test/fakeServer';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { signIn } from '@test/session';
 import { useBannersStore } from '@/company/dashboard/useBannersStore';
+import { useApiLoadingStore } from '@/core/api/useApiLoadingStore';
 import { usePermissionsStore } from '@/core/permissions/usePermissionsStore';
 import { keyValueStorage } from '@/core/storage/keyValueStorage';
 import { Text } from '@/ui';
@@ -175,7 +176,51 @@ describe('Dashboard', () => {
     await flushAfterPaint();
     for (const endpoint of focusEndpoints) expect(fakeServer.calls(endpoint)).toHaveLength(2);
     expect(fakeServer.calls('get-banner')).toHaveLength(1);
+  });
+
+  it('the plan card shows a plan bought elsewhere once the dashboard is back in view, with no loader on the way', async () => {
+    serve();
+    const ref = createNavigationContainerRef<Record<string, undefined>>();
+    renderWithProviders(
+      <NavigationContainer ref={ref}>
+        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+          <Stack.Screen name="Dashboard" component={Dashboard} />
+          <Stack.Screen name="Recharge" component={Stub} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+    await flushAfterPaint();
+    await flushAfterPaint();
     expect(fakeServer.calls('company/my-subscription')).toHaveLength(1);
+    expect(screen.getByTestId('subscription-title')).toHaveTextContent('Growth');
+
+    const seen: unknown[] = [];
+    let answer: (value: unknown) => void = () => undefined;
+    fakeServer.on('company/my-subscription', () => {
+      seen.push(useApiLoadingStore.getState().isLoading);
+      return new Promise((resolve) => (answer = resolve));
+    });
+    const comeBack = async () => {
+      fireEvent.press(screen.getByLabelText('Wallet'));
+      await flush();
+      await act(async () => ref.goBack());
+      await flushAfterPaint();
+    };
+    await comeBack();
+    await comeBack();
+    // One request for both returns, and the old plan stays drawn while it is out.
+    expect(seen).toEqual([false]);
+    expect(screen.getByTestId('subscription-title')).toHaveTextContent('Growth');
+    await act(async () =>
+      answer(reply({ plan_status: 'ACTIVE', subscription: { status: 'ACTIVE', plan: { name: 'Scale' } } })),
+    );
+    await flush();
+    expect(screen.getByTestId('subscription-title')).toHaveTextContent('Scale');
+
+    fakeServer.fail('company/my-subscription', 'network');
+    await comeBack();
+    expect(fakeServer.calls('company/my-subscription')).toHaveLength(3);
+    expect(screen.getByTestId('subscription-title')).toHaveTextContent('Scale');
   });
 
   it('the pending card counts the invitations and opens the list', async () => {

@@ -1,6 +1,6 @@
-import { useNavigation } from '@react-navigation/native';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
-import { memo, useEffect, useMemo } from 'react';
+import { memo, useCallback, useEffect, useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { useModalHandleSubscriptionStore } from '@/company/stores/useModalHandleSubscriptionStore';
@@ -8,8 +8,11 @@ import { useSubscriptionUsageStore } from '@/core/subscription/useSubscriptionUs
 import { Box, HStack, Icon, Pressable, Text, VStack } from '@/ui';
 import { needsPlanModal, subscriptionCardState } from './subscriptionCardState';
 
-/** Fetches the plan once, when the dashboard is created; later it shows whatever the store holds. */
-function useFirstShowFetch() {
+/**
+ * Fetches the plan when the dashboard is created, and again behind the card each time the dashboard is
+ * back in view, so a plan bought or changed elsewhere shows without opening the subscription screens.
+ */
+function usePlanFetch() {
   useEffect(() => {
     void useSubscriptionUsageStore.getState().getMySubscription(
       {},
@@ -20,6 +23,12 @@ function useFirstShowFetch() {
       },
     );
   }, []);
+  // The first focus joins the fetch above; later ones keep the card as drawn until the new plan lands.
+  useFocusEffect(
+    useCallback(() => {
+      void useSubscriptionUsageStore.getState().refreshMySubscription();
+    }, []),
+  );
 }
 
 /** The dashboard's card: where the company stands with its plan, and the way to the plans. */
@@ -27,7 +36,7 @@ export const SubscriptionStatusCard = memo(function SubscriptionStatusCard() {
   const navigation = useNavigation();
   const mySubscription = useSubscriptionUsageStore((state) => state.mySubscription);
   const card = useMemo(() => subscriptionCardState(mySubscription), [mySubscription]);
-  useFirstShowFetch();
+  usePlanFetch();
 
   return (
     <Box mx={4} my={2} rounded="xl" overflow="hidden" testID="subscription-status-card">

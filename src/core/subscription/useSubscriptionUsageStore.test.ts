@@ -98,6 +98,65 @@ describe('getMySubscription', () => {
   });
 });
 
+describe('refreshMySubscription', () => {
+  const renewed: MySubscription = {
+    plan_status: 'ACTIVE',
+    subscription: { ...active.subscription, plan: { name: 'Scale', interval: 'YEARLY' } },
+  };
+
+  it('takes the new plan without the loader or the loading flag, so the shown plan stays until it lands', async () => {
+    useSubscriptionUsageStore.setState({ mySubscription: active });
+    const seen: unknown[] = [];
+    fakeServer.on(MINE, () => {
+      const { loadingMySubscription, mySubscription } = store();
+      seen.push({ loadingMySubscription, mySubscription, overlay: useApiLoadingStore.getState().isLoading });
+      return reply(renewed);
+    });
+    await store().refreshMySubscription();
+    expect(seen).toEqual([{ loadingMySubscription: false, mySubscription: active, overlay: false }]);
+    expect(store().mySubscription).toEqual(renewed);
+  });
+
+  it.each([
+    ['a refusal', () => fakeServer.on(MINE, refuse('No subscription found')), 0],
+    ['a network failure', () => fakeServer.fail(MINE, 'network'), 1],
+    ['a server error', () => fakeServer.fail(MINE, 'http500'), 1],
+  ])('%s keeps the plan shown', async (_case, arrange, toasts) => {
+    useSubscriptionUsageStore.setState({ mySubscription: active });
+    arrange();
+    await store().refreshMySubscription();
+    expect(store()).toMatchObject({ mySubscription: active, loadingMySubscription: false });
+    expect(useToastStore.getState().toasts).toHaveLength(toasts);
+  });
+
+  it('joins the request already out for this company instead of sending another', async () => {
+    let answer: (value: unknown) => void = () => undefined;
+    fakeServer.on(MINE, () => new Promise((resolve) => (answer = resolve)));
+    const first = store().getMySubscription();
+    const refreshes = [store().refreshMySubscription(), store().refreshMySubscription()];
+    expect(fakeServer.calls(MINE)).toHaveLength(1);
+    answer(reply(renewed));
+    await Promise.all([first, ...refreshes]);
+    expect(store().mySubscription).toEqual(renewed);
+
+    fakeServer.on(MINE, reply(active));
+    await store().refreshMySubscription();
+    expect(fakeServer.calls(MINE)).toHaveLength(2);
+    expect(store().mySubscription).toEqual(active);
+  });
+
+  it('a request still out for the company left does not hold back the next one', async () => {
+    fakeServer.on(MINE, () => new Promise(() => undefined));
+    void store().refreshMySubscription();
+    fakeServer.on('company/login', reply({ id: 9, access_token: 'company-9' }));
+    await useAuthStore.getState().loginCompany({ company_id: 9 });
+    fakeServer.on(MINE, reply(renewed));
+    await store().refreshMySubscription();
+    expect(fakeServer.calls(MINE)).toHaveLength(2);
+    expect(store().mySubscription).toEqual(renewed);
+  });
+});
+
 describe('planStatusOf', () => {
   it.each([
     [{}, 'NO_PLAN'],

@@ -3,6 +3,7 @@ import { runAction } from '@/core/api/runAction';
 import { createStore } from '@/core/storage/createStore';
 import { type StoreCallbacks } from '@/core/api/types';
 import { asRecord, listOf } from '@/core/api/readers';
+import { sessionStamp } from '@/core/session/sessionCheck';
 
 /** The plan fields read here; the full plan record belongs to the wallet screens. */
 export interface SubscribedPlan {
@@ -49,9 +50,27 @@ interface SubscriptionUsageState {
     payload?: Record<string, unknown> | null,
     callbacks?: StoreCallbacks<MySubscription>,
   ) => Promise<void>;
+  /**
+   * Fetches the plan again behind what is shown: no loader or loading flag, and a refusal or failure
+   * keeps the plan shown. Joins a plan request already out for this company rather than sending another.
+   */
+  refreshMySubscription: () => Promise<void>;
   /** "CANCELLED" pauses the plan's renewal, "ACTIVE" resumes it. */
   updatePlanStatusSubscribe: (payload: { status: PlanStatusChange }, callbacks?: StoreCallbacks) => Promise<void>;
   getSubscriptionHistory: (payload: { current_page: number }, callbacks?: StoreCallbacks) => Promise<void>;
+}
+
+/** The plan request still out, and the company session it was sent for. */
+let planInFlight: { stamp: string; settled: Promise<unknown> } | null = null;
+
+function trackPlanRequest(request: Promise<unknown>): Promise<void> {
+  const entry = { stamp: sessionStamp('company'), settled: request };
+  planInFlight = entry;
+  const clear = () => {
+    if (planInFlight === entry) planInFlight = null;
+  };
+  request.then(clear, clear);
+  return request.then(() => undefined);
 }
 
 export const useSubscriptionUsageStore = createStore<SubscriptionUsageState>(
@@ -63,7 +82,7 @@ export const useSubscriptionUsageStore = createStore<SubscriptionUsageState>(
     isLoading: false,
 
     getMySubscription: async (payload = null, callbacks = {}) => {
-      await runAction('company/my-subscription', payload, callbacks, {
+      const request = runAction('company/my-subscription', payload, callbacks, {
         options: { showLoader: true },
         // Another company's plan must not decide what the next one is offered.
         session: 'company',
@@ -80,6 +99,25 @@ export const useSubscriptionUsageStore = createStore<SubscriptionUsageState>(
         },
         pass: 'applied',
       });
+      await trackPlanRequest(request);
+    },
+
+    refreshMySubscription: () => {
+      if (planInFlight && planInFlight.stamp === sessionStamp('company')) {
+        return planInFlight.settled.then(() => undefined);
+      }
+      const request = runAction(
+        'company/my-subscription',
+        null,
+        {},
+        {
+          session: 'company',
+          toastDropped: false,
+          refusal: 'none',
+          apply: (data) => set({ mySubscription: asRecord<MySubscription>(data) }),
+        },
+      );
+      return trackPlanRequest(request);
     },
 
     updatePlanStatusSubscribe: async (payload, callbacks = {}) => {
