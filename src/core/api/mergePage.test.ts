@@ -110,3 +110,33 @@ it('"deep" merges nested records of a row sent again; the default replaces them'
   });
   expect(mergePage(held, again, { firstPage: false })[0].referable).toEqual({ status: 'ACCEPTED' });
 });
+
+describe('mergePage, a page sent again unchanged', () => {
+  type Link = { id: number; total: number; company: { name: string } };
+  const held: Link[] = [
+    { id: 2, total: 10, company: { name: 'A' } },
+    { id: 1, total: 5, company: { name: 'B' } },
+  ];
+  const copy = (rows: Link[]) => rows.map((r) => ({ ...r, company: { ...r.company } }));
+
+  // Lists draw memoised rows: a refetch that changes nothing must not hand them new objects.
+  it.each(['fields', 'deep'] as const)('keeps the held rows and list itself (%s fold)', (fold) => {
+    const out = mergePage(held, copy(held), { firstPage: false, fold });
+    expect(out).toBe(held);
+  });
+
+  it('a changed row is new, its unchanged neighbour is the held object', () => {
+    const again = copy(held);
+    again[0].total = 11;
+    const out = mergePage(held, again, { firstPage: false, fold: 'deep' });
+    expect(out[0]).toEqual({ id: 2, total: 11, company: { name: 'A' } });
+    expect(out[0]).not.toBe(held[0]);
+    expect(out[1]).toBe(held[1]);
+  });
+
+  it('a first page that repeats the held rows replaces them, keeping unchanged ones', () => {
+    const out = mergePage(held, [copy(held)[1]], { firstPage: true });
+    expect(out).toHaveLength(1);
+    expect(out[0]).toBe(held[1]);
+  });
+});

@@ -1,4 +1,5 @@
 import { toMerged } from 'es-toolkit/object/toMerged';
+import { isEqual } from 'es-toolkit/predicate/isEqual';
 
 /** A list row the server identifies by `id`. */
 export interface KeyedRow {
@@ -25,6 +26,8 @@ function idValue(row: KeyedRow): number {
  * One page of a list folded into the held rows. The first page replaces them; a later page is merged by
  * `id`: a row sent again is merged field by field into the held one (new values winning), so a page answered
  * twice never repeats a row. A row without an id cannot be matched and is never folded into another.
+ * A row that comes back unchanged stays the held object, and a page that changes nothing returns `held`
+ * itself, so memoised list rows are not drawn again by a refetch.
  */
 export function mergePage<T extends KeyedRow>(
   held: readonly T[],
@@ -32,6 +35,8 @@ export function mergePage<T extends KeyedRow>(
   options: PageMergeOptions,
 ): T[] {
   const out = options.firstPage ? [] : [...held];
+  const before = new Map<string, T>();
+  for (const row of held) if (row.id != null && !before.has(keyOf(row))) before.set(keyOf(row), row);
   const at = new Map<string, number>();
   out.forEach((row, index) => {
     if (row.id != null && !at.has(keyOf(row))) at.set(keyOf(row), index);
@@ -39,12 +44,18 @@ export function mergePage<T extends KeyedRow>(
   for (const row of incoming) {
     const index = row.id == null ? undefined : at.get(keyOf(row));
     if (index === undefined) {
+      const kept = row.id == null ? undefined : before.get(keyOf(row));
       if (row.id != null) at.set(keyOf(row), out.length);
-      out.push(row);
+      out.push(kept !== undefined && isEqual(kept, row) ? kept : row);
     } else {
-      out[index] = options.fold === 'deep' ? (toMerged(out[index], row) as T) : { ...out[index], ...row };
+      const merged = options.fold === 'deep' ? (toMerged(out[index], row) as T) : { ...out[index], ...row };
+      if (!isEqual(merged, out[index])) out[index] = merged;
     }
   }
+  return unchanged(held, ordered(out, options));
+}
+
+function ordered<T extends KeyedRow>(out: T[], options: PageMergeOptions): T[] {
   if (options.order === 'arrival') return out;
   // Pages mostly come in order: then there is nothing to sort (long lists merge a page on every scroll).
   const ids = out.map(idValue);
@@ -53,6 +64,9 @@ export function mergePage<T extends KeyedRow>(
   const order = ids.map((_, i) => i).sort((a, b) => ids[b] - ids[a]);
   return order.map((i) => out[i]);
 }
+
+const unchanged = <T>(held: readonly T[], out: T[]): T[] =>
+  out.length === held.length && out.every((row, i) => row === held[i]) ? (held as T[]) : out;
 
 /**
  * Whether a reply answers the first page: the page asked decides; the reply's own page only when the

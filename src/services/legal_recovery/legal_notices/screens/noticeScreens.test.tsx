@@ -80,10 +80,11 @@ describe('the list', () => {
   });
 
   it('each return to the list asks page 1 and starts the paging again from there', async () => {
-    const rows = [{ id: 3, respondent_name: 'Iyer Spices' }];
-    fakeServer.on(LIST, (request: { body: unknown }) =>
-      page(rows, (request.body as { current_page: number }).current_page, 2),
-    );
+    const rowsOf = (current: number) => [{ id: 10 - current, respondent_name: `Respondent ${current}` }];
+    fakeServer.on(LIST, (request: { body: unknown }) => {
+      const current = (request.body as { current_page: number }).current_page;
+      return page(rowsOf(current), current, 2);
+    });
     const ref = createNavigationContainerRef<Record<string, undefined>>();
     const Stack = createNativeStackNavigator();
     renderWithProviders(
