@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { flush } from '@test/flush';
-import { fakeServer, reply } from '@test/fakeServer';
+import { fakeServer, refuse, reply } from '@test/fakeServer';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { signIn } from '@test/session';
 import { Text } from '@/ui';
@@ -120,12 +120,49 @@ describe('"TransactionDetails"', () => {
     expect(rows).toEqual(['Outstanding Amount', 'Interest Amount', 'Outstanding Amount with Interest']);
   });
 
-  it('before the first load answers: ₹ 0 on both halves, no banner, the two view tiles', async () => {
-    fakeServer.on('company/get-transaction-details', () => new Promise(() => {}));
-    await open({ id: 5003, type: 'DEBIT' });
-    expect(screen.getByText('Transaction Details')).toBeTruthy();
-    expect(screen.getByTestId('amount-received').props.children).toBe('₹ 0');
-    expect(screen.queryByTestId('unpublished-banner')).toBeNull();
+  it('before the load answers it draws the tapped row, then the fetched bill; never zeros', async () => {
+    let answer: (value: unknown) => void = () => {};
+    fakeServer.on('company/get-transaction-details', () => new Promise((resolve) => (answer = resolve)));
+    const row = {
+      ...PENDING,
+      status: 'OVERDUE',
+      total_paid_amount: 200,
+      remaining_amount_with_interest: 9600,
+      company_id: 201,
+    };
+    await open({ ...row, type: 'DEBIT' });
+    expect(screen.getByText('Gupta Textiles')).toBeTruthy();
+    expect(screen.getByTestId('amount-outstanding').props.children).toBe('₹ 9,600');
+    expect(screen.getByText('TXN2026005003')).toBeTruthy();
+    expect(screen.getByText('₹ 9,800')).toBeTruthy();
+    // The actions work on the loaded bill only.
     expect(tiles()).toEqual(['View Documents', 'View Timeline']);
+
+    answer(reply({ transaction: { ...row, remaining_amount_with_interest: 9700 } }));
+    await flush();
+    expect(screen.getByTestId('amount-outstanding').props.children).toBe('₹ 9,700');
+  });
+
+  it('opened with the id alone: placeholders until the load answers; after a refusal a way to try again', async () => {
+    let answer: (value: unknown) => void = () => {};
+    fakeServer.on('company/get-transaction-details', () => new Promise((resolve) => (answer = resolve)));
+    await open({ id: 5003, type: 'DEBIT' });
+    expect(screen.getByTestId('details-skeleton')).toBeTruthy();
+    expect(screen.queryByText('₹ 0')).toBeNull();
+    expect(screen.queryByText('Bill Amount')).toBeNull();
+    expect(screen.queryByTestId('unpublished-banner')).toBeNull();
+
+    answer(refuse('Transaction not found'));
+    await flush();
+    expect(screen.queryByTestId('details-skeleton')).toBeNull();
+    expect(screen.getByText('Transaction Details')).toBeTruthy();
+    expect(screen.queryByText('Bill Amount')).toBeNull();
+    expect(screen.queryByText('₹ 0')).toBeNull();
+
+    fakeServer.on('company/get-transaction-details', reply({ transaction: { ...PENDING, id: 5003 } }));
+    fireEvent.press(screen.getByTestId('details-retry'));
+    await flush();
+    expect(screen.queryByTestId('details-failed')).toBeNull();
+    expect(screen.getByText('Bill Amount')).toBeTruthy();
   });
 });

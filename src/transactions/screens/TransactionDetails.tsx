@@ -1,8 +1,8 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 
 import { currencyFormat } from '@/core/format/currencyFormat';
 import type { RootScreenProps } from '@/core/navigation/rootTypes';
-import { Box, HStack, Icon, Pressable, Text, VStack } from '@/ui';
+import { Box, Button, HStack, Icon, Pressable, Skeleton, Text, VStack } from '@/ui';
 import { CustomCards } from '@/ui/cards/CustomCards';
 import { ScreenLayout } from '@/ui/ScreenLayout';
 import { DeleteTransaction } from '../components/DeleteTransaction';
@@ -13,27 +13,63 @@ import { TransactionDetailsQuickActions } from '../components/TransactionDetails
 import { TransactionSummary } from '../components/TransactionSummary';
 import { detailsCardRows } from '../details/detailsCardRows';
 import { useTransactionDetailsStore } from '../stores/useTransactionDetailsStore';
-import { isSet } from '../TransactionRecord';
+import { isSet, type TransactionRecord } from '../TransactionRecord';
 
 const NO_FIGURES = ['PENDING', 'REJECTED', 'DELETED'];
 
 const isUnregistered = (flag: unknown) => flag !== undefined && flag !== null && Number(flag) === 0;
 
+// What the list row brings beyond the ids the screen is opened by.
+const ROUTE_ONLY = new Set(['id', 'type', 'company_id']);
+
+/** The tapped list row without the route's own `type`, or nothing when it carries no bill fields. */
+function listRow(params: Partial<TransactionRecord> & { type?: unknown }): Partial<TransactionRecord> | undefined {
+  const { type: _type, ...row } = params;
+  return Object.keys(row).some((key) => !ROUTE_ONLY.has(key)) ? row : undefined;
+}
+
+function DetailsSkeleton() {
+  return (
+    <VStack mx={4} mt={3} space={3} testID="details-skeleton">
+      <Skeleton h={72} rounded="lg" testID="details-skeleton-strip" />
+      {[0, 1, 2, 3, 4, 5].map((line) => (
+        <Skeleton key={line} h={20} testID="details-skeleton-line" />
+      ))}
+    </VStack>
+  );
+}
+
 /** One bill: who the other party is, what was received and is outstanding, its particulars and actions. */
 export function TransactionDetails({ route }: RootScreenProps<'TransactionDetails'>) {
   const params = route.params ?? ({} as RootScreenProps<'TransactionDetails'>['route']['params']);
   const { id, type, company_id } = params;
-  const transaction = useTransactionDetailsStore((s) => s.transaction);
+  const held = useTransactionDetailsStore((s) => s.transaction);
   const [summaryOpen, setSummaryOpen] = useState(false);
+  const [answered, setAnswered] = useState(false);
 
-  const getData = useCallback(() => {
-    void useTransactionDetailsStore.getState().getTransaction({ transaction_id: id }, {});
-  }, [id]);
+  const load = useCallback(
+    () => useTransactionDetailsStore.getState().getTransaction({ transaction_id: id }, {}),
+    [id],
+  );
+  const getData = useCallback(() => void load(), [load]);
 
   useEffect(() => {
-    getData();
+    void load().finally(() => setAnswered(true));
     return () => useTransactionDetailsStore.getState().resetTransaction();
-  }, [getData]);
+  }, [load]);
+
+  const retry = useCallback(() => {
+    setAnswered(false);
+    void load().finally(() => setAnswered(true));
+  }, [load]);
+
+  // Until this bill's load answers, the row the list was showing stands in for it.
+  const row = useMemo(() => listRow(route.params ?? {}), [route.params]);
+  const loaded = held.id !== undefined && String(held.id) === String(id);
+  const transaction = loaded ? held : (row ?? held);
+  const waiting = !loaded && !row && !answered;
+  // Nothing to show but zeros: say so and offer the load again.
+  const failed = !loaded && !row && answered;
 
   const status = transaction.status ?? '';
   const name = type !== 'CREDIT' ? transaction.debtor_company_name : transaction.creditor_company_name;
@@ -43,7 +79,18 @@ export function TransactionDetails({ route }: RootScreenProps<'TransactionDetail
 
   return (
     <ScreenLayout title={name || 'Transaction Details'} isBack noNotification>
-      {NO_FIGURES.includes(status) ? null : (
+      {waiting ? <DetailsSkeleton /> : null}
+      {failed ? (
+        <VStack mx={4} mt={6} space={3} alignItems="center" testID="details-failed">
+          <Text variant="md" textAlign="center">
+            This bill could not be loaded.
+          </Text>
+          <Button onPress={retry} testID="details-retry">
+            Try again
+          </Button>
+        </VStack>
+      ) : null}
+      {waiting || failed || NO_FIGURES.includes(status) ? null : (
         <HStack mx={4} mt={3} rounded="lg" borderWidth={1} borderColor="borderColor" bg="white" testID="amount-strip">
           <VStack flex={1} p={3} alignItems="center">
             <Text variant="xs" color="secondary.500">
@@ -89,13 +136,15 @@ export function TransactionDetails({ route }: RootScreenProps<'TransactionDetail
           </Text>
         </HStack>
       ) : null}
-      <Box mt={3}>
-        <CustomCards
-          cardTitle="TRANSACTION DETAILS"
-          cardData={detailsCardRows(transaction)}
-          testID="transaction-details-card"
-        />
-      </Box>
+      {waiting || failed ? null : (
+        <Box mt={3}>
+          <CustomCards
+            cardTitle="TRANSACTION DETAILS"
+            cardData={detailsCardRows(transaction)}
+            testID="transaction-details-card"
+          />
+        </Box>
+      )}
       <Box mt={4} mb={6}>
         <TransactionDetailsQuickActions type={type} getData={getData} />
       </Box>
