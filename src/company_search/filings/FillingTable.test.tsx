@@ -1,0 +1,21 @@
+import { screen, within } from '@testing-library/react-native';
+
+import { renderWithProviders } from '@test/renderWithProviders';
+import { FillingTable } from './FillingTable';
+
+it('a filing without a mode keeps its row but draws no mode badge', () => {
+  renderWithProviders(
+    <FillingTable
+      title='GST Detail filed by "GSTR3B"'
+      data={[
+        { financial_year: '2025-26', date_of_filing: '20/11/2025', mode_of_filing: 'ONLINE' },
+        { financial_year: '2024-25', date_of_filing: '20/10/2025', mode_of_filing: ' ' },
+        { financial_year: '2023-24', date_of_filing: '20/09/2025' },
+      ]}
+    />,
+  );
+  const table = screen.getByTestId('filing-table');
+  expect(within(table).getAllByTestId('filing-mode')).toHaveLength(1);
+  expect(within(table).getByTestId('filing-mode')).toHaveTextContent('ONLINE');
+  for (const year of ['2024-25', '2023-24']) expect(within(table).getByText(year)).toBeTruthy();
+});
