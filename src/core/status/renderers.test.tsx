@@ -1,5 +1,5 @@
 import { render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { CONFIG } from '@/core/environment/CONFIG';
 import { useEnvStore } from '@/core/environment/useEnvStore';
@@ -19,7 +19,7 @@ import { RenderRoleBadge } from './RenderRoleBadge';
 import { RenderSMSLogsStatus } from './RenderSMSLogsStatus';
 import { RenderStatus, renderStatus } from './renderStatus';
 import { VerifyBadge } from './VerifyBadge';
-import { STATUS_COLORS } from './statusTables';
+import { NEUTRAL_STATUS_LOOK, STATUS_COLORS } from './statusTables';
 
 const styleOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style);
 const groundOf = (text: string) => {
@@ -49,13 +49,19 @@ describe('renderStatus', () => {
   });
 
   it.each([
-    ['CANCELLED', 'cancelled'],
+    ['CANCELLED', 'Cancelled'],
+    ['cancelled', 'Cancelled'],
     ['BIN', 'bin'],
     ['NEW_STATE', 'new state'],
-  ])('shows %p as grey words %p', (status, words) => {
+  ])('shows %p as the neutral badge %p', (status, label) => {
     render(renderStatus(status));
-    expect(styleOf(words)).toMatchObject({ fontSize: 12 });
-    expect(styleOf(words).color).not.toBe(STATUS_COLORS.green);
+    expect(styleOf(label)).toMatchObject({ color: NEUTRAL_STATUS_LOOK.color, fontSize: 12 });
+    expect(groundOf(label)).toMatchObject({ backgroundColor: NEUTRAL_STATUS_LOOK.bg });
+  });
+
+  it.each([undefined, null, '', '  '])('draws nothing for the status %p', (status) => {
+    render(<View testID="cell">{renderStatus(status)}</View>);
+    expect(screen.getByTestId('cell').children).toHaveLength(0);
   });
 
   it('draws the identifier kinds with the kit badge', () => {

@@ -31,7 +31,7 @@ describe('transaction and identity rows', () => {
     ['issue', 'Bad Debt'],
     ['INTERNATIONAL TAX ID', 'International Tax ID'],
     ['vemora id', 'VEMORA ID'],
-    ['CANCELLED', undefined],
+    ['cancelled', 'Cancelled'],
     ['BIN', undefined],
     ['constructor', undefined],
     [undefined, undefined],
