@@ -38,7 +38,7 @@ beforeEach(() => {
 
 describe('renderStatus', () => {
   it('draws a row as a badge whatever the letter case, with the caller styling the label', () => {
-    render(renderStatus('accepted', { variant: 'label', mt: 2 }));
+    render(<>{renderStatus('accepted', { variant: 'label', mt: 2 })}</>);
     expect(styleOf('Current')).toMatchObject({ color: STATUS_COLORS.green, fontSize: 15 });
     expect(groundOf('Current')).toMatchObject({ backgroundColor: '#dcfce7', marginTop: 8 });
   });
@@ -54,7 +54,7 @@ describe('renderStatus', () => {
     ['BIN', 'bin'],
     ['NEW_STATE', 'new state'],
   ])('shows %p as the neutral badge %p', (status, label) => {
-    render(renderStatus(status));
+    render(<>{renderStatus(status)}</>);
     expect(styleOf(label)).toMatchObject({ color: NEUTRAL_STATUS_LOOK.color, fontSize: 12 });
     expect(groundOf(label)).toMatchObject({ backgroundColor: NEUTRAL_STATUS_LOOK.bg });
   });
