@@ -22,7 +22,12 @@ function byName(name: string, reach: string[], params?: object): Screen {
 /** Why the control cannot be tapped (off screen, or under something else), or '' when it can. */
 async function blocked(page: Page, testId: string): Promise<string> {
   const control = page.getByTestId(testId).filter({ visible: true }).last();
-  await expect(control, `${testId} is drawn`).toBeVisible();
+  // A control that never shows is a fault of its own; the other controls and screens are still checked.
+  const drawn = await control
+    .waitFor({ state: 'visible', timeout: 10_000 })
+    .then(() => true)
+    .catch(() => false);
+  if (!drawn) return 'is not drawn';
   await control.scrollIntoViewIfNeeded();
   return control.evaluate((node) => {
     const box = node.getBoundingClientRect();
@@ -83,7 +88,8 @@ test('at twice the text size the guest screens keep Back and their main action i
         await p.getByTestId('button-login').click();
         await expect(p.getByTestId('login-mobile')).toBeVisible();
       },
-      reach: ['header-back', 'login-submit'],
+      // The sign-in forms draw no header: their own back arrow stands in its place.
+      reach: ['guest-back', 'login-submit'],
     },
     byName('Support', ['header-back']),
     byName('FAQs', ['header-back']),
@@ -106,7 +112,14 @@ test('at twice the text size the company screens keep Back and their main action
       reach: ['header-back'],
     },
     byName('SendBillTransaction', ['header-back', 'send-bill-submit']),
-    byName('CompanySearch', ['header-back', 'company-search-submit']),
+    byName('CompanySearch', ['header-back', 'company-search-mca']),
+    {
+      name: 'CompanySearch GSTIN',
+      open: async (p) => {
+        await p.getByTestId('search-tab-gst').filter({ visible: true }).click();
+      },
+      reach: ['company-search-input', 'company-search-submit'],
+    },
     byName('Recharge', ['header-back', 'recharge-package-0']),
     byName('CriticalDue', ['header-back']),
     byName('Notifications', ['header-back']),
