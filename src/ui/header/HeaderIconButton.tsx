@@ -1,5 +1,6 @@
 import { memo, type ReactNode } from 'react';
 
+import { Box } from '../Box';
 import { Icon, isIconName } from '../Icon';
 import { Pressable } from '../Pressable';
 
@@ -11,7 +12,10 @@ export interface HeaderIconButtonProps {
   children?: ReactNode;
 }
 
-/** The header's round, borderless icon button with a translucent highlight while pressed. */
+/**
+ * The header's borderless icon button with a round, translucent highlight while pressed. The target is
+ * square: a round one would leave its corners to whatever lies under them.
+ */
 export const HeaderIconButton = memo(function HeaderIconButton({
   icon,
   onPress,
@@ -26,14 +30,23 @@ export const HeaderIconButton = memo(function HeaderIconButton({
       onPress={onPress}
       w={44}
       h={44}
-      rounded="full"
       alignItems="center"
       justifyContent="center"
-      _pressed={{ bg: 'black:alpha.10' }}
       hitSlop={4}
     >
-      {isIconName(icon) ? <Icon name={icon} size={22} color="black" /> : null}
-      {children}
+      {({ pressed }) => (
+        <Box
+          w={44}
+          h={44}
+          rounded="full"
+          alignItems="center"
+          justifyContent="center"
+          bg={pressed ? 'black:alpha.10' : undefined}
+        >
+          {isIconName(icon) ? <Icon name={icon} size={22} color="black" /> : null}
+          {children}
+        </Box>
+      )}
     </Pressable>
   );
 });
