@@ -106,6 +106,8 @@ export const Input = forwardRef<TextInput, InputProps>(function Input(
     // The frame's height is a minimum: larger text makes the field taller instead of clipping it.
     alignSelf: 'stretch',
     minHeight: frameHeight - 2,
+    // A browser field is as wide as its size in characters wants; this lets it shrink to its frame.
+    minWidth: 0,
   };
   return (
     <HStack
