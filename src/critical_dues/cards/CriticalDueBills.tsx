@@ -6,6 +6,7 @@ import { RenderStatus } from '@/core/status/renderStatus';
 import { Box, HStack, Icon, NameAmountRow, Text, VStack } from '@/ui';
 import type { CriticalDueRecord } from '../stores/CriticalDueRecord';
 import { RegistryCard } from './RegistryCard';
+import { reportTitle } from './reportTitle';
 
 export interface CriticalDueBillsProps extends Partial<CriticalDueRecord> {
   /** Set by the own-reports lists: the details screen then offers editing and deleting. */
@@ -22,21 +23,6 @@ function VisibilityBadge({ visibility }: { visibility: unknown }) {
       </Text>
     </HStack>
   );
-}
-
-const textOf = (value: unknown) => (typeof value === 'string' ? value.trim() : '');
-
-/**
- * The card's title: the company name, else the person's, else the tax id the report was made under, so
- * a report listed without a name still says whom it is about.
- */
-export function reportTitle(record: Partial<CriticalDueRecord>): string {
-  const keys = ['company_name', 'person_name', 'gst', 'pan', 'customer_pan', 'international_tax_id'] as const;
-  for (const key of keys) {
-    const text = textOf(record[key]);
-    if (text) return text;
-  }
-  return 'Unnamed report';
 }
 
 /** One critical-due record in a list; a press opens its details with everything the card was given. */

@@ -51,6 +51,17 @@ beforeEach(() => {
   useGlobalDefaultFilterStore.setState({ criticalDues: rows, total_records: 2 });
 });
 
+describe('title', () => {
+  it.each([
+    [{ company_name: 'Gupta Textiles' }, 'Gupta Textiles'],
+    [{ company_name: '', gst: '27AABCG1234H1Z5' }, '27AABCG1234H1Z5'],
+    [{ company_name: null, gst: null, pan: 'AABCG1234H' }, 'AABCG1234H'],
+  ])('a report %p is titled %p, never left without a title', (fields, title) => {
+    renderDetails(report(fields));
+    expect(screen.getByTestId('header-title')).toHaveTextContent(title);
+  });
+});
+
 describe('Edit and Delete', () => {
   it.each([
     ['an own report from an own list', { isEditTable: true }, true],

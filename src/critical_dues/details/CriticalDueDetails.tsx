@@ -23,6 +23,7 @@ import {
   transactionRows,
 } from './criticalDueDetailRows';
 import { FourColumnTable } from './FourColumnTable';
+import { reportTitle } from '../cards/reportTitle';
 
 export interface CriticalDueDetailsProps {
   route: Pick<RootRoute<'CriticalDueDetails'>, 'params'>;
@@ -76,7 +77,7 @@ export function CriticalDueDetails({ route }: CriticalDueDetailsProps) {
 
   return (
     <ScreenLayout
-      title={textOf(params.company_name)}
+      title={reportTitle(params)}
       isBack
       noNotification
       RightMenu={manageable ? { icon: 'more-vertical', action: toggleSheet } : undefined}

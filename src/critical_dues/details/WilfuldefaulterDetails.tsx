@@ -3,8 +3,8 @@ import { Box, VStack } from '@/ui';
 import { CustomCards } from '@/ui/cards/CustomCards';
 import { ScreenLayout } from '@/ui/ScreenLayout';
 import { AlertComponent } from '../wilful/AlertComponent';
-import { textOf } from './criticalDueDetailRows';
 import { wilfulCompanyRows, wilfulDirectorRows } from './wilfulDetailRows';
+import { reportTitle } from '../cards/reportTitle';
 
 export interface WilfuldefaulterDetailsProps {
   route: Pick<RootRoute<'WilfuldefaulterDetails'>, 'params'>;
@@ -15,7 +15,7 @@ export function WilfuldefaulterDetails({ route }: WilfuldefaulterDetailsProps) {
   const params = route.params ?? {};
   const directors = wilfulDirectorRows(params);
   return (
-    <ScreenLayout title={textOf(params.company_name)} isBack noNotification>
+    <ScreenLayout title={reportTitle(params)} isBack noNotification>
       <VStack pb={6} testID="wilful-details">
         <Box mx={4} mt={3}>
           <AlertComponent />

@@ -2,6 +2,7 @@ import { memo } from 'react';
 
 import { currencyFormat } from '@/core/format/currencyFormat';
 import { RegistryCard } from '@/critical_dues/cards/RegistryCard';
+import { reportTitle } from '@/critical_dues/cards/reportTitle';
 import { HStack, Text, VStack } from '@/ui';
 import type { WilfulDefaulterRecord } from './WilfulDefaulterRecord';
 
@@ -9,7 +10,7 @@ export type WilfulDefaulterRowProps = Partial<WilfulDefaulterRecord>;
 
 /** One wilful defaulter; a press opens its details with every field of the row. */
 export const WilfulDefaulterRow = memo(function WilfulDefaulterRow(props: WilfulDefaulterRowProps) {
-  const name = typeof props.company_name === 'string' ? props.company_name : '';
+  const name = reportTitle(props);
   const state = typeof props.state === 'string' ? props.state : '';
   return (
     <RegistryCard
