@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { RootNavigation } from '@/core/navigation/rootTypes';
 import { Box, SkeletonList, Spinner } from '@/ui';
+import { useListTop } from '@/ui/useListTop';
 import { FloatingAddButton } from '@/ui/common/FloatingAddButton';
 import type { LenderTransactionRow } from '../lenderTransaction';
 import { useListLenderInitiatedTransactionStore as useList } from '../stores/useListLenderInitiatedTransactionStore';
@@ -47,6 +48,8 @@ export function LenderInitiateList() {
     [open],
   );
 
+  const top = useListTop(rows, keyOf);
+
   if (rows.length === 0 && isLoading) return <SkeletonList />;
   if (rows.length === 0) return <EmptyStateComponent onCreate={create} onHowItWorks={howItWorks} />;
 
@@ -56,6 +59,7 @@ export function LenderInitiateList() {
         data={rows}
         renderItem={renderItem}
         keyExtractor={keyOf}
+        {...top}
         contentContainerStyle={styles.content}
         ListHeaderComponent={<HowItWorksButton onPress={howItWorks} />}
         ItemSeparatorComponent={Gap}

@@ -3,6 +3,7 @@ import type { ReactElement, ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Box } from '@/ui';
+import { useListTop } from '@/ui/useListTop';
 
 export interface RecordListProps<T> {
   testID: string;
@@ -32,12 +33,14 @@ export function RecordList<T>({
   onRefresh,
   children,
 }: RecordListProps<T>) {
+  const top = useListTop(rows, keyExtractor);
   return (
     <Box flex={1} bg="gray.50" testID={testID}>
       <FlashList
         data={rows}
         renderItem={renderItem}
         keyExtractor={keyExtractor}
+        {...top}
         contentContainerStyle={styles.content}
         ListHeaderComponent={header}
         ItemSeparatorComponent={Gap}

@@ -6,6 +6,7 @@ import { Animated, StyleSheet, useWindowDimensions, View } from 'react-native';
 import type { ListPayload } from '@/core/callAllTime/useCallAllTimeStore';
 import type { RootNavigation } from '@/core/navigation/rootTypes';
 import { Box, Icon, Input, SkeletonList, Spinner } from '@/ui';
+import { useListTop } from '@/ui/useListTop';
 import { FloatingAddButton } from '@/ui/common/FloatingAddButton';
 import { useFloatingSearch } from '@/ui/useFloatingSearch';
 import { HowItWorksButton } from '@/ui/cards/HowItWorksButton';
@@ -94,6 +95,8 @@ export function CampaignList<T extends { id: unknown }>({
   );
   const content = useMemo(() => ({ paddingHorizontal: 16, paddingTop: SEARCH_SPACE, paddingBottom: 96 }), []);
 
+  const top = useListTop(rows, keyOf);
+
   if (rows.length === 0 && isLoading) return <SkeletonList />;
   if (rows.length === 0)
     return (
@@ -112,6 +115,7 @@ export function CampaignList<T extends { id: unknown }>({
         data={rows}
         renderItem={renderItem}
         keyExtractor={keyOf}
+        {...top}
         contentContainerStyle={content}
         ListHeaderComponent={howItWorks}
         ItemSeparatorComponent={Gap}

@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { RootNavigation } from '@/core/navigation/rootTypes';
 import { SkeletonList, Spinner } from '@/ui';
+import { useListTop } from '@/ui/useListTop';
 import { FloatingAddButton } from '@/ui/common/FloatingAddButton';
 import type { DigitalFollowUpRecord } from '../digitalFollowUp';
 import { digitalFollowUpFoamStore } from '../stores/digitalFollowUpFoamStore';
@@ -46,6 +47,8 @@ export function DigitalFollowUpFoamList() {
   const refresh = useCallback(() => ask(digitalFollowUpFoamStore.getState().currentPage), []);
   const add = useCallback(() => navigation.navigate('DigitalFollowUpFoam'), [navigation]);
 
+  const top = useListTop(rows, keyOf);
+
   if (rows.length === 0) return isLoading ? <SkeletonList /> : <EmptyStateComponent />;
 
   return (
@@ -54,6 +57,7 @@ export function DigitalFollowUpFoamList() {
         data={rows}
         renderItem={renderCard}
         keyExtractor={keyOf}
+        {...top}
         contentContainerStyle={styles.content}
         ListHeaderComponent={header}
         ItemSeparatorComponent={Gap}
