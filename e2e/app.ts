@@ -94,18 +94,12 @@ export async function dismissDashboardPrompts(page: Page): Promise<void> {
   }
 }
 
-/** From a debtor or creditor list, searches `customer` by name and opens its details. */
+/** From a debtor or creditor list, searches `customer` by name and opens its details with one tap. */
 export async function openCustomerLink(page: Page, customer: { link: number; name: string }): Promise<void> {
   await page.getByPlaceholder('Search').fill(customer.name);
-  // A tap on a row the search's reply is about to replace is lost: wait for the filtered list.
   await expect(page.locator('[data-testid^="link-row-"]')).toHaveCount(1);
-  const row = page.getByTestId(`link-row-${customer.link}`);
+  // The tap takes the focus off the search field, whose refetch answers mid-tap with the same rows.
+  await page.getByTestId(`link-row-${customer.link}`).click();
   // The web build keeps the list under the details screen, header and all.
-  const title = page.getByTestId('header-title').filter({ hasText: customer.name });
-  // About one tap in sixteen on the fresh list opens nothing (cause not found): tap again while the details
-  // have not come, never once they have.
-  await expect(async () => {
-    if (!(await title.isVisible())) await row.click({ timeout: 5_000 });
-    await expect(title).toBeVisible({ timeout: 5_000 });
-  }).toPass({ timeout: 30_000 });
+  await expect(page.getByTestId('header-title').filter({ hasText: customer.name })).toBeVisible();
 }

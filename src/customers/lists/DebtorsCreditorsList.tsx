@@ -1,6 +1,6 @@
 import { useFocusEffect, useIsFocused, useNavigation } from '@react-navigation/native';
 import { AnimatedFlashList } from '@shopify/flash-list';
-import { memo, useCallback, useEffect, useMemo, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { CacheImage } from '@/core/assets/CacheImage';
@@ -25,6 +25,8 @@ import type { CustomerLink, CustomerSide } from '../CustomerLink';
 import { useDebtorCreditorStore, type LinkStatus } from '../stores/useDebtorCreditorStore';
 import { LinkRowItem } from './LinkRowItem';
 import { emptyListText, hasNextPage, linkListRequest, linkPageCount } from './linkListRules';
+
+const BLUR_FETCH_DELAY_MS = 400;
 
 export interface DebtorsCreditorsListProps {
   type: CustomerSide;
@@ -75,10 +77,19 @@ export function DebtorsCreditorsList({ type }: DebtorsCreditorsListProps) {
     if (focused) fetchPage(pageIndex);
   }, [fetchPage, focused, pageIndex]);
 
+  // Leaving the field fetches again, but only once the tap that took the focus away is over: a reply
+  // landing between the finger going down and up loses that tap on a row.
+  const blurFetch = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const fetchAfterBlur = useCallback(() => {
+    clearTimeout(blurFetch.current);
+    blurFetch.current = setTimeout(() => fetchPage(pageIndex), BLUR_FETCH_DELAY_MS);
+  }, [fetchPage, pageIndex]);
+
   // Each visit starts from no rows on the first page, with the same search word and status.
   useFocusEffect(
     useCallback(
       () => () => {
+        clearTimeout(blurFetch.current);
         useDebtorCreditorStore.getState().resetDebtorCreditor();
         setPageIndex(0);
       },
@@ -153,7 +164,7 @@ export function DebtorsCreditorsList({ type }: DebtorsCreditorsListProps) {
             returnKeyType="search"
             returnKeyLabel="Search"
             onSubmitEditing={fetchFirst}
-            onBlur={() => fetchPage(pageIndex)}
+            onBlur={fetchAfterBlur}
             autoCorrect={false}
           />
         </Box>

@@ -143,6 +143,28 @@ describe('debtor list', () => {
     expect(current()).toMatchObject({ name: 'DebtorsDetails', params: { data: all[1] } });
   });
 
+  it('leaving the search field fetches again once the tap that left it is over, and not after a row opened', async () => {
+    serveLinks();
+    await show('Debtors', List);
+    typeText('links-search', 'gup');
+    await flush();
+    const sent = fakeServer.calls(LIST).length;
+    const wait = () => act(() => new Promise((resolve) => setTimeout(resolve, 450)));
+
+    fireEvent(screen.getByTestId('links-search'), 'blur');
+    await flush();
+    expect(fakeServer.calls(LIST)).toHaveLength(sent);
+    await wait();
+    expect(fakeServer.calls(LIST)).toHaveLength(sent + 1);
+    expect(fakeServer.last(LIST)!.body).toMatchObject({ keyword: 'gup', active_page: 1 });
+
+    fireEvent(screen.getByTestId('links-search'), 'blur');
+    await press('link-row-3');
+    await wait();
+    expect(current()?.name).toBe('DebtorsDetails');
+    expect(fakeServer.calls(LIST)).toHaveLength(sent + 1);
+  });
+
   it('31 links: scrolling asks for pages 2 and 3, never 4', async () => {
     serveLinks(31);
     await show('Debtors', List);
