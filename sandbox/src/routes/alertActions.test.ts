@@ -1,4 +1,5 @@
 import { sandboxClient } from '../testClient';
+import { BAD_NOTICE_AMOUNTS } from '../noticeAmountCases';
 
 let client: ReturnType<typeof sandboxClient>;
 
@@ -96,17 +97,7 @@ describe('saving a step for one customer', () => {
     expect((await state()).alertActions.saved).toEqual([]);
   });
 
-  it.each([
-    ['a negative claim', 'claim_amount', '-100000'],
-    ['letters', 'claim_amount', 'abc'],
-    ['an exponent', 'claim_amount', '1e9'],
-    ['infinity', 'claim_amount', 'Infinity'],
-    ['a claim of 0', 'claim_amount', '0'],
-    ['300,000 digits', 'claim_amount', '9'.repeat(300000)],
-    ['more than ten digits of rupees', 'total_amount', '10000000000'],
-    ['a negative interest', 'interest_amount', '-1'],
-    ['a total of 0', 'total_amount', '0.00'],
-  ])('refuses a legal notice with %s as a field error, charging and saving nothing', async (_name, field, value) => {
+  it.each(BAD_NOTICE_AMOUNTS)('refuses a legal notice with %s as a field error, charging and saving nothing', async (_name, field, value) => {
     const session = await as(101);
     const before = await wallet(session);
     const refused = await client.post(

@@ -1,4 +1,5 @@
 import { sandboxClient } from '../testClient';
+import { BAD_NOTICE_AMOUNTS } from '../noticeAmountCases';
 
 let client: ReturnType<typeof sandboxClient>;
 
@@ -98,17 +99,7 @@ describe('legal communications', () => {
     ]);
   });
 
-  it.each([
-    ['a negative claim', 'claim_amount', '-100000'],
-    ['letters', 'claim_amount', 'abc'],
-    ['an exponent', 'claim_amount', '1e9'],
-    ['infinity', 'claim_amount', 'Infinity'],
-    ['a claim of 0', 'claim_amount', '0'],
-    ['300,000 digits', 'claim_amount', '9'.repeat(300000)],
-    ['more than ten digits of rupees', 'claim_amount', '10000000000'],
-    ['a negative interest', 'interest_amount', '-1'],
-    ['a total of 0', 'total_amount', '0.00'],
-  ])('refuses %s with a field error, charging nothing and saving nothing', async (_name, field, value) => {
+  it.each(BAD_NOTICE_AMOUNTS)('refuses %s with a field error, charging nothing and saving nothing', async (_name, field, value) => {
     const session = await as(101);
     const before = await wallet(session);
     const saved = await client.post('company/save-legal-notice-form', { ...NOTICE, [field]: value }, session);
