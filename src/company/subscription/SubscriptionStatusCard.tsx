@@ -6,6 +6,7 @@ import { StyleSheet } from 'react-native';
 import { useModalHandleSubscriptionStore } from '@/company/stores/useModalHandleSubscriptionStore';
 import { useSubscriptionUsageStore } from '@/core/subscription/useSubscriptionUsageStore';
 import { Box, HStack, Icon, Pressable, Text, VStack } from '@/ui';
+import { useTextScale } from '@/ui/useTextScale';
 import { needsPlanModal, subscriptionCardState } from './subscriptionCardState';
 
 /**
@@ -31,12 +32,37 @@ function usePlanFetch() {
   );
 }
 
+/** From this text scale the button leaves the plan's row, so the name and dates keep their width. */
+const STACK_FROM_SCALE = 1.5;
+
 /** The dashboard's card: where the company stands with its plan, and the way to the plans. */
 export const SubscriptionStatusCard = memo(function SubscriptionStatusCard() {
   const navigation = useNavigation();
   const mySubscription = useSubscriptionUsageStore((state) => state.mySubscription);
   const card = useMemo(() => subscriptionCardState(mySubscription), [mySubscription]);
+  const stacked = useTextScale() >= STACK_FROM_SCALE;
   usePlanFetch();
+
+  const button = (
+    <Pressable
+      accessibilityLabel={card.button}
+      testID="subscription-card-button"
+      onPress={() => navigation.navigate(card.target)}
+      bg="white"
+      rounded="full"
+      px={3.5}
+      py={2}
+      minH={44}
+      justifyContent="center"
+      alignSelf={stacked ? 'flex-start' : undefined}
+      mt={stacked ? 3 : undefined}
+      _pressed={{ opacity: 0.7 }}
+    >
+      <Text variant="xs" fontWeight="700" color={card.colors[1]}>
+        {card.button}
+      </Text>
+    </Pressable>
+  );
 
   return (
     <Box mx={4} my={2} rounded="xl" overflow="hidden" testID="subscription-status-card">
@@ -47,12 +73,12 @@ export const SubscriptionStatusCard = memo(function SubscriptionStatusCard() {
         style={styles.card}
         testID="subscription-card-gradient"
       >
-        <HStack space={3} style={styles.top}>
+        <HStack space={3} style={styles.top} testID="subscription-card-top">
           <Box w={44} h={44} rounded="full" bg="white:alpha.20" alignItems="center" justifyContent="center">
             <Icon name={card.icon} size={22} color="white" testID={`subscription-icon-${card.icon}`} />
           </Box>
           <VStack flex={1} space={0.5}>
-            <Text color="white" variant="md" fontWeight="700" numberOfLines={1} testID="subscription-title">
+            <Text color="white" variant="md" fontWeight="700" testID="subscription-title">
               {card.title}
             </Text>
             {card.stateWords ? (
@@ -66,21 +92,9 @@ export const SubscriptionStatusCard = memo(function SubscriptionStatusCard() {
               </Text>
             ) : null}
           </VStack>
-          <Pressable
-            accessibilityLabel={card.button}
-            testID="subscription-card-button"
-            onPress={() => navigation.navigate(card.target)}
-            bg="white"
-            rounded="full"
-            px={3.5}
-            py={2}
-            _pressed={{ opacity: 0.7 }}
-          >
-            <Text variant="xs" fontWeight="700" color={card.colors[1]}>
-              {card.button}
-            </Text>
-          </Pressable>
+          {stacked ? null : button}
         </HStack>
+        {stacked ? button : null}
         {card.note ? (
           <HStack space={1.5} mt={3} style={styles.note}>
             <Icon name="info" size={14} color="white" />
