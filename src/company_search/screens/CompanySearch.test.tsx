@@ -116,6 +116,19 @@ describe('searching', () => {
     expect(screen.getByTestId('screen-McaSearchPage')).toBeTruthy();
   });
 
+  it('each field is named by the label shown above it; the registry field is one button, with no text field in it', async () => {
+    open();
+    await flush();
+    const registry = screen.getByTestId('company-search-mca');
+    // The tab's title and the field's label.
+    expect(screen.getAllByText('MCA')).toHaveLength(2);
+    expect(registry.props.accessibilityLabel).toBe('MCA: Search by MCA');
+    expect(screen.queryByTestId('company-search-input', { includeHiddenElements: true })).toBeNull();
+    tab('gst');
+    expect(screen.getAllByText('GSTIN')).toHaveLength(2);
+    expect(screen.getByTestId('company-search-input').props.accessibilityLabel).toBe('GSTIN');
+  });
+
   it('takes no second press while a search is out, and keeps the typed value on coming back', async () => {
     const slow = deferred();
     fakeServer.on(SEARCH, slow.handler);

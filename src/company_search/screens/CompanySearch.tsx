@@ -3,7 +3,7 @@ import { useCallback, useState } from 'react';
 
 import type { RootScreenProps } from '@/core/navigation/rootTypes';
 import { useChargesStore } from '@/core/wallet/useChargesStore';
-import { Box, Button, FormInput, HStack, Icon, Pressable, PrimaryButton } from '@/ui';
+import { Box, Button, FieldButton, FormInput, HStack, Icon, PrimaryButton } from '@/ui';
 import { ScreenLayout } from '@/ui/ScreenLayout';
 import { KestrovaChargesBtn } from '@/ui/wallet/KestrovaChargesBtn';
 import { History } from '../components/History';
@@ -61,20 +61,19 @@ export function CompanySearch({ navigation }: Props) {
         <SearchTabBar tabs={SEARCH_TABS} selected={selected} onSelect={select} />
         <Box px={4} mt={3}>
           {isRegistry ? (
-            <Pressable
-              accessibilityLabel="Search by MCA"
+            // The registry is searched by name on a screen of its own: the field only shows the way in.
+            <FieldButton
+              label={tab.label}
+              placeholder={tab.placeholder}
+              icon="search"
               testID="company-search-mca"
               onPress={() => navigation.navigate('McaSearchPage')}
-            >
-              {/* The field only shows the way in; the press opens the name search. */}
-              <Box pointerEvents="none">
-                <FormInput id="company-search-input" placeholder={tab.placeholder} isReadOnly icon="search" />
-              </Box>
-            </Pressable>
+            />
           ) : (
             <FormInput
               id="company-search-input"
               key={selected}
+              label={tab.label}
               placeholder={tab.placeholder}
               value={values[selected]}
               onChangeText={type}

@@ -4,6 +4,7 @@ export { OrButtonComponent } from './OrButtonComponent';
 export { FormLabel, type FormLabelProps } from './FormLabel';
 export { FormField, type FormFieldProps } from './FormField';
 export { FormInput, type FormInputProps } from './FormInput';
+export { FieldButton, type FieldButtonProps } from './FieldButton';
 export { PasswordInput, type PasswordInputProps } from './PasswordInput';
 export { SelectInput, type SelectInputProps } from './SelectInput';
 export { TextAreaInput, type TextAreaInputProps } from './TextAreaInput';
