@@ -158,6 +158,8 @@ describe('"TransactionDetails"', () => {
     expect(screen.getByText('Transaction Details')).toBeTruthy();
     expect(screen.queryByText('Bill Amount')).toBeNull();
     expect(screen.queryByText('₹ 0')).toBeNull();
+    // Nothing to act on until the bill is there.
+    expect(screen.queryByText('Quick Action')).toBeNull();
 
     fakeServer.on('company/get-transaction-details', reply({ transaction: { ...PENDING, id: 5003 } }));
     fireEvent.press(screen.getByTestId('details-retry'));

@@ -145,10 +145,12 @@ export function TransactionDetails({ route }: RootScreenProps<'TransactionDetail
           />
         </Box>
       )}
-      <Box mt={4} mb={6}>
-        <TransactionDetailsQuickActions type={type} getData={getData} />
-      </Box>
-      {type === 'DEBIT' ? (
+      {failed ? null : (
+        <Box mt={4} mb={6}>
+          <TransactionDetailsQuickActions type={type} getData={getData} />
+        </Box>
+      )}
+      {type === 'DEBIT' && !failed ? (
         <>
           <PaymentReminderTransaction id={id} />
           {pending ? (
