@@ -1,7 +1,7 @@
 import { createNavigationContainerRef, NavigationContainer, useNavigation, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { FlashList } from '@shopify/flash-list';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Alert } from 'react-native';
 
@@ -136,6 +136,8 @@ describe('debtor list', () => {
     serveLinks();
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
     await show('Debtors', List);
+    // The mark is a button of its own beside the row's, not one inside it.
+    expect(within(screen.getByTestId('link-row-3')).queryByTestId('link-defaulted-3')).toBeNull();
     await press('link-defaulted-3');
     expect(alert).toHaveBeenCalledWith('', DEFAULTED_NOTICE);
     expect(current()?.name).toBe('Debtors');
