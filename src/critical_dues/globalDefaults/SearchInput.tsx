@@ -1,6 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { memo, useCallback } from 'react';
 
+import { customTheme } from '@/core/theme/customTheme';
 import { HStack, Icon, Pressable, Text } from '@/ui';
 
 export interface SearchInputProps {
@@ -30,7 +31,8 @@ export const SearchInput = memo(function SearchInput({ type = '' }: SearchInputP
       shadow
     >
       <HStack justifyContent="space-between" alignItems="center">
-        <Text color="gray.400" variant="md">
+        {/* Drawn as a field's placeholder, which reads on white. */}
+        <Text color={customTheme.components.Input.placeholderColor} variant="md">
           Search...
         </Text>
         <Icon name="search" color="gray.400" />
