@@ -7,22 +7,7 @@ import {
   isSchemeLook,
 } from '@/core/status/statusTables';
 import { customTheme, textVariants } from './customTheme';
-import { resolveColor } from './resolveColor';
-
-/** WCAG contrast of two opaque colours given as "#rrggbb" (or theme tokens). */
-function contrast(a: string, b: string): number {
-  const luminance = (value: string) => {
-    const hex = (resolveColor(value) ?? '').replace('#', '');
-    if (!/^[0-9a-f]{6}$/i.test(hex)) throw new Error(`not an opaque colour: ${value}`);
-    const [r, g, b] = [0, 2, 4].map((i) => {
-      const c = parseInt(hex.slice(i, i + 2), 16) / 255;
-      return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
-    });
-    return 0.2126 * r + 0.7152 * g + 0.0722 * b;
-  };
-  const [hi, lo] = [luminance(a), luminance(b)].sort((x, y) => y - x);
-  return (hi + 0.05) / (lo + 0.05);
-}
+import { contrastRatio } from './contrastRatio';
 
 // The grounds text is drawn on: cards, screens, the light-green panels, pale grey boxes.
 const GROUNDS = ['white', 'backgroundColor', 'primary.50', 'gray.100'] as const;
@@ -54,18 +39,18 @@ describe('text and ground reach 4.5:1', () => {
       [`inactive bottom tab on ${ground}`, theme.BottomTab.inactiveColor, ground],
     ]),
   ])('%s', (_what, fg, bg) => {
-    expect(contrast(fg, bg)).toBeGreaterThanOrEqual(4.5);
+    expect(contrastRatio(fg, bg)).toBeGreaterThanOrEqual(4.5);
   });
 
   it.each(Object.entries(STATUS_COLORS))('status colour %s on white', (_name, colour) => {
-    expect(contrast(colour, 'white')).toBeGreaterThanOrEqual(4.5);
+    expect(contrastRatio(colour, 'white')).toBeGreaterThanOrEqual(4.5);
   });
 
   const badges = [TRANSACTION_STATUS_BADGES, LENDER_STATUS_BADGES, RECOVER_BAD_DEBT_BADGES, SETTLEMENT_AGREEMENT_BADGES]
     .flatMap((table) => Object.values(table))
     .filter((row) => !isSchemeLook(row) && row.bg !== undefined) as { label: string; color: string; bg: string }[];
   it.each(badges.map((row) => [row.label, row.color, row.bg]))('status badge %s', (_label, fg, bg) => {
-    expect(contrast(fg, bg)).toBeGreaterThanOrEqual(4.5);
+    expect(contrastRatio(fg, bg)).toBeGreaterThanOrEqual(4.5);
   });
 });
 
