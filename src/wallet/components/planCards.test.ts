@@ -1,5 +1,14 @@
+import { contrastRatio } from '@/core/theme/contrastRatio';
 import type { PlanPricingList, SubscriptionPlan } from '@/wallet/stores/planRecords';
-import { accentOf, getPlanValue, planButtonLabel, planPriceText, sortPlans, usageDiscountText } from './planCards';
+import {
+  PLAN_ACCENTS,
+  accentOf,
+  getPlanValue,
+  planButtonLabel,
+  planPriceText,
+  sortPlans,
+  usageDiscountText,
+} from './planCards';
 
 const TRIAL: SubscriptionPlan = { id: 1, name: 'Trial', price: 0, interval: 'TRIAL' };
 const BASIC: SubscriptionPlan = {
@@ -51,7 +60,11 @@ describe('the list', () => {
   });
 
   it('gives six accents in turn', () => {
-    expect([0, 5, 6, 7].map(accentOf)).toEqual(['primary.400', 'green.500', 'primary.400', 'amber.500']);
+    expect([0, 5, 6, 7].map(accentOf)).toEqual(['primary.400', 'green.600', 'primary.400', 'amber.700']);
+  });
+
+  it.each(PLAN_ACCENTS.map((accent) => [accent]))('accent %s reads on white and under white text', (accent) => {
+    expect(contrastRatio(accent, 'white')).toBeGreaterThanOrEqual(4.5);
   });
 
   it.each<[SubscriptionPlan, string, string | undefined]>([

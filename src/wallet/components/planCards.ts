@@ -3,14 +3,18 @@ import { toAmount } from '@/core/format/currencyFormat';
 import { toPaise } from '@/core/format/toPaise';
 import { TRIAL_INTERVAL, type PlanPricingList, type SubscriptionPlan } from '@/wallet/stores/planRecords';
 
-/** The plans taken in turn by their place in the sorted list: a card and its comparison cells share one. */
+/**
+ * The plans taken in turn by their place in the sorted list: a card and its comparison cells share one.
+ * Each is the price's colour on white and the ground of the card's white button text, so each reads
+ * both ways.
+ */
 export const PLAN_ACCENTS: readonly ColorValue[] = [
   'primary.400',
-  'amber.500',
+  'amber.700',
   'gray.500',
-  'yellow.500',
-  'purple.500',
-  'green.500',
+  'yellow.800',
+  'purple.600',
+  'green.600',
 ];
 
 export function accentOf(index: number): ColorValue {
