@@ -51,6 +51,8 @@ export function IntroSlider({ navigation }: RootScreenProps<'IntroSlider'>) {
         keyExtractor={(slide) => String(slide.key)}
         horizontal
         pagingEnabled
+        // The slides scroll sideways: a keyboard reaches them by focusing the strip (arrow keys on the web).
+        tabIndex={0}
         showsHorizontalScrollIndicator={false}
         onMomentumScrollEnd={onScrollEnd}
         getItemLayout={(_, i) => ({ length: width, offset: width * i, index: i })}
