@@ -1,4 +1,5 @@
 import { screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { renderWithProviders } from '@test/renderWithProviders';
 import { FillingTable } from './FillingTable';
@@ -18,4 +19,20 @@ it('a filing without a mode keeps its row but draws no mode badge', () => {
   expect(within(table).getAllByTestId('filing-mode')).toHaveLength(1);
   expect(within(table).getByTestId('filing-mode')).toHaveTextContent('ONLINE');
   for (const year of ['2024-25', '2023-24']) expect(within(table).getByText(year)).toBeTruthy();
+});
+
+it('keeps a gap between the columns of the heading and of every row, so long years and dates never touch', () => {
+  renderWithProviders(
+    <FillingTable
+      title="T"
+      data={[{ financial_year: '2025-2026', date_of_filing: '11-11-2026', mode_of_filing: 'ONLINE' }]}
+    />,
+  );
+  const year = screen.getByText('2025-2026');
+  const heading = screen.getByText('FINANCIAL YEAR');
+  for (const cell of [year, heading]) {
+    let row = cell.parent;
+    while (row && !StyleSheet.flatten(row.props.style)?.flexDirection) row = row.parent;
+    expect(StyleSheet.flatten(row!.props.style).gap).toBeGreaterThan(0);
+  }
 });

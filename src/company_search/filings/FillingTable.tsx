@@ -15,7 +15,7 @@ export interface FillingTableProps {
 export const FillingTable = memo(function FillingTable({ title, data }: FillingTableProps) {
   return (
     <CustomCards cardTitle={title} testID="filing-table">
-      <HStack px={4} py={2} bg="gray.100">
+      <HStack px={4} py={2} space={2} bg="gray.100">
         {['FINANCIAL YEAR', 'DATE', 'MODE'].map((heading, index) => (
           <Text key={heading} variant="xs" fontWeight="700" flex={WIDTHS[index]}>
             {heading}
@@ -25,7 +25,7 @@ export const FillingTable = memo(function FillingTable({ title, data }: FillingT
       {data.map((filing, index) => {
         const mode = textOf(filing.mode_of_filing).trim();
         return (
-          <HStack key={index} px={4} py={2} borderTopWidth={1} borderColor="borderColor" alignItems="center">
+          <HStack key={index} px={4} py={2} space={2} borderTopWidth={1} borderColor="borderColor" alignItems="center">
             <Text variant="xs" flex={WIDTHS[0]}>
               {textOf(filing.financial_year)}
             </Text>
