@@ -1,8 +1,8 @@
 import { Fragment } from 'react';
 
+import { AddressText } from '@/ui/AddressText';
 import { Box } from '@/ui/Box';
 import { Divider } from '@/ui/Divider';
-import { Text } from '@/ui/Text';
 import { VStack } from '@/ui/VStack';
 import { InfoCard } from './InfoCard';
 
@@ -81,7 +81,15 @@ export function CompanyInfoTable({
     <Box bg="white" testID="company-info-table">
       {rows.map((row) => (
         <Fragment key={row.key}>
-          <InfoCard label={row.label} value={row.value} testID={`info-row-${row.key}`} />
+          <InfoCard
+            label={row.label}
+            value={
+              <AddressText variant="sm" color="secondary.900">
+                {row.value}
+              </AddressText>
+            }
+            testID={`info-row-${row.key}`}
+          />
           <Divider bg="gray.100" />
         </Fragment>
       ))}
@@ -92,9 +100,9 @@ export function CompanyInfoTable({
           value={
             <VStack>
               {authorised.map((email, index) => (
-                <Text key={index} variant="sm" color="secondary.900" testID={`authorised-email-${index}`}>
+                <AddressText key={index} variant="sm" color="secondary.900" testID={`authorised-email-${index}`}>
                   {email}
-                </Text>
+                </AddressText>
               ))}
             </VStack>
           }
