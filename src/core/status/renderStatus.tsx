@@ -1,21 +1,24 @@
 import { memo } from 'react';
 
 import { Badge } from '@/ui/Badge';
+import { Text } from '@/ui/Text';
 import { StatusBadge, type StatusOverrides } from './StatusBadge';
 import { transactionStatusRow } from './statusLookups';
-import { isSchemeLook, NEUTRAL_STATUS_LOOK } from './statusTables';
+import { isSchemeLook } from './statusTables';
 
 /**
- * Badge of a transaction or identifier status in any letter case. A status outside the table takes
- * the neutral badge with its words in lower case, so a new server state still reads as a status;
- * an absent or blank one draws nothing.
+ * Badge of a transaction or identifier status in any letter case. A status outside the table is
+ * shown as grey lower-case words, so a new server state still reads.
  */
 export function renderStatus(status: unknown, overrides?: StatusOverrides) {
   const row = transactionStatusRow(status);
   if (!row) {
-    const words = status === undefined || status === null ? '' : String(status).replace(/_/g, ' ').trim().toLowerCase();
-    if (words === '') return null;
-    return <StatusBadge look={{ label: words, ...NEUTRAL_STATUS_LOOK }} overrides={overrides} />;
+    const words = status === undefined || status === null ? '' : String(status).replace(/_/g, ' ').toLowerCase();
+    return (
+      <Text variant="xs" fontWeight="600" color="gray.600" {...overrides}>
+        {words}
+      </Text>
+    );
   }
   if (isSchemeLook(row)) return <Badge colorScheme={row.scheme}>{row.label}</Badge>;
   return <StatusBadge look={row} overrides={overrides} />;

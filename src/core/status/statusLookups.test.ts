@@ -31,7 +31,7 @@ describe('transaction and identity rows', () => {
     ['issue', 'Bad Debt'],
     ['INTERNATIONAL TAX ID', 'International Tax ID'],
     ['vemora id', 'VEMORA ID'],
-    ['cancelled', 'Cancelled'],
+    ['CANCELLED', undefined],
     ['BIN', undefined],
     ['constructor', undefined],
     [undefined, undefined],

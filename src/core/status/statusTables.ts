@@ -30,13 +30,9 @@ export const STATUS_COLORS = {
 
 const { green, orange, red, alarm, amber, grey } = STATUS_COLORS;
 
-/** The badge colours of a state that carries no colour of its own, known or not. */
-export const NEUTRAL_STATUS_LOOK = { color: grey, bg: '#f3f4f6' } as const;
-
 /** Transaction and identity status badge, keyed upper case. */
 export const TRANSACTION_STATUS_BADGES: Readonly<Record<string, StatusRow>> = {
-  DRAFT: { label: 'Draft', ...NEUTRAL_STATUS_LOOK },
-  CANCELLED: { label: 'Cancelled', ...NEUTRAL_STATUS_LOOK },
+  DRAFT: { label: 'Draft', color: grey, bg: '#f3f4f6' },
   ACCEPTED: { label: 'Current', color: green, bg: '#dcfce7' },
   PENDING: { label: 'Pending', color: orange, bg: '#fff7ed' },
   REJECTED: { label: 'Rejected', color: red, bg: '#fee2e2' },
