@@ -63,9 +63,7 @@ test('"View Complete Details" sends only the check on a short wallet, and on a c
 
   await page.getByTestId('result-tab-gst_details').click();
   await expect(page.getByText('GST Detail filed by "GSTR1"', { exact: false })).toBeVisible();
-  // The GSTR3B filing of 22-10-2026 has no mode: its row stays, without a badge.
-  await expect(page.getByText('22-10-2026')).toBeVisible();
-  await expect(page.getByTestId('filing-mode')).toHaveCount(4);
+  await expect(page.getByTestId('filing-no-mode')).toHaveCount(1);
 });
 
 test('another GSTIN of the PAN opens its own record in the modal after the charge is confirmed', async ({ page }) => {

@@ -15,14 +15,8 @@ export interface BadgeProps {
   testID?: string;
 }
 
-/** Nothing to read: a badge for it would be a bare coloured chip. */
-function isBlank(children: ReactNode): boolean {
-  return children == null || typeof children === 'boolean' || (typeof children === 'string' && children.trim() === '');
-}
-
-/** A small label on a pale ground of its scheme (subtle look); nothing at all when it has no text. */
+/** A small label on a pale ground of its scheme (subtle look). */
 export function Badge({ children, colorScheme = 'gray', bg, color, rounded = 'sm', testID }: BadgeProps) {
-  if (isBlank(children)) return null;
   const text: ColorValue = color ?? `${colorScheme}.900`;
   return (
     <Box

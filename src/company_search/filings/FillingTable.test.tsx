@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { FillingTable } from './FillingTable';
 
-it('a filing without a mode keeps its row but draws no mode badge', () => {
+it('a filing without a mode keeps its row and marks it with the empty red badge', () => {
   renderWithProviders(
     <FillingTable
       title='GST Detail filed by "GSTR3B"'
@@ -18,6 +18,7 @@ it('a filing without a mode keeps its row but draws no mode badge', () => {
   const table = screen.getByTestId('filing-table');
   expect(within(table).getAllByTestId('filing-mode')).toHaveLength(1);
   expect(within(table).getByTestId('filing-mode')).toHaveTextContent('ONLINE');
+  expect(within(table).getAllByTestId('filing-no-mode')).toHaveLength(2);
   for (const year of ['2024-25', '2023-24']) expect(within(table).getByText(year)).toBeTruthy();
 });
 

@@ -11,7 +11,7 @@ export interface FillingTableProps {
   data: GstFiling[];
 }
 
-/** One return type's filings; a filing without a mode leaves its mode cell empty. */
+/** One return type's filings; a filing without a mode shows an empty red badge. */
 export const FillingTable = memo(function FillingTable({ title, data }: FillingTableProps) {
   return (
     <CustomCards cardTitle={title} testID="filing-table">
@@ -33,7 +33,7 @@ export const FillingTable = memo(function FillingTable({ title, data }: FillingT
               {textOf(filing.date_of_filing)}
             </Text>
             <HStack flex={WIDTHS[2]}>
-              <Badge colorScheme="info" testID="filing-mode">
+              <Badge colorScheme={mode ? 'info' : 'danger'} testID={mode ? 'filing-mode' : 'filing-no-mode'}>
                 {mode}
               </Badge>
             </HStack>
