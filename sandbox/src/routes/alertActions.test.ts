@@ -97,20 +97,23 @@ describe('saving a step for one customer', () => {
     expect((await state()).alertActions.saved).toEqual([]);
   });
 
-  it.each(BAD_NOTICE_AMOUNTS)('refuses a legal notice with %s as a field error, charging and saving nothing', async (_name, field, value) => {
-    const session = await as(101);
-    const before = await wallet(session);
-    const refused = await client.post(
-      'company/save-call-all-time-legal-notice',
-      { ...LEGAL_NOTICE, [field]: value },
-      session,
-    );
-    expect(refused.body).toMatchObject({ status: false, data: { errors: { [field]: [expect.any(String)] } } });
-    expect(await wallet(session)).toEqual(before);
-    const kept = await state();
-    expect(kept.alertActions.saved).toEqual([]);
-    expect(kept.alertActions.customers['101'].LEGAL_NOTICE_ALERT).toHaveLength(2);
-  });
+  it.each(BAD_NOTICE_AMOUNTS)(
+    'refuses a legal notice with %s as a field error, charging and saving nothing',
+    async (_name, field, value) => {
+      const session = await as(101);
+      const before = await wallet(session);
+      const refused = await client.post(
+        'company/save-call-all-time-legal-notice',
+        { ...LEGAL_NOTICE, [field]: value },
+        session,
+      );
+      expect(refused.body).toMatchObject({ status: false, data: { errors: { [field]: [expect.any(String)] } } });
+      expect(await wallet(session)).toEqual(before);
+      const kept = await state();
+      expect(kept.alertActions.saved).toEqual([]);
+      expect(kept.alertActions.customers['101'].LEGAL_NOTICE_ALERT).toHaveLength(2);
+    },
+  );
 
   it('takes a legal notice with an interest of 0', async () => {
     const session = await as(101);

@@ -99,14 +99,19 @@ describe('legal communications', () => {
     ]);
   });
 
-  it.each(BAD_NOTICE_AMOUNTS)('refuses %s with a field error, charging nothing and saving nothing', async (_name, field, value) => {
-    const session = await as(101);
-    const before = await wallet(session);
-    const saved = await client.post('company/save-legal-notice-form', { ...NOTICE, [field]: value }, session);
-    expect(saved.body).toMatchObject({ status: false, data: { errors: { [field]: [expect.any(String)] } } });
-    expect(await wallet(session)).toEqual(before);
-    expect((await client.post('company/get-legal-notices-form-list', {}, session)).body.data.pagination.total).toBe(12);
-  });
+  it.each(BAD_NOTICE_AMOUNTS)(
+    'refuses %s with a field error, charging nothing and saving nothing',
+    async (_name, field, value) => {
+      const session = await as(101);
+      const before = await wallet(session);
+      const saved = await client.post('company/save-legal-notice-form', { ...NOTICE, [field]: value }, session);
+      expect(saved.body).toMatchObject({ status: false, data: { errors: { [field]: [expect.any(String)] } } });
+      expect(await wallet(session)).toEqual(before);
+      expect((await client.post('company/get-legal-notices-form-list', {}, session)).body.data.pagination.total).toBe(
+        12,
+      );
+    },
+  );
 
   it('takes an interest of 0, and holds an edit to the same amounts', async () => {
     const session = await as(101);

@@ -142,22 +142,25 @@ describe('at large text', () => {
   it.each([
     [1, true],
     [2, false],
-  ])('at text scale %i the button sits beside the plan: %s; the plan name always wraps whole', async (fontScale, beside) => {
-    fakeServer.on(ENDPOINT, reply({ plan_status: 'NO_PLAN', subscription: null }));
-    const native = jest.requireActual<typeof import('react-native')>('react-native');
-    const window = jest
-      .spyOn(native, 'useWindowDimensions')
-      .mockReturnValue({ width: 390, height: 844, scale: 2, fontScale });
-    try {
-      await showDashboard();
-      const top = screen.getByTestId('subscription-card-top');
-      expect(within(top).queryByTestId('subscription-card-button') !== null).toBe(beside);
-      expect(screen.getByTestId('subscription-card-button')).toBeTruthy();
-      expect(screen.getByTestId('subscription-title').props.numberOfLines).toBeUndefined();
-    } finally {
-      window.mockRestore();
-    }
-  });
+  ])(
+    'at text scale %i the button sits beside the plan: %s; the plan name always wraps whole',
+    async (fontScale, beside) => {
+      fakeServer.on(ENDPOINT, reply({ plan_status: 'NO_PLAN', subscription: null }));
+      const native = jest.requireActual<typeof import('react-native')>('react-native');
+      const window = jest
+        .spyOn(native, 'useWindowDimensions')
+        .mockReturnValue({ width: 390, height: 844, scale: 2, fontScale });
+      try {
+        await showDashboard();
+        const top = screen.getByTestId('subscription-card-top');
+        expect(within(top).queryByTestId('subscription-card-button') !== null).toBe(beside);
+        expect(screen.getByTestId('subscription-card-button')).toBeTruthy();
+        expect(screen.getByTestId('subscription-title').props.numberOfLines).toBeUndefined();
+      } finally {
+        window.mockRestore();
+      }
+    },
+  );
 });
 
 describe('the modal', () => {
