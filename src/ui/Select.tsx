@@ -1,6 +1,6 @@
 import { Children, isValidElement, useState, type ReactElement, type ReactNode } from 'react';
 
-import { type ColorValue, type TextVariant } from '@/core/theme/customTheme';
+import { customTheme, type ColorValue, type TextVariant } from '@/core/theme/customTheme';
 import { ActionSheet, ActionSheetItem } from './ActionSheet';
 import { useFormControl } from './FormControl';
 import { Icon } from './Icon';
@@ -68,15 +68,20 @@ export function Select({
         testID={testID}
         isDisabled={disabled}
         onPress={() => setOpen(true)}
-        h={50}
+        minH={50}
         px={3}
+        py={2}
         bg={disabled ? 'gray.100' : bg}
         borderWidth={1}
         borderColor={control.isInvalid ? 'red.600' : 'borderColor'}
         rounded="lg"
         style={{ flexDirection: 'row', alignItems: 'center' }}
       >
-        <Text variant={variant} color={chosen ? 'secondary.900' : 'gray.400'} style={{ flex: 1 }} numberOfLines={1}>
+        <Text
+          variant={variant}
+          color={chosen ? 'secondary.900' : customTheme.components.Input.placeholderColor}
+          style={{ flex: 1 }}
+        >
           {chosen ? chosen.label : placeholder}
         </Text>
         <Icon name="chevron-down" size={18} color="secondary.500" />
