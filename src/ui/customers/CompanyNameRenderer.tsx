@@ -70,7 +70,7 @@ export const CompanyNameRenderer = memo(function CompanyNameRenderer({
       <Image testID="company-logo" source={logo ? { uri: logo } : null} style={LOGO} contentFit="cover" />
       <VStack flex={1} space={0.5}>
         <HStack space={1} style={{ alignItems: 'center' }}>
-          <Text testID="company-name" variant="sm" fontWeight="600" numberOfLines={1} style={{ flexShrink: 1 }}>
+          <Text testID="company-name" variant="sm" fontWeight="600" style={{ flexShrink: 1 }}>
             {company?.name ?? ''}
           </Text>
           {company?.is_verified === true ? <VerifyBadge width={15} height={15} testID="company-verified" /> : null}

@@ -79,7 +79,7 @@ export const SelectCustomer = memo(function SelectCustomer({
             />
           </Box>
           <VStack flex={1}>
-            <Text testID="select-customer-name" variant="sm" fontWeight="600" numberOfLines={1} ellipsizeMode="tail">
+            <Text testID="select-customer-name" variant="sm" fontWeight="600">
               {shown.name ?? ''}
             </Text>
             <Text

@@ -43,7 +43,6 @@ export const TabButton = memo(function TabButton({ activeTab, handleTab, tabs, n
               textAlign="center"
               color={active ? 'white' : 'gray.500'}
               fontWeight={active ? '500' : '400'}
-              numberOfLines={1}
             >
               {tab.label}
             </Text>
