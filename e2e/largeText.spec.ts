@@ -1,17 +1,21 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { dismissDashboardPrompts, hooks, signIn, toGuestLanding } from './app';
+import { dismissDashboardPrompts, hooks, openCustomerLink, signIn, toGuestLanding } from './app';
 import { resetSandbox } from './sandbox';
 
-/** A screen at twice the text size, and the controls a user must still reach on it. */
-type Screen = { name: string; open: (page: Page) => Promise<void>; reach: string[] };
+/**
+ * A screen at twice the text size, the controls a user must still reach on it, and the texts (names,
+ * figures) that must show whole: not cut short, not clipped by what holds them, not past the screen's edge.
+ */
+type Screen = { name: string; open: (page: Page) => Promise<void>; reach: string[]; whole?: string[] };
 
 const visibleTitle = (page: Page) => page.getByTestId('header-title').filter({ visible: true });
 
-function byName(name: string, reach: string[], params?: object): Screen {
+function byName(name: string, reach: string[], params?: object, whole?: string[]): Screen {
   return {
     name,
     reach,
+    whole,
     open: async (page) => {
       await hooks(page, (h, [n, p]) => h.navigate(n, p), [name, params]);
       await expect(visibleTitle(page).last()).toBeVisible();
@@ -55,6 +59,39 @@ async function blocked(page: Page, testId: string): Promise<string> {
   });
 }
 
+/** Why a text drawn under `testId` does not show whole, or '' when every one of them does. */
+async function cut(page: Page, testId: string): Promise<string> {
+  const texts = page.getByTestId(testId).filter({ visible: true });
+  const drawn = await texts
+    .first()
+    .waitFor({ state: 'visible', timeout: 10_000 })
+    .then(() => true)
+    .catch(() => false);
+  if (!drawn) return 'is not drawn';
+  // Measured where they stand: scrolling one into view could slide a pager sideways and hide the fault.
+  for (const text of await texts.all()) {
+    const why = await text.evaluate((node) => {
+      const label = `"${(node.textContent ?? '').slice(0, 30)}"`;
+      // A line limit ends the text in an ellipsis: what it holds is then wider or taller than its box.
+      if (node.scrollWidth > node.clientWidth + 1 || node.scrollHeight > node.clientHeight + 1) {
+        return `${label} is cut short`;
+      }
+      const box = node.getBoundingClientRect();
+      if (box.left < -0.5 || box.right > window.innerWidth + 0.5) return `${label} runs off screen`;
+      // Sideways, a holder clips unless it scrolls that way; up and down, rows beyond the fold are only scrolled to.
+      for (let up = node.parentElement; up; up = up.parentElement) {
+        const overflow = getComputedStyle(up).overflowX;
+        if (overflow === 'visible' || overflow === 'auto' || overflow === 'scroll') continue;
+        const frame = up.getBoundingClientRect();
+        if (box.left < frame.left - 0.5 || box.right > frame.right + 0.5) return `${label} is clipped by its holder`;
+      }
+      return '';
+    });
+    if (why) return why;
+  }
+  return '';
+}
+
 async function checkAll(page: Page, screens: Screen[]): Promise<void> {
   const faults: string[] = [];
   for (const screen of screens) {
@@ -64,9 +101,13 @@ async function checkAll(page: Page, screens: Screen[]): Promise<void> {
         const why = await blocked(page, id);
         if (why) faults.push(`${screen.name}: ${id} ${why}`);
       }
+      for (const id of screen.whole ?? []) {
+        const why = await cut(page, id);
+        if (why) faults.push(`${screen.name}: ${id} ${why}`);
+      }
     });
   }
-  expect(faults, 'controls covered or off screen at twice the text size').toEqual([]);
+  expect(faults, 'controls covered or off screen, or texts cut, at twice the text size').toEqual([]);
 }
 
 test.beforeEach(async ({ page, request }) => {
@@ -101,8 +142,18 @@ test('at twice the text size the company screens keep Back and their main action
   await expect(page.getByTestId('dashboard')).toBeVisible();
   await dismissDashboardPrompts(page);
   await checkAll(page, [
-    byName('Debtors', ['header-back']),
-    byName('DebitSell', ['header-back', 'transaction-card-5040']),
+    byName('Debtors', ['header-back'], undefined, ['company-name', 'company-amount']),
+    {
+      name: 'DebtorsDetails',
+      open: (p) => openCustomerLink(p, { link: 1001, name: 'Gupta Textiles' }),
+      reach: ['header-back'],
+      whole: ['overview-total', 'overview-heading', 'overview-amount-OVERDUE'],
+    },
+    byName('DebitSell', ['header-back', 'transaction-card-5040'], undefined, [
+      'total-outstanding',
+      'total-interest',
+      'total-principal',
+    ]),
     {
       name: 'TransactionDetails',
       open: async (p) => {
@@ -127,5 +178,6 @@ test('at twice the text size the company screens keep Back and their main action
     byName('CallAlltime', ['header-back']),
     byName('SubscriptionList', ['header-back']),
     byName('Setting', ['header-back']),
+    byName('LenderInitiateList', ['header-back'], undefined, ['lender-name', 'lender-amount', 'lender-dates']),
   ]);
 });
