@@ -7,3 +7,11 @@ export function useTextScale(): number {
   const { fontScale } = useWindowDimensions();
   return (Number.isFinite(fontScale) && fontScale > 0 ? fontScale : 1) * textScale.factor;
 }
+
+/** From this text scale on, rows of figures side by side no longer fit a phone's width. */
+export const LARGE_TEXT_SCALE = 1.5;
+
+/** Whether text is drawn large enough that side-by-side figures and table columns should stack. */
+export function useIsLargeText(): boolean {
+  return useTextScale() >= LARGE_TEXT_SCALE;
+}
