@@ -27,21 +27,22 @@ export const EachItem = memo(function EachItem({ row, onOpen }: EachItemProps) {
       py={3}
     >
       <VStack space={2}>
-        <HStack alignItems="center" justifyContent="space-between" space={2}>
-          <Text variant="sm" fontWeight="700" numberOfLines={1} style={{ flexShrink: 1 }}>
+        {/* The name wraps and the amount keeps its one line whole; at large text the amount moves under the name. */}
+        <HStack alignItems="flex-start" justifyContent="space-between" flexWrap="wrap" style={{ columnGap: 8 }}>
+          <Text variant="sm" fontWeight="700" testID="lender-name" style={{ flexShrink: 1 }}>
             {name}
           </Text>
-          <Text variant="sm" fontWeight="700">
+          <Text variant="sm" fontWeight="700" testID="lender-amount" style={{ flexShrink: 0, marginLeft: 'auto' }}>
             {currencyFormat(row.credit_amount)}
           </Text>
         </HStack>
         <HStack>
           <LenderStatus status={row.transaction_status} />
         </HStack>
-        <HStack alignItems="center" justifyContent="space-between" space={2}>
+        <HStack alignItems="center" justifyContent="space-between" flexWrap="wrap" style={{ gap: 8 }}>
           <HStack alignItems="center" space={1} style={{ flexShrink: 1 }}>
             <Icon name="clock" size={12} color="gray.500" />
-            <Text variant="xs" color="gray.600" numberOfLines={1}>
+            <Text variant="xs" color="gray.600" testID="lender-dates" style={{ flexShrink: 1 }}>
               {`${formatDate(row.start_date)} --> ${formatDate(row.last_payment_date)}`}
             </Text>
           </HStack>
