@@ -4,25 +4,40 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { currencyFormat } from '@/core/format/currencyFormat';
 import { Box, HStack, Icon, Text, VStack } from '@/ui';
 import { SlicePie } from '@/ui/charts';
+import { useIsLargeText } from '@/ui/useTextScale';
 import type { CustomerSide } from '../../CustomerLink';
 import { figure, type OverViewRecord } from '../stores/overViewRecord';
 import { overviewRows, overviewSlices, type OverviewRow } from './overviewRows';
 
-const Row = memo(function Row({ row }: { row: OverviewRow }) {
-  return (
-    <HStack px={3} py={2.5} borderTopWidth={1} borderColor="gray.100" testID={`overview-row-${row.status}`}>
-      <HStack flex={2} space={2}>
-        <Box w={10} h={10} rounded="full" style={{ backgroundColor: row.color }} />
-        <Text variant="sm" style={{ flexShrink: 1 }}>
-          {row.label}
-        </Text>
-      </HStack>
-      <Text variant="sm" flex={1} textAlign="center" testID={`overview-share-${row.status}`}>
+/** One state's row: its label, then its share and amount (under the label at large text). */
+const Row = memo(function Row({ row, large }: { row: OverviewRow; large: boolean }) {
+  const label = (
+    <HStack flex={large ? undefined : 2} space={2}>
+      <Box w={10} h={10} rounded="full" style={{ backgroundColor: row.color }} />
+      <Text variant="sm" style={{ flexShrink: 1 }}>
+        {row.label}
+      </Text>
+    </HStack>
+  );
+  const figures = (
+    <HStack>
+      <Text variant="sm" flex={1} textAlign={large ? 'left' : 'center'} testID={`overview-share-${row.status}`}>
         {`${row.share}%`}
       </Text>
       <Text variant="sm" fontWeight="600" flex={1.4} textAlign="right" testID={`overview-amount-${row.status}`}>
         {currencyFormat(row.amount)}
       </Text>
+    </HStack>
+  );
+  return large ? (
+    <VStack px={3} py={2.5} space={1} borderTopWidth={1} borderColor="gray.100" testID={`overview-row-${row.status}`}>
+      {label}
+      {figures}
+    </VStack>
+  ) : (
+    <HStack px={3} py={2.5} borderTopWidth={1} borderColor="gray.100" testID={`overview-row-${row.status}`}>
+      {label}
+      <Box flex={2.4}>{figures}</Box>
     </HStack>
   );
 });
@@ -39,9 +54,12 @@ export function OverviewBody({ side, record, children }: OverviewBodyProps) {
   const rows = useMemo(() => overviewRows(side, record), [record, side]);
   const slices = useMemo(() => overviewSlices(rows), [rows]);
   const hasChart = figure(record.total) !== 0 && slices.some((slice) => slice.value > 0);
+  // At large text the pie stands over the total, and the table's figures under each label.
+  const large = useIsLargeText();
+  const Columns = large ? VStack : HStack;
   return (
     <ScrollView style={styles.fill} contentContainerStyle={styles.content} testID="overview">
-      <HStack mx={4} mt={4} p={4} space={4} bg="white" rounded="lg" borderWidth={1} borderColor="gray.100">
+      <Columns mx={4} mt={4} p={4} space={4} bg="white" rounded="lg" borderWidth={1} borderColor="gray.100">
         {hasChart ? (
           <SlicePie label="Outstanding by state" slices={slices} size={90} testID="overview-pie" />
         ) : (
@@ -49,7 +67,7 @@ export function OverviewBody({ side, record, children }: OverviewBodyProps) {
             <Icon name="pie-chart" size={64} color="gray.300" />
           </Box>
         )}
-        <VStack flex={1} space={1}>
+        <VStack flex={large ? undefined : 1} space={1}>
           <Text variant="xl" fontWeight="700" testID="overview-total">
             {currencyFormat(record.total)}
           </Text>
@@ -57,21 +75,30 @@ export function OverviewBody({ side, record, children }: OverviewBodyProps) {
             Total Outstanding Amount
           </Text>
         </VStack>
-      </HStack>
+      </Columns>
       <Box mx={4} mt={4} bg="white" rounded="lg" borderWidth={1} borderColor="gray.100" testID="overview-table">
-        <HStack px={3} py={2.5} bg="table-header-primary" style={styles.header}>
-          <Text variant="xs" fontWeight="600" flex={2}>
+        {/* At large text the headings of the share and the amount go under the first, as in each row. */}
+        <Columns px={3} py={2.5} space={large ? 1 : 0} bg="table-header-primary" style={styles.header}>
+          <Text variant="xs" fontWeight="600" flex={large ? undefined : 2} testID="overview-heading">
             TRANSACTIONS
           </Text>
-          <Text variant="xs" fontWeight="600" flex={1} textAlign="center">
-            {side === 'DEBTOR' ? 'PERCENTAGE' : '%'}
-          </Text>
-          <Text variant="xs" fontWeight="600" flex={1.4} textAlign="right">
-            AMOUNT
-          </Text>
-        </HStack>
+          <HStack flex={large ? undefined : 2.4}>
+            <Text
+              variant="xs"
+              fontWeight="600"
+              flex={1}
+              textAlign={large ? 'left' : 'center'}
+              testID="overview-heading"
+            >
+              {side === 'DEBTOR' ? 'PERCENTAGE' : '%'}
+            </Text>
+            <Text variant="xs" fontWeight="600" flex={1.4} textAlign="right" testID="overview-heading">
+              AMOUNT
+            </Text>
+          </HStack>
+        </Columns>
         {rows.map((row) => (
-          <Row key={row.status} row={row} />
+          <Row key={row.status} row={row} large={large} />
         ))}
       </Box>
       {children ? <Box mt={5}>{children}</Box> : null}
