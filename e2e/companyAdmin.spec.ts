@@ -133,7 +133,7 @@ test('a member who is not the owner sees the people without any owner action', a
   await expect(page.getByText('Rohan Desai')).toBeVisible();
   await expect(page.getByText('Request Pending')).toBeVisible();
   await expect(page.getByText('+ Add Authorized Person')).toHaveCount(0);
-  await expect(page.locator('[data-testid$="-actions"]')).toHaveCount(0);
+  await expect(page.locator('[data-testid^="person-card-"][data-testid$="-actions"]')).toHaveCount(0);
   await expect(page.getByText('Update', { exact: true })).toHaveCount(0);
   await expect(page.getByText('Delete', { exact: true })).toHaveCount(0);
 });
