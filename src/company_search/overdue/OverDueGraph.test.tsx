@@ -1,7 +1,15 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
+import { Dimensions, StyleSheet } from 'react-native';
 
+import { textScale } from '@/platform/textScale';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { OverDueGraph } from './OverDueGraph';
+
+jest.mock('@/platform/textScale', () => ({ textScale: { factor: 1 } }));
+// The test renderer's window has a font scale of its own: a case sets the product it wants.
+const scaleTo = (wanted: number) => {
+  (textScale as { factor: number }).factor = wanted / Dimensions.get('window').fontScale;
+};
 
 const overdueBill = {
   transaction_id: 'TXN1',
@@ -64,5 +72,15 @@ describe('OverDueGraph', () => {
     expect(screen.getByTestId('overdue-bill-GST Number')).toHaveTextContent('');
     fireEvent.press(screen.getByTestId('overdue-bill-modal-close'));
     expect(screen.queryByTestId('overdue-bill-modal')).toBeNull();
+  });
+
+  it.each([
+    [1, 'row'],
+    [2, 'column'],
+  ])('at text scale %d lays the pie and the totals out in a %s', (factor, direction) => {
+    scaleTo(factor);
+    renderWithProviders(<OverDueGraph data={PROFILE} />);
+    const columns = screen.getByTestId('overdue-graph-columns');
+    expect(StyleSheet.flatten(columns.props.style).flexDirection).toBe(direction);
   });
 });

@@ -4,6 +4,7 @@ import { isRecord } from '@/core/api/readers';
 import { currencyFormat, toAmount } from '@/core/format/currencyFormat';
 import { Box, HStack, Icon, Pressable, Text, VStack } from '@/ui';
 import { SlicePie } from '@/ui/charts';
+import { useIsLargeText } from '@/ui/useTextScale';
 import type { OverdueProfile } from '../details/detailRecords';
 import { OverDueBillsList } from './OverDueBillsList';
 import { hasOverdueProfile, NO_SELECTION, tapTotal, type OverdueKind } from './overdueSelection';
@@ -18,6 +19,8 @@ const DOTS: Record<OverdueKind, string> = { Overdue: '#8BC7DF', 'Critical Due': 
 export const OverDueGraph = memo(function OverDueGraph({ data }: OverDueGraphProps) {
   const profile: OverdueProfile = isRecord(data) ? data : {};
   const [selection, setSelection] = useState(NO_SELECTION);
+  const large = useIsLargeText();
+  const Columns = large ? VStack : HStack;
   if (!hasOverdueProfile(profile)) return null;
 
   const totals: Record<OverdueKind, number> = {
@@ -28,7 +31,8 @@ export const OverDueGraph = memo(function OverDueGraph({ data }: OverDueGraphPro
 
   return (
     <Box my={2} testID="overdue-graph">
-      <HStack alignItems="center" space={4}>
+      {/* At large text the pie stands over the totals, and a total goes under its name when both do not fit. */}
+      <Columns alignItems={large ? 'stretch' : 'center'} space={4} testID="overdue-graph-columns">
         {anyDue ? (
           <SlicePie
             label="Overdue and critical due amounts"
@@ -48,16 +52,20 @@ export const OverDueGraph = memo(function OverDueGraph({ data }: OverDueGraphPro
             <Icon name="pie-chart" size={72} color="gray.300" />
           </Box>
         )}
-        <VStack flex={1} space={3}>
+        <VStack flex={large ? undefined : 1} space={3}>
           {(['Overdue', 'Critical Due'] as const).map((kind) => {
             const open = selection.isOpen && selection.selected === kind;
             return (
-              <HStack key={kind} alignItems="center" space={2}>
-                <Box w={10} h={10} rounded="full" style={{ backgroundColor: DOTS[kind] }} />
-                <Text variant="sm" flex={1}>
-                  {kind}
-                </Text>
+              <HStack key={kind} alignItems="center" flexWrap={large ? 'wrap' : 'nowrap'} style={{ columnGap: 8 }}>
+                <HStack alignItems="center" space={2} style={{ flexGrow: 1, flexShrink: 1 }}>
+                  <Box w={10} h={10} rounded="full" style={{ backgroundColor: DOTS[kind] }} />
+                  <Text variant="sm" style={{ flexShrink: 1 }}>
+                    {kind}
+                  </Text>
+                </HStack>
                 <Pressable
+                  ml="auto"
+                  justifyContent="center"
                   accessibilityLabel={`${kind} bills`}
                   testID={`overdue-total-${kind === 'Overdue' ? 'overdue' : 'critical'}`}
                   onPress={() => setSelection((current) => tapTotal(current, kind, profile))}
@@ -73,7 +81,7 @@ export const OverDueGraph = memo(function OverDueGraph({ data }: OverDueGraphPro
             );
           })}
         </VStack>
-      </HStack>
+      </Columns>
       {selection.isOpen ? (
         <OverDueBillsList
           data={selection.bills}
