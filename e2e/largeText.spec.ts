@@ -163,7 +163,7 @@ test('at twice the text size the company screens keep Back and their main action
       reach: ['header-back'],
     },
     byName('SendBillTransaction', ['header-back', 'send-bill-submit']),
-    byName('CompanySearch', ['header-back', 'company-search-mca']),
+    byName('CompanySearch', ['header-back', 'company-search-mca'], undefined, ['search-history-name']),
     {
       name: 'CompanySearch GSTIN',
       open: async (p) => {

@@ -35,11 +35,11 @@ export const CinSuggestionRow = memo(function CinSuggestionRow({ row, testID, on
         <Icon name="briefcase" size={20} color="gray.500" />
         <VStack flex={1} space={1}>
           <HStack alignItems="center" space={2}>
-            <Text variant="sm" fontWeight="600" numberOfLines={1} flexShrink={1}>
+            <Text variant="sm" fontWeight="600" flexShrink={1}>
               {name}
             </Text>
             {row.IsPrevName === true && (
-              <Text variant="caption" color="orange.500">
+              <Text variant="caption" color="orange.700">
                 Previous Name
               </Text>
             )}

@@ -35,7 +35,7 @@ export const SearchHistoryRow = memo(function SearchHistoryRow({ entry, testID, 
     >
       <HStack alignItems="center" space={2}>
         <VStack flex={1} space={1}>
-          <Text variant="sm" fontWeight="600" numberOfLines={1}>
+          <Text variant="sm" fontWeight="600" testID="search-history-name">
             {name}
           </Text>
           <HStack alignItems="center" space={1} flexWrap="wrap">
