@@ -15,3 +15,11 @@ export const LARGE_TEXT_SCALE = 1.5;
 export function useIsLargeText(): boolean {
   return useTextScale() >= LARGE_TEXT_SCALE;
 }
+
+/**
+ * The line limit of a name laid out on one line, cut when too long: one line at ordinary sizes, none at
+ * large text, where one cut line would leave too little of the name to read.
+ */
+export function useNameLines(): 1 | undefined {
+  return useIsLargeText() ? undefined : 1;
+}

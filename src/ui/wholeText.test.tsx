@@ -1,8 +1,9 @@
 import { screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import { StyleSheet } from 'react-native';
+import { Dimensions, StyleSheet } from 'react-native';
 
 import { contrastRatio } from '@/core/theme/contrastRatio';
+import { textScale } from '@/platform/textScale';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { CompanyNameRenderer } from './customers/CompanyNameRenderer';
 import { SelectCustomer } from './customers/SelectCustomer';
@@ -11,30 +12,32 @@ import { Select, SelectItem } from './Select';
 
 const LONG = 'Shree Venkateshwara Agro Industries and Cold Storage Private Limited';
 
-// Names and picks wrap onto more lines instead of ending in an ellipsis, whatever the text size.
-describe('names and picked values show whole', () => {
-  it.each<[string, ReactElement, string]>([
-    ['a company row', <CompanyNameRenderer key="row" company={{ name: LONG }} />, 'company-name'],
-    [
-      'the picked customer',
-      <SelectCustomer key="pick" handleSelect={() => undefined} customer={{ id: 1, name: LONG }} />,
-      'select-customer-name',
-    ],
-    [
-      'a tab',
-      <TabButton
-        key="tabs"
-        name="kind"
-        activeTab="a"
-        handleTab={() => undefined}
-        tabs={[{ label: LONG, value: 'a' }]}
-      />,
-      LONG,
-    ],
-  ])('%s', (_what, ui, shown) => {
+jest.mock('@/platform/textScale', () => ({ textScale: { factor: 1 } }));
+// The test renderer's window has a font scale of its own: each case sets the product it wants.
+const scaleTo = (wanted: number) => {
+  (textScale as { factor: number }).factor = wanted / Dimensions.get('window').fontScale;
+};
+
+describe('names and picked values', () => {
+  const pick = <SelectCustomer handleSelect={() => undefined} customer={{ id: 1, name: LONG }} />;
+  const row = <CompanyNameRenderer company={{ name: LONG }} />;
+  it.each<[string, number, number | undefined, ReactElement, string]>([
+    ['a company row', 1, 1, row, 'company-name'],
+    ['a company row', 2, undefined, row, 'company-name'],
+    ['the picked customer', 1, 1, pick, 'select-customer-name'],
+    ['the picked customer', 2, undefined, pick, 'select-customer-name'],
+  ])('%s at text scale %i: one line, cut, at ordinary sizes; whole at large text', (_what, factor, lines, ui, id) => {
+    scaleTo(factor);
     renderWithProviders(ui, { navigation: true });
-    const text = screen.queryByTestId(shown) ?? screen.getByText(shown);
-    expect(text.props.numberOfLines).toBeUndefined();
+    expect(screen.getByTestId(id).props.numberOfLines).toBe(lines);
+  });
+
+  it('a tab title wraps at any size', () => {
+    scaleTo(1);
+    renderWithProviders(
+      <TabButton name="kind" activeTab="a" handleTab={() => undefined} tabs={[{ label: LONG, value: 'a' }]} />,
+    );
+    expect(screen.getByText(LONG).props.numberOfLines).toBeUndefined();
   });
 
   it('a select shows its placeholder in a shade that reads on white, and its choice unlimited', () => {

@@ -5,6 +5,7 @@ import { currencyFormat } from '@/core/format/currencyFormat';
 import { resolveColor } from '@/core/theme/resolveColor';
 import { VerifyBadge } from '@/core/status/VerifyBadge';
 import { Badge, Box, HStack, Icon, Text, VStack } from '@/ui';
+import { useNameLines } from '../useTextScale';
 import { RegisteredBadge } from './RegisteredBadge';
 
 // The grey circle stands in for a company without a logo, as the other company cards do.
@@ -56,6 +57,7 @@ export const CompanyNameRenderer = memo(function CompanyNameRenderer({
   moreTsx,
 }: CompanyNameRendererProps) {
   const logo = typeof company?.logo_url === 'string' ? company.logo_url : '';
+  const nameLines = useNameLines();
   return (
     <HStack
       testID="company-name-row"
@@ -70,7 +72,7 @@ export const CompanyNameRenderer = memo(function CompanyNameRenderer({
       <Image testID="company-logo" source={logo ? { uri: logo } : null} style={LOGO} contentFit="cover" />
       <VStack flex={1} space={0.5}>
         <HStack space={1} style={{ alignItems: 'center' }}>
-          <Text testID="company-name" variant="sm" fontWeight="600" style={{ flexShrink: 1 }}>
+          <Text testID="company-name" variant="sm" fontWeight="600" numberOfLines={nameLines} style={{ flexShrink: 1 }}>
             {company?.name ?? ''}
           </Text>
           {company?.is_verified === true ? <VerifyBadge width={15} height={15} testID="company-verified" /> : null}

@@ -3,6 +3,7 @@ import { memo, useCallback, useEffect, useState } from 'react';
 
 import { Box, HStack, Icon, Modal, Pressable, Text, VStack } from '@/ui';
 import { ScreenLayout } from '@/ui/ScreenLayout';
+import { useNameLines } from '@/ui/useTextScale';
 import type { CustomerRecord, CustomerType } from '@/core/customers/useSelectCustomerStore';
 import { CustomerList } from './CustomerList';
 
@@ -54,6 +55,7 @@ export const SelectCustomer = memo(function SelectCustomer({
   );
 
   const logo = typeof shown.logo_url === 'string' && shown.logo_url ? shown.logo_url : '';
+  const nameLines = useNameLines();
   return (
     <>
       <Pressable
@@ -79,14 +81,20 @@ export const SelectCustomer = memo(function SelectCustomer({
             />
           </Box>
           <VStack flex={1}>
-            <Text testID="select-customer-name" variant="sm" fontWeight="600">
+            <Text
+              testID="select-customer-name"
+              variant="sm"
+              fontWeight="600"
+              numberOfLines={nameLines}
+              ellipsizeMode="tail"
+            >
               {shown.name ?? ''}
             </Text>
             <Text
               testID="select-customer-vemora-id"
               variant="xs"
               color="gray.500"
-              numberOfLines={1}
+              numberOfLines={nameLines}
               ellipsizeMode="tail"
             >
               {shown.formated_vemora_id ?? ''}
