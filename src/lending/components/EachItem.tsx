@@ -4,6 +4,7 @@ import { currencyFormat } from '@/core/format/currencyFormat';
 import { formatDate } from '@/core/format/formatDate';
 import { LenderStatus } from '@/core/status/LenderStatus';
 import { Box, HStack, Icon, Pressable, Text, VStack } from '@/ui';
+import { useIsLargeText, useNameLines } from '@/ui/useTextScale';
 import { isOverdue, showsDueBox, type LenderTransactionRow } from '../lenderTransaction';
 
 export interface EachItemProps {
@@ -14,6 +15,8 @@ export interface EachItemProps {
 /** One loan of the list: borrower, amount, status, dates and instalments, and what is due when it is. */
 export const EachItem = memo(function EachItem({ row, onOpen }: EachItemProps) {
   const name = row.borrower_company?.name || 'Unknown Company';
+  const large = useIsLargeText();
+  const nameLines = useNameLines();
   return (
     <Pressable
       onPress={() => row.uuid && onOpen(row.uuid)}
@@ -27,9 +30,15 @@ export const EachItem = memo(function EachItem({ row, onOpen }: EachItemProps) {
       py={3}
     >
       <VStack space={2}>
-        {/* The name wraps and the amount keeps its one line whole; at large text the amount moves under the name. */}
-        <HStack alignItems="flex-start" justifyContent="space-between" flexWrap="wrap" style={{ columnGap: 8 }}>
-          <Text variant="sm" fontWeight="700" testID="lender-name" style={{ flexShrink: 1 }}>
+        {/* One line, the name cut, at ordinary sizes; at large text the name wraps whole and the amount moves under it. */}
+        <HStack
+          alignItems="flex-start"
+          justifyContent="space-between"
+          flexWrap={large ? 'wrap' : 'nowrap'}
+          style={{ columnGap: 8 }}
+          testID="lender-name-row"
+        >
+          <Text variant="sm" fontWeight="700" numberOfLines={nameLines} testID="lender-name" style={{ flexShrink: 1 }}>
             {name}
           </Text>
           <Text variant="sm" fontWeight="700" testID="lender-amount" style={{ flexShrink: 0, marginLeft: 'auto' }}>

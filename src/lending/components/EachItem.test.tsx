@@ -1,0 +1,38 @@
+import { screen } from '@testing-library/react-native';
+import { Dimensions, StyleSheet } from 'react-native';
+
+import { textScale } from '@/platform/textScale';
+import { renderWithProviders } from '@test/renderWithProviders';
+import { EachItem } from './EachItem';
+
+jest.mock('@/platform/textScale', () => ({ textScale: { factor: 1 } }));
+// The test renderer's window has a font scale of its own: each case sets the product it wants.
+const scaleTo = (wanted: number) => {
+  (textScale as { factor: number }).factor = wanted / Dimensions.get('window').fontScale;
+};
+
+const ROW = {
+  id: 7,
+  uuid: 'loan-7',
+  borrower_company: { name: 'Shree Venkateshwara Agro Industries and Cold Storage Private Limited' },
+  credit_amount: 12345678.5,
+};
+
+describe('a lender list row', () => {
+  it.each<[number, number | undefined, string]>([
+    [1, 1, 'nowrap'],
+    [2, undefined, 'wrap'],
+  ])(
+    'at text scale %i the name has a line limit of %s and its row is %s; the amount is never cut',
+    (factor, lines, wrap) => {
+      scaleTo(factor);
+      renderWithProviders(<EachItem row={ROW} onOpen={() => undefined} />);
+      const name = screen.getByTestId('lender-name');
+      expect(name.props.numberOfLines).toBe(lines);
+      expect(StyleSheet.flatten(screen.getByTestId('lender-name-row').props.style).flexWrap).toBe(wrap);
+      const amount = screen.getByTestId('lender-amount');
+      expect(amount.props.numberOfLines).toBeUndefined();
+      expect(amount).toHaveTextContent('₹ 1,23,45,678.5');
+    },
+  );
+});
