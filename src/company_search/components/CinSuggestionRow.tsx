@@ -1,6 +1,7 @@
 import { memo } from 'react';
 
 import { Badge, HStack, Icon, Pressable, Text, VStack } from '@/ui';
+import { useNameLines } from '@/ui/useTextScale';
 import type { CinSuggestion } from '../stores/searchRecords';
 
 export interface CinSuggestionRowProps {
@@ -18,6 +19,7 @@ export function statusScheme(status: unknown): 'green' | 'red' | 'orange' {
 
 /** One registry company offered for a typed name. */
 export const CinSuggestionRow = memo(function CinSuggestionRow({ row, testID, onPress }: CinSuggestionRowProps) {
+  const nameLines = useNameLines();
   const name = row.CompanyName ?? '';
   return (
     <Pressable
@@ -35,7 +37,7 @@ export const CinSuggestionRow = memo(function CinSuggestionRow({ row, testID, on
         <Icon name="briefcase" size={20} color="gray.500" />
         <VStack flex={1} space={1}>
           <HStack alignItems="center" space={2}>
-            <Text variant="sm" fontWeight="600" flexShrink={1}>
+            <Text variant="sm" fontWeight="600" numberOfLines={nameLines} flexShrink={1}>
               {name}
             </Text>
             {row.IsPrevName === true && (

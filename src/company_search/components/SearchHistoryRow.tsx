@@ -3,6 +3,7 @@ import { memo } from 'react';
 
 import { RenderStatus } from '@/core/status/renderStatus';
 import { HStack, Icon, Pressable, Text, VStack } from '@/ui';
+import { useNameLines } from '@/ui/useTextScale';
 import type { SearchHistoryEntry } from '../stores/searchRecords';
 
 export interface SearchHistoryRowProps {
@@ -18,6 +19,7 @@ function when(value: unknown): string {
 
 /** One listed search; a tap runs it again. */
 export const SearchHistoryRow = memo(function SearchHistoryRow({ entry, testID, onPress }: SearchHistoryRowProps) {
+  const nameLines = useNameLines();
   const name = entry.company_name || '-';
   return (
     <Pressable
@@ -35,7 +37,7 @@ export const SearchHistoryRow = memo(function SearchHistoryRow({ entry, testID, 
     >
       <HStack alignItems="center" space={2}>
         <VStack flex={1} space={1}>
-          <Text variant="sm" fontWeight="600" testID="search-history-name">
+          <Text variant="sm" fontWeight="600" numberOfLines={nameLines} testID="search-history-name">
             {name}
           </Text>
           <HStack alignItems="center" space={1} flexWrap="wrap">
