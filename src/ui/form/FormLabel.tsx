@@ -38,7 +38,7 @@ export function FormLabel({
       >
         {label}
         {isRequired ? <Text color="red.600">{' *'}</Text> : null}
-        {isOptional ? <Text color="gray.400">{' (optional)'}</Text> : null}
+        {isOptional ? <Text color="gray.500">{' (optional)'}</Text> : null}
       </Text>
       {rightLabel ? (
         <Pressable

@@ -2,6 +2,7 @@ import { createRef } from 'react';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, type TextInput } from 'react-native';
 
+import { contrastRatio } from '@/core/theme/contrastRatio';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { Select } from '../Select';
 import { FormCheckBox } from './FormCheckBox';
@@ -61,6 +62,12 @@ describe('FormLabel', () => {
     fireEvent.press(screen.getByLabelText('Forgot Password?'));
     expect(labelFunction).toHaveBeenCalledTimes(1);
     expect(screen.getByText(/\(optional\)/)).toBeTruthy();
+  });
+
+  it.each(['white', 'backgroundColor'])('"(optional)" reads on %s', (ground) => {
+    renderWithProviders(<FormLabel label="Remarks" isOptional />);
+    const colour = StyleSheet.flatten(screen.getByText(' (optional)').props.style).color as string;
+    expect(contrastRatio(colour, ground)).toBeGreaterThanOrEqual(4.5);
   });
 });
 
