@@ -1,6 +1,7 @@
-import { screen } from '@testing-library/react-native';
+import { screen, within } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 
+import { contrastRatio } from '@/core/theme/contrastRatio';
 import { textScale } from '@/platform/textScale';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { EachItem } from './EachItem';
@@ -35,4 +36,16 @@ describe('a lender list row', () => {
       expect(amount).toHaveTextContent('₹ 1,23,45,678.5');
     },
   );
+
+  it('the due box of an overdue loan reads on its ground', () => {
+    scaleTo(1);
+    const due = { ...ROW, transaction_action_status: 'ACCEPTED', transaction_status: 'OVERDUE', due_amount: 21500 };
+    renderWithProviders(<EachItem row={due} onOpen={() => undefined} />);
+    const box = screen.getByTestId('lender-due-7');
+    const ground = StyleSheet.flatten(box.props.style).backgroundColor as string;
+    for (const text of ['Due Date', 'Due Amount', '₹ 21,500']) {
+      const colour = StyleSheet.flatten(within(box).getByText(text).props.style).color as string;
+      expect([text, contrastRatio(colour, ground) >= 4.5]).toEqual([text, true]);
+    }
+  });
 });

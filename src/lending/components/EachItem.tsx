@@ -61,7 +61,7 @@ export const EachItem = memo(function EachItem({ row, onOpen }: EachItemProps) {
         </HStack>
         {showsDueBox(row) ? (
           <HStack
-            bg="#FFF9E6"
+            bg="amber.50"
             rounded="md"
             px={3}
             py={2}
@@ -69,16 +69,16 @@ export const EachItem = memo(function EachItem({ row, onOpen }: EachItemProps) {
             testID={`lender-due-${row.id}`}
           >
             <VStack>
-              <Text variant="xs" color="red.500">
+              <Text variant="xs" color="red.600">
                 Due Date
               </Text>
               <Text variant="sm">{formatDate(row.due_date)}</Text>
             </VStack>
             <VStack alignItems="flex-end">
-              <Text variant="xs" color="red.500">
+              <Text variant="xs" color="red.600">
                 Due Amount
               </Text>
-              <Text variant="sm" fontWeight="700" color={isOverdue(row.transaction_status) ? 'red.500' : 'gray.600'}>
+              <Text variant="sm" fontWeight="700" color={isOverdue(row.transaction_status) ? 'red.600' : 'gray.600'}>
                 {currencyFormat(row.due_amount)}
               </Text>
             </VStack>
