@@ -22,6 +22,9 @@ export interface PressableProps extends Omit<RNPressableProps, 'style' | 'access
   isDisabled?: boolean;
 }
 
+const CHECKED_ROLES = new Set<string>(['radio', 'checkbox', 'switch', 'menuitemcheckbox', 'menuitemradio']);
+const SELECTED_ROLES = new Set<string>(['tab', 'option']);
+
 /** The smallest target a finger hits reliably, in points, both ways. */
 export const MIN_TARGET = 44;
 
@@ -39,6 +42,8 @@ export const Pressable = forwardRef<View, PressableProps>(function Pressable(pro
   const { style: boxStyle, rest } = splitStyleProps(props);
   const { style, _pressed, isDisabled, disabled, accessibilityLabel, testID, accessibilityState, ...others } = rest;
   const off = Boolean(isDisabled || disabled);
+  const state = { ...accessibilityState, disabled: off };
+  const role = others.accessibilityRole ?? 'button';
   return (
     <RNPressable
       ref={ref}
@@ -47,7 +52,14 @@ export const Pressable = forwardRef<View, PressableProps>(function Pressable(pro
       accessibilityLabel={accessibilityLabel}
       testID={testID ?? `pressable-${slugId(accessibilityLabel)}`}
       disabled={off}
-      accessibilityState={{ ...accessibilityState, disabled: off }}
+      accessibilityState={state}
+      // The browser reads a control's state from its aria attributes only: a radio without aria-checked
+      // or a tab without aria-selected says nothing of being chosen. Each is set only where its role has it.
+      aria-checked={CHECKED_ROLES.has(role) ? state.checked : undefined}
+      aria-selected={SELECTED_ROLES.has(role) ? state.selected : undefined}
+      aria-expanded={state.expanded}
+      aria-busy={state.busy}
+      aria-disabled={off || undefined}
       style={(state) => {
         const own = typeof style === 'function' ? style(state) : style;
         const flat = StyleSheet.flatten([boxStyle, own]) ?? {};
