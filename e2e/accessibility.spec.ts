@@ -128,6 +128,10 @@ test('the company’s most used screens have no critical or serious accessibilit
     byName('LegalNotices'),
     byName('DigitalFollowUp'),
     byName('Billing'),
+    byName('AddDebtors'),
+    byName('SendBillTransaction'),
+    byName('LenderInitiateList'),
+    byName('ChangeMpin', undefined, (p) => expect(p.getByTestId('mpin-dots').filter({ visible: true })).toBeVisible()),
     byName('ViewCompanyProfile'),
     byName('Setting'),
   ]);
