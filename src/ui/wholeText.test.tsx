@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import { Dimensions, StyleSheet } from 'react-native';
+import { Dimensions, ScrollView, StyleSheet } from 'react-native';
 
 import { contrastRatio } from '@/core/theme/contrastRatio';
 import { textScale } from '@/platform/textScale';
@@ -32,12 +32,16 @@ describe('names and picked values', () => {
     expect(screen.getByTestId(id).props.numberOfLines).toBe(lines);
   });
 
-  it('a tab title wraps at any size', () => {
-    scaleTo(1);
+  it.each([
+    [1, false],
+    [2, true],
+  ])('at text scale %i pill tabs scroll sideways: %s, and their titles are never cut', (factor, scrolls) => {
+    scaleTo(factor);
     renderWithProviders(
       <TabButton name="kind" activeTab="a" handleTab={() => undefined} tabs={[{ label: LONG, value: 'a' }]} />,
     );
     expect(screen.getByText(LONG).props.numberOfLines).toBeUndefined();
+    expect(screen.UNSAFE_queryAllByType(ScrollView).length > 0).toBe(scrolls);
   });
 
   it('a select shows its placeholder in a shade that reads on white, and its choice unlimited', () => {

@@ -1,9 +1,11 @@
 import { memo } from 'react';
+import { ScrollView } from 'react-native';
 
 import { HStack } from '../HStack';
 import { Pressable } from '../Pressable';
 import { slugId } from '../styleProps';
 import { Text } from '../Text';
+import { useIsLargeText } from '../useTextScale';
 
 export interface TabOption {
   label: string;
@@ -18,18 +20,25 @@ export interface TabButtonProps {
   name: string;
 }
 
-/** A row of tabs; the active one is filled. Holds no state. */
+/**
+ * A row of tabs; the active one is filled. Holds no state. At ordinary sizes the tabs share the row
+ * equally; at large text each takes the room its title needs and the row scrolls sideways when they
+ * do not fit, rather than breaking words apart.
+ */
 export const TabButton = memo(function TabButton({ activeTab, handleTab, tabs, name }: TabButtonProps) {
-  return (
-    <HStack bg="gray.100" rounded="lg" p={1} accessibilityRole="tablist">
+  const large = useIsLargeText();
+  const row = (
+    <HStack bg="gray.100" rounded="lg" p={1} flexGrow={large ? 1 : undefined} accessibilityRole="tablist">
       {tabs.map((tab) => {
         const active = tab.value === activeTab;
         return (
           <Pressable
             key={tab.value}
-            flex={1}
+            flex={large ? undefined : 1}
+            flexGrow={large ? 1 : undefined}
             py={2}
-            px={1}
+            px={large ? 3 : 1}
+            justifyContent="center"
             rounded="md"
             bg={active ? 'primary.400' : 'transparent'}
             accessibilityRole="tab"
@@ -50,5 +59,12 @@ export const TabButton = memo(function TabButton({ activeTab, handleTab, tabs, n
         );
       })}
     </HStack>
+  );
+  return large ? (
+    <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={{ flexGrow: 1 }}>
+      {row}
+    </ScrollView>
+  ) : (
+    row
   );
 });
