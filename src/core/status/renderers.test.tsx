@@ -19,7 +19,7 @@ import { RenderRoleBadge } from './RenderRoleBadge';
 import { RenderSMSLogsStatus } from './RenderSMSLogsStatus';
 import { RenderStatus, renderStatus } from './renderStatus';
 import { VerifyBadge } from './VerifyBadge';
-import { STATUS_COLORS } from './statusTables';
+import { PLAN_PILLS, STATUS_COLORS } from './statusTables';
 
 const styleOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style);
 const groundOf = (text: string) => {
@@ -126,7 +126,7 @@ describe('decided and composite badges', () => {
 
   it('PlanBadge draws trial and missing states as "No Plan"', () => {
     const view = render(<PlanBadge plan_status="ACTIVE" />);
-    expect(styleOf('Active').color).toBe('#34C759');
+    expect(styleOf('Active').color).toBe(PLAN_PILLS.Active.color);
     view.rerender(<PlanBadge plan_status="TRIAL" />);
     expect(screen.getByText('No Plan')).toBeTruthy();
     view.rerender(<PlanBadge />);

@@ -113,16 +113,16 @@ export const LEGAL_NOTICE_SIGN_TEXTS: Readonly<Record<string, StatusLook>> = {
 export const LEGAL_COMMUNICATION_PILLS: Readonly<Record<string, StatusLook>> = {
   LEGAL: { label: 'Digital Notice', color: '#0066cc', bg: '#e6f3ff' },
   FORMAL: { label: 'Formal', color: '#15803d', bg: '#dcfce7' },
-  PHYSICAL_NOTICE: { label: 'Physical Notice', color: 'teal.600', bg: 'teal.100' },
+  PHYSICAL_NOTICE: { label: 'Physical Notice', color: 'teal.700', bg: 'teal.100' },
 };
 export const UNKNOWN_COMMUNICATION_PILL: StatusLook = { label: 'Unknown', color: '#cc0000', bg: '#ffe6e6' };
 
-/** Plan pills keyed by plan name (see `getPlanName`). */
+/** Plan pills keyed by plan name (see `getPlanName`); the words a shade darker than the hue, to read on the pill. */
 export const PLAN_PILLS: Readonly<Record<string, StatusLook>> = {
-  'No Plan': { label: 'No Plan', color: '#666', bg: '#F7DC6F' },
-  Active: { label: 'Active', color: '#34C759', bg: '#C6EFCE' },
-  Cancelled: { label: 'Cancelled', color: '#FF69B4', bg: '#FFC0CB' },
-  Expired: { label: 'Expired', color: '#FF69B4', bg: '#FFC0CB' },
+  'No Plan': { label: 'No Plan', color: '#555555', bg: '#F7DC6F' },
+  Active: { label: 'Active', color: '#166534', bg: '#C6EFCE' },
+  Cancelled: { label: 'Cancelled', color: '#9D174D', bg: '#FFC0CB' },
+  Expired: { label: 'Expired', color: '#9D174D', bg: '#FFC0CB' },
 };
 
 /** Looks an exact word up in a table without reaching the object's own prototype. */

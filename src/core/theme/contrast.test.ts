@@ -1,9 +1,12 @@
 import {
+  LEGAL_COMMUNICATION_PILLS,
   LENDER_STATUS_BADGES,
+  PLAN_PILLS,
   RECOVER_BAD_DEBT_BADGES,
   SETTLEMENT_AGREEMENT_BADGES,
   STATUS_COLORS,
   TRANSACTION_STATUS_BADGES,
+  UNKNOWN_COMMUNICATION_PILL,
   isSchemeLook,
 } from '@/core/status/statusTables';
 import { customTheme, textVariants } from './customTheme';
@@ -46,7 +49,15 @@ describe('text and ground reach 4.5:1', () => {
     expect(contrastRatio(colour, 'white')).toBeGreaterThanOrEqual(4.5);
   });
 
-  const badges = [TRANSACTION_STATUS_BADGES, LENDER_STATUS_BADGES, RECOVER_BAD_DEBT_BADGES, SETTLEMENT_AGREEMENT_BADGES]
+  const badges = [
+    TRANSACTION_STATUS_BADGES,
+    LENDER_STATUS_BADGES,
+    RECOVER_BAD_DEBT_BADGES,
+    SETTLEMENT_AGREEMENT_BADGES,
+    LEGAL_COMMUNICATION_PILLS,
+    PLAN_PILLS,
+    { unknown: UNKNOWN_COMMUNICATION_PILL },
+  ]
     .flatMap((table) => Object.values(table))
     .filter((row) => !isSchemeLook(row) && row.bg !== undefined) as { label: string; color: string; bg: string }[];
   it.each(badges.map((row) => [row.label, row.color, row.bg]))('status badge %s', (_label, fg, bg) => {
