@@ -16,6 +16,8 @@ export interface ItemProps {
   size?: number;
   card?: string;
   coming_soon?: boolean;
+  /** Large text: two tiles a row, whatever `size` says. */
+  large?: boolean;
 }
 
 const SHADOW = {
@@ -27,16 +29,23 @@ const SHADOW = {
 };
 const SPRING = { friction: 3, tension: 40, useNativeDriver: true } as const;
 
-function tileStyles(compact: boolean, flat: boolean) {
+/**
+ * A tile's share of the row and its gutters. Each keeps room for the widest word of a caption, so
+ * captions wrap between words only: four a row leave little to the gutters, and large text takes two.
+ */
+function tileStyles(compact: boolean, flat: boolean, large: boolean) {
+  const width = large ? '50%' : compact ? '25%' : '33.333%';
+  const margin = large ? 4 : compact ? 2 : 6;
+  const padding = large ? 8 : compact ? 4 : 12;
   return StyleSheet.create({
-    outer: { width: compact ? '25%' : '33.333%', marginBottom: 14 },
+    outer: { width, marginBottom: 14 },
     // Every card fills its tile, so a row of one- and two-line titles keeps one height.
     card: flat
-      ? { flex: 1, padding: compact ? 8 : 16, ...SHADOW }
+      ? { flex: 1, padding, ...SHADOW }
       : {
           flex: 1,
-          margin: 6,
-          padding: compact ? 8 : 16,
+          margin,
+          padding,
           backgroundColor: 'white',
           borderWidth: 1,
           borderColor: resolveColor('gray.200'),
@@ -46,11 +55,11 @@ function tileStyles(compact: boolean, flat: boolean) {
   });
 }
 
-/** One square tile: icon in a circle, bold title, optional badge; springs a little when pressed. */
-export const Item = memo(function Item({ item, size, card, coming_soon = false }: ItemProps) {
+/** One tile: icon in a circle, the whole title under it, optional badge; springs a little when pressed. */
+export const Item = memo(function Item({ item, size, card, coming_soon = false, large = false }: ItemProps) {
   const compact = size === 4;
   const flat = card === 'normal';
-  const styles = useMemo(() => tileStyles(compact, flat), [compact, flat]);
+  const styles = useMemo(() => tileStyles(compact, flat, large), [compact, flat, large]);
   const scale = useRef(new Animated.Value(1)).current;
   const glyph = compact ? 20 : 25;
 
@@ -71,7 +80,7 @@ export const Item = memo(function Item({ item, size, card, coming_soon = false }
           style={[styles.card, { alignItems: 'center' }]}
         >
           <View style={shared.circle}>{icon}</View>
-          <Text fontWeight="700" textAlign="center" variant="xs" mt={2} numberOfLines={2}>
+          <Text fontWeight="700" textAlign="center" variant="xs" mt={2}>
             {item.title}
           </Text>
         </Pressable>

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Box } from '../Box';
 import { Text } from '../Text';
+import { useIsLargeText } from '../useTextScale';
 import { Item } from './Item';
 import { keptTiles, type TileRecord } from './keptTiles';
 
@@ -13,7 +14,7 @@ export interface ItemContainerProps {
   title?: string;
   /** Permission key of the whole section. */
   permissionId?: string;
-  /** 4 gives four compact tiles a row; anything else three. */
+  /** 4 gives four compact tiles a row; anything else three. Large text gives two either way. */
   size?: number;
   /** "normal" gives flat tiles; anything else white cards. */
   card?: string;
@@ -32,6 +33,7 @@ export const ItemContainer = memo(function ItemContainer({
   coming_soon = false,
   mx = 4,
 }: ItemContainerProps) {
+  const large = useIsLargeText();
   const tiles = useMemo(() => keptTiles(items, permissionId, permissions), [items, permissionId, permissions]);
   if (tiles === null) return null;
   return (
@@ -43,7 +45,14 @@ export const ItemContainer = memo(function ItemContainer({
       ) : null}
       <View style={styles.grid}>
         {tiles.map((item, index) => (
-          <Item key={item.title || String(index)} item={item} size={size} card={card} coming_soon={coming_soon} />
+          <Item
+            key={item.title || String(index)}
+            item={item}
+            size={size}
+            card={card}
+            coming_soon={coming_soon}
+            large={large}
+          />
         ))}
       </View>
     </Box>

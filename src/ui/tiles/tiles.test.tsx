@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { processColor, StyleSheet } from 'react-native';
+import { Dimensions, processColor, StyleSheet } from 'react-native';
 
+import { textScale } from '@/platform/textScale';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { Icon } from '../Icon';
 import { GradientBadge, GRADIENT_SCHEMES } from './GradientBadge';
@@ -11,6 +12,13 @@ const open: TileRecord = { title: 'Support', icon: 'headphones' };
 const debtors: TileRecord = { title: 'Debtors', permissionId: 'DEBTORS', icon: 'users' };
 const reports: TileRecord = { title: 'Reports', permissionId: 'REPORTS', icon: 'file' };
 const blankKey: TileRecord = { title: 'Blank', permissionId: '', icon: 'x' };
+jest.mock('@/platform/textScale', () => ({ textScale: { factor: 1 } }));
+// The test renderer's window has a font scale of its own: each case sets the product it wants.
+const scaleTo = (wanted: number) => {
+  (textScale as { factor: number }).factor = wanted / Dimensions.get('window').fontScale;
+};
+beforeEach(() => scaleTo(1));
+
 const processed = (colors: readonly string[]) => colors.map((c) => processColor(c));
 const titles = (tiles: TileRecord[] | null) => tiles?.map((t) => t.title) ?? null;
 
@@ -68,20 +76,40 @@ describe('ItemContainer', () => {
     expect(screen.getByTestId('tile-image').props).toMatchObject({ accessibilityLabel: '', accessible: false });
   });
 
-  it('a title wraps to two lines before it is cut', () => {
-    renderWithProviders(<ItemContainer items={[{ title: 'Legal Communication', icon: 'mail' }]} permissions={[]} />);
-    expect(screen.getByText('Legal Communication').props.numberOfLines).toBe(2);
-  });
+  // The widest word of a caption the app shows, "Transactions", in the tile's 12-point bold face.
+  const LONGEST_WORD = 76.4;
+  const WINDOW = 390;
+  const roomOf = (width: string, scale: number) => {
+    const outer = StyleSheet.flatten(screen.getByTestId('tile').props.style);
+    const card = StyleSheet.flatten(screen.getByTestId('pressable-item-view-defaulted-transactions').props.style);
+    const column = ((WINDOW - 2 * 16) * parseFloat(width)) / 100;
+    const sides = (card.margin ?? 0) * 2 + (card.padding ?? 0) * 2;
+    return { width: outer.width, room: (column - sides) / scale };
+  };
 
   it.each([
-    [4, '25%'],
-    [3, '33.333%'],
-    [5, '33.333%'],
-    [undefined, '33.333%'],
-  ])('size %s gives tiles %s of the row', (size, width) => {
-    renderWithProviders(<ItemContainer items={[open]} size={size} permissions={[]} />);
-    expect(StyleSheet.flatten(screen.getByTestId('tile').props.style).width).toBe(width);
-  });
+    [4, 1, '25%'],
+    [4, 2, '50%'],
+    [3, 1, '33.333%'],
+    [3, 2, '50%'],
+    [undefined, 1, '33.333%'],
+    [5, 2, '50%'],
+  ])(
+    'size %s at text scale %i: tiles take %s of the row, and a caption is never cut nor a word broken',
+    (size, scale, width) => {
+      scaleTo(scale);
+      renderWithProviders(
+        <ItemContainer items={[{ title: 'View Defaulted Transactions', icon: 'list' }]} size={size} permissions={[]} />,
+      );
+      expect(screen.getByText('View Defaulted Transactions').props.numberOfLines).toBeUndefined();
+      const { width: drawn, room } = roomOf(width, scale);
+      expect(drawn).toBe(width);
+      expect(room).toBeGreaterThanOrEqual(LONGEST_WORD);
+      expect(screen.getByTestId('pressable-item-view-defaulted-transactions').props.accessibilityLabel).toBe(
+        'View Defaulted Transactions',
+      );
+    },
+  );
 
   it('picks the picture over the icon, and the element over the icon name', () => {
     renderWithProviders(
