@@ -3,15 +3,18 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { TextVariant } from '@/core/theme/customTheme';
+import type { ColorToken } from '@/core/theme/palettes';
+import { resolveColor } from '@/core/theme/resolveColor';
 import { Text } from '../Text';
 
+// Theme shades deep enough at both ends for the white text to read on them.
 export const GRADIENT_SCHEMES = {
-  danger: ['#ff7e5f', '#feb47b'],
-  success: ['#56ab2f', '#a8e063'],
-  warning: ['#f2994a', '#f2c94c'],
-  info: ['#3a7bd5', '#00d2ff'],
-  primary: ['#6a11cb', '#2575fc'],
-} as const;
+  danger: ['red.700', 'red.600'],
+  success: ['green.800', 'green.700'],
+  warning: ['orange.700', 'amber.700'],
+  info: ['blue.700', 'lightBlue.700'],
+  primary: ['violet.700', 'blue.700'],
+} as const satisfies Record<string, readonly [ColorToken, ColorToken]>;
 
 export type GradientScheme = keyof typeof GRADIENT_SCHEMES;
 
@@ -19,9 +22,11 @@ const TEXT_VARIANT = { sm: 'tag', md: '2xs', lg: 'xs' } as const satisfies Recor
 
 /** The two colours of a scheme; a name outside the table is drawn as danger. */
 export function gradientColors(scheme: unknown): readonly [string, string] {
-  return typeof scheme === 'string' && Object.prototype.hasOwnProperty.call(GRADIENT_SCHEMES, scheme)
-    ? GRADIENT_SCHEMES[scheme as GradientScheme]
-    : GRADIENT_SCHEMES.danger;
+  const [from, to] =
+    typeof scheme === 'string' && Object.prototype.hasOwnProperty.call(GRADIENT_SCHEMES, scheme)
+      ? GRADIENT_SCHEMES[scheme as GradientScheme]
+      : GRADIENT_SCHEMES.danger;
+  return [resolveColor(from) as string, resolveColor(to) as string];
 }
 
 export interface GradientBadgeProps {
@@ -30,7 +35,7 @@ export interface GradientBadgeProps {
   size?: 'sm' | 'md' | 'lg';
 }
 
-/** A pill with a left-to-right gradient and a small pointer under it. */
+/** A pill with a left-to-right gradient and a small pointer under it; never wider than what holds it. */
 export const GradientBadge = memo(function GradientBadge({
   text,
   colorScheme = 'danger',
@@ -46,7 +51,7 @@ export const GradientBadge = memo(function GradientBadge({
         style={styles.pill}
         testID="gradient-badge-pill"
       >
-        <Text color="white" fontWeight="700" variant={TEXT_VARIANT[size] ?? TEXT_VARIANT.md}>
+        <Text color="white" fontWeight="700" textAlign="center" variant={TEXT_VARIANT[size] ?? TEXT_VARIANT.md}>
           {text}
         </Text>
       </LinearGradient>
@@ -56,8 +61,9 @@ export const GradientBadge = memo(function GradientBadge({
 });
 
 const styles = StyleSheet.create({
-  root: { alignItems: 'center' },
-  pill: { paddingHorizontal: 10, paddingVertical: 3, borderRadius: 999 },
+  // Large text wraps the words inside the pill instead of spreading it past its tile's edges.
+  root: { alignItems: 'center', maxWidth: '100%' },
+  pill: { paddingHorizontal: 10, paddingVertical: 3, borderRadius: 999, maxWidth: '100%' },
   pointer: {
     width: 0,
     height: 0,

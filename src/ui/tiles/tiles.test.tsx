@@ -1,6 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions, processColor, StyleSheet } from 'react-native';
 
+import { contrastRatio } from '@/core/theme/contrastRatio';
+import { resolveColor } from '@/core/theme/resolveColor';
 import { textScale } from '@/platform/textScale';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { Icon } from '../Icon';
@@ -19,7 +21,7 @@ const scaleTo = (wanted: number) => {
 };
 beforeEach(() => scaleTo(1));
 
-const processed = (colors: readonly string[]) => colors.map((c) => processColor(c));
+const processed = (colors: readonly (string | undefined)[]) => colors.map((c) => processColor(c));
 const titles = (tiles: TileRecord[] | null) => tiles?.map((t) => t.title) ?? null;
 
 describe('the permission rule', () => {
@@ -138,7 +140,7 @@ describe('ItemContainer', () => {
       />,
     );
     for (const pill of screen.getAllByTestId('gradient-badge-pill'))
-      expect(pill.props.colors).toEqual(processed(GRADIENT_SCHEMES.danger));
+      expect(pill.props.colors).toEqual(processed(GRADIENT_SCHEMES.danger.map(resolveColor)));
     expect(screen.getAllByTestId('tile-coming-soon')).toHaveLength(2);
   });
 });
@@ -150,7 +152,23 @@ describe('GradientBadge', () => {
     [undefined, GRADIENT_SCHEMES.danger],
   ])('scheme %s: pill and pointer take its colours', (scheme, colors) => {
     renderWithProviders(<GradientBadge text="Verified" colorScheme={scheme} />);
-    expect(screen.getByTestId('gradient-badge-pill').props.colors).toEqual(processed(colors));
-    expect(StyleSheet.flatten(screen.getByTestId('gradient-badge-pointer').props.style).borderTopColor).toBe(colors[1]);
+    expect(screen.getByTestId('gradient-badge-pill').props.colors).toEqual(processed(colors.map(resolveColor)));
+    expect(StyleSheet.flatten(screen.getByTestId('gradient-badge-pointer').props.style).borderTopColor).toBe(
+      resolveColor(colors[1]),
+    );
+  });
+
+  it.each(Object.keys(GRADIENT_SCHEMES))('scheme %s: white text reads on both ends of the gradient', (scheme) => {
+    renderWithProviders(<GradientBadge text="Unpublished" colorScheme={scheme} />);
+    const ink = StyleSheet.flatten(screen.getByText('Unpublished').props.style).color as string;
+    for (const end of GRADIENT_SCHEMES[scheme as keyof typeof GRADIENT_SCHEMES])
+      expect(contrastRatio(ink, resolveColor(end) as string)).toBeGreaterThanOrEqual(4.5);
+  });
+
+  it('stays within its tile: the pill is never wider than the tile and its text wraps', () => {
+    renderWithProviders(<GradientBadge text="Unpublished" />);
+    expect(StyleSheet.flatten(screen.getByTestId('gradient-badge').props.style).maxWidth).toBe('100%');
+    expect(StyleSheet.flatten(screen.getByTestId('gradient-badge-pill').props.style).maxWidth).toBe('100%');
+    expect(screen.getByText('Unpublished').props.numberOfLines).toBeUndefined();
   });
 });
