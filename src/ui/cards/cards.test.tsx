@@ -2,7 +2,9 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
+import { Dimensions, StyleSheet } from 'react-native';
 
+import { textScale } from '@/platform/textScale';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { Text } from '@/ui/Text';
 import { BillingValue, CommonModal, CommonModalFooterWarning, CommonModalWarning, SupportNumber } from '@/ui';
@@ -10,6 +12,13 @@ import { CustomCards } from './CustomCards';
 import { EachList } from './EachList';
 import { EachNotification } from './EachNotification';
 import { EachRowDocument } from './EachRowDocument';
+
+jest.mock('@/platform/textScale', () => ({ textScale: { factor: 1 } }));
+// The test renderer's window has a font scale of its own: each case sets the product it wants.
+const scaleTo = (wanted: number) => {
+  (textScale as { factor: number }).factor = wanted / Dimensions.get('window').fontScale;
+};
+beforeEach(() => scaleTo(1));
 
 const Stack = createNativeStackNavigator<Record<string, object | undefined>>();
 
@@ -68,6 +77,19 @@ describe('CustomCards and rows', () => {
     );
     expect(screen.getByText('Number')).toBeTruthy();
     expect(screen.getByText('12.5')).toBeTruthy();
+  });
+
+  it.each([
+    [1, 'row', 2],
+    [2, 'column', undefined],
+  ])('at text scale %i the label and value stand in a %s, the label column flex %p', (scale, direction, flex) => {
+    scaleTo(scale);
+    renderInStack(<CustomCards cardData={[{ heading: 'Company Name', value: 'Gupta Textiles' }]} />, []);
+    const row = StyleSheet.flatten(screen.getByTestId('card-row').props.style);
+    expect(row.flexDirection).toBe(direction);
+    expect(StyleSheet.flatten(screen.getByTestId('card-row-heading').props.style).flex).toBe(flex);
+    expect(screen.getByText('Company Name')).toBeTruthy();
+    expect(screen.getByText('Gupta Textiles')).toBeTruthy();
   });
 
   it('"View" opens the viewer with the document address and the heading as title', () => {
