@@ -86,7 +86,7 @@ test('reminders set on both tabs are saved, read back, and a refused read keeps 
   };
   await openSettings();
   await expect(page.getByTestId('save-reminder-settings')).toBeEnabled();
-  await expect(page.getByTestId('day-monday')).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByTestId('day-monday')).toHaveAttribute('aria-checked', 'true');
   await page.getByTestId('day-tuesday').click();
   await page.getByTestId('tab-reminder-overdue').click();
   await page.getByTestId('day-saturday').click();
@@ -96,9 +96,9 @@ test('reminders set on both tabs are saved, read back, and a refused read keeps 
 
   await page.getByTestId('header-back').last().click();
   await openSettings();
-  await expect(page.getByTestId('day-tuesday')).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByTestId('day-tuesday')).toHaveAttribute('aria-checked', 'true');
   await page.getByTestId('tab-reminder-overdue').click();
-  await expect(page.getByTestId('day-saturday')).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByTestId('day-saturday')).toHaveAttribute('aria-checked', 'true');
   await expect(page.getByTestId('channel-email')).toHaveAttribute('aria-checked', 'true');
 
   await page.getByTestId('header-back').last().click();

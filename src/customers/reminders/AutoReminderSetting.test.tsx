@@ -40,7 +40,7 @@ const today = (hh: number, mm: number) => {
   return d;
 };
 const toasts = () => useToastStore.getState().toasts.map(({ message, status }) => ({ message, status }));
-const selected = (id: string) => screen.getByTestId(id).props.accessibilityState.selected;
+const selected = (id: string) => screen.getByTestId(id).props.accessibilityState.checked;
 const ticked = (id: string) => screen.getByTestId(id).props.accessibilityState.checked;
 const saveDisabled = () => screen.getByTestId('save-reminder-settings').props.accessibilityState.disabled;
 const timeShown = () => screen.getByTestId('date-picker-value').props.children;

@@ -22,8 +22,9 @@ export const EachDayName = memo(function EachDayName({ dayKey, label, checked, o
       borderColor={checked ? 'primary.400' : 'borderColor'}
       bg={checked ? 'primary.400' : 'white'}
       accessibilityLabel={label}
-      accessibilityState={{ selected: checked }}
-      aria-selected={checked}
+      // Days are ticked on and off, several at once: a check box each, as assistive tech reads it.
+      accessibilityRole="checkbox"
+      accessibilityState={{ checked }}
       testID={`day-${dayKey}`}
       onPress={onPress}
     >
