@@ -98,6 +98,7 @@ export async function dismissDashboardPrompts(page: Page): Promise<void> {
 export async function openCustomerLink(page: Page, customer: { link: number; name: string }): Promise<void> {
   await page.getByPlaceholder('Search').fill(customer.name);
   await expect(page.locator('[data-testid^="link-row-"]')).toHaveCount(1);
+  await expect(page.getByTestId('links-loading')).toHaveCount(0);
   // The tap takes the focus off the search field, whose refetch answers mid-tap with the same rows.
   await page.getByTestId(`link-row-${customer.link}`).click();
   // The web build keeps the list under the details screen, header and all.

@@ -21,6 +21,7 @@ import {
   Spinner,
   Text,
 } from '@/ui';
+import { useListTop } from '@/ui/useListTop';
 import type { CustomerLink, CustomerSide } from '../CustomerLink';
 import { useDebtorCreditorStore, type LinkStatus } from '../stores/useDebtorCreditorStore';
 import { LinkRowItem } from './LinkRowItem';
@@ -58,6 +59,8 @@ export function DebtorsCreditorsList({ type }: DebtorsCreditorsListProps) {
   const focused = useIsFocused();
   const { height } = useWindowDimensions();
   const rows = useDebtorCreditorStore((s) => s.debtorCreditorData);
+  // A search or status that replaces the rows shows the new first row at the top, not shifted under the finger.
+  const top = useListTop(rows, keyOf);
   const isLoading = useDebtorCreditorStore((s) => s.isLoading);
   const totalRecords = useDebtorCreditorStore((s) => s.total_records);
   const [keyword, setKeyword] = useState('');
@@ -224,6 +227,7 @@ export function DebtorsCreditorsList({ type }: DebtorsCreditorsListProps) {
   return (
     <View style={styles.fill} testID={`links-${type}`}>
       <AnimatedFlashList
+        {...top}
         testID="links-list"
         data={rows}
         renderItem={renderItem}
