@@ -1,5 +1,5 @@
 import { forwardRef, type ReactNode } from 'react';
-import type { View } from 'react-native';
+import { StyleSheet, type View } from 'react-native';
 
 import { customTheme, type ColorValue, type RadiusToken, type TextVariant } from '@/core/theme/customTheme';
 import type { PaletteName } from '@/core/theme/palettes';
@@ -78,6 +78,7 @@ export const Button = forwardRef<View, ButtonProps>(function Button(
   ref,
 ) {
   const label = accessibilityLabel || textOf(children) || 'Button';
+  const id = testID ?? `button-${slugId(label) || 'button'}`;
   const dims = SIZES[size] ?? SIZES.lg;
   const solid = variant === 'solid';
   const ground: ColorValue = solid
@@ -92,7 +93,7 @@ export const Button = forwardRef<View, ButtonProps>(function Button(
     <Pressable
       ref={ref}
       accessibilityLabel={label}
-      testID={testID ?? `button-${slugId(label) || 'button'}`}
+      testID={id}
       accessibilityState={{ busy: isLoading }}
       isDisabled={off}
       onPress={off ? undefined : onPress}
@@ -114,18 +115,18 @@ export const Button = forwardRef<View, ButtonProps>(function Button(
             : { bg: `${colorScheme === 'primary' ? 'primary' : colorScheme}.50` }
       }
       {...box}
-      style={{ alignItems: 'center', justifyContent: 'center' }}
+      style={styles.frame}
     >
-      <HStack space={2} style={{ justifyContent: 'center' }}>
+      <HStack space={2} style={styles.row}>
         {isLoading ? <Spinner color={ink} testID={`${testID ?? 'button'}-spinner`} /> : leftIcon}
         {isLoading ? (
           isLoadingText ? (
-            <Text color={ink} variant={dims.font} fontWeight="500">
+            <Text color={ink} variant={dims.font} fontWeight="500" style={styles.label}>
               {isLoadingText}
             </Text>
           ) : null
         ) : typeof children === 'string' || typeof children === 'number' ? (
-          <Text color={ink} variant={dims.font} fontWeight="500" underline={false}>
+          <Text color={ink} variant={dims.font} fontWeight="500" underline={false} style={styles.label}>
             {children}
           </Text>
         ) : (
@@ -135,4 +136,12 @@ export const Button = forwardRef<View, ButtonProps>(function Button(
       </HStack>
     </Pressable>
   );
+});
+
+// No height of its own: the frame grows with its label (the kit's pressable keeps it a finger tall), and
+// the label wraps inside the frame rather than running out of it.
+const styles = StyleSheet.create({
+  frame: { alignItems: 'center', justifyContent: 'center' },
+  row: { justifyContent: 'center', flexShrink: 1, maxWidth: '100%' },
+  label: { flexShrink: 1, textAlign: 'center' },
 });

@@ -74,6 +74,24 @@ describe('Button', () => {
     renderWithProviders(<Button variant="link">Link</Button>);
     expect(flat(screen.getByTestId('button-link')).backgroundColor).toBe('transparent');
   });
+
+  it('grows with its label: no fixed height, at least a finger tall, and a long label wraps inside it', () => {
+    renderWithProviders(
+      <Button leftIcon={<Text>+</Text>} onPress={() => undefined}>
+        Add customers
+      </Button>,
+    );
+    const frame = flat(screen.getByTestId('button-add-customers'));
+    expect(frame.height).toBeUndefined();
+    expect(frame.minHeight).toBeGreaterThanOrEqual(44);
+    const label = screen.getByText('Add customers');
+    expect(label.props.numberOfLines).toBeUndefined();
+    expect(flat(label)).toMatchObject({ flexShrink: 1, textAlign: 'center' });
+    // The row holding icon and label may shrink to the button, so the label wraps instead of running out.
+    let row = label.parent;
+    while (row && flat(row).flexDirection !== 'row') row = row.parent;
+    expect(row && flat(row)).toMatchObject({ flexShrink: 1, maxWidth: '100%' });
+  });
 });
 
 describe('Input', () => {
