@@ -1,11 +1,19 @@
 import { screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { Dimensions, StyleSheet } from 'react-native';
 
 import { renderWithProviders } from '@test/renderWithProviders';
+import { useNotificationsStore } from '@/core/notifications/useNotificationsStore';
 import { useAuthStore } from '@/core/session/useAuthStore';
+import { textScale } from '@/platform/textScale';
 import { ScreenHeader } from './ScreenHeader';
 
 const LONG = 'Critical Due Details of Patel Agro Foods Private Limited';
+
+jest.mock('@/platform/textScale', () => ({ textScale: { factor: 1 } }));
+// The test renderer's window has a font scale of its own: each case sets the product it wants.
+const scaleTo = (wanted: number) => {
+  (textScale as { factor: number }).factor = wanted / Dimensions.get('window').fontScale;
+};
 
 const styleOf = (id: string) => StyleSheet.flatten(screen.getByTestId(id).props.style);
 
@@ -32,4 +40,30 @@ describe('header at large text', () => {
     expect(bar.height).toBeUndefined();
     expect(bar.minHeight).toBe(56);
   });
+});
+
+describe("the bell's unread count", () => {
+  beforeEach(() => useAuthStore.setState({ isLoggedIn: true }));
+
+  it.each([
+    [1, 18],
+    [2, 36],
+  ])(
+    'at text scale %i the badge grows with its count from %i points and sits beside the bell, not over it',
+    (scale, min) => {
+      scaleTo(scale);
+      useNotificationsStore.setState({ unReadCounts: 140 });
+      renderWithProviders(<ScreenHeader title="Debtors" isBack />, { navigation: true });
+      expect(screen.getByTestId('header-unread-count')).toHaveTextContent('140');
+      const badge = styleOf('header-unread-badge');
+      expect(badge.height).toBeUndefined();
+      expect(badge).toMatchObject({ minHeight: min, minWidth: min });
+      // In the flow of the button beside the icon, so a wider badge widens the button instead of covering the bell.
+      expect(badge.position).not.toBe('absolute');
+      const bell = styleOf('header-bell');
+      expect(bell.width).toBeUndefined();
+      expect(bell.minWidth).toBeGreaterThanOrEqual(44);
+      expect(screen.getByTestId('header-bell').props.accessibilityLabel).toBe('Notifications');
+    },
+  );
 });

@@ -13,6 +13,7 @@ import { HStack } from '../HStack';
 import { Text } from '../Text';
 import { VStack } from '../VStack';
 import { AuthCard } from './AuthCard';
+import { CountBadge } from './CountBadge';
 import { HeaderIconButton } from './HeaderIconButton';
 
 export interface RightMenu {
@@ -54,24 +55,13 @@ const Bell = memo(function Bell() {
   const unread = useNotificationsStore((s) => s.unReadCounts);
   const open = useCallback(() => pushScreen(navigation, 'Notifications'), [navigation]);
   return (
-    <HeaderIconButton icon="bell" accessibilityLabel="Notifications" testID="header-bell" onPress={open}>
-      <Box
-        position="absolute"
-        top={2}
-        right={4}
-        minW={18}
-        h={18}
-        px={1}
-        rounded="full"
-        bg="red.600"
-        alignItems="center"
-        justifyContent="center"
-      >
-        <Text testID="header-unread-count" variant="2xs" fontWeight="600" color="white">
-          {String(typeof unread === 'number' && Number.isFinite(unread) ? unread : 0)}
-        </Text>
-      </Box>
-    </HeaderIconButton>
+    <HeaderIconButton
+      icon="bell"
+      accessibilityLabel="Notifications"
+      testID="header-bell"
+      onPress={open}
+      badge={<CountBadge count={unread} testID="header-unread-badge" textTestID="header-unread-count" />}
+    />
   );
 });
 
