@@ -39,6 +39,8 @@ function tileStyles(compact: boolean, flat: boolean, large: boolean) {
   const padding = large ? 8 : compact ? 4 : 12;
   return StyleSheet.create({
     outer: { width, marginBottom: 14 },
+    // A badge is centred on the card and wraps within it, never reaching into the gutters.
+    badgeSpan: { left: flat ? 0 : margin, right: flat ? 0 : margin },
     // Every card fills its tile, so a row of one- and two-line titles keeps one height.
     card: flat
       ? { flex: 1, padding, ...SHADOW }
@@ -85,7 +87,7 @@ export const Item = memo(function Item({ item, size, card, coming_soon = false, 
           </Text>
         </Pressable>
         {item.badge ? (
-          <View style={shared.badge} pointerEvents="none">
+          <View style={[shared.badge, styles.badgeSpan]} pointerEvents="none" testID="tile-badge">
             <GradientBadge text={item.badge} colorScheme={item.badgeColor || 'danger'} size={compact ? 'sm' : 'md'} />
           </View>
         ) : null}
@@ -112,6 +114,6 @@ const shared = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  badge: { position: 'absolute', top: -10, left: 0, right: 0, alignItems: 'center', zIndex: 2 },
+  badge: { position: 'absolute', top: -10, alignItems: 'center', zIndex: 2 },
   soon: { position: 'absolute', top: 5, right: 5, zIndex: 2 },
 });

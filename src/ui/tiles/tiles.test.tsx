@@ -113,6 +113,17 @@ describe('ItemContainer', () => {
     },
   );
 
+  it.each([1, 2])('at text scale %i a badge spans its card, not the gutters beside it', (scale) => {
+    scaleTo(scale);
+    renderWithProviders(
+      <ItemContainer items={[{ title: 'Overdues', icon: 'globe', badge: 'Unpublished' }]} size={4} permissions={[]} />,
+    );
+    const card = StyleSheet.flatten(screen.getByTestId('pressable-item-overdues').props.style);
+    const holder = StyleSheet.flatten(screen.getByTestId('tile-badge').props.style);
+    expect(card.margin).toBeGreaterThan(0);
+    expect(holder).toMatchObject({ left: card.margin, right: card.margin });
+  });
+
   it('picks the picture over the icon, and the element over the icon name', () => {
     renderWithProviders(
       <ItemContainer
