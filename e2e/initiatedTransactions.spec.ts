@@ -43,7 +43,7 @@ async function attach(page: Page, field: string, name: string) {
   const chooser = page.waitForEvent('filechooser');
   await page.getByTestId(field).click();
   await (await chooser).setFiles(PDF(name));
-  await expect(page.getByTestId(`${field}-name`)).toHaveValue(name);
+  await expect(page.getByTestId(`${field}-name`)).toHaveText(name);
 }
 
 /** From the dashboard tile to a filled bill for Gupta Textiles with its invoice copy. */

@@ -1,7 +1,6 @@
 import { memo } from 'react';
-import { View } from 'react-native';
 
-import { FormInput, Pressable } from '@/ui';
+import { FieldButton } from '@/ui';
 import { UploadRightBadge } from '@/ui/fragments/UploadRightBadge';
 
 export const COPY_HINT = 'Can upload pdf of max. 5mb';
@@ -14,24 +13,20 @@ export interface CopyFieldProps {
   onPress: () => void;
 }
 
-/** A document copy: shows the picked file's name; a press anywhere on it opens the picker. */
+/** A document copy: one button showing the picked file's name, which opens the picker. */
 export const CopyField = memo(function CopyField({ id, label, name, error, onPress }: CopyFieldProps) {
   return (
-    <Pressable accessibilityLabel={label} testID={id} onPress={onPress}>
-      {/* The field only shows the name; the whole of it opens the picker. */}
-      <View pointerEvents="none">
-        <FormInput
-          id={`${id}-name`}
-          label={label}
-          isOptional
-          placeholder="Upload attachment"
-          value={name}
-          isReadOnly
-          rightIconTsx={<UploadRightBadge />}
-          helpertext={COPY_HINT}
-          error={error}
-        />
-      </View>
-    </Pressable>
+    <FieldButton
+      label={label}
+      isOptional
+      placeholder="Upload attachment"
+      value={name}
+      rightElement={<UploadRightBadge />}
+      helpertext={COPY_HINT}
+      error={error}
+      onPress={onPress}
+      testID={id}
+      valueTestID={`${id}-name`}
+    />
   );
 });

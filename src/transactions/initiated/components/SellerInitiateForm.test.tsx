@@ -138,12 +138,12 @@ describe('checks before a save', () => {
     open();
     await flush();
     await press('copy-invoice');
-    expect(fieldErrorOf('copy-invoice-name')).toBe('Document file must be atleast 1 kb');
+    expect(fieldErrorOf('copy-invoice')).toBe('Document file must be atleast 1 kb');
     typeText('credit_amount', '1,000');
     await press('initiated-submit');
     expect(fieldErrorOf('bill_number')).toBe('Please enter bill number.');
     expect(fieldErrorOf('credit_amount')).toBe('Please enter valid credit amount.');
-    expect(fieldErrorOf('copy-invoice-name')).toBe('Document file must be atleast 1 kb');
+    expect(fieldErrorOf('copy-invoice')).toBe('Document file must be atleast 1 kb');
     expect(fieldErrorOf('terms_of_use')).toBe('Please terms and condition');
     expect(saves()).toHaveLength(0);
   });

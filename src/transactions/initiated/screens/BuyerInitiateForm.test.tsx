@@ -156,14 +156,14 @@ it('blocks an oversized PO copy and an empty amount, and reset keeps the credito
   await press('add_terms');
   typeText('terms', 'Net 30');
   await press('initiated-submit');
-  expect(fieldErrorOf('copy-po-name')).toBe('Document file size cannot exceed 5MB size');
+  expect(fieldErrorOf('copy-po')).toBe('Document file size cannot exceed 5MB size');
   expect(fieldErrorOf('order_amount')).toBe('Please enter credit amount.');
   expect(fieldErrorOf('terms_of_use')).toBe('Please terms and condition.');
   expect(saves()).toHaveLength(0);
 
   await press('initiated-reset');
   expect(screen.getByTestId('select-customer-name').props.children).toBe('Shree Cotton Mills');
-  expect(screen.getByTestId('copy-po-name').props.value).toBe('big.pdf');
+  expect(screen.getByTestId('copy-po-name')).toHaveTextContent('big.pdf');
   expect(screen.getByTestId('terms').props.value).toBe('');
   expect(fieldErrorOf('order_amount')).toBeNull();
 });
