@@ -19,6 +19,8 @@ export const GRADIENT_SCHEMES = {
 export type GradientScheme = keyof typeof GRADIENT_SCHEMES;
 
 const TEXT_VARIANT = { sm: 'tag', md: '2xs', lg: 'xs' } as const satisfies Record<string, TextVariant>;
+// Narrow enough that "Unpublished" keeps to one line on a quarter-row tile, "Empower Others!" on a third.
+const PAD = { sm: 6, md: 8, lg: 8 } as const;
 
 /** The two colours of a scheme; a name outside the table is drawn as danger. */
 export function gradientColors(scheme: unknown): readonly [string, string] {
@@ -48,7 +50,7 @@ export const GradientBadge = memo(function GradientBadge({
         colors={colors}
         start={{ x: 0, y: 0 }}
         end={{ x: 1, y: 0 }}
-        style={styles.pill}
+        style={[styles.pill, { paddingHorizontal: PAD[size] ?? PAD.md }]}
         testID="gradient-badge-pill"
       >
         <Text color="white" fontWeight="700" textAlign="center" variant={TEXT_VARIANT[size] ?? TEXT_VARIANT.md}>
@@ -63,7 +65,7 @@ export const GradientBadge = memo(function GradientBadge({
 const styles = StyleSheet.create({
   // Large text wraps the words inside the pill instead of spreading it past its tile's edges.
   root: { alignItems: 'center', maxWidth: '100%' },
-  pill: { paddingHorizontal: 10, paddingVertical: 3, borderRadius: 999, maxWidth: '100%' },
+  pill: { paddingVertical: 3, borderRadius: 999, maxWidth: '100%' },
   pointer: {
     width: 0,
     height: 0,

@@ -39,8 +39,9 @@ function tileStyles(compact: boolean, flat: boolean, large: boolean) {
   const padding = large ? 8 : compact ? 4 : 12;
   return StyleSheet.create({
     outer: { width, marginBottom: 14 },
-    // A badge is centred on the card and wraps within it, never reaching into the gutters.
-    badgeSpan: { left: flat ? 0 : margin, right: flat ? 0 : margin },
+    // A badge may take the whole tile, gutters included, to keep to one line; at large text, where it
+    // wraps anyway, it wraps within the card.
+    badgeSpan: { left: large && !flat ? margin : 0, right: large && !flat ? margin : 0 },
     // Every card fills its tile, so a row of one- and two-line titles keeps one height.
     card: flat
       ? { flex: 1, padding, ...SHADOW }

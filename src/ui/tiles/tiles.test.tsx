@@ -113,15 +113,24 @@ describe('ItemContainer', () => {
     },
   );
 
-  it.each([1, 2])('at text scale %i a badge spans its card, not the gutters beside it', (scale) => {
+  // At ordinary sizes a badge keeps to one line over its whole tile; where large text wraps it, it wraps within the card.
+  it.each([
+    [1, false],
+    [2, true],
+  ])('at text scale %i a badge spans its card only: %s', (scale, cardOnly) => {
     scaleTo(scale);
     renderWithProviders(
       <ItemContainer items={[{ title: 'Overdues', icon: 'globe', badge: 'Unpublished' }]} size={4} permissions={[]} />,
     );
     const card = StyleSheet.flatten(screen.getByTestId('pressable-item-overdues').props.style);
     const holder = StyleSheet.flatten(screen.getByTestId('tile-badge').props.style);
-    expect(card.margin).toBeGreaterThan(0);
-    expect(holder).toMatchObject({ left: card.margin, right: card.margin });
+    const inset = cardOnly ? card.margin : 0;
+    expect(holder).toMatchObject({ left: inset, right: inset });
+    if (!cardOnly) {
+      // "Unpublished" is 74.3 points wide in the badge's 12-point bold face.
+      const pill = StyleSheet.flatten(screen.getByTestId('gradient-badge-pill').props.style);
+      expect(74.3 + 2 * pill.paddingHorizontal).toBeLessThanOrEqual((WINDOW - 2 * 16) / 4);
+    }
   });
 
   it('picks the picture over the icon, and the element over the icon name', () => {
