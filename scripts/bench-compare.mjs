@@ -2,6 +2,8 @@
 // (by default reports/bench-previous.json and reports/bench.json, the last two runs of npm run bench).
 import { readFileSync } from 'node:fs';
 
+import { UNITS } from './benchFigures.js';
+
 const [oldPath = 'reports/bench-previous.json', newPath = 'reports/bench.json'] = process.argv.slice(2);
 const read = (path) => {
   try {
@@ -14,18 +16,13 @@ const read = (path) => {
 const before = read(oldPath);
 const after = read(newPath);
 
-const UNITS = {
-  bytes: (n) => `${(n / 1024).toFixed(0)} KiB`,
-  ms: (n) => `${n.toFixed(0)} ms`,
-  frame: (n) => `${n.toFixed(1)} ms`,
-  heap: (n) => `${(n / 1048576).toFixed(2)} MiB`,
-  count: (n) => String(Math.round(n)),
-};
 const mark = (f) => (f?.pass == null ? '' : f.pass ? '✓' : '✗');
 const cell = (f) => {
   if (!f) return '—';
   const ratio = f.ratio != null ? ` (${f.ratio.toFixed(2)}×)` : '';
-  return `${UNITS[f.unit](f.app.median)}${ratio} ${mark(f)}`.trim();
+  // A figure judged on its worst run shows that run beside the median.
+  const on = f.target?.on && f.target.on !== 'median' ? ` (${f.target.on} ${UNITS[f.unit](f.app[f.target.on])})` : '';
+  return `${UNITS[f.unit](f.app.median)}${on}${ratio} ${mark(f)}`.trim();
 };
 // Labels carry the registry size; match on the part before it.
 const key = (label) => label.replace(/\s*\(\d+\)/, '');

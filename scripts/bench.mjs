@@ -3,25 +3,32 @@
 // ✓/✗ against the targets) and writes it to reports/bench.json; the previous file becomes
 // reports/bench-previous.json, and `node scripts/bench-compare.mjs` sets two of them side by side.
 // Times are stamped inside the page (MutationObserver and requestAnimationFrame), never by the driver's polling.
-// `--no-build` measures the builds already in the output folders.
+// Exits non-zero when any figure misses its target. `--no-build` measures the builds already in the output
+// folders.
 import { execSync } from 'node:child_process';
 import { existsSync, mkdirSync, readdirSync, readFileSync, renameSync, statSync, writeFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
 
+import { FRAME_JITTER_MS, LONG_FRAME_MS, UNITS, figure, frameFigures, missed, targetText } from './benchFigures.js';
 import { ANDROID_OUT_DIR, SANDBOX_PORT, SANDBOX_URL, WEB_OUT_DIR, WEB_PORT, expoEnv } from './env.mjs';
 import { assertPortFree, killAllGroups, spawnGroup, stopGroup, waitForHttp } from './procs.mjs';
 import { run } from './run.mjs';
+import { GROUPS, chunkGroup, chunkName, servedScripts } from './webChunks.js';
 
 const ROOT = resolve(dirname(new URL(import.meta.url).pathname), '..');
 const RUNS = Number(process.env.BENCH_RUNS || 7);
+// The lists scrolled at 4× CPU take minutes a run: fewer runs, their median.
+const THROTTLED_RUNS = Number(process.env.BENCH_THROTTLED_RUNS || 3);
+// Chromium's CPU slowdown for the figures of a mid-range phone.
+const CPU_RATE = 4;
 const BLANK_PORT = Number(process.env.BENCH_BLANK_PORT || WEB_PORT + 1);
 const LIST_REPORTS = 5000;
 // Extra settled bills of the demo company, for the debit/sell list.
 const LIST_BILLS = 5000;
 // Extra single call campaigns of the demo company, for the call campaign list.
-const LIST_CAMPAIGNS = 2000;
+const LIST_CAMPAIGNS = 5000;
 const LIST_LINKS = 5000;
 const BUILD = !process.argv.includes('--no-build');
 const OUT = {
@@ -108,7 +115,15 @@ function sizes(webDir, androidDir) {
   const hbc = files(androidDir, /\.hbc$/);
   if (hbc.length === 0) fail(`no Hermes bundle in ${androidDir} (run without --no-build).`);
   const js = files(webDir, /\.js$/);
-  return { android: sizeOf(hbc), webRaw: sizeOf(js), webGzip: gzipOf(js), webFiles: js.length };
+  const served = servedScripts(readFileSync(join(webDir, 'index.html'), 'utf8'));
+  const chunks = js.map((f) => {
+    const path = f.slice(webDir.length + 1);
+    return { name: chunkName(path), group: chunkGroup(path, served), bytes: statSync(f).size };
+  });
+  const groups = Object.fromEntries(
+    GROUPS.map((g) => [g, chunks.filter((c) => c.group === g).reduce((sum, c) => sum + c.bytes, 0)]),
+  );
+  return { android: sizeOf(hbc), webRaw: sizeOf(js), webGzip: gzipOf(js), webFiles: js.length, groups, chunks };
 }
 
 // ------------------------------------------------------------------------------------------- in the page
@@ -187,6 +202,8 @@ async function openPage(browser, { slow = false } = {}) {
   return { context, page, cdp, requests };
 }
 
+const isScript = (request) => /\.js(\?|$)/.test(request.url);
+
 /** A fresh start: time to the first screen's text, what was fetched until then, and the heap once it is drawn. */
 async function firstScreen(browser, port, text, { slow = false, then } = {}) {
   const { context, page, cdp, requests } = await openPage(browser, { slow });
@@ -206,7 +223,8 @@ async function firstScreen(browser, port, text, { slow = false, then } = {}) {
       heap,
       bytesBefore: before.reduce((sum, r) => sum + r.bytes, 0),
       requestsBefore: before.length,
-      jsBefore: before.filter((r) => /\.js(\?|$)/.test(r.url)).map((r) => new URL(r.url).pathname),
+      jsBefore: before.filter(isScript).map((r) => new URL(r.url).pathname),
+      jsBytesBefore: before.filter(isScript).reduce((sum, r) => sum + r.bytes, 0),
     };
     if (then) Object.assign(result, await then(page, cdp));
     return result;
@@ -235,30 +253,87 @@ async function loginToTile(page) {
   return { loginToTile: ms };
 }
 
+/** In the page: stamps the frame in which the dashboard's first tile shows, as `__benchTile`. */
+function stampFirstTile() {
+  const observer = new MutationObserver(() => {
+    if (!document.querySelector('[data-testid="tile"]')) return;
+    observer.disconnect();
+    requestAnimationFrame(() => {
+      globalThis.__benchTile = performance.now();
+    });
+  });
+  observer.observe(document, { childList: true, subtree: true, attributes: true, attributeFilter: ['data-testid'] });
+}
+
+/**
+ * Closes what the dashboard lays over it when it opens, as a user would before going on: the plans of a
+ * company without one, and the banner once its reply (`bannerReply`) has come.
+ */
+async function closeDashboardPrompts(page, bannerReply) {
+  await bannerReply;
+  const plans = page.getByTestId('subscription-list-modal-close');
+  if (await plans.isVisible().catch(() => false)) {
+    await plans.click();
+    await plans.waitFor({ state: 'hidden' });
+  }
+  const close = page.getByTestId('dashboard-banner-close');
+  await close.waitFor({ state: 'visible', timeout: 3_000 }).catch(() => undefined);
+  if (await close.isVisible().catch(() => false)) {
+    await close.click();
+    await close.waitFor({ state: 'hidden' });
+  }
+}
+
+/** A new page signed in to the demo company, on its dashboard with nothing laid over it. */
+async function openDashboard(browser) {
+  const opened = await openPage(browser);
+  const { page } = opened;
+  await page.addInitScript(`globalThis.stampUntil = ${stampUntil.toString()};`);
+  await page.goto(`http://127.0.0.1:${WEB_PORT}/`, { waitUntil: 'commit' });
+  await signIn(page);
+  const bannerReply = page
+    .waitForResponse((response) => response.url().endsWith('/get-banner'), { timeout: 10_000 })
+    .catch(() => undefined);
+  await page.evaluate((company) => globalThis.__zelvo.loginCompany(company), DEMO_COMPANY);
+  await page.waitForSelector('[data-testid="tile"]', { timeout: 60_000 });
+  await closeDashboardPrompts(page, bannerReply);
+  await page.waitForTimeout(1000);
+  return opened;
+}
+
+/** From the dashboard, opens `screen` and resolves with the time until `firstRow` shows, stamped in the page. */
+const openList = (page, screen, firstRow) =>
+  page.evaluate(
+    ({ firstRow, screen }) => {
+      const shown = globalThis.stampUntil(firstRow);
+      globalThis.__zelvo.navigate(screen);
+      return shown;
+    },
+    { firstRow, screen },
+  );
+
 /**
  * A long list: from the dashboard, opening `screen` to the list's first row, then scrolled to its end a screen
- * at a time, one scroll per frame, noting the longest frame and every row drawn (`rowId`, when given, picks
- * which of the rows `row` matches count). `heap` also notes how much the heap grew over the scroll.
+ * at a time, one scroll per frame, noting every frame's length and every row drawn (`rowId`, when given, picks
+ * which of the rows `row` matches count). `heap` also notes how much the heap grew over the scroll; `cpu`
+ * slows the CPU that many times for the scroll (not for the opening, nor for the untimed second pass).
  */
-async function scrollList(browser, expected, { label, screen, list, row, firstRow = `${list} ${row}`, rowId, heap }) {
-  const { context, page, cdp } = await openPage(browser);
+async function scrollList(
+  browser,
+  expected,
+  { label, screen, list, row, firstRow = `${list} ${row}`, rowId, heap, cpu },
+) {
+  const { context, page, cdp } = await openDashboard(browser);
   try {
-    await page.addInitScript(`globalThis.stampUntil = ${stampUntil.toString()};`);
-    await page.goto(`http://127.0.0.1:${WEB_PORT}/`, { waitUntil: 'commit' });
-    await signIn(page);
-    await page.evaluate((company) => globalThis.__zelvo.loginCompany(company), DEMO_COMPANY);
-    await page.waitForSelector('[data-testid="tile"]', { timeout: 60_000 });
-    await page.waitForTimeout(1000);
-    const firstPage = await page.evaluate(
-      ({ firstRow, screen }) => {
-        const shown = globalThis.stampUntil(firstRow);
-        globalThis.__zelvo.navigate(screen);
-        return shown;
-      },
-      { firstRow, screen },
-    );
+    const firstPage = await openList(page, screen, firstRow);
     await page.waitForTimeout(500);
     const heapBefore = heap ? await heapUsed(cdp) : 0;
+    if (cpu) {
+      await page.exposeFunction('__benchFullSpeed', async () => {
+        await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+      });
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpu });
+    }
     const scrolled = await page.evaluate(
       async ({ total, list, row, rowId }) => {
         // Where the dashboard has a card of the list's name too, the screen's own is drawn after it.
@@ -266,32 +341,40 @@ async function scrollList(browser, expected, { label, screen, list, row, firstRo
         const scroller = [root, ...root.querySelectorAll('*')].find(
           (el) => el.scrollHeight > el.clientHeight + 10 && /(auto|scroll)/.test(getComputedStyle(el).overflowY),
         );
-        if (!scroller) return { worstFrame: 0, rows: 0, error: 'no scrolling element in the list' };
+        if (!scroller) return { durations: [], rows: 0, error: 'no scrolling element in the list' };
         const counts = rowId ? new RegExp(rowId) : null;
         const ids = new Set();
+        const durations = [];
+        // The timed frames end with the last one that followed a scroll or drew new rows: the idle frames
+        // spent waiting at the end for rows that never come would water the share of long frames down.
+        let busy = 0;
+        let wasAtEnd = false;
         return new Promise((done) => {
           let last = performance.now();
-          let worst = 0;
           let grewAt = last;
           // A screen a frame can outrun the drawing, so a few rows on the way may never be drawn. Once the
           // end stays put, a second pass from the top at half a screen a frame counts them; its frames are
-          // not timed.
+          // not timed, and run at full speed.
           let recount = false;
           let recountFrames = 0;
           const deadline = last + 240_000;
           const tick = (now) => {
-            if (!recount) worst = Math.max(worst, now - last);
+            if (!recount) durations.push(now - last);
             last = now;
             const before = ids.size;
             for (const drawn of root.querySelectorAll(row))
               if (!counts || counts.test(drawn.dataset.testid)) ids.add(drawn.dataset.testid);
             if (ids.size > before) grewAt = now;
             const atEnd = scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 1;
+            if (!recount && (!wasAtEnd || ids.size > before)) busy = durations.length;
+            wasAtEnd = atEnd;
             if (!recount && atEnd && ids.size < total && now - grewAt > 3_000) {
               recount = true;
-              grewAt = now;
-              scroller.scrollTop = 0;
-              requestAnimationFrame(tick);
+              Promise.resolve(globalThis.__benchFullSpeed?.()).then(() => {
+                grewAt = performance.now();
+                scroller.scrollTop = 0;
+                requestAnimationFrame(tick);
+              });
               return;
             }
             if (recount) recountFrames += 1;
@@ -299,7 +382,7 @@ async function scrollList(browser, expected, { label, screen, list, row, firstRo
             // down, or once the second pass is back at the end (its missing rows may lie far down).
             const recounted = recount && recountFrames > 2 && atEnd;
             if (ids.size >= total || now > deadline || (!recount && now - grewAt > 15_000) || recounted) {
-              done({ worstFrame: worst, rows: ids.size });
+              done({ durations: durations.slice(0, busy), rows: ids.size });
               return;
             }
             scroller.scrollTop += recount ? scroller.clientHeight / 2 : scroller.clientHeight;
@@ -310,36 +393,39 @@ async function scrollList(browser, expected, { label, screen, list, row, firstRo
       },
       { total: expected, list, row, rowId },
     );
+    if (cpu) await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
     if (scrolled.error) fail(`${label}: ${scrolled.error}.`);
-    if (!heap) return { firstPage, ...scrolled };
-    const heapAfter = await heapUsed(cdp);
-    return { firstPage, ...scrolled, heapGrowth: heapAfter - heapBefore };
+    const result = { firstPage, rows: scrolled.rows, ...frameFigures(scrolled.durations) };
+    if (!heap) return result;
+    return { ...result, heapGrowth: (await heapUsed(cdp)) - heapBefore };
   } finally {
     await context.close();
   }
 }
 
 /** The global defaults list over the big registry. */
-const globalList = (browser, expected) =>
+const globalList = (browser, expected, options = {}) =>
   scrollList(browser, expected, {
     label: 'global list',
     screen: 'CriticalDue',
     list: '[data-testid="global-defaults"]',
     row: '[data-testid^="critical-due-card-"]',
     heap: true,
+    ...options,
   });
 
 /** The debit/sell list over the big bill book. */
-const billList = (browser, expected) =>
+const billList = (browser, expected, options = {}) =>
   scrollList(browser, expected, {
     label: 'bill list',
     screen: 'DebitSell',
     list: '[data-testid="transactions-DEBIT"]',
     row: '[data-testid^="transaction-card-"]',
+    ...options,
   });
 
 /** The call campaign list over the big campaign book ("call-campaign-list" itself is no row). */
-const campaignList = (browser, expected) =>
+const campaignList = (browser, expected, options = {}) =>
   scrollList(browser, expected, {
     label: 'campaign list',
     screen: 'CallAlltime',
@@ -348,16 +434,123 @@ const campaignList = (browser, expected) =>
     firstRow:
       '[data-testid="call-campaign-list"] [data-testid^="call-campaign-"]:not([data-testid^="call-campaign-list"])',
     rowId: '^call-campaign-\\d+$',
+    ...options,
   });
 
 /** The debtor list over the big link book. */
-const debtorList = (browser, expected) =>
+const debtorList = (browser, expected, options = {}) =>
   scrollList(browser, expected, {
     label: 'debtor list',
     screen: 'Debtors',
     list: '[data-testid="links-DEBTOR"]',
     row: '[data-testid^="link-row-"]',
+    ...options,
   });
+
+const BILL_LIST = '[data-testid="transactions-DEBIT"]';
+const BILL_ROW = '[data-testid^="transaction-card-"]';
+
+/**
+ * In the page: resolves with the time from the release of the next tap to the frame in which the details
+ * card shows the bill `number`.
+ */
+function stampTapUntilDetails(number) {
+  globalThis.__benchTap = new Promise((resolve) => {
+    const shown = () =>
+      document.querySelector('[data-testid="transaction-details-card"]')?.textContent?.includes(number);
+    document.addEventListener(
+      'pointerup',
+      (released) => {
+        const stamp = () => requestAnimationFrame(() => resolve(performance.now() - released.timeStamp));
+        if (shown()) return stamp();
+        const observer = new MutationObserver(() => {
+          if (!shown()) return;
+          observer.disconnect();
+          stamp();
+        });
+        observer.observe(document, { childList: true, subtree: true, characterData: true });
+      },
+      { capture: true, once: true },
+    );
+  });
+}
+
+/** Taps `bill` on the list and resolves with the time until its details show. */
+async function timedTap(page, bill) {
+  await page.evaluate(stampTapUntilDetails, bill.number);
+  await page.getByTestId(bill.testId).click();
+  const ms = await page.evaluate(() =>
+    Promise.race([globalThis.__benchTap, new Promise((resolve) => setTimeout(() => resolve(-1), 30_000))]),
+  );
+  if (ms < 0) fail(`tap → details: the details of bill ${bill.number} did not show within 30 s.`);
+  return ms;
+}
+
+/**
+ * Tap → details at `CPU_RATE`× CPU, on the bill list: from the release of a tap on a bill to the frame in
+ * which the details card shows that bill's number, stamped in the page. The first tap also fetches the
+ * details screen's chunk (the web build loads it on demand; a phone's bundle holds it); the one judged is a
+ * tap on another bill after going back.
+ */
+async function tapToDetails(browser) {
+  const { context, page, cdp } = await openDashboard(browser);
+  try {
+    await openList(page, 'DebitSell', `${BILL_LIST} ${BILL_ROW}`);
+    await page.waitForTimeout(500);
+    const bills = await page.evaluate(
+      ({ list, row }) =>
+        [...document.querySelectorAll(`${list} ${row}`)]
+          .filter((el) => /^transaction-card-\d+$/.test(el.dataset.testid))
+          .map((card) => ({
+            testId: card.dataset.testid,
+            number: card.querySelector('[data-testid="bill-card-number"]')?.textContent?.trim(),
+          }))
+          .filter((bill) => bill.number),
+      { list: BILL_LIST, row: BILL_ROW },
+    );
+    // The second bill's number must not be read off the first one's card, were that still drawn.
+    const second = bills.length > 0 && bills.find((bill) => !bills[0].number.includes(bill.number));
+    if (!second) fail('tap → details: the bill list shows no two bills with distinct numbers.');
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_RATE });
+    const firstTap = await timedTap(page, bills[0]);
+    await page.getByTestId('header-back').filter({ visible: true }).click();
+    await page.getByTestId(second.testId).waitFor({ state: 'visible' });
+    await page.waitForTimeout(1000);
+    return { firstTap, tapToDetails: await timedTap(page, second) };
+  } finally {
+    await context.close();
+  }
+}
+
+/**
+ * A returning user: signed in to the demo company once, then the page started again with the session
+ * stored and nothing in the HTTP cache; the script bytes that came over the wire before the dashboard's
+ * first tile was drawn.
+ */
+async function returningStart(browser) {
+  const { context, page, cdp, requests } = await openPage(browser);
+  try {
+    await page.goto(`http://127.0.0.1:${WEB_PORT}/`, { waitUntil: 'commit' });
+    await signIn(page);
+    await page.evaluate((company) => globalThis.__zelvo.loginCompany(company), DEMO_COMPANY);
+    await page.waitForSelector('[data-testid="tile"]', { timeout: 60_000 });
+    await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+    await page.addInitScript(stampFirstTile);
+    requests.clear();
+    await page.reload({ waitUntil: 'commit' });
+    const tile = await page
+      .waitForFunction(() => globalThis.__benchTile || 0, null, { timeout: 90_000, polling: 100 })
+      .then((handle) => handle.jsonValue())
+      .catch(() => fail('returning user: the second start did not reach the dashboard (was the session kept?).'));
+    const cutoff = (await page.evaluate(() => performance.timeOrigin)) + tile;
+    // The replies still arriving at the cutoff finish counting their bytes.
+    await page.waitForTimeout(1000);
+    const before = [...requests.values()].filter((r) => r.sent <= cutoff && isScript(r));
+    return { jsBytesToTile: before.reduce((sum, r) => sum + r.bytes, 0), tile };
+  } finally {
+    await context.close();
+  }
+}
 
 // ------------------------------------------------------------------------------------------------ sandbox
 
@@ -445,44 +638,6 @@ async function startWeb(dir, port) {
 
 // ---------------------------------------------------------------------------------------------- figures
 
-function stats(values) {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  const median = sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-  return { median, min: sorted[0], max: sorted[sorted.length - 1], values };
-}
-
-const KIB = (n) => `${(n / 1024).toFixed(0)} KiB`;
-const MS = (n) => `${n.toFixed(0)} ms`;
-const MIB = (n) => `${(n / 1048576).toFixed(2)} MiB`;
-const COUNT = (n) => String(Math.round(n));
-
-/**
- * One figure: Zelvo's values, the blank's when it has them, and the target: `ratio` (Zelvo over blank at
- * most this) or `most` (Zelvo's `on` figure, median or max, at most this), or `least`.
- */
-function figure(label, unit, app, blank, target = {}) {
-  const a = stats([app].flat());
-  const b = blank == null ? null : stats([blank].flat());
-  const ratio = b && b.median > 0 ? a.median / b.median : null;
-  let pass = null;
-  if (target.ratio != null && ratio != null) pass = ratio <= target.ratio;
-  if (target.most != null) pass = a[target.on ?? 'median'] <= target.most + (target.slack ?? 0);
-  if (target.least != null) pass = a[target.on ?? 'median'] >= target.least;
-  return { label, unit, app: a, blank: b, ratio, target, pass };
-}
-
-function targetText(f) {
-  const { target, unit } = f;
-  if (target.ratio != null) return `≤ ${target.ratio}×`;
-  const on = target.on === 'max' ? ' (max)' : target.on === 'min' ? ' (min)' : '';
-  if (target.most != null) return `≤ ${UNITS[unit](target.most)}${on}`;
-  if (target.least != null) return `≥ ${UNITS[unit](target.least)}${on}`;
-  return '';
-}
-
-const UNITS = { bytes: KIB, ms: MS, frame: (n) => `${n.toFixed(1)} ms`, heap: MIB, count: COUNT };
-
 function printTable(figures, meta) {
   const fmt = (f, s) => {
     const u = UNITS[f.unit];
@@ -499,7 +654,10 @@ function printTable(figures, meta) {
   const head = ['figure', 'Zelvo: median [min–max]', 'blank app', 'ratio', 'target', ''];
   const widths = head.map((h, i) => Math.max(h.length, ...rows.map((r) => r[i].length)));
   const line = (r) => `  ${r.map((c, i) => c.padEnd(widths[i])).join('  ')}`.trimEnd();
-  console.log(`\nbench ${meta.commit} (${meta.runs} runs each; times stamped in the page; web served gzip-compressed)`);
+  console.log(
+    `\nbench ${meta.commit} (${meta.runs} runs each, ${meta.throttledRuns} for the lists at ${CPU_RATE}× CPU; ` +
+      `times stamped in the page; web served gzip-compressed; ${meta.minutes} min)`,
+  );
   console.log(line(head));
   console.log(line(widths.map((w) => '-'.repeat(w))));
   rows.forEach((r) => console.log(line(r)));
@@ -507,6 +665,7 @@ function printTable(figures, meta) {
 
 // ---------------------------------------------------------------------------------------------------- run
 
+const STARTED = Date.now();
 if (RUNS < 7) console.warn(`bench: BENCH_RUNS=${RUNS}: fewer than 7 runs, for trying bench out only.`);
 for (const [port, variable] of [
   [SANDBOX_PORT, 'SANDBOX_PORT'],
@@ -534,12 +693,14 @@ const browser = await chromium.launch({
 });
 
 // Phase 1: fresh starts of both apps, turn about, on the loopback and then at 9 Mbit/s; the company login
-// in the same Zelvo page as its loopback start. The sandbox has its fixtures only.
+// in the same Zelvo page as its loopback start; a returning user's second start. The sandbox has its
+// fixtures only.
 let sandbox = await startSandbox({});
 const appWeb = await startWeb(OUT.appWeb, WEB_PORT);
 const blankWeb = await startWeb(OUT.blankWeb, BLANK_PORT);
 const fast = { app: [], blank: [] };
 const slow = { app: [], blank: [] };
+const returning = [];
 for (let i = 0; i < RUNS; i++) {
   progress(`fresh starts ${i + 1}/${RUNS}`);
   fast.blank.push(await firstScreen(browser, BLANK_PORT, BLANK_TEXT));
@@ -553,17 +714,23 @@ for (let i = 0; i < RUNS; i++) {
   );
   slow.blank.push(await firstScreen(browser, BLANK_PORT, BLANK_TEXT, { slow: true }));
   slow.app.push(await firstScreen(browser, WEB_PORT, APP_TEXT, { slow: true }));
+  progress(`returning user ${i + 1}/${RUNS}`);
+  returning.push(await returningStart(browser));
 }
 await stopGroup(sandbox);
 
-// Phase 2: the 5,000-report registry and 5,000-bill book, after checking that the sandbox answering is the one asked for.
+// Phase 2: the 5,000-row registry, bill book, campaign book and link book, after checking that the sandbox
+// answering is the one asked for; each list scrolled at full speed and at 4× CPU, then the taps on a bill.
 sandbox = await startSandbox({
   SANDBOX_GLOBAL_DEFAULTS: String(LIST_REPORTS),
   SANDBOX_BILLS: String(LIST_BILLS),
   SANDBOX_CALL_CAMPAIGNS: String(LIST_CAMPAIGNS),
   SANDBOX_DEBTOR_LINKS: String(LIST_LINKS),
 });
-/** A seeded list's runs: its count in the sandbox checked against what was asked, then RUNS scrolls through it. */
+/**
+ * A seeded list's runs: its count in the sandbox checked against what was asked, then RUNS scrolls through
+ * it at full speed and THROTTLED_RUNS at `CPU_RATE`× CPU.
+ */
 async function listRuns({ count, asked, noun, setting, ending = '.', label, bench }) {
   const counted = await count().catch(() => NaN);
   if (!(counted >= asked))
@@ -575,9 +742,14 @@ async function listRuns({ count, asked, noun, setting, ending = '.', label, benc
     progress(`${label} ${i + 1}/${RUNS}`);
     runs.push(await bench(browser, counted));
   }
-  return { counted, runs };
+  const throttled = [];
+  for (let i = 0; i < THROTTLED_RUNS; i++) {
+    progress(`${label} at ${CPU_RATE}× CPU ${i + 1}/${THROTTLED_RUNS}`);
+    throttled.push(await bench(browser, counted, { cpu: CPU_RATE, heap: false }));
+  }
+  return { counted, runs, throttled };
 }
-const { counted: total, runs: lists } = await listRuns({
+const globalRuns = await listRuns({
   count: globalReportCount,
   asked: LIST_REPORTS,
   noun: 'global reports',
@@ -586,7 +758,7 @@ const { counted: total, runs: lists } = await listRuns({
   label: 'global list',
   bench: globalList,
 });
-const { counted: bills, runs: billLists } = await listRuns({
+const billRuns = await listRuns({
   count: billCount,
   asked: LIST_BILLS,
   noun: 'bills',
@@ -594,7 +766,7 @@ const { counted: bills, runs: billLists } = await listRuns({
   label: 'bill list',
   bench: billList,
 });
-const { counted: campaigns, runs: campaignLists } = await listRuns({
+const campaignRuns = await listRuns({
   count: campaignCount,
   asked: LIST_CAMPAIGNS,
   noun: 'call campaigns',
@@ -602,7 +774,7 @@ const { counted: campaigns, runs: campaignLists } = await listRuns({
   label: 'campaign list',
   bench: campaignList,
 });
-const { counted: links, runs: debtorLists } = await listRuns({
+const debtorRuns = await listRuns({
   count: debtorLinkCount,
   asked: LIST_LINKS,
   noun: 'active debtors',
@@ -610,6 +782,11 @@ const { counted: links, runs: debtorLists } = await listRuns({
   label: 'debtor list',
   bench: debtorList,
 });
+const taps = [];
+for (let i = 0; i < RUNS; i++) {
+  progress(`tap → details ${i + 1}/${RUNS}`);
+  taps.push(await tapToDetails(browser));
+}
 progress('');
 await browser.close();
 await Promise.all([sandbox, appWeb, blankWeb].map((child) => stopGroup(child)));
@@ -623,15 +800,58 @@ const appStartJs = startJs(OUT.appWeb, fast.app);
 const blankStartJs = startJs(OUT.blankWeb, fast.blank);
 const pick = (list, key) => list.map((r) => r[key]);
 
+// The longest frame at full speed counts in every run; at 4× CPU, in the median run.
+const longFrame = { most: LONG_FRAME_MS, slack: FRAME_JITTER_MS };
+const listFigures = (name, { counted, runs, throttled }) => [
+  figure(`${name} (${counted}): first page`, 'ms', pick(runs, 'firstPage'), null),
+  figure(`${name}: longest frame scrolling`, 'frame', pick(runs, 'worstFrame'), null, { ...longFrame, on: 'max' }),
+  figure(`${name}: rows reached`, 'count', pick(runs, 'rows'), null, { least: counted, on: 'min' }),
+  ...(runs[0]?.heapGrowth != null
+    ? [figure(`${name}: heap growth after scroll`, 'heap', pick(runs, 'heapGrowth'), null)]
+    : []),
+  figure(
+    `${name} at ${CPU_RATE}× CPU: longest frame scrolling`,
+    'frame',
+    pick(throttled, 'worstFrame'),
+    null,
+    longFrame,
+  ),
+  figure(
+    `${name} at ${CPU_RATE}× CPU: frames over ${LONG_FRAME_MS} ms`,
+    'percent',
+    pick(throttled, 'longFrames'),
+    null,
+    {
+      most: 2,
+    },
+  ),
+  figure(`${name} at ${CPU_RATE}× CPU: rows reached`, 'count', pick(throttled, 'rows'), null, {
+    least: counted,
+    on: 'min',
+  }),
+];
+
 const figures = [
   figure('Android Hermes bundle', 'bytes', appSize.android, blankSize.android, { ratio: 3.44 }),
   figure('web JS in all, raw', 'bytes', appSize.webRaw, blankSize.webRaw),
   figure('web JS in all, gzip', 'bytes', appSize.webGzip, blankSize.webGzip),
+  // By how index.html loads them: its script tags, the shared chunks fetched before the first screen, the rest.
+  ...GROUPS.map((group) =>
+    figure(`web JS in all, raw: ${group}`, 'bytes', appSize.groups[group], blankSize.groups[group]),
+  ),
   figure('web JS at start, raw', 'bytes', sizeOf(appStartJs), sizeOf(blankStartJs), { ratio: 1.5 }),
   figure('web JS at start, gzip', 'bytes', gzipOf(appStartJs), gzipOf(blankStartJs), { ratio: 1.5 }),
   figure('bytes fetched before first screen', 'bytes', pick(fast.app, 'bytesBefore'), pick(fast.blank, 'bytesBefore'), {
     ratio: 2,
   }),
+  // Over the wire (gzip), beside the blank's scripts before its first screen.
+  figure(
+    'returning user: JS fetched before first tile',
+    'bytes',
+    pick(returning, 'jsBytesToTile'),
+    pick(fast.blank, 'jsBytesBefore'),
+    { ratio: 1.6 },
+  ),
   figure('first screen text, loopback', 'ms', pick(fast.app, 'firstText'), pick(fast.blank, 'firstText'), {
     ratio: 1.3,
   }),
@@ -640,40 +860,12 @@ const figures = [
   }),
   figure('JS heap after first screen', 'heap', pick(fast.app, 'heap'), pick(fast.blank, 'heap'), { ratio: 1.3 }),
   figure('company login → first tile', 'ms', pick(fast.app, 'loginToTile'), null, { most: 150 }),
-  figure(`global list (${total}): first page`, 'ms', pick(lists, 'firstPage'), null),
-  // A frame lasts a whole number of 16.7 ms display refreshes: three (50.0 ms, give or take the clock's
-  // jitter) is not over 50 ms, four (66.7 ms) is.
-  figure('global list: longest frame scrolling', 'frame', pick(lists, 'worstFrame'), null, {
-    most: 50,
-    slack: 0.5,
-    on: 'max',
-  }),
-  figure('global list: rows reached', 'count', pick(lists, 'rows'), null, { least: total, on: 'min' }),
-  figure('global list: heap growth after scroll', 'heap', pick(lists, 'heapGrowth'), null),
-  figure(`bill list (${bills}): first page`, 'ms', pick(billLists, 'firstPage'), null),
-  figure('bill list: longest frame scrolling', 'frame', pick(billLists, 'worstFrame'), null, {
-    most: 50,
-    slack: 0.5,
-    on: 'max',
-  }),
-  figure('bill list: rows reached', 'count', pick(billLists, 'rows'), null, { least: bills, on: 'min' }),
-  figure(`call campaign list (${campaigns}): first page`, 'ms', pick(campaignLists, 'firstPage'), null),
-  figure('call campaign list: longest frame scrolling', 'frame', pick(campaignLists, 'worstFrame'), null, {
-    most: 50,
-    slack: 0.5,
-    on: 'max',
-  }),
-  figure('call campaign list: rows reached', 'count', pick(campaignLists, 'rows'), null, {
-    least: campaigns,
-    on: 'min',
-  }),
-  figure(`debtor list (${links}): first page`, 'ms', pick(debtorLists, 'firstPage'), null),
-  figure('debtor list: longest frame scrolling', 'frame', pick(debtorLists, 'worstFrame'), null, {
-    most: 50,
-    slack: 0.5,
-    on: 'max',
-  }),
-  figure('debtor list: rows reached', 'count', pick(debtorLists, 'rows'), null, { least: links, on: 'min' }),
+  figure(`tap → details at ${CPU_RATE}× CPU, first tap (fetches the screen)`, 'ms', pick(taps, 'firstTap'), null),
+  figure(`tap → details at ${CPU_RATE}× CPU`, 'ms', pick(taps, 'tapToDetails'), null, { most: 120 }),
+  ...listFigures('global list', globalRuns),
+  ...listFigures('bill list', billRuns),
+  ...listFigures('call campaign list', campaignRuns),
+  ...listFigures('debtor list', debtorRuns),
 ];
 
 const commit = (() => {
@@ -686,22 +878,38 @@ const commit = (() => {
     return process.env.BENCH_COMMIT || 'unknown';
   }
 })();
-const meta = { commit, runs: RUNS, when: new Date().toISOString() };
+const meta = {
+  commit,
+  runs: RUNS,
+  throttledRuns: THROTTLED_RUNS,
+  when: new Date().toISOString(),
+  minutes: Math.round((Date.now() - STARTED) / 60_000),
+};
 printTable(figures, meta);
 console.log(
-  `  start files: Zelvo ${appStartJs.map((f) => f.slice(OUT.appWeb.length + 1)).join(', ')}; blank ${blankStartJs.length} file(s)`,
+  `  start files: Zelvo ${appStartJs.map((f) => chunkName(f)).join(', ')}; blank ${blankStartJs.length} file(s)`,
 );
+const largest = appSize.chunks
+  .filter((c) => c.group === 'on demand')
+  .sort((a, b) => b.bytes - a.bytes)
+  .slice(0, 5);
+console.log(`  largest on-demand chunks: ${largest.map((c) => `${c.name} ${UNITS.bytes(c.bytes)}`).join(', ')}`);
 
 const reports = join(ROOT, 'reports');
 mkdirSync(reports, { recursive: true });
 const json = join(reports, 'bench.json');
 if (existsSync(json)) renameSync(json, join(reports, 'bench-previous.json'));
-writeFileSync(json, `${JSON.stringify({ ...meta, figures }, null, 2)}\n`);
+const chunks = [...appSize.chunks].sort((a, b) => b.bytes - a.bytes);
+writeFileSync(json, `${JSON.stringify({ ...meta, figures, chunks }, null, 2)}\n`);
 console.log(
   `\n  written to reports/bench.json; compare two runs with: node scripts/bench-compare.mjs [old.json] [new.json]`,
 );
 
-const reached = figures.find((f) => f.label === 'global list: rows reached');
-if (!reached.pass) fail(`the global list reached ${reached.app.min} of ${total} rows in one run or more.`);
-const billsReached = figures.find((f) => f.label === 'bill list: rows reached');
-if (!billsReached.pass) fail(`the bill list reached ${billsReached.app.min} of ${bills} rows in one run or more.`);
+const misses = missed(figures);
+if (misses.length > 0) {
+  const lines = misses.map(
+    (f) =>
+      `  ✗ ${f.label}: ${UNITS[f.unit](f.app[f.target.on ?? 'median'])}${f.ratio != null && f.target.ratio != null ? ` (${f.ratio.toFixed(2)}×)` : ''}, target ${targetText(f)}`,
+  );
+  fail(`${misses.length} figure(s) missed the target:\n${lines.join('\n')}`);
+}
