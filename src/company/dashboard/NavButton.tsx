@@ -1,45 +1,50 @@
 import { memo } from 'react';
+import { StyleSheet, View } from 'react-native';
 
-import { Box, Icon, Pressable, Text } from '@/ui';
+import { Box, COUNT_BADGE_SIZE, CountBadge, Icon, Pressable } from '@/ui';
+import { useTextScale } from '@/ui/useTextScale';
 
 export interface NavButtonProps {
   unread: unknown;
   onPress: () => void;
 }
 
-/** The round bell of the header band with the unread count. */
+/**
+ * The round bell of the header band with the unread count. The count stands at the circle's upper right,
+ * beside the bell rather than over it, so a wide or large count widens the button instead of hiding it.
+ */
 export const NavButton = memo(function NavButton({ unread, onPress }: NavButtonProps) {
   const count = typeof unread === 'number' && Number.isFinite(unread) ? unread : 0;
+  // The badge's middle stands level with the circle's top; it overlaps only the circle's rim, right of the glyph.
+  const badgeAt = { paddingTop: (COUNT_BADGE_SIZE * useTextScale()) / 2 };
   return (
     <Pressable
-      accessibilityLabel="Notifications"
+      accessibilityLabel={`Notifications, ${count} unread`}
       testID="nav-bell"
       onPress={onPress}
-      w={36}
-      h={36}
-      rounded="full"
-      bg="white:alpha.20"
+      minW={44}
+      minH={44}
       alignItems="center"
       justifyContent="center"
       _pressed={{ opacity: 0.8 }}
     >
-      <Icon name="bell" size={18} color="white" />
-      <Box
-        position="absolute"
-        top={-4}
-        right={-4}
-        minW={18}
-        h={18}
-        px={1}
-        rounded="full"
-        bg="red.600"
-        alignItems="center"
-        justifyContent="center"
-      >
-        <Text variant="2xs" fontWeight="700" color="white" testID="nav-bell-count">
-          {String(count)}
-        </Text>
-      </Box>
+      <View style={styles.row}>
+        <View style={badgeAt}>
+          <Box w={CIRCLE} h={CIRCLE} rounded="full" bg="white:alpha.20" alignItems="center" justifyContent="center">
+            <Icon name="bell" size={GLYPH} color="white" />
+          </Box>
+        </View>
+        <View style={styles.beside}>
+          <CountBadge count={count} testID="nav-bell-badge" textTestID="nav-bell-count" />
+        </View>
+      </View>
     </Pressable>
   );
+});
+
+const CIRCLE = 36;
+const GLYPH = 18;
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'flex-start' },
+  beside: { marginLeft: -(CIRCLE - GLYPH) / 2 + 1 },
 });
