@@ -37,12 +37,18 @@ export const DashboardHeader = memo(function DashboardHeader({
         bg={DASHBOARD_GREEN}
         px={4}
         pb={2}
-        style={{ paddingTop: (Platform.OS === 'android' ? 20 : insets.top) + 8, justifyContent: 'space-between' }}
+        flexWrap="wrap"
+        style={{
+          paddingTop: (Platform.OS === 'android' ? 20 : insets.top) + 8,
+          justifyContent: 'space-between',
+          rowGap: 8,
+        }}
         testID="dashboard-header"
       >
         <CacheImage uri="mobile_dashboard_logo" width={80} height={28} testID="dashboard-logo" />
         {isLoggedIn ? (
-          <HStack space={2}>
+          // At large text the buttons drop below the logo, still at the right, rather than past the screen's edge.
+          <HStack space={2} ml="auto" flexShrink={1} flexWrap="wrap" justifyContent="flex-end">
             <NavButtonWallet total={walletTotal} onPress={onWallet} />
             <NavButton unread={unread} onPress={onBell} />
             {switcher}
