@@ -1,4 +1,4 @@
-import { expect, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 
 import { DEMO } from './sandbox';
 
@@ -103,4 +103,18 @@ export async function openCustomerLink(page: Page, customer: { link: number; nam
   await page.getByTestId(`link-row-${customer.link}`).click();
   // The web build keeps the list under the details screen, header and all.
   await expect(page.getByTestId('header-title').filter({ hasText: customer.name })).toBeVisible();
+}
+
+/** Opens a policy from `opener` and agrees to it: "I Agree" opens once the document has been read to its end. */
+export async function agreeToPolicy(page: Page, opener: Locator): Promise<void> {
+  await opener.click();
+  const agree = page.getByTestId('legal-policy-agree');
+  await expect(page.getByTestId('legal-policy-scroll')).toBeVisible();
+  await page.getByTestId('legal-policy-scroll').hover();
+  await expect(async () => {
+    await page.mouse.wheel(0, 4000);
+    await expect(agree).toBeEnabled({ timeout: 500 });
+  }).toPass({ timeout: 15_000 });
+  await agree.click();
+  await expect(page.getByTestId('legal-policy-modal')).toBeHidden();
 }

@@ -1,6 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
-import { openDashboard } from './app';
+import { agreeToPolicy, openDashboard } from './app';
 import { resetSandbox } from './sandbox';
 
 const MEHTA = 101;
@@ -9,19 +9,6 @@ const PDF = (name: string) => ({
   mimeType: 'application/pdf',
   buffer: Buffer.from(`%PDF-1.4\n${'0'.repeat(2000)}\n%%EOF\n`),
 });
-
-async function agree(page: Page, key: 'terms_of_use' | 'seller_buyer_terms') {
-  await page.getByTestId(key).click();
-  const agreeButton = page.getByTestId('legal-policy-agree');
-  await expect(page.getByTestId('legal-policy-scroll')).toBeVisible();
-  await page.getByTestId('legal-policy-scroll').hover();
-  await expect(async () => {
-    await page.mouse.wheel(0, 4000);
-    await expect(agreeButton).toBeEnabled({ timeout: 500 });
-  }).toPass({ timeout: 15_000 });
-  await agreeButton.click();
-  await expect(page.getByTestId('legal-policy-modal')).toBeHidden();
-}
 
 /** A seller bill for Gupta Textiles, filled and sent as far as its recipients' confirmation. */
 async function openRecipients(page: Page) {
@@ -35,8 +22,8 @@ async function openRecipients(page: Page) {
   const chooser = page.waitForEvent('filechooser');
   await page.getByTestId('copy-invoice').click();
   await (await chooser).setFiles(PDF('invoice.pdf'));
-  await agree(page, 'terms_of_use');
-  await agree(page, 'seller_buyer_terms');
+  await agreeToPolicy(page, page.getByTestId('terms_of_use'));
+  await agreeToPolicy(page, page.getByTestId('seller_buyer_terms'));
   await page.getByTestId('initiated-submit').click();
   await expect(page.getByTestId('confirmation-dialog')).toBeVisible();
 }

@@ -1,6 +1,6 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
-import { hooks, openDashboard } from './app';
+import { agreeToPolicy, hooks, openDashboard } from './app';
 import { failNext, resetSandbox, SANDBOX } from './sandbox';
 
 const MEHTA = 101;
@@ -26,19 +26,6 @@ async function heldBills(request: APIRequestContext): Promise<HeldBill[]> {
   return Object.values(state.transactions as Record<string, HeldBill[]>).flat();
 }
 
-async function agree(page: Page, key: 'terms_of_use' | 'seller_buyer_terms') {
-  await page.getByTestId(key).click();
-  const agreeButton = page.getByTestId('legal-policy-agree');
-  await expect(page.getByTestId('legal-policy-scroll')).toBeVisible();
-  await page.getByTestId('legal-policy-scroll').hover();
-  await expect(async () => {
-    await page.mouse.wheel(0, 4000);
-    await expect(agreeButton).toBeEnabled({ timeout: 500 });
-  }).toPass({ timeout: 15_000 });
-  await agreeButton.click();
-  await expect(page.getByTestId('legal-policy-modal')).toBeHidden();
-}
-
 async function attach(page: Page, field: string, name: string) {
   const chooser = page.waitForEvent('filechooser');
   await page.getByTestId(field).click();
@@ -58,8 +45,8 @@ async function writeSellerBill(page: Page, billNumber: string) {
   await page.getByTestId('interest_rate').pressSequentially('1.5');
   await page.getByTestId('credit_limit').fill('30');
   await attach(page, 'copy-invoice', 'invoice-2041.pdf');
-  await agree(page, 'terms_of_use');
-  await agree(page, 'seller_buyer_terms');
+  await agreeToPolicy(page, page.getByTestId('terms_of_use'));
+  await agreeToPolicy(page, page.getByTestId('seller_buyer_terms'));
 }
 
 test.beforeEach(async ({ request }) => {
@@ -115,8 +102,8 @@ test('a purchase order with its PO copy goes to a creditor and shows in "BuyerIn
   await page.getByTestId('order_number').fill('PO/E2E/7');
   await page.getByTestId('order_amount').fill('40000');
   await attach(page, 'copy-po', 'po-0007.pdf');
-  await agree(page, 'terms_of_use');
-  await agree(page, 'seller_buyer_terms');
+  await agreeToPolicy(page, page.getByTestId('terms_of_use'));
+  await agreeToPolicy(page, page.getByTestId('seller_buyer_terms'));
   await page.getByTestId('initiated-submit').click();
   await expect(page.getByTestId('info-row-company')).toContainText('sales@shreecotton.example.com');
   await page.getByTestId('confirmation-confirm').click();

@@ -1,6 +1,6 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
-import { dismissDashboardPrompts, hooks, signIn } from './app';
+import { agreeToPolicy, dismissDashboardPrompts, hooks, signIn } from './app';
 import { resetSandbox, SANDBOX } from './sandbox';
 
 // Company 101 lends to its debtors 201 and 202: loan 6 is a draft, loan 4 is due ₹21,500, loan 5 is pending.
@@ -43,19 +43,6 @@ async function attach(page: Page, slot: string) {
   await expect(visible(page, `lender-doc-${slot}`)).toContainText(`${slot}.pdf`);
 }
 
-async function agree(page: Page) {
-  await visible(page, 'terms_of_use').click();
-  const agreeButton = page.getByTestId('legal-policy-agree');
-  await expect(page.getByTestId('legal-policy-scroll')).toBeVisible();
-  await page.getByTestId('legal-policy-scroll').hover();
-  await expect(async () => {
-    await page.mouse.wheel(0, 4000);
-    await expect(agreeButton).toBeEnabled({ timeout: 500 });
-  }).toPass({ timeout: 15_000 });
-  await agreeButton.click();
-  await expect(page.getByTestId('legal-policy-modal')).toBeHidden();
-}
-
 function inDays(days: number): string {
   const date = new Date();
   date.setDate(date.getDate() + days);
@@ -92,7 +79,7 @@ test('a loan from the empty form to the publish: the schedule, four documents, t
   await expect(visible(page, 'lender-card-documents')).toContainText('Electricity Bill');
   await visible(page, 'lender-submit').click();
   await expect(page.getByText('Please accept terms and condition')).toBeVisible();
-  await agree(page);
+  await agreeToPolicy(page, visible(page, 'terms_of_use'));
   await visible(page, 'lender-submit').click();
   await expect(page.getByText('This transaction will be notified to the following recipients:')).toBeVisible();
   await expect(page.getByTestId('confirmation-dialog')).toContainText('billing@guptatextiles.example.com');

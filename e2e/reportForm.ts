@@ -1,6 +1,6 @@
 import { expect, type Page } from '@playwright/test';
 
-import { hooks } from './app';
+import { agreeToPolicy, hooks } from './app';
 
 /** From the dashboard to the new report's form, its company fetched by `gstin`. */
 export async function openReportForm(page: Page, gstin: string): Promise<void> {
@@ -12,13 +12,5 @@ export async function openReportForm(page: Page, gstin: string): Promise<void> {
 
 /** Ticks the form's terms: "I Agree" opens once the document has been read to its end. */
 export async function acceptTerms(page: Page): Promise<void> {
-  await page.getByTestId('terms_of_use').click();
-  const agree = page.getByTestId('legal-policy-agree');
-  await expect(page.getByTestId('legal-policy-scroll')).toBeVisible();
-  await page.getByTestId('legal-policy-scroll').hover();
-  await expect(async () => {
-    await page.mouse.wheel(0, 4000);
-    await expect(agree).toBeEnabled({ timeout: 500 });
-  }).toPass({ timeout: 15_000 });
-  await agree.click();
+  await agreeToPolicy(page, page.getByTestId('terms_of_use'));
 }
