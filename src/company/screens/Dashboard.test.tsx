@@ -68,6 +68,20 @@ function badgeOf(title: string) {
 const Stack = createNativeStackNavigator<Record<string, undefined>>();
 const Stub = () => <Text>stub</Text>;
 
+/** The dashboard with a screen above it to leave to and come back from. */
+function showWithRecharge() {
+  const ref = createNavigationContainerRef<Record<string, undefined>>();
+  renderWithProviders(
+    <NavigationContainer ref={ref}>
+      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+        <Stack.Screen name="Dashboard" component={Dashboard} />
+        <Stack.Screen name="Recharge" component={Stub} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+  return ref;
+}
+
 beforeEach(() => {
   signIn({ company: true });
   usePermissionsStore.setState({ mypermissions: [] });
@@ -151,17 +165,9 @@ describe('Dashboard', () => {
     }
   });
 
-  it('refreshes on every focus once the last refresh has settled, and fetches the banner and the plan once', async () => {
+  it('refreshes on every focus once the last refresh has settled, and fetches the banner once', async () => {
     serve();
-    const ref = createNavigationContainerRef<Record<string, undefined>>();
-    renderWithProviders(
-      <NavigationContainer ref={ref}>
-        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-          <Stack.Screen name="Dashboard" component={Dashboard} />
-          <Stack.Screen name="Recharge" component={Stub} />
-        </Stack.Navigator>
-      </NavigationContainer>,
-    );
+    const ref = showWithRecharge();
     const focusEndpoints = ['company/get-dashboard-count', 'company/get-pending-creditor-debtor-invitation'];
     // The first picture (tiles included) asks for nothing: the refresh goes once it is painted.
     expect(screen.getAllByTestId('tile').length).toBeGreaterThan(0);
@@ -180,15 +186,7 @@ describe('Dashboard', () => {
 
   it('the plan card shows a plan bought elsewhere once the dashboard is back in view, with no loader on the way', async () => {
     serve();
-    const ref = createNavigationContainerRef<Record<string, undefined>>();
-    renderWithProviders(
-      <NavigationContainer ref={ref}>
-        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-          <Stack.Screen name="Dashboard" component={Dashboard} />
-          <Stack.Screen name="Recharge" component={Stub} />
-        </Stack.Navigator>
-      </NavigationContainer>,
-    );
+    const ref = showWithRecharge();
     await flushAfterPaint();
     await flushAfterPaint();
     expect(fakeServer.calls('company/my-subscription')).toHaveLength(1);
