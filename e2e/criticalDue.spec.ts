@@ -46,7 +46,7 @@ async function fillReport(page: Page) {
   const chooser = page.waitForEvent('filechooser');
   await page.getByTestId('bill-0-bill_copy').click();
   await (await chooser).setFiles(PDF);
-  await expect(page.getByTestId('bill-0-bill_copy-field')).toHaveValue('bill-0412.pdf');
+  await expect(page.getByTestId('bill-0-bill_copy-field')).toHaveText('bill-0412.pdf');
   await page.getByTestId('interest_rate').pressSequentially('1.25');
   await expect(page.getByTestId('interest_rate')).toHaveValue('1.25');
   await page.getByTestId('credit_days').fill('30');

@@ -43,7 +43,7 @@ test('the complete-profile demo login publishes a report that every member finds
   const chooser = page.waitForEvent('filechooser');
   await page.getByTestId('bill-0-bill_copy').click();
   await (await chooser).setFiles(PDF);
-  await expect(page.getByTestId('bill-0-bill_copy-field')).toHaveValue(PDF.name);
+  await expect(page.getByTestId('bill-0-bill_copy-field')).toHaveText(PDF.name);
   await page.getByTestId('interest_rate').pressSequentially('1.5');
   await page.getByTestId('credit_days').fill('30');
   await page.getByTestId('total_received_amount').fill('10000');

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { useEffect, useState } from 'react';
 
 import { renderWithProviders } from '@test/renderWithProviders';
@@ -31,6 +31,7 @@ function Host({ initialBills, initialErrors }: { initialBills?: CriticalDueBill[
   return <CriticalDueBillsSection foamData={form} errors={errors} {...handlers} />;
 }
 
+const copyShown = () => screen.getByTestId('bill-0-bill_copy-field');
 const headings = () => screen.queryAllByTestId(/^bill-\d+-heading$/).map((node) => node.props.children);
 const pdf = (name: string, size: number) => ({
   uri: `file:///cache/${name}`,
@@ -92,18 +93,33 @@ it('checks a picked copy with the document rule, blocks on its message, and a ca
       /Document file size cannot exceed 5MB size/,
     ),
   );
-  expect(screen.getByTestId('bill-0-bill_copy-field').props.value).toBe('scan.pdf');
+  expect(copyShown()).toHaveTextContent('scan.pdf');
   expect(hasFileErrors(latest.errors)).toBe(true);
 
   pickPdf.mockResolvedValueOnce(pdf('bill.pdf', 2048));
   fireEvent.press(screen.getByTestId('bill-0-bill_copy'));
-  await waitFor(() => expect(screen.getByTestId('bill-0-bill_copy-field').props.value).toBe('bill.pdf'));
+  await waitFor(() => expect(copyShown()).toHaveTextContent('bill.pdf'));
   expect(hasFileErrors(latest.errors)).toBe(false);
 
   pickPdf.mockResolvedValueOnce(null);
   fireEvent.press(screen.getByTestId('bill-0-bill_copy'));
   await waitFor(() => expect(latest.form.bills[0].bill_copy).toBe(''));
-  expect(screen.getByTestId('bill-0-bill_copy-field').props.value).toBe('');
+  expect(copyShown()).toHaveTextContent('Upload Bill Copy file');
+});
+
+it('the bill copy is one button, named by its label and what it holds, with nothing inside taking a press', () => {
+  renderWithProviders(<Host initialBills={[{ ...blankBill(), bill_copy: pdf('scan.pdf', 2048) }, blankBill()]} />);
+  const first = screen.getByTestId('bill-0-bill_copy');
+  expect(first.props.accessibilityLabel).toBe('Bill Copy: scan.pdf');
+  expect(screen.getByTestId('bill-1-bill_copy').props.accessibilityLabel).toBe('Bill Copy: Upload Bill Copy file');
+  expect(screen.UNSAFE_queryAllByType('TextInput' as never).map((node) => node.props.testID)).not.toContain(
+    'bill-0-bill_copy-field',
+  );
+  expect(
+    within(first)
+      .queryAllByRole('button')
+      .filter((node) => node !== first),
+  ).toHaveLength(0);
 });
 
 it('shows a loaded bill whose copy is a stored address without a name', () => {
@@ -114,7 +130,7 @@ it('shows a loaded bill whose copy is a stored address without a name', () => {
       ]}
     />,
   );
-  expect(screen.getByTestId('bill-0-bill_copy-field').props.value).toBe('');
+  expect(copyShown()).toHaveTextContent('Upload Bill Copy file');
   expect(screen.getByTestId('date-picker-value')).toHaveTextContent('01 May 2024');
 });
 

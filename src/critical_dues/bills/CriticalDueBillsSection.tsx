@@ -1,9 +1,8 @@
 import { Fragment } from 'react';
-import { View } from 'react-native';
 
 import { DatePicker } from '@/ui/datePicker/DatePicker';
 import { UploadRightBadge } from '@/ui/fragments/UploadRightBadge';
-import { Box, Divider, FormInput, HStack, Icon, Pressable, Text } from '@/ui';
+import { Box, Divider, FieldButton, FormInput, HStack, Icon, Pressable, Text } from '@/ui';
 import { billCopyName, type BillError, type BillKey, type CriticalDueBill } from './CriticalDueBill';
 
 export interface CriticalDueBillsSectionProps {
@@ -68,25 +67,18 @@ function BillBlock({ bill, index, error, onChange, onRemove }: BillBlockProps) {
         onChange={(date) => onChange(index, 'bill_date', date)}
         error={error.bill_date}
       />
-      <Pressable
-        accessibilityLabel={`Bill copy of transaction ${position}`}
-        testID={`bill-${index}-bill_copy`}
+      <FieldButton
+        label="Bill Copy"
+        placeholder="Upload Bill Copy file"
+        value={billCopyName(bill.bill_copy)}
+        rightElement={<UploadRightBadge />}
+        helpertext={COPY_HINT}
+        error={error.bill_copy}
         onPress={() => onChange(index, 'bill_copy')}
-      >
-        {/* The field only shows the name; the whole of it opens the picker. */}
-        <View pointerEvents="none">
-          <FormInput
-            label="Bill Copy"
-            placeholder="Upload Bill Copy file"
-            id={`bill-${index}-bill_copy-field`}
-            value={billCopyName(bill.bill_copy)}
-            isReadOnly
-            rightIconTsx={<UploadRightBadge />}
-            helpertext={COPY_HINT}
-            error={error.bill_copy}
-          />
-        </View>
-      </Pressable>
+        testID={`bill-${index}-bill_copy`}
+        valueTestID={`bill-${index}-bill_copy-field`}
+        errorTestID={`bill-${index}-bill_copy-field-error`}
+      />
     </Box>
   );
 }
