@@ -2,6 +2,7 @@ import { createNavigationContainerRef, NavigationContainer } from '@react-naviga
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import dayjs from 'dayjs';
+import { StyleSheet } from 'react-native';
 
 import { flush } from '@test/flush';
 import { fakeServer, refuse, reply } from '@test/fakeServer';
@@ -232,6 +233,20 @@ describe('change rules', () => {
     expect(screen.queryByTestId('not-verified-note')).toBeNull();
     expect(screen.getByTestId('critical-due-submit').props.accessibilityState.disabled).toBe(false);
   });
+});
+
+it('the form ends right above its footer, however tall large text makes the footer', async () => {
+  useProfileCompletionStore.setState({ userProfilePercentage: { profile_completion_percentage: 60 } });
+  await renderForm(fromFetchStep);
+  fireEvent(screen.getByTestId('screen-footer'), 'layout', { nativeEvent: { layout: { height: 230 } } });
+  const bottomOf = (id: string) =>
+    StyleSheet.flatten(screen.getByTestId(id).props.contentContainerStyle ?? screen.getByTestId(id).props.style)
+      .paddingBottom ?? 0;
+  // The room under the last field is the footer's height, not that plus a guess of the form's own.
+  expect(bottomOf('screen-body')).toBe(230);
+  expect(bottomOf('add-critical-due')).toBe(0);
+  // What scrolls under the footer does not show through the button and its note.
+  expect(StyleSheet.flatten(screen.getByTestId('critical-due-footer').props.style).backgroundColor).toBe('#FFFFFF');
 });
 
 describe('submission', () => {

@@ -51,7 +51,7 @@ export function AddCriticalDue() {
       title={`${isEdit ? 'Edit' : 'Add'}  Global Default`}
       isBack
       footer={
-        <VStack px={4} py={2}>
+        <VStack px={4} py={2} bg="white" testID="critical-due-footer">
           <PrimaryButton
             text="Submit"
             testID="critical-due-submit"
@@ -67,7 +67,7 @@ export function AddCriticalDue() {
         </VStack>
       }
     >
-      <VStack px={4} pb={40} testID="add-critical-due">
+      <VStack px={4} testID="add-critical-due">
         <VisibilityPanel isPublic={isPublic} onToggle={form.toggleVisibility} />
 
         {!isEdit && !form.isBalanceSufficient ? <LowBalanceTransactionBanner /> : null}
