@@ -31,15 +31,8 @@ export const KYCBanner = memo(function KYCBanner({ onPress }: KYCBannerProps) {
     >
       <HStack space={2}>
         <Icon name="alert-triangle" size={18} color="white" />
-        <Text
-          flex={1}
-          color="white"
-          fontWeight="600"
-          variant="note"
-          numberOfLines={1}
-          adjustsFontSizeToFit
-          minimumFontScale={0.7}
-        >
+        {/* Wraps at large text rather than being cut or shrunk. */}
+        <Text flex={1} color="white" fontWeight="600" variant="note">
           Your KYC Verification Is Pending.
         </Text>
         <Icon name="arrow-right" size={18} color="white" />
