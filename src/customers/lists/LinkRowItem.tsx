@@ -1,7 +1,9 @@
-import { memo } from 'react';
+import { memo, useCallback, useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { noticeDialog } from '@/platform/noticeDialog';
-import { HStack, Icon, Pressable } from '@/ui';
+import { resolveColor } from '@/core/theme/resolveColor';
+import { Icon, Pressable } from '@/ui';
 import { CompanyNameRenderer } from '@/ui/customers/CompanyNameRenderer';
 import { linkedCompany, type CustomerLink, type CustomerSide } from '../CustomerLink';
 
@@ -23,28 +25,27 @@ export interface LinkRowItemProps {
 export const LinkRowItem = memo(function LinkRowItem({ row, type, onOpen }: LinkRowItemProps) {
   const company = linkedCompany(row, type);
   const defaulted = truthy(row.is_defaulted);
+  const shown = useMemo(
+    () => ({
+      name: company.name ?? '',
+      logo_url: company.logo_url,
+      formated_vemora_id: company.formated_vemora_id,
+      is_verified: truthy(company.is_verified),
+      is_registered: truthy(company.is_registered),
+    }),
+    [company.name, company.logo_url, company.formated_vemora_id, company.is_verified, company.is_registered],
+  );
+  const open = useCallback(() => onOpen(row), [onOpen, row]);
   return (
-    <HStack alignItems="center" bg={defaulted ? 'red.100' : undefined} borderBottomWidth={1} borderColor="gray.200">
+    <View style={defaulted ? [styles.row, styles.defaulted] : styles.row}>
       <Pressable
         flex={1}
         accessibilityLabel={`Open ${company.name ?? 'customer'}`}
         testID={`link-row-${row.id}`}
-        onPress={() => onOpen(row)}
-        _pressed={{ bg: 'gray.100' }}
+        onPress={open}
+        _pressed={PRESSED}
       >
-        <CompanyNameRenderer
-          company={{
-            name: company.name ?? '',
-            logo_url: company.logo_url,
-            formated_vemora_id: company.formated_vemora_id,
-            is_verified: truthy(company.is_verified),
-            is_registered: truthy(company.is_registered),
-          }}
-          Badge
-          noBorder
-          is_defaulted={defaulted}
-          amount={row.total ?? 0}
-        />
+        <CompanyNameRenderer company={shown} Badge noBorder is_defaulted={defaulted} amount={row.total ?? 0} />
       </Pressable>
       {defaulted ? (
         <Pressable
@@ -52,11 +53,24 @@ export const LinkRowItem = memo(function LinkRowItem({ row, type, onOpen }: Link
           testID={`link-defaulted-${row.id}`}
           alignItems="center"
           justifyContent="center"
-          onPress={() => noticeDialog.tell(DEFAULTED_NOTICE)}
+          onPress={tellDefaulted}
         >
           <Icon name="alert-triangle" size={20} color="red.600" />
         </Pressable>
       ) : null}
-    </HStack>
+    </View>
   );
+});
+
+const PRESSED = { bg: 'gray.100' } as const;
+const tellDefaulted = () => noticeDialog.tell(DEFAULTED_NOTICE);
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderBottomWidth: 1,
+    borderColor: resolveColor('gray.200'),
+  },
+  defaulted: { backgroundColor: resolveColor('red.100') },
 });

@@ -1,10 +1,12 @@
 import { Image } from 'expo-image';
 import { memo, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { currencyFormat } from '@/core/format/currencyFormat';
+import { SPACE_UNIT } from '@/core/theme/customTheme';
 import { resolveColor } from '@/core/theme/resolveColor';
 import { VerifyBadge } from '@/core/status/VerifyBadge';
-import { Badge, Box, HStack, Icon, Text, VStack } from '@/ui';
+import { Badge, Icon, Text } from '@/ui';
 import { useNameLines } from '../useTextScale';
 import { RegisteredBadge } from './RegisteredBadge';
 
@@ -59,27 +61,21 @@ export const CompanyNameRenderer = memo(function CompanyNameRenderer({
   const logo = typeof company?.logo_url === 'string' ? company.logo_url : '';
   const nameLines = useNameLines();
   return (
-    <HStack
+    <View
       testID="company-name-row"
-      space={3}
-      py={2.5}
-      px={is_defaulted ? 2 : 0}
-      bg={is_defaulted ? 'red.100' : undefined}
-      borderBottomWidth={noBorder ? 0 : 1}
-      borderColor="gray.200"
-      style={{ alignItems: 'center', justifyContent: 'space-between' }}
+      style={[styles.row, is_defaulted ? styles.defaulted : null, noBorder ? null : styles.border]}
     >
       <Image testID="company-logo" source={logo ? { uri: logo } : null} style={LOGO} contentFit="cover" />
-      <VStack flex={1} space={0.5}>
-        <HStack space={1} style={{ alignItems: 'center' }}>
-          <Text testID="company-name" variant="sm" fontWeight="600" numberOfLines={nameLines} style={{ flexShrink: 1 }}>
+      <View style={styles.text}>
+        <View style={styles.nameLine}>
+          <Text testID="company-name" variant="sm" fontWeight="600" numberOfLines={nameLines} style={styles.name}>
             {company?.name ?? ''}
           </Text>
           {company?.is_verified === true ? <VerifyBadge width={15} height={15} testID="company-verified" /> : null}
           {withBadge ? <RegisteredBadge is_registered={company?.is_registered} /> : null}
           {moreTsx}
-        </HStack>
-        <HStack space={1} style={{ alignItems: 'center', flexWrap: 'wrap' }}>
+        </View>
+        <View style={styles.idLine}>
           <Text testID="company-vemora-id" variant="xs" color="gray.500">
             {company?.formated_vemora_id ?? ''}
           </Text>
@@ -95,21 +91,39 @@ export const CompanyNameRenderer = memo(function CompanyNameRenderer({
               {`${AMOUNT_SEPARATOR}${currencyFormat(amount === null || amount === '' ? 0 : amount)}`}
             </Text>
           ) : null}
-        </HStack>
-      </VStack>
+        </View>
+      </View>
       {isBtn ? (
-        <Box
-          testID="company-chevron"
-          w={24}
-          h={24}
-          rounded="full"
-          bg="primary.50"
-          alignItems="center"
-          justifyContent="center"
-        >
+        <View testID="company-chevron" style={styles.chevron}>
           <Icon name="chevron-right" size={16} color="primary.400" />
-        </Box>
+        </View>
       ) : null}
-    </HStack>
+    </View>
   );
+});
+
+// Static sheets: a row drawn again while scrolling reuses them instead of resolving new style objects.
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    gap: 3 * SPACE_UNIT,
+    paddingVertical: 2.5 * SPACE_UNIT,
+    paddingHorizontal: 0,
+  },
+  defaulted: { paddingHorizontal: 2 * SPACE_UNIT, backgroundColor: resolveColor('red.100') },
+  border: { borderBottomWidth: 1, borderColor: resolveColor('gray.200') },
+  text: { flex: 1, flexDirection: 'column', gap: 0.5 * SPACE_UNIT },
+  nameLine: { flexDirection: 'row', alignItems: 'center', gap: SPACE_UNIT },
+  name: { flexShrink: 1 },
+  idLine: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: SPACE_UNIT },
+  chevron: {
+    width: 24,
+    height: 24,
+    borderRadius: 9999,
+    backgroundColor: resolveColor('primary.50'),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });
