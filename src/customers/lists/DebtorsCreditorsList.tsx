@@ -38,6 +38,8 @@ const STATUSES: LinkStatus[] = ['Active', 'Hidden', 'All'];
 // The web has no native animation driver; the header follows the scroll there on the JS side.
 const NATIVE_DRIVER = Platform.OS !== 'web';
 const keyOf = (row: CustomerLink) => String(row.id);
+// A bad debtor's row has its mark beside it: recycled only into another such row, nothing is added or dropped.
+const typeOf = (row: CustomerLink) => (row.is_defaulted === true || row.is_defaulted === 1 ? 'defaulted' : 'plain');
 
 const TotalHeader = memo(function TotalHeader() {
   const amount = useTransactionsTotalStore((s) => s.transactionTotal?.total_remaining_amount);
@@ -232,6 +234,7 @@ export function DebtorsCreditorsList({ type }: DebtorsCreditorsListProps) {
         data={rows}
         renderItem={renderItem}
         keyExtractor={keyOf}
+        getItemType={typeOf}
         contentContainerStyle={styles.content}
         onEndReached={onEndReached}
         onEndReachedThreshold={0.8}
