@@ -1,11 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
 import { memo } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { currencyFormat } from '@/core/format/currencyFormat';
+import { SPACE_UNIT } from '@/core/theme/customTheme';
 import { formatDate } from '@/core/format/formatDate';
 import type { RootNavigation } from '@/core/navigation/rootTypes';
 import { RenderCallAllTimeStatus } from '@/core/status/RenderCallAllTimeStatus';
-import { HStack, Icon, NameAmountRow, Text } from '@/ui';
+import { Icon, NameAmountRow, Text } from '@/ui';
 import { RecordCard } from '../../../legal_recovery/components/RecordCard';
 import type { CallCampaignCardData } from '../../../CallAlltimeFoamParamList';
 
@@ -27,15 +29,15 @@ export const CallAllTimeCard = memo(function CallAllTimeCard(props: CallAllTimeC
           <RenderCallAllTimeStatus status={props.status} is_start={props.is_start} is_completed={props.is_completed} />
         }
       />
-      <HStack alignItems="center" space={2}>
+      <View style={styles.phoneLine}>
         <Icon name="phone" size={14} color="gray.500" />
-        <Text variant="sm" color="gray.600" style={{ flex: 1 }}>
+        <Text variant="sm" color="gray.600" style={styles.number}>
           {mobile_number}
         </Text>
         <Text variant="sm" fontWeight="600">
           {currencyFormat(total_amount_due)}
         </Text>
-      </HStack>
+      </View>
       {start_date && end_date ? (
         <Text variant="xs" color="gray.500">
           {`Start: ${formatDate(start_date)}   End: ${formatDate(end_date)}`}
@@ -48,4 +50,10 @@ export const CallAllTimeCard = memo(function CallAllTimeCard(props: CallAllTimeC
       )}
     </RecordCard>
   );
+});
+
+// Static sheets: a card drawn again while scrolling reuses them instead of resolving new style objects.
+const styles = StyleSheet.create({
+  phoneLine: { flexDirection: 'row', alignItems: 'center', gap: 2 * SPACE_UNIT },
+  number: { flex: 1 },
 });
