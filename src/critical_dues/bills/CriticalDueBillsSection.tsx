@@ -1,8 +1,7 @@
 import { Fragment } from 'react';
 
 import { DatePicker } from '@/ui/datePicker/DatePicker';
-import { UploadRightBadge } from '@/ui/fragments/UploadRightBadge';
-import { Box, Divider, FieldButton, FormInput, HStack, Icon, Pressable, Text } from '@/ui';
+import { Box, Divider, FormInput, HStack, Icon, Pressable, Text, UploadField } from '@/ui';
 import { billCopyName, type BillError, type BillKey, type CriticalDueBill } from './CriticalDueBill';
 
 export interface CriticalDueBillsSectionProps {
@@ -12,8 +11,6 @@ export interface CriticalDueBillsSectionProps {
   addTransaction: () => void;
   removeTransaction: (index: number) => void;
 }
-
-const COPY_HINT = 'Can upload pdf of max. 5mb';
 
 interface BillBlockProps {
   bill: CriticalDueBill;
@@ -67,12 +64,10 @@ function BillBlock({ bill, index, error, onChange, onRemove }: BillBlockProps) {
         onChange={(date) => onChange(index, 'bill_date', date)}
         error={error.bill_date}
       />
-      <FieldButton
+      <UploadField
         label="Bill Copy"
         placeholder="Upload Bill Copy file"
         value={billCopyName(bill.bill_copy)}
-        rightElement={<UploadRightBadge />}
-        helpertext={COPY_HINT}
         error={error.bill_copy}
         onPress={() => onChange(index, 'bill_copy')}
         testID={`bill-${index}-bill_copy`}

@@ -1,9 +1,8 @@
 import { memo } from 'react';
 
-import { FieldButton } from '@/ui';
-import { UploadRightBadge } from '@/ui/fragments/UploadRightBadge';
+import { UploadField } from '@/ui';
 
-export const COPY_HINT = 'Can upload pdf of max. 5mb';
+export { COPY_HINT } from '@/ui';
 
 export interface LedgerCopyFieldProps {
   name: string;
@@ -11,15 +10,13 @@ export interface LedgerCopyFieldProps {
   onPress: () => void;
 }
 
-/** "Ledger Copy": one button showing the picked file's name, which opens the picker. */
+/** "Ledger Copy": the customer's ledger, which opens the picker. */
 export const LedgerCopyField = memo(function LedgerCopyField({ name, error, onPress }: LedgerCopyFieldProps) {
   return (
-    <FieldButton
+    <UploadField
       label="Ledger Copy"
       placeholder="Upload Ledger Copy file"
       value={name}
-      rightElement={<UploadRightBadge />}
-      helpertext={COPY_HINT}
       error={error}
       onPress={onPress}
       testID="ledger-copy"

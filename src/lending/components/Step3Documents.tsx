@@ -5,7 +5,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 import type { RootRoute } from '@/core/navigation/rootTypes';
 import { documentValidation } from '@/core/validators/documentValidation';
 import { documentPicker } from '@/platform/documentPicker';
-import { HStack, PrimaryButton, Pressable, Text } from '@/ui';
+import { COPY_HINT, HStack, PrimaryButton, Pressable, Text } from '@/ui';
 import { FormField } from '@/ui/form/FormField';
 import { FormDivider } from '@/ui/fragments/FormDivider';
 import { UploadRightBadge } from '@/ui/fragments/UploadRightBadge';
@@ -89,7 +89,7 @@ export function Step3Documents() {
           fileName={slots[slot.field]?.name}
           error={errors[slot.field]}
           onPick={pick}
-          helpertext={slot.field === 'electricity_bill' ? 'Can upload pdf of max. 5mb' : undefined}
+          helpertext={slot.field === 'electricity_bill' ? COPY_HINT : undefined}
         />
       ))}
       <PrimaryButton

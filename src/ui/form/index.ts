@@ -5,6 +5,7 @@ export { FormLabel, type FormLabelProps } from './FormLabel';
 export { FormField, type FormFieldProps } from './FormField';
 export { FormInput, type FormInputProps } from './FormInput';
 export { FieldButton, type FieldButtonProps } from './FieldButton';
+export { COPY_HINT, UploadField, type UploadFieldProps } from './UploadField';
 export { PasswordInput, type PasswordInputProps } from './PasswordInput';
 export { SelectInput, type SelectInputProps } from './SelectInput';
 export { TextAreaInput, type TextAreaInputProps } from './TextAreaInput';

@@ -1,9 +1,8 @@
 import { memo } from 'react';
 
-import { FieldButton } from '@/ui';
-import { UploadRightBadge } from '@/ui/fragments/UploadRightBadge';
+import { UploadField } from '@/ui';
 
-export const COPY_HINT = 'Can upload pdf of max. 5mb';
+export { COPY_HINT } from '@/ui';
 
 export interface CopyFieldProps {
   id: string;
@@ -13,16 +12,14 @@ export interface CopyFieldProps {
   onPress: () => void;
 }
 
-/** A document copy: one button showing the picked file's name, which opens the picker. */
+/** A document copy of a bill or order, which may be left out. */
 export const CopyField = memo(function CopyField({ id, label, name, error, onPress }: CopyFieldProps) {
   return (
-    <FieldButton
+    <UploadField
       label={label}
       isOptional
       placeholder="Upload attachment"
       value={name}
-      rightElement={<UploadRightBadge />}
-      helpertext={COPY_HINT}
       error={error}
       onPress={onPress}
       testID={id}
