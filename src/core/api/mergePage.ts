@@ -35,8 +35,11 @@ export function mergePage<T extends KeyedRow>(
   options: PageMergeOptions,
 ): T[] {
   const out = options.firstPage ? [] : [...held];
+  // Only a first page replaces the held rows; a later one finds them in `out` itself.
   const before = new Map<string, T>();
-  for (const row of held) if (row.id != null && !before.has(keyOf(row))) before.set(keyOf(row), row);
+  if (options.firstPage) {
+    for (const row of held) if (row.id != null && !before.has(keyOf(row))) before.set(keyOf(row), row);
+  }
   const at = new Map<string, number>();
   out.forEach((row, index) => {
     if (row.id != null && !at.has(keyOf(row))) at.set(keyOf(row), index);
