@@ -3,7 +3,7 @@ import { memo, useCallback } from 'react';
 import { navigateTo } from '@/core/navigation/navigateTo';
 import type { RootNavigation, RootScreenName } from '@/core/navigation/rootTypes';
 import { Box, Text } from '@/ui';
-import { useTextScale } from '@/ui/useTextScale';
+import { useIsLargeText } from '@/ui/useTextScale';
 import { DASHBOARD_PRODUCTS } from './productTiles';
 import { DASHBOARD_TILE_WIDTH, LARGE_TEXT_TILE_WIDTH, ProductTile } from './ProductTile';
 
@@ -18,7 +18,7 @@ export interface ZelvoProductsProps {
  */
 export const ZelvoProducts = memo(function ZelvoProducts({ navigation }: ZelvoProductsProps) {
   const open = useCallback((screen: RootScreenName) => navigateTo(navigation, screen), [navigation]);
-  const width = useTextScale() >= 1.5 ? LARGE_TEXT_TILE_WIDTH : DASHBOARD_TILE_WIDTH;
+  const width = useIsLargeText() ? LARGE_TEXT_TILE_WIDTH : DASHBOARD_TILE_WIDTH;
   return (
     <Box mx={4} my={3} testID="zelvo-products">
       <Text variant="sm" fontWeight="700" mb={2}>

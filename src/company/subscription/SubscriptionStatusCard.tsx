@@ -6,7 +6,7 @@ import { StyleSheet } from 'react-native';
 import { useModalHandleSubscriptionStore } from '@/company/stores/useModalHandleSubscriptionStore';
 import { useSubscriptionUsageStore } from '@/core/subscription/useSubscriptionUsageStore';
 import { Box, HStack, Icon, Pressable, Text, VStack } from '@/ui';
-import { useTextScale } from '@/ui/useTextScale';
+import { useIsLargeText } from '@/ui/useTextScale';
 import { needsPlanModal, subscriptionCardState } from './subscriptionCardState';
 
 /**
@@ -32,15 +32,13 @@ function usePlanFetch() {
   );
 }
 
-/** From this text scale the button leaves the plan's row, so the name and dates keep their width. */
-const STACK_FROM_SCALE = 1.5;
-
 /** The dashboard's card: where the company stands with its plan, and the way to the plans. */
 export const SubscriptionStatusCard = memo(function SubscriptionStatusCard() {
   const navigation = useNavigation();
   const mySubscription = useSubscriptionUsageStore((state) => state.mySubscription);
   const card = useMemo(() => subscriptionCardState(mySubscription), [mySubscription]);
-  const stacked = useTextScale() >= STACK_FROM_SCALE;
+  // At large text the button leaves the plan's row, so the name and dates keep their width.
+  const stacked = useIsLargeText();
   usePlanFetch();
 
   const button = (
