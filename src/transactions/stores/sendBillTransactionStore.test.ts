@@ -43,6 +43,14 @@ describe.each([
     expect(toasts()).toEqual([['success', 'Transaction sent successfully']]);
   });
 
+  it('a done reply without words calls success and shows no empty toast', async () => {
+    fakeServer.on(endpoint, reply({ id: 6016 }, ''));
+    const success = jest.fn();
+    await store()[action]({ work_name: 'Yarn' }, { success });
+    expect(success).toHaveBeenCalledTimes(1);
+    expect(toasts()).toEqual([]);
+  });
+
   it('a refusal calls error with the reply and shows exactly one danger toast', async () => {
     fakeServer.on(endpoint, refuse('This bill number is already exist.'));
     const error = jest.fn();

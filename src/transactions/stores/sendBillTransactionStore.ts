@@ -2,7 +2,6 @@ import { latestRequest, runAction } from '@/core/api/runAction';
 import { asRecord } from '@/core/api/readers';
 import type { ApiCallOptions, StoreCallbacks } from '@/core/api/types';
 import { createStore } from '@/core/storage/createStore';
-import { toast } from '@/ui/toast';
 import type { TransactionRecord } from '../TransactionRecord';
 
 /** A bill form: a form-data object, or a plain record of its parts (a file part as a `DocumentFile`). */
@@ -35,21 +34,6 @@ const MULTIPART: ApiCallOptions = { 'Content-Type': 'multipart/form-data', showL
 // The loaded bill is for the form on screen: a reset, or a newer load, leaves an older reply unread.
 const newestLoad = latestRequest();
 
-/** Posts a bill form, then tells the server's words as a success once the callbacks have run. */
-async function post(
-  endpoint: string,
-  payload: unknown,
-  callbacks: StoreCallbacks,
-  apply: (data: Record<string, unknown>) => void,
-): Promise<void> {
-  const outcome = await runAction(endpoint, payload, callbacks, {
-    options: MULTIPART,
-    session: 'company',
-    apply: (data) => apply(asRecord(data)),
-  });
-  if (outcome.kind === 'done') toast({ message: outcome.reply.message, status: 'success' });
-}
-
 /** Sending, loading, changing and checking the bills the company sends. */
 export const sendBillTransactionStore = createStore<SendBillTransactionState>(
   { name: 'sendBillTransactionStore', scope: 'company' },
@@ -60,11 +44,24 @@ export const sendBillTransactionStore = createStore<SendBillTransactionState>(
     sendBillTransactionUpdateData: {},
     UniqueBillNumberData: {},
 
-    sendBillTransaction: (payload, callbacks = {}) =>
-      post('/company/send-transaction', payload, callbacks, (data) => set({ sendBillTransactionData: data })),
+    // A bill form's reply is told as a success once the callbacks have run.
+    sendBillTransaction: async (payload, callbacks = {}) => {
+      await runAction('/company/send-transaction', payload, callbacks, {
+        options: MULTIPART,
+        session: 'company',
+        apply: (data) => set({ sendBillTransactionData: asRecord(data) }),
+        doneToast: 'after',
+      });
+    },
 
-    getTransactions: (payload, callbacks = {}) =>
-      post('/company/get-transaction', payload, callbacks, (data) => set({ transactions: data })),
+    getTransactions: async (payload, callbacks = {}) => {
+      await runAction('/company/get-transaction', payload, callbacks, {
+        options: MULTIPART,
+        session: 'company',
+        apply: (data) => set({ transactions: asRecord(data) }),
+        doneToast: 'after',
+      });
+    },
 
     getIndividualTransactions: async (payload, callbacks = {}) => {
       await runAction('/company/get-individual-transaction-details', payload, callbacks, {
@@ -76,12 +73,18 @@ export const sendBillTransactionStore = createStore<SendBillTransactionState>(
     },
 
     resetIndividualTransactions: () => {
-      newestLoad.take();
+      newestLoad.cancel();
       set({ individualTransaction: {} });
     },
 
-    sendBillTransactionUpdate: (payload, callbacks = {}) =>
-      post('/company/update-transaction', payload, callbacks, (data) => set({ sendBillTransactionUpdateData: data })),
+    sendBillTransactionUpdate: async (payload, callbacks = {}) => {
+      await runAction('/company/update-transaction', payload, callbacks, {
+        options: MULTIPART,
+        session: 'company',
+        apply: (data) => set({ sendBillTransactionUpdateData: asRecord(data) }),
+        doneToast: 'after',
+      });
+    },
 
     UniqueBillNumber: async (payload, callbacks = {}) => {
       await runAction('/company/is-bill-number-exists', payload, callbacks, {

@@ -158,6 +158,24 @@ describe('getTransaction', () => {
     expect(first.success).not.toHaveBeenCalled();
   });
 
+  it.each([
+    ['a newer debtor was opened', true, () => store().getTransaction(om)],
+    ['the store was reset', false, async () => store().resetTransaction()],
+  ])('a refusal overtaken because %s calls nothing and shows no toast', async (_case, sends, overtake) => {
+    const server = held();
+    fakeServer.on(BILLS, server.handler);
+    const first = { success: jest.fn(), error: jest.fn() };
+    const earlier = store().getTransaction(kiran, first);
+    const later = overtake();
+    await flush();
+    server.release(0, refuse('No open bills'));
+    await earlier;
+    if (sends) server.release(1, reply(omBills));
+    await later;
+    expect(first.error).not.toHaveBeenCalled();
+    expect(toasts()).toEqual([]);
+  });
+
   it('drops a reply that arrives after the company was switched, and a switch empties the store', async () => {
     seeded();
     resetScope('company');
@@ -183,6 +201,29 @@ describe('getTransactionDateWise', () => {
     expect(remainingAmountOn(store().getTransactionDateWiseData, 'TXN-102')).toBe(5380);
     expect(remainingAmountOn(store().getTransactionDateWiseData, 'TXN-999')).toBeUndefined();
     expect(order).toEqual(['success:0']);
+    expect(toasts()).toEqual([['success', 'Amounts updated']]);
+  });
+
+  it('a done reply without words shows no empty toast', async () => {
+    fakeServer.on(AMOUNTS, reply(april, ''));
+    const success = jest.fn();
+    await store().getTransactionDateWise({ transaction_ids: ids, date: '2026-04-01' }, { success });
+    expect(success).toHaveBeenCalledWith();
+    expect(toasts()).toEqual([]);
+  });
+
+  it('a refusal for a date already left calls nothing and shows no toast', async () => {
+    const server = held();
+    fakeServer.on(AMOUNTS, server.handler);
+    const first = { success: jest.fn(), error: jest.fn() };
+    const aprilLoad = store().getTransactionDateWise({ transaction_ids: ids, date: '2026-04-01' }, first);
+    const mayLoad = store().getTransactionDateWise({ transaction_ids: ids, date: '2026-05-01' });
+    await flush();
+    server.release(0, refuse('Date out of range'));
+    await aprilLoad;
+    server.release(1, reply(april, 'Amounts updated'));
+    await mayLoad;
+    expect(first.error).not.toHaveBeenCalled();
     expect(toasts()).toEqual([['success', 'Amounts updated']]);
   });
 

@@ -1,10 +1,7 @@
 import { createStore } from '@/core/storage/createStore';
-import { apiCall } from '@/core/api/apiCall';
-import { handleResponse } from '@/core/api/handleResponse';
-import { isOk, type StoreCallbacks } from '@/core/api/types';
-import { sessionCheck } from '@/core/session/sessionCheck';
+import { latestRequest, runAction } from '@/core/api/runAction';
+import type { StoreCallbacks } from '@/core/api/types';
 import { asRecord, isRecord, listOf } from '@/core/api/readers';
-import { toast } from '@/ui/toast';
 
 export type SettlementAction = 'RECEIVE_PAYMENT' | 'CREDIT_NOTE' | 'GOODS_RETURN';
 
@@ -63,8 +60,8 @@ const OPEN_BILLS_ENDPOINT = '/company/get-transactions-bulk-action';
 const DATE_WISE_ENDPOINT = '/company/get-transaction-remaining-amount-bulk';
 
 // Only the newest request of each kind may write: an earlier one answers for another debtor or date.
-let billsRequest = 0;
-let amountsRequest = 0;
+const newestBills = latestRequest();
+const newestAmounts = latestRequest();
 
 const emptyBills = { getTransactionData: [] as [], openBillsKey: '' };
 const emptyAmounts = { getTransactionDateWiseData: [] as [], dateWiseKey: '' };
@@ -106,48 +103,39 @@ export const useReceivePaymentTransactionStore = createStore<ReceivePaymentTrans
     ...emptyAmounts,
 
     getTransaction: async (payload, callbacks = {}) => {
-      const request = ++billsRequest;
-      const sameCompany = sessionCheck('company');
       const key = openBillsKeyOf(payload);
       if (get().openBillsKey !== key) {
         // Another debtor's bills and amounts must not show while this one's load.
-        amountsRequest += 1;
+        newestAmounts.cancel();
         set({ ...emptyBills, ...emptyAmounts, openBillsKey: key });
       }
-      const reply = handleResponse(await apiCall(OPEN_BILLS_ENDPOINT, payload, { showLoader: true }));
-      if (request !== billsRequest || !sameCompany()) return;
-      if (!reply) return;
-      if (!isOk(reply)) {
-        callbacks.error?.(reply);
-        toast({ message: reply.message, status: 'danger' });
-        return;
-      }
-      set({ getTransactionData: asRecord<OpenBillsData>(reply.data), openBillsKey: key });
-      callbacks.success?.();
+      await runAction(OPEN_BILLS_ENDPOINT, payload, callbacks, {
+        options: { showLoader: true },
+        session: 'company',
+        latest: newestBills,
+        // A refusal for a debtor already left says nothing on the next one's screen.
+        toastDropped: false,
+        apply: (data) => set({ getTransactionData: asRecord<OpenBillsData>(data), openBillsKey: key }),
+      });
     },
 
     getTransactionDateWise: async (payload, callbacks = {}) => {
-      const request = ++amountsRequest;
-      const sameCompany = sessionCheck('company');
       const key = dateWiseKeyOf(payload);
       // Amounts as of another date are not this date's.
       if (get().dateWiseKey !== key) set({ ...emptyAmounts, dateWiseKey: key });
-      const reply = handleResponse(await apiCall(DATE_WISE_ENDPOINT, payload, { showLoader: true }));
-      if (request !== amountsRequest || !sameCompany()) return;
-      if (!reply) return;
-      if (!isOk(reply)) {
-        callbacks.error?.(reply);
-        toast({ message: reply.message, status: 'danger' });
-        return;
-      }
-      set({ getTransactionDateWiseData: asRecord<DateWiseAmounts>(reply.data), dateWiseKey: key });
-      callbacks.success?.();
-      toast({ message: reply.message, status: 'success' });
+      await runAction(DATE_WISE_ENDPOINT, payload, callbacks, {
+        options: { showLoader: true },
+        session: 'company',
+        latest: newestAmounts,
+        toastDropped: false,
+        apply: (data) => set({ getTransactionDateWiseData: asRecord<DateWiseAmounts>(data), dateWiseKey: key }),
+        doneToast: 'after',
+      });
     },
 
     resetTransaction: () => {
-      billsRequest += 1;
-      amountsRequest += 1;
+      newestBills.cancel();
+      newestAmounts.cancel();
       set({ ...emptyBills, ...emptyAmounts });
     },
   }),

@@ -140,6 +140,24 @@ describe('a screen opened for another transaction', () => {
     expect(second.success).toHaveBeenCalledTimes(1);
   });
 
+  it.each([
+    ['another transaction was opened', true, () => store().getDocuments({ transaction_id: 6 })],
+    ['the screen was reset', false, async () => store().resetDocuments()],
+  ])('a refusal overtaken because %s calls nothing and shows no toast', async (_case, sends, overtake) => {
+    const server = held();
+    fakeServer.on(ENDPOINT, server.handler);
+    const first = { success: jest.fn(), error: jest.fn() };
+    const earlier = store().getDocuments({ transaction_id: 5 }, first);
+    const later = overtake();
+    await flush();
+    server.release(0, refuse('Transaction not found'));
+    await earlier;
+    if (sends) server.release(1, answerFor(6, [poCopy]));
+    await later;
+    expect(first.error).not.toHaveBeenCalled();
+    expect(useToastStore.getState().toasts).toEqual([]);
+  });
+
   it('resetDocuments empties the fields and drops a reply still on its way', async () => {
     const server = held();
     fakeServer.on(ENDPOINT, server.handler);

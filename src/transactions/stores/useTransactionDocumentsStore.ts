@@ -1,10 +1,7 @@
 import { createStore } from '@/core/storage/createStore';
-import { apiCall } from '@/core/api/apiCall';
-import { handleResponse } from '@/core/api/handleResponse';
-import { isOk, type StoreCallbacks } from '@/core/api/types';
-import { sessionCheck } from '@/core/session/sessionCheck';
+import { latestRequest, runAction } from '@/core/api/runAction';
+import type { StoreCallbacks } from '@/core/api/types';
 import { asRecord, isRecord, listOf } from '@/core/api/readers';
-import { toast } from '@/ui/toast';
 
 /** One document attached to a transaction. */
 export interface TransactionDocument {
@@ -34,7 +31,7 @@ interface TransactionDocumentsState {
 const ENDPOINT = '/company/get-transaction-documents';
 
 // Only the newest request may write; a slower earlier one answers for a screen no longer shown.
-let latestRequest = 0;
+const newestLoad = latestRequest();
 
 const empty = { transaction: {}, transaction_documents: [] as TransactionDocument[], documentsTransactionId: '' };
 
@@ -54,33 +51,28 @@ export const useTransactionDocumentsStore = createStore<TransactionDocumentsStat
     ...empty,
 
     getDocuments: async (payload, callbacks = {}) => {
-      const request = ++latestRequest;
-      const sameCompany = sessionCheck('company');
       const key = keyOf(payload?.transaction_id);
       // Another transaction's documents must not stay on screen while this one's are loading.
       if (get().documentsTransactionId !== key) set({ ...empty, documentsTransactionId: key });
-
-      const reply = handleResponse(
-        await apiCall(ENDPOINT, payload, { showLoader: true, 'Content-Type': 'multipart/form-data' }),
-      );
-      if (request !== latestRequest || !sameCompany()) return;
-      if (!reply) return;
-      if (!isOk(reply)) {
-        callbacks.error?.(reply);
-        toast({ message: reply.message, status: 'danger' });
-        return;
-      }
-      const data = asRecord(reply.data);
-      set({
-        transaction: asRecord(data.transaction),
-        transaction_documents: listOf(data.document).filter((row): row is TransactionDocument => isRecord(row)),
-        documentsTransactionId: key,
+      await runAction(ENDPOINT, payload, callbacks, {
+        options: { showLoader: true, 'Content-Type': 'multipart/form-data' },
+        session: 'company',
+        latest: newestLoad,
+        // A refusal for a screen no longer shown says nothing on the one that is.
+        toastDropped: false,
+        apply: (data) => {
+          const body = asRecord(data);
+          set({
+            transaction: asRecord(body.transaction),
+            transaction_documents: listOf(body.document).filter((row): row is TransactionDocument => isRecord(row)),
+            documentsTransactionId: key,
+          });
+        },
       });
-      callbacks.success?.();
     },
 
     resetDocuments: () => {
-      latestRequest += 1;
+      newestLoad.cancel();
       set({ ...empty });
     },
   }),

@@ -1,4 +1,4 @@
-import { runAction } from '@/core/api/runAction';
+import { runAction, type ActionSteps } from '@/core/api/runAction';
 import { createStore } from '@/core/storage/createStore';
 import { type StoreCallbacks } from '@/core/api/types';
 import { isRecord, listOf } from '@/core/api/readers';
@@ -63,10 +63,8 @@ function departmentRows(value: unknown): DepartmentRecord[] {
     .map((row) => ({ ...row, subdepartment: listOf(row.subdepartment).filter(isRecord) }) as DepartmentRecord);
 }
 
-/** A change the server confirms with a message the user should see. */
-async function change(endpoint: string, payload: unknown, callbacks: StoreCallbacks): Promise<void> {
-  await runAction(endpoint, payload, callbacks, { options: { showLoader: true }, doneToast: 'before' });
-}
+/** A change the server confirms with a message the user should see, before the callbacks run. */
+const CONFIRMED_CHANGE: ActionSteps<unknown, void> = { options: { showLoader: true }, doneToast: 'before' };
 
 /** The company's departments and their roles. Company-scoped: another company's list never shows. */
 export const useDepartmentsStore = createStore<DepartmentsState>(
@@ -83,15 +81,22 @@ export const useDepartmentsStore = createStore<DepartmentsState>(
       });
     },
 
-    addDepartment: ({ name, is_active, id }, callbacks = {}) =>
-      change('company/save-department', { name, is_active, id: id ?? '' }, callbacks),
+    addDepartment: async ({ name, is_active, id }, callbacks = {}) => {
+      await runAction('company/save-department', { name, is_active, id: id ?? '' }, callbacks, CONFIRMED_CHANGE);
+    },
 
-    addDepartmentRole: ({ name, department_id, is_active, id }, callbacks = {}) =>
-      change('company/save-sub-department', { name, department_id, is_active, id: id ?? '' }, callbacks),
+    addDepartmentRole: async ({ name, department_id, is_active, id }, callbacks = {}) => {
+      const payload = { name, department_id, is_active, id: id ?? '' };
+      await runAction('company/save-sub-department', payload, callbacks, CONFIRMED_CHANGE);
+    },
 
-    deleteDepartment: ({ id }, callbacks = {}) => change('company/delete-department', { id }, callbacks),
+    deleteDepartment: async ({ id }, callbacks = {}) => {
+      await runAction('company/delete-department', { id }, callbacks, CONFIRMED_CHANGE);
+    },
 
-    deleteDepartmentRole: ({ id }, callbacks = {}) => change('company/delete-sub-department', { id }, callbacks),
+    deleteDepartmentRole: async ({ id }, callbacks = {}) => {
+      await runAction('company/delete-sub-department', { id }, callbacks, CONFIRMED_CHANGE);
+    },
 
     getUnreadCounts: async (_payload, callbacks = {}) => {
       await runAction('company/get-departments-counts', null, callbacks, {

@@ -41,15 +41,6 @@ interface ViewDocumentsState {
 
 const showLoader = () => useApiLoadingStore.getState().showLoader();
 
-/** A change the server confirms: `success` first, then the server's message as a success toast. */
-async function change(endpoint: string, payload: unknown, callbacks: StoreCallbacks, multipart = false): Promise<void> {
-  await runAction(endpoint, payload, callbacks, {
-    start: showLoader,
-    options: multipart ? { 'Content-Type': 'multipart/form-data' } : {},
-    doneToast: 'after',
-  });
-}
-
 /** The company's documents. Company-scoped: another company's list never shows after a switch. */
 export const useViewDocumentsStore = createStore<ViewDocumentsState>(
   { name: 'useViewDocumentsStore', scope: 'company' },
@@ -67,8 +58,20 @@ export const useViewDocumentsStore = createStore<ViewDocumentsState>(
       });
     },
 
-    uploadDocument: (payload, callbacks = {}) => change('/company/upload-document', payload, callbacks, true),
+    // A change the server confirms: `success` first, then the server's message as a success toast.
+    uploadDocument: async (payload, callbacks = {}) => {
+      await runAction('/company/upload-document', payload, callbacks, {
+        start: showLoader,
+        options: { 'Content-Type': 'multipart/form-data' },
+        doneToast: 'after',
+      });
+    },
 
-    deleteDocument: ({ document_id }, callbacks = {}) => change('/company/delete-document', { document_id }, callbacks),
+    deleteDocument: async ({ document_id }, callbacks = {}) => {
+      await runAction('/company/delete-document', { document_id }, callbacks, {
+        start: showLoader,
+        doneToast: 'after',
+      });
+    },
   }),
 );

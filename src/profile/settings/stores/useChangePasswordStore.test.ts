@@ -28,6 +28,14 @@ describe.each(ACTIONS)('%s', (action, endpoint, payload) => {
     expect(toasts()).toEqual([['success', 'Password saved']]);
   });
 
+  it('a done reply without words calls success and shows no empty toast', async () => {
+    fakeServer.on(endpoint, reply(null, ''));
+    const success = jest.fn();
+    await run({ success });
+    expect(success).toHaveBeenCalledTimes(1);
+    expect(toasts()).toEqual([]);
+  });
+
   it('a refusal calls error with the reply, then a danger toast of its message', async () => {
     fakeServer.on(endpoint, refuse('The old password is incorrect.'));
     const error = jest.fn(() => expect(toasts()).toEqual([]));

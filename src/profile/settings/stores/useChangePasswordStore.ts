@@ -1,7 +1,6 @@
 import { runAction } from '@/core/api/runAction';
 import type { StoreCallbacks } from '@/core/api/types';
 import { createStore } from '@/core/storage/createStore';
-import { toast } from '@/ui/toast';
 
 export interface SetPasswordPayload {
   password: string;
@@ -19,15 +18,14 @@ interface ChangePasswordState {
   changePassword: (payload: ChangePasswordPayload, callbacks?: StoreCallbacks) => Promise<void>;
 }
 
-async function post(endpoint: string, payload: object, callbacks: StoreCallbacks) {
-  const outcome = await runAction(endpoint, payload, callbacks, { session: 'user' });
-  if (outcome.kind === 'done') toast({ message: outcome.reply.message, status: 'success' });
-}
-
 export const useChangePasswordStore = createStore<ChangePasswordState>(
   { name: 'useChangePasswordStore', scope: 'user' },
   () => ({
-    setPassword: (payload, callbacks = {}) => post('user/set-new-password', payload, callbacks),
-    changePassword: (payload, callbacks = {}) => post('user/change-old-password', payload, callbacks),
+    setPassword: async (payload, callbacks = {}) => {
+      await runAction('user/set-new-password', payload, callbacks, { session: 'user', doneToast: 'after' });
+    },
+    changePassword: async (payload, callbacks = {}) => {
+      await runAction('user/change-old-password', payload, callbacks, { session: 'user', doneToast: 'after' });
+    },
   }),
 );
