@@ -83,6 +83,32 @@ describe('mergePage, highest id first', () => {
   });
 });
 
+describe('mergePage, "keepAll" (logs)', () => {
+  const keep = (held: KeyedRow[], incoming: KeyedRow[], firstPage: boolean) =>
+    mergePage(held, incoming, { firstPage, order: 'arrival', fold: 'keepAll' });
+
+  it.each<[string, KeyedRow[], KeyedRow[], boolean, unknown[]]>([
+    ['a later page is appended as sent', [row(3), row(2)], [row(7), row(1)], false, [3, 2, 7, 1]],
+    ['an id sent again stays as another row', [row(1), row(2)], [row(2), row(1)], false, [1, 2, 2, 1]],
+    ['repeats inside the first page stay', [row(9)], [row(5), row(5)], true, [5, 5]],
+  ])('%s', (_name, held, incoming, firstPage, expected) => {
+    expect(ids(keep(held, incoming, firstPage))).toEqual(expected);
+  });
+
+  it('a repeated id keeps both rows as they were sent, folding neither into the other', () => {
+    const out = keep([{ id: 4, status: 'FAILED' }], [{ id: 4, status: 'SENT' }], false);
+    expect(out).toEqual([
+      { id: 4, status: 'FAILED' },
+      { id: 4, status: 'SENT' },
+    ]);
+  });
+
+  it('an empty later page leaves the held list itself', () => {
+    const held = [row(1), row(1)];
+    expect(keep(held, [], false)).toBe(held);
+  });
+});
+
 describe('isFirstPage: page 1 replaces, later pages join', () => {
   it.each<[unknown, unknown, boolean]>([
     [1, 1, true],

@@ -11,8 +11,11 @@ export interface PageMergeOptions {
   firstPage: boolean;
   /** "idDescending" (the default): highest id first. "arrival": held rows stay where they stand, new ones go behind. */
   order?: 'idDescending' | 'arrival';
-  /** "fields" (the default): a row sent again replaces the held row's fields it names. "deep": nested records merge too. */
-  fold?: 'fields' | 'deep';
+  /**
+   * "fields" (the default): a row sent again replaces the held row's fields it names. "deep": nested records
+   * merge too. "keepAll": rows are never matched, each is kept as sent (a log, where an id may come again).
+   */
+  fold?: 'fields' | 'deep' | 'keepAll';
 }
 
 const keyOf = (row: KeyedRow) => String(row.id);
@@ -25,9 +28,10 @@ function idValue(row: KeyedRow): number {
 /**
  * One page of a list folded into the held rows. The first page replaces them; a later page is merged by
  * `id`: a row sent again is merged field by field into the held one (new values winning), so a page answered
- * twice never repeats a row. A row without an id cannot be matched and is never folded into another.
- * A row that comes back unchanged stays the held object, and a page that changes nothing returns `held`
- * itself, so memoised list rows are not drawn again by a refetch.
+ * twice never repeats a row. A row without an id cannot be matched and is never folded into another; with
+ * "keepAll" no row is, and a later page is only appended. A row that comes back unchanged stays the held
+ * object, and a page that changes nothing returns `held` itself, so memoised list rows are not drawn again by
+ * a refetch.
  */
 export function mergePage<T extends KeyedRow>(
   held: readonly T[],
@@ -45,7 +49,7 @@ export function mergePage<T extends KeyedRow>(
     if (row.id != null && !at.has(keyOf(row))) at.set(keyOf(row), index);
   });
   for (const row of incoming) {
-    const index = row.id == null ? undefined : at.get(keyOf(row));
+    const index = row.id == null || options.fold === 'keepAll' ? undefined : at.get(keyOf(row));
     if (index === undefined) {
       const kept = row.id == null ? undefined : before.get(keyOf(row));
       if (row.id != null) at.set(keyOf(row), out.length);

@@ -1,3 +1,4 @@
+import { mergePage } from '@/core/api/mergePage';
 import { isRecord } from '@/core/api/readers';
 import { runAction } from '@/core/api/runAction';
 import type { StoreCallbacks } from '@/core/api/types';
@@ -51,7 +52,12 @@ export const useVoiceLogsHistory = createStore<VoiceLogsState>(
           const pagination = isRecord(body.pagination) ? body.pagination : {};
           const rows = (Array.isArray(body.data) ? body.data : []).filter(isRecord) as CallLogEntry[];
           set({
-            detailsList: pagination.currentPage === 1 ? rows : [...get().detailsList, ...rows],
+            // A call placed again stays a row of its own.
+            detailsList: mergePage(get().detailsList, rows, {
+              firstPage: pagination.currentPage === 1,
+              order: 'arrival',
+              fold: 'keepAll',
+            }),
             totalPages: pagination.totalPages,
             total_calls: total(body.total_calls),
             total_answered: total(body.total_answered),

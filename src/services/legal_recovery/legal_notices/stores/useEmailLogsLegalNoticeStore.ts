@@ -1,3 +1,4 @@
+import { mergePage } from '@/core/api/mergePage';
 import { runAction } from '@/core/api/runAction';
 import type { StoreCallbacks } from '@/core/api/types';
 import { createStore } from '@/core/storage/createStore';
@@ -59,7 +60,8 @@ export const useEmailLogsLegalNoticeStore = createStore<EmailLogsState>(
           if (!current()) return;
           const { rows, firstPage, totalPages } = pageOf<LegalNoticeEmailLog>(data);
           set({
-            emailLogs: firstPage ? rows : [...get().emailLogs, ...rows],
+            // An e-mail sent again stays a row of its own.
+            emailLogs: mergePage(get().emailLogs, rows, { firstPage, order: 'arrival', fold: 'keepAll' }),
             totalPages,
             recordId: request.id,
             isLoading: false,

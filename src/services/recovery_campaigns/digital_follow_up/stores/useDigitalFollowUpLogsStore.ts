@@ -1,3 +1,4 @@
+import { mergePage, type KeyedRow } from '@/core/api/mergePage';
 import { asRecord, isRecord, listOf } from '@/core/api/readers';
 import { runAction } from '@/core/api/runAction';
 import type { StoreCallbacks } from '@/core/api/types';
@@ -114,10 +115,13 @@ const EMAIL: LogSpec = {
   totals: ['total_sent', 'total_email'],
 };
 
-/** Page 1 replaces the rows held; any other page, a missing one included, is appended as it comes. */
-function fold<T>(held: T[], list: ReplyList): T[] {
+/**
+ * Page 1 replaces the rows held; any other page, a missing one included, is appended as it comes, an entry
+ * sent again included (each is a message of its own).
+ */
+function fold<T extends KeyedRow>(held: T[], list: ReplyList): T[] {
   const rows = listOf(list.rows).filter((row) => isRecord(row)) as T[];
-  return list.page === 1 ? rows : [...held, ...rows];
+  return mergePage(held, rows, { firstPage: list.page === 1, order: 'arrival', fold: 'keepAll' });
 }
 
 const EMPTY_ROWS = {
