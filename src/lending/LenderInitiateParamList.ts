@@ -1,4 +1,4 @@
-import type { LenderTransactionRecord } from './lenderTransaction';
+import type { LenderTransactionRecord } from './lenderTypes';
 
 export type LenderInitiateParamList = {
   LenderInitiateList: undefined;

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 
 import { Pressable, Text } from '@/ui';
-import type { EmiPeriod } from '../lenderTransaction';
+import type { EmiPeriod } from '../lenderForm';
 
 export interface EachEmiPatternProps {
   item: EmiPeriod;

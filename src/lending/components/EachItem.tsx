@@ -5,7 +5,8 @@ import { formatDate } from '@/core/format/formatDate';
 import { LenderStatus } from '@/core/status/LenderStatus';
 import { Box, HStack, Icon, Pressable, Text, VStack } from '@/ui';
 import { useIsLargeText, useNameLines } from '@/ui/useTextScale';
-import { isOverdue, showsDueBox, type LenderTransactionRow } from '../lenderTransaction';
+import { isOverdue, showsDueBox } from '../lenderStatus';
+import type { LenderTransactionRow } from '../lenderTypes';
 
 export interface EachItemProps {
   row: LenderTransactionRow;

@@ -7,7 +7,7 @@ import type { RootNavigation } from '@/core/navigation/rootTypes';
 import { Box, SkeletonList, Spinner } from '@/ui';
 import { useListTop } from '@/ui/useListTop';
 import { FloatingAddButton } from '@/ui/common/FloatingAddButton';
-import type { LenderTransactionRow } from '../lenderTransaction';
+import type { LenderTransactionRow } from '../lenderTypes';
 import { useListLenderInitiatedTransactionStore as useList } from '../stores/useListLenderInitiatedTransactionStore';
 import { EachItem } from './EachItem';
 import { EmptyStateComponent } from './EmptyStateComponent';

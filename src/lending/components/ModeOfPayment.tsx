@@ -1,7 +1,7 @@
 import { memo } from 'react';
 
 import { FormLabel, HStack, Pressable, Text, VStack } from '@/ui';
-import type { PaymentMethod } from '../lenderTransaction';
+import type { PaymentMethod } from '../lenderTypes';
 
 export interface PaymentMode {
   label: string;

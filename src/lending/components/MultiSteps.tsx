@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 
 import { lazyScreen } from '@/core/navigation/lazyScreen';
 import { Box } from '@/ui';
-import { STEP_LABELS } from '../lenderTransaction';
+import { STEP_LABELS } from '../lenderForm';
 import { useMultiStepFormStore } from '../stores/useMultiStepFormStore';
 import { CustomStepIndicator } from './CustomStepIndicator';
 import { Step1ChooseBorrower } from './Step1ChooseBorrower';

@@ -9,7 +9,9 @@ import { Box, HStack, Icon, Text, VStack } from '@/ui';
 import type { CardRow } from '@/ui/cards/cardRow';
 import { CustomCards } from '@/ui/cards/CustomCards';
 import { FormDivider } from '@/ui/fragments/FormDivider';
-import { dueTextOf, EMI_PERIODS, statusSentenceOf, type LenderTransactionRecord } from '../lenderTransaction';
+import { EMI_PERIODS } from '../lenderForm';
+import { dueTextOf, statusSentenceOf } from '../lenderStatus';
+import type { LenderTransactionRecord } from '../lenderTypes';
 import { EmiTable } from './EmiTable';
 
 const text = (value: unknown) => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');

@@ -7,7 +7,8 @@ import { useBalanceStore } from '@/core/wallet/useBalanceStore';
 import { Box, ConfirmationDialog, Icon, Text } from '@/ui';
 import { ItemContainer } from '@/ui/tiles/ItemContainer';
 import type { TileRecord } from '@/ui/tiles/keptTiles';
-import { quickActionsOf, type LenderTransactionRecord, type QuickAction } from '../lenderTransaction';
+import { quickActionsOf, type QuickAction } from '../lenderStatus';
+import type { LenderTransactionRecord } from '../lenderTypes';
 import { useListLenderInitiatedTransactionStore } from '../stores/useListLenderInitiatedTransactionStore';
 import { useMultiStepFormStore } from '../stores/useMultiStepFormStore';
 

@@ -3,7 +3,7 @@ import { memo } from 'react';
 import { currencyFormat } from '@/core/format/currencyFormat';
 import { formatDate } from '@/core/format/formatDate';
 import { CustomCards } from '@/ui/cards/CustomCards';
-import type { LenderRepayment } from '../lenderTransaction';
+import type { LenderRepayment } from '../lenderTypes';
 import { TableRow } from './TableRow';
 
 const FLEX = [4, 3, 3];

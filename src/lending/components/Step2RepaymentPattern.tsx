@@ -14,7 +14,6 @@ import { InterestRate } from '@/ui/fragments/InterestRate';
 import {
   automaticPeriod,
   canPreview,
-  dateText,
   draftUuid,
   editValues,
   EMI_PERIODS,
@@ -23,9 +22,9 @@ import {
   savePayload,
   spanDays,
   validateRepayment,
-  type EmiSchedule,
-  type LenderFormData,
-} from '../lenderTransaction';
+} from '../lenderForm';
+import type { EmiSchedule, LenderFormData } from '../lenderTypes';
+import { dateText } from '../lenderValues';
 import { useLenderTransactionStore } from '../stores/useLenderTransactionStore';
 import { useMultiStepFormStore } from '../stores/useMultiStepFormStore';
 import { EachEmiPattern } from './EachEmiPattern';

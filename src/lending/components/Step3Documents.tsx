@@ -12,12 +12,12 @@ import { UploadRightBadge } from '@/ui/fragments/UploadRightBadge';
 import {
   documentForm,
   DOCUMENT_SLOTS,
-  draftUuid,
   missingDocuments,
   type DocumentField,
   type DocumentSlot,
   type DocumentSlots,
-} from '../lenderTransaction';
+} from '../lenderDocuments';
+import { draftUuid } from '../lenderForm';
 import { useLenderTransactionStore } from '../stores/useLenderTransactionStore';
 import { useMultiStepFormStore } from '../stores/useMultiStepFormStore';
 

@@ -10,7 +10,7 @@ import { CompanyInfoTable } from '@/ui/cards/CompanyInfoTable';
 import { LegalPolicyModal } from '@/ui/legal/LegalPolicyModal';
 import { KestrovaChargesBtn } from '@/ui/wallet/KestrovaChargesBtn';
 import { LowBalanceTransactionBanner } from '@/ui/wallet/LowBalanceTransactionBanner';
-import { draftUuid } from '../lenderTransaction';
+import { draftUuid } from '../lenderForm';
 import { useLenderTransactionStore } from '../stores/useLenderTransactionStore';
 import { useListLenderInitiatedTransactionStore } from '../stores/useListLenderInitiatedTransactionStore';
 import { useMultiStepFormStore } from '../stores/useMultiStepFormStore';

@@ -9,15 +9,10 @@ import { Box, ConfirmationDialog, FormInput, HStack, PrimaryButton, Text, TextAr
 import { DatePicker } from '@/ui/datePicker/DatePicker';
 import { ScreenLayout } from '@/ui/ScreenLayout';
 import { ModeOfPayment, PAYMENT_MODES } from '../components/ModeOfPayment';
-import {
-  DATE_FORMAT,
-  dateText,
-  quickActionsOf,
-  repaymentAmountError,
-  repaymentPayload,
-  type PaymentMethod,
-  type RepaymentValues,
-} from '../lenderTransaction';
+import { repaymentAmountError, repaymentPayload, type RepaymentValues } from '../lenderRepayment';
+import { quickActionsOf } from '../lenderStatus';
+import type { PaymentMethod } from '../lenderTypes';
+import { DATE_FORMAT, dateText } from '../lenderValues';
 import { useLenderTransactionStore } from '../stores/useLenderTransactionStore';
 import { useListLenderInitiatedTransactionStore } from '../stores/useListLenderInitiatedTransactionStore';
 

@@ -2,7 +2,7 @@ import { asRecord, isRecord } from '@/core/api/readers';
 import { latestRequest, runAction } from '@/core/api/runAction';
 import type { StoreCallbacks } from '@/core/api/types';
 import { createStore } from '@/core/storage/createStore';
-import type { EmiSchedule, LenderTransactionRecord, SaveLenderTransactionData } from '../lenderTransaction';
+import type { EmiSchedule, LenderTransactionRecord, SaveLenderTransactionData } from '../lenderTypes';
 
 type Callbacks = StoreCallbacks<any, any>;
 

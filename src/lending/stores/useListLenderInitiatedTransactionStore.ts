@@ -3,7 +3,7 @@ import { isRecord, listOf } from '@/core/api/readers';
 import { latestRequest, runAction } from '@/core/api/runAction';
 import type { StoreCallbacks } from '@/core/api/types';
 import { createStore } from '@/core/storage/createStore';
-import type { LenderPaymentEntry, LenderTransactionRow } from '../lenderTransaction';
+import type { LenderPaymentEntry, LenderTransactionRow } from '../lenderTypes';
 
 type Callbacks = StoreCallbacks<any, any>;
 

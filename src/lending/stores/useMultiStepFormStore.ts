@@ -1,7 +1,8 @@
 import dayjs from 'dayjs';
 
 import { createStore } from '@/core/storage/createStore';
-import { DATE_FORMAT, type FormErrors, type LenderFormData } from '../lenderTransaction';
+import type { FormErrors, LenderFormData } from '../lenderTypes';
+import { DATE_FORMAT } from '../lenderValues';
 
 export type Terms = Record<string, boolean | undefined>;
 

@@ -1,23 +1,13 @@
 import {
   automaticPeriod,
   canPreview,
-  documentForm,
   draftUuid,
-  dueTextOf,
   editValues,
   EMI_PERIODS,
   isPeriodDisabled,
-  quickActionsOf,
-  repaymentAmountError,
-  repaymentPayload,
   spanDays,
-  statusSentenceOf,
   validateRepayment,
-} from './lenderTransaction';
-
-type Part = { fieldName: string; string?: string; uri?: string; name?: string };
-const partsOf = (form: FormData) =>
-  (form as unknown as { getParts(): Part[] }).getParts().map((part) => [part.fieldName, part.string ?? part.name]);
+} from './lenderForm';
 
 const enabled = (span: number) => EMI_PERIODS.filter((period) => !isPeriodDisabled(period, span)).map((p) => p.value);
 
@@ -121,94 +111,6 @@ describe('the draft a save goes to', () => {
       return_period: 'MONTHLY',
       start_date: '2027-02-01',
       last_payment_date: '2027-08-01',
-    });
-  });
-});
-
-it('the document form: the draft, the four files in slot order, then their kinds; an empty slot sends its field', () => {
-  const file = (name: string) => ({
-    uri: `file:///${name}`,
-    fileCopyUri: '',
-    name,
-    size: 2000,
-    type: 'application/pdf',
-  });
-  const form = documentForm('d1', {
-    pan_copy: file('pan.pdf'),
-    photo_copy: file('me.pdf'),
-    electricity_bill: file('e.pdf'),
-  });
-  expect(partsOf(form)).toEqual([
-    ['lender_transaction_uuid', 'd1'],
-    ['documents[0][document]', 'pan.pdf'],
-    ['documents[1][document]', ''],
-    ['documents[2][document]', 'me.pdf'],
-    ['documents[3][document]', 'e.pdf'],
-    ['documents[0][document_name]', 'PAN_CARD'],
-    ['documents[1][document_name]', 'AADHAR_CARD'],
-    ['documents[2][document_name]', 'PHOTO'],
-    ['documents[3][document_name]', 'ELECTRICITY_BILL'],
-  ]);
-});
-
-describe('texts by status', () => {
-  it.each([
-    ['DRAFT', 'dash', 'The Transaction Is Still in Draft Status and Has Not Been Sent.', ['Edit', 'Delete']],
-    ['PENDING', 'amount', "Currently Waiting for the Borrower's Approval to Proceed.", []],
-    ['DUE', 'amount', 'Payment amount remains due.', ['Send Reminder', 'Receive Payment']],
-    ['OVERDUE', 'overdue', 'The EMI Schedule Is Overdue.', ['Send Reminder', 'Receive Payment']],
-    ['CRITICAL_DUE', 'overdue', 'critical due', ['Send Reminder', 'Receive Payment']],
-    ['CRITICALDUE', 'overdue', 'criticaldue', ['Send Reminder', 'Receive Payment']],
-    ['NO_DUE', 'noDues', 'The Borrower Has No Outstanding Dues.', []],
-    ['COMPLETED', 'completed', 'The Borrower Has No Outstanding Dues, and the Transaction Is Complete.', []],
-    ['ACCEPTED', null, 'The EMI Schedule Is Currently Active.', []],
-    ['ON_GOING', null, 'The EMI Schedule Is Currently Active.', []],
-    ['REJECTED', null, 'The Borrower has rejected the transaction.', []],
-    [undefined, null, '', []],
-  ])('%s: due %p, %p, actions %p', (status, due, sentence, actions) => {
-    expect(dueTextOf(status)?.kind ?? null).toBe(due);
-    expect(statusSentenceOf(status).sentence).toBe(sentence);
-    expect(quickActionsOf(status)).toEqual(actions);
-  });
-});
-
-describe('a received amount, in whole paise', () => {
-  it.each([
-    ['', 1000, 'Amount is required'],
-    ['0', 1000, 'Invalid amount'],
-    ['-5', 1000, 'Invalid amount'],
-    ['abc', 1000, 'Invalid amount'],
-    ['1e3', 1000, 'Invalid amount'],
-    ['1000', 1000, undefined],
-    ['1000.01', 1000, 'Amount is greater than Due amount'],
-    ['0.3', '0.30', undefined],
-    ['25833.34', 25833.33, 'Amount is greater than Due amount'],
-    ['500.5', 25833.33, undefined],
-  ])('%p against a due of %p: %p', (amount, due, message) => {
-    expect(repaymentAmountError(amount, due)).toBe(message);
-  });
-
-  it('sends the record id, the day and the amount as a number, the rest as typed', () => {
-    expect(
-      repaymentPayload(
-        { id: 4, uuid: 'u4' },
-        {
-          payment_date: '2027-01-02',
-          amount: '500.50',
-          payment_method: 'UPI',
-          transaction_reference: 'R1',
-          notes: '',
-          bank_name: 'Kept from cheque',
-        },
-      ),
-    ).toEqual({
-      lender_transaction_id: 4,
-      payment_date: '2027-01-02',
-      receive_amount: 500.5,
-      payment_method: 'UPI',
-      transaction_reference: 'R1',
-      notes: '',
-      bank_name: 'Kept from cheque',
     });
   });
 });
