@@ -5,11 +5,12 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import type { RootNavigation } from '@/core/navigation/rootTypes';
 import { useBalanceStore } from '@/core/wallet/useBalanceStore';
 import { useCheckBalance } from '@/core/wallet/useCheckBalance';
-import { CommonModal, FormInput, HStack, Icon, Pressable, PrimaryButton, toast } from '@/ui';
+import { CommonModal, FormInput, toast } from '@/ui';
 import { ConfirmContent } from '@/ui/disclaimers/ConfirmContent';
 import { ScreenLayout } from '@/ui/ScreenLayout';
 import { KestrovaChargesBtn } from '@/ui/wallet/KestrovaChargesBtn';
 import { LowBalanceTransactionBanner } from '@/ui/wallet/LowBalanceTransactionBanner';
+import { SubmitResetFooter } from '../../legal_recovery/components/SubmitResetFooter';
 import {
   emptyValues,
   FORM_KINDS,
@@ -103,32 +104,14 @@ export function InstantReportForm({ kind }: { kind: ReportKind }) {
           ))}
           <KestrovaChargesBtn type={form.chargeKey} />
         </ScrollView>
-        <HStack style={styles.bar} alignItems="center" justifyContent="space-between">
-          <PrimaryButton
-            text={form.submit}
-            accessibilityLabel={form.submit}
-            w="83%"
-            mx={0}
-            isDisabled={!enough}
-            onPress={submit}
-            testID={`${kind}-form-submit`}
-          />
-          <Pressable
-            accessibilityLabel="Reset"
-            testID={`${kind}-form-reset`}
-            onPress={() => setValues(emptyValues(kind))}
-            w="15%"
-            h={48}
-            bg="white"
-            borderWidth={1}
-            borderColor="primary.400"
-            rounded={8}
-            alignItems="center"
-            justifyContent="center"
-          >
-            <Icon name="refresh-cw" size={20} color="primary.400" />
-          </Pressable>
-        </HStack>
+        <SubmitResetFooter
+          text={form.submit}
+          disabled={!enough}
+          onSubmit={submit}
+          onReset={() => setValues(emptyValues(kind))}
+          testID={`${kind}-form`}
+          bg="white:alpha.70"
+        />
       </View>
       <CommonModal
         isOpen={confirming}
@@ -154,5 +137,4 @@ export function InstantReportForm({ kind }: { kind: ReportKind }) {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   content: { paddingHorizontal: 16, paddingTop: 12, paddingBottom: 100 },
-  bar: { paddingHorizontal: 16, paddingVertical: 10, backgroundColor: 'rgba(255,255,255,0.7)' },
 });

@@ -6,23 +6,12 @@ import { useGetCountryStore } from '@/core/lookups/useGetCountryStore';
 import type { RootNavigation, RootRoute } from '@/core/navigation/rootTypes';
 import { useBalanceStore } from '@/core/wallet/useBalanceStore';
 import { useCheckBalance } from '@/core/wallet/useCheckBalance';
-import {
-  Box,
-  ConfirmationDialog,
-  FormInput,
-  HStack,
-  Icon,
-  Pressable,
-  PrimaryButton,
-  SelectInput,
-  SelectItem,
-  toast,
-  VStack,
-} from '@/ui';
+import { ConfirmationDialog, FormInput, SelectInput, SelectItem, toast, VStack } from '@/ui';
 import { FormRadioButton } from '@/ui/fragments/FormRadioButton';
 import { ScreenLayout } from '@/ui/ScreenLayout';
 import { KestrovaChargesBtn } from '@/ui/wallet/KestrovaChargesBtn';
 import { LowBalanceTransactionBanner } from '@/ui/wallet/LowBalanceTransactionBanner';
+import { SubmitResetFooter } from '../../legal_recovery/components/SubmitResetFooter';
 import { SampleReportLink } from '../components/SampleReportLink';
 import { REPORT_KINDS } from '../reportKinds';
 import type { ReportKind } from '../reportRequest';
@@ -143,33 +132,13 @@ export function ReportRequestFoam({ kind }: { kind: ReportKind }) {
       noNotification
       noScrollView
       footer={
-        <HStack px={4} py={3} alignItems="center" justifyContent="space-between">
-          <Box style={styles.submit}>
-            <PrimaryButton
-              text={isEdit ? 'Update' : 'Submit'}
-              mx={0}
-              w="100%"
-              isDisabled={!enough}
-              onPress={() => void submit()}
-              testID="report-form-submit"
-            />
-          </Box>
-          <Pressable
-            accessibilityLabel="Reset"
-            testID="report-form-reset"
-            onPress={reset}
-            style={styles.reset}
-            h={48}
-            rounded="lg"
-            borderWidth={1}
-            borderColor="primary.400"
-            bg="white"
-            alignItems="center"
-            justifyContent="center"
-          >
-            <Icon name="refresh-cw" size={20} color="primary.400" />
-          </Pressable>
-        </HStack>
+        <SubmitResetFooter
+          text={isEdit ? 'Update' : 'Submit'}
+          disabled={!enough}
+          onSubmit={() => void submit()}
+          onReset={reset}
+          testID="report-form"
+        />
       }
     >
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
@@ -276,6 +245,4 @@ export function ReportRequestFoam({ kind }: { kind: ReportKind }) {
 
 const styles = StyleSheet.create({
   content: { paddingHorizontal: 16, paddingTop: 12, paddingBottom: 100 },
-  submit: { width: '83%' },
-  reset: { width: '15%' },
 });

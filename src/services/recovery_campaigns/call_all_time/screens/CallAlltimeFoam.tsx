@@ -5,7 +5,7 @@ import { useCallAllTimeStore, type CallTemplate } from '@/core/callAllTime/useCa
 import { currencyFormat } from '@/core/format/currencyFormat';
 import type { RootNavigation, RootRoute } from '@/core/navigation/rootTypes';
 import { useBalanceStore } from '@/core/wallet/useBalanceStore';
-import { Box, HStack, Icon, Pressable, PrimaryButton, SelectInput, SelectItem, VStack } from '@/ui';
+import { SelectInput, SelectItem, VStack } from '@/ui';
 import { FormRadioButton } from '@/ui/fragments/FormRadioButton';
 import { ScreenLayout } from '@/ui/ScreenLayout';
 import {
@@ -20,6 +20,7 @@ import {
   type CallAllTimeRequest,
 } from '../callAllTimeForm';
 import { FieldRows, type FieldRow } from '../../../legal_recovery/components/FieldRows';
+import { SubmitResetFooter } from '../../../legal_recovery/components/SubmitResetFooter';
 import { ConfirmModal } from '../components/ConfirmModal';
 import { ServiceAlert } from '../components/ServiceAlert';
 
@@ -102,32 +103,13 @@ export function CallAlltimeFoam() {
       isBack
       noNotification
       footer={
-        <HStack px={4} py={3} space={2} alignItems="center">
-          <Box flex={1}>
-            <PrimaryButton
-              text={isEdit ? 'Update' : 'Submit'}
-              mx={0}
-              w="100%"
-              onPress={submit}
-              testID="call-form-submit"
-            />
-          </Box>
-          <Pressable
-            accessibilityLabel="Reset"
-            testID="call-form-reset"
-            onPress={reset}
-            w={48}
-            h={48}
-            rounded="md"
-            borderWidth={1}
-            borderColor="gray.300"
-            bg="white"
-            alignItems="center"
-            justifyContent="center"
-          >
-            <Icon name="rotate-ccw" size={20} color="gray.600" />
-          </Pressable>
-        </HStack>
+        <SubmitResetFooter
+          text={isEdit ? 'Update' : 'Submit'}
+          disabled={false}
+          onSubmit={submit}
+          onReset={reset}
+          testID="call-form"
+        />
       }
     >
       <VStack px={4} pt={3} pb={32}>

@@ -1,15 +1,15 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
-import { StyleSheet } from 'react-native';
 
 import type { RootNavigation, RootRoute } from '@/core/navigation/rootTypes';
 import { useBalanceStore } from '@/core/wallet/useBalanceStore';
-import { Box, FormInput, HStack, Icon, Pressable, PrimaryButton, toast, VStack } from '@/ui';
+import { FormInput, toast, VStack } from '@/ui';
 import { DatePicker } from '@/ui/datePicker/DatePicker';
 import { ScreenLayout } from '@/ui/ScreenLayout';
 import { KestrovaChargesBtn } from '@/ui/wallet/KestrovaChargesBtn';
 import { LowBalanceTransactionBanner } from '@/ui/wallet/LowBalanceTransactionBanner';
 import { useBalanceOnFocus } from '@/ui/wallet/useBalanceOnFocus';
+import { SubmitResetFooter } from '../../../legal_recovery/components/SubmitResetFooter';
 import { ConfirmModal } from '../components/ConfirmModal';
 import {
   editValues,
@@ -123,32 +123,13 @@ export function DigitalFollowUpFoam() {
       isBack
       noNotification
       footer={
-        <HStack px={4} py={3} space={2} alignItems="center">
-          <Box flex={1}>
-            <PrimaryButton
-              text={isEdit ? 'Update' : 'Submit'}
-              mx={0}
-              w="100%"
-              isDisabled={!isEdit && !hasBalance}
-              onPress={submit}
-              testID="follow-up-form-submit"
-            />
-          </Box>
-          <Pressable
-            accessibilityLabel="Reset"
-            testID="follow-up-form-reset"
-            onPress={resetPressed}
-            style={styles.reset}
-            rounded="md"
-            borderWidth={1}
-            borderColor="gray.300"
-            bg="white"
-            alignItems="center"
-            justifyContent="center"
-          >
-            <Icon name="refresh-cw" size={20} color="gray.600" />
-          </Pressable>
-        </HStack>
+        <SubmitResetFooter
+          text={isEdit ? 'Update' : 'Submit'}
+          disabled={!isEdit && !hasBalance}
+          onSubmit={submit}
+          onReset={resetPressed}
+          testID="follow-up-form"
+        />
       }
     >
       <VStack px={4} pt={3}>
@@ -177,5 +158,3 @@ export function DigitalFollowUpFoam() {
     </ScreenLayout>
   );
 }
-
-const styles = StyleSheet.create({ reset: { width: 48, height: 48 } });
