@@ -1,13 +1,30 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, useFocusEffect } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import type { ComponentType } from 'react';
+import { useCallback, type ComponentType } from 'react';
 
 import { Text } from '@/ui';
 import { renderWithProviders } from './renderWithProviders';
 
 const Stack = createNativeStackNavigator<Record<string, object | undefined>>();
 
-function Stub({ route }: { route: { name: string; params?: unknown } }) {
+const focusCounts = new Map<string, number>();
+beforeEach(() => focusCounts.clear());
+
+/**
+ * How many times the stub named `name` came into view, its first showing included: a screen that
+ * refreshes on focus would have reloaded this often (a stub opened beneath another has not yet).
+ */
+export function timesFocused(name: string): number {
+  return focusCounts.get(name) ?? 0;
+}
+
+/** A stand-in screen drawn as `screen-<name>` with its params in the hint; it counts its focuses. */
+export function Stub({ route }: { route: { name: string; params?: unknown } }) {
+  useFocusEffect(
+    useCallback(() => {
+      focusCounts.set(route.name, (focusCounts.get(route.name) ?? 0) + 1);
+    }, [route.name]),
+  );
   return (
     <Text testID={`screen-${route.name}`} accessibilityHint={JSON.stringify(route.params ?? null)}>
       {route.name}

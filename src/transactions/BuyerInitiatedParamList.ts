@@ -8,7 +8,6 @@ export type BuyerInitiateFormParams = {
   logo_url?: string;
   isEdit?: boolean;
   transaction_id?: string;
-  getData?: () => void;
 };
 
 export type BuyerInitiatedParamList = {

@@ -10,7 +10,6 @@ export type SellerInitiateFormParams = {
   companyId?: number | string;
   isEdit?: boolean;
   transaction_id?: string;
-  getData?: () => void;
 };
 
 export type SellerInitiatedParamList = {

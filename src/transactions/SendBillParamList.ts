@@ -8,7 +8,7 @@ export type FixedDebtor = {
 /**
  * "SendBillTransaction": in create mode the debtor picked before (`id`, `name`, …) or one the opener fixes
  * (`data`); in edit mode the bill's record `id`, the debtor's `companyId`, the bill's `transaction_id` and
- * the details screen's reload.
+ * nothing else: the details screen reloads itself when it is shown again.
  */
 export type SendBillTransactionParams =
   | {
@@ -19,7 +19,7 @@ export type SendBillTransactionParams =
       logo_url?: string;
       data?: FixedDebtor;
     }
-  | { isEdit: true; id: number | string; companyId?: number | string; transaction_id?: string; getData?: () => void };
+  | { isEdit: true; id: number | string; companyId?: number | string; transaction_id?: string };
 
 /** "TransactionDetails": the tapped list row, every field, with the list type. */
 export type TransactionDetailsParams = TransactionRecord & { type?: TransactionSide | string };

@@ -1,19 +1,16 @@
 /** `url`: the full address of a PDF; `title`: the header title. */
 export type ViewDocumentParams = { url: string; title: string };
 
-/** What the details screen hands an action screen: its reload, called after a change succeeds. */
-export type ReloadParams = { getData?: () => void };
-
 /** An action on one bill named by its record id (`transaction_id` here is the record `id`). */
-export type BillActionParams = ReloadParams & { transaction_id?: number | string };
+export type BillActionParams = { transaction_id?: number | string };
 
 /** A transaction's actions, and the document viewer they and other screens open. */
 export type TransactionsActionsParamList = {
   CreditLimitIncrease: BillActionParams | undefined;
-  ReceivePaymentEachTransaction: ReloadParams | undefined;
-  TransactionCreditNote: ReloadParams | undefined;
-  TransactionGoodsReturn: ReloadParams | undefined;
-  TransactionComplete: ReloadParams | undefined;
+  ReceivePaymentEachTransaction: undefined;
+  TransactionCreditNote: undefined;
+  TransactionGoodsReturn: undefined;
+  TransactionComplete: undefined;
   TransactionCriticalDue: BillActionParams | undefined;
   TransactionTakeToCourt: BillActionParams | undefined;
   TransactionChallange: BillActionParams | undefined;

@@ -26,7 +26,6 @@ export interface DocumentCourseFormProps {
   billId: number | string;
   /** The bill whose summary heads the form; none for the buyer's challenge. */
   summaryOf?: Partial<TransactionRecord>;
-  getData?: () => void;
   send: (form: Record<string, string | DocumentFile>, callbacks: StoreCallbacks) => Promise<void>;
   /** Drawn above everything else, e.g. the verification note. */
   header?: ReactNode;
@@ -39,14 +38,13 @@ export function DocumentCourseForm({
   course,
   billId,
   summaryOf,
-  getData,
   send,
   header,
   confirmDisabled,
   footerNote,
 }: DocumentCourseFormProps) {
   const { form, errors, edit, confirm, setForm, setErrors } = useActionForm<CourseForm>(() => initialCourse(course));
-  const callbacks = useActionCallbacks(getData);
+  const callbacks = useActionCallbacks();
   const file = courseFile(course, form);
   const reason = course.reason;
 

@@ -45,14 +45,13 @@ export function useActionForm<F extends object>(initial: F | (() => F), options:
 }
 
 /**
- * The callbacks an action screen hands its store: a success reloads the bill beneath through
- * `getData` (skipped when the caller passed none) and closes the screen; a refusal keeps everything.
+ * The callbacks an action screen hands its store: a success closes the screen (the bill beneath
+ * reloads as it comes back into view); a refusal keeps everything.
  */
-export function useActionCallbacks(getData?: () => void): StoreCallbacks {
+export function useActionCallbacks(): StoreCallbacks {
   const navigation = useNavigation();
   return {
     success: () => {
-      if (typeof getData === 'function') getData();
       if (navigation.canGoBack()) navigation.goBack();
     },
     error: () => undefined,

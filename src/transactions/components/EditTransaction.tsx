@@ -9,17 +9,11 @@ export interface EditTransactionProps {
   id: number | string;
   /** The debtor's company id. */
   companyId?: number | string;
-  getData: () => void;
   transaction_id?: string;
 }
 
 /** Warns that an edit unpublishes the bill, then opens the send-bill form in edit mode. */
-export const EditTransaction = memo(function EditTransaction({
-  id,
-  companyId,
-  getData,
-  transaction_id,
-}: EditTransactionProps) {
+export const EditTransaction = memo(function EditTransaction({ id, companyId, transaction_id }: EditTransactionProps) {
   const navigation = useNavigation<RootNavigation>();
   const isOpen = useTransactionEditStore((s) => s.isOpenEdit);
   const toggle = useTransactionEditStore((s) => s.toggleConfirmEdit);
@@ -43,9 +37,7 @@ export const EditTransaction = memo(function EditTransaction({
           </Text>
         </>
       }
-      action={() =>
-        navigation.navigate('SendBillTransaction', { id, companyId, isEdit: true, getData, transaction_id })
-      }
+      action={() => navigation.navigate('SendBillTransaction', { id, companyId, isEdit: true, transaction_id })}
     />
   );
 });

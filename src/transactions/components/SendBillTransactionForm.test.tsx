@@ -5,10 +5,10 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { flush } from '@test/flush';
 import { fakeServer, refuse, reply, type RecordedRequest } from '@test/fakeServer';
 import { renderWithProviders } from '@test/renderWithProviders';
+import { Stub, timesFocused } from '@test/screenStack';
 import { signIn } from '@test/session';
 import { useSelectCustomerStore } from '@/core/customers/useSelectCustomerStore';
 import { documentPicker } from '@/platform/documentPicker';
-import { Text } from '@/ui';
 import { SendBillTransaction } from '../screens/SendBillTransaction';
 
 jest.mock('@/platform/documentPicker', () => ({ documentPicker: { pickPdf: jest.fn() } }));
@@ -29,7 +29,6 @@ const LOADED = {
   logo_url: '',
 };
 const Stack = createNativeStackNavigator<Record<string, object | undefined>>();
-const Stub = ({ route }: { route: { name: string } }) => <Text testID={`screen-${route.name}`}>{route.name}</Text>;
 
 /** The form on top of the screens named before it (stubs showing their names); the last route is shown. */
 function stackOf(routes: (string | { name: string; params: object })[]) {
@@ -96,23 +95,22 @@ beforeEach(() => {
 });
 
 describe('edit mode', () => {
-  const getData = jest.fn();
   const open = async () => {
     fakeServer.on('company/get-individual-transaction-details', reply(LOADED));
     stackOf([
       'TransactionDetails',
       {
         name: 'SendBillTransaction',
-        params: { isEdit: true, id: 5003, companyId: 201, transaction_id: 'TXN2026005003', getData },
+        params: { isEdit: true, id: 5003, companyId: 201, transaction_id: 'TXN2026005003' },
       },
     ]);
     await flush();
   };
 
-  it('loads the bill, reloads the details below, and fills the form with the customer locked', async () => {
+  it('loads the bill and fills the form with the customer locked', async () => {
     await open();
     expect(screen.getByText('Edit bill transaction')).toBeTruthy();
-    expect(getData).toHaveBeenCalled();
+    expect(partsOf('company/get-individual-transaction-details')).toEqual({ transaction_id: 'TXN2026005003' });
     expect(screen.getByTestId('bill_number').props.value).toBe('MT/26/130');
     expect(screen.getByTestId('credit_limit').props.value).toBe('60');
     expect(screen.getByTestId('select-customer-name').props.children).toBe('Gupta Textiles');
@@ -144,6 +142,8 @@ describe('edit mode', () => {
       debtor_company_id: '201',
     });
     expect(screen.getByTestId('screen-TransactionDetails')).toBeTruthy();
+    // Back in view, the details reload and show the bill as changed.
+    expect(timesFocused('TransactionDetails')).toBe(1);
   });
 
   it('keeps its own number without asking the server about it, on leaving the field and at submit', async () => {

@@ -104,13 +104,12 @@ export function SendBillTransactionForm({ params }: SendBillTransactionFormProps
   const loaded = sendBillTransactionStore((s) => s.individualTransaction);
   const billNumber = useBillNumberCheck(sendBillTransactionStore.getState().UniqueBillNumber);
 
-  // Edit mode: load the bill, and have the details below reload once it is loaded.
+  // Edit mode: load the bill; the details below reload themselves when shown again.
   useEffect(() => {
     if (!params?.isEdit) return;
-    const { transaction_id, getData } = params;
     void sendBillTransactionStore
       .getState()
-      .getIndividualTransactions({ transaction_id: transaction_id ?? '' }, { success: () => getData?.() });
+      .getIndividualTransactions({ transaction_id: params.transaction_id ?? '' }, {});
   }, [params]);
 
   // The loaded bill fills the form once it arrives (adjusted while drawing, not in an effect).
@@ -188,12 +187,10 @@ export function SendBillTransactionForm({ params }: SendBillTransactionFormProps
       const parts = billFormParts(fields, text(debtor), isEdit);
       const store = sendBillTransactionStore.getState();
       if (params?.isEdit) {
-        const { getData } = params;
         await store.sendBillTransactionUpdate(parts, {
           success: () => {
             setFields(defaultBillFields());
             navigation.goBack();
-            getData?.();
           },
         });
       } else {

@@ -16,7 +16,6 @@ import type { TransactionSide } from '../TransactionRecord';
 
 export interface TransactionDetailsQuickActionsProps {
   type?: TransactionSide | string;
-  getData: () => void;
 }
 
 const OPEN_DIALOG: Record<QuickActionDialog, () => void> = {
@@ -29,7 +28,6 @@ const OPEN_DIALOG: Record<QuickActionDialog, () => void> = {
 /** "Quick Action": the tiles the bill offers for the company's side of it and its status. */
 export const TransactionDetailsQuickActions = memo(function TransactionDetailsQuickActions({
   type,
-  getData,
 }: TransactionDetailsQuickActionsProps) {
   const navigation = useNavigation<RootNavigation>();
   const transaction = useTransactionDetailsStore((s) => s.transaction);
@@ -53,12 +51,11 @@ export const TransactionDetailsQuickActions = memo(function TransactionDetailsQu
             });
           if (opens.screen === 'TransactionTimeline')
             return navigateTo(navigation, 'TransactionTimeline', { transaction_id: transaction.transaction_id });
-          if ('byRecordId' in opens)
-            return navigateTo(navigation, opens.screen, { transaction_id: transaction.id, getData });
-          return navigateTo(navigation, opens.screen, { getData });
+          if ('byRecordId' in opens) return navigateTo(navigation, opens.screen, { transaction_id: transaction.id });
+          return navigateTo(navigation, opens.screen);
         },
       })),
-    [getData, navigation, transaction, type],
+    [navigation, transaction, type],
   );
 
   if (items.length === 0) return null;

@@ -4,7 +4,7 @@ import { isSet, type TransactionRecord, type TransactionSide } from '../Transact
 /** A dialog of the details screen that a tile opens. */
 export type QuickActionDialog = 'publish' | 'edit' | 'delete' | 'paymentReminder';
 
-/** The screens of the per-transaction group that tiles open, with what each is handed besides `getData`. */
+/** The screens of the per-transaction group that tiles open, with what each is handed. */
 export type QuickActionScreen =
   | {
       screen: 'CreditLimitIncrease' | 'TransactionCriticalDue' | 'TransactionTakeToCourt' | 'TransactionChallange';

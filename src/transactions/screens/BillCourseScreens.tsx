@@ -15,7 +15,7 @@ export const NOT_VERIFIED_NOTE =
   'Note : You can not report critical due publicly because your company account or company owner profile is not verified.';
 
 /** The seller reports the overdue bill being looked at as a critical due, once both profiles are verified. */
-export function TransactionCaritical({ route }: RootScreenProps<'TransactionCriticalDue'>) {
+export function TransactionCaritical() {
   const bill = useTransactionDetailsStore((s) => s.transaction);
   const isFullVerified = useProfileCompletionStore((s) => s.isFullVerified());
   const company = useProfileCompletionStore((s) => s.companyProfilePercentage);
@@ -25,7 +25,6 @@ export function TransactionCaritical({ route }: RootScreenProps<'TransactionCrit
       course={CRITICAL_DUE_COURSE}
       billId={bill.id ?? 0}
       summaryOf={bill}
-      getData={route.params?.getData}
       send={(form, callbacks) => useTransactionCriticalDueStore.getState().makeTransactionCriticalDue(form, callbacks)}
       header={<CriticalDisclaimer company={company} user={user} />}
       confirmDisabled={!isFullVerified}
@@ -41,14 +40,13 @@ export function TransactionCaritical({ route }: RootScreenProps<'TransactionCrit
 }
 
 /** The seller records that the bill being looked at went to court, with the legal document. */
-export function TransactionTakeToCourt({ route }: RootScreenProps<'TransactionTakeToCourt'>) {
+export function TransactionTakeToCourt() {
   const bill = useTransactionDetailsStore((s) => s.transaction);
   return (
     <DocumentCourseForm
       course={TAKE_TO_COURT_COURSE}
       billId={bill.id ?? 0}
       summaryOf={bill}
-      getData={route.params?.getData}
       send={(form, callbacks) => useTransactionTakeToCourtStore.getState().transactionTaketoCourt(form, callbacks)}
     />
   );
@@ -68,7 +66,6 @@ export function TransactionChallange({ route }: RootScreenProps<'TransactionChal
     <DocumentCourseForm
       course={CHALLENGE_COURSE}
       billId={billId}
-      getData={route.params?.getData}
       send={(form, callbacks) => useTransactionChallangeStore.getState().makeTransactionChallange(form, callbacks)}
     />
   );

@@ -1,4 +1,3 @@
-import type { RootScreenProps } from '@/core/navigation/rootTypes';
 import { FormInput, HStack, Text, VStack } from '@/ui';
 import { ActionScreen } from '../actions/ActionScreen';
 import {
@@ -35,11 +34,11 @@ function LimitLine({ title, row, testID }: { title: string; row: LimitRow; testI
 }
 
 /** More days to pay the bill being looked at, with the new limit and due day previewed. */
-export function CreditLimitIncrease({ route }: RootScreenProps<'CreditLimitIncrease'>) {
+export function CreditLimitIncrease() {
   const bill = useTransactionDetailsStore((s) => s.transaction);
   // The message stays through edits until the next "Confirm".
   const { form, errors, setForm, confirm } = useActionForm(initialCreditLimit, { keepErrorsOnEdit: true });
-  const callbacks = useActionCallbacks(route.params?.getData);
+  const callbacks = useActionCallbacks();
   const preview = creditLimitPreview(bill, form);
 
   const onConfirm = () =>

@@ -1,4 +1,3 @@
-import type { RootScreenProps } from '@/core/navigation/rootTypes';
 import { FormInput, TextAreaInput } from '@/ui';
 import { DatePicker } from '@/ui/datePicker/DatePicker';
 import { ActionScreen } from '../actions/ActionScreen';
@@ -16,20 +15,19 @@ import {
 } from '../actions/oneBillReturn';
 import { useActionCallbacks, useActionForm } from '../actions/useActionForm';
 import { outstandingProblem, useBillOutstanding } from '../actions/useBillOutstanding';
-import type { ReloadParams } from '../TransactionsActionsParamList';
 import { useTransactionCreditNoteStore, useTransactionGoodsReturnStore } from '../stores/transactionActionStores';
 import { useTransactionDetailsStore } from '../stores/useTransactionDetailsStore';
 
 const NOT_TAPPABLE = () => undefined;
 
 /** A credit note or a goods return on the bill being looked at, up to its principal on the chosen day. */
-function OneBillReturn({ kind, params }: { kind: ReturnKind; params: ReloadParams | undefined }) {
+function OneBillReturn({ kind }: { kind: ReturnKind }) {
   const spec = RETURN_KINDS[kind];
   const billId = useTransactionDetailsStore((s) => s.transaction.id ?? 0);
   // Returns and notes lower the principal; interest is not theirs to settle.
   const owed = useBillOutstanding(billId, 'remaining_principal_amount');
   const { form, errors, edit, setError, confirm } = useActionForm(initialOneBillReturn);
-  const callbacks = useActionCallbacks(params?.getData);
+  const callbacks = useActionCallbacks();
 
   const chooseDate = (date: Date) => {
     edit('date', date);
@@ -105,10 +103,10 @@ function OneBillReturn({ kind, params }: { kind: ReturnKind; params: ReloadParam
   );
 }
 
-export function TransactionCreditNote({ route }: RootScreenProps<'TransactionCreditNote'>) {
-  return <OneBillReturn kind="creditNote" params={route.params} />;
+export function TransactionCreditNote() {
+  return <OneBillReturn kind="creditNote" />;
 }
 
-export function TransactionGoodsReturn({ route }: RootScreenProps<'TransactionGoodsReturn'>) {
-  return <OneBillReturn kind="goodsReturn" params={route.params} />;
+export function TransactionGoodsReturn() {
+  return <OneBillReturn kind="goodsReturn" />;
 }

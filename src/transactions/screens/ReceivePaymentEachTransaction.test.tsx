@@ -3,6 +3,7 @@ import dayjs from 'dayjs';
 
 import { fakeServer, refuse, reply } from '@test/fakeServer';
 import { deferred, fieldErrorOf, flush, openAbove, typeText } from '@test/screenTestKit';
+import { timesFocused } from '@test/screenStack';
 import { signIn } from '@test/session';
 import type { DateTimePickerModalProps } from '@/platform/datePicker';
 import { useToastStore } from '@/ui/useToastStore';
@@ -37,11 +38,10 @@ const partsOf = (body: unknown) =>
 const text = (id: string) => screen.getByTestId(id).props.children;
 const toasts = () => useToastStore.getState().toasts.map(({ status, message }) => ({ status, message }));
 
-async function open(getData: () => void = jest.fn()) {
+async function open() {
   openAbove('TransactionDetails', {
     name: 'ReceivePaymentEachTransaction',
     component: ReceivePaymentEachTransaction as never,
-    params: { getData },
   });
   await flush();
 }
@@ -67,9 +67,8 @@ beforeEach(() => {
 
 describe('receiving a payment on one bill', () => {
   it('Confirm blocks until the form is valid, then posts the entry, reloads the details and closes', async () => {
-    const getData = jest.fn();
     fakeServer.on(PAYMENT, reply(null, 'Payment received successfully'));
-    await open(getData);
+    await open();
     expect(fakeServer.last(REMAINING)!.body).toEqual({ id: 5002, date: TODAY });
     expect(text('outstanding-amount')).toBe('₹ 1,180.5');
 
@@ -101,22 +100,21 @@ describe('receiving a payment on one bill', () => {
       'transactions[0][transaction_id]': '5002',
       'transactions[0][amount]': '1000.25',
     });
-    expect(getData).toHaveBeenCalledTimes(1);
+    expect(timesFocused('TransactionDetails')).toBe(1);
     expect(screen.getByTestId('screen-TransactionDetails')).toBeTruthy();
     expect(toasts()).toEqual([{ status: 'success', message: 'Payment received successfully' }]);
   });
 
   it('a refusal keeps the screen and everything entered', async () => {
-    const getData = jest.fn();
     fakeServer.on(PAYMENT, refuse('Amount can not greater than diff of remaining'));
-    await open(getData);
+    await open();
     typeText('amount', '10');
     fireEvent.press(screen.getByTestId('mode-CASH'));
     await confirm();
     expect(toasts()).toEqual([{ status: 'danger', message: 'Amount can not greater than diff of remaining' }]);
     expect(screen.getByTestId('amount').props.value).toBe('10');
     expect(screen.queryByTestId('screen-TransactionDetails')).toBeNull();
-    expect(getData).not.toHaveBeenCalled();
+    expect(timesFocused('TransactionDetails')).toBe(0);
   });
 
   it('an amount above what the bill owes, a third decimal or a letter cannot be typed', async () => {

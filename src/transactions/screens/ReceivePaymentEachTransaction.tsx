@@ -1,4 +1,3 @@
-import type { RootScreenProps } from '@/core/navigation/rootTypes';
 import { FormInput, TextAreaInput } from '@/ui';
 import { DatePicker } from '@/ui/datePicker/DatePicker';
 import { ActionScreen } from '../actions/ActionScreen';
@@ -22,12 +21,11 @@ import { useTransactionReceivePaymentStore } from '../stores/settlementStores';
 import { useTransactionDetailsStore } from '../stores/useTransactionDetailsStore';
 
 /** A payment received on the bill being looked at, up to what it owes on the chosen day. */
-export function ReceivePaymentEachTransaction({ route }: RootScreenProps<'ReceivePaymentEachTransaction'>) {
-  const getData = route.params?.getData;
+export function ReceivePaymentEachTransaction() {
   const billId = useTransactionDetailsStore((s) => s.transaction.id ?? 0);
   const owed = useBillOutstanding(billId, 'remaining_amount');
   const { form, errors, edit, setError, confirm } = useActionForm(initialOneBillPayment);
-  const callbacks = useActionCallbacks(getData);
+  const callbacks = useActionCallbacks();
 
   const reference = referenceField(form.payment_method);
 

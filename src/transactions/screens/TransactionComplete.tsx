@@ -1,4 +1,3 @@
-import type { RootScreenProps } from '@/core/navigation/rootTypes';
 import { TextAreaInput } from '@/ui';
 import { ActionScreen } from '../actions/ActionScreen';
 import { completePayload, COMPLETE_REASONS, initialComplete, validateComplete } from '../actions/billCourse';
@@ -10,10 +9,10 @@ import { useTransactionCompleteStore } from '../stores/transactionActionStores';
 import { useTransactionDetailsStore } from '../stores/useTransactionDetailsStore';
 
 /** Closes the bill being looked at, whatever it still owes, with a reason and a remark. */
-export function TransactionComplete({ route }: RootScreenProps<'TransactionComplete'>) {
+export function TransactionComplete() {
   const bill = useTransactionDetailsStore((s) => s.transaction);
   const { form, errors, edit, confirm } = useActionForm(initialComplete);
-  const callbacks = useActionCallbacks(route.params?.getData);
+  const callbacks = useActionCallbacks();
 
   const onConfirm = () =>
     confirm(validateComplete, (entered) => {

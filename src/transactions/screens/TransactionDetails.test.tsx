@@ -1,6 +1,6 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { flush } from '@test/flush';
 import { fakeServer, refuse, reply } from '@test/fakeServer';
@@ -26,9 +26,11 @@ const PENDING = {
   overdue_days: 0,
 };
 
+const navigationRef = createNavigationContainerRef();
+
 async function open(params: object) {
   renderWithProviders(
-    <NavigationContainer>
+    <NavigationContainer ref={navigationRef}>
       <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
         <Stack.Screen name="TransactionDetails" component={TransactionDetails as never} initialParams={params} />
         {['SendBillTransaction', 'DebitSell', 'TransactionDocuments', 'TransactionTimeline'].map((name) => (
@@ -92,6 +94,24 @@ describe('"TransactionDetails"', () => {
       isEdit: true,
       transaction_id: 'TXN2026005003',
     });
+  });
+
+  it('coming back from a screen it opened loads the bill again and shows what changed there', async () => {
+    let status = 'PENDING';
+    fakeServer.on('company/get-transaction-details', () => reply({ transaction: { ...PENDING, status } }));
+    await open({ id: 5003, type: 'DEBIT', company_id: 201 });
+    fireEvent.press(screen.getByText('Edit'));
+    fireEvent.press(screen.getByTestId('confirmation-confirm'));
+    await flush();
+    expect(screen.getByTestId('screen-SendBillTransaction')).toBeTruthy();
+    expect(fakeServer.calls('company/get-transaction-details')).toHaveLength(1);
+
+    status = 'ACCEPTED';
+    await act(async () => navigationRef.goBack());
+    await flush();
+    expect(fakeServer.calls('company/get-transaction-details')).toHaveLength(2);
+    expect(screen.queryByTestId('unpublished-banner')).toBeNull();
+    expect(screen.getByTestId('amount-strip')).toBeTruthy();
   });
 
   it('a received bill: the seller named, amounts shown with the summary, and no dialog mounted', async () => {

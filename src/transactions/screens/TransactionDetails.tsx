@@ -1,3 +1,4 @@
+import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 
 import { currencyFormat } from '@/core/format/currencyFormat';
@@ -53,10 +54,14 @@ export function TransactionDetails({ route }: RootScreenProps<'TransactionDetail
   );
   const getData = useCallback(() => void load(), [load]);
 
-  useEffect(() => {
-    void load().finally(() => setAnswered(true));
-    return () => useTransactionDetailsStore.getState().resetTransaction();
-  }, [load]);
+  // Each time it is shown, the first time included: an action or an edit opened from here changes the
+  // bill on the server, and coming back must show what it did.
+  useFocusEffect(
+    useCallback(() => {
+      void load().finally(() => setAnswered(true));
+    }, [load]),
+  );
+  useEffect(() => () => useTransactionDetailsStore.getState().resetTransaction(), [id]);
 
   const retry = useCallback(() => {
     setAnswered(false);
@@ -147,7 +152,7 @@ export function TransactionDetails({ route }: RootScreenProps<'TransactionDetail
       )}
       {failed ? null : (
         <Box mt={4} mb={6}>
-          <TransactionDetailsQuickActions type={type} getData={getData} />
+          <TransactionDetailsQuickActions type={type} />
         </Box>
       )}
       {type === 'DEBIT' && !failed ? (
@@ -156,12 +161,7 @@ export function TransactionDetails({ route }: RootScreenProps<'TransactionDetail
           {pending ? (
             <>
               <PublishTransaction id={id} getData={getData} />
-              <EditTransaction
-                id={id}
-                companyId={company_id}
-                getData={getData}
-                transaction_id={transaction.transaction_id}
-              />
+              <EditTransaction id={id} companyId={company_id} transaction_id={transaction.transaction_id} />
             </>
           ) : null}
           {(pending && !unregistered) || unregistered ? <DeleteTransaction id={id} /> : null}

@@ -7,12 +7,13 @@ import type { ComponentType } from 'react';
 import { fakeServer, refuse, reply } from '@test/fakeServer';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { deferred, fieldErrorOf, flush, typeText } from '@test/screenTestKit';
+import { Stub, timesFocused } from '@test/screenStack';
 import { signIn } from '@test/session';
 import { useDocumentFileStore } from '@/core/capture/useDocumentFileStore';
 import { useProfileCompletionStore } from '@/core/profileCompletion/useProfileCompletionStore';
 import { documentPicker } from '@/platform/documentPicker';
 import type { DateTimePickerModalProps } from '@/platform/datePicker';
-import { Pressable, Text } from '@/ui';
+import { Pressable } from '@/ui';
 import { useToastStore } from '@/ui/useToastStore';
 import { AWAITING_OUTSTANDING } from '../actions/oneBillPayment';
 import { OVER_PRINCIPAL } from '../actions/oneBillReturn';
@@ -62,10 +63,6 @@ const confirmDisabled = () => screen.getByTestId('action-confirm').props.accessi
 
 const Stack = createNativeStackNavigator<Record<string, object | undefined>>();
 
-function Details() {
-  return <Text testID="screen-TransactionDetails">TransactionDetails</Text>;
-}
-
 /** The camera screen as far as the form sees it: a PDF handed back, then the way back. */
 function FakeCamera() {
   const navigation = useNavigation();
@@ -86,7 +83,7 @@ async function open(name: string, component: ComponentType<any>, params?: object
   renderWithProviders(
     <NavigationContainer initialState={{ index: 1, routes }}>
       <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-        <Stack.Screen name="TransactionDetails" component={Details} />
+        <Stack.Screen name="TransactionDetails" component={Stub} />
         <Stack.Screen name={name} component={component} />
         <Stack.Screen name="CameraPicker" component={FakeCamera} />
       </Stack.Navigator>
@@ -120,9 +117,8 @@ beforeEach(() => {
 
 describe('credit limit increase', () => {
   it('previews the new limit, keeps its message through edits until Confirm, and sends only the days to add', async () => {
-    const getData = jest.fn();
     fakeServer.on('company/increase-credit-limit-transaction', reply(null, 'Credit limit increased successfully'));
-    await open('CreditLimitIncrease', CreditLimitIncrease, { getData, transaction_id: 5001 });
+    await open('CreditLimitIncrease', CreditLimitIncrease, { transaction_id: 5001 });
     expect([text('current-limit-days'), text('current-limit-due')]).toEqual(['30 days', '31-03-2026']);
     expect([text('new-limit-days'), text('new-limit-due')]).toEqual(['30 days', '31-03-2026']);
 
@@ -137,7 +133,7 @@ describe('credit limit increase', () => {
       ['credit_limit', '15'],
       ['id', '5001'],
     ]);
-    expect(getData).toHaveBeenCalledTimes(1);
+    expect(timesFocused('TransactionDetails')).toBe(1);
     expect(backAtDetails()).toBe(true);
     expect(toasts()).toEqual([{ status: 'success', message: 'Credit limit increased successfully' }]);
   });
@@ -163,9 +159,8 @@ describe('a credit note or goods return on one bill', () => {
   });
 
   it('a credit note up to the principal, not the interest, posted for this bill with the day it was opened', async () => {
-    const getData = jest.fn();
     fakeServer.on(CREDIT_NOTE, reply(null, 'Credit note added successfully'));
-    await open('TransactionCreditNote', TransactionCreditNote, { getData });
+    await open('TransactionCreditNote', TransactionCreditNote, undefined);
     expect(text('outstanding-amount')).toBe('₹ 1,000');
     expect(screen.getByTestId('mode-CREDIT_NOTE').props.accessibilityState.selected).toBe(true);
     expect(screen.queryByTestId('reference_no')).toBeNull();
@@ -187,14 +182,13 @@ describe('a credit note or goods return on one bill', () => {
       ['transactions[0][transaction_id]', '5001'],
       ['transactions[0][amount]', '1000'],
     ]);
-    expect(getData).toHaveBeenCalledTimes(1);
+    expect(timesFocused('TransactionDetails')).toBe(1);
     expect(backAtDetails()).toBe(true);
   });
 
   it('a goods return on an earlier day waits for that day, is checked against it, and a refusal keeps the form', async () => {
-    const getData = jest.fn();
     fakeServer.on(GOODS_RETURN, refuse('Amount can not greater than diff of remaining'));
-    await open('TransactionGoodsReturn', TransactionGoodsReturn, { getData });
+    await open('TransactionGoodsReturn', TransactionGoodsReturn, undefined);
     typeText('amount', '900');
     typeText('remark', 'Torn bales');
     await press('action-confirm');
@@ -227,7 +221,7 @@ describe('a credit note or goods return on one bill', () => {
     expect(toasts()).toEqual([{ status: 'danger', message: 'Amount can not greater than diff of remaining' }]);
     expect(screen.getByTestId('reference_no').props.value).toBe('GR-11');
     expect(backAtDetails()).toBe(false);
-    expect(getData).not.toHaveBeenCalled();
+    expect(timesFocused('TransactionDetails')).toBe(0);
   });
 
   it("another bill's principal held from before neither shows nor bounds this one", async () => {
@@ -252,12 +246,11 @@ describe('a credit note or goods return on one bill', () => {
 
 describe('completion', () => {
   it('shows the summary, names what is missing, and sends the day of Confirm with the reason', async () => {
-    const getData = jest.fn();
     useTransactionDetailsStore.setState((s) => ({
       transaction: { ...s.transaction, total_goods_return_amount: 1500, total_credit_note_amount: '250.5' },
     }));
     fakeServer.on('company/complete-transaction', reply(null, 'Transaction completed successfully'));
-    await open('TransactionComplete', TransactionComplete, { getData });
+    await open('TransactionComplete', TransactionComplete, undefined);
     expect(
       ['summary-credit', 'summary-received', 'summary-return', 'summary-note', 'summary-outstanding'].map(text),
     ).toEqual(['₹ 1,25,000', '₹ 50,000', '₹ 1,500', '₹ 250.5', '₹ 78,250.75']);
@@ -275,7 +268,7 @@ describe('completion', () => {
       ['reason', 'Discount'],
     ]);
     expect(backAtDetails()).toBe(true);
-    expect(getData).toHaveBeenCalledTimes(1);
+    expect(timesFocused('TransactionDetails')).toBe(1);
   });
 });
 
@@ -303,10 +296,9 @@ describe('critical due', () => {
   });
 
   it('takes the PDF made with the camera, then sends the id, the copy, the reason and the remark in that order', async () => {
-    const getData = jest.fn();
     completion(100, 100);
     fakeServer.on(MARK, reply(null, 'Transaction marked as critical due successfully'));
-    await open('TransactionCriticalDue', TransactionCaritical, { getData, transaction_id: 5001 });
+    await open('TransactionCriticalDue', TransactionCaritical, { transaction_id: 5001 });
     await press('action-confirm');
     expect(fieldErrorOf('file-input-po_copy')).toBe('PO Copy is required');
     expect(fieldErrorOf('reason')).toBe('Reason for critical due is required');
@@ -324,7 +316,7 @@ describe('critical due', () => {
       ['reason', 'BUYER_PROBLEM'],
       ['remark', 'No reply to three reminders'],
     ]);
-    expect(getData).toHaveBeenCalledTimes(1);
+    expect(timesFocused('TransactionDetails')).toBe(1);
     expect(backAtDetails()).toBe(true);
   });
 
@@ -381,13 +373,12 @@ describe('take to court and the challenge', () => {
   });
 
   it.each([
-    ["the route's id over the loaded bill's, with the reload", { transaction_id: 6003 }, '6003', true],
-    ["the loaded bill's id when the route names none", undefined, '5001', false],
-  ])('a challenge sends %s and returns', async (_case, params, sent, withReload) => {
-    const getData = jest.fn();
+    ["the route's id over the loaded bill's", { transaction_id: 6003 }, '6003'],
+    ["the loaded bill's id when the route names none", undefined, '5001'],
+  ])('a challenge sends %s and returns', async (_case, params, sent) => {
     jest.mocked(documentPicker.pickPdf).mockResolvedValue(PDF);
     fakeServer.on(CHALLENGE, reply(null, 'Transaction challenged successfully'));
-    await open('TransactionChallange', TransactionChallange, params && { ...params, getData });
+    await open('TransactionChallange', TransactionChallange, params);
     await press('file-input-c_document-gallery');
     typeText('remark', 'Goods never arrived');
     await press('action-confirm');
@@ -397,6 +388,6 @@ describe('take to court and the challenge', () => {
       ['remark', 'Goods never arrived'],
     ]);
     expect(backAtDetails()).toBe(true);
-    expect(getData).toHaveBeenCalledTimes(withReload ? 1 : 0);
+    expect(timesFocused('TransactionDetails')).toBe(1);
   });
 });
