@@ -5,9 +5,8 @@ export type CommonParamList = {
   OTP:
     | {
         mobile: string;
+        /** Also names the opener's step the code goes to (`useOtpVerifier`). */
         request_type: VerificationTokenRequestType;
-        /** Makes the opener's request; return its promise so the code is not sent again meanwhile. */
-        verify: (otp: string, verificationToken: string) => unknown;
       }
     | undefined;
   /** Opened by name it receives nothing; the recharge result draws the same view with its outcome. */

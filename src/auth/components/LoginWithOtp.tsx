@@ -9,6 +9,7 @@ import { Box, PrimaryButton, toast } from '@/ui';
 import { fieldErrorsOf, hasFieldErrors, type FieldErrors } from '../fieldErrorsOf';
 import { handleShake } from '../handleShake';
 import { loginDeviceFields, otpLoginType } from '../loginDeviceFields';
+import { useOtpVerifier } from '../useOtpVerifier';
 import type { LoginNavigation } from './loginNavigation';
 import { LoginMobileField } from './LoginMobileField';
 
@@ -66,6 +67,8 @@ export function LoginWithOtp({ navigation }: { navigation: LoginNavigation }) {
     );
   };
 
+  useOtpVerifier(VerificationTokenRequest.LOGIN, verify);
+
   const onGetOtp = () => {
     const problem = checkLoginMobile(username);
     if (problem) {
@@ -76,7 +79,7 @@ export function LoginWithOtp({ navigation }: { navigation: LoginNavigation }) {
     void useCheckIsRegistered.getState().checkMobileIsRegistered(
       { mobile },
       {
-        success: () => navigation.push('OTP', { mobile, request_type: VerificationTokenRequest.LOGIN, verify }),
+        success: () => navigation.push('OTP', { mobile, request_type: VerificationTokenRequest.LOGIN }),
         error: (reply) => {
           setErrors({ username: typeof reply?.message === 'string' ? reply.message : undefined });
           handleShake(offset);

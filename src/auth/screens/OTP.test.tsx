@@ -7,6 +7,7 @@ import { smsCodeReader } from '@/platform/sms';
 import { toast } from '@/ui';
 import { useToastStore } from '@/ui/useToastStore';
 import { useOtpStore } from '../stores/useOtpStore';
+import { useOtpVerifier } from '../useOtpVerifier';
 import { OTP, OTP_NOT_SENT } from './OTP';
 
 jest.mock('@/platform/sms', () => ({ smsCodeReader: { isAvailable: true, startListener: jest.fn() } }));
@@ -15,15 +16,17 @@ const startListener = smsCodeReader.startListener as jest.Mock;
 let deliverSms: (text: string) => void;
 const removeListener = jest.fn();
 
-function Harness() {
+/** The screen with its opener's step set for the route's purpose, as the login form sets it. */
+function Harness({ verify }: { verify: jest.Mock }) {
+  useOtpVerifier('LOGIN', verify);
   const route = useRoute();
   const navigation = useNavigation();
   return <OTP route={route as never} navigation={navigation as never} />;
 }
 
 async function open(verify: jest.Mock = jest.fn(async () => undefined)) {
-  renderWithProviders(<Harness />, {
-    navigation: { initialParams: { mobile: '9876543210', request_type: 'LOGIN', verify }, screens: ['Login'] },
+  renderWithProviders(<Harness verify={verify} />, {
+    navigation: { initialParams: { mobile: '9876543210', request_type: 'LOGIN' }, screens: ['Login'] },
   });
   await act(async () => {});
   return verify;

@@ -11,6 +11,7 @@ import { OTP_LENGTH, OtpCodeField } from '../components/OtpCodeField';
 import { Timer } from '../components/Timer';
 import { readSmsCode } from '../readSmsCode';
 import { useOtpStore } from '../stores/useOtpStore';
+import { otpVerifierFor } from '../useOtpVerifier';
 
 export const OTP_REQUIRED = 'Please Enter OTP';
 export const OTP_SIX_DIGITS = 'Please Enter 6 Digit OTP';
@@ -26,8 +27,8 @@ export function checkOtp(code: string): string {
 
 /**
  * Has the server send a code to `mobile` for `request_type`, takes the code (typed, offered by the
- * keyboard or read from the SMS) and hands it with this screen's own verification token to the
- * opener's `verify`. It never checks the code itself.
+ * keyboard or read from the SMS) and hands it with this screen's own verification token to the step
+ * its opener set for `request_type` (`useOtpVerifier`). It never checks the code itself.
  */
 export function OTP({ route }: RootScreenProps<'OTP'>) {
   const mobile = route.params?.mobile ?? '';
@@ -46,7 +47,6 @@ export function OTP({ route }: RootScreenProps<'OTP'>) {
   // code does not leave them over the screen it leads to.
   const attemptToasts = useRef<string[]>([]);
   const sentOnOpen = useRef(false);
-  const verify = route.params?.verify;
 
   const handleSendOtp = useCallback(() => {
     if (!mobile || !requestType) return;
@@ -75,7 +75,8 @@ export function OTP({ route }: RootScreenProps<'OTP'>) {
         setMessage(OTP_NOT_SENT);
         return;
       }
-      if (typeof verify !== 'function') return;
+      const verify = otpVerifierFor(requestType);
+      if (!verify) return;
       verifying.current = true;
       attemptToasts.current.forEach((id) => toast.close(id));
       const before = new Set(useToastStore.getState().toasts.map((shown) => shown.id));
@@ -91,7 +92,7 @@ export function OTP({ route }: RootScreenProps<'OTP'>) {
           .map((shown) => shown.id);
       }
     },
-    [verify],
+    [requestType],
   );
 
   const changeCode = useCallback(

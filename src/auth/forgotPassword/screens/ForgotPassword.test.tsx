@@ -3,6 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import type { CommonParamList } from '@/auth/CommonParamList';
+import { otpVerifierFor } from '@/auth/useOtpVerifier';
 import { triggerHaptic } from '@/core/download/triggerHaptic';
 import { useToastStore } from '@/ui/useToastStore';
 import { flush } from '@test/flush';
@@ -91,7 +92,7 @@ describe('"Forgot Password"', () => {
     fireEvent.press(screen.getByText('Send OTP'));
     await flush();
     expect(seen[0]).toMatchObject({ name: 'OTP', params: { mobile: '9876543210', request_type: 'FORGOT_PASSWORD' } });
-    const { verify } = seen[0].params as NonNullable<CommonParamList['OTP']>;
+    const verify = otpVerifierFor((seen[0].params as NonNullable<CommonParamList['OTP']>).request_type)!;
     await act(async () => {
       await verify('654321', 'otp-7');
     });
@@ -106,7 +107,7 @@ describe('"Forgot Password"', () => {
     fireEvent.changeText(screen.getByTestId('forgot-mobile'), '9876543210');
     fireEvent.press(screen.getByText('Send OTP'));
     await flush();
-    const { verify } = seen[0].params as NonNullable<CommonParamList['OTP']>;
+    const verify = otpVerifierFor((seen[0].params as NonNullable<CommonParamList['OTP']>).request_type)!;
     await act(async () => {
       await verify('000000', 'otp-7');
     });

@@ -9,6 +9,7 @@ import { useOtpStore } from '@/auth/stores/useOtpStore';
 import { FormInput, HStack, IndiaMobileCode, PrimaryButton, Text, VStack } from '@/ui';
 import { GuestScreen } from '../../components/GuestScreen';
 import { handleShake } from '../../handleShake';
+import { useOtpVerifier } from '../../useOtpVerifier';
 import { checkResetMobile } from '../forgotPasswordRules';
 
 /** Takes the registered mobile number and has its one-time code checked before a new password. */
@@ -38,6 +39,7 @@ export function ForgotPassword({ navigation }: RootScreenProps<'Forgot Password'
     },
     [navigation],
   );
+  useOtpVerifier(VerificationTokenRequest.FORGOT_PASSWORD, verify);
 
   const sendOtp = () => {
     const mobile = usernameRef.current;
@@ -49,8 +51,7 @@ export function ForgotPassword({ navigation }: RootScreenProps<'Forgot Password'
     void useCheckIsRegistered.getState().checkMobileIsRegistered(
       { mobile },
       {
-        success: () =>
-          navigation.push('OTP', { mobile, request_type: VerificationTokenRequest.FORGOT_PASSWORD, verify }),
+        success: () => navigation.push('OTP', { mobile, request_type: VerificationTokenRequest.FORGOT_PASSWORD }),
         error: (reply) => {
           setErrors({ username: typeof reply.message === 'string' ? reply.message : '' });
           handleShake(shake);

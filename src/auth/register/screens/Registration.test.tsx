@@ -8,6 +8,7 @@ import { useCheckIsRegistered } from '@/core/lookups/useCheckIsRegistered';
 import { useDeviceTokenStore } from '@/core/lookups/useDeviceTokenStore';
 import { navigationRef } from '@/core/navigation/navigationRef';
 import type { CommonParamList } from '@/auth/CommonParamList';
+import { otpVerifierFor } from '@/auth/useOtpVerifier';
 import { useAuthStore } from '@/core/session/useAuthStore';
 import { Button, Text } from '@/ui';
 import { useToastStore } from '@/ui/useToastStore';
@@ -31,7 +32,10 @@ function OtpStub({ route }: { route: { params?: OtpParams } }) {
   return (
     <>
       <Text testID="screen-OTP">OTP</Text>
-      <Button testID="stub-verify" onPress={() => void route.params?.verify('123456', 'otp-token-1')}>
+      <Button
+        testID="stub-verify"
+        onPress={() => void otpVerifierFor(route.params?.request_type)?.('123456', 'otp-token-1')}
+      >
         verify
       </Button>
     </>

@@ -13,6 +13,7 @@ import { validGSTIN } from '@/core/validators/validGSTIN';
 import { validPhone } from '@/core/validators/validPhone';
 import { FormCheckBox, FormInput, HStack, IndiaMobileCode, PrimaryButton, Text, VStack } from '@/ui';
 import { GuestScreen } from '../../components/GuestScreen';
+import { useOtpVerifier } from '../../useOtpVerifier';
 import { Pincode } from '../components/Pincode';
 import {
   EMPTY_REGISTRATION_FORM,
@@ -139,6 +140,7 @@ export function Registration({ navigation }: RootScreenProps<'Registration'>) {
       },
     });
   }, []);
+  useOtpVerifier(VerificationTokenRequest.REGISTRATION, handleSubmit);
 
   const getOtp = () => {
     const form = formRef.current;
@@ -148,7 +150,6 @@ export function Registration({ navigation }: RootScreenProps<'Registration'>) {
     navigation.push('OTP', {
       mobile: form.mobile,
       request_type: VerificationTokenRequest.REGISTRATION,
-      verify: handleSubmit,
     });
   };
 
