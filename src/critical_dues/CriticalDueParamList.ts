@@ -10,8 +10,8 @@ export type AddCriticalDueParams = {
   foamData?: { gst?: string; pan?: string; international_tax_id?: string; country?: string; city?: string };
   gstin?: string;
   pan?: string;
-  /** Run once the report is saved and its notices are settled. */
-  callback?: () => void;
+  /** The key of the opener's step (`holdFlowStep`), run once the report is saved and its notices are settled. */
+  afterSave?: string;
   isEdit?: boolean;
   [key: string]: unknown;
 };

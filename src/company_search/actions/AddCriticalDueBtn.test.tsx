@@ -7,6 +7,7 @@ import { fakeServer, refuse, reply } from '@test/fakeServer';
 import { flush } from '@test/flush';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { signIn } from '@test/session';
+import { runFlowStep } from '@/core/flows/flowSteps';
 import { Text } from '@/ui';
 import { useCompanySearchStore } from '../stores/useCompanySearchStore';
 import { AddCriticalDueBtn } from './AddCriticalDueBtn';
@@ -60,7 +61,7 @@ it('opens the form prefilled from the PAN record; once saved, searches by the GS
   fireEvent.press(screen.getByTestId('add-critical-due-btn'));
   await flush();
   expect(seen.params).toMatchObject({ pan: 'AABCG1234H', name: 'Gupta Textiles Private Limited', category: 'C' });
-  await act(async () => (seen.params.callback as () => void)());
+  await act(async () => runFlowStep(seen.params.afterSave as string));
   await flush();
   expect(fakeServer.last('company/search-company')!.body).toEqual({ gst: '27AABCG1234H1Z5', vemora_id: '' });
   expect(screen.getByTestId('screen-CompanySearchResult')).toBeTruthy();
@@ -74,7 +75,7 @@ it('stays on the form when the repeated search is refused, with the toast as the
   open();
   fireEvent.press(screen.getByTestId('add-critical-due-btn'));
   await flush();
-  await act(async () => (seen.params.callback as () => void)());
+  await act(async () => runFlowStep(seen.params.afterSave as string));
   await flush();
   expect(screen.getByTestId('screen-AddCriticalDue')).toBeTruthy();
   expect(useCompanySearchStore.getState().companySearch).toEqual(SEARCH);

@@ -1,6 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { memo, useCallback } from 'react';
 
+import { holdFlowStep } from '@/core/flows/flowSteps';
 import { navigateTo } from '@/core/navigation/navigateTo';
 import type { RootNavigation } from '@/core/navigation/rootTypes';
 import { Button } from '@/ui';
@@ -29,13 +30,13 @@ export const AddCriticalDueBtn = memo(function AddCriticalDueBtn({
 
   const onPress = useCallback(() => {
     const plan = reportPlan(companySearch, type, data);
-    const callback = () => {
+    const afterSave = holdFlowStep(() => {
       void useCompanySearchStore.getState().getCompanySearch(plan.search, {
         success: () => navigateTo(navigation, 'CompanySearchResult', undefined, { pop: true }),
       });
-    };
+    });
     onLeave?.();
-    navigation.navigate('AddCriticalDue', { ...plan.prefill, callback });
+    navigation.navigate('AddCriticalDue', { ...plan.prefill, afterSave });
   }, [companySearch, data, navigation, onLeave, type]);
 
   return (

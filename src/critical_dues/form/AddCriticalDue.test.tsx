@@ -8,6 +8,7 @@ import { flush } from '@test/flush';
 import { fakeServer, refuse, reply } from '@test/fakeServer';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { signIn } from '@test/session';
+import { holdFlowStep } from '@/core/flows/flowSteps';
 import { useProfileCompletionStore } from '@/core/profileCompletion/useProfileCompletionStore';
 import { useFetchGstStore } from '@/core/lookups/useFetchGstStore';
 import { useFetchPanStore } from '@/core/lookups/useFetchPanStore';
@@ -305,7 +306,7 @@ describe('submission', () => {
   it("after a save whose recipients were refused, the caller's step runs and a new submit updates the saved report", async () => {
     const callback = jest.fn();
     fakeServer.on(RECIPIENTS, refuse('No recipients'));
-    await renderForm({ ...fromFetchStep, callback });
+    await renderForm({ ...fromFetchStep, afterSave: holdFlowStep(callback) });
     await fillReport();
     await press('critical-due-submit');
     await flush();

@@ -151,7 +151,7 @@ export function AddCriticalDue() {
         isOpenEmail={form.isOpenEmail}
         setIsOpenEmail={form.setIsOpenEmail}
         handleNavigate={form.handleNavigate}
-        callback={form.params.callback}
+        callback={form.afterSaved}
       />
     </ScreenLayout>
   );

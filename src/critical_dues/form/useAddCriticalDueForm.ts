@@ -2,6 +2,7 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import type { DocumentFile } from '@/core/capture/DocumentFile';
+import { dropFlowStep, runFlowStep } from '@/core/flows/flowSteps';
 import { normaliseMobile } from '@/core/format/normaliseMobile';
 import { navigateTo } from '@/core/navigation/navigateTo';
 import { useFetchGstStore } from '@/core/lookups/useFetchGstStore';
@@ -207,12 +208,15 @@ export function useAddCriticalDueForm() {
     clearError('terms_of_use');
   }, [clearError]);
 
+  const afterSave = params.afterSave;
+  const afterSaved = useCallback(() => runFlowStep(afterSave), [afterSave]);
+  useEffect(() => () => dropFlowStep(afterSave), [afterSave]);
   const { submit, isOpenEmail, setIsOpenEmail } = useCriticalDueSubmission({
     current,
     setErrors,
     setFoamData,
     checkBalance,
-    callback: params.callback,
+    callback: afterSaved,
   });
 
   // Back to the screen the report was begun from, already in the stack below (hub › details › form):
@@ -251,5 +255,6 @@ export function useAddCriticalDueForm() {
     isOpenEmail,
     setIsOpenEmail,
     handleNavigate,
+    afterSaved,
   };
 }
