@@ -1,5 +1,5 @@
 import { resetAllStores } from '@/core/storage/storeScope';
-import { guardConsoleError } from './consoleGuard';
+import { guardConsoleError, guardNavigationState } from './consoleGuard';
 import { fakeServer } from './fakeServer';
 
 beforeAll(() => fakeServer.install());
@@ -11,3 +11,4 @@ beforeEach(() => {
 afterAll(() => fakeServer.uninstall());
 
 guardConsoleError();
+guardNavigationState();
