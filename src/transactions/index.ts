@@ -26,8 +26,8 @@ export const getDebit = lazyScreen(() => import('./screens/Debit'), 'Debit');
 export const getCredit = lazyScreen(() => import('./screens/Credit'), 'Credit');
 
 /**
- * The seller's bill form, for a debtor's own screen to draw (`const Form = getSellerInitiateForm()`); it reads
- * that screen's route params ({ data } with `debtor_company`) and loads when first drawn.
+ * The seller's bill form, for a debtor's own screen to draw (`const Form = getSellerInitiateForm()`), handed
+ * that screen's route params as `params` ({ data } with `debtor_company`); it loads when first drawn.
  */
 export const getSellerInitiateForm = lazyScreen(
   () => import('./initiated/components/SellerInitiateForm'),

@@ -10,7 +10,7 @@ export function SellerInitiateFormScreen({ route }: RootScreenProps<'SellerIniti
       isBack
       noScrollView
     >
-      <SellerInitiateForm />
+      <SellerInitiateForm params={route.params} />
     </ScreenLayout>
   );
 }
