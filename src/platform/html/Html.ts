@@ -7,8 +7,8 @@ export type HtmlTagStyle = TextStyle;
 export interface HtmlViewProps {
   /** Markup from the server. Scripts, embeds, pictures and event handlers are dropped, never run or fetched. */
   html: string;
-  /** Width available to the content, in points. */
-  contentWidth: number;
+  /** Width available to the content, in points; the text wraps within it. */
+  contentWidth?: number;
   /** Per-tag styles, keyed by tag name ("p", "h3", "strong"…). */
   tagsStyles?: Record<string, HtmlTagStyle>;
   /** Style of the document root, inherited by its text. */

@@ -81,7 +81,7 @@ describe('HtmlView', () => {
     expect(openURL.mock.calls).toEqual([['https://zelvo.example/terms'], ['mailto:a@b.in']]);
   });
 
-  it('keeps only colour, weight, style and decoration of inline CSS', () => {
+  it('keeps only colour, weight (as its typeface), style and decoration of inline CSS', () => {
     render(
       <HtmlView
         contentWidth={360}
@@ -114,7 +114,7 @@ describe('HtmlView', () => {
     expect(cover.fontSize).not.toBe(200);
     expect(StyleSheet.flatten(screen.getByText('Marked').props.style)).toMatchObject({
       color: '#d00',
-      fontWeight: 'bold',
+      fontFamily: 'Inter-Bold',
       fontStyle: 'italic',
       textDecorationLine: 'underline',
     });
@@ -137,7 +137,7 @@ describe('HtmlView', () => {
     const link = colourOf('Plain');
     expect(link).toBeTruthy();
     expect(['Clear', 'White', 'Inner'].map(colourOf)).toEqual([link, link, link]);
-    expect(StyleSheet.flatten(screen.getByText('White').props.style).fontWeight).toBe('bold');
+    expect(StyleSheet.flatten(screen.getByText('White').props.style).fontFamily).toBe('Inter-Bold');
   });
 
   it('applies per-tag styles, drawing weights through the matching typeface', () => {
@@ -157,5 +157,34 @@ describe('HtmlView', () => {
   it('draws nothing for empty or non-text markup', () => {
     render(<HtmlView contentWidth={360} html={undefined as unknown as string} />);
     expect(screen.getByTestId('html-view')).toBeTruthy();
+  });
+});
+
+describe('HtmlView layout', () => {
+  it('collapses white space as a browser does and keeps line breaks', () => {
+    render(<HtmlView html={'<p>\n  Two   words <strong> bold </strong> end \n</p><p>line<br>next<br></p>'} />);
+    expect(screen.getByText('Two words bold end')).toBeTruthy();
+    expect(screen.getByText('line\nnext')).toBeTruthy();
+  });
+
+  it('reads headings as headings and marks list items by their kind of list', () => {
+    render(<HtmlView html="<h3>Fees</h3><ul><li>First</li><li>Second</li></ul><ol><li>One</li><li>Two</li></ol>" />);
+    expect(screen.getByRole('header', { name: 'Fees' })).toBeTruthy();
+    expect(screen.getAllByText('\u2022')).toHaveLength(2);
+    expect(screen.getByText('2.')).toBeTruthy();
+    expect(screen.getByText('Two')).toBeTruthy();
+  });
+
+  it('opens a safe link that holds whole blocks from any of its text', () => {
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    render(
+      <HtmlView
+        html={'<a href="https://zelvo.example/help"><p>Help centre</p></a><a href="javascript:x()"><p>Bad</p></a>'}
+      />,
+    );
+    fireEvent.press(screen.getByText('Bad'));
+    fireEvent.press(screen.getByText('Help centre'));
+    expect(openURL.mock.calls).toEqual([['https://zelvo.example/help']]);
+    openURL.mockRestore();
   });
 });

@@ -1,5 +1,5 @@
 import type { HtmlFacility } from './Html';
-import { RenderHtmlView } from './RenderHtmlView';
+import { MarkupView } from './MarkupView';
 
-export const html = { HtmlView: RenderHtmlView } satisfies HtmlFacility;
+export const html = { HtmlView: MarkupView } satisfies HtmlFacility;
 export type { HtmlFacility, HtmlTagStyle, HtmlViewProps } from './Html';
