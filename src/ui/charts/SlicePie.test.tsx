@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
 
 import { renderWithProviders } from '@test/renderWithProviders';
-import { SlicePie } from './SlicePie';
+import { SlicePie, slicePaths } from './SlicePie';
 
 describe('SlicePie', () => {
   it('is one image named by its label, with each slice and its share in words', () => {
@@ -36,5 +36,22 @@ describe('SlicePie', () => {
   ])('reads %s', (_what, slices, words) => {
     renderWithProviders(<SlicePie label="Shares" size={90} slices={slices} />);
     expect(screen.getByRole('image').props.accessibilityLabel).toBe(words);
+  });
+
+  it("cuts the slices clockwise from twelve o'clock, the larger with the long arc, and a lone slice as a circle", () => {
+    const paths = slicePaths(
+      [
+        { value: 1, color: '#111111' },
+        { value: 0, color: '#222222' },
+        { value: 3, color: '#333333' },
+      ],
+      100,
+    );
+    expect(paths.map((p) => p.color)).toEqual(['#111111', '#333333']);
+    const numbers = (d: string | null) => (d ?? '').match(/-?[\d.e-]+/g)!.map((n) => Math.round(Number(n)));
+    // Centre, start on the edge, arc radii, rotation, long-arc flag, sweep flag, end on the edge.
+    expect(numbers(paths[0].d)).toEqual([50, 50, 50, 0, 50, 50, 0, 0, 1, 100, 50]);
+    expect(numbers(paths[1].d)).toEqual([50, 50, 100, 50, 50, 50, 0, 1, 1, 50, 0]);
+    expect(slicePaths([{ value: 5, color: '#111111' }], 100)).toEqual([{ d: null, color: '#111111' }]);
   });
 });

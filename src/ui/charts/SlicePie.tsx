@@ -1,6 +1,5 @@
-import { useEffect, useRef } from 'react';
-import { Platform, View } from 'react-native';
-import { PieChart } from 'react-native-gifted-charts/dist/PieChart';
+import { View } from 'react-native';
+import Svg, { Circle, Path } from 'react-native-svg';
 
 import { Box } from '@/ui/Box';
 
@@ -32,20 +31,26 @@ export function pieSummary(label: string, slices: readonly PieSlice[]): string {
   return `${label}: ${parts.join('; ')}`;
 }
 
-/**
- * A pie of coloured slices without a legend (callers draw their own rows with dots), read as one image
- * with its summary in words. Screens take it through `lazyComponent`, so the chart library is one chunk
- * of its own on the web, fetched when a pie is first drawn.
- */
-export function SlicePie({ slices, size, label, testID }: SlicePieProps) {
-  const chart = useRef<View>(null);
-  // The chart wraps itself in a pressable that does nothing here; on the web it would still take the
-  // keyboard's focus, unnamed.
-  useEffect(() => {
-    if (Platform.OS !== 'web') return;
-    const node = chart.current as unknown as HTMLElement | null;
-    node?.querySelectorAll?.('[tabindex]').forEach((el) => el.setAttribute('tabindex', '-1'));
+/** The outline of each slice that is not empty, clockwise from twelve o'clock, in a square of `size`. */
+export function slicePaths(slices: readonly PieSlice[], size: number): { d: string | null; color: string }[] {
+  const shown = slices.filter((slice) => Number.isFinite(slice.value) && slice.value > 0);
+  const total = shown.reduce((sum, slice) => sum + slice.value, 0);
+  const r = size / 2;
+  const point = (angle: number) => `${r + r * Math.sin(angle)} ${r - r * Math.cos(angle)}`;
+  let from = 0;
+  return shown.map((slice) => {
+    const sweep = (slice.value / total) * 2 * Math.PI;
+    const to = from + sweep;
+    // A slice of the whole pie is a circle: an arc cannot start and end at one point.
+    const d =
+      shown.length === 1 ? null : `M${r} ${r}L${point(from)}A${r} ${r} 0 ${sweep > Math.PI ? 1 : 0} 1 ${point(to)}Z`;
+    from = to;
+    return { d, color: slice.color };
   });
+}
+
+/** A pie of coloured slices without a legend (callers draw their own rows with dots), read as one image with its summary in words. */
+export function SlicePie({ slices, size, label, testID }: SlicePieProps) {
   return (
     <Box
       w={size}
@@ -55,13 +60,16 @@ export function SlicePie({ slices, size, label, testID }: SlicePieProps) {
       accessibilityRole="image"
       accessibilityLabel={pieSummary(label, slices)}
     >
-      <View
-        ref={chart}
-        pointerEvents="none"
-        importantForAccessibility="no-hide-descendants"
-        accessibilityElementsHidden
-      >
-        <PieChart data={slices} radius={size / 2} />
+      <View pointerEvents="none" importantForAccessibility="no-hide-descendants" accessibilityElementsHidden>
+        <Svg width={size} height={size} viewBox={`0 0 ${size} ${size}`}>
+          {slicePaths(slices, size).map(({ d, color }, index) =>
+            d === null ? (
+              <Circle key={index} cx={size / 2} cy={size / 2} r={size / 2} fill={color} />
+            ) : (
+              <Path key={index} d={d} fill={color} />
+            ),
+          )}
+        </Svg>
       </View>
     </Box>
   );
