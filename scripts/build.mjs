@@ -51,10 +51,17 @@ function appFontFaces() {
 
 const projectRoot = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 
-/** The address the export gave a bundled file: its project path under assets/, its name carrying a hash. */
+/**
+ * The address the export gave a bundled file: its project path under assets/, its name carrying a hash.
+ * A file outside the project (node_modules linked from another checkout) has each leading `../` written
+ * as `_`, as the bundler writes it.
+ */
 export function exportedUrl(dir, file) {
-  const path = relative(projectRoot, file.split('?')[0]);
-  const folder = join(dir, 'assets', dirname(path));
+  const path = relative(projectRoot, file.split('?')[0])
+    .split(sep)
+    .join('/')
+    .replace(/\.\.\//g, '_');
+  const folder = join(dir, 'assets', ...dirname(path).split('/'));
   const ext = extname(path);
   const stem = basename(path, ext);
   const hashed = (entry) =>
@@ -63,7 +70,7 @@ export function exportedUrl(dir, file) {
     /^[0-9a-f]+$/.test(entry.slice(stem.length + 1, entry.length - ext.length));
   const name = existsSync(folder) ? readdirSync(folder).find(hashed) : undefined;
   if (!name) throw new Error(`the export in ${dir} has no ${path}`);
-  return `/${['assets', ...dirname(path).split(sep), name].join('/')}`;
+  return `/${['assets', ...dirname(path).split('/'), name].join('/')}`;
 }
 
 /**
