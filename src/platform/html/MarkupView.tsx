@@ -156,8 +156,8 @@ interface Context {
   /** The text style every text below inherits, before faces and scaling. */
   text: TextStyle;
   tags: Record<string, HtmlTagStyle>;
+  /** The link the text belongs to, when it is one the link rule allows. */
   href?: string;
-  inLink: boolean;
   pre: boolean;
   list?: { ordered: boolean };
 }
@@ -166,21 +166,30 @@ function fontSizeOf(style: TextStyle): number {
   return typeof style.fontSize === 'number' ? style.fontSize : BASE_FONT_SIZE;
 }
 
-/** The element's text style and box: the tag's own look, the caller's style for it, then its inline CSS. */
-function resolve(element: HtmlElement, parent: Context): { text: TextStyle; box: ViewStyle } {
-  const look = LOOKS[element.name] ?? {};
-  const own = split(parent.tags[element.name]);
-  const inLink = parent.inLink || element.name === 'a';
+/** The element's own link: an anchor whose address the link rule allows. */
+const linkOf = (element: HtmlElement): string | undefined =>
+  element.name === 'a' && isSafeLink(element.attrs.href) ? element.attrs.href : undefined;
+
+/**
+ * The element's text style, box and link: the tag's own look, the caller's style for it, then its inline
+ * CSS. An anchor without an allowed address is plain text: it must not look like a link that does nothing.
+ */
+function resolve(element: HtmlElement, parent: Context): { text: TextStyle; box: ViewStyle; href?: string } {
+  const own = linkOf(element);
+  const look = (element.name !== 'a' || own ? LOOKS[element.name] : undefined) ?? {};
+  const tagStyle = split(parent.tags[element.name]);
+  const href = own ?? parent.href;
   const text: TextStyle = { ...parent.text, ...look.text };
   if (look.fontEm) text.fontSize = fontSizeOf(parent.text) * look.fontEm;
-  Object.assign(text, own.text, inlineStyle(element.attrs.style, inLink));
-  if (inLink) {
+  Object.assign(text, tagStyle.text, inlineStyle(element.attrs.style, href !== undefined));
+  if (href !== undefined) {
     text.color = LINK_COLOUR;
     text.textDecorationColor = LINK_COLOUR;
   }
-  const margin = look.marginEm ? fontSizeOf(text) * look.marginEm * textScale.factor : undefined;
-  const box: ViewStyle = { marginTop: margin, marginBottom: margin, ...look.box, ...own.box };
-  return { text, box };
+  // As the renderer this replaced, margins in units of the surrounding text's size.
+  const margin = look.marginEm ? fontSizeOf(parent.text) * look.marginEm * textScale.factor : undefined;
+  const box: ViewStyle = { marginTop: margin, marginBottom: margin, ...look.box, ...tagStyle.box };
+  return { text, box, href };
 }
 
 /** What a text is drawn with: the Inter face of its weight (the platform would fall back to its own). */
@@ -247,10 +256,9 @@ function inlineNodes(nodes: HtmlNode[], context: Context, key: string): ReactNod
     const id = `${key}.${index}`;
     if (node.kind === 'text') return node.text;
     if (node.name === 'br') return '\n';
-    const { text } = resolve(node, context);
-    const href = node.name === 'a' && isSafeLink(node.attrs.href) ? node.attrs.href : context.href;
-    const child: Context = { ...context, text, href, inLink: context.inLink || node.name === 'a' };
-    const linked = href !== undefined && node.name === 'a';
+    const { text, href } = resolve(node, context);
+    const child: Context = { ...context, text, href };
+    const linked = href !== undefined && linkOf(node) !== undefined;
     return (
       <Text
         key={id}
@@ -306,15 +314,14 @@ function blockChildren(nodes: HtmlNode[], context: Context, key: string, heading
 }
 
 function block(element: HtmlElement, parent: Context, key: string, position: number): ReactNode {
-  const { text, box } = resolve(element, parent);
+  const { text, box, href } = resolve(element, parent);
   if (element.name === 'hr')
     return <View key={key} style={[{ height: 1, backgroundColor: RULE_COLOUR, marginVertical: 7 }, box]} />;
   const name = element.name;
   const context: Context = {
     ...parent,
     text,
-    inLink: parent.inLink || name === 'a',
-    href: name === 'a' && isSafeLink(element.attrs.href) ? element.attrs.href : parent.href,
+    href,
     pre: parent.pre || name === 'pre',
     list: name === 'ul' || name === 'ol' ? { ordered: name === 'ol' } : parent.list,
   };
@@ -348,7 +355,6 @@ function MarkupViewInner({ html, contentWidth, tagsStyles, baseStyle, testID = '
     () => ({
       text: { fontSize: BASE_FONT_SIZE, ...split(baseStyle).text },
       tags: tagsStyles ?? {},
-      inLink: false,
       pre: false,
     }),
     [baseStyle, tagsStyles],

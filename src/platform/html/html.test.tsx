@@ -175,6 +175,15 @@ describe('HtmlView layout', () => {
     expect(screen.getByText('Two')).toBeTruthy();
   });
 
+  it('draws an anchor the link rule refuses as plain text, not as a link that does nothing', () => {
+    render(<HtmlView html={'<p><a href="https://zelvo.example">Good</a> <a href="javascript:x()">Bad</a></p>'} />);
+    expect(screen.getByRole('link', { name: 'Good' })).toBeTruthy();
+    expect(screen.queryByRole('link', { name: 'Bad' })).toBeNull();
+    const bad = StyleSheet.flatten(screen.getByText('Bad').props.style);
+    expect(bad.color).not.toBe(StyleSheet.flatten(screen.getByText('Good').props.style).color);
+    expect(bad.textDecorationLine).toBeUndefined();
+  });
+
   it('opens a safe link that holds whole blocks from any of its text', () => {
     const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     render(
