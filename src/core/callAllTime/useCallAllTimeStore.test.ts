@@ -4,7 +4,8 @@ import { signIn } from '@test/session';
 import { useApiLoadingStore } from '@/core/api/useApiLoadingStore';
 import { useAuthStore } from '@/core/session/useAuthStore';
 import { useToastStore } from '@/ui/useToastStore';
-import { useCallAllTimeStore, type CallCampaign } from './useCallAllTimeStore';
+import type { CallCampaign } from './callAllTimeTypes';
+import { useCallAllTimeStore } from './useCallAllTimeStore';
 
 const store = () => useCallAllTimeStore.getState();
 const page = (rows: unknown[], currentPage: number, totalPages = 3) =>

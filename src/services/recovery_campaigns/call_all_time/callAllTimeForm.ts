@@ -1,4 +1,4 @@
-import type { CallFrequency } from '@/core/callAllTime/useCallAllTimeStore';
+import type { CallFrequency } from '@/core/callAllTime/callAllTimeTypes';
 import { isBlank } from '@/core/validators/isBlank';
 import { isPlainNumber, plainNumberValue } from '@/core/validators/plainNumber';
 

@@ -1,4 +1,4 @@
-import type { CallCampaign } from '@/core/callAllTime/useCallAllTimeStore';
+import type { CallCampaign } from '@/core/callAllTime/callAllTimeTypes';
 
 export type StatusRow = 'start' | 'restart' | 'switchOn' | 'switchOff';
 export type CampaignTile = 'Call Logs' | 'Edit' | 'Delete';

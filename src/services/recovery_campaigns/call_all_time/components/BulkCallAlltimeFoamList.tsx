@@ -1,7 +1,8 @@
 import type { ListRenderItem } from '@shopify/flash-list';
 import { useCallback } from 'react';
 
-import { useCallAllTimeStore, type CallCampaignGroup, type ListPayload } from '@/core/callAllTime/useCallAllTimeStore';
+import type { CallCampaignGroup, ListPayload } from '@/core/callAllTime/callAllTimeTypes';
+import { useCallAllTimeStore } from '@/core/callAllTime/useCallAllTimeStore';
 import { CallAllTimeGroupCard } from './CallAllTimeGroupCard';
 import { CampaignList } from './CampaignList';
 

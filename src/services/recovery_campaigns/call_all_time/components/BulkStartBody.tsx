@@ -2,7 +2,7 @@ import { FlashList, type ListRenderItem } from '@shopify/flash-list';
 import { memo } from 'react';
 import { View } from 'react-native';
 
-import type { BulkStartStatement, CallCampaign } from '@/core/callAllTime/useCallAllTimeStore';
+import type { BulkStartStatement, CallCampaign } from '@/core/callAllTime/callAllTimeTypes';
 import { Box, HStack, Text, VStack } from '@/ui';
 import { DeductionBalanceInfo } from './DeductionBalanceInfo';
 import { StartTerms } from './StartDialogBody';

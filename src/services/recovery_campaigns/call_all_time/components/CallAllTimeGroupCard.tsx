@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { memo } from 'react';
 
-import type { CallCampaignGroup } from '@/core/callAllTime/useCallAllTimeStore';
+import type { CallCampaignGroup } from '@/core/callAllTime/callAllTimeTypes';
 import { formatDate } from '@/core/format/formatDate';
 import type { RootNavigation } from '@/core/navigation/rootTypes';
 import { Box, HStack, Text } from '@/ui';

@@ -1,7 +1,8 @@
 import type { ListRenderItem } from '@shopify/flash-list';
 import { useCallback } from 'react';
 
-import { useCallAllTimeStore, type CallCampaign, type ListPayload } from '@/core/callAllTime/useCallAllTimeStore';
+import type { CallCampaign, ListPayload } from '@/core/callAllTime/callAllTimeTypes';
+import { useCallAllTimeStore } from '@/core/callAllTime/useCallAllTimeStore';
 import { CallAllTimeCard } from './CallAllTimeCard';
 import { CampaignList } from './CampaignList';
 

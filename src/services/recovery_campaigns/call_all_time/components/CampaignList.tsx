@@ -3,7 +3,7 @@ import { FlashList, type ListRenderItem } from '@shopify/flash-list';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { Animated, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import type { ListPayload } from '@/core/callAllTime/useCallAllTimeStore';
+import type { ListPayload } from '@/core/callAllTime/callAllTimeTypes';
 import type { RootNavigation } from '@/core/navigation/rootTypes';
 import { Box, Icon, Input, SkeletonList, Spinner } from '@/ui';
 import { useListTop } from '@/ui/useListTop';

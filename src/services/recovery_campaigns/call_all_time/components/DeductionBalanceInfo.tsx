@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { memo } from 'react';
 
-import type { BulkStartStatement } from '@/core/callAllTime/useCallAllTimeStore';
+import type { BulkStartStatement } from '@/core/callAllTime/callAllTimeTypes';
 import { subscriptionTypeValue } from '@/core/constants/subscriptionTypeValue';
 import { currencyFormat } from '@/core/format/currencyFormat';
 import { formatSubscribeValue } from '@/core/format/formatSubscribeValue';

@@ -2,7 +2,8 @@ import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useRef, useState, type ReactNode } from 'react';
 
 import type { DocumentFile } from '@/core/capture/DocumentFile';
-import { useCallAllTimeStore, type CallTemplate } from '@/core/callAllTime/useCallAllTimeStore';
+import type { CallTemplate } from '@/core/callAllTime/callAllTimeTypes';
+import { useCallAllTimeStore } from '@/core/callAllTime/useCallAllTimeStore';
 import { download } from '@/core/download/download';
 import { getEnvironment } from '@/core/environment/getEnvironment';
 import type { RootNavigation } from '@/core/navigation/rootTypes';

@@ -1,7 +1,8 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 
-import { useCallAllTimeStore, type CallTemplate } from '@/core/callAllTime/useCallAllTimeStore';
+import type { CallTemplate } from '@/core/callAllTime/callAllTimeTypes';
+import { useCallAllTimeStore } from '@/core/callAllTime/useCallAllTimeStore';
 import { currencyFormat } from '@/core/format/currencyFormat';
 import type { RootNavigation, RootRoute } from '@/core/navigation/rootTypes';
 import { useBalanceStore } from '@/core/wallet/useBalanceStore';

@@ -3,7 +3,8 @@ import { FlashList, type ListRenderItem } from '@shopify/flash-list';
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useCallAllTimeStore, type CallCampaign, type CallCampaignGroup } from '@/core/callAllTime/useCallAllTimeStore';
+import type { CallCampaign, CallCampaignGroup } from '@/core/callAllTime/callAllTimeTypes';
+import { useCallAllTimeStore } from '@/core/callAllTime/useCallAllTimeStore';
 import { formatDate } from '@/core/format/formatDate';
 import type { RootRoute } from '@/core/navigation/rootTypes';
 import { Box, ConfirmationDialog, HStack, Icon, PrimaryButton, Spinner, Text } from '@/ui';

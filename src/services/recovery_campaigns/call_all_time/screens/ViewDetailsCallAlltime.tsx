@@ -1,7 +1,8 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import { useCallAllTimeStore, type CallCampaign } from '@/core/callAllTime/useCallAllTimeStore';
+import type { CallCampaign } from '@/core/callAllTime/callAllTimeTypes';
+import { useCallAllTimeStore } from '@/core/callAllTime/useCallAllTimeStore';
 import { currencyFormat } from '@/core/format/currencyFormat';
 import { formatDate } from '@/core/format/formatDate';
 import { getCharge } from '@/core/format/getCharge';
