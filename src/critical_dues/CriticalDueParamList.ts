@@ -9,7 +9,8 @@ export type AddCriticalDueParams = {
   is_manual?: number | boolean;
   foamData?: { gst?: string; pan?: string; international_tax_id?: string; country?: string; city?: string };
   gstin?: string;
-  pan?: string;
+  /** A report opened for editing may carry none (null). */
+  pan?: string | null;
   /** The key of the opener's step (`holdFlowStep`), run once the report is saved and its notices are settled. */
   afterSave?: string;
   isEdit?: boolean;

@@ -7,7 +7,6 @@ import { RenderStatus } from '@/core/status/renderStatus';
 import { ActionSheet, ActionSheetItem, Box, ConfirmationDialog, HStack, Icon, Text, useToggle, VStack } from '@/ui';
 import { CustomCards } from '@/ui/cards/CustomCards';
 import { ScreenLayout } from '@/ui/ScreenLayout';
-import type { AddCriticalDueParams } from '../CriticalDueParamList';
 import { useAllGlobalDefaultsStore } from '../globalDefaults/useAllGlobalDefaultsStore';
 import { useGlobalDefaultFilterStore } from '../globalDefaults/useGlobalDefaultFilterStore';
 import { useCriticalDueStore } from '../stores/useCriticalDueStore';
@@ -47,7 +46,7 @@ export function CriticalDueDetails({ route }: CriticalDueDetailsProps) {
   const handleEdit = () => {
     toggleSheet();
     // The form reads the report's own fields from the row it is handed.
-    navigation.navigate('AddCriticalDue', { ...(params as AddCriticalDueParams), isEdit: true });
+    navigation.navigate('AddCriticalDue', { ...params, isEdit: true });
   };
 
   const handleDelete = () => {

@@ -1,6 +1,5 @@
 import { ALERT_ACTIONS_CARD, type AlertActionsCard } from '@/core/constants/ALERT_ACTIONS_CARD';
 import { isRecord } from '@/core/api/readers';
-import type { RootScreenName } from '@/core/navigation/rootTypes';
 
 /** One row of the company's alert settings. */
 export interface AlertActionPermission {
@@ -9,13 +8,20 @@ export interface AlertActionPermission {
   debtor_count: number;
 }
 
+/** The customer lists the cards open; none of them needs parameters. */
+export type AlertListScreen =
+  | 'CustomerListsDigitalFollowUp'
+  | 'CustomerListsCallAllTime'
+  | 'CustomerListsLegalNotice'
+  | 'CustomerListsRecoveryBadDebt';
+
 export interface AlertCard {
   type: AlertActionsCard;
   title: string;
   /** A picture name on the asset host, spelt as the host spells it. */
   picture: string;
   description: string;
-  opens: RootScreenName;
+  opens: AlertListScreen;
 }
 
 /** The four services, always shown in this order. */

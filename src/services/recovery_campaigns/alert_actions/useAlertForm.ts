@@ -2,7 +2,7 @@ import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/nativ
 import { useCallback, useMemo, useRef, useState } from 'react';
 
 import type { StoreCallbacks } from '@/core/api/types';
-import type { RootNavigation } from '@/core/navigation/rootTypes';
+import type { RootNavigation, RootRoute } from '@/core/navigation/rootTypes';
 import { isRecord } from '@/core/api/readers';
 import { useBalanceStore } from '@/core/wallet/useBalanceStore';
 import { toast } from '@/ui';
@@ -12,6 +12,10 @@ import type { Errors } from './alertForms';
 
 const LOW_BALANCE_ON_FOCUS = 'Insufficient Balance Your balance is not sufficient for this operation.';
 const LOW_BALANCE_ON_SUBMIT = 'Insufficient Balance. Your balance is not sufficient for this operation.';
+
+/** The four forms, each opened with the customer row of its list. */
+type AlertFormScreen =
+  'CustomerDigitalFollowUp' | 'CustomerCallAllTime' | 'CustomerLegalNotice' | 'CustomerRecoveryBadDebt';
 
 type MainList = 'DigitalFollowUp' | 'CallAlltime' | 'LegalNotices' | 'RecoverBadDebtsByLegalFinance';
 
@@ -39,8 +43,9 @@ export interface AlertFormSpec<V, F extends string> {
 export function useAlertForm<V extends object, F extends string>(spec: AlertFormSpec<V, F>) {
   const { charge, blank, left = blank, prefill, validate, request, send, done } = spec;
   const navigation = useNavigation<RootNavigation>();
-  const params: unknown = useRoute().params;
-  const row = useMemo<AlertCustomerRow>(() => (isRecord(params) ? (params as AlertCustomerRow) : {}), [params]);
+  const { params } = useRoute<RootRoute<AlertFormScreen>>();
+  // A link that carries no row opens the blank form.
+  const row = useMemo<AlertCustomerRow>(() => (isRecord<AlertCustomerRow>(params) ? params : {}), [params]);
   const [values, setValues] = useState<V>(blank);
   const [errors, setErrors] = useState<Errors<F>>({});
   const [confirming, setConfirming] = useState(false);

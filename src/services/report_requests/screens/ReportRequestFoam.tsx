@@ -23,7 +23,6 @@ import {
   validateFields,
   type ReportField,
   type ReportFormErrors,
-  type ReportFormParams,
   type ReportFormValues,
 } from '../reportRequestForm';
 
@@ -39,7 +38,7 @@ const TYPES = [
 export function ReportRequestFoam({ kind }: { kind: ReportKind }) {
   const texts = REPORT_KINDS[kind];
   const navigation = useNavigation<RootNavigation>();
-  const params = useRoute<RootRoute<typeof texts.formScreen>>().params as ReportFormParams | undefined;
+  const params = useRoute<RootRoute<typeof texts.formScreen>>().params;
   const isEdit = params?.isEdit === true;
   const identityLocked = params?.isGstDisabled === true && params?.isMca !== true;
   const countries = useGetCountryStore((s) => s.contries);

@@ -18,7 +18,7 @@ export function TransactionAlertActions() {
 
   useFocusEffect(useCallback(() => load(), []));
 
-  const open = useCallback((card: AlertCard) => navigation.navigate(card.opens as never), [navigation]);
+  const open = useCallback((card: AlertCard) => navigation.navigate(card.opens), [navigation]);
 
   return (
     <ScreenLayout title="Transaction Alert Actions" isBack noNotification>
