@@ -3,7 +3,7 @@ import type { StoreApi, UseBoundStore } from 'zustand';
 import type { StoreCallbacks } from '@/core/api/types';
 import { useAuthStore } from '@/core/session/useAuthStore';
 import { registeredStores } from '@/core/storage/storeScope';
-import { useToastStore } from '@/ui/useToastStore';
+import { useToastStore } from '@/core/toast/useToastStore';
 import { fakeServer, reply, type FailMode } from './fakeServer';
 import { signIn } from './session';
 

@@ -5,7 +5,7 @@ import { AuthNavigations, CommonNavigations, GuestNavigations, UserNavigations }
 import { CompanyNavigations, preloadDashboard } from '@/company';
 import { prefetchWhenIdle } from '@/app/deferredChunks';
 import { useMpinStore } from '@/core/mpin/useMpinStore';
-import { LoadingView } from '@/core/components/LoadingView';
+import { LoadingView } from '@/ui/loading/LoadingView';
 import { IntroSlider } from '@/app/screens/IntroSlider';
 import { useAuthStore } from '@/core/session/useAuthStore';
 import { RootStack } from '@/core/navigation/RootStack';
@@ -40,7 +40,7 @@ export function AppNavigator() {
     <RootStack.Navigator screenOptions={{ headerShown: false }}>
       {!isDoneIntro && <RootStack.Screen name="IntroSlider" component={IntroSlider} />}
       {isLoggedIn && isMpinSet(mpin) && (
-        <RootStack.Screen name="MPinLogin" getComponent={() => require('@/core/screens/MPinLogin').MPinLogin} />
+        <RootStack.Screen name="MPinLogin" getComponent={() => require('@/app/screens/MPinLogin').MPinLogin} />
       )}
       {isLoggedIn ? (isCompanyLoggedIn ? CompanyNavigations() : UserNavigations()) : AuthNavigations()}
       {GuestNavigations()}

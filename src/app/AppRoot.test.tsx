@@ -8,9 +8,9 @@ import { appUpdate } from '@/platform/appUpdate';
 import { crashReporter } from '@/platform/crashReporter';
 import { reload } from '@/platform/reload';
 import { splash } from '@/platform/splash';
-import { ApiLoading } from '@/core/components/ApiLoading';
+import { ApiLoading } from '@/ui/loading/ApiLoading';
 import { AppRoot, runStartup } from './AppRoot';
-import { ErrorFallback } from '@/core/screens/ErrorFallback';
+import { ErrorFallback } from '@/app/screens/ErrorFallback';
 
 jest.mock('@/core/push/initNotification', () => ({ initNotification: jest.fn() }));
 jest.mock('@/platform/push', () => ({ pushService: { getLaunchNotificationData: jest.fn(async () => null) } }));

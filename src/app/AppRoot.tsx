@@ -6,13 +6,13 @@ import { LogBox, Platform, StyleSheet, View, useWindowDimensions } from 'react-n
 import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 
 import { getAssetUrl } from '@/core/assets/getAssetUrl';
-import { ApiLoading } from '@/core/components/ApiLoading';
-import { LoadingView } from '@/core/components/LoadingView';
+import { ApiLoading } from '@/ui/loading/ApiLoading';
+import { LoadingView } from '@/ui/loading/LoadingView';
 import { AppNavigator } from '@/app/AppNavigator';
 import { linking } from '@/core/navigation/linking';
 import { isReadyRef, navigationRef } from '@/core/navigation/navigationRef';
 import { initNotification } from '@/core/push/initNotification';
-import { ErrorFallback } from '@/core/screens/ErrorFallback';
+import { ErrorFallback } from '@/app/screens/ErrorFallback';
 import { useAppFonts } from '@/core/theme/useAppFonts';
 import { NO_UPDATE_AVAILABLE } from '@/platform/appUpdate/AppUpdate';
 import { appUpdate } from '@/platform/appUpdate';

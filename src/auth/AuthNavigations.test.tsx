@@ -7,7 +7,7 @@ import { AppNavigator } from '@/app/AppNavigator';
 import { navigationRef } from '@/core/navigation/navigationRef';
 import { useMpinStore } from '@/core/mpin/useMpinStore';
 import { useAuthStore } from '@/core/session/useAuthStore';
-import { useToastStore } from '@/ui/useToastStore';
+import { useToastStore } from '@/core/toast/useToastStore';
 
 jest.mock('@/platform/push', () => ({
   pushService: { getLaunchNotificationData: jest.fn(async () => null) },

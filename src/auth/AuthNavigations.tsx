@@ -11,7 +11,7 @@ const RegistrationScreen = lazyScreen(() => import('./register/screens/Registrat
 const ForgotPassword = lazyScreen(() => import('./forgotPassword/screens/ForgotPassword'), 'ForgotPassword');
 const MpinScreen = lazyScreen(() => import('./screens/Mpin'), 'Mpin');
 // The MPIN screen under its second name; it reads only `navigation`, which both names give it.
-const MPinLogin = lazyScreen(() => import('@/core/screens/MPinLogin'), 'MPinLogin') as () => ComponentType<object>;
+const MPinLogin = lazyScreen(() => import('@/app/screens/MPinLogin'), 'MPinLogin') as () => ComponentType<object>;
 const ForgotPasswordConfirmScreen = lazyScreen(
   () => import('./forgotPassword/screens/ForgotPasswordConfirm'),
   'ForgotPasswordConfirm',

@@ -2,12 +2,10 @@ import { NavigationContainer } from '@react-navigation/native';
 import { act, screen } from '@testing-library/react-native';
 
 import { CommonNavigations, GuestNavigations } from '@/auth';
-import { describeParam } from '@/core/components/PlaceholderPage';
 import { RootStack } from '@/core/navigation/RootStack';
 import { navigateTo } from '@/core/navigation/navigateTo';
 import { navigationRef } from '@/core/navigation/navigationRef';
 import type { RootScreenName } from '@/core/navigation/rootTypes';
-import { PendingScreen } from '@/core/screens/PendingScreen';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { CompanyNavigations } from './CompanyNavigations';
 
@@ -315,46 +313,5 @@ describe('opening screens by name', () => {
     expect(navigationRef.getCurrentRoute()?.name).toBe(name);
     // A screen's module loads on first open, so its title can arrive a tick later.
     expect((await screen.findAllByTestId('header-title')).at(-1)).toHaveTextContent(title);
-  });
-
-  it('a stand-in screen lists the parameters it was handed, whatever they hold', async () => {
-    // The stack warns about the function; the page must still list it.
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    const cyclic: Record<string, unknown> = { id: 4 };
-    cyclic.self = cyclic;
-    renderWithProviders(<PendingScreen />, {
-      navigation: {
-        screens: [],
-        initialParams: { gstin: '27AAACR5055K1Z7', page: 2, onDone: () => undefined, record: cyclic },
-      },
-    });
-    await act(async () => {});
-    expect(screen.getByTestId('screen-param-gstin')).toHaveTextContent('gstin: "27AAACR5055K1Z7"');
-    expect(screen.getByTestId('screen-param-page')).toHaveTextContent('page: 2');
-    expect(screen.getByTestId('screen-param-onDone')).toHaveTextContent('onDone: (function)');
-    expect(screen.getByTestId('screen-param-record')).toHaveTextContent('record: {"id":4,"self":"(circular)"}');
-    warn.mockRestore();
-  });
-
-  it('a stand-in screen opened without parameters shows only its name', async () => {
-    // Every registered stand-in has been replaced by its screen, so it is drawn on its own here.
-    renderWithProviders(<PendingScreen />, { navigation: { screens: [] } });
-    await act(async () => {});
-    expect(screen.getByTestId('screen-title')).toHaveTextContent('Test');
-    expect(screen.queryByTestId('screen-params')).toBeNull();
-  });
-});
-
-describe('describeParam', () => {
-  it.each([
-    ['text', 'abc', '"abc"'],
-    ['number', 0, '0'],
-    ['null', null, 'null'],
-    ['missing', undefined, 'undefined'],
-    ['list with a function', [1, () => 2], '[1,"(function)"]'],
-    ['big integer', 10n, '10'],
-    ['nested record', { a: { b: true } }, '{"a":{"b":true}}'],
-  ])('%s', (_label, value, text) => {
-    expect(describeParam(value)).toBe(text);
   });
 });

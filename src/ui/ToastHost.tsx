@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { textVariants, type ColorValue } from '@/core/theme/customTheme';
 import { resolveColor } from '@/core/theme/resolveColor';
 import { Icon, type IconName } from './Icon';
-import { useToastStore, type ToastItem, type ToastPlacement, type ToastStatus } from './useToastStore';
+import { useToastStore, type ToastItem, type ToastPlacement, type ToastStatus } from '@/core/toast/useToastStore';
 
 const STATUS_STYLE: Record<ToastStatus, { bg: ColorValue; icon: IconName }> = {
   danger: { bg: 'red.600', icon: 'alert-circle' },

@@ -45,7 +45,7 @@ export { SkeletonList } from './common/SkeletonList';
 export { ConfirmationDialog, type ConfirmationDialogProps } from './common/ConfirmationDialog';
 export { useToggle } from './common/useToggle';
 
-export { toast, type ToastOptions } from './toast';
+export { toast, type ToastOptions } from '@/core/toast/toast';
 export { ToastHost } from './ToastHost';
 export { SupportNumber } from './cards/SupportNumber';
 export { BillingValue } from './cards/BillingValue';

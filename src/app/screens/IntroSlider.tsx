@@ -2,7 +2,7 @@ import { useCallback, useRef, useState } from 'react';
 import { FlatList, useWindowDimensions, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { CacheImage } from '@/core/assets/CacheImage';
+import { CacheImage } from '@/ui/assets/CacheImage';
 import { declaresScreen } from '@/core/navigation/declaresScreen';
 import type { RootScreenProps } from '@/core/navigation/rootTypes';
 import { useAuthStore } from '@/core/session/useAuthStore';

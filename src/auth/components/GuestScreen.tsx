@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { ScrollView, StatusBar, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { CacheImage } from '@/core/assets/CacheImage';
+import { CacheImage } from '@/ui/assets/CacheImage';
 import { Box, VStack } from '@/ui';
 import { ScreenTitle } from '@/ui/header/ScreenTitle';
 import { Footer } from './Footer';

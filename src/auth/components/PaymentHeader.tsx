@@ -1,6 +1,6 @@
 import { memo } from 'react';
 
-import { CacheImage } from '@/core/assets/CacheImage';
+import { CacheImage } from '@/ui/assets/CacheImage';
 import { PAYMENT_STATUS } from '@/core/constants/PAYMENT_STATUS';
 import { Text, VStack } from '@/ui';
 

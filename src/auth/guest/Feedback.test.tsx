@@ -9,7 +9,7 @@ import { AppNavigator } from '@/app/AppNavigator';
 import { navigationRef } from '@/core/navigation/navigationRef';
 import { useAuthStore } from '@/core/session/useAuthStore';
 import { documentPicker } from '@/platform/documentPicker';
-import { useToastStore } from '@/ui/useToastStore';
+import { useToastStore } from '@/core/toast/useToastStore';
 import { useFeedbackStore } from './useFeedbackStore';
 
 jest.mock('@/platform/push', () => ({

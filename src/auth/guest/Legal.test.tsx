@@ -7,7 +7,7 @@ import { AppNavigator } from '@/app/AppNavigator';
 import { navigationRef } from '@/core/navigation/navigationRef';
 import { useAuthStore } from '@/core/session/useAuthStore';
 import { useLegalStore } from '@/core/legal/useLegalStore';
-import { useToastStore } from '@/ui/useToastStore';
+import { useToastStore } from '@/core/toast/useToastStore';
 
 jest.mock('@/platform/push', () => ({
   pushService: { getLaunchNotificationData: jest.fn(async () => null), isBadgeEnabled: async () => false },

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useCompaniesStore } from '@/core/companies/useCompaniesStore';
 import { useProfileCompletionStore } from '@/core/profileCompletion/useProfileCompletionStore';
 import { useAuthStore } from '@/core/session/useAuthStore';
-import { useToastStore } from '@/ui/useToastStore';
+import { useToastStore } from '@/core/toast/useToastStore';
 import { fakeServer, refuse, reply } from '@test/fakeServer';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { signIn } from '@test/session';

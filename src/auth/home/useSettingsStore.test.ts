@@ -3,7 +3,7 @@ import { runFaultTable } from '@test/faultTable';
 import { signIn } from '@test/session';
 import { useApiLoadingStore } from '@/core/api/useApiLoadingStore';
 import { keyValueStorage } from '@/core/storage/keyValueStorage';
-import { useToastStore } from '@/ui/useToastStore';
+import { useToastStore } from '@/core/toast/useToastStore';
 import { useSettingsStore } from './useSettingsStore';
 
 const SETTINGS = [{ key: 'SUPPORT_HOURS', value: 'Monday to Saturday - 10:00am to 06:00pm' }];

@@ -8,7 +8,7 @@ import { appInfo } from '@/platform/appInfo';
 import { useDeviceTokenStore } from '@/core/lookups/useDeviceTokenStore';
 import { useAuthStore } from '@/core/session/useAuthStore';
 import { haptics } from '@/platform/haptics';
-import { useToastStore } from '@/ui/useToastStore';
+import { useToastStore } from '@/core/toast/useToastStore';
 import { Login } from './Login';
 
 jest.mock('@/platform/haptics', () => ({ haptics: { play: jest.fn(async () => undefined) } }));

@@ -5,7 +5,7 @@ import { fakeServer, refuse, reply } from '@test/fakeServer';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { smsCodeReader } from '@/platform/sms';
 import { toast } from '@/ui';
-import { useToastStore } from '@/ui/useToastStore';
+import { useToastStore } from '@/core/toast/useToastStore';
 import { useOtpStore } from '../stores/useOtpStore';
 import { useOtpVerifier } from '../useOtpVerifier';
 import { OTP, OTP_NOT_SENT } from './OTP';

@@ -5,7 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import type { RootScreenProps } from '@/core/navigation/rootTypes';
 import { smsCodeReader } from '@/platform/sms';
 import { Box, Center, PrimaryButton, Text, toast, VStack } from '@/ui';
-import { useToastStore } from '@/ui/useToastStore';
+import { useToastStore } from '@/core/toast/useToastStore';
 import { GoBackButton } from '../components/GoBackButton';
 import { OTP_LENGTH, OtpCodeField } from '../components/OtpCodeField';
 import { Timer } from '../components/Timer';

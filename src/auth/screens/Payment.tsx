@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import type { RootNavigation } from '@/core/navigation/rootTypes';
 import { PAYMENT_STATUS } from '@/core/constants/PAYMENT_STATUS';
 import { currencyFormat } from '@/core/format/currencyFormat';
-import { KestrovaTokenFormat } from '@/core/format/KestrovaTokenFormat';
+import { KestrovaTokenFormat } from '@/ui/format/KestrovaTokenFormat';
 import { Box, Button, HStack, PrimaryButton, Text, VStack } from '@/ui';
 import { ScreenLayout } from '@/ui/ScreenLayout';
 import { PaymentHeader } from '../components/PaymentHeader';

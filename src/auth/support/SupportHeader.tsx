@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useState } from 'react';
 
-import { CacheImage } from '@/core/assets/CacheImage';
+import { CacheImage } from '@/ui/assets/CacheImage';
 import { resolveColor } from '@/core/theme/resolveColor';
 import { AlertDialog, AlertDialogBody, AlertDialogFooter, AlertDialogHeader } from '@/ui/AlertDialog';
 import { Button } from '@/ui/Button';

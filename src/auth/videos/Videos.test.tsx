@@ -6,7 +6,7 @@ import { fakeServer, refuse, reply } from '@test/fakeServer';
 import { runFaultTable } from '@test/faultTable';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { useApiLoadingStore } from '@/core/api/useApiLoadingStore';
-import { useToastStore } from '@/ui/useToastStore';
+import { useToastStore } from '@/core/toast/useToastStore';
 import { useVideoStore } from './useVideoStore';
 import { Videos } from './Videos';
 

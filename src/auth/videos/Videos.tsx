@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { CacheImage } from '@/core/assets/CacheImage';
+import { CacheImage } from '@/ui/assets/CacheImage';
 import { video } from '@/platform/video';
 import { Box, CommonModal, Heading, HStack, Pressable, Text, VStack } from '@/ui';
 import { ScreenLayout } from '@/ui/ScreenLayout';

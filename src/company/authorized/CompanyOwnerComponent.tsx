@@ -1,7 +1,7 @@
 import { memo } from 'react';
 
-import { CacheImage } from '@/core/assets/CacheImage';
-import { VerifyBadge } from '@/core/status/VerifyBadge';
+import { CacheImage } from '@/ui/assets/CacheImage';
+import { VerifyBadge } from '@/ui/status/VerifyBadge';
 import { Box, HStack, Text, VStack } from '@/ui';
 import { PersonPhoto } from './PersonPhoto';
 import { isVerifiedFlag, personText } from './personText';

@@ -1,6 +1,6 @@
 import { memo, useState, type ReactNode } from 'react';
 
-import { VerifyBadge } from '@/core/status/VerifyBadge';
+import { VerifyBadge } from '@/ui/status/VerifyBadge';
 import { Box, HStack, Icon, Pressable, Text, VStack } from '@/ui';
 import { personDetails, type PersonDetailsSource } from './personDetails';
 import { PersonPhoto } from './PersonPhoto';

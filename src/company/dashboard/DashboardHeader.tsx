@@ -3,7 +3,7 @@ import { memo, type ReactNode } from 'react';
 import { Platform } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { CacheImage } from '@/core/assets/CacheImage';
+import { CacheImage } from '@/ui/assets/CacheImage';
 import { HStack } from '@/ui';
 import { NavButton } from './NavButton';
 import { NavButtonWallet } from './NavButtonWallet';

@@ -3,7 +3,7 @@ import { runFaultTable } from '@test/faultTable';
 import { signIn } from '@test/session';
 import { useAuthStore } from '@/core/session/useAuthStore';
 import { keyValueStorage } from '@/core/storage/keyValueStorage';
-import { useToastStore } from '@/ui/useToastStore';
+import { useToastStore } from '@/core/toast/useToastStore';
 import { bannerOf, isUnseenBanner, useBannersStore } from './useBannersStore';
 
 const KEY = 'get-banner';

@@ -1,6 +1,6 @@
 import { formatDate } from '@/core/format/formatDate';
 import type { RootScreenProps } from '@/core/navigation/rootTypes';
-import { renderStatus } from '@/core/status/renderStatus';
+import { renderStatus } from '@/ui/status/renderStatus';
 import { Box, Text, VStack } from '@/ui';
 import { CustomCards } from '@/ui/cards/CustomCards';
 import { ScreenLayout } from '@/ui/ScreenLayout';

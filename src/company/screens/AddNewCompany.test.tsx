@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { deferred, fieldErrorOf, flush, openAbove, typeText } from '@test/screenTestKit';
 import { useCheckIsRegistered } from '@/core/lookups/useCheckIsRegistered';
-import { useToastStore } from '@/ui/useToastStore';
+import { useToastStore } from '@/core/toast/useToastStore';
 import { fakeServer, refuse, reply } from '@test/fakeServer';
 import { signIn } from '@test/session';
 import { AddNewCompany } from './AddNewCompany';

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { shareSheet } from '@/platform/share';
 import { ShareCancelledError } from '@/platform/share/ShareSheet';
-import { useToastStore } from '@/ui/useToastStore';
+import { useToastStore } from '@/core/toast/useToastStore';
 import { DashboardShare } from './DashboardShare';
 import { shareSettings } from './shareSettings';
 import { useAddReviewStore } from './stores/useAddReviewStore';

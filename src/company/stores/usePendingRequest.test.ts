@@ -3,7 +3,7 @@ import { runFaultTable } from '@test/faultTable';
 import { signIn } from '@test/session';
 import { useApiLoadingStore } from '@/core/api/useApiLoadingStore';
 import { useAuthStore } from '@/core/session/useAuthStore';
-import { useToastStore } from '@/ui/useToastStore';
+import { useToastStore } from '@/core/toast/useToastStore';
 import { usePendingRequest, type PendingInvitation } from './usePendingRequest';
 
 const LIST = 'company/get-pending-creditor-debtor-invitation';

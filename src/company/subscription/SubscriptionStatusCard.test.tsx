@@ -7,7 +7,7 @@ import { useModalHandleSubscriptionStore } from '@/company/stores/useModalHandle
 import { useSubscriptionUsageStore } from '@/core/subscription/useSubscriptionUsageStore';
 import { useApiLoadingStore } from '@/core/api/useApiLoadingStore';
 import { keyValueStorage } from '@/core/storage/keyValueStorage';
-import { useToastStore } from '@/ui/useToastStore';
+import { useToastStore } from '@/core/toast/useToastStore';
 import { NoActivePlan } from './NoActivePlan';
 import { SubscriptionListModal } from './SubscriptionListModal';
 import { SubscriptionStatusCard } from './SubscriptionStatusCard';

@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import { memo } from 'react';
 
 import type { CompanyRow } from '@/core/companies/useCompaniesStore';
-import { VerifyBadge } from '@/core/status/VerifyBadge';
+import { VerifyBadge } from '@/ui/status/VerifyBadge';
 import { Box, HStack, Icon, Text, VStack } from '@/ui';
 
 export interface ActionsheetItemCompanyProps {

@@ -11,7 +11,7 @@ import { usePermissionsStore } from '@/core/permissions/usePermissionsStore';
 import { useProfileCompletionStore } from '@/core/profileCompletion/useProfileCompletionStore';
 import { useSubscriptionUsageStore } from '@/core/subscription/useSubscriptionUsageStore';
 import { useAuthStore } from '@/core/session/useAuthStore';
-import { useToastStore } from '@/ui/useToastStore';
+import { useToastStore } from '@/core/toast/useToastStore';
 import { useBalanceStore } from '@/core/wallet/useBalanceStore';
 import { useChargesStore } from '@/core/wallet/useChargesStore';
 import { switchCompany } from './switchCompany';

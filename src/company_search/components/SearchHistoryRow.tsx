@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 import { memo } from 'react';
 
-import { RenderStatus } from '@/core/status/renderStatus';
+import { RenderStatus } from '@/ui/status/renderStatus';
 import { HStack, Icon, Pressable, Text, VStack } from '@/ui';
 import { useNameLines } from '@/ui/useTextScale';
 import type { SearchHistoryEntry } from '../stores/searchRecords';

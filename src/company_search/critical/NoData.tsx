@@ -1,6 +1,6 @@
 import { useWindowDimensions } from 'react-native';
 
-import { CacheImage } from '@/core/assets/CacheImage';
+import { CacheImage } from '@/ui/assets/CacheImage';
 import { Center, Text } from '@/ui';
 
 /** The critical-dues tab with nothing reported. */

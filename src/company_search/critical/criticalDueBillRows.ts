@@ -1,7 +1,7 @@
 import { currencyFormat } from '@/core/format/currencyFormat';
 import { renderDays } from '@/core/format/renderDays';
 import { renderPrecentage } from '@/core/format/renderPrecentage';
-import { renderStatus } from '@/core/status/renderStatus';
+import { renderStatus } from '@/ui/status/renderStatus';
 import type { CardRow } from '@/ui/cards/cardRow';
 import { orDash, textOf, type CriticalDueBillRecord } from '../details/detailRecords';
 import { dateOrDash } from '../details/gstRows';

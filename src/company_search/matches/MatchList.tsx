@@ -3,7 +3,7 @@ import { memo, useCallback } from 'react';
 import { ScrollView } from 'react-native';
 
 import { isRecord, listOf } from '@/core/api/readers';
-import { CacheImage } from '@/core/assets/CacheImage';
+import { CacheImage } from '@/ui/assets/CacheImage';
 import type { RootNavigation } from '@/core/navigation/rootTypes';
 import { NoDataPage, Text } from '@/ui';
 import type { MatchedCompany } from '../details/detailRecords';

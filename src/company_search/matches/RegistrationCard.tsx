@@ -1,6 +1,6 @@
 import { memo, useState } from 'react';
 
-import { RenderStatus } from '@/core/status/renderStatus';
+import { RenderStatus } from '@/ui/status/renderStatus';
 import { Box, Button, ConfirmationDialog, HStack, Pressable, Text, VStack } from '@/ui';
 import { flagOn, textOf, type MatchedCompany } from '../details/detailRecords';
 import { dateOrDash } from '../details/gstRows';

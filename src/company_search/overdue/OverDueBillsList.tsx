@@ -1,6 +1,6 @@
 import { memo, useState } from 'react';
 
-import { CacheImage } from '@/core/assets/CacheImage';
+import { CacheImage } from '@/ui/assets/CacheImage';
 import { currencyFormat } from '@/core/format/currencyFormat';
 import { Box, HStack, Icon, NoDataPage, Pressable, Text } from '@/ui';
 import { useIsLargeText } from '@/ui/useTextScale';

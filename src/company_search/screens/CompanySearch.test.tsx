@@ -5,7 +5,7 @@ import { flush } from '@test/flush';
 import { deferred, fieldErrorOf, typeText } from '@test/screenTestKit';
 import { openScreen, paramsOf } from '@test/screenStack';
 import { signIn } from '@test/session';
-import { useToastStore } from '@/ui/useToastStore';
+import { useToastStore } from '@/core/toast/useToastStore';
 import { useCompanySearchStore } from '../stores/useCompanySearchStore';
 import { useRecentSearchStore } from '../stores/useRecentSearchStore';
 import { CompanySearch } from './CompanySearch';

@@ -5,7 +5,7 @@ import { flush } from '@test/flush';
 import { typeText } from '@test/screenTestKit';
 import { openScreen, paramsOf } from '@test/screenStack';
 import { signIn } from '@test/session';
-import { useToastStore } from '@/ui/useToastStore';
+import { useToastStore } from '@/core/toast/useToastStore';
 import { statusScheme } from '../components/CinSuggestionRow';
 import { useCompanySearchCINStore } from '../stores/useCompanySearchCINStore';
 import { McaSearchPage } from './McaSearchPage';

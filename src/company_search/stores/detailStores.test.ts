@@ -4,7 +4,7 @@ import { runFaultTable } from '@test/faultTable';
 import { flush } from '@test/flush';
 import { signIn } from '@test/session';
 import { useApiLoadingStore } from '@/core/api/useApiLoadingStore';
-import { useToastStore } from '@/ui/useToastStore';
+import { useToastStore } from '@/core/toast/useToastStore';
 import { useCompanyDetailsStore } from './useCompanyDetailsStore';
 import { useSentInvitationStore } from './useSentInvitationStore';
 

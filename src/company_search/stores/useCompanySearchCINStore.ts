@@ -1,7 +1,7 @@
 import { isRecord, listOf } from '@/core/api/readers';
 import { latestRequest, runAction } from '@/core/api/runAction';
 import { createStore } from '@/core/storage/createStore';
-import { toast } from '@/ui/toast';
+import { toast } from '@/core/toast/toast';
 import type { CinSuggestion } from './searchRecords';
 
 interface CinSuggestionState {

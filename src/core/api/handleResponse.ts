@@ -1,4 +1,4 @@
-import { toast } from '@/ui/toast';
+import { toast } from '@/core/toast/toast';
 import type { ApiResult, ServerReply } from './types';
 
 /**

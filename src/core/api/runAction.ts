@@ -1,5 +1,5 @@
 import { sessionCheck } from '@/core/session/sessionCheck';
-import { toast } from '@/ui/toast';
+import { toast } from '@/core/toast/toast';
 import { apiCall } from './apiCall';
 import { handleResponse } from './handleResponse';
 import { isOk, type ApiCallOptions, type ServerReply, type StoreCallbacks } from './types';

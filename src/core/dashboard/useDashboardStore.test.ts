@@ -3,7 +3,7 @@ import { runFaultTable } from '@test/faultTable';
 import { signIn } from '@test/session';
 import { useApiLoadingStore } from '@/core/api/useApiLoadingStore';
 import { useAuthStore } from '@/core/session/useAuthStore';
-import { useToastStore } from '@/ui/useToastStore';
+import { useToastStore } from '@/core/toast/useToastStore';
 import { useDashboardStore } from './useDashboardStore';
 
 const COUNT = 'company/get-dashboard-count';

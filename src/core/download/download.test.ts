@@ -2,7 +2,7 @@ import { signIn, TEST_COMPANY_TOKEN, TEST_USER_TOKEN } from '@test/session';
 import { CONFIG } from '@/core/environment/CONFIG';
 import { useEnvStore } from '@/core/environment/useEnvStore';
 import { files } from '@/platform/files';
-import { useToastStore } from '@/ui/useToastStore';
+import { useToastStore } from '@/core/toast/useToastStore';
 import {
   buildDownloadUrl,
   cleanFileName,

@@ -1,7 +1,7 @@
 import { getEnvironment } from '@/core/environment/getEnvironment';
 import { documentRequest } from '@/core/urls/documentAccess';
 import { files } from '@/platform/files';
-import { toast } from '@/ui/toast';
+import { toast } from '@/core/toast/toast';
 
 export const DOWNLOAD_SUCCESS = 'File downloaded successfully!';
 export const DOWNLOAD_FAILED = 'The file could not be downloaded. Please try again.';

@@ -1,7 +1,9 @@
 import { runAction } from '@/core/api/runAction';
 import { createStore } from '@/core/storage/createStore';
 import { type StoreCallbacks } from '@/core/api/types';
-import type { LegalDocumentKey } from '@/ui/legal/legalDocuments';
+
+/** The `content_for` keys the server knows documents by. */
+export type LegalDocumentKey = 'seller_buyer_terms' | 'terms_of_use' | 'privacy_policy' | 'refund_policy';
 
 export interface LegalPayload {
   content_for: LegalDocumentKey;

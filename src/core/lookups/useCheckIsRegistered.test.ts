@@ -1,7 +1,7 @@
 import { fakeServer, refuse, reply } from '@test/fakeServer';
 import { runFaultTable } from '@test/faultTable';
 import { useApiLoadingStore } from '@/core/api/useApiLoadingStore';
-import { useToastStore } from '@/ui/useToastStore';
+import { useToastStore } from '@/core/toast/useToastStore';
 import { useCheckIsRegistered } from './useCheckIsRegistered';
 
 const store = () => useCheckIsRegistered.getState();

@@ -3,7 +3,7 @@ import { signIn } from '@test/session';
 import { useApiLoadingStore } from '@/core/api/useApiLoadingStore';
 import { useAuthStore } from '@/core/session/useAuthStore';
 import { keyValueStorage } from '@/core/storage/keyValueStorage';
-import { useToastStore } from '@/ui/useToastStore';
+import { useToastStore } from '@/core/toast/useToastStore';
 import { MPIN_LOCKED_MESSAGE, MPIN_MAX_ATTEMPTS, useMpinStore } from './useMpinStore';
 
 const store = () => useMpinStore.getState();

@@ -3,7 +3,7 @@ import { useApiLoadingStore } from '@/core/api/useApiLoadingStore';
 import { useAuthStore } from '@/core/session/useAuthStore';
 import { createPersistedStore } from '@/core/storage/createStore';
 import { persistOptions } from '@/core/storage/persistOptions';
-import { toast } from '@/ui/toast';
+import { toast } from '@/core/toast/toast';
 
 /** Wrong MPINs in a row after which the MPIN is forgotten and the user logged out. */
 export const MPIN_MAX_ATTEMPTS = 5;

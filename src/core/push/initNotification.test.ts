@@ -9,7 +9,7 @@ import { useNotificationsStore } from '@/core/notifications/useNotificationsStor
 import { useAuthStore } from '@/core/session/useAuthStore';
 import { pushService } from '@/platform/push';
 import type { IncomingNotification, PushHandlers } from '@/platform/push/PushService';
-import { useToastStore } from '@/ui/useToastStore';
+import { useToastStore } from '@/core/toast/useToastStore';
 import { initNotification, IOS_REFRESH_DELAY_MS, stopNotification } from './initNotification';
 
 jest.mock('@/platform/push', () => ({

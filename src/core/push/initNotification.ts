@@ -5,7 +5,7 @@ import { useNotificationsStore } from '@/core/notifications/useNotificationsStor
 import { useAuthStore } from '@/core/session/useAuthStore';
 import { pushService } from '@/platform/push';
 import type { IncomingNotification, NotificationChannel, PushHandlers } from '@/platform/push/PushService';
-import { toast } from '@/ui/toast';
+import { toast } from '@/core/toast/toast';
 
 export const NOTIFICATION_CHANNEL: NotificationChannel = {
   id: 'KESTROVA_NOTIFICATION_CHANNEL',

@@ -4,7 +4,7 @@ import { signIn, TEST_USER_TOKEN } from '@test/session';
 import { useApiLoadingStore } from '@/core/api/useApiLoadingStore';
 import { keyValueStorage } from '@/core/storage/keyValueStorage';
 import { createStore } from '@/core/storage/createStore';
-import { useToastStore } from '@/ui/useToastStore';
+import { useToastStore } from '@/core/toast/useToastStore';
 import { sessionStamp } from './sessionCheck';
 import { COMPANY_LOGIN_REFUSED, getAuthToken, getCompanyToken, useAuthStore } from './useAuthStore';
 

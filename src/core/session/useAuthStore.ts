@@ -9,7 +9,7 @@ import { persistOptions } from '@/core/storage/persistOptions';
 import { resetScope } from '@/core/storage/storeScope';
 import { sessionCheck } from './sessionCheck';
 import { provideSession } from './sessionTokens';
-import { toast } from '@/ui/toast';
+import { toast } from '@/core/toast/toast';
 
 /** The user-login reply's data, kept whole as the server sends it. */
 export interface UserSession {

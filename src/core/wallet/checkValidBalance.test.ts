@@ -4,7 +4,7 @@ import { fakeServer, refuse, reply, type RecordedRequest } from '@test/fakeServe
 import { runFaultTable } from '@test/faultTable';
 import { signIn } from '@test/session';
 import { useApiLoadingStore } from '@/core/api/useApiLoadingStore';
-import { useToastStore } from '@/ui/useToastStore';
+import { useToastStore } from '@/core/toast/useToastStore';
 import { checkValidBalance } from './checkValidBalance';
 import { useCheckBalance } from './useCheckBalance';
 import { useIsBalanceSufficient } from './useIsBalanceSufficient';

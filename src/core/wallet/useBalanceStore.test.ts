@@ -4,7 +4,7 @@ import { signIn } from '@test/session';
 import { useApiLoadingStore } from '@/core/api/useApiLoadingStore';
 import { useAuthStore } from '@/core/session/useAuthStore';
 import { keyValueStorage } from '@/core/storage/keyValueStorage';
-import { useToastStore } from '@/ui/useToastStore';
+import { useToastStore } from '@/core/toast/useToastStore';
 import { constantsCharges, constantsRefund, useBalanceStore } from './useBalanceStore';
 
 const ENDPOINT = 'company/balance';

@@ -3,7 +3,7 @@ import { runFaultTable } from '@test/faultTable';
 import { signIn } from '@test/session';
 import type { StoreCallbacks } from '@/core/api/types';
 import { useAuthStore } from '@/core/session/useAuthStore';
-import { useToastStore } from '@/ui/useToastStore';
+import { useToastStore } from '@/core/toast/useToastStore';
 import { useChargesStore } from './useChargesStore';
 
 type ActionName = 'fetchCharges' | 'getBalanceSetting' | 'getBalanceSettingV3' | 'getPlatformCharges';

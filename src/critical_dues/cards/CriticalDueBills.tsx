@@ -2,7 +2,7 @@ import { memo } from 'react';
 
 import { currencyFormat } from '@/core/format/currencyFormat';
 import { formatDate } from '@/core/format/formatDate';
-import { RenderStatus } from '@/core/status/renderStatus';
+import { RenderStatus } from '@/ui/status/renderStatus';
 import { Box, HStack, Icon, NameAmountRow, Text, VStack } from '@/ui';
 import type { CriticalDueRecord } from '../stores/CriticalDueRecord';
 import { RegistryCard } from './RegistryCard';

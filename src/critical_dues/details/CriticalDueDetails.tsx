@@ -3,7 +3,7 @@ import { useCallback, useMemo, useState } from 'react';
 
 import type { RootRoute } from '@/core/navigation/rootTypes';
 import { useAuthStore } from '@/core/session/useAuthStore';
-import { RenderStatus } from '@/core/status/renderStatus';
+import { RenderStatus } from '@/ui/status/renderStatus';
 import { ActionSheet, ActionSheetItem, Box, ConfirmationDialog, HStack, Icon, Text, useToggle, VStack } from '@/ui';
 import { CustomCards } from '@/ui/cards/CustomCards';
 import { ScreenLayout } from '@/ui/ScreenLayout';

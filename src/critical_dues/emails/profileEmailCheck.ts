@@ -1,4 +1,4 @@
-import { toast } from '@/ui/toast';
+import { toast } from '@/core/toast/toast';
 import { useCheckEmailStore, type ProfileEmailAnswer } from './useCheckEmailStore';
 
 export const MISSING_USER_EMAIL = 'Please add an e-mail address to your profile before reporting a critical due.';

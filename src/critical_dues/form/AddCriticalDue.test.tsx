@@ -15,7 +15,7 @@ import { useFetchPanStore } from '@/core/lookups/useFetchPanStore';
 import { MISSING_USER_EMAIL } from '@/critical_dues/emails/profileEmailCheck';
 import { INSUFFICIENT_FUNDS } from '@/critical_dues/legal/useCriticalDueBalance';
 import { Text } from '@/ui';
-import { useToastStore } from '@/ui/useToastStore';
+import { useToastStore } from '@/core/toast/useToastStore';
 import { AddCriticalDue, type AddCriticalDueParams } from './AddCriticalDue';
 
 const GSTIN = '27AAAPL1234C1ZV';

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { memo, useCallback } from 'react';
 import { useWindowDimensions } from 'react-native';
 
-import { CacheImage } from '@/core/assets/CacheImage';
+import { CacheImage } from '@/ui/assets/CacheImage';
 import type { RootNavigation } from '@/core/navigation/rootTypes';
 import { NoDataPage } from '@/ui';
 

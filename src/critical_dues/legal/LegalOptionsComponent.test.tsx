@@ -5,7 +5,7 @@ import { fakeServer, reply } from '@test/fakeServer';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { signIn } from '@test/session';
 import { Switch } from '@/ui';
-import { useToastStore } from '@/ui/useToastStore';
+import { useToastStore } from '@/core/toast/useToastStore';
 import { LegalOptionsComponent } from './LegalOptionsComponent';
 import { toggleLegalChoice } from './legalChoices';
 import type { CriticalDueLegalChoice, CriticalDueLegalOption } from './legalTypes';

@@ -2,7 +2,7 @@ import { fakeServer, refuse, reply } from '@test/fakeServer';
 import { runFaultTable } from '@test/faultTable';
 import { signIn } from '@test/session';
 import { useApiLoadingStore } from '@/core/api/useApiLoadingStore';
-import { useToastStore } from '@/ui/useToastStore';
+import { useToastStore } from '@/core/toast/useToastStore';
 import { fetchLegalOptionData } from './fetchLegalOptionData';
 import { legalBalanceForm } from './legalChoices';
 import { verifyCriticalBalance } from './useCriticalDueBalance';

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { toast } from '@/ui/toast';
+import { toast } from '@/core/toast/toast';
 import { fetchLegalOptionData } from './fetchLegalOptionData';
 import { legalBalanceForm, legalsInForce } from './legalChoices';
 import type { CriticalDueLegalChoice } from './legalTypes';

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import { KestrovaTokenFormat } from '@/core/format/KestrovaTokenFormat';
+import { KestrovaTokenFormat } from '@/ui/format/KestrovaTokenFormat';
 import { useChargesStore } from '@/core/wallet/useChargesStore';
 import { Box, HStack, Text, VStack } from '@/ui';
 import { KestrovaChargesBtn } from '@/ui/wallet/KestrovaChargesBtn';

@@ -3,7 +3,7 @@ import { AnimatedFlashList } from '@shopify/flash-list';
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { CacheImage } from '@/core/assets/CacheImage';
+import { CacheImage } from '@/ui/assets/CacheImage';
 import { currencyFormat } from '@/core/format/currencyFormat';
 import type { RootNavigation } from '@/core/navigation/rootTypes';
 import { useTransactionsTotalStore } from '@/transactions';

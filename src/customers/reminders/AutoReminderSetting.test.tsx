@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import type { DateTimePickerModalProps } from '@/platform/datePicker';
-import { useToastStore } from '@/ui/useToastStore';
+import { useToastStore } from '@/core/toast/useToastStore';
 import { runFaultTable } from '@test/faultTable';
 import { fakeServer, refuse, reply } from '@test/fakeServer';
 import { flush } from '@test/flush';

@@ -5,7 +5,7 @@ import { useFetchGstStore } from '@/core/lookups/useFetchGstStore';
 import { useFetchPanStore } from '@/core/lookups/useFetchPanStore';
 import { useBalanceStore } from '@/core/wallet/useBalanceStore';
 import { useChargesStore } from '@/core/wallet/useChargesStore';
-import { useToastStore } from '@/ui/useToastStore';
+import { useToastStore } from '@/core/toast/useToastStore';
 import { fakeServer, refuse, reply } from '@test/fakeServer';
 import { flush } from '@test/flush';
 import { openScreen, paramsOf } from '@test/screenStack';

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 
 import type { RootScreenProps } from '@/core/navigation/rootTypes';
-import { checkSvg } from '@/core/status/checkSvg';
+import { checkSvg } from '@/ui/status/checkSvg';
 import { Box, FormInput, VStack } from '@/ui';
 import { PrimaryButton } from '@/ui/form/PrimaryButton';
 import { ScreenLayout } from '@/ui/ScreenLayout';

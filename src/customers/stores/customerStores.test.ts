@@ -2,7 +2,7 @@ import { fakeServer, refuse, reply, type FakeReply } from '@test/fakeServer';
 import { runFaultTable } from '@test/faultTable';
 import { signIn } from '@test/session';
 import { useApiLoadingStore } from '@/core/api/useApiLoadingStore';
-import { useToastStore } from '@/ui/useToastStore';
+import { useToastStore } from '@/core/toast/useToastStore';
 import type { CustomerLink } from '../CustomerLink';
 import { linkListRequest } from '../lists/linkListRules';
 import { useBulkCallReminderStore } from './useBulkCallReminderStore';

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import { LedgerAccountStore } from '@/transactions';
-import { useToastStore } from '@/ui/useToastStore';
+import { useToastStore } from '@/core/toast/useToastStore';
 import { runFaultTable } from '@test/faultTable';
 import { fakeServer, refuse, reply, type RecordedRequest } from '@test/fakeServer';
 import { flush } from '@test/flush';

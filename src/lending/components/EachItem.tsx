@@ -2,7 +2,7 @@ import { memo } from 'react';
 
 import { currencyFormat } from '@/core/format/currencyFormat';
 import { formatDate } from '@/core/format/formatDate';
-import { LenderStatus } from '@/core/status/LenderStatus';
+import { LenderStatus } from '@/ui/status/LenderStatus';
 import { Box, HStack, Icon, Pressable, Text, VStack } from '@/ui';
 import { useIsLargeText, useNameLines } from '@/ui/useTextScale';
 import { isOverdue, showsDueBox } from '../lenderStatus';

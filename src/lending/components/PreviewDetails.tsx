@@ -4,7 +4,7 @@ import { currencyFormat } from '@/core/format/currencyFormat';
 import { formatDate } from '@/core/format/formatDate';
 import { renderPrecentage } from '@/core/format/renderPrecentage';
 import { renderString } from '@/core/format/renderString';
-import { LenderStatus } from '@/core/status/LenderStatus';
+import { LenderStatus } from '@/ui/status/LenderStatus';
 import { Box, HStack, Icon, Text, VStack } from '@/ui';
 import type { CardRow } from '@/ui/cards/cardRow';
 import { CustomCards } from '@/ui/cards/CustomCards';

@@ -1,7 +1,7 @@
 import { fakeServer, refuse, reply } from '@test/fakeServer';
 import { runFaultTable } from '@test/faultTable';
 import { signIn } from '@test/session';
-import { useToastStore } from '@/ui/useToastStore';
+import { useToastStore } from '@/core/toast/useToastStore';
 import { useLenderTransactionStore as lender } from './useLenderTransactionStore';
 import { useListLenderInitiatedTransactionStore as list } from './useListLenderInitiatedTransactionStore';
 import { useMultiStepFormStore as form } from './useMultiStepFormStore';

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import type { RootScreenProps } from '@/core/navigation/rootTypes';
 import { useProfileCompletionStore } from '@/core/profileCompletion/useProfileCompletionStore';
 import { useAuthStore } from '@/core/session/useAuthStore';
-import { VerifyBadge } from '@/core/status/VerifyBadge';
+import { VerifyBadge } from '@/ui/status/VerifyBadge';
 import { Box, HStack, Icon, PrimaryButton, Text, VStack, type IconName } from '@/ui';
 import { ScreenLayout } from '@/ui/ScreenLayout';
 import { AssetLogo } from './AssetLogo';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { useProfileCompletionStore, type CompletionItem } from '@/core/profileCompletion/useProfileCompletionStore';
-import { useToastStore } from '@/ui/useToastStore';
+import { useToastStore } from '@/core/toast/useToastStore';
 import { fakeServer, refuse, reply } from '@test/fakeServer';
 import { fieldErrorOf, flush, typeText } from '@test/screenTestKit';
 import { openScreen } from '@test/screenStack';

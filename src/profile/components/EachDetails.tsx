@@ -1,7 +1,7 @@
 import { memo } from 'react';
 
-import { CacheImage } from '@/core/assets/CacheImage';
-import { checkSvg } from '@/core/status/checkSvg';
+import { CacheImage } from '@/ui/assets/CacheImage';
+import { checkSvg } from '@/ui/status/checkSvg';
 import { Box, HStack, Icon, Pressable, Text, type IconName } from '@/ui';
 
 export interface EachDetailsProps {

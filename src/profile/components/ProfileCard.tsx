@@ -3,7 +3,7 @@ import { memo, useState } from 'react';
 
 import { navigateTo } from '@/core/navigation/navigateTo';
 import type { CompletionItem } from '@/core/profileCompletion/useProfileCompletionStore';
-import { checkSvg } from '@/core/status/checkSvg';
+import { checkSvg } from '@/ui/status/checkSvg';
 import { checkTextColor } from '@/core/status/checkTextColor';
 import { Box, Button, HStack, Icon, Pressable, Text } from '@/ui';
 import { ProfileCardEditForm } from './ProfileCardEditForm';

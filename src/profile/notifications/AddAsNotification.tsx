@@ -3,7 +3,7 @@ import { memo } from 'react';
 import { formatDate } from '@/core/format/formatDate';
 import { parseDateInput } from '@/core/format/parseDateInput';
 import { dateFormatAgo } from '@/core/notifications/dateFormatAgo';
-import { getStausBadge } from '@/core/status/getStausBadge';
+import { getStausBadge } from '@/ui/status/getStausBadge';
 import { Box, Text } from '@/ui';
 import { EachData, NameOverId } from './EachData';
 import { RequestDetailsBox } from './RequestDetailsBox';

@@ -1,6 +1,6 @@
 import { memo } from 'react';
 
-import { getStausBadge } from '@/core/status/getStausBadge';
+import { getStausBadge } from '@/ui/status/getStausBadge';
 import { EachData, NameOverId } from './EachData';
 import { RequestDetailsBox } from './RequestDetailsBox';
 

@@ -3,7 +3,7 @@ import { FlashList, type ListRenderItem } from '@shopify/flash-list';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { CacheImage } from '@/core/assets/CacheImage';
+import { CacheImage } from '@/ui/assets/CacheImage';
 import type { NotificationsType } from '@/core/notifications/notificationTables';
 import { useNotificationsStore, type NotificationRecord } from '@/core/notifications/useNotificationsStore';
 import { Box, NoDataPage, PrimaryButton, Spinner } from '@/ui';

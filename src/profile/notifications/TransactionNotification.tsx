@@ -7,7 +7,7 @@ import { parseDateInput } from '@/core/format/parseDateInput';
 import { renderDays } from '@/core/format/renderDays';
 import { renderPrecentage } from '@/core/format/renderPrecentage';
 import type { RootNavigation } from '@/core/navigation/rootTypes';
-import { getStausBadge } from '@/core/status/getStausBadge';
+import { getStausBadge } from '@/ui/status/getStausBadge';
 import { Box, Button } from '@/ui';
 import type { CardRow } from '@/ui/cards/cardRow';
 import { CustomCards } from '@/ui/cards/CustomCards';

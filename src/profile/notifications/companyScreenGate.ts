@@ -1,6 +1,6 @@
 import { declaresScreen } from '@/core/navigation/declaresScreen';
 import type { RootNavigation } from '@/core/navigation/rootTypes';
-import { toast } from '@/ui/toast';
+import { toast } from '@/core/toast/toast';
 
 /**
  * The transaction screens live in the company session only; the centre also opens without one. Rather

@@ -1,7 +1,7 @@
 import { runAction } from '@/core/api/runAction';
 import type { StoreCallbacks } from '@/core/api/types';
 import { createStore } from '@/core/storage/createStore';
-import { toast } from '@/ui/toast';
+import { toast } from '@/core/toast/toast';
 
 export interface MarkAllAsReadPayload {
   type: 'ALERT' | 'CRITICAL';

@@ -3,7 +3,7 @@ import { useCallback, useEffect } from 'react';
 import { Image } from 'expo-image';
 
 import type { RootNavigation } from '@/core/navigation/rootTypes';
-import { VerifyBadge } from '@/core/status/VerifyBadge';
+import { VerifyBadge } from '@/ui/status/VerifyBadge';
 import { Box, HStack, Text, VStack } from '@/ui';
 import { ScreenLayout } from '@/ui/ScreenLayout';
 import { EachDetails } from '../components/EachDetails';

@@ -2,7 +2,7 @@ import dayjs, { type Dayjs } from 'dayjs';
 import { memo, useCallback, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { CacheImage } from '@/core/assets/CacheImage';
+import { CacheImage } from '@/ui/assets/CacheImage';
 import { useSelectCustomerStore } from '@/core/customers/useSelectCustomerStore';
 import { triggerHaptic } from '@/core/download/triggerHaptic';
 import { Box, HStack, Icon, Input, Modal, PrimaryButton, Pressable, Text } from '@/ui';

@@ -2,7 +2,7 @@ import { memo } from 'react';
 
 import { currencyFormat } from '@/core/format/currencyFormat';
 import { formatDate } from '@/core/format/formatDate';
-import { RenderStatus } from '@/core/status/renderStatus';
+import { RenderStatus } from '@/ui/status/renderStatus';
 import { Box, HStack, Icon, Pressable, Text, VStack } from '@/ui';
 import { cardAmount, type TransactionRecord, type TransactionSide } from '../TransactionRecord';
 

@@ -1,4 +1,4 @@
-import { CacheImage } from '@/core/assets/CacheImage';
+import { CacheImage } from '@/ui/assets/CacheImage';
 import { NoDataPage } from '@/ui';
 
 /** The empty view of the bill lists. */

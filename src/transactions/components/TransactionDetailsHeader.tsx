@@ -6,7 +6,7 @@ import { renderDays } from '@/core/format/renderDays';
 import { renderPrecentage } from '@/core/format/renderPrecentage';
 import { navigateTo } from '@/core/navigation/navigateTo';
 import type { RootNavigation } from '@/core/navigation/rootTypes';
-import { RenderStatus } from '@/core/status/renderStatus';
+import { RenderStatus } from '@/ui/status/renderStatus';
 import { Box, HStack, Pressable, Text } from '@/ui';
 import type { TransactionRecord } from '../TransactionRecord';
 

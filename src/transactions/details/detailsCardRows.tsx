@@ -2,7 +2,7 @@ import { currencyFormat } from '@/core/format/currencyFormat';
 import { formatDate } from '@/core/format/formatDate';
 import { renderDays } from '@/core/format/renderDays';
 import { renderPrecentage } from '@/core/format/renderPrecentage';
-import { RenderStatus } from '@/core/status/renderStatus';
+import { RenderStatus } from '@/ui/status/renderStatus';
 import type { CardRow } from '@/ui/cards/cardRow';
 import type { TransactionRecord } from '../TransactionRecord';
 

@@ -6,7 +6,7 @@ import { deferred, fieldErrorOf, flush, openAbove, typeText } from '@test/screen
 import { timesFocused } from '@test/screenStack';
 import { signIn } from '@test/session';
 import type { DateTimePickerModalProps } from '@/platform/datePicker';
-import { useToastStore } from '@/ui/useToastStore';
+import { useToastStore } from '@/core/toast/useToastStore';
 import { AWAITING_OUTSTANDING, OVER_OUTSTANDING } from '../actions/oneBillPayment';
 import { BANK_DIGIT_MESSAGE } from '../settle/paymentForm';
 import { useRemainingAmountStore } from '../stores/useRemainingAmountStore';

@@ -14,7 +14,7 @@ import { useProfileCompletionStore } from '@/core/profileCompletion/useProfileCo
 import { documentPicker } from '@/platform/documentPicker';
 import type { DateTimePickerModalProps } from '@/platform/datePicker';
 import { Pressable } from '@/ui';
-import { useToastStore } from '@/ui/useToastStore';
+import { useToastStore } from '@/core/toast/useToastStore';
 import { AWAITING_OUTSTANDING } from '../actions/oneBillPayment';
 import { OVER_PRINCIPAL } from '../actions/oneBillReturn';
 import { useRemainingAmountStore } from '../stores/useRemainingAmountStore';

@@ -3,7 +3,7 @@ import { FlashList } from '@shopify/flash-list';
 import dayjs from 'dayjs';
 import { useCallback, useState } from 'react';
 
-import { CacheImage } from '@/core/assets/CacheImage';
+import { CacheImage } from '@/ui/assets/CacheImage';
 import { download } from '@/core/download/download';
 import { Box, NoDataPage } from '@/ui';
 import { ScreenLayout } from '@/ui/ScreenLayout';

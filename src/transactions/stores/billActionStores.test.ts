@@ -4,7 +4,7 @@ import { flush } from '@test/flush';
 import { deferred } from '@test/screenTestKit';
 import { signIn } from '@test/session';
 import { useApiLoadingStore } from '@/core/api/useApiLoadingStore';
-import { useToastStore } from '@/ui/useToastStore';
+import { useToastStore } from '@/core/toast/useToastStore';
 import { useTransactionCreditLimitIncreaseStore } from './transactionActionStores';
 import { useRemainingAmountStore } from './useRemainingAmountStore';
 import { useTransactionTimelineStore } from './useTransactionTimelineStore';

@@ -1,6 +1,6 @@
 import { runAction } from '@/core/api/runAction';
 import type { ApiCallOptions, StoreCallbacks } from '@/core/api/types';
-import { toast } from '@/ui/toast';
+import { toast } from '@/core/toast/toast';
 
 const MULTIPART: ApiCallOptions = { 'Content-Type': 'multipart/form-data', showLoader: true };
 

@@ -1,7 +1,7 @@
 import { fakeServer, refuse, reply } from '@test/fakeServer';
 import { runFaultTable } from '@test/faultTable';
 import { signIn } from '@test/session';
-import { useToastStore } from '@/ui/useToastStore';
+import { useToastStore } from '@/core/toast/useToastStore';
 import type { PaymentEntry } from '../settle/paymentEntry';
 import { LedgerAccountStore, type LedgerPayload } from './LedgerAccountStore';
 import {

@@ -4,7 +4,7 @@ import { flush } from '@test/flush';
 import { fakeServer, refuse, reply, type FakeReply } from '@test/fakeServer';
 import { runFaultTable } from '@test/faultTable';
 import { signIn } from '@test/session';
-import { useToastStore } from '@/ui/useToastStore';
+import { useToastStore } from '@/core/toast/useToastStore';
 import { useTransactionDeleteStore } from './useTransactionDeleteStore';
 import { useTransactionDetailsStore } from './useTransactionDetailsStore';
 import { useTransactionEditStore } from './useTransactionEditStore';

@@ -3,7 +3,7 @@ import { fakeServer, refuse, reply, type FakeReply } from '@test/fakeServer';
 import { runFaultTable } from '@test/faultTable';
 import { signIn } from '@test/session';
 import { useAuthStore } from '@/core/session/useAuthStore';
-import { useToastStore } from '@/ui/useToastStore';
+import { useToastStore } from '@/core/toast/useToastStore';
 import { transactionsStore, type TransactionListRequest } from './transactionsStore';
 import { useTransactionsTotalStore } from './useTransactionsTotalStore';
 

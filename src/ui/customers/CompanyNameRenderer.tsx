@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { currencyFormat } from '@/core/format/currencyFormat';
 import { SPACE_UNIT } from '@/core/theme/customTheme';
 import { resolveColor } from '@/core/theme/resolveColor';
-import { VerifyBadge } from '@/core/status/VerifyBadge';
+import { VerifyBadge } from '@/ui/status/VerifyBadge';
 import { Badge, Icon, Text } from '@/ui';
 import { useNameLines } from '../useTextScale';
 import { RegisteredBadge } from './RegisteredBadge';

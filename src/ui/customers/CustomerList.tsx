@@ -3,7 +3,7 @@ import { FlashList } from '@shopify/flash-list';
 import { memo, useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { CacheImage } from '@/core/assets/CacheImage';
+import { CacheImage } from '@/ui/assets/CacheImage';
 import { Box, FormInput, NoDataPage, Pressable, Text } from '@/ui';
 import { useSelectCustomerStore, type CustomerRecord } from '@/core/customers/useSelectCustomerStore';
 import { CompanyNameRenderer } from './CompanyNameRenderer';

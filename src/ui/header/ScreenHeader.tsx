@@ -7,7 +7,7 @@ import { ZelvoMark } from '@/assets/brand/ZelvoMark';
 import { pushScreen } from '@/core/navigation/navigateTo';
 import { useAuthStore } from '@/core/session/useAuthStore';
 import { useNotificationsStore } from '@/core/notifications/useNotificationsStore';
-import { VerifyBadge } from '@/core/status/VerifyBadge';
+import { VerifyBadge } from '@/ui/status/VerifyBadge';
 import { Box } from '../Box';
 import { HStack } from '../HStack';
 import { Text } from '../Text';

@@ -1,5 +1,4 @@
-/** The `content_for` keys the server knows documents by. */
-export type LegalDocumentKey = 'seller_buyer_terms' | 'terms_of_use' | 'privacy_policy' | 'refund_policy';
+import type { LegalDocumentKey } from '@/core/legal/useLegalStore';
 
 /** The keys of the two consent boxes of binding forms. */
 export type ConsentKey = Extract<LegalDocumentKey, 'seller_buyer_terms' | 'terms_of_use'>;

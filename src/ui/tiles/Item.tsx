@@ -1,7 +1,7 @@
 import { memo, useMemo, useRef, type ReactNode } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
-import { CacheImage } from '@/core/assets/CacheImage';
+import { CacheImage } from '@/ui/assets/CacheImage';
 import { resolveColor } from '@/core/theme/resolveColor';
 import { Badge } from '../Badge';
 import { Icon, isIconName } from '../Icon';

@@ -2,7 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 
 import { checkValidBalance } from '@/core/wallet/checkValidBalance';
-import { toast } from '../toast';
+import { toast } from '@/core/toast/toast';
 
 export interface BalanceOnFocusOptions {
   /** False for an edit, which is never charged: nothing is asked and the answer stays true. */

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Dimensions } from 'react-native';
 
-import { CacheImage } from '@/core/assets/CacheImage';
+import { CacheImage } from '@/ui/assets/CacheImage';
 import { NoDataPage } from '@/ui';
 
 export interface BillingNoDataProps {

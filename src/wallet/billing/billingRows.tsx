@@ -2,10 +2,10 @@ import { useNavigation } from '@react-navigation/native';
 import dayjs from 'dayjs';
 import { memo } from 'react';
 
-import { CacheImage } from '@/core/assets/CacheImage';
+import { CacheImage } from '@/ui/assets/CacheImage';
 import { currencyFormat } from '@/core/format/currencyFormat';
 import { formatDate } from '@/core/format/formatDate';
-import { KestrovaTokenFormat } from '@/core/format/KestrovaTokenFormat';
+import { KestrovaTokenFormat } from '@/ui/format/KestrovaTokenFormat';
 import type { RootNavigation } from '@/core/navigation/rootTypes';
 import { Box, HStack, Icon, Pressable, Text, VStack } from '@/ui';
 import type { InvoiceRow, SmsRow, UsageRow, VoiceRow } from '@/wallet/stores/billingLists';

@@ -1,6 +1,6 @@
 import { memo } from 'react';
 
-import { CacheImage } from '@/core/assets/CacheImage';
+import { CacheImage } from '@/ui/assets/CacheImage';
 import { Button, HStack, Text, VStack } from '@/ui';
 
 export interface EachCouponProps {

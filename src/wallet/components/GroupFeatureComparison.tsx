@@ -2,8 +2,8 @@ import { isEqual } from 'es-toolkit/predicate/isEqual';
 import { memo } from 'react';
 
 import { subscriptionTypeValue } from '@/core/constants/subscriptionTypeValue';
-import { formatRetailValue } from '@/core/format/formatRetailValue';
-import { formatSubscribeValue } from '@/core/format/formatSubscribeValue';
+import { formatRetailValue } from '@/ui/format/formatRetailValue';
+import { formatSubscribeValue } from '@/ui/format/formatSubscribeValue';
 import { Box, HStack, Pressable, Text, VStack } from '@/ui';
 import type { PlanFeature, PlanFeatureGroup, SubscriptionPlan } from '@/wallet/stores/planRecords';
 import { accentOf, getPlanValue } from './planCards';

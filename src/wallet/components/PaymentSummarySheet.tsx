@@ -1,7 +1,7 @@
 import { memo } from 'react';
 
-import { CacheImage } from '@/core/assets/CacheImage';
-import { KestrovaTokenFormat } from '@/core/format/KestrovaTokenFormat';
+import { CacheImage } from '@/ui/assets/CacheImage';
+import { KestrovaTokenFormat } from '@/ui/format/KestrovaTokenFormat';
 import {
   Box,
   Button,

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 
 import type { RootNavigation } from '@/core/navigation/rootTypes';
 import { CompanyPlanStatus } from '@/core/constants/CompanyPlanStatus';
-import { PlanBadge } from '@/core/status/PlanBadge';
+import { PlanBadge } from '@/ui/status/PlanBadge';
 import { Box, HStack, Icon, PrimaryButton, Text, VStack } from '@/ui';
 import { ScreenLayout } from '@/ui/ScreenLayout';
 import { useSubscriptionUsageStore } from '@/core/subscription/useSubscriptionUsageStore';

@@ -7,7 +7,7 @@ import { signIn } from '@test/session';
 import type { RootNavigation } from '@/core/navigation/rootTypes';
 import { useBalanceStore } from '@/core/wallet/useBalanceStore';
 import { paymentSheet, type CheckoutOutcome } from '@/platform/payments';
-import { useToastStore } from '@/ui/useToastStore';
+import { useToastStore } from '@/core/toast/useToastStore';
 import { useRazorpayStore } from '@/wallet/stores/useRazorpayStore';
 import { useRechargeStore } from '@/wallet/stores/useRechargeStore';
 import { Recharge, type RechargeProps } from './Recharge';

@@ -6,7 +6,7 @@ import { useEnvStore } from '@/core/environment/useEnvStore';
 import { useApiLoadingStore } from '@/core/api/useApiLoadingStore';
 import { useAuthStore } from '@/core/session/useAuthStore';
 import { paymentSheet, type CheckoutOutcome } from '@/platform/payments';
-import { useToastStore } from '@/ui/useToastStore';
+import { useToastStore } from '@/core/toast/useToastStore';
 import { CANNOT_START, handlePayment, NOTHING_CHARGED, type HandlePaymentArgs } from './handlePayment';
 import { RAZORPAY_TYPE } from './rechargeRecords';
 import { useRazorpayStore } from './useRazorpayStore';

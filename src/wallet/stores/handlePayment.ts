@@ -2,7 +2,7 @@ import { getEnvironment } from '@/core/environment/getEnvironment';
 import { toPaise } from '@/core/format/toPaise';
 import { useAuthStore } from '@/core/session/useAuthStore';
 import { paymentSheet, type CheckoutSuccess } from '@/platform/payments';
-import { toast } from '@/ui/toast';
+import { toast } from '@/core/toast/toast';
 import type { GatewayOrder, RazorpayType } from './rechargeRecords';
 import { useRazorpayStore } from './useRazorpayStore';
 

@@ -2,7 +2,7 @@ import { asRecord, isRecord, listOf } from '@/core/api/readers';
 import { runAction } from '@/core/api/runAction';
 import type { StoreCallbacks } from '@/core/api/types';
 import { createStore } from '@/core/storage/createStore';
-import { toast } from '@/ui/toast';
+import { toast } from '@/core/toast/toast';
 import type { BalanceOrder, CouponQuote, PromoCode, RechargePackages } from './rechargeRecords';
 
 type Callbacks<S = void> = StoreCallbacks<S>;

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 
 import { currencyFormat } from '@/core/format/currencyFormat';
-import { formatSubscribeValue } from '@/core/format/formatSubscribeValue';
+import { formatSubscribeValue } from '@/ui/format/formatSubscribeValue';
 import { Box, HStack, Text, VStack } from '@/ui';
 import type { PlanFeature, PlanFeatureGroup, SubscriptionPlan } from '@/wallet/stores/planRecords';
 import { planValueFor, type PlanSummary } from './planSummary';

@@ -5,7 +5,7 @@ import { NoActivePlan } from '@/company';
 import { useCallAllTimeStore } from '@/core/callAllTime/useCallAllTimeStore';
 import { currencyFormat } from '@/core/format/currencyFormat';
 import { formatDate } from '@/core/format/formatDate';
-import { formatSubscribeValue } from '@/core/format/formatSubscribeValue';
+import { formatSubscribeValue } from '@/ui/format/formatSubscribeValue';
 import type { RootNavigation } from '@/core/navigation/rootTypes';
 import {
   planStatusOf,

@@ -5,7 +5,7 @@ import type { ReactNode } from 'react';
 import type { CommonParamList } from '@/auth/CommonParamList';
 import { otpVerifierFor } from '@/auth/useOtpVerifier';
 import { triggerHaptic } from '@/core/download/triggerHaptic';
-import { useToastStore } from '@/ui/useToastStore';
+import { useToastStore } from '@/core/toast/useToastStore';
 import { flush } from '@test/flush';
 import { fakeServer, refuse, reply } from '@test/fakeServer';
 import { renderWithProviders } from '@test/renderWithProviders';

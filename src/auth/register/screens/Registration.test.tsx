@@ -11,7 +11,7 @@ import type { CommonParamList } from '@/auth/CommonParamList';
 import { otpVerifierFor } from '@/auth/useOtpVerifier';
 import { useAuthStore } from '@/core/session/useAuthStore';
 import { Button, Text } from '@/ui';
-import { useToastStore } from '@/ui/useToastStore';
+import { useToastStore } from '@/core/toast/useToastStore';
 import { flush } from '@test/flush';
 import { fakeServer, refuse, reply } from '@test/fakeServer';
 import { renderWithProviders } from '@test/renderWithProviders';

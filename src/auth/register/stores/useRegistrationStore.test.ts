@@ -1,6 +1,6 @@
 import { fakeServer, refuse, reply } from '@test/fakeServer';
 import { runFaultTable } from '@test/faultTable';
-import { useToastStore } from '@/ui/useToastStore';
+import { useToastStore } from '@/core/toast/useToastStore';
 import { useRegistrationStore, type RegistrationRequest } from './useRegistrationStore';
 
 const request: RegistrationRequest = {

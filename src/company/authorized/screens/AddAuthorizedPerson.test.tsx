@@ -7,7 +7,7 @@ import { renderWithProviders } from '@test/renderWithProviders';
 import { signIn } from '@test/session';
 import { useCompanyProfileStore, type AuthorizedPerson } from '@/company/profile/stores/useCompanyProfileStore';
 import { useCheckIsRegistered } from '@/core/lookups/useCheckIsRegistered';
-import { useToastStore } from '@/ui/useToastStore';
+import { useToastStore } from '@/core/toast/useToastStore';
 import { AddAuthorizedPerson, INSUFFICIENT_BALANCE_MESSAGE } from './AddAuthorizedPerson';
 
 const SALES = {

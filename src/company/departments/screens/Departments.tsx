@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
 
-import { CacheImage } from '@/core/assets/CacheImage';
+import { CacheImage } from '@/ui/assets/CacheImage';
 import type { RootScreenProps } from '@/core/navigation/rootTypes';
 import { Box, NoDataPage, PrimaryButton } from '@/ui';
 import { ScreenLayout } from '@/ui/ScreenLayout';

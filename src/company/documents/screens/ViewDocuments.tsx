@@ -2,7 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { CacheImage } from '@/core/assets/CacheImage';
+import { CacheImage } from '@/ui/assets/CacheImage';
 import type { RootScreenProps } from '@/core/navigation/rootTypes';
 import { Box, Icon, NoDataPage, Pressable } from '@/ui';
 import { ScreenLayout } from '@/ui/ScreenLayout';

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
 import { deferred, fieldErrorOf, flush, openAbove, typeText } from '@test/screenTestKit';
-import { useToastStore } from '@/ui/useToastStore';
+import { useToastStore } from '@/core/toast/useToastStore';
 import { fakeServer, refuse, reply } from '@test/fakeServer';
 import { signIn } from '@test/session';
 import { EMAIL_MESSAGES as M } from './companyEditForms';

@@ -1,6 +1,6 @@
 import { memo, useCallback, useRef } from 'react';
 
-import { CacheImage } from '@/core/assets/CacheImage';
+import { CacheImage } from '@/ui/assets/CacheImage';
 import { Pressable, toast } from '@/ui';
 import { checkLogoFile } from './logoFile';
 import { documentPicker } from '@/platform/documentPicker';

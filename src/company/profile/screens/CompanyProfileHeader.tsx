@@ -5,7 +5,7 @@ import { StyleSheet } from 'react-native';
 
 import { isVerifiedFlag, personText } from '@/company/authorized/personText';
 import type { CompanyProfileRecord } from '@/company/profile/stores/useCompanyProfileStore';
-import { VerifyBadge } from '@/core/status/VerifyBadge';
+import { VerifyBadge } from '@/ui/status/VerifyBadge';
 import { Box, HStack, Icon, Text } from '@/ui';
 import { UpdateCompanyImage } from '../edits/UpdateCompanyImage';
 

@@ -4,7 +4,7 @@ import { ScrollView } from 'react-native';
 
 import { personText } from '@/company/authorized/personText';
 import { useCompanyProfileStore } from '@/company/profile/stores/useCompanyProfileStore';
-import { checkSvg } from '@/core/status/checkSvg';
+import { checkSvg } from '@/ui/status/checkSvg';
 import { Box } from '@/ui';
 import { companyAddressText } from './companyAddressText';
 import { InformationRow } from './InformationRow';

@@ -1,6 +1,6 @@
 import { memo, type ReactNode } from 'react';
 
-import { CacheImage } from '@/core/assets/CacheImage';
+import { CacheImage } from '@/ui/assets/CacheImage';
 import { Box, HStack, Pressable, Text } from '@/ui';
 
 export const NOT_AVAILABLE = 'Not Available';

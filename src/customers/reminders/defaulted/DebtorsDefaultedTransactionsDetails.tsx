@@ -1,5 +1,5 @@
 import type { RootScreenProps } from '@/core/navigation/rootTypes';
-import { RenderStatus } from '@/core/status/renderStatus';
+import { RenderStatus } from '@/ui/status/renderStatus';
 import { CustomCards } from '@/ui/cards/CustomCards';
 import { ScreenLayout } from '@/ui/ScreenLayout';
 import { defaultedDetailRows } from './defaultedRows';

@@ -1,6 +1,6 @@
 import { memo } from 'react';
 
-import { CacheImage } from '@/core/assets/CacheImage';
+import { CacheImage } from '@/ui/assets/CacheImage';
 import { NoDataPage } from '@/ui';
 
 /** The empty view of both defaulted tabs. */

@@ -13,7 +13,7 @@ import { MpinDots } from '@/ui/keypad/MpinDots';
 import { MpinErrorLine } from '@/ui/keypad/MpinErrorLine';
 import { Pressable } from '@/ui/Pressable';
 import { Text } from '@/ui/Text';
-import { toast } from '@/ui/toast';
+import { toast } from '@/core/toast/toast';
 import { INVALID_CURRENT_MPIN, MPIN_DIGITS, pressMpin, startState, type MpinEvent, type MpinFlow } from '../mpinFlow';
 
 const PAGE_COLOR = 'gray.100';

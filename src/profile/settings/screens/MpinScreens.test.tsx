@@ -6,7 +6,7 @@ import type { ComponentType } from 'react';
 import { MPIN_MAX_ATTEMPTS, useMpinStore } from '@/core/mpin/useMpinStore';
 import { useAuthStore } from '@/core/session/useAuthStore';
 import { Text } from '@/ui/Text';
-import { useToastStore } from '@/ui/useToastStore';
+import { useToastStore } from '@/core/toast/useToastStore';
 import { fakeServer } from '@test/fakeServer';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { signIn } from '@test/session';

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { useToastStore } from '@/ui/useToastStore';
+import { useToastStore } from '@/core/toast/useToastStore';
 import { flush } from '@test/flush';
 import { fakeServer, refuse, reply, type FakeReply } from '@test/fakeServer';
 import { renderWithProviders } from '@test/renderWithProviders';

@@ -1,5 +1,5 @@
 import { useAuthStore } from '@/core/session/useAuthStore';
-import { useToastStore } from '@/ui/useToastStore';
+import { useToastStore } from '@/core/toast/useToastStore';
 import { fakeServer, refuse, reply } from '@test/fakeServer';
 import { runFaultTable } from '@test/faultTable';
 import { signIn, TEST_USER_TOKEN } from '@test/session';

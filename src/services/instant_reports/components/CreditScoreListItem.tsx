@@ -1,7 +1,7 @@
 import { memo } from 'react';
 
 import { formatDate } from '@/core/format/formatDate';
-import { renderCreditScore } from '@/core/status/renderCreditScore';
+import { renderCreditScore } from '@/ui/status/renderCreditScore';
 import { Box, HStack, Text, VStack } from '@/ui';
 import { IconLine, RowFrame } from './RowFrame';
 

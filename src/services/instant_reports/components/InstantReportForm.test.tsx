@@ -4,7 +4,7 @@ import { flush } from '@test/flush';
 import { fakeServer, refuse, reply } from '@test/fakeServer';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { signIn } from '@test/session';
-import { useToastStore } from '@/ui/useToastStore';
+import { useToastStore } from '@/core/toast/useToastStore';
 import { REPORT_KINDS, type ReportKind } from '../reportKinds';
 import { InstantReportForm } from './InstantReportForm';
 

@@ -2,7 +2,7 @@ import { download } from '@/core/download/download';
 import { currencyFormat, toAmount } from '@/core/format/currencyFormat';
 import type { PaletteName } from '@/core/theme/palettes';
 import { browser, webAddress } from '@/platform/browser';
-import { toast } from '@/ui/toast';
+import { toast } from '@/core/toast/toast';
 
 export const NOT_AVAILABLE = 'N/A';
 export const NO_REPORT_URL = 'Report URL is not available';

@@ -5,7 +5,7 @@ import { runFaultTable } from '@test/faultTable';
 import { signIn } from '@test/session';
 import { useApiLoadingStore } from '@/core/api/useApiLoadingStore';
 import { resetScope } from '@/core/storage/storeScope';
-import { useToastStore } from '@/ui/useToastStore';
+import { useToastStore } from '@/core/toast/useToastStore';
 import type { InstantReportState } from './instantReportStore';
 import { useAmlCourtFirStore } from './useAmlCourtFirStore';
 import { useCreditScoreStore } from './useCreditScoreStore';

@@ -1,7 +1,7 @@
 import type { ListRenderItem } from '@shopify/flash-list';
 
 import { formatDate } from '@/core/format/formatDate';
-import { RenderCallLogsStatus } from '@/core/status/RenderCallLogsStatus';
+import { RenderCallLogsStatus } from '@/ui/status/RenderCallLogsStatus';
 import { LogRow } from '../digital_follow_up/components/LogRow';
 import type { CallLogEntry } from './useVoiceLogsHistory';
 

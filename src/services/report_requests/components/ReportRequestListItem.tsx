@@ -1,8 +1,8 @@
 import { memo } from 'react';
 
 import { formatDate } from '@/core/format/formatDate';
-import { RenderCwrStatus } from '@/core/status/RenderCwrStatus';
-import { RenderLcrStatus } from '@/core/status/RenderLcrStatus';
+import { RenderCwrStatus } from '@/ui/status/RenderCwrStatus';
+import { RenderLcrStatus } from '@/ui/status/RenderLcrStatus';
 import { Box, HStack, Icon, Pressable, Text, VStack } from '@/ui';
 import type { ReportKind, ReportRequest } from '../reportRequest';
 

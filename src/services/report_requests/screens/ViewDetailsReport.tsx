@@ -3,8 +3,8 @@ import { useMemo, useState } from 'react';
 
 import type { RootNavigation, RootRoute } from '@/core/navigation/rootTypes';
 import { usePermissionsStore } from '@/core/permissions/usePermissionsStore';
-import { RenderCwrStatus } from '@/core/status/RenderCwrStatus';
-import { RenderLcrStatus } from '@/core/status/RenderLcrStatus';
+import { RenderCwrStatus } from '@/ui/status/RenderCwrStatus';
+import { RenderLcrStatus } from '@/ui/status/RenderLcrStatus';
 import { Box, ConfirmationDialog, Icon } from '@/ui';
 import type { CardRow } from '@/ui/cards/cardRow';
 import { CustomCards } from '@/ui/cards/CustomCards';

@@ -2,8 +2,8 @@ import { FlashList, type ListRenderItem } from '@shopify/flash-list';
 import { memo, useCallback, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { CacheImage } from '@/core/assets/CacheImage';
-import { RenderStatus } from '@/core/status/renderStatus';
+import { CacheImage } from '@/ui/assets/CacheImage';
+import { RenderStatus } from '@/ui/status/renderStatus';
 import { Box, HStack, Icon, NoDataPage, Pressable, Text, VStack } from '@/ui';
 import { FloatingAddButton } from '@/ui/common/FloatingAddButton';
 import type { TransactionRecord } from '../../TransactionRecord';

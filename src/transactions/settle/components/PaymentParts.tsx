@@ -1,6 +1,6 @@
 import { memo, useState, type ReactNode } from 'react';
 
-import { CacheImage } from '@/core/assets/CacheImage';
+import { CacheImage } from '@/ui/assets/CacheImage';
 import { currencyFormat } from '@/core/format/currencyFormat';
 import { formatDate } from '@/core/format/formatDate';
 import { Box, FormInput, HStack, Icon, Pressable, Text } from '@/ui';

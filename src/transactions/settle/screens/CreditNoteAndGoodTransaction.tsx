@@ -5,7 +5,7 @@ import type { RootScreenProps } from '@/core/navigation/rootTypes';
 import { Box, Icon, PrimaryButton, Text } from '@/ui';
 import { ConfirmationDialog } from '@/ui/common/ConfirmationDialog';
 import { ScreenLayout } from '@/ui/ScreenLayout';
-import { toast } from '@/ui/toast';
+import { toast } from '@/core/toast/toast';
 import { useCreditNoteTransactionStore, useGoodsReturnTransactionStore } from '../../stores/settlementStores';
 import { openBillsOf, useReceivePaymentTransactionStore } from '../../stores/useReceivePaymentTransactionStore';
 import { entryLines } from '../allocation';

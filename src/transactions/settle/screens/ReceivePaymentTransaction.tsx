@@ -5,7 +5,7 @@ import { currencyFormat } from '@/core/format/currencyFormat';
 import type { RootScreenProps } from '@/core/navigation/rootTypes';
 import { Box, Button, FormInput, HStack, PrimaryButton, Text } from '@/ui';
 import { ScreenLayout } from '@/ui/ScreenLayout';
-import { toast } from '@/ui/toast';
+import { toast } from '@/core/toast/toast';
 import { useTransactionReceivePaymentStore } from '../../stores/settlementStores';
 import { useReceivePaymentTransactionStore } from '../../stores/useReceivePaymentTransactionStore';
 import {

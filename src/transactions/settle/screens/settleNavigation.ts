@@ -7,7 +7,7 @@ import {
   type CustomerRecord,
 } from '@/core/customers/useSelectCustomerStore';
 import type { RootNavigation, RootScreenName } from '@/core/navigation/rootTypes';
-import { toast } from '@/ui/toast';
+import { toast } from '@/core/toast/toast';
 
 /** The debtors of a settling flow, fetched whenever the screen gains focus; a debtor without bills is refused. */
 export function useSettleCustomers(action: CustomerActionType, open: (row: CustomerRecord) => void) {

@@ -11,7 +11,7 @@ import { signIn } from '@test/session';
 import { useSelectCustomerStore } from '@/core/customers/useSelectCustomerStore';
 import type { DateTimePickerModalProps } from '@/platform/datePicker';
 import { Text } from '@/ui';
-import { useToastStore } from '@/ui/useToastStore';
+import { useToastStore } from '@/core/toast/useToastStore';
 import { useReceivePaymentTransactionStore } from '../../stores/useReceivePaymentTransactionStore';
 import { ReceivePayment } from './ReceivePayment';
 import { ReceivePaymentCustomer } from './ReceivePaymentCustomer';

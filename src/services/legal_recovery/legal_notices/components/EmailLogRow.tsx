@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { formatDate } from '@/core/format/formatDate';
-import { RenderEmailLogsStatus } from '@/core/status/RenderEmailLogsStatus';
+import { RenderEmailLogsStatus } from '@/ui/status/RenderEmailLogsStatus';
 import { HStack, Text } from '@/ui';
 import { RecordCard } from '../../components/RecordCard';
 import type { LegalNoticeEmailLog } from '../stores/useEmailLogsLegalNoticeStore';

@@ -1,8 +1,8 @@
 import { Fragment, memo, type ReactNode } from 'react';
 
 import { renderParty } from '@/core/format/renderParty';
-import { LegalNoticeSignStatus } from '@/core/status/LegalNoticeSignStatus';
-import { RenderRoleBadge } from '@/core/status/RenderRoleBadge';
+import { LegalNoticeSignStatus } from '@/ui/status/LegalNoticeSignStatus';
+import { RenderRoleBadge } from '@/ui/status/RenderRoleBadge';
 import { Box, Divider, HStack, Text, VStack } from '@/ui';
 import type { SettlementSignatory } from '../settlementAgreement';
 

@@ -5,8 +5,8 @@ import { Animated } from 'react-native';
 import { currencyFormat } from '@/core/format/currencyFormat';
 import { formatDate } from '@/core/format/formatDate';
 import type { RootNavigation } from '@/core/navigation/rootTypes';
-import { RenderPartySignStatus } from '@/core/status/RenderPartySignStatus';
-import { RenderSettlementAgreementStatus } from '@/core/status/RenderSettlementAgreementStatus';
+import { RenderPartySignStatus } from '@/ui/status/RenderPartySignStatus';
+import { RenderSettlementAgreementStatus } from '@/ui/status/RenderSettlementAgreementStatus';
 import { Box, HStack, Icon, NameAmountRow, Pressable, Text, VStack } from '@/ui';
 import type { SettlementAgreementRecord } from '../settlementAgreement';
 

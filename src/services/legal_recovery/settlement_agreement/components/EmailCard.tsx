@@ -1,6 +1,6 @@
 import { memo, useState } from 'react';
 
-import { RenderRoleBadge } from '@/core/status/RenderRoleBadge';
+import { RenderRoleBadge } from '@/ui/status/RenderRoleBadge';
 import { Box, FormInput, HStack, Icon, Pressable, Text, VStack } from '@/ui';
 import type { AgreementErrors } from '../agreementForm';
 import type { PartyKey } from '../settlementAgreement';

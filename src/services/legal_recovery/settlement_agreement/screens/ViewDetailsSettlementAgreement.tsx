@@ -6,7 +6,7 @@ import { formatDate } from '@/core/format/formatDate';
 import { renderString } from '@/core/format/renderString';
 import type { RootNavigation, RootRoute } from '@/core/navigation/rootTypes';
 import { usePermissionsStore } from '@/core/permissions/usePermissionsStore';
-import { RenderSettlementAgreementStatus } from '@/core/status/RenderSettlementAgreementStatus';
+import { RenderSettlementAgreementStatus } from '@/ui/status/RenderSettlementAgreementStatus';
 import { Box, ConfirmationDialog, Icon } from '@/ui';
 import type { CardRow } from '@/ui/cards/cardRow';
 import { CustomCards } from '@/ui/cards/CustomCards';

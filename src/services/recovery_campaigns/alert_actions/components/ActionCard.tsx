@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { CacheImage } from '@/core/assets/CacheImage';
+import { CacheImage } from '@/ui/assets/CacheImage';
 import { Box, HStack, Pressable, Text, VStack } from '@/ui';
 import type { AlertCard } from '../alertCards';
 

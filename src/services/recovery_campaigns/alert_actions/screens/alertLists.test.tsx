@@ -1,7 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
-import { useToastStore } from '@/ui/useToastStore';
+import { useToastStore } from '@/core/toast/useToastStore';
 import { deferred, flush } from '@test/screenTestKit';
 import { fakeServer, refuse, reply } from '@test/fakeServer';
 import { openScreen, paramsOf } from '@test/screenStack';

@@ -6,7 +6,7 @@ import { currencyFormat } from '@/core/format/currencyFormat';
 import { SPACE_UNIT } from '@/core/theme/customTheme';
 import { formatDate } from '@/core/format/formatDate';
 import type { RootNavigation } from '@/core/navigation/rootTypes';
-import { RenderCallAllTimeStatus } from '@/core/status/RenderCallAllTimeStatus';
+import { RenderCallAllTimeStatus } from '@/ui/status/RenderCallAllTimeStatus';
 import { Icon, NameAmountRow, Text } from '@/ui';
 import { RecordCard } from '../../../legal_recovery/components/RecordCard';
 import type { CallCampaignCardData } from '../../../CallAlltimeFoamParamList';

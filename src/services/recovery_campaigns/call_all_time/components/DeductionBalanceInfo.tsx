@@ -4,7 +4,7 @@ import { memo } from 'react';
 import type { BulkStartStatement } from '@/core/callAllTime/callAllTimeTypes';
 import { subscriptionTypeValue } from '@/core/constants/subscriptionTypeValue';
 import { currencyFormat } from '@/core/format/currencyFormat';
-import { formatSubscribeValue } from '@/core/format/formatSubscribeValue';
+import { formatSubscribeValue } from '@/ui/format/formatSubscribeValue';
 import type { RootNavigation } from '@/core/navigation/rootTypes';
 import { Box, HStack, PrimaryButton, Text, VStack } from '@/ui';
 import { deductionLines } from '../bulkStart';

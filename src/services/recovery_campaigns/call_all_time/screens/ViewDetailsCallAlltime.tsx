@@ -9,7 +9,7 @@ import { getCharge } from '@/core/format/getCharge';
 import { renderString } from '@/core/format/renderString';
 import type { RootNavigation, RootRoute } from '@/core/navigation/rootTypes';
 import { usePermissionsStore } from '@/core/permissions/usePermissionsStore';
-import { RenderCallAllTimeStatus } from '@/core/status/RenderCallAllTimeStatus';
+import { RenderCallAllTimeStatus } from '@/ui/status/RenderCallAllTimeStatus';
 import { useChargesStore } from '@/core/wallet/useChargesStore';
 import { useCheckBalance } from '@/core/wallet/useCheckBalance';
 import { Box, ConfirmationDialog, Icon, PrimaryButton, Spinner, Switch, toast } from '@/ui';

@@ -5,7 +5,7 @@ import { StyleSheet } from 'react-native';
 import { currencyFormat } from '@/core/format/currencyFormat';
 import { formatDate } from '@/core/format/formatDate';
 import type { RootNavigation } from '@/core/navigation/rootTypes';
-import { RenderDigitalFollowUpStatus } from '@/core/status/RenderDigitalFollowUpStatus';
+import { RenderDigitalFollowUpStatus } from '@/ui/status/RenderDigitalFollowUpStatus';
 import { Box, HStack, Icon, NameAmountRow, Pressable, Text, VStack } from '@/ui';
 import type { DigitalFollowUpRecord } from '../digitalFollowUp';
 

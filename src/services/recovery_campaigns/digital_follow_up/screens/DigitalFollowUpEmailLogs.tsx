@@ -4,7 +4,7 @@ import { useMemo } from 'react';
 
 import { formatDate } from '@/core/format/formatDate';
 import type { RootRoute } from '@/core/navigation/rootTypes';
-import { RenderEmailLogsStatus } from '@/core/status/RenderEmailLogsStatus';
+import { RenderEmailLogsStatus } from '@/ui/status/RenderEmailLogsStatus';
 import { EmailHeader } from '../components/EmailHeader';
 import { LogRow } from '../components/LogRow';
 import { LogsHistoryList } from '../components/LogsHistoryList';

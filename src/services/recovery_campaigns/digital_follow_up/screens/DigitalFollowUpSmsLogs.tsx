@@ -3,7 +3,7 @@ import type { ListRenderItem } from '@shopify/flash-list';
 import { useMemo } from 'react';
 
 import type { RootRoute } from '@/core/navigation/rootTypes';
-import { RenderSMSLogsStatus } from '@/core/status/RenderSMSLogsStatus';
+import { RenderSMSLogsStatus } from '@/ui/status/RenderSMSLogsStatus';
 import { LogRow } from '../components/LogRow';
 import { LogsHistoryList } from '../components/LogsHistoryList';
 import { SmsHeader } from '../components/SmsHeader';

@@ -5,7 +5,7 @@ import { currencyFormat } from '@/core/format/currencyFormat';
 import { formatDate } from '@/core/format/formatDate';
 import type { RootNavigation, RootRoute } from '@/core/navigation/rootTypes';
 import { usePermissionsStore } from '@/core/permissions/usePermissionsStore';
-import { RenderDigitalFollowUpStatus } from '@/core/status/RenderDigitalFollowUpStatus';
+import { RenderDigitalFollowUpStatus } from '@/ui/status/RenderDigitalFollowUpStatus';
 import { Box, ConfirmationDialog, Icon, PrimaryButton, Spinner, Switch, Text, VStack } from '@/ui';
 import { CustomCards } from '@/ui/cards/CustomCards';
 import { ScreenLayout } from '@/ui/ScreenLayout';

@@ -1,8 +1,0 @@
-import { CacheImage, type CacheImageProps } from '@/core/assets/CacheImage';
-
-export type VerifyBadgeProps = Omit<CacheImageProps, 'uri'>;
-
-/** The verified mark shown beside a verified user's or company's name. */
-export function VerifyBadge({ width = 20, height = 20, ...rest }: VerifyBadgeProps) {
-  return <CacheImage uri="circle-check" width={width} height={height} {...rest} />;
-}

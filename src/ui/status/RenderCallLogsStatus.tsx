@@ -1,0 +1,25 @@
+import { memo } from 'react';
+
+import { HStack } from '@/ui/HStack';
+import { StatusBadge } from './StatusBadge';
+import { callLogLook } from '@/core/status/statusLookups';
+import { CALL_DURATION_LOOK } from '@/core/status/statusTables';
+
+export interface RenderCallLogsStatusProps {
+  status?: string | null;
+  duration?: string | number | null;
+}
+
+/** Badge of a call log row, with the call's length beside an answered call. */
+function RenderCallLogsStatusView({ status, duration }: RenderCallLogsStatusProps) {
+  const badge = <StatusBadge look={callLogLook(status)} />;
+  if (status !== 'Answered') return badge;
+  return (
+    <HStack space={1}>
+      {badge}
+      <StatusBadge look={{ ...CALL_DURATION_LOOK, label: `${duration ?? ''} Sec` }} />
+    </HStack>
+  );
+}
+
+export const RenderCallLogsStatus = memo(RenderCallLogsStatusView);
