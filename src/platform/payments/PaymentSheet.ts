@@ -22,6 +22,20 @@ export type CheckoutSuccess = Record<string, unknown>;
 export type CheckoutOutcome =
   { kind: 'success'; result: CheckoutSuccess } | { kind: 'cancelled' } | { kind: 'failed'; reason: string };
 
+/** A checkout the app draws itself, as its sheet is handed it. */
+export interface DrawnCheckoutProps {
+  options: CheckoutOptions;
+  /** Ends the checkout; only its first call counts. */
+  finish: (outcome: CheckoutOutcome) => void;
+}
+
+export interface PaymentHostProps {
+  /** Draws a checkout the app shows itself (the web build's simulated one). */
+  Sheet: ComponentType<DrawnCheckoutProps>;
+  /** Whether a simulated checkout may be shown at all. */
+  simulated: boolean;
+}
+
 /** The gateway's payment sheet. */
 export interface PaymentSheet {
   /** Opens the checkout and settles once it closes; never rejects. */
@@ -30,5 +44,5 @@ export interface PaymentSheet {
    * Drawn by the screen that pays, so a sheet the app draws itself has a place on screen; the
    * device form draws nothing.
    */
-  Host: ComponentType;
+  Host: ComponentType<PaymentHostProps>;
 }

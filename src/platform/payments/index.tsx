@@ -2,9 +2,16 @@
 import RazorpayCheckout from 'react-native-razorpay';
 
 import { checkoutEnding } from './checkoutEnding';
-import type { CheckoutOutcome, PaymentSheet } from './PaymentSheet';
+import type { CheckoutOutcome, PaymentHostProps, PaymentSheet } from './PaymentSheet';
 
-export type { CheckoutOptions, CheckoutOutcome, CheckoutSuccess, PaymentSheet } from './PaymentSheet';
+export type {
+  CheckoutOptions,
+  CheckoutOutcome,
+  CheckoutSuccess,
+  DrawnCheckoutProps,
+  PaymentHostProps,
+  PaymentSheet,
+} from './PaymentSheet';
 
 // The gateway's native sheet; it resolves with the payment's record and rejects with a code.
 export const paymentSheet = {
@@ -16,5 +23,6 @@ export const paymentSheet = {
       return checkoutEnding(error);
     }
   },
-  Host: () => null,
+  // The gateway draws its own sheet.
+  Host: (_props: PaymentHostProps) => null,
 } satisfies PaymentSheet;

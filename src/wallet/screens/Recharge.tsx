@@ -4,9 +4,9 @@ import { listOf } from '@/core/api/readers';
 import { useBalanceStore } from '@/core/wallet/useBalanceStore';
 import { fromPaise } from '@/core/format/toPaise';
 import type { RootNavigation } from '@/core/navigation/rootTypes';
-import { paymentSheet } from '@/platform/payments';
 import { Text, VStack } from '@/ui';
 import { ScreenLayout } from '@/ui/ScreenLayout';
+import { PaymentSheetHost } from '@/ui/wallet/PaymentSheetHost';
 import { CouponsModal } from '@/wallet/components/CouponsModal';
 import { PaymentSummarySheet } from '@/wallet/components/PaymentSummarySheet';
 import { hasCoupon } from '@/wallet/components/rechargeFigures';
@@ -144,7 +144,7 @@ export function Recharge({ navigation, plan_uuid = '', planDetails, onVerified =
         }}
         onApply={applyCoupon}
       />
-      <paymentSheet.Host />
+      <PaymentSheetHost />
     </VStack>
   );
 

@@ -5,8 +5,13 @@ import { useEnvStore } from '@/core/environment/useEnvStore';
 import { fakeServer, refuse } from '@test/fakeServer';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { signIn } from '@test/session';
-import { NOT_ON_WEB, SETTLE_ENDPOINT, SIMULATED_FAILURE, paymentSheet as webSheet } from './index.web';
-import type { CheckoutOptions } from './PaymentSheet';
+import { SETTLE_ENDPOINT, SIMULATED_FAILURE } from '@/core/wallet/simulatedCheckout';
+import { paymentSheet as webSheet, type CheckoutOptions } from '@/platform/payments';
+import { NOT_ON_WEB } from '@/platform/payments/index.web';
+import { PaymentSheetHost } from './PaymentSheetHost';
+
+// The web build's form of the sheet, which alone draws a checkout of its own.
+jest.mock('@/platform/payments', () => jest.requireActual('@/platform/payments/index.web'));
 
 const OPTIONS: CheckoutOptions = {
   key: 'rzp_test_key',
@@ -21,15 +26,13 @@ const OPTIONS: CheckoutOptions = {
 
 describe('web sheet', () => {
   const SIGNED = { razorpay_payment_id: 'pay_sim_1', razorpay_order_id: 'order_abc', razorpay_signature: 'f00d' };
-  const Host = webSheet.Host;
-
   beforeEach(() => {
     signIn({ company: true });
     useEnvStore.setState({ currentEnvironment: CONFIG.localhost });
   });
 
   async function openSheet() {
-    renderWithProviders(<Host />);
+    renderWithProviders(<PaymentSheetHost />);
     let ending!: Promise<unknown>;
     act(() => {
       ending = webSheet.open(OPTIONS);
@@ -77,7 +80,7 @@ describe('web sheet', () => {
 
   it('outside the Localhost environment it fails at once, saying payment is not available here', async () => {
     useEnvStore.setState({ currentEnvironment: CONFIG.production });
-    renderWithProviders(<Host />);
+    renderWithProviders(<PaymentSheetHost />);
     await expect(webSheet.open(OPTIONS)).resolves.toEqual({ kind: 'failed', reason: NOT_ON_WEB });
     expect(screen.queryByTestId('payment-sheet')).toBeNull();
   });
