@@ -1,10 +1,39 @@
-import type { ReactElement } from 'react';
+import type { ComponentType, ReactElement, ReactNode } from 'react';
 
 export type PickerMode = 'date' | 'time' | 'datetime';
 
 export interface PickerLimits {
   minimumDate?: Date;
   maximumDate?: Date;
+}
+
+export interface PickerSheetProps {
+  isVisible: boolean;
+  /** Heads the sheet when given. */
+  title?: string;
+  placement: 'center' | 'bottom';
+  onCancel: () => void;
+  children?: ReactNode;
+}
+
+export interface PickerFormProps {
+  /** Said under the picker, when what was picked cannot be taken. */
+  error?: string;
+  /** Centres the picker in the form. */
+  centred?: boolean;
+  onCancel: () => void;
+  onConfirm: () => void;
+  children: ReactNode;
+}
+
+/** What the kit draws round a picker the app shows itself (the browser's input, the iOS spinner). */
+export interface PickerFrame {
+  /** The modal over the screen while the picker is open. */
+  Sheet: ComponentType<PickerSheetProps>;
+  /** The picker, its error line and the Cancel and Confirm buttons. */
+  Form: ComponentType<PickerFormProps>;
+  /** The point size of typed text, for a control the kit does not draw. */
+  fontSize: number;
 }
 
 export interface DateTimePickerModalProps extends PickerLimits {
@@ -15,6 +44,8 @@ export interface DateTimePickerModalProps extends PickerLimits {
   /** The picked value, already within the limits. */
   onConfirm: (date: Date) => void;
   onCancel: () => void;
+  /** Draws a picker the app shows itself; the system's own dialogs need none. */
+  frame: PickerFrame;
 }
 
 /** The platform's modal date-time picker. */

@@ -2,7 +2,6 @@ import RNDateTimePicker, { DateTimePickerAndroid } from '@react-native-community
 import { useEffect, useEffectEvent, useState } from 'react';
 import { Platform } from 'react-native';
 
-import { Button, HStack, Modal, ModalBody, ModalFooter } from '@/ui';
 import type { DateTimePickerModalProps } from './DateTimePickerModal';
 import { clampToLimits } from './pickerLimits';
 
@@ -46,44 +45,34 @@ function AndroidPicker(props: DateTimePickerModalProps) {
   return null;
 }
 
-// iOS draws the picker inline; it sits in the kit's modal with its own Cancel and Confirm. The body
+// iOS draws the picker inline; it sits in the kit's sheet with its own Cancel and Confirm. The form
 // mounts on each opening, so the draft starts from the field's value every time.
-function IosPickerBody({ mode, date, minimumDate, maximumDate, onConfirm, onCancel }: DateTimePickerModalProps) {
+function IosPickerForm({ mode, date, minimumDate, maximumDate, onConfirm, onCancel, frame }: DateTimePickerModalProps) {
   const [draft, setDraft] = useState(date);
   return (
-    <>
-      <ModalBody alignItems="center">
-        <RNDateTimePicker
-          value={draft}
-          mode={mode}
-          display="spinner"
-          minimumDate={minimumDate}
-          maximumDate={maximumDate}
-          onValueChange={(_e, picked) => setDraft(picked)}
-        />
-      </ModalBody>
-      <ModalFooter>
-        <HStack space={2}>
-          <Button variant="ghost" onPress={onCancel} testID="date-picker-cancel">
-            Cancel
-          </Button>
-          <Button
-            onPress={() => onConfirm(clampToLimits(draft, { minimumDate, maximumDate }))}
-            testID="date-picker-confirm"
-          >
-            Confirm
-          </Button>
-        </HStack>
-      </ModalFooter>
-    </>
+    <frame.Form
+      centred
+      onCancel={onCancel}
+      onConfirm={() => onConfirm(clampToLimits(draft, { minimumDate, maximumDate }))}
+    >
+      <RNDateTimePicker
+        value={draft}
+        mode={mode}
+        display="spinner"
+        minimumDate={minimumDate}
+        maximumDate={maximumDate}
+        onValueChange={(_e, picked) => setDraft(picked)}
+      />
+    </frame.Form>
   );
 }
 
 function IosPicker(props: DateTimePickerModalProps) {
+  const { Sheet } = props.frame;
   return (
-    <Modal isOpen={props.isVisible} onClose={props.onCancel} placement="bottom" testID="date-picker-modal">
-      {props.isVisible ? <IosPickerBody {...props} /> : null}
-    </Modal>
+    <Sheet isVisible={props.isVisible} onCancel={props.onCancel} placement="bottom">
+      {props.isVisible ? <IosPickerForm {...props} /> : null}
+    </Sheet>
   );
 }
 

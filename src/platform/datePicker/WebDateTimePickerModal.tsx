@@ -2,8 +2,6 @@ import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 import { createElement, useState } from 'react';
 
-import { textVariants } from '@/core/theme/customTheme';
-import { Button, HStack, Modal, ModalBody, ModalFooter, ModalHeader, Text } from '@/ui';
 import type { DateTimePickerModalProps, PickerLimits, PickerMode } from './DateTimePickerModal';
 import { withinLimits } from './pickerLimits';
 
@@ -43,19 +41,19 @@ function limitsMessage(mode: PickerMode, { minimumDate, maximumDate }: PickerLim
   return `Pick a value on or before ${show(maximumDate as Date)}.`;
 }
 
-/** The web form: the browser's date or time input in the kit's modal; what is typed is checked here. */
+/** The web form: the browser's date or time input in the kit's sheet; what is typed is checked here. */
 export function WebDateTimePickerModal(props: DateTimePickerModalProps) {
   const title = (INPUT[props.mode] ?? INPUT.date).title;
+  const { Sheet } = props.frame;
   // The form mounts on each opening, so it starts from the field's value every time.
   return (
-    <Modal isOpen={props.isVisible} onClose={props.onCancel} testID="date-picker-modal">
-      <ModalHeader>{title}</ModalHeader>
+    <Sheet isVisible={props.isVisible} onCancel={props.onCancel} title={title} placement="center">
       {props.isVisible ? <WebForm {...props} /> : null}
-    </Modal>
+    </Sheet>
   );
 }
 
-function WebForm({ mode, date, minimumDate, maximumDate, onConfirm, onCancel }: DateTimePickerModalProps) {
+function WebForm({ mode, date, minimumDate, maximumDate, onConfirm, onCancel, frame }: DateTimePickerModalProps) {
   const input = INPUT[mode] ?? INPUT.date;
   const [text, setText] = useState(() => (dayjs(date).isValid() ? dayjs(date).format(input.format) : ''));
   const [error, setError] = useState('');
@@ -76,44 +74,27 @@ function WebForm({ mode, date, minimumDate, maximumDate, onConfirm, onCancel }: 
 
   const bound = (d?: Date) => (d && mode !== 'time' ? dayjs(d).format(input.format) : undefined);
   return (
-    <>
-      <ModalBody>
-        {createElement('input', {
-          type: input.type,
-          value: text,
-          min: bound(minimumDate),
-          max: bound(maximumDate),
-          'aria-label': input.title,
-          'data-testid': 'date-picker-input',
-          style: {
-            fontSize: textVariants.md.fontSize,
-            padding: 10,
-            border: '1px solid #d4d4d4',
-            borderRadius: 6,
-            width: '100%',
-            boxSizing: 'border-box',
-          },
-          onChange: (event: { target: { value: string } }) => {
-            setText(event.target.value);
-            setError('');
-          },
-        })}
-        {error ? (
-          <Text testID="date-picker-error" accessibilityRole="alert" color="red.600" mt={2}>
-            {error}
-          </Text>
-        ) : null}
-      </ModalBody>
-      <ModalFooter>
-        <HStack space={2}>
-          <Button variant="ghost" onPress={onCancel} testID="date-picker-cancel">
-            Cancel
-          </Button>
-          <Button onPress={confirm} testID="date-picker-confirm">
-            Confirm
-          </Button>
-        </HStack>
-      </ModalFooter>
-    </>
+    <frame.Form error={error} onCancel={onCancel} onConfirm={confirm}>
+      {createElement('input', {
+        type: input.type,
+        value: text,
+        min: bound(minimumDate),
+        max: bound(maximumDate),
+        'aria-label': input.title,
+        'data-testid': 'date-picker-input',
+        style: {
+          fontSize: frame.fontSize,
+          padding: 10,
+          border: '1px solid #d4d4d4',
+          borderRadius: 6,
+          width: '100%',
+          boxSizing: 'border-box',
+        },
+        onChange: (event: { target: { value: string } }) => {
+          setText(event.target.value);
+          setError('');
+        },
+      })}
+    </frame.Form>
   );
 }

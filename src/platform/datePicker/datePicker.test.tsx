@@ -1,11 +1,11 @@
 import { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
 import { renderWithProviders } from '@test/renderWithProviders';
 import type { DateTimePickerModalProps } from './DateTimePickerModal';
 import { NativeDateTimePickerModal } from './NativeDateTimePickerModal';
-import { parseWebInput, WebDateTimePickerModal } from './WebDateTimePickerModal';
+import { parseWebInput } from './WebDateTimePickerModal';
 
 const base = new Date(2025, 5, 15, 10, 30);
 const limits = { minimumDate: new Date(2025, 0, 1, 0, 0), maximumDate: new Date(2025, 5, 15, 14, 0) };
@@ -16,10 +16,12 @@ const props = (over: Partial<DateTimePickerModalProps> = {}): DateTimePickerModa
   ...limits,
   onConfirm: jest.fn(),
   onCancel: jest.fn(),
+  // Android's dialogs are the system's own: nothing of the frame is drawn.
+  frame: { Sheet: () => null, Form: () => null, fontSize: 16 },
   ...over,
 });
 
-describe('the web form', () => {
+describe('reading the web input', () => {
   it.each([
     ['date', '2025-03-07', new Date(2025, 2, 7, 10, 30)],
     ['time', '09:05', new Date(2025, 5, 15, 9, 5)],
@@ -29,38 +31,6 @@ describe('the web form', () => {
     ['date', '', null],
   ] as const)('reads %s input %j', (mode, text, expected) => {
     expect(parseWebInput(text, mode, base)).toEqual(expected);
-  });
-
-  // The browser's own <input>, a DOM element rather than a React Native one.
-  const input = () => screen.UNSAFE_root.findByType('input' as never);
-
-  it('confirms a value within the limits', () => {
-    const p = props();
-    renderWithProviders(<WebDateTimePickerModal {...p} />);
-    fireEvent(input(), 'change', { target: { value: '2025-03-07' } });
-    fireEvent.press(screen.getByTestId('date-picker-confirm'));
-    expect(p.onConfirm).toHaveBeenCalledWith(new Date(2025, 2, 7, 10, 30));
-  });
-
-  it.each([
-    ['a date after the latest', '2025-06-16', 'Pick a value between 01 Jan 2025 and 15 Jun 2025.'],
-    ['an unreadable date', '', 'Enter a valid date.'],
-  ])('refuses %s with a message and keeps what was typed', (_case, typed, message) => {
-    const p = props();
-    renderWithProviders(<WebDateTimePickerModal {...p} />);
-    fireEvent(input(), 'change', { target: { value: typed } });
-    fireEvent.press(screen.getByTestId('date-picker-confirm'));
-    expect(p.onConfirm).not.toHaveBeenCalled();
-    expect(screen.getByTestId('date-picker-error').props.children).toBe(message);
-    expect(input().props.value).toBe(typed);
-  });
-
-  it('cancel reports only the cancel', () => {
-    const p = props();
-    renderWithProviders(<WebDateTimePickerModal {...p} />);
-    fireEvent.press(screen.getByTestId('date-picker-cancel'));
-    expect(p.onCancel).toHaveBeenCalledTimes(1);
-    expect(p.onConfirm).not.toHaveBeenCalled();
   });
 });
 

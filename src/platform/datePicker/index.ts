@@ -1,6 +1,13 @@
 import type { DateTimePickerModalComponent } from './DateTimePickerModal';
 import { NativeDateTimePickerModal } from './NativeDateTimePickerModal';
 
-export type { DateTimePickerModalProps, PickerLimits, PickerMode } from './DateTimePickerModal';
+export type {
+  DateTimePickerModalProps,
+  PickerFormProps,
+  PickerFrame,
+  PickerLimits,
+  PickerMode,
+  PickerSheetProps,
+} from './DateTimePickerModal';
 
 export const DateTimePickerModal = NativeDateTimePickerModal satisfies DateTimePickerModalComponent;

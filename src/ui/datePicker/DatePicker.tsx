@@ -6,6 +6,7 @@ import type { FieldError } from '../form/fieldError';
 import { FormField } from '../form/FormField';
 import { Pressable } from '../Pressable';
 import { Text } from '../Text';
+import { datePickerFrame } from './datePickerFrame';
 import { datePickerLimits } from './datePickerLimits';
 
 export const DISPLAY_PATTERN: Record<PickerMode, string> = {
@@ -92,6 +93,7 @@ export const DatePicker = memo(function DatePicker({
         maximumDate={limits.maximumDate}
         onConfirm={confirm}
         onCancel={cancel}
+        frame={datePickerFrame}
       />
     </FormField>
   );
