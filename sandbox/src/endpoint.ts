@@ -160,37 +160,6 @@ export function extensionOf(filename: string): string {
   return dot < 0 ? '' : filename.slice(dot).toLowerCase();
 }
 
-/** Server date-times are local "YYYY-MM-DD HH:mm:ss". */
-export function dateTime(date: Date = new Date()): string {
-  const pad = (n: number) => String(n).padStart(2, '0');
-  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())} ${pad(date.getHours())}:${pad(date.getMinutes())}:${pad(date.getSeconds())}`;
-}
-
-/** A decimal from a number or numeric text; anything else reads as 0. */
-export function amount(value: unknown): number {
-  const parsed = typeof value === 'number' ? value : Number.parseFloat(String(value ?? ''));
-  return Number.isFinite(parsed) ? parsed : 0;
-}
-
-/** Rupees to the paisa. */
-export function money(value: number): number {
-  return Math.round(value * 100) / 100;
-}
-
-export const MOBILE_PATTERN = /^[5-9]\d{9}$/;
-export const GSTIN_PATTERN = /^\d{2}[A-Z]{5}\d{4}[A-Z][1-9A-Z]Z[0-9A-Z]$/;
-export const PAN_PATTERN = /^[A-Z]{5}\d{4}[A-Z]$/;
-/** The app's own password rule: a lower- and upper-case letter, a digit, a special; 8+ of the allowed set. */
-export function isValidPassword(password: string): boolean {
-  return (
-    /^[A-Za-z\d$@!%*?&]{8,}/.test(password) &&
-    /[a-z]/.test(password) &&
-    /[A-Z]/.test(password) &&
-    /\d/.test(password) &&
-    /[$@!%*?&]/.test(password)
-  );
-}
-
 export function hashPassword(password: string, salt: string = randomBytes(12).toString('hex')): string {
   return `scrypt:${salt}:${scryptSync(password, salt, 32).toString('hex')}`;
 }
@@ -243,4 +212,8 @@ export function membershipOf(company: CompanyRecord, userId: number): Membership
 
 export function findUserByMobile(state: SandboxState, mobile: string): UserRecord | undefined {
   return state.users.find((user) => user.mobile === mobile);
+}
+
+export function fileAddress(ctx: EndpointContext, name: unknown): string {
+  return typeof name === 'string' && name ? `${ctx.origin}/api/company/files/${encodeURIComponent(name)}` : '';
 }

@@ -1,4 +1,4 @@
-import { GLYPHS, glyphFor, type GlyphName } from './pictureGlyphs';
+import { glyphFor, GLYPHS, type GlyphName } from './pictureGlyphs';
 
 /** Drawn stand-ins for the asset host's pictures, in the brand's greens, so the demo looks finished. */
 

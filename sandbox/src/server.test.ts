@@ -1,5 +1,5 @@
+import { CAPTCHA_ANSWER } from './domain/captcha';
 import { buildPdf, downloadName } from './files';
-import { CAPTCHA_ANSWER } from './routes/kyc';
 import { sandboxClient } from './testClient';
 
 const DEMO = { username: '9876543210', password: 'Demo@1234', login_with: 'PASSWORD' };

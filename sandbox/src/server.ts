@@ -2,6 +2,53 @@ import cors from '@fastify/cors';
 import multipart, { type MultipartFile } from '@fastify/multipart';
 import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 
+import { setWallet } from './walletControl';
+import { SUBSCRIPTION_STATES, subscriptionFor, type SubscriptionState } from './subscriptionStates';
+import {
+  createState,
+  DEFAULT_FIXTURES_DIR,
+  loadFixtures,
+  sampleSheet,
+  type CompletionRecord,
+  type JsonRecord,
+  type SandboxState,
+} from './state';
+import { wilfulDefaulterEndpoints } from './routes/wilfulDefaulters';
+import { walletEndpoints } from './routes/wallet';
+import { userEndpoints } from './routes/user';
+import { transactionEndpoints } from './routes/transactions';
+import { transactionActionEndpoints } from './routes/transactionActions';
+import { supportEndpoints } from './routes/support';
+import { settlementEndpoints } from './routes/settlements';
+import { settlementAgreementEndpoints } from './routes/settlementAgreements';
+import { reportRequestEndpoints } from './routes/reportRequests';
+import { notificationEndpoints } from './routes/notifications';
+import { lookupEndpoints } from './routes/lookups';
+import { lendingEndpoints } from './routes/lending';
+import { legalServiceEndpoints } from './routes/legalServices';
+import { kycEndpoints } from './routes/kyc';
+import { instantReportEndpoints } from './routes/instantReports';
+import { initiatedEndpoints } from './routes/initiated';
+import { documentEndpoints } from './routes/documents';
+import { digitalFollowUpEndpoints } from './routes/digitalFollowUp';
+import { departmentEndpoints } from './routes/departments';
+import { dashboardEndpoints } from './routes/dashboard';
+import { customerTabEndpoints } from './routes/customerTabs';
+import { customerEndpoints } from './routes/customers';
+import { customerDetailEndpoints } from './routes/customerDetails';
+import { criticalDueEndpoints } from './routes/criticalDues';
+import { contentEndpoints } from './routes/content';
+import { companySearchEndpoints } from './routes/companySearch';
+import { companyProfileEndpoints } from './routes/companyProfile';
+import { companyEndpoints } from './routes/company';
+import { chargeEndpoints } from './routes/charges';
+import { callAllTimeEndpoints } from './routes/callAllTime';
+import { billingEndpoints } from './routes/billing';
+import { authEndpoints } from './routes/auth';
+import { alertActionEndpoints } from './routes/alertActions';
+import { pictureFor } from './pictures';
+import { buildPdf, buildPng, buildSilentClip, downloadName } from './files';
+import { Delays, FailureQueue, parseFailRequest } from './failures';
 import {
   membershipOf,
   normalizeEndpoint,
@@ -10,53 +57,11 @@ import {
   type EndpointTable,
   type SandboxSettings,
 } from './endpoint';
-import { Delays, FailureQueue, parseFailRequest } from './failures';
-import { mayReadFile } from './fileAccess';
-import { buildPdf, buildPng, buildSilentClip, downloadName } from './files';
-import { pictureFor } from './pictures';
-import { alertActionEndpoints } from './routes/alertActions';
-import { authEndpoints } from './routes/auth';
-import { callAllTimeEndpoints, sampleSheet } from './routes/callAllTime';
-import { chargeEndpoints } from './routes/charges';
-import { companyEndpoints } from './routes/company';
-import { companyProfileEndpoints } from './routes/companyProfile';
-import { companySearchEndpoints } from './routes/companySearch';
-import { contentEndpoints } from './routes/content';
-import { criticalDueEndpoints } from './routes/criticalDues';
-import { customerDetailEndpoints } from './routes/customerDetails';
-import { customerTabEndpoints } from './routes/customerTabs';
-import { customerEndpoints } from './routes/customers';
-import { dashboardEndpoints } from './routes/dashboard';
-import { digitalFollowUpEndpoints } from './routes/digitalFollowUp';
-import { departmentEndpoints } from './routes/departments';
-import { documentEndpoints } from './routes/documents';
-import { initiatedEndpoints } from './routes/initiated';
-import { instantReportEndpoints } from './routes/instantReports';
-import { lendingEndpoints, makeLoanDue } from './routes/lending';
-import { CAPTCHA_ANSWER, kycEndpoints } from './routes/kyc';
-import { lookupEndpoints } from './routes/lookups';
-import { notificationEndpoints } from './routes/notifications';
-import { reportRequestEndpoints } from './routes/reportRequests';
-import { settlementAgreementEndpoints } from './routes/settlementAgreements';
-import { legalServiceEndpoints } from './routes/legalServices';
-import { settlementEndpoints, statementTitle } from './routes/settlements';
-import { supportEndpoints } from './routes/support';
-import { timelinePdfTitle, transactionActionEndpoints } from './routes/transactionActions';
-import { transactionEndpoints } from './routes/transactions';
-import { userEndpoints } from './routes/user';
-import { walletEndpoints } from './routes/wallet';
-import { billingEndpoints } from './routes/billing';
-import { wilfulDefaulterEndpoints } from './routes/wilfulDefaulters';
-import { setWallet } from './walletControl';
-import {
-  createState,
-  DEFAULT_FIXTURES_DIR,
-  loadFixtures,
-  type CompletionRecord,
-  type JsonRecord,
-  type SandboxState,
-} from './state';
-import { SUBSCRIPTION_STATES, subscriptionFor, type SubscriptionState } from './subscriptionStates';
+import { timelinePdfTitle } from './domain/timelines';
+import { statementTitle } from './domain/settlements';
+import { makeLoanDue } from './domain/lending';
+import { mayReadFile } from './domain/fileAccess';
+import { CAPTCHA_ANSWER } from './domain/captcha';
 
 export interface SandboxOptions {
   /** Mounts the /__test/* routes. Off unless asked for (the e2e runner and the tests ask). */

@@ -1,5 +1,5 @@
-import { sandboxClient } from '../testClient';
 import { BAD_NOTICE_AMOUNTS } from '../noticeAmountCases';
+import { sandboxClient } from '../testClient';
 
 let client: ReturnType<typeof sandboxClient>;
 

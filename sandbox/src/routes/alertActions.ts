@@ -1,6 +1,7 @@
+import { noticeAmountErrors } from '../domain/legalNotices';
+import { chargeService } from '../domain/wallet';
 import {
   companyOf,
-  dateTime,
   fieldErrors,
   ok,
   refuse,
@@ -9,44 +10,17 @@ import {
   type EndpointTable,
   type ServerReply,
 } from '../endpoint';
-import { nextId, type JsonRecord } from '../state';
-import { chargeService } from './company';
-import { noticeAmountErrors } from './legalServices';
-import type { FollowUpRecord } from './digitalFollowUp';
+import {
+  nextId,
+  type AlertCustomerRecord,
+  type AlertType,
+  type FollowUpRecord,
+  type JsonRecord,
+  type SavedAlertRequest,
+} from '../state';
+import { dateTime } from '../values';
 
 const FOLLOW_UP_DAYS = 30;
-
-type AlertType = 'DIGITAL_FOLLOWUP_ALERT' | 'CALL_ALL_TIME_ALERT' | 'LEGAL_NOTICE_ALERT' | 'TAKE_LEGAL_ACTION_ALERT';
-
-export interface AlertPermissionRow {
-  type: string;
-  is_active: boolean;
-  debtor_count: number;
-}
-
-/** One overdue customer at one step; ids are numbers, as the server keeps them. */
-export interface AlertCustomerRecord extends JsonRecord {
-  id: number;
-  debtor_company_id: number;
-  type: string;
-}
-
-/** A request the app sent, as it came, with the company that sent it. */
-export interface SavedAlertRequest {
-  id: number;
-  endpoint: string;
-  company_id: number;
-  body: JsonRecord;
-  created_at: string;
-}
-
-export interface AlertActionFixtures {
-  /** By company id. */
-  permissions: Record<string, AlertPermissionRow[]>;
-  /** By company id, then by alert. */
-  customers: Record<string, Partial<Record<AlertType, AlertCustomerRecord[]>>>;
-  saved: SavedAlertRequest[];
-}
 
 interface AlertStep {
   alert: AlertType;

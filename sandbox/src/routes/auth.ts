@@ -1,22 +1,20 @@
+import { newCompany } from '../domain/companies';
+import { checkCode } from '../domain/otp';
+import { GSTIN_PATTERN, isValidPassword, MOBILE_PATTERN, PAN_PATTERN } from '../domain/rules';
 import {
-  dateTime,
   fieldErrors,
   findUserByMobile,
-  GSTIN_PATTERN,
   hashPassword,
-  isValidPassword,
-  MOBILE_PATTERN,
   newToken,
   ok,
-  PAN_PATTERN,
   publicCompany,
   publicUser,
   refuse,
   text,
+  verifyPassword,
   type EndpointContext,
   type EndpointTable,
   type ServerReply,
-  verifyPassword,
 } from '../endpoint';
 import { nextId, type CompanyRecord, type JsonRecord, type UserRecord } from '../state';
 
@@ -30,19 +28,6 @@ function startUserSession(ctx: EndpointContext, user: UserRecord, deviceToken: s
   if (deviceToken)
     ctx.state.deviceTokens.push({ token: deviceToken, os: text(ctx.body, 'device_type'), user_id: user.id });
   return { ...publicUser(user), access_token: accessToken };
-}
-
-/** Checks a code against its verification token; a used or foreign token never passes. */
-export function checkCode(ctx: EndpointContext, purpose: string, mobile: string): ServerReply | null {
-  const token = text(ctx.body, 'verification_token');
-  const otp = text(ctx.body, 'otp');
-  const request = token ? ctx.state.otpRequests[token] : undefined;
-  if (!otp) return fieldErrors('The OTP is required.', { otp: 'The OTP is required.' });
-  if (!request || request.request_type !== purpose || request.mobile !== mobile) {
-    return fieldErrors('The verification token is invalid or has expired.', { otp: 'Please request a new OTP.' });
-  }
-  if (request.otp !== otp) return fieldErrors('Invalid OTP', { otp: 'The OTP entered is incorrect.' });
-  return null;
 }
 
 function login(ctx: EndpointContext): ServerReply {
@@ -175,61 +160,6 @@ function register(ctx: EndpointContext): ServerReply {
   state.users.push(user);
   state.companies.push(newCompany(ctx, user, companyName, gst));
   return ok(startUserSession(ctx, user, text(body, 'device_token')), 'Registration successful');
-}
-
-/** A company owned by `owner`, as registration and "company/create" make it. */
-export function newCompany(ctx: EndpointContext, owner: UserRecord, name: string, gst: string): CompanyRecord {
-  const id = nextId(ctx.state.companies);
-  const company: CompanyRecord = {
-    id,
-    name,
-    gst_no: gst,
-    pan: gst ? gst.slice(2, 12) : '',
-    email: '',
-    mobile: owner.mobile,
-    address: { line_1: '', line_2: '', city: '', state: '', pincode: '' },
-    logo_url: '',
-    is_verified: false,
-    formated_vemora_id: `VC-${String(id)
-      .padStart(8, '0')
-      .replace(/(\d{4})(\d{4})/, '$1-$2')}-${String(id % 100).padStart(2, '0')}`,
-    members: [
-      {
-        user_id: owner.id,
-        role: 'OWNER',
-        permissiontype: 'ALL',
-        permissions: ['DASHBOARD', 'DEBTORS', 'CREDITORS', 'PROFILES'],
-        is_responsible: 1,
-        department_id: null,
-        sub_department_id: null,
-        created_at: dateTime(),
-      },
-    ],
-    dashboard: {
-      debtors_count: 0,
-      debtors_total_outstanding_amount: 0,
-      creditors_count: 0,
-      creditors_total_outstanding_amount: 0,
-    },
-    subscription: { plan_status: 'NO_PLAN', subscription: null },
-    subscription_history: [],
-    profile_completion: {
-      profile_completion_percentage: 20,
-      weightage_settings: {
-        COMPANY_NAME: { value: name, status: 'Approved', percentage: 20 },
-        MOBILE: { value: owner.mobile, status: 'Pending', percentage: 15 },
-        GST: { value: gst, status: 'Pending', percentage: 25 },
-        PAN: { value: '', status: 'Pending', percentage: 15 },
-        EMAIL: { value: '', status: 'Pending', percentage: 10 },
-        ADDRESS: { value: '', status: 'Pending', percentage: 15 },
-      },
-    },
-    pending_invitations: [],
-    pending_auth_persons: [],
-    departments: [],
-  };
-  ctx.state.wallets[String(id)] = { balance: 0, free_balance: 0, totalBalance: 0, charges: {} };
-  return company;
 }
 
 function checkMobile(ctx: EndpointContext): ServerReply {

@@ -1,8 +1,7 @@
+import { invoiceCount, invoiceFile, invoiceNumber } from '../domain/invoices';
+import { walletOf } from '../domain/wallet';
 import {
-  amount,
   companyOf,
-  dateTime,
-  money,
   ok,
   refuse,
   requestedPage,
@@ -12,24 +11,11 @@ import {
   type ServerReply,
 } from '../endpoint';
 import type { CompanyRecord, JsonRecord } from '../state';
-import { walletOf } from './company';
+import { amount, dateTime, money } from '../values';
 
 const DAY = 86_400_000;
 const PAGE_SIZE = 15;
 const toPaise = (rupees: unknown) => Math.round(amount(rupees) * 100);
-
-/**
- * SANDBOX_INVOICES: how many recharge invoices every company has (32 by default, so the list spans
- * three pages of 15).
- */
-export function invoiceCount(): number {
-  const n = Number(process.env.SANDBOX_INVOICES ?? 32);
-  return Number.isInteger(n) && n >= 0 ? Math.min(n, 100_000) : 32;
-}
-
-/** The invoices' numbers hold "/" as the real ones do, so a file name made from one must be cleaned. */
-const invoiceNumber = (companyId: number, n: number) => `ZLV/${companyId}/${String(n).padStart(4, '0')}`;
-export const invoiceFile = (companyId: number, n: number) => `invoice-${companyId}-${n}.pdf`;
 
 function planById(ctx: EndpointContext, id: unknown) {
   return ctx.state.recharge.plans.find((plan) => String(plan.id) === String(id ?? ''));
@@ -172,14 +158,6 @@ function individualInvoice(ctx: EndpointContext): ServerReply {
   if (!invoiceId && !paymentId) return refuse('Invoice not found');
   const found = rows.find((row) => (invoiceId ? row.invoice_id === invoiceId : String(row.payment_id) === paymentId));
   return ok({ invoices: found ? [found] : [] });
-}
-
-/** Whether a stored name is one of this company's invoices. */
-export function isOwnInvoiceFile(companyId: number, name: string): boolean {
-  const match = /^invoice-(\d+)-(\d+)\.pdf$/.exec(name);
-  return Boolean(
-    match && Number(match[1]) === companyId && Number(match[2]) >= 1 && Number(match[2]) <= invoiceCount(),
-  );
 }
 
 export const billingEndpoints: EndpointTable = {

@@ -1,42 +1,36 @@
-import { readFileSync } from 'node:fs';
-import path from 'node:path';
-
+import { companyRowById, companyRows } from '../domain/companyRows';
+import { hasActivePlan, priceService, splitCharge, takeFromWallet } from '../domain/pricing';
+import { MOBILE_PATTERN } from '../domain/rules';
+import { walletOf } from '../domain/wallet';
 import {
-  amount,
   companyOf,
-  dateTime,
   extensionOf,
   fieldErrors,
   fileField,
-  MOBILE_PATTERN,
-  money,
   ok,
   pagedList,
-  requestedPage,
   refuse,
+  requestedPage,
   text,
   type EndpointContext,
   type EndpointTable,
   type ServerReply,
 } from '../endpoint';
-import { companyRowById, companyRows } from '../companyRows';
-import { hasActivePlan, priceService, splitCharge, takeFromWallet } from '../pricing';
 import { parseCsv } from '../spreadsheet';
 import {
+  FREQUENCIES,
   nextId,
-  type CallAllTimeFixtures,
   type CallCampaignRecord,
   type CallGroupRecord,
   type CompanyRecord,
   type JsonRecord,
 } from '../state';
-import { walletOf } from './company';
+import { amount, dateTime, money } from '../values';
 
 /** The server's page size; the app sends none. Tests may pass `per_page`. */
 const PAGE_SIZE = 5;
 /** The call reports' page size. */
 const LOG_PAGE_SIZE = 10;
-const FREQUENCIES = ['every_2_minutes', 'every_5_minutes', 'every_10_minutes', 'every_30_minutes', 'hourly'];
 const SPREADSHEET_TYPES = ['.csv', '.xls', '.xlsx'];
 const MAX_SPREADSHEET_BYTES = 5 * 1024 * 1024;
 const MAX_SPREADSHEET_ROWS = 500;
@@ -364,7 +358,7 @@ function startBulk(ctx: EndpointContext): ServerReply {
 }
 
 /** The call packs on offer, as the server sends them: one price is a numeric text, as some replies have it. */
-export const CALL_PACKS = [
+const CALL_PACKS = [
   { id: 1, calls: 100, main_balance_deduction: 200 },
   { id: 2, calls: 250, main_balance_deduction: '475.00' },
   { id: 3, calls: 500, main_balance_deduction: 900 },
@@ -407,52 +401,6 @@ function voiceCallReports(ctx: EndpointContext): ServerReply {
     total_calls: calls.length,
     total_answered: calls.filter((row) => row.report === 'Answered').length,
   });
-}
-
-/** The two spreadsheets of the upload screen's first step, by their names on the asset host. */
-const SAMPLE_SHEETS = ['sample.csv', 'blank_sample.csv'];
-
-/** A sample spreadsheet's content from `<fixtures>/callBatches`; undefined for any other name. */
-export function sampleSheet(fixturesDir: string, name: string): Buffer | undefined {
-  if (!SAMPLE_SHEETS.includes(name)) return undefined;
-  try {
-    return readFileSync(path.join(fixturesDir, 'callBatches', name));
-  } catch {
-    return undefined;
-  }
-}
-
-/** SANDBOX_CALL_CAMPAIGNS: that many extra single campaigns of 101 (ids after the fixtures'), for timing the list. */
-export function benchCampaignCount(): number {
-  const n = Number(process.env.SANDBOX_CALL_CAMPAIGNS ?? 0);
-  return Number.isInteger(n) && n > 0 ? Math.min(n, 100_000) : 0;
-}
-
-export function withBenchCampaigns(fixtures: CallAllTimeFixtures, count: number): CallAllTimeFixtures {
-  if (count === 0) return fixtures;
-  let id = nextId(fixtures.forms) - 1;
-  const bench: CallCampaignRecord[] = [];
-  for (let i = 0; i < count; i += 1) {
-    id += 1;
-    bench.push({
-      id,
-      company_id: 101,
-      group_id: null,
-      company_name: `Bench Debtor ${id}`,
-      mobile_number: String(9000000000 + id),
-      total_amount_due: 5000 + (id % 90) * 1000,
-      how_many_months_delayed: 1 + (id % 9),
-      template_id: 1,
-      frequency: FREQUENCIES[id % FREQUENCIES.length],
-      status: 'inactive',
-      is_start: false,
-      is_completed: false,
-      start_date: null,
-      end_date: null,
-      created_at: '2026-10-01 10:00:00',
-    });
-  }
-  return { ...fixtures, forms: [...fixtures.forms, ...bench] };
 }
 
 export const callAllTimeEndpoints: EndpointTable = {

@@ -1,6 +1,7 @@
-import { amount, ok, refuse, text, type EndpointContext, type EndpointTable, type ServerReply } from '../endpoint';
-import { hasActivePlan, priceService, walletCovers } from '../pricing';
-import { walletOf } from './company';
+import { hasActivePlan, priceService, walletCovers } from '../domain/pricing';
+import { walletOf } from '../domain/wallet';
+import { ok, refuse, text, type EndpointContext, type EndpointTable, type ServerReply } from '../endpoint';
+import { amount } from '../values';
 
 /** Rows of the older list form: one per priced service. */
 function balanceSettingV2(ctx: EndpointContext): ServerReply {

@@ -1,12 +1,13 @@
+import { approveItem, verifyCompanyByGst } from '../domain/companies';
+import { checkCode } from '../domain/otp';
+import { EMAIL_PATTERN, GSTIN_PATTERN, MOBILE_PATTERN } from '../domain/rules';
+import { chargeService } from '../domain/wallet';
 import {
   companyOf,
-  dateTime,
   extensionOf,
   fieldErrors,
   fileField,
-  GSTIN_PATTERN,
   membershipOf,
-  MOBILE_PATTERN,
   newToken,
   ok,
   ownerOf,
@@ -17,23 +18,13 @@ import {
   type ServerReply,
 } from '../endpoint';
 import { nextId, type CompanyRecord, type DepartmentFixture, type JsonRecord, type UserRecord } from '../state';
-import { checkCode } from './auth';
-import { chargeService } from './company';
-import { approveItem, verifyCompanyByGst } from './kyc';
+import { dateTime } from '../values';
 
-export const EMAIL_PATTERN = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 const PERMISSION_TYPES = ['ALL', 'DEBTOR', 'CREDITOR'];
 const LOGO_TYPES = ['.jpg', '.jpeg', '.png'];
 const MAX_LOGO_BYTES = 5 * 1024 * 1024;
 /** What a person added by the owner may do until the owner changes it. */
 const NEW_PERSON_PERMISSIONS = ['DASHBOARD', 'DEBTORS', 'CREDITORS', 'RECEIVE_PAYMENT'];
-
-/** Refusal for anyone but the company's owner; null for the owner. */
-export function ownerOnly(ctx: EndpointContext): ServerReply | null {
-  return membershipOf(companyOf(ctx), ctx.user!.id)?.role === 'OWNER'
-    ? null
-    : refuse('Only the company owner can do this.');
-}
 
 /** 1 for yes, 0 for no, from the number, flag or text the app sends. */
 function yesNo(value: unknown): number {
@@ -344,3 +335,10 @@ export const companyProfileEndpoints: EndpointTable = {
   'company/update-gst': { access: 'company', handle: updateGst },
   'company/set-logo': { access: 'company', handle: setLogo },
 };
+
+/** Refusal for anyone but the company's owner; null for the owner. */
+function ownerOnly(ctx: EndpointContext): ServerReply | null {
+  return membershipOf(companyOf(ctx), ctx.user!.id)?.role === 'OWNER'
+    ? null
+    : refuse('Only the company owner can do this.');
+}

@@ -1,9 +1,10 @@
+import { reportReply } from '../domain/criticalDues';
+import { GSTIN_PATTERN, PAN_PATTERN } from '../domain/rules';
+import { chargeService } from '../domain/wallet';
 import {
-  dateTime,
   fieldErrors,
-  GSTIN_PATTERN,
+  fileAddress,
   ok,
-  PAN_PATTERN,
   refuse,
   requestedPage,
   text,
@@ -11,38 +12,8 @@ import {
   type EndpointTable,
   type ServerReply,
 } from '../endpoint';
-import type { JsonRecord } from '../state';
-import { chargeService } from './company';
-import { reportReply } from './criticalDues';
-
-/** One listed search, as both history lists carry it. */
-export interface SearchHistoryRow {
-  company_name: string;
-  search_parameter_title: string;
-  search_parameter_value: string;
-  search_parameters: JsonRecord;
-  created_at: string;
-}
-
-export interface CompanySearchFixtures {
-  /** Search results by the key searched, each by its value. */
-  gst: Record<string, JsonRecord>;
-  pan: Record<string, JsonRecord>;
-  international_tax_id: Record<string, JsonRecord>;
-  vemora_id: Record<string, JsonRecord>;
-  /** The registry's companies that the name suggestions draw on. */
-  registry: JsonRecord[];
-  /** Registry reports by CIN. */
-  reports: Record<string, JsonRecord>;
-  /** The platform's recent searches, newest first. */
-  recent: SearchHistoryRow[];
-  /** Each company's own searches, newest first. */
-  history: Record<string, SearchHistoryRow[]>;
-  /** The other registrations of a PAN by GSTIN, as the GST look-up answers them. */
-  gst_records: Record<string, JsonRecord>;
-  /** The documents of the critical-due bills that matches carry, by transaction id. */
-  bill_documents: Record<string, { document_name: string; file: string }[]>;
-}
+import type { JsonRecord, SearchHistoryRow } from '../state';
+import { dateTime } from '../values';
 
 /** What only the paid GST view carries; the free search leaves it out. */
 const PAID_GST_FIELDS = [
@@ -53,9 +24,6 @@ const PAID_GST_FIELDS = [
   'filing_data',
   'additional_addresses',
 ];
-
-const fileAddress = (ctx: EndpointContext, file: unknown): string =>
-  typeof file === 'string' && file ? `${ctx.origin}/api/company/files/${encodeURIComponent(file)}` : '';
 
 /** Members' reports on the searched party: every public one, and the company's own private ones. */
 function reportsOn(ctx: EndpointContext, key: string, value: string): JsonRecord[] {
@@ -88,12 +56,6 @@ function withBillAddresses(ctx: EndpointContext, matches: unknown): unknown {
       document: fileAddress(ctx, bill.document),
     })),
   }));
-}
-
-/** The documents of a match's critical-due bill, for any member that found it; undefined when none is known. */
-export function searchBillDocuments(ctx: EndpointContext, transactionId: string): JsonRecord[] | undefined {
-  const documents = ctx.state.companySearch.bill_documents?.[transactionId];
-  return documents?.map(({ file, ...row }) => ({ ...row, file_name: fileAddress(ctx, file) }));
 }
 
 /** Another registration of a searched PAN, charged as the full GST view. */

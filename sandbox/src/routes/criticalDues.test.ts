@@ -1,5 +1,5 @@
+import { indexedRows, INSUFFICIENT_FUNDS } from '../domain/criticalDues';
 import { sandboxClient } from '../testClient';
-import { indexedRows, INSUFFICIENT_FUNDS } from './criticalDues';
 
 let client: ReturnType<typeof sandboxClient>;
 

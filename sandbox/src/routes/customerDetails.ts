@@ -1,6 +1,7 @@
+import { companyLinks, linkBook, type LinkRow, type Side } from '../domain/customerLinks';
+import { chargeOnce, hasActivePlan, priceService } from '../domain/pricing';
+import { walletOf } from '../domain/wallet';
 import {
-  dateTime,
-  money,
   ok,
   positiveInt,
   refuse,
@@ -10,10 +11,8 @@ import {
   type EndpointTable,
   type ServerReply,
 } from '../endpoint';
-import { chargeOnce, hasActivePlan, priceService } from '../pricing';
 import type { BillRecord, JsonRecord, SandboxState } from '../state';
-import { walletOf } from './company';
-import { companyLinks, linkBook, type LinkRow, type Side } from './customerLinks';
+import { dateTime, money } from '../values';
 
 const SIDES: Record<string, Side> = { DEBIT: 'DEBTOR', CREDIT: 'CREDITOR' };
 const OVERVIEW_KEYS = ['PENDING', 'ACCEPTED', 'OVERDUE', 'CRITICAL_DUE', 'ISSUE', 'IN_COURT'] as const;

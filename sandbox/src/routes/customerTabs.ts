@@ -1,32 +1,9 @@
-import { dateTime, ok, refuse, text, type EndpointContext, type EndpointTable, type ServerReply } from '../endpoint';
-import type { CustomerFixtureRow, JsonRecord, SandboxState } from '../state';
-import { reportReply } from './criticalDues';
-import { companyLinks } from './customerLinks';
-import { amountDueOn, dayNumber } from './transactions';
-
-/** What a customer's profile shows beyond its list row. */
-export interface CustomerProfileFixture {
-  owner: JsonRecord;
-  address: JsonRecord | null;
-  auth_persons: JsonRecord[];
-}
-
-/** One entry of a customer's ledger from before the bills the sandbox holds. */
-export interface EarlierVoucher {
-  date: string;
-  voucher_type: string;
-  debit: number;
-  credit: number;
-}
-
-export interface CustomerTabFixtures {
-  /** By the customer company's id. */
-  profiles: Record<string, CustomerProfileFixture>;
-  /** By company id, then the customer company's id. */
-  ledgerHistory: Record<string, Record<string, EarlierVoucher[]>>;
-  /** By association (link) id, as last saved. */
-  reminderSettings: Record<string, JsonRecord>;
-}
+import { amountDueOn, dayNumber } from '../domain/bills';
+import { reportReply } from '../domain/criticalDues';
+import { companyLinks } from '../domain/customerLinks';
+import { ok, refuse, text, type EndpointContext, type EndpointTable, type ServerReply } from '../endpoint';
+import type { JsonRecord } from '../state';
+import { dateTime } from '../values';
 
 const CRITICAL = ['CRITICAL_DUE', 'CRITICALDUE'];
 const SETTING_KEYS = [
@@ -37,53 +14,6 @@ const SETTING_KEYS = [
   'overdue_option',
   'overdue_sent_time',
 ];
-
-/** The older entries of one customer's ledger with a company, oldest first. */
-export function earlierVouchers(state: SandboxState, companyId: number, customerId: number): EarlierVoucher[] {
-  return [...(state.customerTabs.ledgerHistory[String(companyId)]?.[String(customerId)] ?? [])];
-}
-
-const plainId = (id: string) => id.replace(/[\s-]/g, '').toUpperCase();
-
-function customerRows(state: SandboxState): CustomerFixtureRow[] {
-  return Object.values(state.customers).flatMap((lists) => [...lists.DEBTOR, ...lists.CREDITOR]);
-}
-
-/** A customer company's profile by its platform id, as "company/view-company-profile" gives it. */
-export function customerProfile(ctx: EndpointContext, vemoraId: string): ServerReply | undefined {
-  const wanted = plainId(vemoraId).replace(/^VC/, '');
-  if (wanted === '') return undefined;
-  const row = customerRows(ctx.state).find(
-    (each) => each.formated_vemora_id !== '' && plainId(each.formated_vemora_id).replace(/^VC/, '') === wanted,
-  );
-  if (!row) return undefined;
-  const extra = ctx.state.customerTabs.profiles[String(row.id)];
-  const ownerName = row.emails.find((each) => each.role === 'OWNER')?.name ?? '';
-  return ok(
-    {
-      company: {
-        logo_url: row.logo_url,
-        name: row.name,
-        is_verified: row.is_verified,
-        is_registered: row.is_registered ? 1 : 0,
-        formated_vemora_id: row.formated_vemora_id,
-        owner_name: String(extra?.owner.user_name ?? ownerName),
-        gst_no: row.gst_no,
-        pan_no: row.gst_no ? row.gst_no.slice(2, 12) : '',
-        email: row.email,
-        address: extra?.address ?? null,
-      },
-      owner: extra?.owner ?? {
-        user_name: ownerName,
-        formated_user_vemora_id: '',
-        is_verified: false,
-        profile_photo: '',
-      },
-      company_auth_persons: structuredClone(extra?.auth_persons ?? []),
-    },
-    'Company profile fetched successfully',
-  );
-}
 
 function ownLink(ctx: EndpointContext) {
   const id = Number(text(ctx.body, 'association_id'));

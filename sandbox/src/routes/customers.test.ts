@@ -1,5 +1,5 @@
+import { recipientsOf } from '../domain/customers';
 import { sandboxClient } from '../testClient';
-import { recipientsOf } from './customers';
 
 let client: ReturnType<typeof sandboxClient>;
 

@@ -1,3 +1,4 @@
+import { companyLinks, linkBook, linkReply, type Side, type StoredCustomer } from '../domain/customerLinks';
 import {
   ok,
   paginate,
@@ -10,7 +11,6 @@ import {
   type ServerReply,
 } from '../endpoint';
 import type { CompanyCustomers, CustomerFixtureRow, JsonRecord } from '../state';
-import { companyLinks, linkBook, linkReply, type Side, type StoredCustomer } from './customerLinks';
 
 const CUSTOMER_TYPES = ['DEBTOR', 'CREDITOR'] as const;
 const ACTION_TYPES = ['RECEIVE_PAYMENT', 'GOODS_RETURN', 'CREDIT_NOTE'];
@@ -242,22 +242,3 @@ export const customerEndpoints: EndpointTable = {
   },
   'company/get-my-customer-details': { access: 'company', handle: customerDetails },
 };
-
-/**
- * A customer's people as the e-mail confirmations list them (`company`, `owner`, `authorized_users`), for
- * the save replies that name who a record will be mailed to.
- */
-export function recipientsOf(customer: CustomerFixtureRow): {
-  company: { email: string };
-  owner: { email: string; name?: string };
-  authorized_users: { email: string; name: string }[];
-} {
-  const owner = customer.emails.find((row) => row.role === 'OWNER');
-  return {
-    company: { email: customer.email },
-    owner: owner ? { email: owner.email, name: owner.name } : { email: '' },
-    authorized_users: customer.emails
-      .filter((row) => row.role === 'AUTHORIZED_USER')
-      .map(({ email, name }) => ({ email, name })),
-  };
-}

@@ -1,14 +1,6 @@
-import {
-  dateTime,
-  fieldErrors,
-  ok,
-  refuse,
-  text,
-  type EndpointContext,
-  type EndpointTable,
-  type ServerReply,
-} from '../endpoint';
+import { fieldErrors, ok, refuse, text, type EndpointContext, type EndpointTable, type ServerReply } from '../endpoint';
 import { nextId } from '../state';
+import { dateTime } from '../values';
 
 /** The one active promotional banner, its picture a full address under /assets. */
 function banner(ctx: EndpointContext): ServerReply {

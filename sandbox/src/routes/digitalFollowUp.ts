@@ -1,8 +1,9 @@
+import { companyRowById, companyRows } from '../domain/companyRows';
+import { MOBILE_PATTERN } from '../domain/rules';
+import { chargeService } from '../domain/wallet';
 import {
   companyOf,
-  dateTime,
   fieldErrors,
-  MOBILE_PATTERN,
   ok,
   paginate,
   positiveInt,
@@ -13,9 +14,8 @@ import {
   type EndpointTable,
   type ServerReply,
 } from '../endpoint';
-import { companyRowById, companyRows } from '../companyRows';
-import { nextId, type JsonRecord } from '../state';
-import { chargeService } from './company';
+import { nextId, type FollowUpRecord, type JsonRecord } from '../state';
+import { dateTime } from '../values';
 
 /** The server's page sizes; the app sends none. Tests may pass `per_page`. */
 const PAGE_SIZE = 10;
@@ -24,35 +24,6 @@ const MIN_DUE_AMOUNT = 25000;
 const FOLLOW_UP_DAYS = 30;
 const EMAIL_PATTERN = /^[^\s@]+@[^\s@]+\.[a-z]{2,}$/i;
 const DATE_PATTERN = /^\d{4}-\d{2}-\d{2}$/;
-
-/** One digital follow-up as the sandbox keeps it; `company_id` is the server's own. */
-export interface FollowUpRecord {
-  id: number;
-  company_id: number;
-  entity_name: string;
-  mobile_number: string;
-  entity_email: string;
-  due_amount: number | string;
-  due_date: string;
-  status: 'active' | 'inactive';
-  is_completed: boolean;
-  start_date: string;
-  end_date: string;
-  created_at: string;
-}
-
-interface LogRow {
-  id: number;
-  follow_up_id: number;
-  [field: string]: unknown;
-}
-
-export interface DigitalFollowUpFixtures {
-  followUps: FollowUpRecord[];
-  smsLogs: LogRow[];
-  voiceLogs: LogRow[];
-  emailLogs: LogRow[];
-}
 
 function publicRow({ company_id: _company, ...row }: FollowUpRecord): JsonRecord {
   return row;

@@ -1,5 +1,4 @@
 import {
-  dateTime,
   extensionOf,
   fieldErrors,
   fileField,
@@ -11,6 +10,7 @@ import {
   type ServerReply,
 } from '../endpoint';
 import { nextId, type CompanyDocument } from '../state';
+import { dateTime } from '../values';
 
 const MAX_DOCUMENT_BYTES = 5 * 1024 * 1024;
 const MAX_NAME_LENGTH = 50;

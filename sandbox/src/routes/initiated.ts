@@ -1,7 +1,8 @@
 import { randomUUID } from 'node:crypto';
 
+import { dateTime } from '../values';
+import type { BillDocument, CompanyRecord, CustomerFixtureRow, SandboxState } from '../state';
 import {
-  dateTime,
   extensionOf,
   fieldErrors,
   fileField,
@@ -14,17 +15,16 @@ import {
   type ServerReply,
   type UploadedFile,
 } from '../endpoint';
-import { chargeOnce, hasActivePlan, priceService } from '../pricing';
-import type { BillDocument, CompanyRecord, CustomerFixtureRow, SandboxState } from '../state';
-import { recipientsOf } from './customers';
-import { dayNumber, nextBillId, nextDocumentId, type TransactionBill } from './transactions';
+import { chargeOnce, hasActivePlan, priceService } from '../domain/pricing';
+import { recipientsOf } from '../domain/customers';
+import { dayNumber, nextBillId, nextDocumentId, type TransactionBill } from '../domain/bills';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 const MAX_DOCUMENT_BYTES = 5 * 1024 * 1024;
 const NUMBER = /^\d+(\.\d+)?$/;
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
-export const ALREADY_SENT = 'This transaction has already been sent.';
-export const LOW_BALANCE = 'Insufficient balance. Please recharge your wallet.';
+const ALREADY_SENT = 'This transaction has already been sent.';
+const LOW_BALANCE = 'Insufficient balance. Please recharge your wallet.';
 const END_BEFORE_ORDER = 'Credit period ending date cannot be before the purchase order date.';
 
 /** The document names the seller's copies come under, and how the sandbox files each. */
@@ -35,7 +35,7 @@ const SELLER_DOCUMENTS: Record<string, string> = {
 };
 
 /** A bill or order written through the initiated flows, with what their lists and details read. */
-export interface InitiatedBill extends TransactionBill {
+interface InitiatedBill extends TransactionBill {
   initiated_by: 'SELLER' | 'BUYER';
   is_billed?: boolean;
   visibility?: string;

@@ -1,5 +1,5 @@
+import { CAPTCHA_ANSWER } from '../domain/captcha';
 import { sandboxClient } from '../testClient';
-import { CAPTCHA_ANSWER } from './kyc';
 
 let client: ReturnType<typeof sandboxClient>;
 

@@ -1,6 +1,9 @@
+import { CAPTCHA_ANSWER } from '../domain/captcha';
+import { approveItem } from '../domain/companies';
+import { customerProfile } from '../domain/customerTabs';
+import { MOBILE_PATTERN } from '../domain/rules';
 import {
   fieldErrors,
-  MOBILE_PATTERN,
   newToken,
   ok,
   ownerOf,
@@ -10,43 +13,12 @@ import {
   type EndpointTable,
   type ServerReply,
 } from '../endpoint';
-import type { CompanyRecord, CompletionRecord, UserRecord } from '../state';
-import { customerProfile } from './customerTabs';
+import type { CompanyRecord, UserRecord } from '../state';
 
 const EMAIL_PATTERN = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 const AADHAAR_PATTERN = /^\d{12}$/;
-/** What every captcha picture "reads"; the picture itself is the asset placeholder. */
-export const CAPTCHA_ANSWER = 'K7M2Q';
-
 function userOf(ctx: EndpointContext): UserRecord {
   return ctx.user!;
-}
-
-/** Marks one item given and approved, and sums the shares approved so far. */
-export function approveItem(record: CompletionRecord, key: string, value: string): void {
-  const entry = record.weightage_settings[key];
-  if (entry) {
-    entry.value = value;
-    entry.status = 'Approved';
-  }
-  record.profile_completion_percentage = Object.values(record.weightage_settings)
-    .filter((each) => each.status === 'Approved')
-    .reduce((sum, each) => sum + Number(each.percentage || 0), 0);
-}
-
-/** A saved GSTIN is checked at once: the registry's details fill and approve the rest of the record. */
-export function verifyCompanyByGst(company: CompanyRecord, gst: string): void {
-  const details: Record<string, string> = {
-    GST: gst,
-    PAN: gst.slice(2, 12),
-    COMPANY_NAME: company.name,
-    MOBILE: company.mobile,
-    EMAIL: company.email || `accounts@${gst.toLowerCase()}.example.com`,
-    ADDRESS: company.address.city || 'As registered with GSTN',
-  };
-  for (const [key, value] of Object.entries(details)) approveItem(company.profile_completion, key, value);
-  if (!company.email) company.email = details.EMAIL;
-  company.is_verified = company.profile_completion.profile_completion_percentage >= 100;
 }
 
 function userCompletion(user: UserRecord, key: string, value: string): void {

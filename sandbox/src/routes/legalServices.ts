@@ -1,9 +1,10 @@
+import { companyRowById, companyRows } from '../domain/companyRows';
+import { AMOUNT_PATTERN, noticeAmountErrors } from '../domain/legalNotices';
+import { GSTIN_PATTERN, MOBILE_PATTERN } from '../domain/rules';
+import { chargeService } from '../domain/wallet';
 import {
   companyOf,
-  dateTime,
   fieldErrors,
-  GSTIN_PATTERN,
-  MOBILE_PATTERN,
   ok,
   refuse,
   requestedPage,
@@ -12,9 +13,8 @@ import {
   type EndpointTable,
   type ServerReply,
 } from '../endpoint';
-import { companyRowById, companyRows } from '../companyRows';
-import { nextId, type JsonRecord, type SandboxState } from '../state';
-import { chargeService } from './company';
+import { nextId, type BadDebtRecord, type JsonRecord, type NoticeKind, type NoticeRecord } from '../state';
+import { dateTime } from '../values';
 
 /** The server's page sizes; the app sends none. Tests may pass `per_page`. */
 const PAGE_SIZE = 10;
@@ -22,74 +22,11 @@ const LOG_PAGE_SIZE = 10;
 const MIN_BAD_DEBT = 1000000;
 const EMAIL_PATTERN = /^[^\s@]+@[^\s@]+\.[a-z]{2,}$/i;
 const DATE_PATTERN = /^\d{4}-\d{2}-\d{2}$/;
-const AMOUNT_PATTERN = /^\d+(\.\d{1,2})?$/;
-/** Ten digits of rupees, the most a notice may claim. */
-const MAX_NOTICE_AMOUNT = 9_999_999_999;
-
-type Kind = 'FORMAL' | 'LEGAL' | 'PHYSICAL_NOTICE';
-const CHARGES: Record<Kind, string | null> = {
+const CHARGES: Record<NoticeKind, string | null> = {
   FORMAL: null,
   LEGAL: 'LEGAL_NOTICE',
   PHYSICAL_NOTICE: 'PHYSICAL_NOTICE',
 };
-
-/** One legal communication as the sandbox keeps it; `notice_file` a name under /api/company/files/. */
-export interface NoticeRecord {
-  id: number;
-  company_id: number;
-  communication_type: Kind;
-  status: 'pending' | 'on_going' | 'completed' | 'reject';
-  respondent_name: string;
-  respondent_email: string;
-  respondent_gst: string;
-  respondent_address: string;
-  claimant_business_description: string;
-  claim_amount: number | string;
-  interest_amount: number | string;
-  total_amount: number | string;
-  due_date: string;
-  invoice_number: string;
-  reject_reason: string | null;
-  notice_file: string | null;
-  tracking_code: string | null;
-  created_at: string;
-}
-
-/** One e-mail sent for a notice: `file` a stored name (empty: no document), or `file_url` a full address elsewhere. */
-export interface NoticeEmailRecord {
-  id: number;
-  notice_id: number;
-  subject: string;
-  status: string;
-  created_at: string;
-  send_to_email: string;
-  type: string;
-  file?: string;
-  file_url?: string;
-}
-
-export interface BadDebtRecord {
-  id: number;
-  company_id: number;
-  company_name: string;
-  gst: string;
-  mobile_number: string;
-  alternate_mobile_number: string;
-  total_amount_due: string;
-  bad_debt_since: 'BELOW_FIVE_YEAR' | 'ABOVE_FIVE_YEAR';
-  location: string;
-  status: 'pending' | 'completed' | 'reject';
-  reject_reason: string | null;
-  created_at: string;
-}
-
-export interface LegalServicesFixtures {
-  notices: NoticeRecord[];
-  emailLogs: NoticeEmailRecord[];
-  badDebts: BadDebtRecord[];
-  /** Documentation enquiries received, by company. */
-  enquiries: { company_id: number; received_at: string }[];
-}
 
 const fileUrl = (ctx: EndpointContext, name: string | null | undefined) =>
   name ? `${ctx.origin}/api/company/files/${name}` : '';
@@ -113,24 +50,6 @@ const NOTICE_KEYS = [
   'due_date',
   'invoice_number',
 ] as const;
-
-const NOTICE_AMOUNT_KEYS = ['claim_amount', 'interest_amount', 'total_amount'] as const;
-
-/** The messages of a notice's amounts, as texts; whichever form files the notice, the same rule holds. */
-export function noticeAmountErrors(
-  values: Record<(typeof NOTICE_AMOUNT_KEYS)[number], string>,
-): Record<string, string> {
-  const errors: Record<string, string> = {};
-  for (const key of NOTICE_AMOUNT_KEYS) {
-    const value = values[key];
-    // Only the interest may be 0.
-    const least = key === 'interest_amount' ? 0 : 0.01;
-    if (!value) errors[key] = 'The amount is required.';
-    else if (!AMOUNT_PATTERN.test(value) || Number(value) < least || Number(value) > MAX_NOTICE_AMOUNT)
-      errors[key] = 'The amount must be a valid amount.';
-  }
-  return errors;
-}
 
 function noticeErrors(values: Record<(typeof NOTICE_KEYS)[number], string>, kind: string): Record<string, string> {
   const errors: Record<string, string> = {};
@@ -167,7 +86,7 @@ function saveNotice(ctx: EndpointContext): ServerReply {
     Object.assign(existing, fields);
     return ok(publicNotice(ctx, existing), 'Legal notice updated successfully');
   }
-  const charge = CHARGES[kind as Kind];
+  const charge = CHARGES[kind as NoticeKind];
   if (charge) {
     const refused = chargeService(ctx, charge);
     if (refused) return refused;
@@ -176,7 +95,7 @@ function saveNotice(ctx: EndpointContext): ServerReply {
   const row: NoticeRecord = {
     id: nextId(ctx.state.legalServices.notices),
     company_id: companyOf(ctx).id,
-    communication_type: kind as Kind,
+    communication_type: kind as NoticeKind,
     // A formal series sends its first e-mail at once; a notice waits for the legal team.
     status: kind === 'FORMAL' ? 'on_going' : 'pending',
     ...fields,
@@ -288,14 +207,6 @@ function deleteBadDebt(ctx: EndpointContext): ServerReply {
 function saveEnquiry(ctx: EndpointContext): ServerReply {
   ctx.state.legalServices.enquiries.push({ company_id: companyOf(ctx).id, received_at: dateTime() });
   return ok(null, 'Your inquiry has been submitted successfully. Our team will contact you soon.');
-}
-
-/** Whether a legal notice of this company, or one of its e-mails, holds a document stored under the name. */
-export function isOwnLegalFile(state: SandboxState, companyId: number, name: string): boolean {
-  const own = state.legalServices.notices.filter((row) => row.company_id === companyId);
-  if (own.some((row) => row.notice_file === name)) return true;
-  const ids = new Set(own.map((row) => row.id));
-  return state.legalServices.emailLogs.some((row) => ids.has(row.notice_id) && row.file === name);
 }
 
 export const legalServiceEndpoints: EndpointTable = {

@@ -1,5 +1,5 @@
+import { emiSchedule } from '../domain/lending';
 import { sandboxClient } from '../testClient';
-import { emiSchedule } from './lending';
 
 let client: ReturnType<typeof sandboxClient>;
 let session: Record<string, string>;

@@ -1,15 +1,6 @@
-import {
-  fieldErrors,
-  GSTIN_PATTERN,
-  ok,
-  PAN_PATTERN,
-  refuse,
-  text,
-  type EndpointContext,
-  type EndpointTable,
-  type ServerReply,
-} from '../endpoint';
-import { chargeService } from './company';
+import { GSTIN_PATTERN, PAN_PATTERN } from '../domain/rules';
+import { chargeService } from '../domain/wallet';
+import { fieldErrors, ok, refuse, text, type EndpointContext, type EndpointTable, type ServerReply } from '../endpoint';
 
 function fetchGst(ctx: EndpointContext): ServerReply {
   const gst = text(ctx.body, 'gst').toUpperCase();

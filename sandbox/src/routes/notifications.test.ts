@@ -1,6 +1,5 @@
+import { localDateTime, withChallengeDeadlines, type NotificationRow } from '../state';
 import { sandboxClient } from '../testClient';
-import type { NotificationRow } from '../state';
-import { localDateTime, withChallengeDeadlines } from './notifications';
 
 let client: ReturnType<typeof sandboxClient>;
 

@@ -1,9 +1,9 @@
+import { companyRowById, companyRows } from '../domain/companyRows';
+import { GSTIN_PATTERN, MOBILE_PATTERN } from '../domain/rules';
+import { chargeService } from '../domain/wallet';
 import {
   companyOf,
-  dateTime,
   fieldErrors,
-  GSTIN_PATTERN,
-  MOBILE_PATTERN,
   ok,
   refuse,
   requestedPage,
@@ -12,34 +12,11 @@ import {
   type EndpointTable,
   type ServerReply,
 } from '../endpoint';
-import { companyRowById, companyRows } from '../companyRows';
-import type { JsonRecord } from '../state';
-import { chargeService } from './company';
+import type { JsonRecord, ReportKind, ReportRequestRecord } from '../state';
+import { dateTime } from '../values';
 
 /** The server's page size; the app sends none. Tests may pass `per_page`. */
 const PAGE_SIZE = 10;
-
-export type ReportKind = 'cwr' | 'lcr';
-
-/** One report request as the sandbox keeps it: `report_file` is the finished PDF's name under company/files. */
-export interface ReportRequestRecord {
-  id: number;
-  company_id: number;
-  client_name: string;
-  mobile: string;
-  company_name: string;
-  type: 'gst' | 'tax_id';
-  gst: string;
-  tax_id: string;
-  country_id: number | '';
-  location: string;
-  status: string;
-  report_file: string | null;
-  reject_reason: string;
-  created_at: string;
-}
-
-export type ReportRequestFixtures = Record<ReportKind, ReportRequestRecord[]>;
 
 const KINDS: Record<ReportKind, { saved: string; updated: string; deleted: string; rejectReason: boolean }> = {
   cwr: {
@@ -149,11 +126,6 @@ function remove(kind: ReportKind) {
     ctx.state.reportRequests[kind] = ctx.state.reportRequests[kind].filter((each) => each !== row);
     return ok(null, KINDS[kind].deleted);
   };
-}
-
-/** Whether a finished report of this company's requests is stored under the name. */
-export function isOwnReportFile(fixtures: ReportRequestFixtures, companyId: number, name: string): boolean {
-  return [...fixtures.cwr, ...fixtures.lcr].some((row) => row.company_id === companyId && row.report_file === name);
 }
 
 export const reportRequestEndpoints: EndpointTable = {

@@ -1,8 +1,16 @@
 import { randomUUID } from 'node:crypto';
 
+import { dateTime } from '../values';
+import type {
+  AgreementSignatoryRow,
+  CompanyRecord,
+  CustomerFixtureRow,
+  JsonRecord,
+  SandboxState,
+  SettlementAgreementRow,
+} from '../state';
 import {
   companyOf,
-  dateTime,
   extensionOf,
   fileField,
   ok,
@@ -13,9 +21,8 @@ import {
   type EndpointTable,
   type ServerReply,
 } from '../endpoint';
-import { companyRows } from '../companyRows';
-import type { CompanyRecord, CustomerFixtureRow, JsonRecord, SandboxState } from '../state';
-import { chargeService } from './company';
+import { chargeService } from '../domain/wallet';
+import { companyRows } from '../domain/companyRows';
 
 /** The server's page size; the app sends none. Tests may pass `per_page`. */
 const PAGE_SIZE = 10;
@@ -25,35 +32,6 @@ const DAY = /^\d{4}-\d{2}-\d{2}$/;
 const AMOUNT = /^\d+(\.\d{1,2})?$/;
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 const MAX_BYTES = 5 * 1024 * 1024;
-
-export interface AgreementSignatoryRow {
-  id: number;
-  party_type: 'party1' | 'party2';
-  user_id: number | null;
-  name: string;
-  email: string;
-  type: string;
-  status: 'SIGN_PENDING' | 'COMPLETED';
-}
-
-/** One agreement as the sandbox keeps it: `documents[].file` is the PDF's name under company/files. */
-export interface SettlementAgreementRow {
-  id: number;
-  uuid: string;
-  company_id: number;
-  debtor_company_id: number;
-  status: 'DRAFT' | 'PENDING' | 'COMPLETED';
-  effective_date: string;
-  original_agreement_date: string;
-  settlement_amount: string;
-  settlement_type: 'SINGLE' | 'MULTIPLE';
-  payment_mode: string;
-  dispute_description: string;
-  payments: { instalment_number: number; amount: string; due_date: string }[];
-  settlement_agreement_authorized_signatory: AgreementSignatoryRow[];
-  documents: { name: string; file: string }[];
-  created_at: string;
-}
 
 const ownRows = (ctx: EndpointContext) => companyRows(ctx, ctx.state.settlementAgreements);
 
@@ -256,13 +234,6 @@ function remove(ctx: EndpointContext): ServerReply {
   if (row.status !== 'DRAFT') return refuse('Only a draft can be deleted');
   ctx.state.settlementAgreements = ctx.state.settlementAgreements.filter((each) => each !== row);
   return ok(null, 'Settlement agreement deleted successfully');
-}
-
-/** Whether an agreement of this company holds a document stored under the name. */
-export function isOwnAgreementFile(state: SandboxState, companyId: number, name: string): boolean {
-  return state.settlementAgreements.some(
-    (row) => row.company_id === companyId && row.documents.some((each) => each.file === name),
-  );
 }
 
 export const settlementAgreementEndpoints: EndpointTable = {

@@ -1,5 +1,5 @@
+import { amountDueOn } from '../domain/bills';
 import { sandboxClient } from '../testClient';
-import { amountDueOn } from './transactions';
 
 let client: ReturnType<typeof sandboxClient>;
 

@@ -1,45 +1,8 @@
-import {
-  fieldErrors,
-  money,
-  ok,
-  refuse,
-  text,
-  type EndpointContext,
-  type EndpointTable,
-  type ServerReply,
-} from '../endpoint';
-import type { BillRecord, JsonRecord } from '../state';
-import { earlierVouchers } from './customerTabs';
-import { amountDueOn, dayNumber, type TransactionBill } from './transactions';
-
-/** One payment as the received statement lists it. */
-export interface StatementRow {
-  id: number;
-  company_name: string;
-  payment_method: string;
-  payment_date: string;
-  total_amount: number;
-  reference_no: string;
-  transaction_ids: string;
-  remark: string;
-  is_matched: 0 | 1 | 2;
-}
-
-/** One settlement applied to a bill, kept for the ledger. */
-export interface SettlementRecord {
-  kind: 'RECEIVE_PAYMENT' | 'CREDIT_NOTE' | 'GOODS_RETURN';
-  bill_id: number;
-  debtor_company_id: number;
-  date: string;
-  amount: number;
-}
-
-export interface SettlementFixtures {
-  /** By the id of the company that received the payments. */
-  receivedStatements: Record<string, StatementRow[]>;
-  /** By the id of the company whose bills were settled; filled as entries arrive. */
-  settlements: Record<string, SettlementRecord[]>;
-}
+import { amountDueOn, dayNumber, type TransactionBill } from '../domain/bills';
+import { earlierVouchers } from '../domain/customerTabs';
+import { fieldErrors, ok, refuse, text, type EndpointContext, type EndpointTable, type ServerReply } from '../endpoint';
+import type { BillRecord, JsonRecord, SettlementRecord, StatementRow } from '../state';
+import { money } from '../values';
 
 const RECEIVED_MODES = ['CASH', 'CHEQUE', 'BANK_TRANSFER', 'UPI'];
 const CLOSED = ['PAID', 'COMPLETED', 'DRAFT', 'REJECTED', 'DELETED', 'CANCELLED', 'BIN', 'BAD_DEBT', 'BADDEBT'];
@@ -91,7 +54,7 @@ function today(): string {
  * The bills of an entry: a multipart list arrives as transactions[0][transaction_id] … fields, a JSON
  * body as a list; undefined when an index is missing or a line is incomplete.
  */
-export function entryLines(body: JsonRecord): { id: number; amount: number }[] | undefined {
+function entryLines(body: JsonRecord): { id: number; amount: number }[] | undefined {
   const raw = body.transactions;
   let lines: unknown[];
   if (Array.isArray(raw)) {
@@ -366,11 +329,3 @@ export const settlementEndpoints: EndpointTable = {
   'company/get-received-statement': { access: 'company', handle: receivedStatement },
   'company/update-transaction-ismatched': { access: 'company', handle: updateIsMatched },
 };
-
-/** The statement PDF's title: the company's own rows only. */
-export function statementTitle(
-  state: { receivedStatements: Record<string, StatementRow[]> },
-  companyId: number,
-): string {
-  return `Zelvo received statement ${companyId} (${state.receivedStatements[String(companyId)]?.length ?? 0} entries)`;
-}

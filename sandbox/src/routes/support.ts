@@ -1,8 +1,8 @@
+import { MOBILE_PATTERN } from '../domain/rules';
 import {
   extensionOf,
   fieldErrors,
   fileField,
-  MOBILE_PATTERN,
   ok,
   text,
   type EndpointContext,

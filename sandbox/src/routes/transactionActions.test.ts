@@ -1,6 +1,5 @@
+import { amountDueOn, PROFILE_INCOMPLETE } from '../domain/bills';
 import { sandboxClient } from '../testClient';
-import { PROFILE_INCOMPLETE } from './transactionActions';
-import { amountDueOn } from './transactions';
 
 let client: ReturnType<typeof sandboxClient>;
 

@@ -1,5 +1,15 @@
 import {
-  dateTime,
+  amountDueOn,
+  dayNumber,
+  findHeld,
+  nextDocumentId,
+  ownBill,
+  PROFILE_INCOMPLETE,
+  transactionRecord,
+  type TransactionBill,
+} from '../domain/bills';
+import { createdEvent, eventsOf } from '../domain/timelines';
+import {
   extensionOf,
   fieldErrors,
   fileField,
@@ -11,26 +21,8 @@ import {
   type ServerReply,
   type UploadedFile,
 } from '../endpoint';
-import type { JsonRecord, SandboxState } from '../state';
-import type { SettlementRecord } from './settlements';
-import {
-  amountDueOn,
-  dayNumber,
-  findHeld,
-  nextDocumentId,
-  ownBill,
-  transactionRecord,
-  type TransactionBill,
-} from './transactions';
-
-/** The events kept for a bill by its code; bills without any show their creation alone. */
-export type TimelineFixtures = Record<string, JsonRecord[]>;
-
-const SETTLED_EVENT: Record<SettlementRecord['kind'], { action: string; msg: string }> = {
-  RECEIVE_PAYMENT: { action: 'PAYMENT_RECEIVED', msg: 'Payment received' },
-  CREDIT_NOTE: { action: 'CREDIT_NOTE', msg: 'Credit note issued' },
-  GOODS_RETURN: { action: 'GOODS_RETURN', msg: 'Goods returned' },
-};
+import type { JsonRecord } from '../state';
+import { dateTime } from '../values';
 
 /** What one bill owes on one day: with interest once its credit period has passed, as the bulk rule. */
 function remainingAmount(ctx: EndpointContext): ServerReply {
@@ -51,48 +43,6 @@ function remainingAmount(ctx: EndpointContext): ServerReply {
   );
 }
 
-function createdEvent(bill: TransactionBill): JsonRecord {
-  return {
-    action: 'CREATED',
-    action_performed_datetime: `${bill.start_date} 10:00:00`,
-    user_name: '',
-    user_vemoraid: '',
-    data: {
-      msg: 'Transaction created',
-      start_date: bill.start_date,
-      work_name: bill.work_name,
-      bill_number: bill.bill_number,
-      credit_amount: bill.credit_amount,
-      interest_rate: bill.interest_rate,
-      credit_limit: bill.credit_limit,
-      remark: bill.remark ?? '',
-    },
-  };
-}
-
-/** The bill's kept events, then one for each settlement entered since the sandbox started. */
-function eventsOf(state: SandboxState, sender: number, bill: TransactionBill): JsonRecord[] {
-  const kept = state.timelines[bill.transaction_id] ?? [createdEvent(bill)];
-  const settled = (state.settlements[String(sender)] ?? [])
-    .filter((row) => row.bill_id === bill.id)
-    .map((row, index) => ({
-      action: SETTLED_EVENT[row.kind].action,
-      action_performed_datetime: `${row.date} 12:00:00`,
-      user_name: '',
-      user_vemoraid: '',
-      type: 'DEBIT',
-      data: {
-        msg: SETTLED_EVENT[row.kind].msg,
-        unique_payment_id: `SET-${bill.id}-${index + 1}`,
-        ...(row.kind === 'RECEIVE_PAYMENT' ? { payment_date: row.date, paid_amount: row.amount } : {}),
-        ...(row.kind === 'CREDIT_NOTE' ? { credit_note_date: row.date, credit_note_amount: row.amount } : {}),
-        ...(row.kind === 'GOODS_RETURN' ? { return_date: row.date, return_amount: row.amount } : {}),
-        remark: '',
-      },
-    }));
-  return [...kept, ...settled];
-}
-
 function timeline(ctx: EndpointContext): ServerReply {
   const found = findHeld(ctx, 'transaction_id');
   if (!found) return refuse('Transaction not found');
@@ -102,17 +52,6 @@ function timeline(ctx: EndpointContext): ServerReply {
   });
 }
 
-/** The timeline PDF's title for a bill the company sent or received, by its code; undefined for any other. */
-export function timelinePdfTitle(state: SandboxState, companyId: number, code: string): string | undefined {
-  if (!code) return undefined;
-  for (const [sender, bills] of Object.entries(state.transactions)) {
-    const bill = bills.find((each) => each.transaction_id === code);
-    if (bill && (Number(sender) === companyId || bill.debtor_company_id === companyId))
-      return `Zelvo timeline ${code}: ${eventsOf(state, Number(sender), bill).length} events`;
-  }
-  return undefined;
-}
-
 /** Bills the seller can still act on, as the details' quick actions offer them. */
 const ACTIONABLE = ['ACCEPTED', 'OVERDUE', 'CRITICAL_DUE', 'IN_COURT', 'ISSUE'];
 const REASONS = ['PAYMENT_PROBLEM', 'BUYER_PROBLEM', 'OTHER'];
@@ -120,9 +59,6 @@ const COMPLETE_REASONS = ['Settlement', 'Discount', 'Others'];
 const CHALLENGE_DAYS = 30;
 const MAX_REMARK = 100;
 const MAX_DOCUMENT_BYTES = 5 * 1024 * 1024;
-export const PROFILE_INCOMPLETE =
-  'You can not report critical due because your company account or company owner profile is not verified.';
-
 /** Records an event on the bill's kept timeline, by the user who acted. */
 function addEvent(ctx: EndpointContext, bill: TransactionBill, action: string, data: JsonRecord): void {
   const kept = (ctx.state.timelines[bill.transaction_id] ??= [createdEvent(bill)]);

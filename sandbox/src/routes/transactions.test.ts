@@ -1,5 +1,6 @@
+import { amountDueOn, dayNumber } from '../domain/bills';
+import { withBenchBills } from '../state';
 import { sandboxClient } from '../testClient';
-import { amountDueOn, dayNumber, withBenchBills } from './transactions';
 
 let client: ReturnType<typeof sandboxClient>;
 

@@ -1,17 +1,17 @@
+import { isValidPassword } from '../domain/rules';
 import {
   fieldErrors,
   hashPassword,
-  isValidPassword,
   ok,
   paginate,
   positiveInt,
   publicCompany,
   refuse,
   text,
+  verifyPassword,
   type EndpointContext,
   type EndpointTable,
   type ServerReply,
-  verifyPassword,
 } from '../endpoint';
 import type { NotificationRow } from '../state';
 

@@ -1,17 +1,6 @@
 import { createHmac, randomBytes, timingSafeEqual } from 'node:crypto';
 
-import {
-  amount,
-  companyOf,
-  dateTime,
-  money,
-  ok,
-  refuse,
-  text,
-  type EndpointContext,
-  type EndpointTable,
-  type ServerReply,
-} from '../endpoint';
+import { amount, dateTime, money } from '../values';
 import type {
   CompanyRecord,
   JsonRecord,
@@ -20,7 +9,8 @@ import type {
   RechargeOrder,
   RechargePackageFixture,
 } from '../state';
-import { walletOf } from './company';
+import { companyOf, ok, refuse, text, type EndpointContext, type EndpointTable, type ServerReply } from '../endpoint';
+import { walletOf } from '../domain/wallet';
 
 /**
  * The gateway's secret stands in for the one the real server keeps: made afresh at every start, known
@@ -29,7 +19,7 @@ import { walletOf } from './company';
 const GATEWAY_SECRET = randomBytes(32).toString('hex');
 
 /** The gateway signs "<order id>|<payment id>" with the merchant's secret. */
-export function gatewaySignature(orderId: string, paymentId: string): string {
+function gatewaySignature(orderId: string, paymentId: string): string {
   return createHmac('sha256', GATEWAY_SECRET).update(`${orderId}|${paymentId}`).digest('hex');
 }
 

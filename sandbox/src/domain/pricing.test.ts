@@ -1,5 +1,5 @@
+import type { ChargeFixtures, WalletRecord } from '../state';
 import { chargeOnce, priceService, splitCharge, walletCovers } from './pricing';
-import type { ChargeFixtures, WalletRecord } from './state';
 
 const charges: ChargeFixtures = {
   charges: { CWR: 499, LCR: '299', CAT: 199, ADD_CALLS: 2 },

@@ -1,5 +1,5 @@
-import { amount, money } from './endpoint';
-import type { ChargeFixtures, CompanyRecord, WalletRecord } from './state';
+import type { ChargeFixtures, CompanyRecord, WalletRecord } from '../state';
+import { amount, money } from '../values';
 
 /** One service as the current company pays for it. */
 export interface PricedService {

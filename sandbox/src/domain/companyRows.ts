@@ -1,4 +1,4 @@
-import { companyOf, text, type EndpointContext } from './endpoint';
+import { companyOf, text, type EndpointContext } from '../endpoint';
 
 /** The rows of the signed-in company, out of a list every company's rows share (owner in `company_id`). */
 export function companyRows<T extends { company_id: number }>(ctx: EndpointContext, rows: readonly T[]): T[] {
