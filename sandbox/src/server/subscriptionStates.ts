@@ -1,5 +1,5 @@
-import type { CompanyRecord, JsonRecord, SubscriptionStatus } from './state';
-import { dateTime } from './values';
+import type { CompanyRecord, JsonRecord, SubscriptionStatus } from '../state';
+import { dateTime } from '../values';
 
 /**
  * The states a company's subscription can be put in for a test, one per row of the dashboard's

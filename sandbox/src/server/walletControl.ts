@@ -1,5 +1,5 @@
-import type { JsonRecord, SandboxState, WalletRecord } from './state';
-import { money } from './values';
+import type { JsonRecord, SandboxState, WalletRecord } from '../state';
+import { money } from '../values';
 
 function isAmount(value: unknown): value is number {
   return typeof value === 'number' && Number.isFinite(value) && value >= 0;

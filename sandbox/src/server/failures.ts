@@ -1,4 +1,4 @@
-import { normalizeEndpoint } from './endpoint';
+import { normalizeEndpoint } from '../endpoint';
 
 export const FAIL_MODES = ['http500', 'unauthorized', 'timeout', 'nonjson', 'statusFalse'] as const;
 export type FailMode = (typeof FAIL_MODES)[number];
