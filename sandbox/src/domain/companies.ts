@@ -1,6 +1,6 @@
 // Companies and their profile completion, as registration, company creation and the KYC steps change them.
 
-import type { EndpointContext } from '../endpoint';
+import { companyOf, membershipOf, refuse, type EndpointContext, type ServerReply } from '../endpoint';
 import { nextId, type CompanyRecord, type CompletionRecord, type UserRecord } from '../state';
 import { dateTime } from '../values';
 
@@ -84,4 +84,11 @@ export function verifyCompanyByGst(company: CompanyRecord, gst: string): void {
   for (const [key, value] of Object.entries(details)) approveItem(company.profile_completion, key, value);
   if (!company.email) company.email = details.EMAIL;
   company.is_verified = company.profile_completion.profile_completion_percentage >= 100;
+}
+
+/** Refusal for anyone but the company's owner; null for the owner. */
+export function ownerOnly(ctx: EndpointContext): ServerReply | null {
+  return membershipOf(companyOf(ctx), ctx.user!.id)?.role === 'OWNER'
+    ? null
+    : refuse('Only the company owner can do this.');
 }

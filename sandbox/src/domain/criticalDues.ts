@@ -1,7 +1,8 @@
 // Critical dues: how a report reads in every list, and the rules of the form that files one.
 
-import { companyOf, fileAddress, ownerOf, type EndpointContext } from '../endpoint';
-import type { CriticalDueRow, JsonRecord } from '../state';
+import { companyOf, fileAddress, ownerOf, text, type EndpointContext } from '../endpoint';
+import type { CriticalDueRow, JsonRecord, LegalOptionFixture } from '../state';
+import { amount, money } from '../values';
 
 /** The refusal, word for word as the app shows it, when the main balance does not cover the legal options. */
 export const INSUFFICIENT_FUNDS =
@@ -65,4 +66,36 @@ export function reportReply(
     bill_copy: fileAddress(ctx, row.bill_copy),
     creditor_details: reporterDetails(ctx, reporterId),
   };
+}
+
+export function reportsOf(ctx: EndpointContext): CriticalDueRow[] {
+  const key = String(companyOf(ctx).id);
+  ctx.state.criticalDues.reports[key] ??= [];
+  return ctx.state.criticalDues.reports[key];
+}
+
+/** Only the company's own reports: another company's id reads as unknown. */
+export function ownReport(ctx: EndpointContext, field: string): CriticalDueRow | undefined {
+  const id = Number(text(ctx.body, field));
+  return Number.isInteger(id) && id > 0 ? reportsOf(ctx).find((row) => row.id === id) : undefined;
+}
+
+function allLegalOptions(ctx: EndpointContext): LegalOptionFixture[] {
+  return Object.values(ctx.state.criticalDues.legal_options).flat();
+}
+
+/** The chosen legal options, once each; undefined when one is not an option the platform sells. */
+export function chosenLegalOptions(ctx: EndpointContext): LegalOptionFixture[] | undefined {
+  const options = allLegalOptions(ctx);
+  const chosen: LegalOptionFixture[] = [];
+  for (const { row } of indexedRows(ctx.body, 'legals')) {
+    const option = options.find((each) => each.id === Number(text(row, 'critical_due_legal_option_id')));
+    if (!option) return undefined;
+    if (!chosen.some((each) => each.id === option.id)) chosen.push(option);
+  }
+  return chosen;
+}
+
+export function priceOf(options: LegalOptionFixture[]): number {
+  return money(options.reduce((sum, option) => sum + Math.max(0, amount(option.amount)), 0));
 }

@@ -1,115 +1,26 @@
 import { randomUUID } from 'node:crypto';
 
-import { dateTime } from '../values';
-import type { BillDocument, CompanyRecord, CustomerFixtureRow, SandboxState } from '../state';
-import {
-  extensionOf,
-  fieldErrors,
-  fileField,
-  ok,
-  ownerOf,
-  refuse,
-  text,
-  type EndpointContext,
-  type EndpointTable,
-  type ServerReply,
-  type UploadedFile,
-} from '../endpoint';
-import { chargeOnce, hasActivePlan, priceService } from '../domain/pricing';
+import { fieldErrors, ok, refuse, text, type EndpointContext, type EndpointTable, type ServerReply } from '../endpoint';
 import { recipientsOf } from '../domain/customers';
-import { dayNumber, nextBillId, nextDocumentId, type TransactionBill } from '../domain/bills';
+import { dayNumber, nextBillId } from '../domain/bills';
+import {
+  addBill,
+  billCode,
+  chargeInitiated,
+  copiesOf,
+  customerOf,
+  dayText,
+  keptCopies,
+  ownerMobile,
+  SELLER_DOCUMENTS,
+  type InitiatedBill,
+} from '../domain/initiatedBills';
 
-const DAY_MS = 24 * 60 * 60 * 1000;
-const MAX_DOCUMENT_BYTES = 5 * 1024 * 1024;
 const NUMBER = /^\d+(\.\d+)?$/;
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 const ALREADY_SENT = 'This transaction has already been sent.';
 const LOW_BALANCE = 'Insufficient balance. Please recharge your wallet.';
 const END_BEFORE_ORDER = 'Credit period ending date cannot be before the purchase order date.';
-
-/** The document names the seller's copies come under, and how the sandbox files each. */
-const SELLER_DOCUMENTS: Record<string, string> = {
-  INVOICE: 'BILL_COPY',
-  PO_DOCUMENTS: 'PO_DOCUMENTS',
-  TRANSPOT_DOCUMENT: 'TRANSPOT_DOCUMENT',
-};
-
-/** A bill or order written through the initiated flows, with what their lists and details read. */
-interface InitiatedBill extends TransactionBill {
-  initiated_by: 'SELLER' | 'BUYER';
-  is_billed?: boolean;
-  visibility?: string;
-  end_date?: string;
-  terms?: string;
-  email?: string;
-  mobile?: string;
-  declared_by_company_name?: string;
-  declared_by_mobile?: string;
-  buyer_transaction?: {
-    uuid: string;
-    order_number: string;
-    order_date: string;
-    order_amount: number;
-    credit_limit: number;
-    status: string;
-  };
-}
-
-function dayText(day: number): string {
-  return new Date(day * DAY_MS).toISOString().slice(0, 10);
-}
-
-/** The code a bill is known by, from its record id. */
-function billCode(id: number): string {
-  return `TXN${new Date().getFullYear()}${String(id).padStart(6, '0')}`;
-}
-
-function customerOf(ctx: EndpointContext, kind: 'DEBTOR' | 'CREDITOR', id: number): CustomerFixtureRow | undefined {
-  return ctx.state.customers[String(ctx.company!.id)]?.[kind].find((row) => row.id === id);
-}
-
-/** The message of a copy the server will not keep, or undefined. */
-function copyProblem(file: UploadedFile): string | undefined {
-  if (extensionOf(file.filename) !== '.pdf') return 'Document file must be an .pdf';
-  if (file.size > MAX_DOCUMENT_BYTES) return 'Document file size cannot exceed 5MB size';
-  return undefined;
-}
-
-/** The copies of a multipart body (`documents[i][document]` with its `documents[i][document_name]`). */
-function copiesOf(
-  ctx: EndpointContext,
-  names: Record<string, string>,
-): { file: UploadedFile; name: string }[] | string {
-  const copies: { file: UploadedFile; name: string }[] = [];
-  for (let index = 0; index < 3; index += 1) {
-    const file = fileField(ctx.body, `documents[${index}][document]`);
-    if (!file) continue;
-    const problem = copyProblem(file);
-    if (problem) return problem;
-    const name = names[text(ctx.body, `documents[${index}][document_name]`)];
-    if (!name) return 'Invalid document name';
-    copies.push({ file, name });
-  }
-  return copies;
-}
-
-function keptCopies(state: SandboxState, code: string, copies: { name: string }[]): BillDocument[] {
-  let id = nextDocumentId(state);
-  return copies.map(({ name }) => {
-    const documentId = id++;
-    return { id: documentId, document_name: name, file: `initiated-${code}-${documentId}.pdf`, created_at: dateTime() };
-  });
-}
-
-function ownerMobile(state: SandboxState, company: CompanyRecord): string {
-  const owner = ownerOf(company);
-  return state.users.find((user) => user.id === owner?.user_id)?.mobile ?? '';
-}
-
-function addBill(state: SandboxState, sender: number, bill: InitiatedBill): void {
-  const key = String(sender);
-  state.transactions[key] = [...(state.transactions[key] ?? []), bill];
-}
 
 function saveSeller(ctx: EndpointContext): ServerReply {
   const debtorId = Number(text(ctx.body, 'debtor_company_id'));
@@ -189,14 +100,6 @@ function saveSeller(ctx: EndpointContext): ServerReply {
   );
 }
 
-/** Takes the flow's charge from the company's wallet; false when it falls short. */
-function charge(ctx: EndpointContext, type: string): boolean {
-  const service = priceService(ctx.state.charges, hasActivePlan(ctx.company!), type);
-  const wallet = ctx.state.wallets[String(ctx.company!.id)];
-  if (!service) return true;
-  return Boolean(wallet) && chargeOnce(wallet, service);
-}
-
 function sendSeller(ctx: EndpointContext): ServerReply {
   const code = text(ctx.body, 'transaction_id');
   const bill = (ctx.state.transactions[String(ctx.company!.id)] ?? []).find(
@@ -204,7 +107,7 @@ function sendSeller(ctx: EndpointContext): ServerReply {
   ) as InitiatedBill | undefined;
   if (!bill) return refuse('Transaction not found');
   if (bill.status !== 'DRAFT') return refuse(ALREADY_SENT);
-  if (!charge(ctx, 'SELLER_INIT_TRANSACTION')) return refuse(LOW_BALANCE);
+  if (!chargeInitiated(ctx, 'SELLER_INIT_TRANSACTION')) return refuse(LOW_BALANCE);
   bill.status = 'PENDING';
   return ok({ transaction_id: code }, 'Transaction sent successfully');
 }
@@ -279,7 +182,7 @@ function sendBuyer(ctx: EndpointContext): ServerReply {
   const bill = ownOrder(ctx, text(ctx.body, 'uuid'));
   if (!bill?.buyer_transaction) return refuse('Transaction not found');
   if (bill.buyer_transaction.status !== 'DRAFT') return refuse(ALREADY_SENT);
-  if (!charge(ctx, 'BUYER_INIT_TRANSACTION')) return refuse(LOW_BALANCE);
+  if (!chargeInitiated(ctx, 'BUYER_INIT_TRANSACTION')) return refuse(LOW_BALANCE);
   bill.status = 'PENDING';
   bill.buyer_transaction.status = 'PENDING';
   return ok({ uuid: bill.buyer_transaction.uuid }, 'Transaction sent successfully');

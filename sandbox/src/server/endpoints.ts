@@ -1,12 +1,15 @@
 import { alertActionEndpoints } from '../routes/alertActions';
 import { authEndpoints } from '../routes/auth';
+import { authorizedPersonEndpoints } from '../routes/authorizedPersons';
 import { billingEndpoints } from '../routes/billing';
 import { callAllTimeEndpoints } from '../routes/callAllTime';
+import { callGroupEndpoints } from '../routes/callGroups';
 import { chargeEndpoints } from '../routes/charges';
 import { companyEndpoints } from '../routes/company';
 import { companyProfileEndpoints } from '../routes/companyProfile';
 import { companySearchEndpoints } from '../routes/companySearch';
 import { contentEndpoints } from '../routes/content';
+import { criticalDueReportEndpoints } from '../routes/criticalDueReports';
 import { criticalDueEndpoints } from '../routes/criticalDues';
 import { customerDetailEndpoints } from '../routes/customerDetails';
 import { customerEndpoints } from '../routes/customers';
@@ -19,11 +22,13 @@ import { initiatedEndpoints } from '../routes/initiated';
 import { instantReportEndpoints } from '../routes/instantReports';
 import { kycEndpoints } from '../routes/kyc';
 import { legalServiceEndpoints } from '../routes/legalServices';
+import { ledgerEndpoints } from '../routes/ledgers';
 import { lendingEndpoints } from '../routes/lending';
 import { lookupEndpoints } from '../routes/lookups';
 import { notificationEndpoints } from '../routes/notifications';
 import { reportRequestEndpoints } from '../routes/reportRequests';
 import { settlementAgreementEndpoints } from '../routes/settlementAgreements';
+import { sellerBillEndpoints } from '../routes/sellerBills';
 import { settlementEndpoints } from '../routes/settlements';
 import { supportEndpoints } from '../routes/support';
 import { transactionActionEndpoints } from '../routes/transactionActions';
@@ -40,6 +45,7 @@ export const ENDPOINTS: EndpointTable = {
   ...companyEndpoints,
   ...chargeEndpoints,
   ...callAllTimeEndpoints,
+  ...callGroupEndpoints,
   ...digitalFollowUpEndpoints,
   ...alertActionEndpoints,
   ...customerEndpoints,
@@ -49,16 +55,20 @@ export const ENDPOINTS: EndpointTable = {
   ...contentEndpoints,
   ...lookupEndpoints,
   ...transactionEndpoints,
+  ...sellerBillEndpoints,
   ...initiatedEndpoints,
   ...transactionActionEndpoints,
   ...settlementEndpoints,
+  ...ledgerEndpoints,
   ...settlementAgreementEndpoints,
   ...legalServiceEndpoints,
   ...dashboardEndpoints,
   ...companyProfileEndpoints,
+  ...authorizedPersonEndpoints,
   ...companySearchEndpoints,
   ...departmentEndpoints,
   ...criticalDueEndpoints,
+  ...criticalDueReportEndpoints,
   ...wilfulDefaulterEndpoints,
   ...documentEndpoints,
   ...walletEndpoints,
