@@ -5,7 +5,6 @@ import type { BillRecord, CustomerFixtureRow, JsonRecord, SandboxState } from '.
 import { money, today } from '../values';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
-
 export const SIDES = ['DEBIT', 'CREDIT'] as const;
 
 export type BillSide = (typeof SIDES)[number];

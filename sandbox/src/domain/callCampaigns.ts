@@ -10,9 +10,7 @@ import { walletOf } from './wallet';
 
 /** The server's page size; the app sends none. Tests may pass `per_page`. */
 export const CAMPAIGN_PAGE_SIZE = 5;
-
 const MIN_AMOUNT_DUE = 5000;
-
 const CAMPAIGN_DAYS = 30;
 
 export function creditsFor(ctx: EndpointContext, company: CompanyRecord) {
@@ -26,9 +24,7 @@ export function publicForm({ company_id: _company, group_id: _group, ...row }: C
 }
 
 export const formsOf = (ctx: EndpointContext) => companyRows(ctx, ctx.state.callAllTime.forms);
-
 export const ownForm = (ctx: EndpointContext) => companyRowById(ctx, ctx.state.callAllTime.forms);
-
 export const ownGroup = (ctx: EndpointContext) => companyRowById(ctx, ctx.state.callAllTime.groups);
 
 export function groupRow(ctx: EndpointContext, group: CallGroupRecord): JsonRecord {

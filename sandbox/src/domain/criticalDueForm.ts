@@ -6,11 +6,8 @@ import { indexedRows } from './criticalDues';
 import { EMAIL_PATTERN, GSTIN_PATTERN, MOBILE_PATTERN, PAN_PATTERN } from './rules';
 
 const VISIBILITIES = ['GLOBAL', 'MYSELF'];
-
 const STATUSES = ['OVERDUE', 'CRITICALDUE', 'BADDEBT'];
-
 const COPY_TYPES = ['.pdf', '.jpg', '.jpeg', '.png'];
-
 const MAX_COPY_BYTES = 5 * 1024 * 1024;
 
 export interface SaveContext {
@@ -20,7 +17,6 @@ export interface SaveContext {
 }
 
 const isWhole = (value: string) => /^\d+$/.test(value);
-
 const isAmount = (value: string) => /^\d+(\.\d{1,2})?$/.test(value);
 
 const isDay = (value: string) =>

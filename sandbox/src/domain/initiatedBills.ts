@@ -7,7 +7,6 @@ import { nextDocumentId, type TransactionBill } from './bills';
 import { chargeOnce, hasActivePlan, priceService } from './pricing';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
-
 const MAX_DOCUMENT_BYTES = 5 * 1024 * 1024;
 
 /** The document names the seller's copies come under, and how the sandbox files each. */

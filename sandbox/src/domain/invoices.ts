@@ -11,7 +11,6 @@ export function invoiceCount(): number {
 
 /** The invoices' numbers hold "/" as the real ones do, so a file name made from one must be cleaned. */
 export const invoiceNumber = (companyId: number, n: number) => `ZLV/${companyId}/${String(n).padStart(4, '0')}`;
-
 export const invoiceFile = (companyId: number, n: number) => `invoice-${companyId}-${n}.pdf`;
 
 /** Whether a stored name is one of this company's invoices. */

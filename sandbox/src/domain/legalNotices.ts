@@ -4,7 +4,6 @@ export const AMOUNT_PATTERN = /^\d+(\.\d{1,2})?$/;
 
 /** Ten digits of rupees, the most a notice may claim. */
 const MAX_NOTICE_AMOUNT = 9_999_999_999;
-
 const NOTICE_AMOUNT_KEYS = ['claim_amount', 'interest_amount', 'total_amount'] as const;
 
 /** The messages of a notice's amounts, as texts; whichever form files the notice, the same rule holds. */

@@ -28,11 +28,8 @@ import { FREQUENCIES, nextId, type CallCampaignRecord, type CallGroupRecord } fr
 import { dateTime } from '../values';
 
 const SPREADSHEET_TYPES = ['.csv', '.xls', '.xlsx'];
-
 const MAX_SPREADSHEET_BYTES = 5 * 1024 * 1024;
-
 const MAX_SPREADSHEET_ROWS = 500;
-
 const TEMPLATE_HEADER = ['COMPANY NAME', 'MOBILE NUMBER', 'TOTAL AMOUNT DUE', 'HOW MANY MONTHS DELAYED'];
 
 /** What an .xls/.xlsx upload yields: the sandbox reads only CSV content, so binary sheets stand for the sample. */

@@ -17,7 +17,6 @@ import type { CriticalDueRow, JsonRecord } from '../state';
 import { amount, dateTime, money } from '../values';
 
 const DEFAULT_PAGE_SIZE = 15;
-
 const MAX_PAGE_SIZE = 100;
 
 /** Every report with the id of the company that made it. */

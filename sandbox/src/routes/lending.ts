@@ -20,7 +20,6 @@ import { dayText, DUE_STATES, emiSchedule, paiseOf, parseDay, readTerms, rupees,
 
 const PAGE_SIZE = 10;
 const MAX_DOCUMENT_BYTES = 5 * 1024 * 1024;
-
 const DOCUMENT_KINDS = ['PAN_CARD', 'AADHAR_CARD', 'PHOTO', 'ELECTRICITY_BILL'];
 /** The key the dashboard's "Lender Transaction" tile carries, so a member offered the tile is never refused. */
 const LENDING = 'CREDITORS';

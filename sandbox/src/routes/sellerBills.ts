@@ -24,7 +24,6 @@ import {
 import { dateTime, money, today } from '../values';
 
 const MAX_DOCUMENT_BYTES = 5 * 1024 * 1024;
-
 const BILL_NUMBER_TAKEN = 'Bill number already exists for this customer.';
 
 /** Whether the company already used `number` on a bill to `debtor` (the bin aside), other than `except`. */
