@@ -1,0 +1,133 @@
+import type { Dispatch, SetStateAction } from 'react';
+
+import { FormInput, Text, TextAreaInput } from '@/ui';
+import { FileInput } from '@/ui/capture/FileInput';
+import { SelectCustomer } from '@/ui/customers/SelectCustomer';
+import { DatePicker } from '@/ui/datePicker/DatePicker';
+import { helperText } from '@/ui/fragments/helperText';
+import { InterestRate } from '@/ui/fragments/InterestRate';
+import type { BillErrors, BillFields } from '../sendBill/billForm';
+import type { BillTextField } from '../sendBill/useSendBillForm';
+
+export interface SendBillFieldsProps {
+  isEdit: boolean;
+  fields: BillFields;
+  errors: BillErrors;
+  /** The file field writes the form and its messages itself. */
+  setFields: Dispatch<SetStateAction<BillFields>>;
+  setErrors: Dispatch<SetStateAction<BillErrors>>;
+  customer: { id?: number | string; name: string; formated_vemora_id: string; logo_url: string };
+  pickerEnabled: boolean;
+  onPickCustomer: (id: number | string, name: string, vemoraId: string, logo?: string) => void;
+  onText: (field: BillTextField, value: string) => void;
+  onStart: (date: Date) => void;
+  onBillNumberBlur: () => void;
+}
+
+/** The send-bill form's fields, from the debtor down to the remark. */
+export function SendBillFields({
+  isEdit,
+  fields,
+  errors,
+  setFields,
+  setErrors,
+  customer,
+  pickerEnabled,
+  onPickCustomer,
+  onText,
+  onStart,
+  onBillNumberBlur,
+}: SendBillFieldsProps) {
+  return (
+    <>
+      <SelectCustomer customer={customer} handleSelect={onPickCustomer} Disabled={!pickerEnabled} type="DEBTOR" />
+      <DatePicker label="Bill Date" isRequired date={fields.start_date} onChange={onStart} error={errors.start_date} />
+      <FormInput
+        id="work_name"
+        testID="work_name"
+        label="Description"
+        isRequired
+        placeholder="Description"
+        value={fields.work_name}
+        onChangeText={(value) => onText('work_name', value)}
+        error={errors.work_name}
+      />
+      <FormInput
+        id="bill_number"
+        testID="bill_number"
+        label="Bill Number"
+        isRequired
+        placeholder="Bill Number"
+        value={fields.bill_number}
+        onChangeText={(value) => onText('bill_number', value)}
+        onBlur={onBillNumberBlur}
+        error={errors.bill_number}
+      />
+      <FormInput
+        id="credit_amount"
+        testID="credit_amount"
+        label="Credit Amount"
+        isRequired
+        placeholder="Credit Amount"
+        keyboardType="numeric"
+        maxLength={10}
+        value={fields.credit_amount}
+        onChangeText={(value) => onText('credit_amount', value)}
+        error={errors.credit_amount}
+      />
+      <FormInput
+        id="interest_rate"
+        testID="interest_rate"
+        label="Interest rate after credit limit"
+        isRequired
+        placeholder="Interest rate"
+        keyboardType="numeric"
+        maxLength={4}
+        value={fields.interest_rate}
+        onChangeText={(value) => onText('interest_rate', value)}
+        rightIconTsx={<InterestRate />}
+        helpertext={helperText.interestRate}
+        error={errors.interest_rate}
+      />
+      <FormInput
+        id="credit_limit"
+        testID="credit_limit"
+        label="Credit Limit Days"
+        isRequired
+        placeholder="Credit Limit Days"
+        keyboardType="numeric"
+        maxLength={4}
+        value={fields.credit_limit}
+        onChangeText={(value) => onText('credit_limit', value)}
+        rightIconTsx={
+          <Text variant="note" color="gray.500" mr={3}>
+            Days
+          </Text>
+        }
+        error={errors.credit_limit}
+      />
+      <FileInput<BillFields, BillErrors>
+        name="document"
+        display_name="documnet_display_name"
+        label="Bill invoice copy"
+        isRequired={!isEdit}
+        isOptional={isEdit}
+        value={fields.documnet_display_name}
+        document={typeof fields.document === 'object' ? fields.document : null}
+        setFormData={setFields}
+        setErrors={setErrors}
+        helpertext="Can upload pdf,jpeg of max. 5mb"
+        error={errors.document}
+      />
+      <TextAreaInput
+        id="remark"
+        testID="remark"
+        label="Remark"
+        isOptional
+        placeholder="Remark"
+        value={fields.remark}
+        onChangeText={(value: string) => onText('remark', value)}
+      />
+    </>
+  );
+}
