@@ -13,8 +13,8 @@ const COLORS: Readonly<Record<string, string>> = {
   CURRENT: blue,
   CRITICAL_DUE: alarm,
   OVERDUE: alarm,
-  GST: '#A82AB5',
-  PAN: '#14BCD3',
+  GST: 'status-gst',
+  PAN: 'status-pan',
 };
 
 /** Text colour of an exact status word; undefined leaves the text its default colour. */

@@ -42,8 +42,12 @@ describe('transaction and identity rows', () => {
 
 describe('lender looks', () => {
   it('matches exactly and falls back to grey upper-case words', () => {
-    expect(lenderStatusLook('ACCEPTED')).toEqual({ label: 'ON GOING', color: STATUS_COLORS.green, bg: '#e6ffed' });
-    expect(lenderStatusLook('critical_due')).toEqual({ label: 'CRITICAL DUE', color: 'gray.600', bg: '#ffffff' });
+    expect(lenderStatusLook('ACCEPTED')).toEqual({
+      label: 'ON GOING',
+      color: STATUS_COLORS.green,
+      bg: 'status-ground-green',
+    });
+    expect(lenderStatusLook('critical_due')).toEqual({ label: 'CRITICAL DUE', color: 'gray.600', bg: 'white' });
     expect(lenderStatusLook('CRITICAL_DUE').label).toBe('CRITICAL DUE');
     expect(lenderStatusLook('accepted').label).toBe('ACCEPTED');
     expect(lenderStatusLook(undefined).label).toBe('');
@@ -137,7 +141,7 @@ describe('exact-word helpers', () => {
   it('checkTextColor matches exact words only', () => {
     expect(checkTextColor('ACCEPTED')).toBe(STATUS_COLORS.green);
     expect(checkTextColor('CURRENT')).toBe('#0063B8');
-    expect(checkTextColor('GST')).toBe('#A82AB5');
+    expect(checkTextColor('GST')).toBe('status-gst');
     expect(checkTextColor('accepted')).toBeUndefined();
     expect(checkTextColor('toString')).toBeUndefined();
   });

@@ -33,7 +33,7 @@ export function lenderStatusLook(status: unknown): StatusLook {
     rowOf(LENDER_STATUS_BADGES, status) ?? {
       label: text(status).replace(/_/g, ' ').toUpperCase(),
       color: 'gray.600',
-      bg: '#ffffff',
+      bg: 'white',
     }
   );
 }

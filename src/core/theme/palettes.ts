@@ -375,6 +375,98 @@ export const namedColors = {
   'light-primary': '#E6F8E1',
   /** The brand green of the logo and large decoration; too light for text, borders or button grounds. */
   brand: '#00B33F',
+  /** The dot beside the brand mark's zed. */
+  'brand-spark': '#C8F5D6',
+
+  // Status words, each dark enough for text on white and on its pale badge ground.
+  'status-green': '#287E09',
+  'status-orange': '#9D5E01',
+  'status-red': '#B73D23',
+  'status-alarm': '#C42B12',
+  'status-amber': '#8E650B',
+  'status-blue': '#0063B8',
+  'status-grey': '#6C6C6C',
+  'status-gst': '#A82AB5',
+  'status-pan': '#14BCD3',
+  // The pale grounds of status badges and pills.
+  'status-ground-grey': '#f0f0f0',
+  'status-ground-green': '#e6ffed',
+  'status-ground-red': '#ffe6e6',
+  'status-ground-yellow': '#fff3cd',
+  'status-ground-amber': '#fff8e1',
+  'status-ground-sage': '#ECF8E7',
+  'status-ground-blush': '#FDEEEA',
+  'status-ground-cream': '#FFF5E6',
+  'status-ground-sky': '#E6F0F8',
+  'status-ground-orchid': '#F7EAF8',
+  'status-ground-aqua': '#D1F7FF',
+  'call-duration': '#4a90e2',
+  'call-duration-ground': '#e6f2ff',
+  'notice-digital': '#0066cc',
+  'notice-digital-ground': '#e6f3ff',
+  'notice-unknown': '#cc0000',
+  'plan-none': '#555555',
+  'plan-none-ground': '#F7DC6F',
+  'plan-active-ground': '#C6EFCE',
+  'plan-lapsed-ground': '#FFC0CB',
+  'authorized-approved': '#16A34A',
+  'authorized-rejected': '#DC2626',
+  'feature-yes': '#34C759',
+  'feature-no': '#FF3737',
+
+  // A customer's amounts by state: the overview's dots and slices, and the matching timeline marks.
+  'state-pending': '#405A9E',
+  'state-current': '#D2D2D2',
+  'state-overdue': '#9980FE',
+  'state-critical-due': '#FF3817',
+  'state-issue': '#98E7EE',
+  'state-court': '#68D7C4',
+  'chart-overdue': '#8BC7DF',
+  'chart-critical-due': '#64B4D5',
+  // Timeline marks (white glyphs on them) and the line that joins them.
+  'timeline-green': '#39B40D',
+  'timeline-red': '#FF0303',
+  'timeline-current': '#6610f2',
+  'timeline-bad-debt': '#FC3F1A',
+  'timeline-send-payment': '#FFBC34',
+  'timeline-goods-return': '#6F42C1',
+  'timeline-credit-note': '#223060',
+  'timeline-line': '#CCCCCC',
+  // A received payment's card: matched, or marked different.
+  'statement-matched': '#CBFFD0',
+  'statement-different': '#FFE9E5',
+
+  // Gradient stops of product badges, tiles, plan cards and the defaulters' banner.
+  'gradient-pink': '#FF4081',
+  'gradient-pink-dark': '#C51162',
+  'gradient-amber-light': '#FFB74D',
+  'gradient-amber': '#FFA726',
+  'gradient-green-light': '#4CAF50',
+  'gradient-green': '#34A853',
+  'gradient-green-dark': '#2E7D32',
+  'gradient-blue': '#2196F3',
+  'gradient-blue-dark': '#1976D2',
+  'gradient-purple': '#9C27B0',
+  'gradient-purple-dark': '#7B1FA2',
+  'gradient-red': '#F44336',
+  'gradient-red-dark': '#D32F2F',
+  'gradient-coral': '#FF7043',
+  'gradient-alert-red': '#E53935',
+  'gradient-alert-orange': '#FB8C00',
+  'profile-header-from': '#EAF3FF',
+  'profile-header-to': '#F7FBFF',
+
+  // Grounds a logo sits on until it loads.
+  'logo-ground': '#EEF1F4',
+  'list-logo-ground': '#EEEEEE',
+  'choice-border': '#999999',
+  'rating-star': '#F5A623',
+  /** The payment sheet's accent. */
+  checkout: '#0092cb',
+  // The padlock drawing of the MPIN screen.
+  'padlock-ring': '#003355',
+  'padlock-from': '#001F3C',
+  'padlock-to': '#0192C9',
 } as const;
 
 export type NamedColor = keyof typeof namedColors;

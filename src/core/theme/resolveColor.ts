@@ -1,4 +1,5 @@
 import { customTheme } from './customTheme';
+import type { ColorToken } from './palettes';
 
 const LITERAL = /^(#|rgb|hsl)/i;
 const ALPHA = /^(.+):alpha\.(\d{1,3})$/;
@@ -29,4 +30,10 @@ export function resolveColor(value: string | null | undefined): string | undefin
     return base ? withAlpha(base, Number(alpha[2])) : value;
   }
   return value;
+}
+
+/** The colour of a theme token, for what draws outside the kit: gradients, charts, navigator options, SVG. */
+export function themeColor(token: ColorToken): `#${string}` | 'transparent' {
+  // Every theme colour is written in hex, but for `transparent`.
+  return customTheme.colors[token] as `#${string}` | 'transparent';
 }

@@ -35,7 +35,7 @@ export function formatSubscribeValue(type: unknown, value: unknown, plain: boole
       const yes = value === '1';
       return (
         <HStack space={1}>
-          <Icon name={yes ? 'check' : 'x'} size={14} color={yes ? '#34C759' : '#FF3737'} />
+          <Icon name={yes ? 'check' : 'x'} size={14} color={yes ? 'feature-yes' : 'feature-no'} />
           <Text variant="xs" color={VALUE_COLOR}>
             {yes ? 'Yes' : 'No'}
           </Text>

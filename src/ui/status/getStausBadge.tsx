@@ -6,20 +6,20 @@ import { toTitleCase } from '@/core/status/toTitleCase';
 
 const { green, red, orange, blue, alarm } = STATUS_COLORS;
 const LOOKS: Readonly<Record<string, { color: ColorValue; bg: ColorValue }>> = {
-  ACCEPTED: { color: green, bg: '#ECF8E7' },
-  COMPLETED: { color: green, bg: '#ECF8E7' },
-  REJECTED: { color: red, bg: '#FDEEEA' },
-  DECLINED: { color: red, bg: '#FDEEEA' },
-  PENDING: { color: orange, bg: '#FFF5E6' },
-  INREVIEW: { color: orange, bg: '#FFF5E6' },
-  DELIVERED: { color: blue, bg: '#E6F0F8' },
-  CURRENT: { color: blue, bg: '#E6F0F8' },
-  CRITICAL_DUE: { color: alarm, bg: '#FFE6E6' },
-  IN_COURT: { color: alarm, bg: '#FFE6E6' },
-  OVERDUE: { color: alarm, bg: '#FFE6E6' },
-  ISSUE: { color: alarm, bg: '#FFE6E6' },
-  GST: { color: '#A82AB5', bg: '#F7EAF8' },
-  PAN: { color: '#14BCD3', bg: '#D1F7FF' },
+  ACCEPTED: { color: green, bg: 'status-ground-sage' },
+  COMPLETED: { color: green, bg: 'status-ground-sage' },
+  REJECTED: { color: red, bg: 'status-ground-blush' },
+  DECLINED: { color: red, bg: 'status-ground-blush' },
+  PENDING: { color: orange, bg: 'status-ground-cream' },
+  INREVIEW: { color: orange, bg: 'status-ground-cream' },
+  DELIVERED: { color: blue, bg: 'status-ground-sky' },
+  CURRENT: { color: blue, bg: 'status-ground-sky' },
+  CRITICAL_DUE: { color: alarm, bg: 'status-ground-red' },
+  IN_COURT: { color: alarm, bg: 'status-ground-red' },
+  OVERDUE: { color: alarm, bg: 'status-ground-red' },
+  ISSUE: { color: alarm, bg: 'status-ground-red' },
+  GST: { color: 'status-gst', bg: 'status-ground-orchid' },
+  PAN: { color: 'status-pan', bg: 'status-ground-aqua' },
 };
 
 /** Badge of an exact status word, labelled in title case ("ISSUE" reads "Bad Debt"); nothing for others. */

@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { CONFIG } from '@/core/environment/CONFIG';
 import { useEnvStore } from '@/core/environment/useEnvStore';
+import { resolveColor } from '@/core/theme/resolveColor';
 import { checkSvg } from './checkSvg';
 import { getStausBadge } from './getStausBadge';
 import { LegalNoticeSignStatus } from './LegalNoticeSignStatus';
@@ -126,7 +127,7 @@ describe('decided and composite badges', () => {
 
   it('PlanBadge draws trial and missing states as "No Plan"', () => {
     const view = render(<PlanBadge plan_status="ACTIVE" />);
-    expect(styleOf('Active').color).toBe(PLAN_PILLS.Active.color);
+    expect(styleOf('Active').color).toBe(resolveColor(PLAN_PILLS.Active.color));
     view.rerender(<PlanBadge plan_status="TRIAL" />);
     expect(screen.getByText('No Plan')).toBeTruthy();
     view.rerender(<PlanBadge />);
