@@ -19,6 +19,7 @@ import { appUpdate } from '@/platform/appUpdate';
 import { crashReporter } from '@/platform/crashReporter';
 import { splash } from '@/platform/splash';
 import { ToastHost } from '@/ui/ToastHost';
+import { themeColor } from '@/core/theme/resolveColor';
 
 /** The app name record; the root component is registered under `name`. */
 export const appName = { name: 'Zelvo', displayName: 'Zelvo' } as const;
@@ -131,6 +132,6 @@ export function AppRoot() {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#FAFAFA' },
+  root: { flex: 1, backgroundColor: themeColor('gray.50') },
   background: { position: 'absolute', top: 0, left: 0 },
 });

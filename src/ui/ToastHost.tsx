@@ -86,6 +86,6 @@ const styles = StyleSheet.create({
   },
   icon: { marginRight: 8, marginTop: 1 },
   body: { flexShrink: 1, marginRight: 8 },
-  title: { color: '#FFFFFF', fontWeight: '500', fontSize: textVariants.label.fontSize },
-  message: { color: '#FFFFFF', fontSize: textVariants.sm.fontSize },
+  title: { color: resolveColor('white'), fontWeight: '500', fontSize: textVariants.label.fontSize },
+  message: { color: resolveColor('white'), fontSize: textVariants.sm.fontSize },
 });

@@ -108,7 +108,7 @@ export function radiusOf(value: RadiusToken | number | undefined): number | unde
 }
 
 const SHADOW: ViewStyle = {
-  shadowColor: '#000',
+  shadowColor: resolveColor('black'),
   shadowOpacity: 0.08,
   shadowRadius: 4,
   shadowOffset: { width: 0, height: 2 },

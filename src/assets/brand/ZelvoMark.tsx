@@ -1,10 +1,12 @@
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
+import { themeColor } from '@/core/theme/resolveColor';
+
 // The drawing of zelvo-mark.svg, which the icon PNGs are made from; a test keeps the two the same.
 export const MARK = {
-  tile: { rx: 232, fill: '#00B33F' },
-  zed: { d: 'M262 262H762V382L420 642H762V762H262V642L604 382H262Z', fill: '#FFFFFF' },
-  spark: { cx: 830, cy: 194, r: 46, fill: '#C8F5D6' },
+  tile: { rx: 232, fill: themeColor('brand') },
+  zed: { d: 'M262 262H762V382L420 642H762V762H262V642L604 382H262Z', fill: themeColor('white') },
+  spark: { cx: 830, cy: 194, r: 46, fill: themeColor('brand-spark') },
 } as const;
 
 export interface ZelvoMarkProps {

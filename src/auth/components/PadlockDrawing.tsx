@@ -1,8 +1,9 @@
 import Svg, { Circle, Defs, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
 
+import { themeColor } from '@/core/theme/resolveColor';
 import type { DrawingProps } from './drawingProps';
 
-const RING = '#003355';
+const RING = themeColor('padlock-ring');
 
 /** The MPIN introduction's padlock on a gradient disc with two faint rings (281 by 280 box). */
 export function PadlockDrawing({ width = 281 }: Omit<DrawingProps, 'fill'>) {
@@ -10,8 +11,8 @@ export function PadlockDrawing({ width = 281 }: Omit<DrawingProps, 'fill'>) {
     <Svg width={width} height={(width * 280) / 281} viewBox="0 0 281 280" fill="none" testID="padlock-drawing">
       <Defs>
         <LinearGradient id="padlockDisc" x1="0" y1="0" x2="1" y2="1">
-          <Stop offset="0" stopColor="#001F3C" />
-          <Stop offset="1" stopColor="#0192C9" />
+          <Stop offset="0" stopColor={themeColor('padlock-from')} />
+          <Stop offset="1" stopColor={themeColor('padlock-to')} />
         </LinearGradient>
       </Defs>
       <Circle cx={140.5} cy={140} r={139} stroke={RING} strokeWidth={1.5} strokeOpacity={0.07} />

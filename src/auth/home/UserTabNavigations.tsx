@@ -15,7 +15,7 @@ const Tab = createBottomTabNavigator<UserTabParamList>();
 
 function tabIcon(name: IconName) {
   return function TabBarIcon({ focused }: { focused: boolean }) {
-    return <TabIcon focused={focused} Icon={<Icon name={name} size={20} color="#000000" />} />;
+    return <TabIcon focused={focused} Icon={<Icon name={name} size={20} color="black" />} />;
   };
 }
 

@@ -10,6 +10,6 @@ export const defaultTabOptions: BottomTabNavigationOptions = {
   tabBarStyle: { height: 60, paddingBottom: 5, paddingTop: 0 },
   tabBarLabelStyle: { fontSize: textVariants.caption.fontSize, fontFamily: fontFaceFor('700') },
   tabBarIconStyle: { width: 25, height: 25 },
-  tabBarActiveTintColor: '#000000',
+  tabBarActiveTintColor: resolveColor('black'),
   tabBarInactiveTintColor: resolveColor(customTheme.components.BottomTab.inactiveColor),
 };

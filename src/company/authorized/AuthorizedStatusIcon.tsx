@@ -1,11 +1,13 @@
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
+import { themeColor } from '@/core/theme/resolveColor';
+
 export type AuthorizedStatus = 'APPROVED' | 'REJECTED' | 'PENDING';
 
 const COLOURS: Record<AuthorizedStatus, { ground: string; mark: string }> = {
-  APPROVED: { ground: '#DCFCE7', mark: '#16A34A' },
-  REJECTED: { ground: '#FEE2E2', mark: '#DC2626' },
-  PENDING: { ground: '#FEF3C7', mark: '#D97706' },
+  APPROVED: { ground: themeColor('green.100'), mark: themeColor('authorized-approved') },
+  REJECTED: { ground: themeColor('red.100'), mark: themeColor('authorized-rejected') },
+  PENDING: { ground: themeColor('amber.100'), mark: themeColor('amber.600') },
 };
 
 /** Reads a status word the way the server spells it; other words have no icon. */

@@ -3,13 +3,18 @@ import { memo, useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, useWindowDimensions } from 'react-native';
 
 import { Box, HStack, Icon, Pressable, Text } from '@/ui';
+import { themeColor } from '@/core/theme/resolveColor';
 
 export interface GlobalDefaultsProps {
   onAdd: () => void;
   onView: () => void;
 }
 
-const GRADIENT = ['#E53935', '#FB8C00', '#E53935'] as const;
+const GRADIENT = [
+  themeColor('gradient-alert-red'),
+  themeColor('gradient-alert-orange'),
+  themeColor('gradient-alert-red'),
+] as const;
 const PULSE = { duration: 800, easing: Easing.inOut(Easing.ease), useNativeDriver: true } as const;
 
 /** The gift grows to 1.2 and back, for as long as the card is shown. */

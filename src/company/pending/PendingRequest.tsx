@@ -4,6 +4,7 @@ import { memo, useEffect } from 'react';
 import type { RootScreenProps } from '@/core/navigation/rootTypes';
 import { HStack, Icon, Pressable, Text, VStack } from '@/ui';
 import { ScreenLayout } from '@/ui/ScreenLayout';
+import { themeColor } from '@/core/theme/resolveColor';
 import { usePendingRequest, type PendingInvitation } from '../stores/usePendingRequest';
 import { NoData } from './NoData';
 
@@ -18,7 +19,7 @@ const Row = memo(function Row({ row, onOpen }: { row: PendingInvitation; onOpen:
       <HStack space={3} py={3} borderBottomWidth={1} borderColor="gray.200" style={{ alignItems: 'center' }}>
         <Image
           source={row.send_to_company_logo ? { uri: row.send_to_company_logo } : null}
-          style={{ width: 40, height: 40, borderRadius: 20, backgroundColor: '#eeeeee' }}
+          style={{ width: 40, height: 40, borderRadius: 20, backgroundColor: themeColor('list-logo-ground') }}
         />
         <VStack flex={1}>
           <Text variant="sm" fontWeight="600" numberOfLines={1}>

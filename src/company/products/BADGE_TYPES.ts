@@ -1,4 +1,5 @@
 import type { ColorValue } from '@/core/theme/customTheme';
+import { themeColor } from '@/core/theme/resolveColor';
 
 export type BadgeEntrance = 'zoom' | 'fade';
 
@@ -12,17 +13,38 @@ export interface BadgeKind {
 
 /** The kinds of product badge; colours run left to right. */
 export const BADGE_TYPES = {
-  NEW: { colors: ['#FF4081', '#C51162'], textColor: '#FFFFFF', animationType: 'zoom' },
-  COMING_SOON: { colors: ['#FFB74D', '#FFA726'], textColor: '#FFFFFF', animationType: 'fade' },
-  FREE: { colors: ['#4CAF50', '#2E7D32'], textColor: '#FFFFFF', animationType: 'zoom' },
-  POPULAR: { colors: ['#2196F3', '#1976D2'], textColor: '#FFFFFF', animationType: 'fade' },
+  NEW: {
+    colors: [themeColor('gradient-pink'), themeColor('gradient-pink-dark')],
+    textColor: 'white',
+    animationType: 'zoom',
+  },
+  COMING_SOON: {
+    colors: [themeColor('gradient-amber-light'), themeColor('gradient-amber')],
+    textColor: 'white',
+    animationType: 'fade',
+  },
+  FREE: {
+    colors: [themeColor('gradient-green-light'), themeColor('gradient-green-dark')],
+    textColor: 'white',
+    animationType: 'zoom',
+  },
+  POPULAR: {
+    colors: [themeColor('gradient-blue'), themeColor('gradient-blue-dark')],
+    textColor: 'white',
+    animationType: 'fade',
+  },
   RECOMMENDED: {
-    colors: ['#9C27B0', '#7B1FA2'],
-    textColor: '#FFFFFF',
+    colors: [themeColor('gradient-purple'), themeColor('gradient-purple-dark')],
+    textColor: 'white',
     animationType: 'zoom',
     displayText: 'Recommended',
   },
-  MUST_TRY: { colors: ['#F44336', '#D32F2F'], textColor: '#FFFFFF', animationType: 'fade', displayText: 'Must Try' },
+  MUST_TRY: {
+    colors: [themeColor('gradient-red'), themeColor('gradient-red-dark')],
+    textColor: 'white',
+    animationType: 'fade',
+    displayText: 'Must Try',
+  },
 } as const satisfies Record<string, BadgeKind>;
 
 export type BadgeType = keyof typeof BADGE_TYPES;

@@ -4,6 +4,7 @@ import { Animated, Easing, StyleSheet, View, type StyleProp, type TextStyle, typ
 
 import type { ColorValue } from '@/core/theme/customTheme';
 import { Text } from '@/ui';
+import { themeColor } from '@/core/theme/resolveColor';
 import type { BadgeType } from './BADGE_TYPES';
 import { badgeLayout, badgeOffsets, type BadgePosition } from './badgeLayout';
 
@@ -143,7 +144,7 @@ const styles = StyleSheet.create({
     position: 'absolute',
     zIndex: 10,
     elevation: 4,
-    shadowColor: '#000',
+    shadowColor: themeColor('black'),
     shadowOpacity: 0.15,
     shadowRadius: 3,
     shadowOffset: { width: 0, height: 1 },

@@ -4,10 +4,11 @@ import { StyleSheet } from 'react-native';
 
 import { CacheImage } from '@/ui/assets/CacheImage';
 import { Box, Text } from '@/ui';
+import { themeColor } from '@/core/theme/resolveColor';
 import { captionOf } from './productTiles';
 
-export const TILE_GRADIENT = ['#34A853', '#2E7D32'] as const;
-export const RIBBON_GRADIENT = ['#FFB74D', '#FFA726'] as const;
+export const TILE_GRADIENT = [themeColor('gradient-green'), themeColor('gradient-green-dark')] as const;
+export const RIBBON_GRADIENT = [themeColor('gradient-amber-light'), themeColor('gradient-amber')] as const;
 
 export interface TileFaceProps {
   title?: string;

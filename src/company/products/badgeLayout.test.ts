@@ -10,7 +10,7 @@ describe('a badge by its kind', () => {
     ['RECOMMENDED', 'Recommended', ['#9C27B0', '#7B1FA2'], 'zoom'],
     ['MUST_TRY', 'Must Try', ['#F44336', '#D32F2F'], 'fade'],
   ])('%s reads %p in its colours, entering by %s', (type, label, colors, entrance) => {
-    expect(badgeLayout({ type })).toMatchObject({ label, colors, entrance, textColor: '#FFFFFF' });
+    expect(badgeLayout({ type })).toMatchObject({ label, colors, entrance, textColor: 'white' });
   });
 
   it.each([
@@ -23,7 +23,7 @@ describe('a badge by its kind', () => {
       label,
       colors: ['#FF4081', '#C51162'],
       entrance: 'zoom',
-      textColor: '#FFFFFF',
+      textColor: 'white',
     });
   });
 

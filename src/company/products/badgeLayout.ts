@@ -1,4 +1,5 @@
 import { textVariants, type ColorValue } from '@/core/theme/customTheme';
+import { themeColor } from '@/core/theme/resolveColor';
 import { badgeKindOf, type BadgeEntrance } from './BADGE_TYPES';
 
 export type BadgePositionName =
@@ -40,7 +41,7 @@ export interface BadgeLayout {
   slideDistance: number;
 }
 
-const FALLBACK_COLORS = ['#FF4081', '#C51162'] as const;
+const FALLBACK_COLORS = [themeColor('gradient-pink'), themeColor('gradient-pink-dark')] as const;
 const LONG_LABEL = 7;
 
 function twoColors(value: unknown): readonly [string, string] | undefined {
@@ -79,7 +80,7 @@ export function badgeLayout({
   return {
     label,
     colors: twoColors(customColors) ?? kind?.colors ?? FALLBACK_COLORS,
-    textColor: (nonEmpty(customTextColor) as ColorValue | undefined) ?? kind?.textColor ?? '#FFFFFF',
+    textColor: (nonEmpty(customTextColor) as ColorValue | undefined) ?? kind?.textColor ?? 'white',
     entrance: nonEmpty(animationType) ? (animationType === 'zoom' ? 'zoom' : 'fade') : (kind?.animationType ?? 'zoom'),
     fontSize,
     isLong,

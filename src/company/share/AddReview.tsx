@@ -8,7 +8,7 @@ import { reviewFace, reviewPrompt, reviewWord, thankYouText, type Rating } from 
 import { useAddReviewStore } from './stores/useAddReviewStore';
 
 const STARS: readonly Exclude<Rating, 0>[] = [1, 2, 3, 4, 5];
-const STAR_ON = '#F5A623';
+const STAR_ON = 'rating-star';
 
 /** The keyboard's height while it is shown, 0 otherwise. */
 function useKeyboardLift(): number {

@@ -3,6 +3,7 @@ import { CompanyPlanStatus } from '@/core/constants/CompanyPlanStatus';
 import { formatDate } from '@/core/format/formatDate';
 import { planStatusOf, type MySubscription } from '@/core/subscription/useSubscriptionUsageStore';
 import { asRecord, isRecord } from '@/core/api/readers';
+import { themeColor } from '@/core/theme/resolveColor';
 
 export type SubscriptionTarget = 'SubscriptionList' | 'SubscriptionUsage';
 
@@ -22,8 +23,8 @@ export interface SubscriptionCardState {
 }
 
 export const UNKNOWN_PLAN = 'Unknown Plan';
-export const LAPSED_COLORS = ['#FF7043', '#D32F2F'] as const;
-export const RUNNING_COLORS = ['#34A853', '#2E7D32'] as const;
+export const LAPSED_COLORS = [themeColor('gradient-coral'), themeColor('gradient-red-dark')] as const;
+export const RUNNING_COLORS = [themeColor('gradient-green'), themeColor('gradient-green-dark')] as const;
 /** Shown for a date the server left out, rather than a made-up one. */
 export const MISSING_DATE = '-';
 

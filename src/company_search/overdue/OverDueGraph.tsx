@@ -5,6 +5,7 @@ import { currencyFormat, toAmount } from '@/core/format/currencyFormat';
 import { Box, HStack, Icon, Pressable, Text, VStack } from '@/ui';
 import { SlicePie } from '@/ui/charts';
 import { useIsLargeText } from '@/ui/useTextScale';
+import { themeColor } from '@/core/theme/resolveColor';
 import type { OverdueProfile } from '../details/detailRecords';
 import { OverDueBillsList } from './OverDueBillsList';
 import { hasOverdueProfile, NO_SELECTION, tapTotal, type OverdueKind } from './overdueSelection';
@@ -13,7 +14,10 @@ export interface OverDueGraphProps {
   data?: OverdueProfile | null;
 }
 
-const DOTS: Record<OverdueKind, string> = { Overdue: '#8BC7DF', 'Critical Due': '#64B4D5' };
+const DOTS: Record<OverdueKind, string> = {
+  Overdue: themeColor('chart-overdue'),
+  'Critical Due': themeColor('chart-critical-due'),
+};
 
 /** What other members declared overdue and critically due against the party, with those bills. */
 export const OverDueGraph = memo(function OverDueGraph({ data }: OverDueGraphProps) {

@@ -58,7 +58,7 @@ function StatusChoice({
           h={18}
           rounded="full"
           borderWidth={selected ? 5 : 1}
-          borderColor={selected ? 'primary.400' : '#999'}
+          borderColor={selected ? 'primary.400' : 'choice-border'}
           testID={selected ? `bill-status-${choice.value}-mark-on` : `bill-status-${choice.value}-mark`}
         />
       </HStack>

@@ -1,6 +1,7 @@
 import { memo } from 'react';
 
 import { HStack, Icon, Text } from '@/ui';
+import { themeColor } from '@/core/theme/resolveColor';
 
 /** The date the wilful-defaulter records are current as of. */
 export const AlertComponent = memo(function AlertComponent() {
@@ -10,7 +11,7 @@ export const AlertComponent = memo(function AlertComponent() {
       bg="white"
       borderWidth={1}
       borderColor="gray.200"
-      style={{ borderLeftWidth: 4, borderLeftColor: '#2563eb' }}
+      style={{ borderLeftWidth: 4, borderLeftColor: themeColor('blue.600') }}
       rounded="md"
       p={3}
       mb={3}

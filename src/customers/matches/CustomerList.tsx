@@ -4,6 +4,7 @@ import { memo } from 'react';
 
 import type { RootNavigation } from '@/core/navigation/rootTypes';
 import { Box, HStack, Icon, Pressable, Text, VStack } from '@/ui';
+import { themeColor } from '@/core/theme/resolveColor';
 import type { RegisteredCompanyMatch } from '../CustomerRouteParams';
 
 export interface CustomerListProps {
@@ -32,7 +33,7 @@ export const CustomerList = memo(function CustomerList({ data, type }: CustomerL
         >
           <Image
             source={row.company_logo ? { uri: row.company_logo } : null}
-            style={{ width: 40, height: 40, borderRadius: 20, backgroundColor: '#eeeeee' }}
+            style={{ width: 40, height: 40, borderRadius: 20, backgroundColor: themeColor('list-logo-ground') }}
           />
           <VStack flex={1}>
             <Text variant="sm" fontWeight="600" numberOfLines={1}>

@@ -34,6 +34,8 @@ export interface PickerFrame {
   Form: ComponentType<PickerFormProps>;
   /** The point size of typed text, for a control the kit does not draw. */
   fontSize: number;
+  /** The line round such a control. */
+  borderColor: string;
 }
 
 export interface DateTimePickerModalProps extends PickerLimits {

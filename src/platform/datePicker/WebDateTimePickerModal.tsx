@@ -85,7 +85,7 @@ function WebForm({ mode, date, minimumDate, maximumDate, onConfirm, onCancel, fr
         style: {
           fontSize: frame.fontSize,
           padding: 10,
-          border: '1px solid #d4d4d4',
+          border: `1px solid ${frame.borderColor}`,
           borderRadius: 6,
           width: '100%',
           boxSizing: 'border-box',

@@ -17,7 +17,7 @@ const props = (over: Partial<DateTimePickerModalProps> = {}): DateTimePickerModa
   onConfirm: jest.fn(),
   onCancel: jest.fn(),
   // Android's dialogs are the system's own: nothing of the frame is drawn.
-  frame: { Sheet: () => null, Form: () => null, fontSize: 16 },
+  frame: { Sheet: () => null, Form: () => null, fontSize: 16, borderColor: '#d4d4d4' },
   ...over,
 });
 

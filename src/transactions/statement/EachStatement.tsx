@@ -6,9 +6,14 @@ import { currencyFormat } from '@/core/format/currencyFormat';
 import { formatDate } from '@/core/format/formatDate';
 import { Box, HStack, Icon, NameAmountRow, Pressable, Text } from '@/ui';
 import { CustomCards } from '@/ui/cards/CustomCards';
+import { themeColor } from '@/core/theme/resolveColor';
 import type { StatementRow } from '../stores/useReceivedStatementStore';
 
-const BACKGROUND: Record<number, string> = { 0: '#F6F6F6', 1: '#CBFFD0', 2: '#FFE9E5' };
+const BACKGROUND: Record<number, string> = {
+  0: themeColor('backgroundColor'),
+  1: themeColor('statement-matched'),
+  2: themeColor('statement-different'),
+};
 
 /** Which of the two marks an entry offers: matched while unreviewed or different, different while unreviewed or matched. */
 export function markButtons(isMatched: unknown): { matched: boolean; different: boolean } {

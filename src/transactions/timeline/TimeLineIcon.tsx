@@ -4,6 +4,7 @@ import FontAwesome6 from '@expo/vector-icons/FontAwesome6';
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { themeColor } from '@/core/theme/resolveColor';
 import type { GlyphSet } from './timelineKinds';
 
 export interface TimeLineIconProps {
@@ -35,7 +36,14 @@ export const TimeLineIcon = memo(function TimeLineIcon({ colour, glyph, set = 'f
 
 const styles = StyleSheet.create({
   frame: { width: SIZE, height: SIZE, alignItems: 'center' },
-  tail: { position: 'absolute', top: SIZE, width: 1, height: 150, backgroundColor: '#ccc', zIndex: -1 },
+  tail: {
+    position: 'absolute',
+    top: SIZE,
+    width: 1,
+    height: 150,
+    backgroundColor: themeColor('timeline-line'),
+    zIndex: -1,
+  },
   circle: { width: SIZE, height: SIZE, borderRadius: SIZE / 2, alignItems: 'center', justifyContent: 'center' },
   glyph: { marginTop: -2 },
 });

@@ -1,3 +1,5 @@
+import { themeColor } from '@/core/theme/resolveColor';
+
 /** The solid icon font holding a glyph. */
 export type GlyphSet = 'fa5' | 'fa6' | 'fa';
 
@@ -19,27 +21,27 @@ const kind = (glyph: string, colour: string, card: TimelineCard, set: GlyphSet =
 
 /** Icon, colour and card of each event code; a code not listed has the default icon and the `Update` card. */
 export const TIMELINE_KINDS: Record<string, TimelineKind> = {
-  CREATED: kind('plus', '#00B33F', 'Create'),
-  UPDATED: kind('pencil-alt', '#39B40D', 'Update'),
-  ACCEPTED: kind('check', '#39B40D', 'Update'),
-  REJECTED: kind('circle-xmark', '#FF0303', 'Update', 'fa6'),
-  CREDIT_LIMIT_UPDATED: kind('clock', '#00B33F', 'Update'),
-  PAYMENT_RECEIVED: kind('money-bill', '#39B40D', 'PaymentDetails'),
-  DELETED: kind('trash', '#FF0303', 'Update'),
-  PUBLISHED: kind('send', '#39B40D', 'Update', 'fa'),
-  UNPUBLISHED: kind('send-o', '#FF0303', 'Update', 'fa'),
-  COMPLETED: kind('check', '#39B40D', 'Complete'),
-  OVERDUE: kind('info', '#9980FE', 'Update'),
-  REMINDER_SENDED: kind('bell', '#39B40D', 'Update'),
-  CURRENT: kind('history', '#6610f2', 'Update'),
-  BAD_DEBT: kind('exclamation-triangle', '#FC3F1A', 'Update'),
-  CRITICAL_DUE: kind('exclamation-triangle', '#FC3F1A', 'Update'),
-  ISSUED: kind('exclamation-circle', '#98E7EE', 'Update'),
-  TAKEN_TO_COURT: kind('hammer', '#68D7C4', 'Update'),
-  SEND_PAYMENT: kind('money-bill-wave', '#FFBC34', 'SendPayment'),
-  RECEIVE_PAYMENT: kind('money-bill', '#39B40D', 'Update'),
-  GOODS_RETURN: kind('boxes', '#6F42C1', 'PaymentDetails'),
-  CREDIT_NOTE: kind('sticky-note', '#223060', 'PaymentDetails'),
+  CREATED: kind('plus', themeColor('brand'), 'Create'),
+  UPDATED: kind('pencil-alt', themeColor('timeline-green'), 'Update'),
+  ACCEPTED: kind('check', themeColor('timeline-green'), 'Update'),
+  REJECTED: kind('circle-xmark', themeColor('timeline-red'), 'Update', 'fa6'),
+  CREDIT_LIMIT_UPDATED: kind('clock', themeColor('brand'), 'Update'),
+  PAYMENT_RECEIVED: kind('money-bill', themeColor('timeline-green'), 'PaymentDetails'),
+  DELETED: kind('trash', themeColor('timeline-red'), 'Update'),
+  PUBLISHED: kind('send', themeColor('timeline-green'), 'Update', 'fa'),
+  UNPUBLISHED: kind('send-o', themeColor('timeline-red'), 'Update', 'fa'),
+  COMPLETED: kind('check', themeColor('timeline-green'), 'Complete'),
+  OVERDUE: kind('info', themeColor('state-overdue'), 'Update'),
+  REMINDER_SENDED: kind('bell', themeColor('timeline-green'), 'Update'),
+  CURRENT: kind('history', themeColor('timeline-current'), 'Update'),
+  BAD_DEBT: kind('exclamation-triangle', themeColor('timeline-bad-debt'), 'Update'),
+  CRITICAL_DUE: kind('exclamation-triangle', themeColor('timeline-bad-debt'), 'Update'),
+  ISSUED: kind('exclamation-circle', themeColor('state-issue'), 'Update'),
+  TAKEN_TO_COURT: kind('hammer', themeColor('state-court'), 'Update'),
+  SEND_PAYMENT: kind('money-bill-wave', themeColor('timeline-send-payment'), 'SendPayment'),
+  RECEIVE_PAYMENT: kind('money-bill', themeColor('timeline-green'), 'Update'),
+  GOODS_RETURN: kind('boxes', themeColor('timeline-goods-return'), 'PaymentDetails'),
+  CREDIT_NOTE: kind('sticky-note', themeColor('timeline-credit-note'), 'PaymentDetails'),
 };
 
 export function kindOf(action: unknown): TimelineKind | undefined {

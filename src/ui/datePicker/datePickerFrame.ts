@@ -1,4 +1,5 @@
 import { textVariants } from '@/core/theme/customTheme';
+import { themeColor } from '@/core/theme/resolveColor';
 import type { PickerFrame } from '@/platform/datePicker';
 import { PickerForm } from './PickerForm';
 import { PickerSheet } from './PickerSheet';
@@ -8,4 +9,5 @@ export const datePickerFrame: PickerFrame = {
   Sheet: PickerSheet,
   Form: PickerForm,
   fontSize: textVariants.md.fontSize,
+  borderColor: themeColor('trueGray.300'),
 };

@@ -1,7 +1,9 @@
 import type { MaterialTopTabNavigationOptions } from '@react-navigation/material-top-tabs';
 import { Dimensions } from 'react-native';
 
-const INDICATOR_GREEN = '#00B33F';
+import { themeColor } from '@/core/theme/resolveColor';
+
+const INDICATOR_GREEN = themeColor('brand');
 
 const BASE_OPTIONS: MaterialTopTabNavigationOptions = {
   lazy: true,

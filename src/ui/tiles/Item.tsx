@@ -21,7 +21,7 @@ export interface ItemProps {
 }
 
 const SHADOW = {
-  shadowColor: '#000',
+  shadowColor: resolveColor('black'),
   shadowOpacity: 0.05,
   shadowRadius: 2,
   shadowOffset: { width: 0, height: 1 },

@@ -24,7 +24,7 @@ export interface TimelineProps<T> {
 
 const CIRCLE = 36;
 const LINE_WIDTH = 1;
-const LINE_COLOUR = '#ccc';
+const LINE_COLOUR = 'timeline-line';
 const CIRCLE_GROUND = 'rgba(255,255,255,1)';
 
 const defaultCheck = <Icon name="check-circle" size={20} color="primary.400" />;

@@ -3,6 +3,7 @@ import { toPaise } from '@/core/format/toPaise';
 import { useAuthStore } from '@/core/session/useAuthStore';
 import { paymentSheet, type CheckoutSuccess } from '@/platform/payments';
 import { toast } from '@/core/toast/toast';
+import { themeColor } from '@/core/theme/resolveColor';
 import type { GatewayOrder, RazorpayType } from './rechargeRecords';
 import { useRazorpayStore } from './useRazorpayStore';
 
@@ -35,7 +36,7 @@ export interface PaymentNotice {
 }
 
 export const CHECKOUT_NAME = 'Zelvo';
-export const CHECKOUT_COLOR = '#0092cb';
+export const CHECKOUT_COLOR = themeColor('checkout');
 export const NOTHING_CHARGED = 'Payment cancelled. Nothing was charged.';
 export const CANNOT_START = 'The payment could not be started. Please try again.';
 const NO_AMOUNT = 'This amount cannot be paid.';

@@ -7,10 +7,11 @@ import { isVerifiedFlag, personText } from '@/company/authorized/personText';
 import type { CompanyProfileRecord } from '@/company/profile/stores/useCompanyProfileStore';
 import { VerifyBadge } from '@/ui/status/VerifyBadge';
 import { Box, HStack, Icon, Text } from '@/ui';
+import { themeColor } from '@/core/theme/resolveColor';
 import { UpdateCompanyImage } from '../edits/UpdateCompanyImage';
 
 const LOGO = 90;
-const PALE_BLUE = ['#EAF3FF', '#F7FBFF'] as const;
+const PALE_BLUE = [themeColor('profile-header-from'), themeColor('profile-header-to')] as const;
 
 export interface CompanyProfileHeaderProps {
   company: CompanyProfileRecord['company'];

@@ -28,7 +28,7 @@ export const CompanyProfileTab = memo(function CompanyProfileTab() {
         tabBarActiveTintColor: resolveColor('primary.400') as string,
         tabBarInactiveTintColor: resolveColor('secondary.700') as string,
         tabBarLabelStyle: { fontWeight: '700', textTransform: 'none' },
-        tabBarIndicatorStyle: { backgroundColor: '#00B33F' },
+        tabBarIndicatorStyle: { backgroundColor: resolveColor('brand') },
         tabBarStyle: { backgroundColor: 'white' },
         sceneStyle: { backgroundColor: 'white' },
       }}

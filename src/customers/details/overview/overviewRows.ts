@@ -1,3 +1,4 @@
+import { themeColor } from '@/core/theme/resolveColor';
 import type { CustomerSide } from '../../CustomerLink';
 import { figure, OVERVIEW_STATUSES, type OverViewRecord, type OverViewStatus } from '../stores/overViewRecord';
 
@@ -9,12 +10,12 @@ interface StatusStyle {
 }
 
 const STATUS_STYLES: Record<OverViewStatus, StatusStyle> = {
-  PENDING: { debtor: 'Pending', creditor: 'Pending', color: '#405A9E' },
-  ACCEPTED: { debtor: 'Current', creditor: 'Current', color: '#D2D2D2' },
-  OVERDUE: { debtor: 'Overdue', creditor: 'Overdue', color: '#9980FE' },
-  CRITICAL_DUE: { debtor: 'Critical Due', creditor: 'Critical Due', color: '#FF3817' },
-  ISSUE: { debtor: 'Bad Debt', creditor: 'Issue', color: '#98E7EE' },
-  IN_COURT: { debtor: 'Court', creditor: 'Court', color: '#68D7C4' },
+  PENDING: { debtor: 'Pending', creditor: 'Pending', color: themeColor('state-pending') },
+  ACCEPTED: { debtor: 'Current', creditor: 'Current', color: themeColor('state-current') },
+  OVERDUE: { debtor: 'Overdue', creditor: 'Overdue', color: themeColor('state-overdue') },
+  CRITICAL_DUE: { debtor: 'Critical Due', creditor: 'Critical Due', color: themeColor('state-critical-due') },
+  ISSUE: { debtor: 'Bad Debt', creditor: 'Issue', color: themeColor('state-issue') },
+  IN_COURT: { debtor: 'Court', creditor: 'Court', color: themeColor('state-court') },
 };
 
 export interface OverviewRow {

@@ -1,6 +1,8 @@
 import { Image } from 'expo-image';
 import { memo } from 'react';
 
+import { themeColor } from '@/core/theme/resolveColor';
+
 /** The customer company's logo beside the title: 40 by 40, round. */
 export const CompanyLogo = memo(function CompanyLogo({ uri }: { uri?: unknown }) {
   const logo = typeof uri === 'string' ? uri : '';
@@ -8,7 +10,7 @@ export const CompanyLogo = memo(function CompanyLogo({ uri }: { uri?: unknown })
     <Image
       testID="header-company-logo"
       source={logo ? { uri: logo } : null}
-      style={{ width: 40, height: 40, borderRadius: 20, backgroundColor: '#EEF1F4' }}
+      style={{ width: 40, height: 40, borderRadius: 20, backgroundColor: themeColor('logo-ground') }}
       contentFit="cover"
     />
   );

@@ -4,7 +4,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { RefreshControl, StyleSheet, View } from 'react-native';
 
 import type { RootNavigation } from '@/core/navigation/rootTypes';
-import { resolveColor } from '@/core/theme/resolveColor';
+import { resolveColor, themeColor } from '@/core/theme/resolveColor';
 import { Box, Button, Icon, SkeletonList, Spinner } from '@/ui';
 import { HowItWorksButton } from '@/ui/cards/HowItWorksButton';
 import { REPORT_KINDS, type ReportKind } from '../reportKinds';
@@ -15,7 +15,7 @@ import { EmptyStateComponent } from './EmptyStateComponent';
 import { SkipTracingListItem } from './SkipTracingListItem';
 
 const ROWS = { creditScore: CreditScoreListItem, skipTracing: SkipTracingListItem, amlCourtFir: AmlCourtFirListItem };
-const REFRESH_TINT = '#4C1D95';
+const REFRESH_TINT = themeColor('violet.900');
 
 const keyOf = (row: InstantReportRow) => String(row.id);
 

@@ -2,8 +2,9 @@ import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/ui';
+import { themeColor } from '@/core/theme/resolveColor';
 
-const DOT_COLOR = '#10B981';
+const DOT_COLOR = themeColor('emerald.500');
 const DELAYS = [0, 200, 400, 600, 800];
 const EASE = Easing.bezier(0.25, 0.1, 0.25, 1);
 
@@ -43,7 +44,13 @@ export function AnimatedLoadingScreen() {
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, minHeight: 400, backgroundColor: '#FFFFFF', alignItems: 'center', justifyContent: 'center' },
+  fill: {
+    flex: 1,
+    minHeight: 400,
+    backgroundColor: themeColor('white'),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   row: { flexDirection: 'row', justifyContent: 'space-evenly', width: 220 },
   dot: { width: 24, height: 24, borderRadius: 12, backgroundColor: DOT_COLOR },
 });
