@@ -33,15 +33,19 @@ export interface StatusSentence {
 
 const GREEN: Omit<StatusSentence, 'sentence'> = { fg: 'primary.500', bg: 'primary.50' };
 const RED: Omit<StatusSentence, 'sentence'> = { fg: 'red.500', bg: 'red.50' };
-const AMBER: Omit<StatusSentence, 'sentence'> = { fg: '#FA9601', bg: '#FFF5E6' };
+const AMBER: Omit<StatusSentence, 'sentence'> = { fg: 'lender-amber', bg: 'status-ground-cream' };
 
 const SENTENCES: Record<string, StatusSentence> = {
-  DRAFT: { sentence: 'The Transaction Is Still in Draft Status and Has Not Been Sent.', fg: '#808080', bg: '#F0F0F0' },
+  DRAFT: {
+    sentence: 'The Transaction Is Still in Draft Status and Has Not Been Sent.',
+    fg: 'lender-draft',
+    bg: 'status-ground-grey',
+  },
   DUE: { sentence: 'Payment amount remains due.', ...AMBER },
   ACCEPTED: { sentence: 'The EMI Schedule Is Currently Active.', ...GREEN },
   REJECTED: { sentence: 'The Borrower has rejected the transaction.', ...RED },
   PENDING: { sentence: "Currently Waiting for the Borrower's Approval to Proceed.", ...AMBER },
-  ON_GOING: { sentence: 'The EMI Schedule Is Currently Active.', fg: '#F0AB12', bg: '#FFF8E6' },
+  ON_GOING: { sentence: 'The EMI Schedule Is Currently Active.', fg: 'lender-ongoing', bg: 'lender-ongoing-ground' },
   NO_DUE: { sentence: 'The Borrower Has No Outstanding Dues.', ...GREEN },
   OVERDUE: { sentence: 'The EMI Schedule Is Overdue.', ...RED },
   COMPLETED: { sentence: 'The Borrower Has No Outstanding Dues, and the Transaction Is Complete.', ...GREEN },
