@@ -62,6 +62,39 @@ const DEVICE_LIBRARIES = [
   '@eabdullazyanov/react-native-sms-user-consent',
 ].map((name) => ({ name, message: 'Use its contract in src/platform.' }));
 
+const NAVIGATE_TO = 'src/core/navigation/navigateTo.ts';
+const TYPED_NAVIGATION = [
+  {
+    selector: "CallExpression[callee.object.name='CommonActions'][callee.property.name='navigate']",
+    message: "Use navigation.navigate(name, params) or navigateTo() from '@/core/navigation/navigateTo'.",
+  },
+  {
+    selector: "CallExpression[callee.object.name='StackActions'][callee.property.name='push']",
+    message: "Use navigation.push(name, params) or pushScreen() from '@/core/navigation/navigateTo'.",
+  },
+  {
+    selector: "CallExpression[callee.property.name='navigate'][arguments.0.type='ObjectExpression']",
+    message: 'The object form of navigate is deprecated: pass (name, params, options).',
+  },
+];
+
+// Colours come from the theme by name ("primary.400", or themeColor() where a plain colour string is needed).
+const HEX = '/#([0-9a-fA-F]{3,4}|[0-9a-fA-F]{6}|[0-9a-fA-F]{8})\\b/';
+const THEME_COLOURS = [
+  { selector: `Literal[value=${HEX}]`, message: 'Name a theme colour (src/core/theme/palettes.ts), not a hex value.' },
+  {
+    selector: `TemplateElement[value.raw=${HEX}]`,
+    message: 'Name a theme colour (src/core/theme/palettes.ts), not a hex value.',
+  },
+];
+// Where raw hex is allowed: the theme itself, and tests that check what a token draws.
+const OWN_COLOURS = [
+  'src/core/theme/**',
+  '**/*.test.{ts,tsx}',
+  // being split
+  'src/platform/html/**',
+];
+
 const roomZones = [
   ...SHARED.map((room) => ({
     target: `./src/${room}`,
@@ -82,6 +115,10 @@ module.exports = defineConfig([
   expoConfig,
   {
     ignores: ['dist/*', 'dist-*/*', 'coverage/*', 'test-results/*', 'playwright-report/*', '.expo/*'],
+  },
+  {
+    // Lint fixtures break rules on purpose: their tests lint them as if they sat in src.
+    ignores: ['test/lint/fixtures/**'],
   },
   {
     // Outside packages first, then the app's own modules, one blank line between the two groups.
@@ -110,24 +147,18 @@ module.exports = defineConfig([
   {
     // Screens open by name through the typed navigation; a name known only at run time goes through navigateTo.
     files: ['src/**/*.{ts,tsx}', 'test/**/*.{ts,tsx}'],
-    ignores: ['src/core/navigation/navigateTo.ts'],
-    rules: {
-      'no-restricted-syntax': [
-        'error',
-        {
-          selector: "CallExpression[callee.object.name='CommonActions'][callee.property.name='navigate']",
-          message: "Use navigation.navigate(name, params) or navigateTo() from '@/core/navigation/navigateTo'.",
-        },
-        {
-          selector: "CallExpression[callee.object.name='StackActions'][callee.property.name='push']",
-          message: "Use navigation.push(name, params) or pushScreen() from '@/core/navigation/navigateTo'.",
-        },
-        {
-          selector: "CallExpression[callee.property.name='navigate'][arguments.0.type='ObjectExpression']",
-          message: 'The object form of navigate is deprecated: pass (name, params, options).',
-        },
-      ],
-    },
+    ignores: [NAVIGATE_TO],
+    rules: { 'no-restricted-syntax': ['error', ...TYPED_NAVIGATION] },
+  },
+  {
+    // The rule's options replace the ones above, so the navigation selectors are repeated here.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: [...OWN_COLOURS, NAVIGATE_TO],
+    rules: { 'no-restricted-syntax': ['error', ...TYPED_NAVIGATION, ...THEME_COLOURS] },
+  },
+  {
+    files: [NAVIGATE_TO],
+    rules: { 'no-restricted-syntax': ['error', ...THEME_COLOURS] },
   },
   {
     files: ['src/**/*.{ts,tsx}', 'test/**/*.{ts,tsx}', 'App.tsx'],
