@@ -111,6 +111,13 @@ const roomZones = [
   ),
 ];
 
+// src/app composes the areas; nothing below it imports it back.
+const appZones = AREAS.map((area) => ({
+  target: `./src/${area}`,
+  from: './src/app',
+  message: 'src/app composes the areas: pass what the area needs in, or move the module to src/core or src/ui.',
+}));
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -142,6 +149,11 @@ module.exports = defineConfig([
   },
   {
     files: ['src/**/*.{ts,tsx}'],
+    rules: { 'import/no-restricted-paths': ['error', { zones: [...roomZones, ...appZones] }] },
+  },
+  {
+    // A test may draw the whole app around the screen it checks.
+    files: ['src/**/*.test.{ts,tsx}'],
     rules: { 'import/no-restricted-paths': ['error', { zones: roomZones }] },
   },
   {

@@ -2,8 +2,7 @@
 // directive as unused. It holds the route and token types to what they promise.
 import { useNavigation } from '@react-navigation/native';
 
-import type { CriticalDueParamList } from '@/critical_dues';
-import { groupStack } from '@/core/navigation/RootStack';
+import { routeTable, screen, takes, type ParamsOf } from '@/core/navigation/routeTable';
 import { navigateTo, pushScreen } from '@/core/navigation/navigateTo';
 import { navigate } from '@/core/navigation/navigationRef';
 import type { RootNavigation, RootScreenProps } from '@/core/navigation/rootTypes';
@@ -48,19 +47,26 @@ export function useUntypedHookCheck() {
   nav.navigate('Dashbord');
 }
 
-const Stack = groupStack<CriticalDueParamList>();
-export function GroupCheck() {
-  return (
-    <Stack.Group>
-      <Stack.Screen name="CriticalDue" getComponent={() => () => null} />
-      {/* @ts-expect-error a group declares only the screens of its own list */}
-      <Stack.Screen name="Dashboard" getComponent={() => () => null} />
-    </Stack.Group>
-  );
+export const checkedTable = routeTable({
+  Legal: screen(() => import('@/auth/guest/Legal')),
+  LegalPage: screen(() => import('@/auth/guest/Legal'), { component: 'Legal', params: takes<{ type: string }>() }),
+});
+export function tableChecks(params: ParamsOf<typeof checkedTable>) {
+  const none: undefined = params.Legal;
+  const type: string = params.LegalPage.type;
+  // @ts-expect-error an entry without `params` takes nothing
+  const wrong: { type: string } = params.Legal;
+  return { none, type, wrong };
 }
 
-// @ts-expect-error a group list whose entry disagrees with the root's
-groupStack<{ DebtorsDetails: { idFromOuter: string } }>();
+routeTable({
+  // @ts-expect-error a module without an export of the screen's name
+  Legl: screen(() => import('@/auth/guest/Legal')),
+});
+routeTable({
+  // @ts-expect-error a `component` the module does not export
+  Legal: screen(() => import('@/auth/guest/Legal'), { component: 'Legl' }),
+});
 
 export function TokenChecks() {
   const ok: ColorValue[] = ['primary.400', 'borderColor', 'black:alpha.10', '#00B33F', 'rgba(0,0,0,0.5)'];

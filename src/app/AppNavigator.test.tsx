@@ -16,6 +16,16 @@ jest.mock('@/platform/push', () => ({
 
 const launchData = pushService.getLaunchNotificationData as jest.Mock;
 
+// Each bundle resolves one of the two twins: phones the plain file, the web build its `.web.ts`.
+const mockTwin = { current: 'device' as 'device' | 'web' };
+jest.mock('@/app/e2e/e2eScreens', () => {
+  const twins = {
+    device: jest.requireActual('@/app/e2e/e2eScreens'),
+    web: jest.requireActual('@/app/e2e/e2eScreens.web'),
+  };
+  return { paidActionPreviewScreen: () => twins[mockTwin.current].paidActionPreviewScreen() };
+});
+
 function setSession(flags: { intro?: boolean; loggedIn?: boolean; company?: boolean; mpin?: string }) {
   if (flags.loggedIn) signIn({ company: flags.company });
   else
@@ -81,6 +91,28 @@ describe('declared screens by session flags', () => {
     expect(declared()).not.toContain('CameraPicker');
     expect(declared()).not.toContain('Guest Landing');
     expect(declared()).toContain('Notifications');
+  });
+
+  describe('the paid-action preview', () => {
+    const e2eFlag = process.env.EXPO_PUBLIC_E2E_HOOKS;
+    afterEach(() => {
+      process.env.EXPO_PUBLIC_E2E_HOOKS = e2eFlag;
+      mockTwin.current = 'device';
+    });
+
+    it.each([
+      ['the web build for the browser suite', 'web', '1', { loggedIn: true, company: true }, true],
+      ['that build without a company session', 'web', '1', { loggedIn: true }, false],
+      ['another web build', 'web', undefined, { loggedIn: true, company: true }, false],
+      ['a phone build, whatever its settings', 'device', '1', { loggedIn: true, company: true }, false],
+    ] as const)('is declared in %s only', async (_build, twin, flag, flags, shown) => {
+      mockTwin.current = twin;
+      if (flag) process.env.EXPO_PUBLIC_E2E_HOOKS = flag;
+      else delete process.env.EXPO_PUBLIC_E2E_HOOKS;
+      setSession(flags);
+      await renderNavigator();
+      expect(declared().includes('PaidActionPreview')).toBe(shown);
+    });
   });
 
   it.each(['', '123', '12345', '1234 '])('an MPIN of %j never declares MPinLogin', async (mpin) => {

@@ -1,15 +1,17 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- screens load when first opened */
 import { useEffect } from 'react';
 
-import { AuthNavigations, CommonNavigations, GuestNavigations, UserNavigations } from '@/auth';
-import { CompanyNavigations, preloadDashboard } from '@/company';
+import { companyRoutes } from '@/company';
 import { prefetchWhenIdle } from '@/app/deferredChunks';
+import { paidActionPreviewScreen } from '@/app/e2e/e2eScreens';
 import { useMpinStore } from '@/core/mpin/useMpinStore';
 import { LoadingView } from '@/ui/loading/LoadingView';
 import { IntroSlider } from '@/app/screens/IntroSlider';
 import { useAuthStore } from '@/core/session/useAuthStore';
-import { RootStack } from '@/core/navigation/RootStack';
 import { useStoreHydrated } from '@/core/navigation/useStoreHydrated';
+import { preloadScreen, routeGroup } from './navigation/routeScreens';
+import { RootStack } from './navigation/RootStack';
+import { companyGroups, everyStateGroups, signedOutGroups, userGroups } from './navigation/sessions';
 
 /** A stored MPIN only locks the app when it is a full 4-character code. */
 export function isMpinSet(mpin: unknown): boolean {
@@ -31,10 +33,13 @@ export function AppNavigator() {
   // Past the intro the company dashboard is the likely next page: its code comes in while the user logs in.
   const dashboardNext = hasHydrated && isDoneIntro && !isCompanyLoggedIn;
   useEffect(() => {
-    if (dashboardNext) prefetchWhenIdle(preloadDashboard);
+    if (dashboardNext) prefetchWhenIdle(() => preloadScreen(companyRoutes, 'Dashboard'));
   }, [dashboardNext]);
 
   if (!hasHydrated || !mpinRead) return <LoadingView />;
+
+  const groups = isLoggedIn ? (isCompanyLoggedIn ? companyGroups : userGroups) : signedOutGroups;
+  const preview = isLoggedIn && isCompanyLoggedIn ? paidActionPreviewScreen() : undefined;
 
   return (
     <RootStack.Navigator screenOptions={{ headerShown: false }}>
@@ -42,9 +47,9 @@ export function AppNavigator() {
       {isLoggedIn && isMpinSet(mpin) && (
         <RootStack.Screen name="MPinLogin" getComponent={() => require('@/app/screens/MPinLogin').MPinLogin} />
       )}
-      {isLoggedIn ? (isCompanyLoggedIn ? CompanyNavigations() : UserNavigations()) : AuthNavigations()}
-      {GuestNavigations()}
-      {CommonNavigations()}
+      {groups.map(routeGroup)}
+      {preview ? <RootStack.Screen name="PaidActionPreview" getComponent={preview} /> : null}
+      {everyStateGroups.map(routeGroup)}
     </RootStack.Navigator>
   );
 }

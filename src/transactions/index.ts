@@ -1,17 +1,18 @@
-// Public surface of this area: the transaction groups and the two bill lists the company stack declares.
+// Public surface of this area: the transaction groups.
 // Other areas import only from here.
 
-import { lazyComponent, lazyScreen } from '@/core/navigation/lazyScreen';
+import { lazyComponent, lazyScreen } from '@/ui/lazyScreen';
 
-export { BuyerInitiatedNavigation } from './BuyerInitiatedNavigation';
-export { CreditNoteNavigation } from './CreditNoteNavigation';
-export { GoodsReturnNavigation } from './GoodsReturnNavigation';
-export { LedgerAccountNavigation } from './LedgerAccountNavigation';
-export { ReceivePaymentNavigation } from './ReceivePaymentNavigation';
-export { ReceivedStatementNavigations } from './ReceivedStatementNavigations';
-export { SellerInitiatedNavigation } from './SellerInitiatedNavigation';
-export { SendBillNavigation } from './SendBillNavigation';
-export { TransactionsActionsNavigations } from './TransactionsActionsNavigations';
+export { billBookRoutes } from './billBookRoutes';
+export { buyerInitiatedRoutes } from './buyerInitiatedRoutes';
+export { creditNoteRoutes } from './creditNoteRoutes';
+export { goodsReturnRoutes } from './goodsReturnRoutes';
+export { ledgerAccountRoutes } from './ledgerAccountRoutes';
+export { receivePaymentRoutes } from './receivePaymentRoutes';
+export { receivedStatementRoutes } from './receivedStatementRoutes';
+export { sellerInitiatedRoutes } from './sellerInitiatedRoutes';
+export { sendBillRoutes } from './sendBillRoutes';
+export { transactionsActionsRoutes } from './transactionsActionsRoutes';
 
 /** One side's bill list, embedded by a customer's bill tabs; loads when first drawn. */
 export const Transactions = lazyComponent(() => import('./components/Transactions'), 'Transactions');
@@ -20,10 +21,6 @@ export { useTransactionsTotalStore } from './stores/useTransactionsTotalStore';
 export { useTransactionDocumentsStore } from './stores/useTransactionDocumentsStore';
 /** One customer's ledger by range, read by a customer's ledger tab. */
 export { LedgerAccountStore, type LedgerMonthRow, type LedgerYear } from './stores/LedgerAccountStore';
-
-/** "DebitSell" and "CreditBuy", declared by the company stack; each loads when first opened. */
-export const getDebit = lazyScreen(() => import('./screens/Debit'), 'Debit');
-export const getCredit = lazyScreen(() => import('./screens/Credit'), 'Credit');
 
 /**
  * The seller's bill form, for a debtor's own screen to draw (`const Form = getSellerInitiateForm()`), handed
@@ -34,13 +31,7 @@ export const getSellerInitiateForm = lazyScreen(
   'SellerInitiateForm',
 );
 
-// The param list of each group, composed into the root's in src/app/navigation/RootParamList.ts.
-export type { BuyerInitiatedParamList } from './BuyerInitiatedParamList';
-export type { CreditNoteParamList } from './CreditNoteParamList';
-export type { GoodsReturnParamList } from './GoodsReturnParamList';
-export type { LedgerAccountParamList } from './LedgerAccountParamList';
-export type { ReceivePaymentParamList } from './ReceivePaymentParamList';
-export type { ReceivedStatementParamList } from './ReceivedStatementParamList';
-export type { SellerInitiateFormParams, SellerInitiatedParamList } from './SellerInitiatedParamList';
-export type { SendBillParamList } from './SendBillParamList';
-export type { TransactionsActionsParamList, ViewDocumentParams } from './TransactionsActionsParamList';
+export type { SellerInitiatedParamList } from './sellerInitiatedRoutes';
+export type { SellerInitiateFormParams } from './sellerInitiatedParams';
+export type { TransactionsActionsParamList } from './transactionsActionsRoutes';
+export type { ViewDocumentParams } from './transactionsActionsParams';

@@ -8,6 +8,9 @@ const CASES: [fixture: string, posedAs: string, failingLines: number[]][] = [
   ['sharedImportsArea.ts', 'src/ui/sharedImportsArea.ts', [2]],
   ['sharedImportsArea.ts', 'src/platform/sharedImportsArea.ts', [2]],
   ['throughIndex.ts', 'src/auth/throughIndex.ts', []],
+  ['areaImportsApp.ts', 'src/company/areaImportsApp.ts', [2]],
+  // A test may draw the whole app around its screen.
+  ['areaImportsApp.ts', 'src/company/areaImportsApp.test.ts', []],
 ];
 
 function lintAs(cases: [string, string][]): string[][] {

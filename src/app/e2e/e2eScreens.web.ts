@@ -1,4 +1,4 @@
-import { lazyScreen } from '@/core/navigation/lazyScreen';
+import { lazyScreen } from '@/ui/lazyScreen';
 import type { PaidActionPreviewLoader } from './e2eScreens';
 
 let paidActionPreview: PaidActionPreviewLoader | undefined;

@@ -23,7 +23,7 @@ import { LegalProcessBox } from './LegalProcessBox';
 import { useAddCriticalDueForm } from './useAddCriticalDueForm';
 import { VisibilityPanel } from './VisibilityPanel';
 
-export type { AddCriticalDueParams } from '@/critical_dues/CriticalDueParamList';
+export type { AddCriticalDueParams } from '@/critical_dues/criticalDueParams';
 
 export const DISCLAIMER_TEXT =
   'Zelvo has no responsibility to confirm the tagging done by a user of a transaction as ‘Global Defaults’ via this Platform. Tagging a transaction as a ‘global defaults’ is part of the services provided by Zelvo, however we do not take responsibility for decisions taken by the user in this regard. By clicking on ‘Add Defaults’, the user acknowledges that: (a) the current transaction will be tagged as ‘Global Defaults’, (b) the tagging is done only for the information of the users and the same is not confirmed/denied by Zelvo (c) the user and/or the company whose transaction is tagged as ‘Global Defaults’, has no right to make any claims against Zelvo.';

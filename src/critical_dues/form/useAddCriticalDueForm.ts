@@ -8,7 +8,7 @@ import { navigateTo } from '@/core/navigation/navigateTo';
 import { useFetchGstStore } from '@/core/lookups/useFetchGstStore';
 import { useFetchPanStore } from '@/core/lookups/useFetchPanStore';
 import { documentValidation } from '@/core/validators/documentValidation';
-import type { AddCriticalDueParams } from '@/critical_dues/CriticalDueParamList';
+import type { AddCriticalDueParams } from '@/critical_dues/criticalDueParams';
 import type { BillKey } from '@/critical_dues/bills/CriticalDueBill';
 import { useBillHandlers } from '@/critical_dues/bills/useBillHandlers';
 import { identityPrefill, type IdentityKey } from '@/critical_dues/identity/identityMappings';

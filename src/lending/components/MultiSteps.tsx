@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { lazyScreen } from '@/core/navigation/lazyScreen';
+import { lazyScreen } from '@/ui/lazyScreen';
 import { Box } from '@/ui';
 import { STEP_LABELS } from '../lenderForm';
 import { useMultiStepFormStore } from '../stores/useMultiStepFormStore';

@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Box, HStack, Icon, Pressable, PrimaryButton } from '@/ui';
-import type { SendBillTransactionParams } from '../SendBillParamList';
+import type { SendBillTransactionParams } from '../sendBillParams';
 import { useSendBillForm } from '../sendBill/useSendBillForm';
 import { SendBillFields } from './SendBillFields';
 

@@ -1,4 +1,4 @@
-import type { SellerInitiateFormParams } from '../SellerInitiatedParamList';
+import type { SellerInitiateFormParams } from '../sellerInitiatedParams';
 
 /** The debtor a seller's bill is written for, as the form shows it. */
 export interface Debtor {

@@ -7,7 +7,7 @@ import { documentValidation } from '@/core/validators/documentValidation';
 import { documentPicker } from '@/platform/documentPicker';
 import { toast } from '@/ui';
 import { useBalanceOnFocus } from '@/ui/wallet/useBalanceOnFocus';
-import type { SellerInitiateFormParams } from '../SellerInitiatedParamList';
+import type { SellerInitiateFormParams } from '../sellerInitiatedParams';
 import { EMPTY_SLOT } from './formParts';
 import { filled, routeDebtor, textOf, type Debtor } from './routeDebtor';
 import {

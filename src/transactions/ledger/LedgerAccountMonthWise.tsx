@@ -4,7 +4,7 @@ import { currencyFormat } from '@/core/format/currencyFormat';
 import type { RootScreenProps } from '@/core/navigation/rootTypes';
 import { Badge, Box, Divider, HStack, Text } from '@/ui';
 import { ScreenLayout } from '@/ui/ScreenLayout';
-import type { LedgerMonthParams } from '../LedgerAccountParamList';
+import type { LedgerMonthParams } from '../ledgerAccountParams';
 import { LedgerAccountStore, type LedgerVoucher } from '../stores/LedgerAccountStore';
 
 /** An amount cell: empty when the row lacks the field, 0 when it is present but empty. */

@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 
-import type { SendBillTransactionParams } from '../SendBillParamList';
+import type { SendBillTransactionParams } from '../sendBillParams';
 import type { TransactionRecord } from '../TransactionRecord';
 import { defaultBillFields, type BillFields } from './billForm';
 

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import type { RootNavigation } from '@/core/navigation/rootTypes';
 import { regexes } from '@/ui/fragments/regexes';
-import type { SendBillTransactionParams } from '../SendBillParamList';
+import type { SendBillTransactionParams } from '../sendBillParams';
 import { sendBillTransactionStore } from '../stores/sendBillTransactionStore';
 import type { TransactionRecord } from '../TransactionRecord';
 import { editedCustomer, fieldsOfBill, fixedDebtor, presetCustomer, textOf, type ChosenCustomer } from './billCustomer';

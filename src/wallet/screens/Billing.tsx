@@ -1,7 +1,7 @@
 import { EachList } from '@/ui/cards/EachList';
 import { VStack } from '@/ui';
 import { ScreenLayout } from '@/ui/ScreenLayout';
-import type { BillingParamList } from '@/wallet/BillingParamList';
+import type { BillingParamList } from '@/wallet/billingRoutes';
 import { Header } from '@/wallet/walletCard/Header';
 
 const ROWS: { title: string; icon: string; navigateTo: keyof BillingParamList }[] = [

@@ -2,7 +2,7 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import type { CommonParamList } from '@/auth/CommonParamList';
+import type { CommonParamList } from '@/auth/commonRoutes';
 import { otpVerifierFor } from '@/auth/useOtpVerifier';
 import { triggerHaptic } from '@/core/download/triggerHaptic';
 import { useToastStore } from '@/core/toast/useToastStore';

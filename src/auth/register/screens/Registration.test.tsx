@@ -7,7 +7,7 @@ import { Platform } from 'react-native';
 import { useCheckIsRegistered } from '@/core/lookups/useCheckIsRegistered';
 import { useDeviceTokenStore } from '@/core/lookups/useDeviceTokenStore';
 import { navigationRef } from '@/core/navigation/navigationRef';
-import type { CommonParamList } from '@/auth/CommonParamList';
+import type { CommonParamList } from '@/auth/commonRoutes';
 import { otpVerifierFor } from '@/auth/useOtpVerifier';
 import { useAuthStore } from '@/core/session/useAuthStore';
 import { Button, Text } from '@/ui';

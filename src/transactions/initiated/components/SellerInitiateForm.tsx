@@ -1,5 +1,5 @@
 import { SelectCustomer } from '@/ui/customers/SelectCustomer';
-import type { SellerInitiateFormParams } from '../../SellerInitiatedParamList';
+import type { SellerInitiateFormParams } from '../../sellerInitiatedParams';
 import { SELLER_ABOUT } from '../texts';
 import { SELLER_CHARGE_KEY, useSellerInitiateForm } from '../useSellerInitiateForm';
 import { InitiateFormFrame } from './InitiateFormFrame';

@@ -9,7 +9,7 @@ import type { RootNavigation } from '@/core/navigation/rootTypes';
 import { RenderCallAllTimeStatus } from '@/ui/status/RenderCallAllTimeStatus';
 import { Icon, NameAmountRow, Text } from '@/ui';
 import { RecordCard } from '../../../legal_recovery/components/RecordCard';
-import type { CallCampaignCardData } from '../../../CallAlltimeFoamParamList';
+import type { CallCampaignCardData } from '../../../callAlltimeFoamParams';
 
 export type CallAllTimeCardProps = CallCampaignCardData;
 

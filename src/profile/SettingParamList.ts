@@ -1,8 +1,0 @@
-export type SettingParamList = {
-  Setting: undefined;
-  SetMpin: undefined;
-  ChangeMpin: undefined;
-  RemoveMpin: undefined;
-  NotificationSettings: undefined;
-  SetPassword: undefined;
-};

@@ -1,3 +1,0 @@
-export type ArbitrationProceedingseParamList = {
-  ArbitrationProceedingseHowItWorks: undefined;
-};

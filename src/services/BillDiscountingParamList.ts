@@ -1,3 +1,0 @@
-export type BillDiscountingParamList = {
-  BillDiscountingHowItWorks: undefined;
-};

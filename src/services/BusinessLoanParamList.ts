@@ -1,3 +1,0 @@
-export type BusinessLoanParamList = {
-  BusinessLoanHowItWorks: undefined;
-};

@@ -1,3 +1,0 @@
-export type CreditInsuranceParamList = {
-  CreditInsuranceHowItWorks: undefined;
-};

@@ -1,3 +1,0 @@
-export type LegalDocumentationServicesParamList = {
-  LegalDocumentationServices: undefined;
-};

@@ -1,3 +1,0 @@
-export type ReceivedStatementParamList = {
-  ReceivedStatement: undefined;
-};

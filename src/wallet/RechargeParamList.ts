@@ -1,4 +1,0 @@
-export type RechargeParamList = {
-  Recharge: undefined;
-  RechargeResult: undefined;
-};
