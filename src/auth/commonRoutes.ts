@@ -14,7 +14,7 @@ export const commonRoutes = routeTable({
     >(),
   }),
   /** Opened by name it receives nothing; the recharge result draws the same view with its outcome. */
-  Payment: screen(() => import('./screens/Payment')),
+  Payment: screen(() => import('@/ui/payment/Payment')),
 });
 
 export type CommonParamList = ParamsOf<typeof commonRoutes>;

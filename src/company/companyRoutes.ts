@@ -1,5 +1,5 @@
 import { routeTable, screen, takes } from '@/core/navigation/routeTable';
-import type { AuthorizedPerson } from './profile/stores/useCompanyProfileStore';
+import type { AuthorizedPerson } from '@/core/companyProfile/useCompanyProfileStore';
 import type { PendingInvitation } from './stores/usePendingRequest';
 
 /** The company session's own screens, "Dashboard" first. */

@@ -1,9 +1,6 @@
 import { routeTable, screen, takes } from '@/core/navigation/routeTable';
 import type { SettlementAgreementFoamParams } from './settlementAgreementParams';
-import type {
-  SettlementAgreementRecord,
-  SettlementCompany,
-} from './legal_recovery/settlement_agreement/settlementAgreement';
+import type { SettlementAgreementRecord } from './legal_recovery/settlement_agreement/settlementAgreement';
 
 /** Settlement agreements: reached by their screen names only. */
 export const settlementAgreementRoutes = routeTable({

@@ -1,6 +1,6 @@
 import { memo, useEffect, useState } from 'react';
 
-import type { MobileRegistration } from '@/company/profile/stores/useCompanyProfileStore';
+import type { MobileRegistration } from '@/core/companyProfile/useCompanyProfileStore';
 import { Box, FormInput, HStack, Pressable, SelectInput, SelectItem, Text } from '@/ui';
 import type { AuthorizedFormErrors, AuthorizedFormKey, AuthorizedPersonForm } from './authorizedPersonForm';
 import { departmentIdOf, departmentItems, roleIdOf, roleItemsOf, type ChoiceItem } from './departmentChoices';

@@ -4,10 +4,10 @@ import { useState } from 'react';
 import { fakeServer, refuse, reply } from '@test/fakeServer';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { signIn } from '@test/session';
-import { useCompanyProfileStore, type AuthorizedPerson } from '@/company/profile/stores/useCompanyProfileStore';
+import { useCompanyProfileStore, type AuthorizedPerson } from '@/core/companyProfile/useCompanyProfileStore';
 import { usePermissionsStore } from '@/core/permissions/usePermissionsStore';
 import { AuthorizedPersonsComponent } from './AuthorizedPersonsComponent';
-import { AuthorizedPersonsComponentReadOnly } from './AuthorizedPersonsComponentReadOnly';
+import { AuthorizedPersonsComponentReadOnly } from '@/ui/people/AuthorizedPersonsComponentReadOnly';
 
 const OWNER: AuthorizedPerson = {
   id: 1,

@@ -2,14 +2,14 @@ import { useNavigation } from '@react-navigation/native';
 import { memo, useEffect } from 'react';
 
 import { useDepartmentsStore } from '@/company/departments/stores/useDepartmentsStore';
-import { useCompanyProfileStore } from '@/company/profile/stores/useCompanyProfileStore';
+import { useCompanyProfileStore } from '@/core/companyProfile/useCompanyProfileStore';
 import type { RootNavigation } from '@/core/navigation/rootTypes';
 import { Box, Button } from '@/ui';
 import { AddAuthorizedNotice } from './AddAuthorizedNotice';
-import { AuthorizedPersonsList } from './AuthorizedPersonsList';
-import { CompanyOwnerComponent } from './CompanyOwnerComponent';
-import { PersonsSection } from './PersonsSection';
-import { useIsCompanyOwner } from './useIsCompanyOwner';
+import { AuthorizedPersonsList } from '@/ui/people/AuthorizedPersonsList';
+import { CompanyOwnerComponent } from '@/ui/people/CompanyOwnerComponent';
+import { PersonsSection } from '@/ui/people/PersonsSection';
+import { useIsCompanyOwner } from '@/ui/people/useIsCompanyOwner';
 import { useOpenAddAuthorized } from './useOpenAddAuthorized';
 
 export interface AuthorizedPersonsComponentProps {

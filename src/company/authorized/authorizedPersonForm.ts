@@ -3,7 +3,7 @@ import type {
   AddAuthorizedPersonPayload,
   PermissionType,
   UpdateAuthorizedPersonPayload,
-} from '@/company/profile/stores/useCompanyProfileStore';
+} from '@/core/companyProfile/useCompanyProfileStore';
 import { isBlank } from '@/core/validators/isBlank';
 import { validPhone } from '@/core/validators/validPhone';
 

@@ -6,7 +6,7 @@ import {
   useCompanyProfileStore,
   type AuthorizedPerson,
   type MobileRegistration,
-} from '@/company/profile/stores/useCompanyProfileStore';
+} from '@/core/companyProfile/useCompanyProfileStore';
 import { useCheckIsRegistered } from '@/core/lookups/useCheckIsRegistered';
 import type { RootParamList } from '@/core/navigation/rootTypes';
 import { useCheckBalance } from '@/core/wallet/useCheckBalance';

@@ -1,8 +1,8 @@
 import { memo, useCallback } from 'react';
 
-import { useModalHandleSubscriptionStore } from '@/company/stores/useModalHandleSubscriptionStore';
+import { useModalHandleSubscriptionStore } from '@/core/subscription/useModalHandleSubscriptionStore';
 import { CommonModal } from '@/ui';
-import { NoActivePlan } from './NoActivePlan';
+import { NoActivePlan } from '@/ui/wallet/NoActivePlan';
 
 /** The dashboard's full-size reminder for a company without a running plan. */
 export const SubscriptionListModal = memo(function SubscriptionListModal() {

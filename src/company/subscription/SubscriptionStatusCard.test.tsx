@@ -3,12 +3,12 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { fakeServer, refuse, reply } from '@test/fakeServer';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { signIn } from '@test/session';
-import { useModalHandleSubscriptionStore } from '@/company/stores/useModalHandleSubscriptionStore';
+import { useModalHandleSubscriptionStore } from '@/core/subscription/useModalHandleSubscriptionStore';
 import { useSubscriptionUsageStore } from '@/core/subscription/useSubscriptionUsageStore';
 import { useApiLoadingStore } from '@/core/api/useApiLoadingStore';
 import { keyValueStorage } from '@/core/storage/keyValueStorage';
 import { useToastStore } from '@/core/toast/useToastStore';
-import { NoActivePlan } from './NoActivePlan';
+import { NoActivePlan } from '@/ui/wallet/NoActivePlan';
 import { SubscriptionListModal } from './SubscriptionListModal';
 import { SubscriptionStatusCard } from './SubscriptionStatusCard';
 

@@ -3,7 +3,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { memo, useCallback, useEffect, useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { useModalHandleSubscriptionStore } from '@/company/stores/useModalHandleSubscriptionStore';
+import { useModalHandleSubscriptionStore } from '@/core/subscription/useModalHandleSubscriptionStore';
 import { useSubscriptionUsageStore } from '@/core/subscription/useSubscriptionUsageStore';
 import { Box, HStack, Icon, Pressable, Text, VStack } from '@/ui';
 import { useIsLargeText } from '@/ui/useTextScale';

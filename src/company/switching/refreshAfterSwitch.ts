@@ -1,5 +1,5 @@
 import { useDashboardStore } from '@/core/dashboard/useDashboardStore';
-import { useModalHandleSubscriptionStore } from '@/company/stores/useModalHandleSubscriptionStore';
+import { useModalHandleSubscriptionStore } from '@/core/subscription/useModalHandleSubscriptionStore';
 import { usePermissionsStore } from '@/core/permissions/usePermissionsStore';
 import { useProfileCompletionStore } from '@/core/profileCompletion/useProfileCompletionStore';
 import { useSubscriptionUsageStore } from '@/core/subscription/useSubscriptionUsageStore';

@@ -5,7 +5,7 @@ import { fakeServer, refuse, reply } from '@test/fakeServer';
 import { runFaultTable } from '@test/faultTable';
 import { signIn, TEST_COMPANY_TOKEN } from '@test/session';
 import { useDashboardStore } from '@/core/dashboard/useDashboardStore';
-import { useModalHandleSubscriptionStore } from '@/company/stores/useModalHandleSubscriptionStore';
+import { useModalHandleSubscriptionStore } from '@/core/subscription/useModalHandleSubscriptionStore';
 import { usePendingRequest } from '@/company/stores/usePendingRequest';
 import { usePermissionsStore } from '@/core/permissions/usePermissionsStore';
 import { useProfileCompletionStore } from '@/core/profileCompletion/useProfileCompletionStore';

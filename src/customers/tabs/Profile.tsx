@@ -1,7 +1,8 @@
 import { useEffect } from 'react';
 import { ScrollView } from 'react-native';
 
-import { AuthorizedPersonsComponentReadOnly, type AuthorizedPerson } from '@/company';
+import { AuthorizedPersonsComponentReadOnly } from '@/ui/people/AuthorizedPersonsComponentReadOnly';
+import { type AuthorizedPerson } from '@/core/companyProfile/useCompanyProfileStore';
 import { isRecord } from '@/core/api/readers';
 import { Box, HStack, Icon, Text, VStack } from '@/ui';
 import { CompanyNameRenderer } from '@/ui/customers/CompanyNameRenderer';

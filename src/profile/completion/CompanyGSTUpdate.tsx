@@ -1,6 +1,6 @@
 import { useRef, useState } from 'react';
 
-import { useCompanyProfileStore } from '@/company';
+import { useCompanyProfileStore } from '@/core/companyProfile/useCompanyProfileStore';
 import type { RootScreenProps } from '@/core/navigation/rootTypes';
 import { validGSTIN } from '@/core/validators/validGSTIN';
 import { Box, FormInput, Text } from '@/ui';

@@ -1,6 +1,6 @@
 import { useRef, useState } from 'react';
 
-import { useCompanyProfileStore } from '@/company';
+import { useCompanyProfileStore } from '@/core/companyProfile/useCompanyProfileStore';
 import type { RootScreenProps } from '@/core/navigation/rootTypes';
 import { Box, FormInput } from '@/ui';
 import { ScreenLayout } from '@/ui/ScreenLayout';

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import { useCompanyProfileStore } from '@/company';
+import { useCompanyProfileStore } from '@/core/companyProfile/useCompanyProfileStore';
 import type { CompletionItem } from '@/core/profileCompletion/useProfileCompletionStore';
 import { useProfileCompletionStore } from '@/core/profileCompletion/useProfileCompletionStore';
 import { FormInput } from '@/ui';

@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 
-import { AuthorizedPersonsComponentReadOnly, type AuthorizedPerson } from '@/company';
+import { AuthorizedPersonsComponentReadOnly } from '@/ui/people/AuthorizedPersonsComponentReadOnly';
+import { type AuthorizedPerson } from '@/core/companyProfile/useCompanyProfileStore';
 import { formatAddress } from '@/core/format/formatAddress';
 import type { RootScreenProps } from '@/core/navigation/rootTypes';
 import { Box, Pressable, Text } from '@/ui';

@@ -1,12 +1,10 @@
 import { useCallback } from 'react';
 
 import { PAYMENT_STATUS } from '@/core/constants/PAYMENT_STATUS';
-import { getPayment } from '@/auth';
+import { Payment } from '@/ui/payment/Payment';
 import { useDashboardStore } from '@/core/dashboard/useDashboardStore';
 import { paymentOutcome } from '@/wallet/components/rechargeGate';
 import { useRechargeStore } from '@/wallet/stores/useRechargeStore';
-
-const Payment = getPayment();
 
 /**
  * The screen "RechargeResult": follows this checkout's verification in the recharge store. The failure

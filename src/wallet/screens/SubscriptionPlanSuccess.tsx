@@ -1,7 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
 
-import { NoActivePlan } from '@/company';
+import { NoActivePlan } from '@/ui/wallet/NoActivePlan';
 import { formatDate } from '@/core/format/formatDate';
 import type { RootScreenProps } from '@/core/navigation/rootTypes';
 import { useSubscriptionUsageStore } from '@/core/subscription/useSubscriptionUsageStore';

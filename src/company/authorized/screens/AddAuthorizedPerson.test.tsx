@@ -5,7 +5,7 @@ import { flush } from '@test/flush';
 import { fakeServer, refuse, reply, type FakeReply } from '@test/fakeServer';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { signIn } from '@test/session';
-import { useCompanyProfileStore, type AuthorizedPerson } from '@/company/profile/stores/useCompanyProfileStore';
+import { useCompanyProfileStore, type AuthorizedPerson } from '@/core/companyProfile/useCompanyProfileStore';
 import { useCheckIsRegistered } from '@/core/lookups/useCheckIsRegistered';
 import { useToastStore } from '@/core/toast/useToastStore';
 import { AddAuthorizedPerson, INSUFFICIENT_BALANCE_MESSAGE } from './AddAuthorizedPerson';

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { BackHandler } from 'react-native';
 
-import { useCompanyProfileStore } from '@/company/profile/stores/useCompanyProfileStore';
+import { useCompanyProfileStore } from '@/core/companyProfile/useCompanyProfileStore';
 import type { RootScreenProps } from '@/core/navigation/rootTypes';
 import { Box, FormInput, PrimaryButton } from '@/ui';
 import { ScreenLayout } from '@/ui/ScreenLayout';

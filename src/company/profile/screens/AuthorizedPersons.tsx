@@ -2,10 +2,10 @@ import { useEffect, useState } from 'react';
 import { ScrollView } from 'react-native';
 
 import { AuthorizedPersonsComponent } from '@/company/authorized/AuthorizedPersonsComponent';
-import { useIsCompanyOwner } from '@/company/authorized/useIsCompanyOwner';
+import { useIsCompanyOwner } from '@/ui/people/useIsCompanyOwner';
 import { useOpenAddAuthorized } from '@/company/authorized/useOpenAddAuthorized';
 import { useDepartmentsStore } from '@/company/departments/stores/useDepartmentsStore';
-import { useCompanyProfileStore } from '@/company/profile/stores/useCompanyProfileStore';
+import { useCompanyProfileStore } from '@/core/companyProfile/useCompanyProfileStore';
 import type { RootScreenProps } from '@/core/navigation/rootTypes';
 import { Box, PrimaryButton } from '@/ui';
 import { ScreenLayout } from '@/ui/ScreenLayout';

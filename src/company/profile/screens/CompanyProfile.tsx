@@ -1,7 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
 
-import { useCompanyProfileStore } from '@/company/profile/stores/useCompanyProfileStore';
+import { useCompanyProfileStore } from '@/core/companyProfile/useCompanyProfileStore';
 import type { RootScreenProps } from '@/core/navigation/rootTypes';
 import { ScreenLayout } from '@/ui/ScreenLayout';
 import { CompanyProfileHeader } from './CompanyProfileHeader';

@@ -3,8 +3,8 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { memo } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { isVerifiedFlag, personText } from '@/company/authorized/personText';
-import type { CompanyProfileRecord } from '@/company/profile/stores/useCompanyProfileStore';
+import { isVerifiedFlag, personText } from '@/ui/people/personText';
+import type { CompanyProfileRecord } from '@/core/companyProfile/useCompanyProfileStore';
 import { VerifyBadge } from '@/ui/status/VerifyBadge';
 import { Box, HStack, Icon, Text } from '@/ui';
 import { themeColor } from '@/core/theme/resolveColor';

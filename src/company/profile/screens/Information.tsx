@@ -2,8 +2,8 @@ import { useNavigation } from '@react-navigation/native';
 import { memo, useEffect } from 'react';
 import { ScrollView } from 'react-native';
 
-import { personText } from '@/company/authorized/personText';
-import { useCompanyProfileStore } from '@/company/profile/stores/useCompanyProfileStore';
+import { personText } from '@/ui/people/personText';
+import { useCompanyProfileStore } from '@/core/companyProfile/useCompanyProfileStore';
 import { checkSvg } from '@/ui/status/checkSvg';
 import { Box } from '@/ui';
 import { companyAddressText } from './companyAddressText';

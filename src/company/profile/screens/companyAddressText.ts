@@ -1,4 +1,4 @@
-import type { CompanyProfileRecord } from '@/company/profile/stores/useCompanyProfileStore';
+import type { CompanyProfileRecord } from '@/core/companyProfile/useCompanyProfileStore';
 
 type Address = CompanyProfileRecord['address'];
 

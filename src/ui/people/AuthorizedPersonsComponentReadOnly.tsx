@@ -1,6 +1,6 @@
 import { memo } from 'react';
 
-import type { AuthorizedPerson } from '@/company/profile/stores/useCompanyProfileStore';
+import type { AuthorizedPerson } from '@/core/companyProfile/useCompanyProfileStore';
 import { Box } from '@/ui';
 import { AuthorizedPersonsList } from './AuthorizedPersonsList';
 import { AuthorizedPersonsListReadOnly } from './AuthorizedPersonsListReadOnly';

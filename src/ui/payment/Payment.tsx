@@ -7,7 +7,7 @@ import { currencyFormat } from '@/core/format/currencyFormat';
 import { KestrovaTokenFormat } from '@/ui/format/KestrovaTokenFormat';
 import { Box, Button, HStack, PrimaryButton, Text, VStack } from '@/ui';
 import { ScreenLayout } from '@/ui/ScreenLayout';
-import { PaymentHeader } from '../components/PaymentHeader';
+import { PaymentHeader } from './PaymentHeader';
 
 /** The payment record a result shows: the server's `balance_order`, or this checkout's payment id. */
 export interface PaymentResult {

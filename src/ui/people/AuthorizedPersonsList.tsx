@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { memo, useState } from 'react';
 
-import { useCompanyProfileStore, type AuthorizedPerson } from '@/company/profile/stores/useCompanyProfileStore';
+import { useCompanyProfileStore, type AuthorizedPerson } from '@/core/companyProfile/useCompanyProfileStore';
 import type { RootNavigation } from '@/core/navigation/rootTypes';
 import { Button, HStack, Icon, Text } from '@/ui';
 import { AuthorizedStatusIcon } from './AuthorizedStatusIcon';

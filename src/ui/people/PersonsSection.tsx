@@ -1,6 +1,6 @@
 import { Fragment, memo, type ReactElement } from 'react';
 
-import type { AuthorizedPerson } from '@/company/profile/stores/useCompanyProfileStore';
+import type { AuthorizedPerson } from '@/core/companyProfile/useCompanyProfileStore';
 import { Text } from '@/ui';
 import { personText } from './personText';
 

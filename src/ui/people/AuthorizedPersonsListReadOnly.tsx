@@ -1,6 +1,6 @@
 import { memo } from 'react';
 
-import type { AuthorizedPerson } from '@/company/profile/stores/useCompanyProfileStore';
+import type { AuthorizedPerson } from '@/core/companyProfile/useCompanyProfileStore';
 import { PersonCard } from './PersonCard';
 
 export interface AuthorizedPersonsListReadOnlyProps {

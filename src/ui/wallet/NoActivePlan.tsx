@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { memo } from 'react';
 
-import { useModalHandleSubscriptionStore } from '@/company/stores/useModalHandleSubscriptionStore';
+import { useModalHandleSubscriptionStore } from '@/core/subscription/useModalHandleSubscriptionStore';
 import { Box, Center, HStack, Icon, Pressable, Text, VStack } from '@/ui';
 
 /** Tells a company without a running plan what it misses, and leads to the plans list. */
