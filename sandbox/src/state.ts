@@ -1,27 +1,7 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
-import type { WalletRecord, ChargeFixtures, RechargeFixtures, RechargeOrder } from './state/wallets';
-import type { SettlementAgreementRow } from './state/settlementAgreements';
-import { withInstantReports, type InstantReportFixtures, type ReportRequestFixtures } from './state/reports';
-import type { UserRecord, CompanyRecord, CompanySessionRecord, OtpRequest } from './state/people';
-import { withChallengeDeadlines, type NotificationRow } from './state/notifications';
-import type { LenderLoanRecord } from './state/lending';
-import type { LegalServicesFixtures } from './state/legalServices';
-import type { JsonRecord } from './state/json';
-import type { CompanyDocument, AppReview } from './state/documents';
-import type { DigitalFollowUpFixtures } from './state/digitalFollowUp';
-import type { CompanyCustomers, CustomerTabFixtures } from './state/customers';
-import {
-  benchReportCount,
-  withBenchReports,
-  withGlobalDefaults,
-  type CriticalDueFixtures,
-  type WilfulDefaulterRow,
-} from './state/criticalDues';
-import type { LookupFixtures, LegalFixtures, VideoFixtures, TaxIdFixtures } from './state/content';
-import type { CompanySearchFixtures } from './state/companySearch';
-import { benchCampaignCount, withBenchCampaigns, type CallAllTimeFixtures } from './state/callAllTime';
+import type { AlertActionFixtures } from './state/alertActions';
 import {
   benchBillCount,
   withBenchBills,
@@ -29,7 +9,27 @@ import {
   type SettlementFixtures,
   type TimelineFixtures,
 } from './state/bills';
-import type { AlertActionFixtures } from './state/alertActions';
+import { benchCampaignCount, withBenchCampaigns, type CallAllTimeFixtures } from './state/callAllTime';
+import type { CompanySearchFixtures } from './state/companySearch';
+import type { LookupFixtures, LegalFixtures, VideoFixtures, TaxIdFixtures } from './state/content';
+import {
+  benchReportCount,
+  withBenchReports,
+  withGlobalDefaults,
+  type CriticalDueFixtures,
+  type WilfulDefaulterRow,
+} from './state/criticalDues';
+import type { CompanyCustomers, CustomerTabFixtures } from './state/customers';
+import type { DigitalFollowUpFixtures } from './state/digitalFollowUp';
+import type { CompanyDocument, AppReview } from './state/documents';
+import type { JsonRecord } from './state/json';
+import type { LegalServicesFixtures } from './state/legalServices';
+import type { LenderLoanRecord } from './state/lending';
+import { withChallengeDeadlines, type NotificationRow } from './state/notifications';
+import type { UserRecord, CompanyRecord, CompanySessionRecord, OtpRequest } from './state/people';
+import { withInstantReports, type InstantReportFixtures, type ReportRequestFixtures } from './state/reports';
+import type { SettlementAgreementRow } from './state/settlementAgreements';
+import type { WalletRecord, ChargeFixtures, RechargeFixtures, RechargeOrder } from './state/wallets';
 
 export * from './state/json';
 export * from './state/people';

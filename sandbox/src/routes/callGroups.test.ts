@@ -1,8 +1,8 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { sandboxClient } from '../testClient';
 import { DEFAULT_FIXTURES_DIR } from '../state';
+import { sandboxClient } from '../testClient';
 
 let client: ReturnType<typeof sandboxClient>;
 let session: Record<string, string>;

@@ -1,8 +1,7 @@
 import { randomUUID } from 'node:crypto';
 
-import { fieldErrors, ok, refuse, text, type EndpointContext, type EndpointTable, type ServerReply } from '../endpoint';
-import { recipientsOf } from '../domain/customers';
 import { dayNumber, nextBillId } from '../domain/bills';
+import { recipientsOf } from '../domain/customers';
 import {
   addBill,
   billCode,
@@ -15,6 +14,7 @@ import {
   SELLER_DOCUMENTS,
   type InitiatedBill,
 } from '../domain/initiatedBills';
+import { fieldErrors, ok, refuse, text, type EndpointContext, type EndpointTable, type ServerReply } from '../endpoint';
 
 const NUMBER = /^\d+(\.\d+)?$/;
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;

@@ -1,7 +1,7 @@
 import { randomUUID } from 'node:crypto';
 
-import { dateTime, today } from '../values';
-import type { JsonRecord, LenderDocumentRecord, LenderLoanRecord } from '../state';
+import { dayText, DUE_STATES, emiSchedule, paiseOf, parseDay, readTerms, rupees, scheduleOf } from '../domain/lending';
+import { chargeService } from '../domain/wallet';
 import {
   companyOf,
   extensionOf,
@@ -15,8 +15,8 @@ import {
   type EndpointTable,
   type ServerReply,
 } from '../endpoint';
-import { chargeService } from '../domain/wallet';
-import { dayText, DUE_STATES, emiSchedule, paiseOf, parseDay, readTerms, rupees, scheduleOf } from '../domain/lending';
+import type { JsonRecord, LenderDocumentRecord, LenderLoanRecord } from '../state';
+import { dateTime, today } from '../values';
 
 const PAGE_SIZE = 10;
 const MAX_DOCUMENT_BYTES = 5 * 1024 * 1024;

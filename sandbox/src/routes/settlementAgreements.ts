@@ -1,14 +1,7 @@
 import { randomUUID } from 'node:crypto';
 
-import { dateTime } from '../values';
-import type {
-  AgreementSignatoryRow,
-  CompanyRecord,
-  CustomerFixtureRow,
-  JsonRecord,
-  SandboxState,
-  SettlementAgreementRow,
-} from '../state';
+import { companyRows } from '../domain/companyRows';
+import { chargeService } from '../domain/wallet';
 import {
   companyOf,
   extensionOf,
@@ -21,8 +14,15 @@ import {
   type EndpointTable,
   type ServerReply,
 } from '../endpoint';
-import { chargeService } from '../domain/wallet';
-import { companyRows } from '../domain/companyRows';
+import type {
+  AgreementSignatoryRow,
+  CompanyRecord,
+  CustomerFixtureRow,
+  JsonRecord,
+  SandboxState,
+  SettlementAgreementRow,
+} from '../state';
+import { dateTime } from '../values';
 
 /** The server's page size; the app sends none. Tests may pass `per_page`. */
 const PAGE_SIZE = 10;

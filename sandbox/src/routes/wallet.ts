@@ -1,6 +1,7 @@
 import { createHmac, randomBytes, timingSafeEqual } from 'node:crypto';
 
-import { amount, dateTime, money } from '../values';
+import { walletOf } from '../domain/wallet';
+import { companyOf, ok, refuse, text, type EndpointContext, type EndpointTable, type ServerReply } from '../endpoint';
 import type {
   CompanyRecord,
   JsonRecord,
@@ -9,8 +10,7 @@ import type {
   RechargeOrder,
   RechargePackageFixture,
 } from '../state';
-import { companyOf, ok, refuse, text, type EndpointContext, type EndpointTable, type ServerReply } from '../endpoint';
-import { walletOf } from '../domain/wallet';
+import { amount, dateTime, money } from '../values';
 
 /**
  * The gateway's secret stands in for the one the real server keeps: made afresh at every start, known

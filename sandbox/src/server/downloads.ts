@@ -1,7 +1,7 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
-import { mayReadFile } from '../domain/fileAccess';
 import { CAPTCHA_ANSWER } from '../domain/captcha';
+import { mayReadFile } from '../domain/fileAccess';
 import { statementTitle } from '../domain/settlements';
 import { timelinePdfTitle } from '../domain/timelines';
 import { buildPdf, buildPng, buildSilentClip, downloadName } from '../files';

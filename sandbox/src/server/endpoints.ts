@@ -1,3 +1,4 @@
+import type { EndpointTable } from '../endpoint';
 import { alertActionEndpoints } from '../routes/alertActions';
 import { authEndpoints } from '../routes/auth';
 import { authorizedPersonEndpoints } from '../routes/authorizedPersons';
@@ -21,14 +22,14 @@ import { documentEndpoints } from '../routes/documents';
 import { initiatedEndpoints } from '../routes/initiated';
 import { instantReportEndpoints } from '../routes/instantReports';
 import { kycEndpoints } from '../routes/kyc';
-import { legalServiceEndpoints } from '../routes/legalServices';
 import { ledgerEndpoints } from '../routes/ledgers';
+import { legalServiceEndpoints } from '../routes/legalServices';
 import { lendingEndpoints } from '../routes/lending';
 import { lookupEndpoints } from '../routes/lookups';
 import { notificationEndpoints } from '../routes/notifications';
 import { reportRequestEndpoints } from '../routes/reportRequests';
-import { settlementAgreementEndpoints } from '../routes/settlementAgreements';
 import { sellerBillEndpoints } from '../routes/sellerBills';
+import { settlementAgreementEndpoints } from '../routes/settlementAgreements';
 import { settlementEndpoints } from '../routes/settlements';
 import { supportEndpoints } from '../routes/support';
 import { transactionActionEndpoints } from '../routes/transactionActions';
@@ -36,7 +37,6 @@ import { transactionEndpoints } from '../routes/transactions';
 import { userEndpoints } from '../routes/user';
 import { walletEndpoints } from '../routes/wallet';
 import { wilfulDefaulterEndpoints } from '../routes/wilfulDefaulters';
-import type { EndpointTable } from '../endpoint';
 
 /** Every endpoint the sandbox answers, by name without leading slash. */
 export const ENDPOINTS: EndpointTable = {
