@@ -1,5 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 
+import type { RootNavigation } from '@/core/navigation/rootTypes';
 import type { ColorValue } from '@/core/theme/customTheme';
 import { Icon, Pressable, type IconName } from '@/ui';
 
@@ -15,12 +16,12 @@ export interface GoBackButtonProps {
  * nothing under it (a restored address on the web) goes back to the landing page.
  */
 export function GoBackButton({ testID, icon, size, color }: GoBackButtonProps) {
-  const navigation = useNavigation();
+  const navigation = useNavigation<RootNavigation>();
   return (
     <Pressable
       accessibilityLabel="Back"
       testID={testID}
-      onPress={() => (navigation.canGoBack() ? navigation.goBack() : navigation.navigate('Guest Landing' as never))}
+      onPress={() => (navigation.canGoBack() ? navigation.goBack() : navigation.navigate('Guest Landing'))}
       w={44}
       h={44}
       justifyContent="center"

@@ -28,7 +28,7 @@ export const AddAsCustomerBtn = memo(function AddAsCustomerBtn({
 
   const open = (type: 'DEBTOR' | 'CREDITOR') => {
     onLeave?.();
-    navigation.navigate('AddAsCustomer', { data: (data ?? {}) as never, isApiSetu, type });
+    navigation.navigate('AddAsCustomer', { data: data ?? {}, isApiSetu, type });
   };
 
   return (

@@ -1,8 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useState } from 'react';
 
 import { navigateTo } from '@/core/navigation/navigateTo';
-import type { RootNavigation } from '@/core/navigation/rootTypes';
+import type { RootNavigation, RootParamList } from '@/core/navigation/rootTypes';
 import { linkedCompany, type CustomerLink, type CustomerSide } from '../../CustomerLink';
 import { useDebtorsStore } from '../../stores/useDebtorsStore';
 import { useCustomerProfileStore } from '../stores/useCustomerProfileStore';
@@ -17,7 +18,8 @@ function leaveFor(navigation: RootNavigation, list: 'Debtors' | 'Creditors') {
 
 /** What the menu entries of a customer do; `row` is the route's row, written back through the route. */
 export function useCustomerMenu(side: CustomerSide, row: CustomerLink, close: () => void) {
-  const navigation = useNavigation<RootNavigation>();
+  // The details screens hold the row in their route; the hidden flag is written back there.
+  const navigation = useNavigation<NativeStackNavigationProp<RootParamList, 'DebtorsDetails' | 'CreditorsDetails'>>();
   const [deleteOpen, setDeleteOpen] = useState(false);
 
   const onHidden = useCallback(
@@ -25,7 +27,7 @@ export function useCustomerMenu(side: CustomerSide, row: CustomerLink, close: ()
       close();
       if (hidden === undefined) return;
       const flag = side === 'DEBTOR' ? 'is_debtor_hidden' : 'is_creditor_hidden';
-      navigation.setParams({ data: { ...row, [flag]: hidden } } as never);
+      navigation.setParams({ data: { ...row, [flag]: hidden } });
     },
     [close, navigation, row, side],
   );
