@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { Box, HStack, Icon, Pressable, PrimaryButton } from '@/ui';
+import { SubmitResetFooter } from '@/ui/form/SubmitResetFooter';
 import type { SendBillTransactionParams } from '../sendBillParams';
 import { useSendBillForm } from '../sendBill/useSendBillForm';
 import { SendBillFields } from './SendBillFields';
@@ -29,26 +29,14 @@ export function SendBillTransactionForm({ params }: SendBillTransactionFormProps
           onBillNumberBlur={() => void form.checkNumber()}
         />
       </ScrollView>
-      <HStack space={3} px={4} py={3} bg="white" borderTopWidth={1} borderColor="borderColor" alignItems="center">
-        <Box flex={1}>
-          <PrimaryButton
-            text={form.isEdit ? 'Update' : 'Send Bill request'}
-            testID="send-bill-submit"
-            onPress={() => void form.submit()}
-          />
-        </Box>
-        <Pressable
-          accessibilityLabel="Reset form"
-          testID="send-bill-reset"
-          onPress={form.reset}
-          p={3}
-          rounded="md"
-          borderWidth={1}
-          borderColor="gray.300"
-        >
-          <Icon name="refresh-cw" size={20} />
-        </Pressable>
-      </HStack>
+      <SubmitResetFooter
+        text={form.isEdit ? 'Update' : 'Send Bill request'}
+        onSubmit={() => void form.submit()}
+        onReset={form.reset}
+        testID="send-bill"
+        bordered
+        resetLabel="Reset form"
+      />
     </View>
   );
 }

@@ -10,7 +10,7 @@ import { ConfirmContent } from '@/ui/disclaimers/ConfirmContent';
 import { ScreenLayout } from '@/ui/ScreenLayout';
 import { KestrovaChargesBtn } from '@/ui/wallet/KestrovaChargesBtn';
 import { LowBalanceTransactionBanner } from '@/ui/wallet/LowBalanceTransactionBanner';
-import { SubmitResetFooter } from '../../legal_recovery/components/SubmitResetFooter';
+import { SubmitResetFooter } from '@/ui/form/SubmitResetFooter';
 import {
   emptyValues,
   FORM_KINDS,

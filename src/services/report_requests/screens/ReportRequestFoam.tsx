@@ -11,7 +11,7 @@ import { FormRadioButton } from '@/ui/fragments/FormRadioButton';
 import { ScreenLayout } from '@/ui/ScreenLayout';
 import { KestrovaChargesBtn } from '@/ui/wallet/KestrovaChargesBtn';
 import { LowBalanceTransactionBanner } from '@/ui/wallet/LowBalanceTransactionBanner';
-import { SubmitResetFooter } from '../../legal_recovery/components/SubmitResetFooter';
+import { SubmitResetFooter } from '@/ui/form/SubmitResetFooter';
 import { SampleReportLink } from '../components/SampleReportLink';
 import { REPORT_KINDS } from '../reportKinds';
 import type { ReportKind } from '../reportRequest';

@@ -2,12 +2,12 @@ import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { VStack } from '@/ui';
+import { SubmitResetFooter } from '@/ui/form/SubmitResetFooter';
 import { HowItWorksButton } from '@/ui/cards/HowItWorksButton';
 import { SecureTransactionBanner } from '@/ui/fragments/SecureTransactionBanner';
 import { KestrovaChargesBtn } from '@/ui/wallet/KestrovaChargesBtn';
 import { LowBalanceTransactionBanner } from '@/ui/wallet/LowBalanceTransactionBanner';
 import type { InitiatedRecipients } from '../stores/initiatedAction';
-import { FormFooter } from './FormFooter';
 import { RecipientsDialog } from './RecipientsDialog';
 
 export interface InitiateFormFrameProps {
@@ -60,7 +60,15 @@ export function InitiateFormFrame({
           <KestrovaChargesBtn type={chargeKey} />
         </VStack>
       </ScrollView>
-      <FormFooter text={submitText} disabled={!enough} onSubmit={onSubmit} onReset={onReset} />
+      <SubmitResetFooter
+        text={submitText}
+        disabled={!enough}
+        onSubmit={onSubmit}
+        onReset={onReset}
+        testID="initiated"
+        bordered
+        resetLabel="Reset form"
+      />
       <RecipientsDialog isOpen={confirming} setIsOpen={setConfirming} recipients={recipients} onConfirm={onSend} />
     </View>
   );

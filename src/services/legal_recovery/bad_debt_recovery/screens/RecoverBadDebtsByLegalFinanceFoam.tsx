@@ -7,7 +7,7 @@ import { ConfirmationDialog, FormInput, VStack } from '@/ui';
 import { FormRadioButton } from '@/ui/fragments/FormRadioButton';
 import { ScreenLayout } from '@/ui/ScreenLayout';
 import { FieldRows, type FieldRow } from '../../components/FieldRows';
-import { SubmitResetFooter } from '../../components/SubmitResetFooter';
+import { SubmitResetFooter } from '@/ui/form/SubmitResetFooter';
 import type { BadDebtRecoveryRequest } from '../badDebtRecovery';
 import {
   BAD_DEBT_AGES,

@@ -16,7 +16,7 @@ import { ScreenLayout } from '@/ui/ScreenLayout';
 import { KestrovaChargesBtn } from '@/ui/wallet/KestrovaChargesBtn';
 import { LowBalanceTransactionBanner } from '@/ui/wallet/LowBalanceTransactionBanner';
 import { FieldRows, type FieldRow } from '../../components/FieldRows';
-import { SubmitResetFooter } from '../../components/SubmitResetFooter';
+import { SubmitResetFooter } from '@/ui/form/SubmitResetFooter';
 import { LegalNoticeModal } from '../components/LegalNoticeModal';
 import {
   AMOUNT_FIELDS,

@@ -11,6 +11,7 @@ import { FormDivider } from '@/ui/fragments/FormDivider';
 import { FormRadioButton } from '@/ui/fragments/FormRadioButton';
 import { SecureTransactionBanner } from '@/ui/fragments/SecureTransactionBanner';
 import { LegalPolicyModal } from '@/ui/legal/LegalPolicyModal';
+import { SubmitResetFooter } from '@/ui/form/SubmitResetFooter';
 import { ScreenLayout } from '@/ui/ScreenLayout';
 import { KestrovaChargesBtn } from '@/ui/wallet/KestrovaChargesBtn';
 import { LowBalanceTransactionBanner } from '@/ui/wallet/LowBalanceTransactionBanner';
@@ -20,7 +21,6 @@ import { HowItWorksButton } from '../components/HowItWorksButton';
 import { InstallmentFields } from '../components/InstallmentFields';
 import { SelectCustomerEmails } from '../components/SelectCustomerEmails';
 import { SendEmailModal } from '../components/SendEmailModal';
-import { SettlementFormFooter } from '../components/SettlementFormFooter';
 import { PAYMENT_MODES, SETTLEMENT_CHARGE, type AgreementFields } from '../settlementAgreement';
 import { useSettlementAgreementForm } from '../useSettlementAgreementForm';
 
@@ -46,11 +46,13 @@ export function SettlementAgreementFoam() {
       noNotification
       noScrollView
       footer={
-        <SettlementFormFooter
-          isEdit={isEdit}
-          enabled={form.enabled}
+        <SubmitResetFooter
+          text={isEdit ? 'Update' : 'Submit'}
+          disabled={!form.enabled}
           onSubmit={() => void form.submit()}
           onReset={form.reset}
+          testID="settlement"
+          bg="transparent"
         />
       }
     >

@@ -21,7 +21,7 @@ import {
   type CallAllTimeRequest,
 } from '../callAllTimeForm';
 import { FieldRows, type FieldRow } from '../../../legal_recovery/components/FieldRows';
-import { SubmitResetFooter } from '../../../legal_recovery/components/SubmitResetFooter';
+import { SubmitResetFooter } from '@/ui/form/SubmitResetFooter';
 import { ConfirmModal } from '../components/ConfirmModal';
 import { ServiceAlert } from '../components/ServiceAlert';
 

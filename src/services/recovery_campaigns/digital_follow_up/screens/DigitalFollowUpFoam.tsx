@@ -9,7 +9,7 @@ import { ScreenLayout } from '@/ui/ScreenLayout';
 import { KestrovaChargesBtn } from '@/ui/wallet/KestrovaChargesBtn';
 import { LowBalanceTransactionBanner } from '@/ui/wallet/LowBalanceTransactionBanner';
 import { useBalanceOnFocus } from '@/ui/wallet/useBalanceOnFocus';
-import { SubmitResetFooter } from '../../../legal_recovery/components/SubmitResetFooter';
+import { SubmitResetFooter } from '@/ui/form/SubmitResetFooter';
 import { ConfirmModal } from '../components/ConfirmModal';
 import {
   editValues,

@@ -5,25 +5,38 @@ import { Box, HStack, Icon, Pressable, PrimaryButton } from '@/ui';
 
 export interface SubmitResetFooterProps {
   text: string;
-  disabled: boolean;
+  disabled?: boolean;
   onSubmit: () => void;
   onReset: () => void;
   /** The buttons' test ids are `<testID>-submit` and `<testID>-reset`. */
   testID: string;
   bg?: ColorValue;
+  /** A line above the bar, where it sits over a scrolling form. */
+  bordered?: boolean;
+  resetLabel?: string;
 }
 
-/** The bar pinned under a service form: its submit button and the square reset beside it. */
+/** The bar pinned under a form: its submit button and the square reset beside it. */
 export const SubmitResetFooter = memo(function SubmitResetFooter({
   text,
-  disabled,
+  disabled = false,
   onSubmit,
   onReset,
   testID,
   bg = 'white',
+  bordered = false,
+  resetLabel = 'Reset',
 }: SubmitResetFooterProps) {
   return (
-    <HStack px={4} py={3} space={2} alignItems="center" bg={bg}>
+    <HStack
+      px={4}
+      py={3}
+      space={2}
+      alignItems="center"
+      bg={bg}
+      borderTopWidth={bordered ? 1 : 0}
+      borderColor="borderColor"
+    >
       <Box flex={1}>
         <PrimaryButton
           text={text}
@@ -35,7 +48,7 @@ export const SubmitResetFooter = memo(function SubmitResetFooter({
         />
       </Box>
       <Pressable
-        accessibilityLabel="Reset"
+        accessibilityLabel={resetLabel}
         testID={`${testID}-reset`}
         onPress={onReset}
         w={48}
