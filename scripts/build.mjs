@@ -1,8 +1,8 @@
 // Exports the app: `node scripts/build.mjs web` (sandbox web build, into WEB_OUT_DIR) or `android`
 // (Hermes bundle, into ANDROID_OUT_DIR). Pass --clear to empty the bundler's cache first; it is keyed on
 // the EXPO_PUBLIC_* settings, so builds for other sandbox addresses never share inlined values.
-import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
-import Module from 'node:module';
+import { existsSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import Module, { createRequire } from 'node:module';
 import { basename, dirname, extname, join, relative, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { require as tsRequire } from 'tsx/cjs/api';
@@ -10,6 +10,8 @@ import { require as tsRequire } from 'tsx/cjs/api';
 import { assertNoE2eCode } from './checkNoE2eCode.mjs';
 import { ANDROID_OUT_DIR, WEB_OUT_DIR, expoEnv, sandboxWebEnv } from './env.mjs';
 import { run } from './run.mjs';
+
+const { partsText, splitShared } = createRequire(import.meta.url)('./sharedChunks.js');
 
 const platform = process.argv[2] === 'android' ? 'android' : 'web';
 const clear = process.argv.includes('--clear') ? ['--clear'] : [];
@@ -21,16 +23,41 @@ await run('npx', ['expo', 'export', '-p', platform, '--output-dir', outputDir, .
 /**
  * The bundler puts the modules that two or more screen chunks share into one `__common` chunk and names it
  * in index.html, so the first screen would wait for code only later screens run. None of it is needed by
- * the entry (it holds only what the entry does not), so it is named in a meta tag instead, and the app's
- * chunk loader (src/app/deferredChunks.web.ts) fetches it before the first screen chunk.
+ * the entry (it holds only what the entry does not), so it is named in a meta tag instead, split by the
+ * signed-in groups' first screens (scripts/sharedChunks.js), with a second tag naming the parts each screen
+ * chunk needs; the app's chunk loader (src/app/deferredChunks.web.ts) fetches those before the chunk runs.
  */
-export function deferSharedChunks(html) {
+export function deferSharedChunks(html, dir) {
   const common = [...html.matchAll(/<script src="([^"]*\/__common-[0-9a-f]+\.js)"[^>]*><\/script>\s*/g)];
   if (common.length === 0) return html;
   let out = html;
   for (const [tag] of common) out = out.replace(tag, '');
-  const meta = `<meta name="zelvo-deferred-chunks" content="${common.map((m) => m[1]).join(',')}" />`;
-  return out.replace('</head>', `  ${meta}\n  </head>`);
+  const split = common.length === 1 && dir ? splitInFolder(dir, common[0][1], html) : null;
+  const deferred = split ? split.urls : common.map((m) => m[1]);
+  const tags = [`<meta name="zelvo-deferred-chunks" content="${deferred.join(',')}" />`];
+  if (split) {
+    tags.push(`<meta name="zelvo-chunk-parts" content="${partsText(split.partsOf)}" />`);
+  }
+  return out.replace('</head>', `  ${tags.join('\n  ')}\n  </head>`);
+}
+
+/** Splits the shared chunk at `url` in the export `dir` into its parts, or leaves it whole (null). */
+function splitInFolder(dir, url, html) {
+  const file = join(dir, ...url.split('/').filter(Boolean));
+  const folder = dirname(file);
+  const entry = new Set([...html.matchAll(/<script src="([^"]+\.js)"/g)].map((m) => basename(m[1])));
+  const chunks = readdirSync(folder)
+    .filter((name) => name.endsWith('.js') && name !== basename(file) && !entry.has(name))
+    .map((name) => ({ name, source: readFileSync(join(folder, name), 'utf8') }));
+  const split = splitShared(readFileSync(file, 'utf8'), chunks);
+  if (!split) {
+    console.warn(`build: ${url} is not one module a line; left whole`);
+    return null;
+  }
+  for (const part of split.parts) writeFileSync(join(folder, part.name), part.source);
+  rmSync(file);
+  const base = url.slice(0, url.lastIndexOf('/') + 1);
+  return { urls: split.parts.map((part) => `${base}${part.name}`), partsOf: split.partsOf };
 }
 
 /**
@@ -97,7 +124,7 @@ export function declareFontFaces(html, dir) {
 
 if (platform === 'web') {
   const index = join(outputDir, 'index.html');
-  writeFileSync(index, declareFontFaces(deferSharedChunks(readFileSync(index, 'utf8')), outputDir));
+  writeFileSync(index, declareFontFaces(deferSharedChunks(readFileSync(index, 'utf8'), outputDir), outputDir));
 }
 
 // The phone bundle must hold none of the browser suite's screens and hooks.

@@ -16,11 +16,14 @@ interface FakeScript {
 }
 
 /** The little of a page the loader touches: its meta tag and script tags that load (or fail) at once. */
-function fakePage(deferred: string | null, { failFirst = false, drawn = false } = {}) {
+function fakePage(deferred: string | null, { failFirst = false, drawn = false, parts = null as string | null } = {}) {
   const fetched: string[] = [];
   let failing = failFirst;
   globals.document = {
-    querySelector: () => (deferred == null ? null : { getAttribute: () => deferred }),
+    querySelector: (selector: string) => {
+      const content = selector.includes('zelvo-chunk-parts') ? parts : deferred;
+      return content == null ? null : { getAttribute: () => content };
+    },
     // A first screen already drawn, in faces already in.
     getElementById: () => (drawn ? { textContent: 'Global Default', getBoundingClientRect: () => undefined } : null),
     fonts: { ready: Promise.resolve() },
@@ -105,5 +108,29 @@ describe('loadDeferredChunksFirst', () => {
     expect(bundler).not.toHaveBeenCalled();
     await loader()('/js/Dashboard.js');
     expect(bundler).toHaveBeenCalledWith('/js/Dashboard.js');
+  });
+
+  it.each([
+    [
+      'for a named chunk its parts, for another the usual ones',
+      '*:0.1,Dashboard-1a2b3c4d:0,About-0f0f0f0f:',
+      ['/js/a.js', '/_expo/Dashboard-1a2b3c4d5e6f70819a2b3c4d5e6f7081.js', '/js/b.js', '/_expo/Settings.js'],
+    ],
+    [
+      'every part first when the record names a part not there',
+      'Dashboard-1a2b3c4d:7,*:0:1',
+      ['/js/a.js', '/js/b.js', '/_expo/Dashboard-1a2b3c4d5e6f70819a2b3c4d5e6f7081.js', '/_expo/Settings.js'],
+    ],
+  ])('fetches %s', async (_case, parts, expected) => {
+    const order = fakePage('/js/a.js,/js/b.js', { parts });
+    globals[KEY] = jest.fn(async (path: string) => {
+      order.push(path.split('?')[0]);
+    });
+    loadDeferredChunksFirst();
+
+    await loader()('/_expo/Dashboard-1a2b3c4d5e6f70819a2b3c4d5e6f7081.js?platform=web');
+    await loader()('/_expo/Settings.js');
+    await loader()('/_expo/About-0f0f0f0f0f0f0f0f0f0f0f0f0f0f0f0f.js');
+    expect(order).toEqual([...expected, '/_expo/About-0f0f0f0f0f0f0f0f0f0f0f0f0f0f0f0f.js']);
   });
 });
