@@ -4,7 +4,8 @@
 // reports/bench-previous.json, and `node scripts/bench-compare.mjs` sets two of them side by side.
 // Times are stamped inside the page (MutationObserver and requestAnimationFrame), never by the driver's polling.
 // Exits non-zero when any figure misses its target. `--no-build` measures the builds already in the output
-// folders.
+// folders; `--only=starts,lists,taps` runs only those parts (the sizes are always read), for trying a change
+// out: the figures of the parts left out are not shown and cannot miss.
 import { execSync } from 'node:child_process';
 import { existsSync, mkdirSync, readdirSync, readFileSync, renameSync, statSync, writeFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
@@ -31,6 +32,9 @@ const LIST_BILLS = 5000;
 const LIST_CAMPAIGNS = 5000;
 const LIST_LINKS = 5000;
 const BUILD = !process.argv.includes('--no-build');
+const PARTS = ['starts', 'lists', 'taps'];
+const ONLY = process.argv.find((arg) => arg.startsWith('--only='));
+const RUN = new Set(ONLY ? ONLY.slice('--only='.length).split(',') : PARTS);
 const OUT = {
   appWeb: resolve(ROOT, WEB_OUT_DIR),
   blankWeb: resolve(ROOT, `${WEB_OUT_DIR}-blank`),
@@ -546,7 +550,11 @@ async function returningStart(browser) {
     // The replies still arriving at the cutoff finish counting their bytes.
     await page.waitForTimeout(1000);
     const before = [...requests.values()].filter((r) => r.sent <= cutoff && isScript(r));
-    return { jsBytesToTile: before.reduce((sum, r) => sum + r.bytes, 0), tile };
+    return {
+      jsBytesToTile: before.reduce((sum, r) => sum + r.bytes, 0),
+      jsBeforeTile: before.map((r) => new URL(r.url).pathname),
+      tile,
+    };
   } finally {
     await context.close();
   }
@@ -701,7 +709,7 @@ const blankWeb = await startWeb(OUT.blankWeb, BLANK_PORT);
 const fast = { app: [], blank: [] };
 const slow = { app: [], blank: [] };
 const returning = [];
-for (let i = 0; i < RUNS; i++) {
+for (let i = 0; RUN.has('starts') && i < RUNS; i++) {
   progress(`fresh starts ${i + 1}/${RUNS}`);
   fast.blank.push(await firstScreen(browser, BLANK_PORT, BLANK_TEXT));
   fast.app.push(
@@ -721,17 +729,20 @@ await stopGroup(sandbox);
 
 // Phase 2: the 5,000-row registry, bill book, campaign book and link book, after checking that the sandbox
 // answering is the one asked for; each list scrolled at full speed and at 4× CPU, then the taps on a bill.
-sandbox = await startSandbox({
-  SANDBOX_GLOBAL_DEFAULTS: String(LIST_REPORTS),
-  SANDBOX_BILLS: String(LIST_BILLS),
-  SANDBOX_CALL_CAMPAIGNS: String(LIST_CAMPAIGNS),
-  SANDBOX_DEBTOR_LINKS: String(LIST_LINKS),
-});
+const phase2 = RUN.has('lists') || RUN.has('taps');
+if (phase2)
+  sandbox = await startSandbox({
+    SANDBOX_GLOBAL_DEFAULTS: String(LIST_REPORTS),
+    SANDBOX_BILLS: String(LIST_BILLS),
+    SANDBOX_CALL_CAMPAIGNS: String(LIST_CAMPAIGNS),
+    SANDBOX_DEBTOR_LINKS: String(LIST_LINKS),
+  });
 /**
  * A seeded list's runs: its count in the sandbox checked against what was asked, then RUNS scrolls through
  * it at full speed and THROTTLED_RUNS at `CPU_RATE`× CPU.
  */
 async function listRuns({ count, asked, noun, setting, ending = '.', label, bench }) {
+  if (!RUN.has('lists')) return null;
   const counted = await count().catch(() => NaN);
   if (!(counted >= asked))
     fail(
@@ -783,13 +794,13 @@ const debtorRuns = await listRuns({
   bench: debtorList,
 });
 const taps = [];
-for (let i = 0; i < RUNS; i++) {
+for (let i = 0; RUN.has('taps') && i < RUNS; i++) {
   progress(`tap → details ${i + 1}/${RUNS}`);
   taps.push(await tapToDetails(browser));
 }
 progress('');
 await browser.close();
-await Promise.all([sandbox, appWeb, blankWeb].map((child) => stopGroup(child)));
+await Promise.all([phase2 ? sandbox : null, appWeb, blankWeb].filter(Boolean).map((child) => stopGroup(child)));
 
 // Web JS at start: the script files the first screen fetched before it drew, measured on disk.
 const startJs = (dir, runs) => {
@@ -802,43 +813,40 @@ const pick = (list, key) => list.map((r) => r[key]);
 
 // The longest frame at full speed counts in every run; at 4× CPU, in the median run.
 const longFrame = { most: LONG_FRAME_MS, slack: FRAME_JITTER_MS };
-const listFigures = (name, { counted, runs, throttled }) => [
-  figure(`${name} (${counted}): first page`, 'ms', pick(runs, 'firstPage'), null),
-  figure(`${name}: longest frame scrolling`, 'frame', pick(runs, 'worstFrame'), null, { ...longFrame, on: 'max' }),
-  figure(`${name}: rows reached`, 'count', pick(runs, 'rows'), null, { least: counted, on: 'min' }),
-  ...(runs[0]?.heapGrowth != null
-    ? [figure(`${name}: heap growth after scroll`, 'heap', pick(runs, 'heapGrowth'), null)]
-    : []),
-  figure(
-    `${name} at ${CPU_RATE}× CPU: longest frame scrolling`,
-    'frame',
-    pick(throttled, 'worstFrame'),
-    null,
-    longFrame,
-  ),
-  figure(
-    `${name} at ${CPU_RATE}× CPU: frames over ${LONG_FRAME_MS} ms`,
-    'percent',
-    pick(throttled, 'longFrames'),
-    null,
-    {
-      most: 2,
-    },
-  ),
-  figure(`${name} at ${CPU_RATE}× CPU: rows reached`, 'count', pick(throttled, 'rows'), null, {
-    least: counted,
-    on: 'min',
-  }),
-];
+const listFigures = (name, lists) => {
+  if (!lists) return [];
+  const { counted, runs, throttled } = lists;
+  return [
+    figure(`${name} (${counted}): first page`, 'ms', pick(runs, 'firstPage'), null),
+    figure(`${name}: longest frame scrolling`, 'frame', pick(runs, 'worstFrame'), null, { ...longFrame, on: 'max' }),
+    figure(`${name}: rows reached`, 'count', pick(runs, 'rows'), null, { least: counted, on: 'min' }),
+    ...(runs[0]?.heapGrowth != null
+      ? [figure(`${name}: heap growth after scroll`, 'heap', pick(runs, 'heapGrowth'), null)]
+      : []),
+    figure(
+      `${name} at ${CPU_RATE}× CPU: longest frame scrolling`,
+      'frame',
+      pick(throttled, 'worstFrame'),
+      null,
+      longFrame,
+    ),
+    figure(
+      `${name} at ${CPU_RATE}× CPU: frames over ${LONG_FRAME_MS} ms`,
+      'percent',
+      pick(throttled, 'longFrames'),
+      null,
+      {
+        most: 2,
+      },
+    ),
+    figure(`${name} at ${CPU_RATE}× CPU: rows reached`, 'count', pick(throttled, 'rows'), null, {
+      least: counted,
+      on: 'min',
+    }),
+  ];
+};
 
-const figures = [
-  figure('Android Hermes bundle', 'bytes', appSize.android, blankSize.android, { ratio: 3.44 }),
-  figure('web JS in all, raw', 'bytes', appSize.webRaw, blankSize.webRaw),
-  figure('web JS in all, gzip', 'bytes', appSize.webGzip, blankSize.webGzip),
-  // By how index.html loads them: its script tags, the shared chunks fetched before the first screen, the rest.
-  ...GROUPS.map((group) =>
-    figure(`web JS in all, raw: ${group}`, 'bytes', appSize.groups[group], blankSize.groups[group]),
-  ),
+const startFigures = () => [
   figure('web JS at start, raw', 'bytes', sizeOf(appStartJs), sizeOf(blankStartJs), { ratio: 1.5 }),
   figure('web JS at start, gzip', 'bytes', gzipOf(appStartJs), gzipOf(blankStartJs), { ratio: 1.5 }),
   figure('bytes fetched before first screen', 'bytes', pick(fast.app, 'bytesBefore'), pick(fast.blank, 'bytesBefore'), {
@@ -860,8 +868,22 @@ const figures = [
   }),
   figure('JS heap after first screen', 'heap', pick(fast.app, 'heap'), pick(fast.blank, 'heap'), { ratio: 1.3 }),
   figure('company login → first tile', 'ms', pick(fast.app, 'loginToTile'), null, { most: 150 }),
+];
+const tapFigures = () => [
   figure(`tap → details at ${CPU_RATE}× CPU, first tap (fetches the screen)`, 'ms', pick(taps, 'firstTap'), null),
   figure(`tap → details at ${CPU_RATE}× CPU`, 'ms', pick(taps, 'tapToDetails'), null, { most: 120 }),
+];
+
+const figures = [
+  figure('Android Hermes bundle', 'bytes', appSize.android, blankSize.android, { ratio: 2.6 }),
+  figure('web JS in all, raw', 'bytes', appSize.webRaw, blankSize.webRaw),
+  figure('web JS in all, gzip', 'bytes', appSize.webGzip, blankSize.webGzip),
+  // By how index.html loads them: its script tags, the shared chunks fetched before the first screen, the rest.
+  ...GROUPS.map((group) =>
+    figure(`web JS in all, raw: ${group}`, 'bytes', appSize.groups[group], blankSize.groups[group]),
+  ),
+  ...(RUN.has('starts') ? startFigures() : []),
+  ...(RUN.has('taps') ? tapFigures() : []),
   ...listFigures('global list', globalRuns),
   ...listFigures('bill list', billRuns),
   ...listFigures('call campaign list', campaignRuns),
@@ -886,9 +908,13 @@ const meta = {
   minutes: Math.round((Date.now() - STARTED) / 60_000),
 };
 printTable(figures, meta);
-console.log(
-  `  start files: Zelvo ${appStartJs.map((f) => chunkName(f)).join(', ')}; blank ${blankStartJs.length} file(s)`,
-);
+if (RUN.has('starts')) {
+  console.log(
+    `  start files: Zelvo ${appStartJs.map((f) => chunkName(f)).join(', ')}; blank ${blankStartJs.length} file(s)`,
+  );
+  const toTile = [...new Set(returning.flatMap((r) => r.jsBeforeTile))].map((p) => chunkName(p));
+  console.log(`  returning user's files before the first tile: ${toTile.join(', ')}`);
+}
 const largest = appSize.chunks
   .filter((c) => c.group === 'on demand')
   .sort((a, b) => b.bytes - a.bytes)
