@@ -1,7 +1,7 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- each fresh start loads the modules anew */
 import { render, screen } from '@testing-library/react-native';
+import { View } from 'react-native';
 
-import { Text } from '@/ui/Text';
 import type { CrashReporter } from './CrashReporter';
 
 // Counts how often a start evaluates the library: with reporting off it must not be loaded at all.
@@ -38,11 +38,11 @@ it('loads and starts the library only with a reporter address, and only once', (
   off.init();
   off.captureException(new Error('kept local'));
   render(
-    <off.ErrorBoundary fallback={<Text>fallback shown</Text>}>
+    <off.ErrorBoundary fallback={<View testID="fallback-shown" />}>
       <Broken />
     </off.ErrorBoundary>,
   );
-  expect(screen.getByText('fallback shown')).toBeTruthy();
+  expect(screen.getByTestId('fallback-shown')).toBeTruthy();
   expect(mockSentry.loads).toBe(0);
 
   const on = freshReporter('https://key@example.invalid/1');
@@ -61,10 +61,10 @@ it('its boundary draws the fallback and, once started, reports the render error'
   const on = freshReporter('https://key@example.invalid/1');
   on.init();
   render(
-    <on.ErrorBoundary fallback={<Text>fallback shown</Text>}>
+    <on.ErrorBoundary fallback={<View testID="fallback-shown" />}>
       <Broken />
     </on.ErrorBoundary>,
   );
-  expect(screen.getByText('fallback shown')).toBeTruthy();
+  expect(screen.getByTestId('fallback-shown')).toBeTruthy();
   expect(mockSentry.captureException).toHaveBeenCalledWith(expect.objectContaining({ message: 'boom' }));
 });

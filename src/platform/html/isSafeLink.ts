@@ -1,7 +1,7 @@
+import { parseUrl } from '@/core/urls/parseUrl';
+
 // Anchored on the literal scheme, so "java\tscript:" or " javascript:" cannot slip through.
-const ALLOWED = /^(https?:\/\/[^\s/]|mailto:\S|tel:\S)/i;
-// The authority of a web link, up to where a parser may end it; "https://bank.in@evil.example/" goes to evil.example.
-const AUTHORITY = /^https?:\/\/([^/?#\\]*)/i;
+const MAIL_OR_PHONE = /^(mailto|tel):\S/i;
 
 /**
  * Whether a link from markup may be handed to the system: web addresses without a user part, mail
@@ -10,7 +10,8 @@ const AUTHORITY = /^https?:\/\/([^/?#\\]*)/i;
 export function isSafeLink(href: unknown): href is string {
   if (typeof href !== 'string') return false;
   const text = href.trim();
-  if (!ALLOWED.test(text)) return false;
-  const authority = AUTHORITY.exec(text);
-  return !authority || !authority[1].includes('@');
+  if (MAIL_OR_PHONE.test(text)) return true;
+  // The app's one strict reading of an address: a user part, a blank or a backslash gives none.
+  const url = parseUrl(text);
+  return url !== null && (url.scheme === 'http' || url.scheme === 'https');
 }

@@ -58,17 +58,21 @@ describe('web PDF viewer', () => {
     expect(frames()).toHaveLength(0);
   });
 
-  it("fetches and checks an address on the app's own origin even without headers", async () => {
-    const fetch = jest.spyOn(globalThis, 'fetch').mockResolvedValue(reply('text/html', '<script></script>'));
-    Object.defineProperty(window, 'location', { value: { origin: 'https://app.zelvo.in' }, configurable: true });
-    try {
-      const onError = jest.fn();
-      render(<pdfViewer.PdfViewer url="https://app.zelvo.in/uploads/a.pdf" headers={{}} onError={onError} />);
-      await waitFor(() => expect(onError).toHaveBeenCalled());
-      expect(fetch).toHaveBeenCalled();
-      expect(frames()).toHaveLength(0);
-    } finally {
-      delete (window as { location?: unknown }).location;
-    }
-  });
+  // A relative address or one written as "HTTPS://APP.zelvo.in:443" is on the page's own origin too.
+  it.each(['https://app.zelvo.in/uploads/a.pdf', 'HTTPS://APP.zelvo.in:443/uploads/a.pdf', '/uploads/a.pdf'])(
+    "fetches and checks %s, on the app's own origin, even without headers",
+    async (url) => {
+      const fetch = jest.spyOn(globalThis, 'fetch').mockResolvedValue(reply('text/html', '<script></script>'));
+      Object.defineProperty(window, 'location', { value: { origin: 'https://app.zelvo.in' }, configurable: true });
+      try {
+        const onError = jest.fn();
+        render(<pdfViewer.PdfViewer url={url} headers={{}} onError={onError} />);
+        await waitFor(() => expect(onError).toHaveBeenCalled());
+        expect(fetch).toHaveBeenCalled();
+        expect(frames()).toHaveLength(0);
+      } finally {
+        delete (window as { location?: unknown }).location;
+      }
+    },
+  );
 });

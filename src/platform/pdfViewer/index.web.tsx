@@ -1,6 +1,7 @@
 import { createElement, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { parseUrl } from '@/core/urls/parseUrl';
 import type { PdfViewerFacility, PdfViewerProps } from './PdfViewer';
 
 const PDF_TYPE = 'application/pdf';
@@ -10,12 +11,16 @@ function isPdfReply(response: Response): boolean {
   return type.split(';')[0].trim().toLowerCase() === PDF_TYPE;
 }
 
-function isSameOrigin(url: string): boolean {
-  try {
-    return typeof window !== 'undefined' && new URL(url).origin === window.location.origin;
-  } catch {
-    return false;
-  }
+/**
+ * Whether the address is read as one on another origin than the page's, by the app's one strict reading
+ * of addresses. One it cannot read is not: it is fetched and checked like the page's own.
+ */
+function isOtherOrigin(url: string): boolean {
+  const origin = typeof window === 'undefined' ? undefined : window.location?.origin;
+  const page = typeof origin === 'string' ? parseUrl(origin) : null;
+  if (!page) return true;
+  const target = parseUrl(url);
+  return !!target && (target.scheme !== page.scheme || target.host !== page.host || target.port !== page.port);
 }
 
 /** Fetches the document as a blob that the browser can only treat as a PDF. */
@@ -34,7 +39,7 @@ async function fetchPdf(url: string, headers: Record<string, string>): Promise<B
  * shown as PDF only. The frame carries no `sandbox`: Chromium shows no PDF in a sandboxed frame.
  */
 function PdfViewer({ url, headers, onLoad, onError, testID = 'pdf-viewer' }: PdfViewerProps) {
-  const needsFetch = Object.keys(headers).length > 0 || isSameOrigin(url);
+  const needsFetch = Object.keys(headers).length > 0 || !isOtherOrigin(url);
   // The local copy, tagged with the address it was fetched for so a new address never shows an old one.
   const [fetched, setFetched] = useState<{ url: string; src: string } | null>(null);
   const src = needsFetch ? (fetched?.url === url ? fetched.src : null) : url;
