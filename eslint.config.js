@@ -118,6 +118,28 @@ const appZones = AREAS.map((area) => ({
   message: 'src/app composes the areas: pass what the area needs in, or move the module to src/core or src/ui.',
 }));
 
+// The shared rooms run one way: platform ← core ← ui. Core holds state and services and draws nothing;
+// platform is device facilities, reading of core only the settings and the strict address reading.
+const CORE_DRAWS_NOTHING = {
+  target: './src/core',
+  from: './src/ui',
+  message: 'src/core draws nothing: move what draws to src/ui, or let the kit draw what core holds.',
+};
+const PLATFORM_BELOW_UI = {
+  target: './src/platform',
+  from: './src/ui',
+  message:
+    "src/platform draws no kit: take what is drawn as an argument (the caller's component), or move it to src/ui.",
+};
+const PLATFORM_BELOW_CORE = {
+  target: './src/platform',
+  from: './src/core',
+  except: ['./settings.ts', './urls/parseUrl.ts'],
+  message: 'src/platform reads of core only settings.ts and urls/parseUrl.ts: take the rest as arguments.',
+};
+const layerZones = [CORE_DRAWS_NOTHING, PLATFORM_BELOW_UI, PLATFORM_BELOW_CORE];
+const without = (...left) => [...roomZones, ...layerZones.filter((zone) => !left.includes(zone))];
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -149,12 +171,22 @@ module.exports = defineConfig([
   },
   {
     files: ['src/**/*.{ts,tsx}'],
-    rules: { 'import/no-restricted-paths': ['error', { zones: [...roomZones, ...appZones] }] },
+    rules: { 'import/no-restricted-paths': ['error', { zones: [...without(), ...appZones] }] },
   },
   {
     // A test may draw the whole app around the screen it checks.
     files: ['src/**/*.test.{ts,tsx}'],
-    rules: { 'import/no-restricted-paths': ['error', { zones: roomZones }] },
+    rules: { 'import/no-restricted-paths': ['error', { zones: without() }] },
+  },
+  {
+    // The lazy screen loader draws its spinner with the kit until it leaves core with the navigators.
+    files: ['src/core/navigation/lazyScreen*.tsx'],
+    rules: { 'import/no-restricted-paths': ['error', { zones: without(CORE_DRAWS_NOTHING) }] },
+  },
+  {
+    // The markup view draws in the theme's font faces; it is to take them from the kit that calls it.
+    files: ['src/platform/html/MarkupView.tsx'],
+    rules: { 'import/no-restricted-paths': ['error', { zones: without(PLATFORM_BELOW_CORE) }] },
   },
   {
     // Screens open by name through the typed navigation; a name known only at run time goes through navigateTo.

@@ -11,6 +11,9 @@ const CASES: [fixture: string, posedAs: string, failingLines: number[]][] = [
   ['areaImportsApp.ts', 'src/company/areaImportsApp.ts', [2]],
   // A test may draw the whole app around its screen.
   ['areaImportsApp.ts', 'src/company/areaImportsApp.test.ts', []],
+  ['coreImportsKit.ts', 'src/core/coreImportsKit.ts', [2, 3]],
+  ['platformImportsUp.ts', 'src/platform/platformImportsUp.ts', [2, 5, 6]],
+  ['kitImportsBelow.ts', 'src/ui/kitImportsBelow.ts', []],
 ];
 
 function lintAs(cases: [string, string][]): string[][] {
