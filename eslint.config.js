@@ -179,11 +179,6 @@ module.exports = defineConfig([
     rules: { 'import/no-restricted-paths': ['error', { zones: without() }] },
   },
   {
-    // The lazy screen loader draws its spinner with the kit until it leaves core with the navigators.
-    files: ['src/core/navigation/lazyScreen*.tsx'],
-    rules: { 'import/no-restricted-paths': ['error', { zones: without(CORE_DRAWS_NOTHING) }] },
-  },
-  {
     // The markup view draws in the theme's font faces; it is to take them from the kit that calls it.
     files: ['src/platform/html/MarkupView.tsx'],
     rules: { 'import/no-restricted-paths': ['error', { zones: without(PLATFORM_BELOW_CORE) }] },
