@@ -56,7 +56,6 @@ const DEVICE_LIBRARIES = [
   'react-native-pdf',
   'react-native-webview',
   'react-native-image-crop-picker',
-  'react-native-render-html',
   '@sentry/react-native',
   '@react-native-community/datetimepicker',
   '@eabdullazyanov/react-native-sms-user-consent',
@@ -88,12 +87,7 @@ const THEME_COLOURS = [
   },
 ];
 // Where raw hex is allowed: the theme itself, and tests that check what a token draws.
-const OWN_COLOURS = [
-  'src/core/theme/**',
-  '**/*.test.{ts,tsx}',
-  // being split
-  'src/platform/html/**',
-];
+const OWN_COLOURS = ['src/core/theme/**', '**/*.test.{ts,tsx}'];
 
 const roomZones = [
   ...SHARED.map((room) => ({
@@ -138,7 +132,7 @@ const PLATFORM_BELOW_CORE = {
   message: 'src/platform reads of core only settings.ts and urls/parseUrl.ts: take the rest as arguments.',
 };
 const layerZones = [CORE_DRAWS_NOTHING, PLATFORM_BELOW_UI, PLATFORM_BELOW_CORE];
-const without = (...left) => [...roomZones, ...layerZones.filter((zone) => !left.includes(zone))];
+const sharedZones = [...roomZones, ...layerZones];
 
 module.exports = defineConfig([
   expoConfig,
@@ -171,17 +165,12 @@ module.exports = defineConfig([
   },
   {
     files: ['src/**/*.{ts,tsx}'],
-    rules: { 'import/no-restricted-paths': ['error', { zones: [...without(), ...appZones] }] },
+    rules: { 'import/no-restricted-paths': ['error', { zones: [...sharedZones, ...appZones] }] },
   },
   {
     // A test may draw the whole app around the screen it checks.
     files: ['src/**/*.test.{ts,tsx}'],
-    rules: { 'import/no-restricted-paths': ['error', { zones: without() }] },
-  },
-  {
-    // The markup view draws in the theme's font faces; it is to take them from the kit that calls it.
-    files: ['src/platform/html/MarkupView.tsx'],
-    rules: { 'import/no-restricted-paths': ['error', { zones: without(PLATFORM_BELOW_CORE) }] },
+    rules: { 'import/no-restricted-paths': ['error', { zones: sharedZones }] },
   },
   {
     // Screens open by name through the typed navigation; a name known only at run time goes through navigateTo.

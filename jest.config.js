@@ -14,7 +14,7 @@ const app = {
   transformIgnorePatterns: [
     // Installed packages shipped as untranspiled source; `react-native` and `expo` also match their
     // react-native-* and expo-* packages.
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?)|expo|@expo/.*|@expo-google-fonts/.*|@react-navigation/.*|@sentry/.*|nitro-core|gifted-charts-core|@shopify/.*|@fontsource/.*)',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?)|expo|@expo/.*|@expo-google-fonts/.*|@react-navigation/.*|@sentry/.*|nitro-core|@shopify/.*|@fontsource/.*)',
   ],
   clearMocks: true,
 };

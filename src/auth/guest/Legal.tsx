@@ -3,7 +3,8 @@ import { useWindowDimensions } from 'react-native';
 
 import type { RootScreenProps } from '@/core/navigation/rootTypes';
 import { textVariants } from '@/core/theme/customTheme';
-import { html, type HtmlTagStyle } from '@/platform/html';
+import type { HtmlTagStyle } from '@/ui/markup/markupStyles';
+import { MarkupView } from '@/ui/markup/MarkupView';
 import { Box } from '@/ui';
 import { ScreenLayout } from '@/ui/ScreenLayout';
 import { contentForLegalType, legalText, stripEmptyBlocks } from '@/ui/legal/legalDocuments';
@@ -36,7 +37,7 @@ export function Legal({ route }: RootScreenProps<'Legal'>) {
     <ScreenLayout title={typeof type === 'string' ? type : ''} isBack>
       <Box mx={SIDE_MARGIN / 4} py={3} testID="legal-document">
         {document ? (
-          <html.HtmlView
+          <MarkupView
             html={stripEmptyBlocks(document)}
             contentWidth={width - 2 * SIDE_MARGIN}
             tagsStyles={TAGS_STYLES}

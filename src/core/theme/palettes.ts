@@ -436,6 +436,9 @@ export const namedColors = {
   'timeline-goods-return': '#6F42C1',
   'timeline-credit-note': '#223060',
   'timeline-line': '#CCCCCC',
+  // Links and rules inside server markup (legal and policy texts).
+  'markup-link': '#245dc1',
+  'markup-rule': '#CCCCCC',
   // A received payment's card: matched, or marked different.
   'statement-matched': '#CBFFD0',
   'statement-different': '#FFE9E5',

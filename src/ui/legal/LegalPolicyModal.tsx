@@ -8,8 +8,8 @@ import {
 } from 'react-native';
 
 import { textVariants } from '@/core/theme/customTheme';
-import { html } from '@/platform/html';
-import type { HtmlTagStyle } from '@/platform/html';
+import type { HtmlTagStyle } from '../markup/markupStyles';
+import { MarkupView } from '../markup/MarkupView';
 import { Box } from '../Box';
 import { Button } from '../Button';
 import { CheckBox } from '../CheckBox';
@@ -251,7 +251,7 @@ export function LegalPolicyModal({
             onContentSizeChange={onContentSizeChange}
           >
             <Box p={BODY_PADDING / 4}>
-              <html.HtmlView html={docText} contentWidth={panelWidth - BODY_PADDING * 2} tagsStyles={TAGS_STYLES} />
+              <MarkupView html={docText} contentWidth={panelWidth - BODY_PADDING * 2} tagsStyles={TAGS_STYLES} />
             </Box>
           </ScrollView>
         )}

@@ -1,10 +1,10 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Image, Linking, StyleSheet } from 'react-native';
 
-import { html as facility } from './index';
+import { MarkupView } from './MarkupView';
 import { isSafeLink } from './isSafeLink';
 
-const { HtmlView } = facility;
+const HtmlView = MarkupView;
 
 describe('isSafeLink', () => {
   it.each([
