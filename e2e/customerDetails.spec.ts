@@ -3,7 +3,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { hooks, openCustomerLink, signIn } from './app';
 import { resetSandbox, SANDBOX } from './sandbox';
 
-// Company 101's debtor links (sandbox/src/routes/customerLinks.ts): 201 registered and owing, already
+// Company 101's debtor links (sandbox/src/domain/customerLinks.ts): 201 registered and owing, already
 // reminded today; 202 owing, not reminded; 203 unregistered and owing; 204 unregistered, owing nothing.
 const GUPTA = { link: 1001, name: 'Gupta Textiles' };
 const PATEL = { link: 1002, name: 'Patel Agro Foods' };
