@@ -1,8 +1,9 @@
 import { forwardRef } from 'react';
-import type { View } from 'react-native';
+import { StyleSheet, type View } from 'react-native';
 
 import { SPACE_UNIT } from '@/core/theme/customTheme';
 import { Box, type BoxProps } from './Box';
+import { keptStyle } from './styleProps';
 
 export interface StackProps extends BoxProps {
   /** Gap between children, in kit units. */
@@ -10,6 +11,17 @@ export interface StackProps extends BoxProps {
   /** When true, `space` is not applied (kept for screens that switch it). */
   reversed?: boolean;
 }
+
+export const stackStyles = StyleSheet.create({
+  row: { flexDirection: 'row' },
+  rowReverse: { flexDirection: 'row-reverse' },
+  column: { flexDirection: 'column' },
+  columnReverse: { flexDirection: 'column-reverse' },
+});
+
+/** The gap of a stack's `space`, one kept style for each. */
+export const gapStyle = (space: number | undefined) =>
+  space ? keptStyle(`gap|${space}`, () => ({ gap: space * SPACE_UNIT })) : null;
 
 /** Children in a row, spaced by `space`. */
 export const HStack = forwardRef<View, StackProps>(function HStack(
@@ -22,7 +34,7 @@ export const HStack = forwardRef<View, StackProps>(function HStack(
       ref={ref}
       {...rest}
       alignItems={alignItems}
-      style={[{ flexDirection: reversed ? 'row-reverse' : 'row' }, space ? { gap: space * SPACE_UNIT } : null, style]}
+      style={[reversed ? stackStyles.rowReverse : stackStyles.row, gapStyle(space), style]}
     />
   );
 });

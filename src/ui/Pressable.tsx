@@ -11,7 +11,7 @@ import {
 
 import { type ColorValue } from '@/core/theme/customTheme';
 import { resolveColor } from '@/core/theme/resolveColor';
-import { slugId, splitStyleProps, type StyleProps } from './styleProps';
+import { keptStyle, slugId, splitStyleProps, type StyleProps } from './styleProps';
 
 export interface PressableProps extends Omit<RNPressableProps, 'style' | 'accessibilityLabel'>, StyleProps {
   /** Required: every pressable is announced by screen readers. */
@@ -33,6 +33,9 @@ function atLeastTarget(value: unknown): number | string {
   if (typeof value === 'number') return Math.max(value, MIN_TARGET);
   return typeof value === 'string' ? value : MIN_TARGET;
 }
+
+const targetStyle = (minWidth: number | string, minHeight: number | string) =>
+  keptStyle(`target|${minWidth}|${minHeight}`, () => ({ minWidth, minHeight }) as ViewStyle);
 
 /**
  * The kit's pressable: always labelled, with a stable test id derived from the label if none is given,
@@ -69,7 +72,7 @@ export const Pressable = forwardRef<View, PressableProps>(function Pressable(pro
             ? { backgroundColor: resolveColor(_pressed.bg) ?? boxStyle.backgroundColor, opacity: _pressed.opacity }
             : null,
           own,
-          { minWidth: atLeastTarget(flat.minWidth), minHeight: atLeastTarget(flat.minHeight) } as ViewStyle,
+          targetStyle(atLeastTarget(flat.minWidth), atLeastTarget(flat.minHeight)),
         ];
       }}
     />

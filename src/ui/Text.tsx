@@ -11,7 +11,7 @@ import { DEFAULT_TEXT_VARIANT, textVariants, type ColorValue, type TextVariant }
 import { fontFaceFor, type FontWeight } from '@/core/theme/fontMap';
 import { resolveColor } from '@/core/theme/resolveColor';
 import { textScale } from '@/platform/textScale';
-import { splitStyleProps, type StyleProps } from './styleProps';
+import { keptStyle, splitStyleProps, type StyleProps } from './styleProps';
 
 export interface TextProps extends RNTextProps, Omit<StyleProps, 'opacity'> {
   color?: ColorValue;
@@ -27,6 +27,9 @@ export interface TextProps extends RNTextProps, Omit<StyleProps, 'opacity'> {
 }
 
 export const DEFAULT_TEXT_COLOR: ColorValue = 'secondary.900';
+
+// Left inline on purpose: an inline undefined clears a weight a caller's style set, which a class cannot.
+const NO_WEIGHT: TextStyle = { fontWeight: undefined };
 
 /**
  * The style with its text sizes times the platform's extra text scale (the web build's large-text
@@ -67,17 +70,19 @@ export const Text = forwardRef<RNText, TextProps>(function Text(props, ref) {
   const { style: boxStyle, rest } = splitStyleProps(others);
   const styleWeight = (Array.isArray(style) ? undefined : (style as TextStyle | undefined)?.fontWeight) ?? undefined;
   const face = fontFaceFor(bold ? '700' : (fontWeight ?? styleWeight ?? '400'));
-  const own: TextStyle = {
-    color: resolveColor(color ?? DEFAULT_TEXT_COLOR),
-    fontSize: fontSizeOf(variant),
-    fontFamily: face,
-    fontStyle: italic ? 'italic' : undefined,
-    textDecorationLine: underline ? 'underline' : undefined,
-    textAlign,
-    lineHeight,
-    textTransform,
-  };
-  return (
-    <RNText ref={ref} {...rest} style={scaleText([boxStyle as TextStyle, own, style, { fontWeight: undefined }])} />
+  const tint = resolveColor(color ?? DEFAULT_TEXT_COLOR);
+  const size = fontSizeOf(variant);
+  const own = keptStyle(
+    `text|${tint}|${size}|${face}|${italic ? 1 : 0}|${underline ? 1 : 0}|${textAlign}|${lineHeight}|${textTransform}`,
+    () => {
+      const built: TextStyle = { color: tint, fontSize: size, fontFamily: face };
+      if (italic) built.fontStyle = 'italic';
+      if (underline) built.textDecorationLine = 'underline';
+      if (textAlign !== undefined) built.textAlign = textAlign;
+      if (lineHeight !== undefined) built.lineHeight = lineHeight;
+      if (textTransform !== undefined) built.textTransform = textTransform;
+      return built;
+    },
   );
+  return <RNText ref={ref} {...rest} style={scaleText([boxStyle as TextStyle, own, style, NO_WEIGHT])} />;
 });

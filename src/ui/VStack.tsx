@@ -1,9 +1,8 @@
 import { forwardRef } from 'react';
 import type { View } from 'react-native';
 
-import { SPACE_UNIT } from '@/core/theme/customTheme';
 import { Box } from './Box';
-import type { StackProps } from './HStack';
+import { gapStyle, stackStyles, type StackProps } from './HStack';
 
 /** Children in a column, spaced by `space`. */
 export const VStack = forwardRef<View, StackProps>(function VStack({ space, reversed, style, ...rest }, ref) {
@@ -11,11 +10,7 @@ export const VStack = forwardRef<View, StackProps>(function VStack({ space, reve
     <Box
       ref={ref}
       {...rest}
-      style={[
-        { flexDirection: reversed ? 'column-reverse' : 'column' },
-        space ? { gap: space * SPACE_UNIT } : null,
-        style,
-      ]}
+      style={[reversed ? stackStyles.columnReverse : stackStyles.column, gapStyle(space), style]}
     />
   );
 });

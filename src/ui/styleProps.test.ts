@@ -52,3 +52,14 @@ describe('splitStyleProps', () => {
     expect(rest).toEqual({});
   });
 });
+
+describe('kept styles', () => {
+  it('hands the same style object to every box of the same shorthands, unset ones aside', () => {
+    const a = splitStyleProps({ p: 3, bg: 'white', testID: 'a' } as never).style;
+    const b = splitStyleProps({ p: 3, m: undefined, bg: 'white', testID: 'b' } as never).style;
+    const c = splitStyleProps({ p: 4, bg: 'white' } as never).style;
+    expect(b).toBe(a);
+    expect(c).not.toBe(a);
+    expect(c).toEqual({ padding: 16, backgroundColor: resolveColor('white') });
+  });
+});

@@ -1,4 +1,4 @@
-import type { FlexStyle, ViewStyle } from 'react-native';
+import { StyleSheet, type FlexStyle, type ViewStyle } from 'react-native';
 
 import { radii, SPACE_UNIT, type ColorValue, type RadiusToken } from '@/core/theme/customTheme';
 import { resolveColor } from '@/core/theme/resolveColor';
@@ -165,26 +165,49 @@ const STYLE_FROM: [string, Shorthand][] = [
 
 const IS_STYLE_KEY = new Set<string>(STYLE_KEYS);
 
+// Built styles by their shorthands. The web renderer turns a style made once by StyleSheet.create into class
+// names once, where an inline object is converted again on every render of every row of a long list. Values
+// computed at run time could make the set grow without end, so past a size new ones are no longer kept.
+const KEPT_MOST = 4000;
+const kept = new Map<string, object>();
+
+/** The style `build` makes for `key`, made and registered once; the same object for the same key. */
+export function keptStyle<S extends object>(key: string, build: () => S): S {
+  const held = kept.get(key);
+  if (held !== undefined) return held as S;
+  const style = build();
+  if (kept.size >= KEPT_MOST) return style;
+  const registered = StyleSheet.create({ style: style as ViewStyle }).style as S;
+  kept.set(key, registered);
+  return registered;
+}
+
+const NO_STYLE: ViewStyle = {};
+
 /**
  * Splits the shorthand props off the rest and turns them into a style. It runs for every kit box on
- * every render, long lists included, so it walks the props once and builds both objects without deleting.
+ * every render, long lists included, so it walks the props once, builds both objects without deleting, and
+ * hands back the one kept style of those shorthands.
  */
 export function splitStyleProps<P extends StyleProps>(props: P): { style: ViewStyle; rest: Omit<P, keyof StyleProps> } {
   const rest: Record<string, unknown> = {};
-  let shorthands = false;
+  let key = '';
   for (const k in props) {
-    if (IS_STYLE_KEY.has(k)) shorthands = true;
-    else rest[k] = props[k];
+    if (!IS_STYLE_KEY.has(k)) rest[k] = props[k];
+    else if (props[k] !== undefined) key += `${k}:${String(props[k])};`;
   }
+  const style = key === '' ? NO_STYLE : keptStyle(`box|${key}`, () => styleOf(props));
+  return { style, rest: rest as Omit<P, keyof StyleProps> };
+}
+
+function styleOf(props: StyleProps): ViewStyle {
   const style: Record<string, unknown> = {};
-  if (shorthands) {
-    for (const [key, from] of STYLE_FROM) {
-      const value = from(props);
-      if (value !== undefined) style[key] = value;
-    }
-    if (props.shadow) Object.assign(style, SHADOW);
+  for (const [key, from] of STYLE_FROM) {
+    const value = from(props);
+    if (value !== undefined) style[key] = value;
   }
-  return { style: style as ViewStyle, rest: rest as Omit<P, keyof StyleProps> };
+  if (props.shadow) Object.assign(style, SHADOW);
+  return style as ViewStyle;
 }
 
 /** A stable test id from a label: "Send OTP" → "send-otp". */
