@@ -1,8 +1,7 @@
 import { memo } from 'react';
 
-import { Box, FormField, FormInput, Input } from '@/ui';
+import { FormInput } from '@/ui';
 import { InterestRate } from '@/ui/fragments/InterestRate';
-import { useIsLargeText } from '@/ui/useTextScale';
 import type { CriticalDueWorkingRecord } from './criticalDueFoam';
 import type { CriticalDueErrors } from './criticalDueValidation';
 
@@ -39,30 +38,17 @@ export const CriticalDueFigureFields = memo(function CriticalDueFigureFields({
     error: errors[key] as string | undefined,
   });
   const overdue = foamData.overdue_days;
-  // Large text leaves the placeholder no room beside the suffix, so the suffix goes under the box.
-  const suffixUnder = useIsLargeText();
-  const { id: rateId, error: rateError, ...rate } = figure('interest_rate');
 
   return (
     <>
-      <FormField label="Interest Rate" error={rateError} helpertext={INTEREST_HINT} errorTestID={`${rateId}-error`}>
-        <Input
-          {...rate}
-          h={50}
-          variant="md"
-          bg="white"
-          accessibilityLabel="Interest Rate"
-          testID={rateId}
-          placeholder="Enter Interest Rate"
-          maxLength={4}
-          InputRightElement={suffixUnder ? undefined : <InterestRate />}
-        />
-        {suffixUnder ? (
-          <Box alignItems="flex-end" mt={1}>
-            <InterestRate />
-          </Box>
-        ) : null}
-      </FormField>
+      <FormInput
+        {...figure('interest_rate')}
+        label="Interest Rate"
+        placeholder="Enter Interest Rate"
+        maxLength={4}
+        suffix={<InterestRate />}
+        helpertext={INTEREST_HINT}
+      />
       <FormInput {...figure('credit_days')} label="Credit Days" placeholder="Enter Credit Days" maxLength={4} />
       <FormInput
         id="overdue_days"

@@ -106,7 +106,7 @@ export function Step2RepaymentPattern() {
         keyboardType="numeric"
         maxLength={4}
         bg="white"
-        rightIconTsx={<InterestRate />}
+        suffix={<InterestRate />}
         helpertext={helperText.interestRateLander}
         value={formData.interest_rate ?? ''}
         onChangeText={(value: string) => change('interest_rate', value)}

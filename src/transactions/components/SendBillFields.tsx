@@ -85,7 +85,7 @@ export function SendBillFields({
         maxLength={4}
         value={fields.interest_rate}
         onChangeText={(value) => onText('interest_rate', value)}
-        rightIconTsx={<InterestRate />}
+        suffix={<InterestRate />}
         helpertext={helperText.interestRate}
         error={errors.interest_rate}
       />

@@ -86,7 +86,7 @@ export function SellerBillFields({
         maxLength={4}
         value={fields.interest_rate}
         onChangeText={(value: string) => onText('interest_rate', value)}
-        rightIconTsx={<InterestRate />}
+        suffix={<InterestRate />}
         helpertext={helperText.interestRate}
         error={errors.interest_rate}
       />
