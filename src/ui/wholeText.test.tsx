@@ -1,22 +1,18 @@
 import { screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import { Dimensions, ScrollView, StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import { contrastRatio } from '@/core/theme/contrastRatio';
-import { textScale } from '@/platform/textScale';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { CompanyNameRenderer } from './customers/CompanyNameRenderer';
 import { SelectCustomer } from './customers/SelectCustomer';
 import { TabButton } from './customers/TabButton';
 import { Select, SelectItem } from './Select';
+import { scaleTo } from '@test/textScale';
 
 const LONG = 'Shree Venkateshwara Agro Industries and Cold Storage Private Limited';
 
 jest.mock('@/platform/textScale', () => ({ textScale: { factor: 1 } }));
-// The test renderer's window has a font scale of its own: each case sets the product it wants.
-const scaleTo = (wanted: number) => {
-  (textScale as { factor: number }).factor = wanted / Dimensions.get('window').fontScale;
-};
 
 describe('names and picked values', () => {
   const pick = <SelectCustomer handleSelect={() => undefined} customer={{ id: 1, name: LONG }} />;

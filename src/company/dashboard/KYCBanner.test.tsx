@@ -1,16 +1,12 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { Dimensions, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { renderWithProviders } from '@test/renderWithProviders';
 import { useProfileCompletionStore } from '@/core/profileCompletion/useProfileCompletionStore';
-import { textScale } from '@/platform/textScale';
 import { KYCBanner } from './KYCBanner';
+import { scaleTo } from '@test/textScale';
 
 jest.mock('@/platform/textScale', () => ({ textScale: { factor: 1 } }));
-// The test renderer's window has a font scale of its own: each case sets the product it wants.
-const scaleTo = (wanted: number) => {
-  (textScale as { factor: number }).factor = wanted / Dimensions.get('window').fontScale;
-};
 
 describe('the KYC banner', () => {
   it.each([1, 2])(

@@ -1,15 +1,11 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
-import { Dimensions, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { textScale } from '@/platform/textScale';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { OverDueGraph } from './OverDueGraph';
+import { scaleTo } from '@test/textScale';
 
 jest.mock('@/platform/textScale', () => ({ textScale: { factor: 1 } }));
-// The test renderer's window has a font scale of its own: a case sets the product it wants.
-const scaleTo = (wanted: number) => {
-  (textScale as { factor: number }).factor = wanted / Dimensions.get('window').fontScale;
-};
 
 const overdueBill = {
   transaction_id: 'TXN1',

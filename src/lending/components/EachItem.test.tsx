@@ -1,16 +1,12 @@
 import { screen, within } from '@testing-library/react-native';
-import { Dimensions, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { contrastRatio } from '@/core/theme/contrastRatio';
-import { textScale } from '@/platform/textScale';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { EachItem } from './EachItem';
+import { scaleTo } from '@test/textScale';
 
 jest.mock('@/platform/textScale', () => ({ textScale: { factor: 1 } }));
-// The test renderer's window has a font scale of its own: each case sets the product it wants.
-const scaleTo = (wanted: number) => {
-  (textScale as { factor: number }).factor = wanted / Dimensions.get('window').fontScale;
-};
 
 const ROW = {
   id: 7,

@@ -1,16 +1,12 @@
 import { screen } from '@testing-library/react-native';
-import { Dimensions, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { renderWithProviders } from '@test/renderWithProviders';
-import { textScale } from '@/platform/textScale';
 import { useTransactionsTotalStore } from '../stores/useTransactionsTotalStore';
 import { Header } from './Header';
+import { scaleTo } from '@test/textScale';
 
 jest.mock('@/platform/textScale', () => ({ textScale: { factor: 1 } }));
-// The test renderer's window has a font scale of its own: each case sets the product it wants.
-const scaleTo = (wanted: number) => {
-  (textScale as { factor: number }).factor = wanted / Dimensions.get('window').fontScale;
-};
 
 const FIGURES = ['total-outstanding', 'total-interest', 'total-principal'];
 

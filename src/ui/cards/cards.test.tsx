@@ -2,9 +2,8 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import { Dimensions, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { textScale } from '@/platform/textScale';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { Text } from '@/ui/Text';
 import { BillingValue, CommonModal, CommonModalFooterWarning, CommonModalWarning, SupportNumber } from '@/ui';
@@ -12,12 +11,9 @@ import { CustomCards } from './CustomCards';
 import { EachList } from './EachList';
 import { EachNotification } from './EachNotification';
 import { EachRowDocument } from './EachRowDocument';
+import { scaleTo } from '@test/textScale';
 
 jest.mock('@/platform/textScale', () => ({ textScale: { factor: 1 } }));
-// The test renderer's window has a font scale of its own: each case sets the product it wants.
-const scaleTo = (wanted: number) => {
-  (textScale as { factor: number }).factor = wanted / Dimensions.get('window').fontScale;
-};
 beforeEach(() => scaleTo(1));
 
 const Stack = createNativeStackNavigator<Record<string, object | undefined>>();

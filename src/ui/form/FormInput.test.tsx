@@ -1,16 +1,11 @@
 import { screen, within } from '@testing-library/react-native';
-import { Dimensions } from 'react-native';
 
-import { textScale } from '@/platform/textScale';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { InterestRate } from '../fragments/InterestRate';
 import { FormInput } from './FormInput';
+import { scaleTo } from '@test/textScale';
 
 jest.mock('@/platform/textScale', () => ({ textScale: { factor: 1 } }));
-// The test renderer's window has a font scale of its own: each case sets the product it wants.
-const scaleTo = (wanted: number) => {
-  (textScale as { factor: number }).factor = wanted / Dimensions.get('window').fontScale;
-};
 
 describe('a field with a suffix note', () => {
   it.each([

@@ -1,19 +1,15 @@
 import { screen } from '@testing-library/react-native';
-import { Dimensions, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { renderWithProviders } from '@test/renderWithProviders';
 import { useNotificationsStore } from '@/core/notifications/useNotificationsStore';
 import { useAuthStore } from '@/core/session/useAuthStore';
-import { textScale } from '@/platform/textScale';
 import { ScreenHeader } from './ScreenHeader';
+import { scaleTo } from '@test/textScale';
 
 const LONG = 'Critical Due Details of Patel Agro Foods Private Limited';
 
 jest.mock('@/platform/textScale', () => ({ textScale: { factor: 1 } }));
-// The test renderer's window has a font scale of its own: each case sets the product it wants.
-const scaleTo = (wanted: number) => {
-  (textScale as { factor: number }).factor = wanted / Dimensions.get('window').fontScale;
-};
 
 const styleOf = (id: string) => StyleSheet.flatten(screen.getByTestId(id).props.style);
 

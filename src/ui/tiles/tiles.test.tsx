@@ -1,24 +1,20 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { Dimensions, processColor, StyleSheet } from 'react-native';
+import { processColor, StyleSheet } from 'react-native';
 
 import { contrastRatio } from '@/core/theme/contrastRatio';
 import { resolveColor } from '@/core/theme/resolveColor';
-import { textScale } from '@/platform/textScale';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { Icon } from '../Icon';
 import { GradientBadge, GRADIENT_SCHEMES } from './GradientBadge';
 import { ItemContainer } from './ItemContainer';
 import { keptTiles, type TileRecord } from './keptTiles';
+import { scaleTo } from '@test/textScale';
 
 const open: TileRecord = { title: 'Support', icon: 'headphones' };
 const debtors: TileRecord = { title: 'Debtors', permissionId: 'DEBTORS', icon: 'users' };
 const reports: TileRecord = { title: 'Reports', permissionId: 'REPORTS', icon: 'file' };
 const blankKey: TileRecord = { title: 'Blank', permissionId: '', icon: 'x' };
 jest.mock('@/platform/textScale', () => ({ textScale: { factor: 1 } }));
-// The test renderer's window has a font scale of its own: each case sets the product it wants.
-const scaleTo = (wanted: number) => {
-  (textScale as { factor: number }).factor = wanted / Dimensions.get('window').fontScale;
-};
 beforeEach(() => scaleTo(1));
 
 const processed = (colors: readonly (string | undefined)[]) => colors.map((c) => processColor(c));
