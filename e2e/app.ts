@@ -96,10 +96,14 @@ export async function dismissDashboardPrompts(page: Page): Promise<void> {
 
 /** From a debtor or creditor list, searches `customer` by name and opens its details with one tap. */
 export async function openCustomerLink(page: Page, customer: { link: number; name: string }): Promise<void> {
-  await page.getByPlaceholder('Search').fill(customer.name);
+  const search = page.getByPlaceholder('Search');
+  await search.fill(customer.name);
   await expect(page.locator('[data-testid^="link-row-"]')).toHaveCount(1);
+  // Leaving the field fetches the rows again; that reply is let in before the tap on a row.
+  const refetched = page.waitForResponse((response) => response.request().method() === 'POST', { timeout: 5_000 });
+  await search.blur();
+  await refetched.catch(() => undefined);
   await expect(page.getByTestId('links-loading')).toHaveCount(0);
-  // The tap takes the focus off the search field, whose refetch answers mid-tap with the same rows.
   await page.getByTestId(`link-row-${customer.link}`).click();
   // The web build keeps the list under the details screen, header and all.
   await expect(page.getByTestId('header-title').filter({ hasText: customer.name })).toBeVisible();
