@@ -51,6 +51,7 @@ const DEVICE_LIBRARIES = [
   'expo-splash-screen',
   'expo-in-app-updates',
   'expo-print',
+  'expo-localization',
   'expo-video',
   'react-native-blob-util',
   'react-native-pdf',

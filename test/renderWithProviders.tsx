@@ -6,6 +6,7 @@ import * as Font from 'expo-font';
 import type { ReactElement, ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { LanguageRoot } from '@/ui/LanguageRoot';
 import { Text } from '@/ui/Text';
 import { ToastHost } from '@/ui/ToastHost';
 
@@ -53,8 +54,10 @@ function withNavigation(ui: ReactElement, option: ProvidersOptions['navigation']
 export function renderWithProviders(ui: ReactElement, { navigation, ...options }: ProvidersOptions = {}) {
   return render(
     <SafeAreaProvider initialMetrics={testSafeAreaMetrics}>
-      {withNavigation(ui, navigation)}
-      <ToastHost />
+      <LanguageRoot>
+        {withNavigation(ui, navigation)}
+        <ToastHost />
+      </LanguageRoot>
     </SafeAreaProvider>,
     options,
   );

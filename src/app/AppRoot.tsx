@@ -14,6 +14,8 @@ import { isReadyRef, navigationRef } from '@/core/navigation/navigationRef';
 import { initNotification } from '@/core/push/initNotification';
 import { ErrorFallback } from '@/app/screens/ErrorFallback';
 import { useAppFonts } from '@/core/theme/useAppFonts';
+import { useLanguageStore } from '@/core/i18n/useLanguageStore';
+import { LanguageRoot } from '@/ui/LanguageRoot';
 import { NO_UPDATE_AVAILABLE } from '@/platform/appUpdate/AppUpdate';
 import { appUpdate } from '@/platform/appUpdate';
 import { crashReporter } from '@/platform/crashReporter';
@@ -28,6 +30,8 @@ export const appName = { name: 'Zelvo', displayName: 'Zelvo' } as const;
 crashReporter.init();
 LogBox.ignoreAllLogs(true);
 splash.keepVisible();
+// English is in use at once; a start in Hindi loads its catalogue and faces before the first screen.
+void useLanguageStore.getState().start();
 
 // Screens paint their own pages; the background picture shows wherever they leave it bare.
 const navigationTheme: Theme = {
@@ -88,7 +92,8 @@ const webStartMetrics: Metrics | undefined =
 /** The layers every screen lives in. */
 export function AppRoot() {
   // Devices load their faces first; the web draws at once and each text waits for its own weight.
-  const ready = useAppFonts();
+  const fontsReady = useAppFonts();
+  const ready = useLanguageStore((s) => s.ready) && fontsReady;
   const started = useRef(false);
 
   useEffect(() => {
@@ -109,24 +114,26 @@ export function AppRoot() {
 
   return (
     <SafeAreaProvider initialMetrics={webStartMetrics}>
-      <View style={styles.root}>
-        <Background />
-        <StatusBar style="dark" />
-        <crashReporter.ErrorBoundary fallback={<ErrorFallback />}>
-          <NavigationContainer
-            ref={navigationRef}
-            linking={linking}
-            theme={navigationTheme}
-            onReady={() => {
-              isReadyRef.current = true;
-            }}
-          >
-            <AppNavigator />
-          </NavigationContainer>
-          <ApiLoading />
-        </crashReporter.ErrorBoundary>
-        <ToastHost />
-      </View>
+      <LanguageRoot>
+        <View style={styles.root}>
+          <Background />
+          <StatusBar style="dark" />
+          <crashReporter.ErrorBoundary fallback={<ErrorFallback />}>
+            <NavigationContainer
+              ref={navigationRef}
+              linking={linking}
+              theme={navigationTheme}
+              onReady={() => {
+                isReadyRef.current = true;
+              }}
+            >
+              <AppNavigator />
+            </NavigationContainer>
+            <ApiLoading />
+          </crashReporter.ErrorBoundary>
+          <ToastHost />
+        </View>
+      </LanguageRoot>
     </SafeAreaProvider>
   );
 }

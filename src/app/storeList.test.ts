@@ -71,6 +71,7 @@ const STORES: Record<string, StoreScope> = {
   useDeviceTokenStore: 'device',
   useDocumentFileStore: 'company',
   useEnvStore: 'device',
+  useLanguageStore: 'device',
   useFaqsStore: 'device',
   useFeedbackStore: 'device',
   useFetchGstStore: 'company',

@@ -7,6 +7,8 @@ import {
   type TextStyle,
 } from 'react-native';
 
+import { useLanguage } from '@/core/i18n/LanguageContext';
+import { translate, translateChildren } from '@/core/i18n/translate';
 import { DEFAULT_TEXT_VARIANT, textVariants, type ColorValue, type TextVariant } from '@/core/theme/customTheme';
 import { fontFaceFor, type FontWeight } from '@/core/theme/fontMap';
 import { resolveColor } from '@/core/theme/resolveColor';
@@ -65,8 +67,12 @@ export const Text = forwardRef<RNText, TextProps>(function Text(props, ref) {
     lineHeight,
     textTransform,
     style,
+    children,
+    accessibilityLabel,
     ...others
   } = props;
+  // The English texts are the catalogue's keys: any other language looks each string up as it draws.
+  const english = useLanguage() === 'en';
   const { style: boxStyle, rest } = splitStyleProps(others);
   const styleWeight = (Array.isArray(style) ? undefined : (style as TextStyle | undefined)?.fontWeight) ?? undefined;
   const face = fontFaceFor(bold ? '700' : (fontWeight ?? styleWeight ?? '400'));
@@ -84,5 +90,16 @@ export const Text = forwardRef<RNText, TextProps>(function Text(props, ref) {
       return built;
     },
   );
-  return <RNText ref={ref} {...rest} style={scaleText([boxStyle as TextStyle, own, style, NO_WEIGHT])} />;
+  return (
+    <RNText
+      ref={ref}
+      {...rest}
+      accessibilityLabel={
+        english || accessibilityLabel === undefined ? accessibilityLabel : translate(accessibilityLabel)
+      }
+      style={scaleText([boxStyle as TextStyle, own, style, NO_WEIGHT])}
+    >
+      {english ? children : translateChildren(children)}
+    </RNText>
+  );
 });

@@ -42,6 +42,23 @@ export const FONT_FILES: Record<Face, [latin: number, latinExtended: number]> = 
   ],
 };
 
+// Devanagari for Hindi, from Noto Sans Devanagari, declared under the same face names: the browser fetches
+// it only when Devanagari is on screen, so English never downloads it. ₹ stays with Inter's own file.
+const DEVANAGARI_400 = require('@fontsource/noto-sans-devanagari/files/noto-sans-devanagari-devanagari-400-normal.woff2');
+const DEVANAGARI_500 = require('@fontsource/noto-sans-devanagari/files/noto-sans-devanagari-devanagari-500-normal.woff2');
+const DEVANAGARI_600 = require('@fontsource/noto-sans-devanagari/files/noto-sans-devanagari-devanagari-600-normal.woff2');
+const DEVANAGARI_700 = require('@fontsource/noto-sans-devanagari/files/noto-sans-devanagari-devanagari-700-normal.woff2');
+
+export const DEVANAGARI_FILES: Record<Face, number> = {
+  'Inter-ExtraLight': DEVANAGARI_400,
+  'Inter-Light': DEVANAGARI_400,
+  'Inter-Regular': DEVANAGARI_400,
+  'Inter-Medium': DEVANAGARI_500,
+  'Inter-SemiBold': DEVANAGARI_600,
+  'Inter-Bold': DEVANAGARI_700,
+  'Inter-ExtraBold': DEVANAGARI_700,
+};
+
 /** The faces the intro (a fresh start's first screen) draws: 400 for its text, 700 its button, 800 its titles. */
 export const FIRST_SCREEN_FACES: readonly Face[] = ['Inter-Regular', 'Inter-Bold', 'Inter-ExtraBold'];
 
@@ -50,14 +67,22 @@ const LATIN =
 const LATIN_EXTENDED =
   'U+0100-02BA,U+02BD-02C5,U+02C7-02CC,U+02CE-02D7,U+02DD-02FF,U+0304,U+0308,U+0329,U+1D00-1DBF,U+1E00-1E9F,U+1EF2-1EFF,U+2020,U+20A0-20AB,U+20AD-20C0,U+2113,U+2C60-2C7F,U+A720-A7FF';
 
+const DEVANAGARI = 'U+0900-097F,U+1CD0-1CF9,U+200C-200D,U+25CC,U+A830-A839,U+A8E0-A8FF';
+
 /** The @font-face rules: each face covers every weight, so the browser never thickens one itself. */
 export function fontFaceCss(uriOf: (asset: number) => string): string {
   return (Object.keys(FONT_FILES) as Face[])
     .flatMap((face) =>
-      FONT_FILES[face].map(
-        (file, i) =>
+      (
+        [
+          [FONT_FILES[face][0], LATIN],
+          [FONT_FILES[face][1], LATIN_EXTENDED],
+          [DEVANAGARI_FILES[face], DEVANAGARI],
+        ] as const
+      ).map(
+        ([file, range]) =>
           `@font-face{font-family:"${face}";src:url("${uriOf(file)}") format("woff2");font-weight:100 900;` +
-          `font-style:normal;font-display:block;unicode-range:${i === 0 ? LATIN : LATIN_EXTENDED};}`,
+          `font-style:normal;font-display:block;unicode-range:${range};}`,
       ),
     )
     .join('\n');

@@ -12,6 +12,25 @@ export const fontMap: Record<FontWeight, string> = {
   '800': 'Inter-ExtraBold',
 };
 
+/** Weight → the Noto Sans Devanagari face devices draw Hindi in (it carries Latin too); four weights. */
+export const devanagariFontMap: Record<FontWeight, string> = {
+  '100': 'NotoSansDevanagari-Regular',
+  '200': 'NotoSansDevanagari-Regular',
+  '300': 'NotoSansDevanagari-Regular',
+  '400': 'NotoSansDevanagari-Regular',
+  '500': 'NotoSansDevanagari-Medium',
+  '600': 'NotoSansDevanagari-SemiBold',
+  '700': 'NotoSansDevanagari-Bold',
+  '800': 'NotoSansDevanagari-Bold',
+};
+
+let faces = fontMap;
+
+/** Devices switch every text to the Devanagari faces while Hindi is shown (the web needs no switch). */
+export function drawDevanagari(on: boolean): void {
+  faces = on ? devanagariFontMap : fontMap;
+}
+
 const NAMED_WEIGHTS: Record<string, FontWeight> = {
   thin: '100',
   ultralight: '200',
@@ -27,15 +46,15 @@ const NAMED_WEIGHTS: Record<string, FontWeight> = {
 
 /** Face for any weight a caller may pass (numbers, numeric strings, "bold"); unknown → regular. */
 export function fontFaceFor(weight: string | number | null | undefined): string {
-  if (weight == null || weight === '') return fontMap['400'];
+  if (weight == null || weight === '') return faces['400'];
   const key = String(weight).toLowerCase();
-  if (key in fontMap) return fontMap[key as FontWeight];
-  if (key in NAMED_WEIGHTS) return fontMap[NAMED_WEIGHTS[key]];
+  if (key in faces) return faces[key as FontWeight];
+  if (key in NAMED_WEIGHTS) return faces[NAMED_WEIGHTS[key]];
   const n = Number(key);
   if (Number.isFinite(n)) {
     // Round to the nearest hundred and clamp into the carried range (900 draws extra-bold).
     const step = Math.min(800, Math.max(100, Math.round(n / 100) * 100));
-    return fontMap[String(step) as FontWeight];
+    return faces[String(step) as FontWeight];
   }
-  return fontMap['400'];
+  return faces['400'];
 }

@@ -1,4 +1,4 @@
-import { FIRST_SCREEN_FACES, FONT_FILES, FONT_STYLE_ID, fontFaceCss } from './fontFaces.web';
+import { DEVANAGARI_FILES, FIRST_SCREEN_FACES, FONT_FILES, FONT_STYLE_ID, fontFaceCss } from './fontFaces.web';
 
 type Declare = typeof import('./useAppFonts.web').declareFontFaces;
 
@@ -42,7 +42,7 @@ describe('declareFontFaces', () => {
     declare(doc);
     expect(added).toHaveLength(1);
     expect(added[0].id).toBe(FONT_STYLE_ID);
-    expect(added[0].textContent.match(/@font-face/g)).toHaveLength(14);
+    expect(added[0].textContent.match(/@font-face/g)).toHaveLength(21);
     expect(loads).toEqual(FIRST_SCREEN_LOADS);
   });
 
@@ -74,17 +74,22 @@ describe('declareFontFaces', () => {
 });
 
 describe('fontFaceCss', () => {
-  it('gives every face its Latin and its Latin Extended file, each under its own address', () => {
+  it('gives every face its Latin, Latin Extended and Devanagari file, each under its own address', () => {
     const ids = new Map<unknown, number>();
     const css = fontFaceCss((asset) => {
       if (!ids.has(asset)) ids.set(asset, ids.size);
       return `/font-${String(ids.get(asset))}`;
     });
-    expect(ids.size).toBe(14);
+    expect(ids.size).toBe(18);
     for (const [face, files] of Object.entries(FONT_FILES))
       for (const file of files)
         expect(css).toContain(`font-family:"${face}";src:url("/font-${String(ids.get(file))}")`);
-    // ₹ (U+20B9) is only in the Latin Extended files.
+    for (const [face, file] of Object.entries(DEVANAGARI_FILES))
+      expect(css).toContain(`font-family:"${face}";src:url("/font-${String(ids.get(file))}")`);
+    // ₹ (U+20B9) is only in the Latin Extended files, so English never fetches a Devanagari file for it.
     expect(css).toMatch(/U\+20AD-20C0/);
+    const devanagariRanges = css.split('\n').filter((rule) => rule.includes('U+0900-097F'));
+    expect(devanagariRanges).toHaveLength(7);
+    for (const rule of devanagariRanges) expect(rule).not.toMatch(/20B9|20A0-/);
   });
 });
