@@ -1,6 +1,7 @@
 import { memo } from 'react';
 
 import { formatDate } from '@/core/format/formatDate';
+import { useT } from '@/core/i18n/useT';
 import { renderCreditScore } from '@/ui/status/renderCreditScore';
 import { Box, HStack, Text, VStack } from '@/ui';
 import { IconLine, RowFrame } from './RowFrame';
@@ -16,10 +17,11 @@ export interface CreditScoreListItemProps {
 }
 
 export const CreditScoreListItem = memo(function CreditScoreListItem(props: CreditScoreListItemProps) {
+  const t = useT();
   const { uuid = '', full_name, mobile_number, pan_number, credit_score, created_at, onOpen } = props;
   return (
     <RowFrame
-      label={`Open report of ${full_name ?? ''}`}
+      label={t('Open report of {{name}}', { name: full_name ?? '' })}
       testID={`creditScore-row-${uuid}`}
       onPress={() => onOpen(uuid)}
     >
