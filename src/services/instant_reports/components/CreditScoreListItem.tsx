@@ -26,8 +26,9 @@ export const CreditScoreListItem = memo(function CreditScoreListItem(props: Cred
       onPress={() => onOpen(uuid)}
     >
       <VStack space={1}>
-        <HStack alignItems="center" justifyContent="space-between">
-          <Box w="75%">
+        {/* The name gives way to the score badge, which stays whole at any text size. */}
+        <HStack alignItems="center" justifyContent="space-between" space={2}>
+          <Box flex={1}>
             <Text variant="sm" fontWeight="700" numberOfLines={1} ellipsizeMode="tail">
               {full_name ?? ''}
             </Text>

@@ -50,8 +50,10 @@ export const ScoreCard = memo(function ScoreCard({ detailsData }: { detailsData?
 
   return (
     <Box bg="white" rounded="lg" borderWidth={1} borderColor="gray.200" shadow p={4} testID="score-card">
+      {/* As wide as its band's name, so a longer name in another language stays on one line. */}
       <HStack
-        w="50%"
+        alignSelf="flex-start"
+        maxW="100%"
         rounded="full"
         bg={band.bg}
         borderWidth={1}
