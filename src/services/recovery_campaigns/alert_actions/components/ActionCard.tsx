@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { useT } from '@/core/i18n/useT';
 import { CacheImage } from '@/ui/assets/CacheImage';
 import { Box, HStack, Pressable, Text, VStack } from '@/ui';
 import type { AlertCard } from '../alertCards';
@@ -13,9 +14,10 @@ export interface ActionCardProps {
 
 /** One service the company can start for its overdue customers, with how many of them wait for it. */
 export const ActionCard = memo(function ActionCard({ card, count, onOpen }: ActionCardProps) {
+  const t = useT();
   return (
     <Pressable
-      accessibilityLabel={`${card.title}, ${count} Customers`}
+      accessibilityLabel={t('{{title}}, {{count}} Customers', { title: t(card.title), count })}
       testID={`alert-card-${card.type}`}
       onPress={() => onOpen(card)}
       style={({ pressed }) => (pressed ? { opacity: 0.8 } : null)}
@@ -42,7 +44,7 @@ export const ActionCard = memo(function ActionCard({ card, count, onOpen }: Acti
       </HStack>
       <Box position="absolute" top={0} right={0} bg="red.500" px={2} py={0.5} style={styles.badge}>
         <Text variant="caption" fontWeight="600" color="white" testID={`alert-card-count-${card.type}`}>
-          {`${count} Customers`}
+          {t('{{count}} Customers', { count })}
         </Text>
       </Box>
     </Pressable>
