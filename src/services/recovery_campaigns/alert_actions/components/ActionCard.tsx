@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { useT } from '@/core/i18n/useT';
 import { CacheImage } from '@/ui/assets/CacheImage';
+import { useIsLargeText } from '@/ui/useTextScale';
 import { Box, HStack, Pressable, Text, VStack } from '@/ui';
 import type { AlertCard } from '../alertCards';
 
@@ -15,6 +16,8 @@ export interface ActionCardProps {
 /** One service the company can start for its overdue customers, with how many of them wait for it. */
 export const ActionCard = memo(function ActionCard({ card, count, onOpen }: ActionCardProps) {
   const t = useT();
+  // The corner badge grows with the text; at large text the card's lines start below it, not under it.
+  const below = useIsLargeText();
   return (
     <Pressable
       accessibilityLabel={t('{{title}}, {{count}} Customers', { title: t(card.title), count })}
@@ -26,7 +29,7 @@ export const ActionCard = memo(function ActionCard({ card, count, onOpen }: Acti
       borderColor="borderColor"
       rounded="lg"
       p={4}
-      pt={5}
+      pt={below ? 10 : 5}
       mb={3}
     >
       <HStack space={3} alignItems="flex-start">
