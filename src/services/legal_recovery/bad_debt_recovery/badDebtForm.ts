@@ -1,3 +1,4 @@
+import { tKey } from '@/core/i18n/translate';
 import { isBlank } from '@/core/validators/isBlank';
 import { isPlainNumber, plainNumberValue } from '@/core/validators/plainNumber';
 import { validGSTIN } from '@/core/validators/validGSTIN';
@@ -46,18 +47,18 @@ export function editBadDebt(params: Record<string, unknown>): BadDebtRecoveryReq
 /** Each field's last failing rule; the amount must be a plain number of at least ₹10,00,000. */
 export function validateBadDebt(values: BadDebtRecoveryRequest): BadDebtErrors {
   const errors: BadDebtErrors = {};
-  if (isBlank(values.company_name)) errors.company_name = 'Debtor Name is required.';
-  if (isBlank(values.mobile_number)) errors.mobile_number = 'Mobile number is required.';
-  else if (!validPhone(values.mobile_number)) errors.mobile_number = 'Invalid mobile number format.';
+  if (isBlank(values.company_name)) errors.company_name = tKey('Debtor Name is required.');
+  if (isBlank(values.mobile_number)) errors.mobile_number = tKey('Mobile number is required.');
+  else if (!validPhone(values.mobile_number)) errors.mobile_number = tKey('Invalid mobile number format.');
   if (values.alternate_mobile_number && !validPhone(values.alternate_mobile_number))
-    errors.alternate_mobile_number = 'Invalid mobile number format.';
-  if (isBlank(values.gst)) errors.gst = 'GST number is required.';
-  else if (!validGSTIN(values.gst)) errors.gst = 'Please Enter valid GST Number.';
-  if (isBlank(values.location)) errors.location = 'Location is required.';
+    errors.alternate_mobile_number = tKey('Invalid mobile number format.');
+  if (isBlank(values.gst)) errors.gst = tKey('GST number is required.');
+  else if (!validGSTIN(values.gst)) errors.gst = tKey('Please Enter valid GST Number.');
+  if (isBlank(values.location)) errors.location = tKey('Location is required.');
   const amount = values.total_amount_due;
-  if (isBlank(amount)) errors.total_amount_due = 'Total amount due is required.';
-  else if (!isPlainNumber(amount)) errors.total_amount_due = 'Please enter a valid total amount.';
+  if (isBlank(amount)) errors.total_amount_due = tKey('Total amount due is required.');
+  else if (!isPlainNumber(amount)) errors.total_amount_due = tKey('Please enter a valid total amount.');
   else if (plainNumberValue(amount) < MIN_BAD_DEBT)
-    errors.total_amount_due = 'The total due amount minimum ₹10,00,000 required.';
+    errors.total_amount_due = tKey('The total due amount minimum ₹10,00,000 required.');
   return errors;
 }

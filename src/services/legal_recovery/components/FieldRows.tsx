@@ -1,5 +1,6 @@
 import type { KeyboardTypeOptions, TextInputProps } from 'react-native';
 
+import { useT } from '@/core/i18n/useT';
 import { FormInput } from '@/ui';
 import type { FieldError } from '@/ui/form/fieldError';
 
@@ -24,6 +25,8 @@ export interface FieldRowsProps<K extends string> {
 
 /** A form's single-line fields drawn from its table, each with its value and error. */
 export function FieldRows<K extends string>({ idPrefix, fields, values, errors, onChange }: FieldRowsProps<K>) {
+  // A raw field draws its placeholder as given, so it is translated here.
+  const t = useT();
   return (
     <>
       {fields.map(({ key, label, placeholder, keyboardType, maxLength, autoCapitalize }) => (
@@ -31,7 +34,7 @@ export function FieldRows<K extends string>({ idPrefix, fields, values, errors, 
           key={key}
           id={`${idPrefix}-${key}`}
           label={label}
-          placeholder={placeholder}
+          placeholder={t(placeholder)}
           keyboardType={keyboardType ?? 'default'}
           maxLength={maxLength}
           autoCapitalize={autoCapitalize}

@@ -1,5 +1,6 @@
 import dayjs from 'dayjs';
 
+import { tKey } from '@/core/i18n/translate';
 import { sendableAmount } from '@/core/validators/amountText';
 import { validEmail } from '@/core/validators/validEmail';
 import { validGSTIN } from '@/core/validators/validGSTIN';
@@ -16,13 +17,13 @@ export interface NoticeKind {
 }
 
 export const NOTICE_KINDS: readonly NoticeKind[] = [
-  { value: 'FORMAL', label: 'FORMAL COMMUNICATION', charge: null, confirmTitle: 'Start Formal Communication' },
-  { value: 'LEGAL', label: 'LEGAL NOTICE', charge: 'LEGAL_NOTICE', confirmTitle: 'Send Legal Notice Request' },
+  { value: 'FORMAL', label: 'FORMAL COMMUNICATION', charge: null, confirmTitle: tKey('Start Formal Communication') },
+  { value: 'LEGAL', label: 'LEGAL NOTICE', charge: 'LEGAL_NOTICE', confirmTitle: tKey('Send Legal Notice Request') },
   {
     value: 'PHYSICAL_NOTICE',
     label: 'PHYSICAL LEGAL NOTICE',
     charge: 'PHYSICAL_NOTICE',
-    confirmTitle: 'Send Legal Notice Request',
+    confirmTitle: tKey('Send Legal Notice Request'),
   },
 ];
 
@@ -31,7 +32,8 @@ export function kindOf(value: unknown): NoticeKind {
 }
 
 /** The kind as an edit shows it, read-only. */
-export const editKindLabel = (value: unknown) => (value === 'LEGAL' ? 'DIGITAL LEGAL NOTICE' : 'PHYSICAL LEGAL NOTICE');
+export const editKindLabel = (value: unknown) =>
+  value === 'LEGAL' ? tKey('DIGITAL LEGAL NOTICE') : tKey('PHYSICAL LEGAL NOTICE');
 
 /** A paid kind with a short wallet cannot be submitted; an edit is never charged. */
 export const isSubmitDisabled = (isEdit: boolean, kind: unknown, hasBalance: boolean) =>
@@ -138,23 +140,23 @@ const empty = (value: unknown) => textOf(value).trim() === '';
 /** Every field's message, each rule tested in turn. */
 export function validateFields(values: NoticeFormValues): NoticeErrors {
   const errors: NoticeErrors = {};
-  if (empty(values.respondent_email)) errors.respondent_email = 'Respondent Email is required.';
-  else if (!validEmail(values.respondent_email)) errors.respondent_email = 'Enter Valid Respondent Email.';
-  if (empty(values.respondent_name)) errors.respondent_name = 'Respondent Name is required.';
-  if (empty(values.respondent_address)) errors.respondent_address = 'Respondent Address is required.';
-  if (empty(values.respondent_gst)) errors.respondent_gst = 'Enter GSTIN Number';
-  else if (!validGSTIN(values.respondent_gst)) errors.respondent_gst = 'Enter Valid GSTIN Number';
+  if (empty(values.respondent_email)) errors.respondent_email = tKey('Respondent Email is required.');
+  else if (!validEmail(values.respondent_email)) errors.respondent_email = tKey('Enter Valid Respondent Email.');
+  if (empty(values.respondent_name)) errors.respondent_name = tKey('Respondent Name is required.');
+  if (empty(values.respondent_address)) errors.respondent_address = tKey('Respondent Address is required.');
+  if (empty(values.respondent_gst)) errors.respondent_gst = tKey('Enter GSTIN Number');
+  else if (!validGSTIN(values.respondent_gst)) errors.respondent_gst = tKey('Enter Valid GSTIN Number');
   if (empty(values.claimant_business_description))
-    errors.claimant_business_description = 'Claimant Business Description is required.';
-  if (empty(values.claim_amount)) errors.claim_amount = 'Claim Amount is required.';
-  else if (!sendableAmount(values.claim_amount, false)) errors.claim_amount = 'Enter Valid Claim Amount.';
-  if (empty(values.interest_amount)) errors.interest_amount = 'Interest Amount is required.';
-  else if (!sendableAmount(values.interest_amount, true)) errors.interest_amount = 'Enter Valid Interest Amount.';
-  if (empty(values.total_amount)) errors.total_amount = 'Total Amount is required.';
-  else if (!sendableAmount(values.total_amount, false)) errors.total_amount = 'Enter Valid Total Amount.';
-  if (!values.due_date || !dayjs(values.due_date).isValid()) errors.due_date = 'Due Date is required.';
+    errors.claimant_business_description = tKey('Claimant Business Description is required.');
+  if (empty(values.claim_amount)) errors.claim_amount = tKey('Claim Amount is required.');
+  else if (!sendableAmount(values.claim_amount, false)) errors.claim_amount = tKey('Enter Valid Claim Amount.');
+  if (empty(values.interest_amount)) errors.interest_amount = tKey('Interest Amount is required.');
+  else if (!sendableAmount(values.interest_amount, true)) errors.interest_amount = tKey('Enter Valid Interest Amount.');
+  if (empty(values.total_amount)) errors.total_amount = tKey('Total Amount is required.');
+  else if (!sendableAmount(values.total_amount, false)) errors.total_amount = tKey('Enter Valid Total Amount.');
+  if (!values.due_date || !dayjs(values.due_date).isValid()) errors.due_date = tKey('Due Date is required.');
   if (values.communication_type === 'FORMAL' && empty(values.invoice_number))
-    errors.invoice_number = 'Invoice Number is Required.';
+    errors.invoice_number = tKey('Invoice Number is Required.');
   return errors;
 }
 

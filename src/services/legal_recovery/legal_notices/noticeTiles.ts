@@ -1,3 +1,4 @@
+import { tKey } from '@/core/i18n/translate';
 import type { LegalNoticeRecord } from './legalNotice';
 
 export type NoticeTile = 'Email Logs' | 'View Notice' | 'Edit';
@@ -6,8 +7,8 @@ export type NoticeTile = 'Email Logs' | 'View Notice' | 'Edit';
 export function noticeTiles(record: Pick<LegalNoticeRecord, 'status' | 'communication_type'>): NoticeTile[] {
   const physical = record.communication_type === 'PHYSICAL_NOTICE';
   const tiles: NoticeTile[] = [];
-  if (record.status !== 'reject' && !physical) tiles.push('Email Logs');
-  if (record.status === 'completed' && physical) tiles.push('View Notice');
-  if (record.status === 'pending' && (record.communication_type === 'LEGAL' || physical)) tiles.push('Edit');
+  if (record.status !== 'reject' && !physical) tiles.push(tKey('Email Logs'));
+  if (record.status === 'completed' && physical) tiles.push(tKey('View Notice'));
+  if (record.status === 'pending' && (record.communication_type === 'LEGAL' || physical)) tiles.push(tKey('Edit'));
   return tiles;
 }

@@ -1,5 +1,6 @@
 import dayjs from 'dayjs';
 
+import { tKey } from '@/core/i18n/translate';
 import { hasDocumentName, type DocumentFile } from '@/core/capture/DocumentFile';
 import { toPaise } from '@/core/format/toPaise';
 import { documentValidation } from '@/core/validators/documentValidation';
@@ -21,7 +22,7 @@ export type Parties = Record<PartyKey, PartySignatory>;
 export const amountKey = (row: number) => `installments.${row}.amount`;
 export const dueDateKey = (row: number) => `installments.${row}.due_date`;
 
-export const SUM_MISMATCH = 'Total installment amount must equal the settlement amount.';
+export const SUM_MISMATCH = tKey('Total installment amount must equal the settlement amount.');
 
 export const emptySignatory = (): PartySignatory => ({ id: '', name: '', email: '', is_other: false });
 export const emptyParties = (): Parties => ({ party1: emptySignatory(), party2: emptySignatory() });
@@ -111,20 +112,20 @@ export function signatoryErrors(parties: Parties): AgreementErrors {
     [
       (p) => listed(p) && !blank(p.name) && blank(p.email),
       (k) => `${k}_email`,
-      'Please Enter Authorized Signatory Email.',
+      tKey('Please Enter Authorized Signatory Email.'),
     ],
     [
       (p) => listed(p) && !blank(p.name) && !blank(p.email) && !validEmail(p.email),
       (k) => `${k}_email`,
-      'Please Enter Valid Authorized Signatory Email.',
+      tKey('Please Enter Valid Authorized Signatory Email.'),
     ],
-    [(p) => listed(p) && blank(p.name) && blank(p.email), (k) => k, 'Please Select Authorized Signatory.'],
-    [(p) => !listed(p) && blank(p.name), (k) => `${k}_name`, 'Please Enter Authorized Signatory Name.'],
-    [(p) => !listed(p) && blank(p.email), (k) => `${k}_email`, 'Please Enter Authorized Signatory Email.'],
+    [(p) => listed(p) && blank(p.name) && blank(p.email), (k) => k, tKey('Please Select Authorized Signatory.')],
+    [(p) => !listed(p) && blank(p.name), (k) => `${k}_name`, tKey('Please Enter Authorized Signatory Name.')],
+    [(p) => !listed(p) && blank(p.email), (k) => `${k}_email`, tKey('Please Enter Authorized Signatory Email.')],
     [
       (p) => !listed(p) && !blank(p.email) && !validEmail(p.email),
       (k) => `${k}_email`,
-      'Please Enter Valid Authorized Signatory Email.',
+      tKey('Please Enter Valid Authorized Signatory Email.'),
     ],
   ];
   for (const [applies, keyOf, message] of rules)
@@ -152,28 +153,28 @@ const isFile = (value: unknown): value is DocumentFile =>
 /** Every rule in order; a later message on a key replaces an earlier one. */
 export function validateAgreement(fields: AgreementFields, parties: Parties, isEdit: boolean): AgreementErrors {
   const errors: AgreementErrors = {};
-  if (!fields.effective_date) errors.effective_date = 'Effective date is required.';
-  if (!fields.original_agreement_date) errors.original_agreement_date = 'Original agreement date is required.';
-  if (blank(fields.payment_mode)) errors.payment_mode = 'Payment mode is required.';
-  if (blank(fields.settlement_amount)) errors.settlement_amount = 'Settlement amount is required.';
+  if (!fields.effective_date) errors.effective_date = tKey('Effective date is required.');
+  if (!fields.original_agreement_date) errors.original_agreement_date = tKey('Original agreement date is required.');
+  if (blank(fields.payment_mode)) errors.payment_mode = tKey('Payment mode is required.');
+  if (blank(fields.settlement_amount)) errors.settlement_amount = tKey('Settlement amount is required.');
   if (isFile(fields.document)) {
     // A newly chosen file must be a PDF of an accepted size; an edit may keep the stored one.
     const problem = documentValidation(fields.document);
     if (problem) errors.document = problem;
-  } else if (!isEdit) errors.document = 'Please upload a document.';
+  } else if (!isEdit) errors.document = tKey('Please upload a document.');
   Object.assign(errors, signatoryErrors(parties));
   if (fields.settlement_type === 'MULTIPLE') {
     fields.installments.forEach((row, i) => {
-      if (blank(row.amount)) errors[amountKey(i)] = 'Installment amount is required.';
-      if (!row.due_date) errors[dueDateKey(i)] = 'Due date for installment is required.';
+      if (blank(row.amount)) errors[amountKey(i)] = tKey('Installment amount is required.');
+      if (!row.due_date) errors[dueDateKey(i)] = tKey('Due date for installment is required.');
     });
     if (!installmentsMatch(fields.installments, fields.settlement_amount)) errors[amountKey(0)] = SUM_MISMATCH;
   } else {
     fields.installments.forEach((row, i) => {
-      if (!row.due_date) errors[dueDateKey(i)] = 'Due date for installment is required.';
+      if (!row.due_date) errors[dueDateKey(i)] = tKey('Due date for installment is required.');
     });
   }
-  if (!fields.terms_of_use) errors.terms_of_use = 'Please terms and condition.';
+  if (!fields.terms_of_use) errors.terms_of_use = tKey('Please terms and condition.');
   return errors;
 }
 

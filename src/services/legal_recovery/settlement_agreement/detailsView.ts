@@ -1,3 +1,4 @@
+import { tKey } from '@/core/i18n/translate';
 import type { TitledEmail } from '@/ui/cards/CompanyInfoTable';
 import type { SettlementAgreementRecord, SettlementSignatory } from './settlementAgreement';
 
@@ -5,7 +6,7 @@ export type DetailsAction = 'Send Agreement' | 'Edit' | 'Delete';
 
 /** Only a draft may be sent, edited or deleted. */
 export const actionsOf = (status: unknown): DetailsAction[] =>
-  status === 'DRAFT' ? ['Send Agreement', 'Edit', 'Delete'] : [];
+  status === 'DRAFT' ? [tKey('Send Agreement'), tKey('Edit'), tKey('Delete')] : [];
 
 export const signatoriesOf = (record: SettlementAgreementRecord): SettlementSignatory[] =>
   Array.isArray(record.settlement_agreement_authorized_signatory)

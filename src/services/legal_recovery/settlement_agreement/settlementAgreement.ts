@@ -1,3 +1,4 @@
+import { tKey } from '@/core/i18n/translate';
 import type { DocumentFile } from '@/core/capture/DocumentFile';
 
 /** The charge key of the service, spelt as the server spells it. */
@@ -7,7 +8,14 @@ export type SettlementStatus = 'DRAFT' | 'PENDING' | 'COMPLETED';
 export type SettlementType = 'SINGLE' | 'MULTIPLE';
 export type PartyKey = 'party1' | 'party2';
 
-export const PAYMENT_MODES = ['Letter of Credit', 'Open Account', 'Cheque', 'Net Banking', 'UPI'] as const;
+// Sent as they read; the kit translates them where they are drawn.
+export const PAYMENT_MODES = [
+  tKey('Letter of Credit'),
+  tKey('Open Account'),
+  tKey('Cheque'),
+  tKey('Net Banking'),
+  tKey('UPI'),
+] as const;
 
 /** One signatory of an agreement as the server returns it. */
 export interface SettlementSignatory {

@@ -1,6 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
+import { t, tKey } from '@/core/i18n/translate';
 import { useSelectCustomerStore } from '@/core/customers/useSelectCustomerStore';
 import { useAuthStore } from '@/core/session/useAuthStore';
 import { useCheckBalance } from '@/core/wallet/useCheckBalance';
@@ -32,7 +33,7 @@ const NO_CUSTOMER: ChosenCustomer = {
   logo_url: '',
   formated_vemora_id: '',
 };
-const LOW_BALANCE = 'Insufficient Balance. Your balance is not sufficient for this operation.';
+const LOW_BALANCE = tKey('Insufficient Balance. Your balance is not sufficient for this operation.');
 
 /**
  * The settlement agreement form's state and steps: the customer, the fields, the two signatories, the
@@ -101,7 +102,7 @@ export function useSettlementAgreementForm(params: unknown, onSent: () => void) 
       void checkValidBalance({ type: SETTLEMENT_CHARGE }).then((enough) => {
         if (!live) return;
         setBalanceRefused(!enough);
-        if (!enough) toast({ message: LOW_BALANCE, status: 'danger' });
+        if (!enough) toast({ message: t(LOW_BALANCE), status: 'danger' });
       });
       return () => {
         live = false;

@@ -1,5 +1,6 @@
 import dayjs from 'dayjs';
 
+import { tKey } from '@/core/i18n/translate';
 import { isBlank } from '@/core/validators/isBlank';
 import { isPlainNumber, plainNumberValue } from '@/core/validators/plainNumber';
 import { validEmail } from '@/core/validators/validEmail';
@@ -66,17 +67,17 @@ export function prefillFollowUp(row: AlertCustomerRow, today: Date = new Date())
 /** The e-mail comes first here; the name has no rule, as it is the row's. */
 export function validateFollowUp(values: FollowUpValues): Errors<FollowUpField> {
   const errors: Errors<FollowUpField> = {};
-  if (empty(values.entity_email)) errors.entity_email = 'Please Enter Entity Email Address';
-  else if (!validEmail(values.entity_email)) errors.entity_email = 'Please Enter Valid Entity Email Address';
-  if (empty(values.mobile_number)) errors.mobile_number = 'Mobile number is required.';
-  else if (!validPhone(values.mobile_number)) errors.mobile_number = 'Invalid mobile number format.';
+  if (empty(values.entity_email)) errors.entity_email = tKey('Please Enter Entity Email Address');
+  else if (!validEmail(values.entity_email)) errors.entity_email = tKey('Please Enter Valid Entity Email Address');
+  if (empty(values.mobile_number)) errors.mobile_number = tKey('Mobile number is required.');
+  else if (!validPhone(values.mobile_number)) errors.mobile_number = tKey('Invalid mobile number format.');
   const due = amountError(values.due_amount, MIN_FOLLOW_UP_DUE, {
-    required: 'Due Amount is required.',
-    invalid: 'Please enter a valid due amount.',
-    low: 'A minimum due amount of 25,000 is required.',
+    required: tKey('Due Amount is required.'),
+    invalid: tKey('Please enter a valid due amount.'),
+    low: tKey('A minimum due amount of 25,000 is required.'),
   });
   if (due) errors.due_amount = due;
-  if (noDate(values.due_date)) errors.due_date = 'Due Date is required.';
+  if (noDate(values.due_date)) errors.due_date = tKey('Due Date is required.');
   return errors;
 }
 
@@ -127,17 +128,17 @@ export function prefillCall(row: AlertCustomerRow): CallValues {
 
 export function validateCall(values: CallValues): Errors<CallField> {
   const errors: Errors<CallField> = {};
-  if (empty(values.mobile_number)) errors.mobile_number = 'Mobile number is required.';
-  else if (!validPhone(values.mobile_number)) errors.mobile_number = 'Enter a Valid Mobile number.';
+  if (empty(values.mobile_number)) errors.mobile_number = tKey('Mobile number is required.');
+  else if (!validPhone(values.mobile_number)) errors.mobile_number = tKey('Enter a Valid Mobile number.');
   const due = amountError(values.total_amount_due, MIN_CALL_DUE, {
-    required: 'Total amount due is required.',
-    invalid: 'Please Enter valid total amount.',
-    low: 'A minimum due amount of 25,000 is required.',
+    required: tKey('Total amount due is required.'),
+    invalid: tKey('Please Enter valid total amount.'),
+    low: tKey('A minimum due amount of 25,000 is required.'),
   });
   if (due) errors.total_amount_due = due;
-  if (empty(values.how_many_months_delayed)) errors.how_many_months_delayed = 'Months delayed is required.';
+  if (empty(values.how_many_months_delayed)) errors.how_many_months_delayed = tKey('Months delayed is required.');
   else if (!isPlainNumber(values.how_many_months_delayed))
-    errors.how_many_months_delayed = 'Months delayed must be a number.';
+    errors.how_many_months_delayed = tKey('Months delayed must be a number.');
   return errors;
 }
 
@@ -266,17 +267,17 @@ export function prefillRecovery(row: AlertCustomerRow): RecoveryValues {
 
 export function validateRecovery(values: RecoveryValues): Errors<RecoveryField> {
   const errors: Errors<RecoveryField> = {};
-  if (empty(values.company_name)) errors.company_name = 'Debtor Name is required.';
-  if (empty(values.bad_debt_since)) errors.bad_debt_since = 'Please Select Due Since';
-  if (empty(values.mobile_number)) errors.mobile_number = 'Mobile number is required.';
-  else if (!validPhone(values.mobile_number)) errors.mobile_number = 'Invalid mobile number format.';
-  if (empty(values.gst)) errors.gst = 'GST number is required.';
-  else if (!validGSTIN(values.gst)) errors.gst = 'Please Enter valid GST Number.';
-  if (empty(values.location)) errors.location = 'Location is required.';
+  if (empty(values.company_name)) errors.company_name = tKey('Debtor Name is required.');
+  if (empty(values.bad_debt_since)) errors.bad_debt_since = tKey('Please Select Due Since');
+  if (empty(values.mobile_number)) errors.mobile_number = tKey('Mobile number is required.');
+  else if (!validPhone(values.mobile_number)) errors.mobile_number = tKey('Invalid mobile number format.');
+  if (empty(values.gst)) errors.gst = tKey('GST number is required.');
+  else if (!validGSTIN(values.gst)) errors.gst = tKey('Please Enter valid GST Number.');
+  if (empty(values.location)) errors.location = tKey('Location is required.');
   const due = amountError(values.total_amount_due, MIN_BAD_DEBT, {
-    required: 'Total amount due is required.',
-    invalid: 'Please enter a valid total amount.',
-    low: 'The total due amount minimum ₹10,00,000 required.',
+    required: tKey('Total amount due is required.'),
+    invalid: tKey('Please enter a valid total amount.'),
+    low: tKey('The total due amount minimum ₹10,00,000 required.'),
   });
   if (due) errors.total_amount_due = due;
   return errors;

@@ -1,6 +1,8 @@
 import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useMemo, useRef, useState } from 'react';
 
+import { useT } from '@/core/i18n/useT';
+import { tKey } from '@/core/i18n/translate';
 import type { StoreCallbacks } from '@/core/api/types';
 import type { RootNavigation, RootRoute } from '@/core/navigation/rootTypes';
 import { isRecord } from '@/core/api/readers';
@@ -10,8 +12,8 @@ import { useBalanceOnFocus } from '@/ui/wallet/useBalanceOnFocus';
 import { prefills, type AlertCustomerRow } from './alertCustomer';
 import type { Errors } from './alertForms';
 
-const LOW_BALANCE_ON_FOCUS = 'Insufficient Balance Your balance is not sufficient for this operation.';
-const LOW_BALANCE_ON_SUBMIT = 'Insufficient Balance. Your balance is not sufficient for this operation.';
+const LOW_BALANCE_ON_FOCUS = tKey('Insufficient Balance Your balance is not sufficient for this operation.');
+const LOW_BALANCE_ON_SUBMIT = tKey('Insufficient Balance. Your balance is not sufficient for this operation.');
 
 /** The four forms, each opened with the customer row of its list. */
 type AlertFormScreen =
@@ -43,6 +45,7 @@ export interface AlertFormSpec<V, F extends string> {
 export function useAlertForm<V extends object, F extends string>(spec: AlertFormSpec<V, F>) {
   const { charge, blank, left = blank, prefill, validate, request, send, done } = spec;
   const navigation = useNavigation<RootNavigation>();
+  const t = useT();
   const { params } = useRoute<RootRoute<AlertFormScreen>>();
   // A link that carries no row opens the blank form.
   const row = useMemo<AlertCustomerRow>(() => (isRecord<AlertCustomerRow>(params) ? params : {}), [params]);
@@ -53,7 +56,7 @@ export function useAlertForm<V extends object, F extends string>(spec: AlertForm
   const sending = useRef(false);
   const hasBalance = useBalanceOnFocus(charge ?? '', {
     enabled: charge !== undefined,
-    lowBalanceMessage: LOW_BALANCE_ON_FOCUS,
+    lowBalanceMessage: t(LOW_BALANCE_ON_FOCUS),
   });
 
   useFocusEffect(
@@ -75,7 +78,7 @@ export function useAlertForm<V extends object, F extends string>(spec: AlertForm
 
   const submit = () => {
     if (charge !== undefined && !hasBalance) {
-      toast({ message: LOW_BALANCE_ON_SUBMIT, status: 'danger' });
+      toast({ message: t(LOW_BALANCE_ON_SUBMIT), status: 'danger' });
       return;
     }
     const found = validate(values);

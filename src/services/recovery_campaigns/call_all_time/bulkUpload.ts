@@ -1,3 +1,4 @@
+import { tKey } from '@/core/i18n/translate';
 import { isRecord } from '@/core/api/readers';
 import type { DocumentFile } from '@/core/capture/DocumentFile';
 import { fileSizeExceed5mb, isValidFile } from '@/core/format/fileChecks';
@@ -41,12 +42,12 @@ export function checkUpload(choice: UploadChoice, held: UploadErrors): { errors:
     errors[field] = message;
     blocked = true;
   };
-  if (!choice.file) fail('file', 'Please select file');
+  if (!choice.file) fail('file', tKey('Please select file'));
   else {
-    if (fileSizeExceed5mb(choice.file)) fail('file', 'File size exceeds 5MB');
-    if (isValidFile(choice.file, SPREADSHEET_EXTENSIONS)) fail('file', 'File type is not allowed');
+    if (fileSizeExceed5mb(choice.file)) fail('file', tKey('File size exceeds 5MB'));
+    if (isValidFile(choice.file, SPREADSHEET_EXTENSIONS)) fail('file', tKey('File type is not allowed'));
   }
-  if (choice.template_id === '' || choice.template_id == null) fail('template_id', 'Please select language.');
+  if (choice.template_id === '' || choice.template_id == null) fail('template_id', tKey('Please select language.'));
   return { errors, blocked };
 }
 

@@ -1,14 +1,15 @@
+import { tKey } from '@/core/i18n/translate';
 import type { CallFrequency } from '@/core/callAllTime/callAllTimeTypes';
 import { isBlank } from '@/core/validators/isBlank';
 import { isPlainNumber, plainNumberValue } from '@/core/validators/plainNumber';
 
 /** The call frequencies offered, in the order shown. */
 export const frequencies: readonly { name: string; value: CallFrequency }[] = [
-  { name: 'Every 2 Minutes', value: 'every_2_minutes' },
-  { name: 'Every 5 Minutes', value: 'every_5_minutes' },
-  { name: 'Every 10 Minutes', value: 'every_10_minutes' },
-  { name: 'Every 30 Minutes', value: 'every_30_minutes' },
-  { name: 'Every Hour', value: 'hourly' },
+  { name: tKey('Every 2 Minutes'), value: 'every_2_minutes' },
+  { name: tKey('Every 5 Minutes'), value: 'every_5_minutes' },
+  { name: tKey('Every 10 Minutes'), value: 'every_10_minutes' },
+  { name: tKey('Every 30 Minutes'), value: 'every_30_minutes' },
+  { name: tKey('Every Hour'), value: 'hourly' },
 ];
 
 /** What the form posts: typed values as text; an edit keeps each prefilled value as the record gave it. */
@@ -57,22 +58,22 @@ const blank = isBlank;
 /** Every rule runs; a key keeps the last message that applies to it. */
 export function validateFields(form: CallAllTimeRequest, hasLanguages: boolean): CallAllTimeErrors {
   const errors: CallAllTimeErrors = {};
-  if (blank(form.company_name)) errors.company_name = 'Company name is required.';
-  if (blank(form.mobile_number)) errors.mobile_number = 'Mobile number is required.';
-  else if (String(form.mobile_number).length !== 10) errors.mobile_number = 'Enter a Valid Mobile number.';
+  if (blank(form.company_name)) errors.company_name = tKey('Company name is required.');
+  if (blank(form.mobile_number)) errors.mobile_number = tKey('Mobile number is required.');
+  else if (String(form.mobile_number).length !== 10) errors.mobile_number = tKey('Enter a Valid Mobile number.');
 
   const amount = String(form.total_amount_due ?? '');
-  if (blank(form.total_amount_due)) errors.total_amount_due = 'Total amount due is required.';
-  else if (!isPlainNumber(amount)) errors.total_amount_due = 'Please Enter valid total amount.';
+  if (blank(form.total_amount_due)) errors.total_amount_due = tKey('Total amount due is required.');
+  else if (!isPlainNumber(amount)) errors.total_amount_due = tKey('Please Enter valid total amount.');
   else if (plainNumberValue(amount) < MIN_AMOUNT_DUE)
-    errors.total_amount_due = 'A minimum due amount of 5,000 is required.';
+    errors.total_amount_due = tKey('A minimum due amount of 5,000 is required.');
 
-  if (blank(form.how_many_months_delayed)) errors.how_many_months_delayed = 'Months delayed is required.';
+  if (blank(form.how_many_months_delayed)) errors.how_many_months_delayed = tKey('Months delayed is required.');
   else if (!isPlainNumber(String(form.how_many_months_delayed)))
-    errors.how_many_months_delayed = 'Months delayed must be a number.';
+    errors.how_many_months_delayed = tKey('Months delayed must be a number.');
 
-  if (hasLanguages && blank(form.template_id)) errors.template_id = 'Please select language.';
-  if (blank(form.frequency)) errors.frequency = 'Please select call frequency.';
+  if (hasLanguages && blank(form.template_id)) errors.template_id = tKey('Please select language.');
+  if (blank(form.frequency)) errors.frequency = tKey('Please select call frequency.');
   return errors;
 }
 

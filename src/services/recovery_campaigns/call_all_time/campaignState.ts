@@ -1,3 +1,4 @@
+import { tKey } from '@/core/i18n/translate';
 import type { CallCampaign } from '@/core/callAllTime/callAllTimeTypes';
 
 export type StatusRow = 'start' | 'restart' | 'switchOn' | 'switchOff';
@@ -7,9 +8,9 @@ const truthy = (value: unknown) => value === true || value === 1;
 
 /** What the details screen offers for a campaign in its state. */
 export function campaignOffer(record: Partial<CallCampaign>): { row: StatusRow; tiles: CampaignTile[] } {
-  if (!truthy(record.is_start)) return { row: 'start', tiles: ['Edit', 'Delete'] };
-  if (truthy(record.is_completed)) return { row: 'restart', tiles: ['Call Logs'] };
-  return { row: record.status === 'active' ? 'switchOn' : 'switchOff', tiles: ['Call Logs'] };
+  if (!truthy(record.is_start)) return { row: 'start', tiles: [tKey('Edit'), tKey('Delete')] };
+  if (truthy(record.is_completed)) return { row: 'restart', tiles: [tKey('Call Logs')] };
+  return { row: record.status === 'active' ? 'switchOn' : 'switchOff', tiles: [tKey('Call Logs')] };
 }
 
 /** The call-credit balance decides the start dialog's deduction card, so it is asked when a start is offered. */

@@ -1,5 +1,6 @@
 import dayjs from 'dayjs';
 
+import { tKey } from '@/core/i18n/translate';
 import { isBlank } from '@/core/validators/isBlank';
 import { isPlainNumber, plainNumberValue } from '@/core/validators/plainNumber';
 import { validEmail } from '@/core/validators/validEmail';
@@ -47,20 +48,21 @@ const empty = isBlank;
 /** Each field's first failing rule, every field checked; a text of blanks counts as empty. */
 export function validateFollowUp(values: FollowUpFormValues): FollowUpErrors {
   const errors: FollowUpErrors = {};
-  if (empty(values.entity_name)) errors.entity_name = "Debtor's Name is required.";
+  if (empty(values.entity_name)) errors.entity_name = tKey("Debtor's Name is required.");
 
-  if (empty(values.entity_email)) errors.entity_email = "Please Debtor's Email Address";
-  else if (!validEmail(values.entity_email)) errors.entity_email = "Please Enter Valid Debtor's Email Address";
+  if (empty(values.entity_email)) errors.entity_email = tKey("Please Debtor's Email Address");
+  else if (!validEmail(values.entity_email)) errors.entity_email = tKey("Please Enter Valid Debtor's Email Address");
 
-  if (empty(values.mobile_number)) errors.mobile_number = 'Mobile number is required.';
-  else if (!validPhone(values.mobile_number)) errors.mobile_number = 'Invalid mobile number format.';
+  if (empty(values.mobile_number)) errors.mobile_number = tKey('Mobile number is required.');
+  else if (!validPhone(values.mobile_number)) errors.mobile_number = tKey('Invalid mobile number format.');
 
   const amount = String(values.due_amount ?? '');
-  if (empty(values.due_amount)) errors.due_amount = 'Due Amount is required.';
-  else if (!isPlainNumber(amount)) errors.due_amount = 'Please enter a valid due amount.';
-  else if (plainNumberValue(amount) < MIN_DUE_AMOUNT) errors.due_amount = 'A minimum due amount of 25,000 is required.';
+  if (empty(values.due_amount)) errors.due_amount = tKey('Due Amount is required.');
+  else if (!isPlainNumber(amount)) errors.due_amount = tKey('Please enter a valid due amount.');
+  else if (plainNumberValue(amount) < MIN_DUE_AMOUNT)
+    errors.due_amount = tKey('A minimum due amount of 25,000 is required.');
 
-  if (!values.due_date || !dayjs(values.due_date).isValid()) errors.due_date = 'Due Date is required.';
+  if (!values.due_date || !dayjs(values.due_date).isValid()) errors.due_date = tKey('Due Date is required.');
   return errors;
 }
 

@@ -1,6 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { memo } from 'react';
 
+import { tKey } from '@/core/i18n/translate';
 import type { RootNavigation } from '@/core/navigation/rootTypes';
 import { HowItWorksButton } from '@/ui/cards/HowItWorksButton';
 
@@ -10,7 +11,7 @@ export const BadDebtHowItWorksButton = memo(function BadDebtHowItWorksButton() {
   return (
     <HowItWorksButton
       title="How Legal Finance Recovery Works?"
-      line="Learn about our debt recovery process"
+      line={tKey('Learn about our debt recovery process')}
       onPress={() => navigation.navigate('RecoverBadDebtsByLegalFinanceHowItWorks')}
       testID="bad-debt-how-it-works"
     />

@@ -1,6 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { memo } from 'react';
 
+import { useT } from '@/core/i18n/useT';
 import { currencyFormat } from '@/core/format/currencyFormat';
 import { formatDate } from '@/core/format/formatDate';
 import type { RootNavigation } from '@/core/navigation/rootTypes';
@@ -13,9 +14,10 @@ import type { BadDebtRecoveryRecord } from '../badDebtRecovery';
 /** One recovery request of the list; a tap opens its details with the row as listed. */
 export const BadDebtRecoveryCard = memo(function BadDebtRecoveryCard(props: BadDebtRecoveryRecord) {
   const navigation = useNavigation<RootNavigation>();
+  const t = useT();
   return (
     <RecordCard
-      accessibilityLabel={`Recovery request ${props.company_name ?? ''}`}
+      accessibilityLabel={t('Recovery request {{name}}', { name: props.company_name ?? '' })}
       testID={`bad-debt-${String(props.id)}`}
       onPress={() => navigation.navigate('ViewDetailsRecoverBadDebtsByLegalFinance', { data: props })}
       plainArrow

@@ -2,6 +2,7 @@ import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import type { ListRenderItem } from '@shopify/flash-list';
 import { memo, useCallback, useEffect, useState } from 'react';
 
+import { useT } from '@/core/i18n/useT';
 import type { RootNavigation } from '@/core/navigation/rootTypes';
 import { Box, Button, SkeletonList } from '@/ui';
 import { EmptyListPage } from '../../components/EmptyListPage';
@@ -37,6 +38,7 @@ const EmptyState = memo(function EmptyState({ onStart }: { onStart: () => void }
  */
 export const RecoverBadDebtsByLegalFinancetList = memo(function RecoverBadDebtsByLegalFinancetList() {
   const navigation = useNavigation<RootNavigation>();
+  const t = useT();
   const rows = recoverBadDebtsByLegalFinanceFoamStore((s) => s.listsData);
   const isLoading = recoverBadDebtsByLegalFinanceFoamStore((s) => s.isLoading);
   const totalPages = recoverBadDebtsByLegalFinanceFoamStore((s) => s.totalPages);
@@ -74,7 +76,7 @@ export const RecoverBadDebtsByLegalFinancetList = memo(function RecoverBadDebtsB
       <Box position="absolute" right={16} bottom={24}>
         <Button
           testID="bad-debt-add"
-          accessibilityLabel="Recover Bad Debts"
+          accessibilityLabel={t('Recover Bad Debts')}
           onPress={start}
           rounded="full"
           shadow

@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
+import { tKey } from '@/core/i18n/translate';
 import type { RootNavigation } from '@/core/navigation/rootTypes';
 import { useAuthStore } from '@/core/session/useAuthStore';
 import { Box, PrimaryButton, toast } from '@/ui';
@@ -18,7 +19,7 @@ import {
   type EligibilityAnswers,
 } from '../eligibility';
 
-const REQUIRED = 'This field is required';
+const REQUIRED = tKey('This field is required');
 
 /** Seven questions scored on the phone; an eligible claim goes on to the request form. */
 export function CheckEligibilityForm() {

@@ -2,6 +2,8 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
+import { useT } from '@/core/i18n/useT';
+import { tKey } from '@/core/i18n/translate';
 import type { RootNavigation, RootRoute } from '@/core/navigation/rootTypes';
 import { ConfirmationDialog, FormInput, VStack } from '@/ui';
 import { FormRadioButton } from '@/ui/fragments/FormRadioButton';
@@ -56,6 +58,7 @@ const FIELDS: FieldRow<TextField>[] = [
  */
 export function RecoverBadDebtsByLegalFinanceFoam() {
   const navigation = useNavigation<RootNavigation>();
+  const t = useT();
   const params = useRoute<RootRoute<'RecoverBadDebtsByLegalFinanceFoam'>>().params;
   const isEdit = params?.isEdit === true;
   const opened = useCallback(
@@ -136,7 +139,7 @@ export function RecoverBadDebtsByLegalFinanceFoam() {
           <FormInput
             id="bad-debt-form-location"
             label="Debtor Location"
-            placeholder="Enter Debtor Location"
+            placeholder={t('Enter Debtor Location')}
             value={values.location}
             onChangeText={(text: string) => change('location', text)}
             error={errors.location}
@@ -148,7 +151,7 @@ export function RecoverBadDebtsByLegalFinanceFoam() {
         setIsOpen={setConfirming}
         title="Confirm"
         description="Are you certain you would like to Proceed with Recover BadDebts By Legal Finance?"
-        confirm_title="Yes! I'm sure"
+        confirm_title={tKey("Yes! I'm sure")}
         action={() => void save()}
       />
     </ScreenLayout>

@@ -1,3 +1,4 @@
+import { tKey } from '@/core/i18n/translate';
 import { HowItWorksPage, type HowItWorksSection } from '../../components/HowItWorksPage';
 
 const SECTIONS: readonly HowItWorksSection[] = [
@@ -45,10 +46,12 @@ export function RecoverBadDebtsByLegalFinanceHowItWorks() {
   return (
     <HowItWorksPage
       subtitle="Recover Bad Debts"
-      introTitle="Legal Finance Recovery"
-      introText="Professional legal assistance to recover your bad debts through strategic legal approach and expert handling."
+      introTitle={tKey('Legal Finance Recovery')}
+      introText={tKey(
+        'Professional legal assistance to recover your bad debts through strategic legal approach and expert handling.',
+      )}
       sections={SECTIONS}
-      note="Our team will contact you once you submit the application form with required details."
+      note={tKey('Our team will contact you once you submit the application form with required details.')}
       testID="bad-debt-how-it-works-page"
     />
   );

@@ -1,6 +1,7 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 
+import { tKey } from '@/core/i18n/translate';
 import { currencyFormat } from '@/core/format/currencyFormat';
 import { formatDate } from '@/core/format/formatDate';
 import type { RootNavigation, RootRoute } from '@/core/navigation/rootTypes';
@@ -64,7 +65,7 @@ export function ViewDetailsRecoverBadDebtsByLegalFinance() {
   return (
     <ScreenLayout title="Recover BadDebts By Legal Finance Details" isBack noNotification>
       <Box pt={3} pb={10}>
-        <CustomCards cardTitle="DETAILS" cardData={rows} testID="bad-debt-details-card" />
+        <CustomCards cardTitle={tKey('DETAILS')} cardData={rows} testID="bad-debt-details-card" />
         {data.status === 'pending' ? (
           <Box mt={4}>
             <ItemContainer title="Quick Action" items={tiles} size={4} permissions={permissions} />
@@ -77,7 +78,7 @@ export function ViewDetailsRecoverBadDebtsByLegalFinance() {
         icon={<Icon name="trash-2" size={18} color="red.500" />}
         title="Delete"
         description="Are you sure do you want to delete this Recover BadDebt By Legal Finance?"
-        confirm_title="Yes! I'm sure"
+        confirm_title={tKey("Yes! I'm sure")}
         action={() => void confirmDelete()}
       />
       <ConfirmationDialog
@@ -87,7 +88,7 @@ export function ViewDetailsRecoverBadDebtsByLegalFinance() {
         iconBg="primary.50"
         title="Edit "
         description="Are you sure do you want to edit this Recover BadDebt By Legal Finance?"
-        confirm_title="Yes! I'm sure"
+        confirm_title={tKey("Yes! I'm sure")}
         action={() => navigation.navigate('RecoverBadDebtsByLegalFinanceFoam', { ...data, isEdit: true })}
       />
     </ScreenLayout>

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 
+import { tKey } from '@/core/i18n/translate';
 import { HowItWorksPage, type HowItWorksSection } from '../../components/HowItWorksPage';
 
 const SECTIONS: readonly HowItWorksSection[] = [
@@ -47,10 +48,12 @@ export function LegalDocumentationServicesHowItWorks({ children }: { children?: 
   return (
     <HowItWorksPage
       subtitle="Legal Documentation Services"
-      introTitle="About Documentation Services"
-      introText="Professional legal documentation services to ensure proper preparation and compliance of all your legal documents."
+      introTitle={tKey('About Documentation Services')}
+      introText={tKey(
+        'Professional legal documentation services to ensure proper preparation and compliance of all your legal documents.',
+      )}
       sections={SECTIONS}
-      note="Our team will contact you once you submit the request form with required details."
+      note={tKey('Our team will contact you once you submit the request form with required details.')}
       testID="legal-documentation-page"
     >
       {children}

@@ -1,10 +1,11 @@
 import { useState } from 'react';
 
+import { tKey } from '@/core/i18n/translate';
 import { Box, Button, CommonModal, Text } from '@/ui';
 import { LegalDocumentationServicesHowItWorks } from '../components/LegalDocumentationServicesHowItWorks';
 import { useLegalDocumentationServicesStore } from '../stores/useLegalDocumentationServicesStore';
 
-const TITLE = 'Legal Documentation Services Inquiry';
+const TITLE = tKey('Legal Documentation Services Inquiry');
 
 /** The legal documentation page with its enquiry: each "Submit Inquiry" sends one bare enquiry. */
 export function LegalDocumentationServices() {
@@ -53,9 +54,9 @@ export function LegalDocumentationServices() {
           </Text>
           <Box bg="gray.100" rounded="lg" p={3}>
             <Text variant="sm" color="gray.700">
-              By submitting this inquiry, our dedicated team will contact you within 24 to 48 hours to discuss your
-              specific needs and how we can assist you with our legal documentation services. We&apos;ll provide
-              detailed information, answer your questions, and offer tailored solutions to meet your requirements.
+              {
+                "By submitting this inquiry, our dedicated team will contact you within 24 to 48 hours to discuss your specific needs and how we can assist you with our legal documentation services. We'll provide detailed information, answer your questions, and offer tailored solutions to meet your requirements."
+              }
             </Text>
           </Box>
         </Box>

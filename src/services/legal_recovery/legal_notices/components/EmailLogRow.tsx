@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { useT } from '@/core/i18n/useT';
 import { formatDate } from '@/core/format/formatDate';
 import { RenderEmailLogsStatus } from '@/ui/status/RenderEmailLogsStatus';
 import { HStack, Text } from '@/ui';
@@ -14,9 +15,10 @@ export interface EmailLogRowProps {
 
 /** One e-mail sent: subject and delivery, when and to whom; a tap opens the document it carried. */
 export const EmailLogRow = memo(function EmailLogRow({ row, onOpen }: EmailLogRowProps) {
+  const t = useT();
   return (
     <RecordCard
-      accessibilityLabel={`Email ${row.subject ?? ''}`}
+      accessibilityLabel={t('Email {{subject}}', { subject: row.subject ?? '' })}
       testID={`legal-email-log-${String(row.id)}`}
       onPress={() => onOpen(row)}
       arrow="arrow-right"

@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { memo } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { useT } from '@/core/i18n/useT';
 import { currencyFormat } from '@/core/format/currencyFormat';
 import { formatDate } from '@/core/format/formatDate';
 import type { RootNavigation } from '@/core/navigation/rootTypes';
@@ -14,10 +15,11 @@ import type { LegalNoticeRecord } from '../legalNotice';
 /** One legal communication of the list; a tap opens its details with the row as listed. */
 export const LegalNoticeCard = memo(function LegalNoticeCard(props: LegalNoticeRecord) {
   const navigation = useNavigation<RootNavigation>();
+  const t = useT();
   const { respondent_name, communication_type, total_amount, status, created_at, respondent_gst } = props;
   return (
     <RecordCard
-      accessibilityLabel={`Legal Communication ${respondent_name ?? ''}`}
+      accessibilityLabel={t('Legal Communication {{name}}', { name: respondent_name ?? '' })}
       testID={`legal-notice-${String(props.id)}`}
       onPress={() => navigation.navigate('LegalNoticesDetails', { data: props })}
     >

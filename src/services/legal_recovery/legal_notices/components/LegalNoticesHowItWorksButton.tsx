@@ -1,6 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { memo } from 'react';
 
+import { tKey } from '@/core/i18n/translate';
 import type { RootNavigation } from '@/core/navigation/rootTypes';
 import { HowItWorksButton } from '@/ui/cards/HowItWorksButton';
 
@@ -10,7 +11,7 @@ export const LegalNoticesHowItWorksButton = memo(function LegalNoticesHowItWorks
   return (
     <HowItWorksButton
       title="How Legal Communication Works?"
-      line="Learn about our comprehensive legal communication system"
+      line={tKey('Learn about our comprehensive legal communication system')}
       onPress={() => navigation.navigate('LegalNoticesHowItWorks')}
       testID="legal-notices-how-it-works"
     />

@@ -2,6 +2,7 @@ import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import type { ListRenderItem } from '@shopify/flash-list';
 import { memo, useCallback, useRef } from 'react';
 
+import { useT } from '@/core/i18n/useT';
 import type { RootNavigation } from '@/core/navigation/rootTypes';
 import { SkeletonList } from '@/ui';
 import { FloatingAddButton } from '@/ui/common/FloatingAddButton';
@@ -23,6 +24,7 @@ const ask = (current_page: number) => void useLegalNoticeStore.getState().getLis
  */
 export const LegalNoticesList = memo(function LegalNoticesList() {
   const navigation = useNavigation<RootNavigation>();
+  const t = useT();
   const rows = useLegalNoticeStore((s) => s.listsData);
   const isLoading = useLegalNoticeStore((s) => s.isLoading);
   const totalPages = useLegalNoticeStore((s) => s.totalPages);
@@ -57,7 +59,7 @@ export const LegalNoticesList = memo(function LegalNoticesList() {
       onEndReached={nextPage}
       onRefresh={refresh}
     >
-      <FloatingAddButton label="Legal Communication" testID="legal-notices-add" onPress={add} icon="send" />
+      <FloatingAddButton label={t('Legal Communication')} testID="legal-notices-add" onPress={add} icon="send" />
     </RecordList>
   );
 });

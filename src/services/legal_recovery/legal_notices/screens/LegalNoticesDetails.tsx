@@ -1,6 +1,7 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useMemo } from 'react';
 
+import { tKey } from '@/core/i18n/translate';
 import { currencyFormat } from '@/core/format/currencyFormat';
 import { formatDate } from '@/core/format/formatDate';
 import type { RootNavigation, RootRoute } from '@/core/navigation/rootTypes';
@@ -85,7 +86,7 @@ export function LegalNoticesDetails() {
             </Text>
           </Box>
         ) : null}
-        <CustomCards cardTitle="DETAILS" cardData={rows} testID="legal-notice-details-card" />
+        <CustomCards cardTitle={tKey('DETAILS')} cardData={rows} testID="legal-notice-details-card" />
         {tiles.length > 0 ? (
           <Box mt={4}>
             <ItemContainer title="Quick Action" items={tiles} size={4} permissions={permissions} />

@@ -3,6 +3,7 @@ import { FlashList, type ListRenderItem } from '@shopify/flash-list';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { t } from '@/core/i18n/translate';
 import { renderString } from '@/core/format/renderString';
 import type { RootNavigation, RootRoute } from '@/core/navigation/rootTypes';
 import { PrimaryButton, SkeletonList, toast } from '@/ui';
@@ -58,7 +59,7 @@ export function LegalNoticesEmailLogs() {
   const open = useCallback(
     (row: LegalNoticeEmailLog) => {
       if (!row.file_url) {
-        toast({ message: 'No document file found.', status: 'danger' });
+        toast({ message: t('No document file found.'), status: 'danger' });
         return;
       }
       navigation.navigate('ViewDocument', { url: String(row.file_url), title: renderString(row.type) });

@@ -2,6 +2,8 @@ import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/nativ
 import { useCallback, useRef, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
+import { useT } from '@/core/i18n/useT';
+import { tKey } from '@/core/i18n/translate';
 import { latestRequest } from '@/core/api/runAction';
 import { useDashboardStore } from '@/core/dashboard/useDashboardStore';
 import type { RootNavigation, RootRoute } from '@/core/navigation/rootTypes';
@@ -35,7 +37,7 @@ import {
 } from '../legalNoticeForm';
 import { useLegalNoticeStore } from '../stores/useLegalNoticeStore';
 
-export const LOW_BALANCE = 'Insufficient Balance. Your balance is not sufficient for this operation.';
+export const LOW_BALANCE = tKey('Insufficient Balance. Your balance is not sufficient for this operation.');
 
 type TextField = Exclude<NoticeField, 'communication_type' | 'due_date'>;
 
@@ -70,6 +72,7 @@ const KIND_CHOICES = NOTICE_KINDS.map(({ label, value }) => ({ label, value }));
  */
 export function LegalNoticesForm() {
   const navigation = useNavigation<RootNavigation>();
+  const t = useT();
   const params = useRoute<RootRoute<'LegalNoticesForm'>>().params;
   // Without the record's id there is nothing to update: the form is a new request.
   const isEdit = params?.isEdit === true && params.id !== undefined && params.id !== null && params.id !== '';
@@ -102,10 +105,10 @@ export function LegalNoticesForm() {
       void checkValidBalance({ type: charge }).then((answer) => {
         if (!isNewest()) return;
         setHasBalance(answer);
-        if (!answer) toast({ message: LOW_BALANCE, status: 'danger' });
+        if (!answer) toast({ message: t(LOW_BALANCE), status: 'danger' });
       });
     },
-    [isEdit, balanceAnswers, checkValidBalance],
+    [isEdit, balanceAnswers, checkValidBalance, t],
   );
 
   // On every focus, and again at each change of kind while the form has focus.
@@ -183,8 +186,8 @@ export function LegalNoticesForm() {
             <FormInput
               id="legal-form-communication_type"
               label="Communication Type"
-              placeholder="Enter Communication Type"
-              value={editKindLabel(values.communication_type)}
+              placeholder={t('Enter Communication Type')}
+              value={t(editKindLabel(values.communication_type))}
               isDisabled
               isReadOnly
             />
@@ -209,7 +212,7 @@ export function LegalNoticesForm() {
             <FormInput
               id="legal-form-invoice_number"
               label="Invoice Number"
-              placeholder="Enter Invoice Number"
+              placeholder={t('Enter Invoice Number')}
               value={values.invoice_number ?? ''}
               onChangeText={(text: string) => handleChange('invoice_number', text)}
               error={errors.invoice_number}
@@ -226,7 +229,7 @@ export function LegalNoticesForm() {
               key={key}
               id={`legal-form-${key}`}
               label={label}
-              placeholder={placeholder}
+              placeholder={t(placeholder)}
               value={values[key] ?? ''}
               onChangeText={(text: string) => handleChange(key, text)}
               error={errors[key]}

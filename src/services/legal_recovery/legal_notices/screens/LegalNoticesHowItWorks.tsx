@@ -1,3 +1,4 @@
+import { tKey } from '@/core/i18n/translate';
 import { HowItWorksPage, type HowItWorksSection } from '../../components/HowItWorksPage';
 
 const SECTIONS: readonly HowItWorksSection[] = [
@@ -60,10 +61,12 @@ export function LegalNoticesHowItWorks() {
   return (
     <HowItWorksPage
       subtitle="Legal Communication"
-      introTitle="Legal Communication System"
-      introText="A comprehensive system for managing formal communications and legal notices with automated tracking and processing."
+      introTitle={tKey('Legal Communication System')}
+      introText={tKey(
+        'A comprehensive system for managing formal communications and legal notices with automated tracking and processing.',
+      )}
       sections={SECTIONS}
-      note="Legal notices must be drafted and sent according to prescribed legal formats and timelines."
+      note={tKey('Legal notices must be drafted and sent according to prescribed legal formats and timelines.')}
       testID="legal-notices-how-it-works-page"
     />
   );

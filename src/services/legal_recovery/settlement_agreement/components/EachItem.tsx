@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { memo, useRef } from 'react';
 import { Animated } from 'react-native';
 
+import { useT } from '@/core/i18n/useT';
 import { currencyFormat } from '@/core/format/currencyFormat';
 import { formatDate } from '@/core/format/formatDate';
 import type { RootNavigation } from '@/core/navigation/rootTypes';
@@ -18,6 +19,7 @@ export const showsSignatories = (status: unknown) => status === 'PENDING' || sta
 /** One agreement of the list; a tap opens its details. */
 export const EachItem = memo(function EachItem(row: SettlementAgreementRecord) {
   const navigation = useNavigation<RootNavigation>();
+  const t = useT();
   const signatories = Array.isArray(row.settlement_agreement_authorized_signatory)
     ? row.settlement_agreement_authorized_signatory
     : [];
@@ -27,7 +29,7 @@ export const EachItem = memo(function EachItem(row: SettlementAgreementRecord) {
   return (
     <Animated.View style={{ transform: [{ scale }] }}>
       <Pressable
-        accessibilityLabel={`Open agreement with ${name}`}
+        accessibilityLabel={t('Open agreement with {{name}}', { name })}
         testID={`settlement-row-${String(row.id)}`}
         onPress={() => navigation.navigate('ViewDetailsSettlementAgreement', { data: row })}
         bg="white"

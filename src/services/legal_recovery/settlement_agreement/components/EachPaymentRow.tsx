@@ -1,5 +1,6 @@
 import { memo } from 'react';
 
+import { tKey } from '@/core/i18n/translate';
 import { currencyFormat } from '@/core/format/currencyFormat';
 import { formatDate } from '@/core/format/formatDate';
 import { HStack, Text } from '@/ui';
@@ -11,7 +12,7 @@ const cell = { flex: 1 } as const;
 export const EachPaymentRowHeading = memo(function EachPaymentRowHeading() {
   return (
     <HStack px={4} py={2} bg="gray.50">
-      {['PAYMENT NO.', 'AMOUNT DUE', 'DUE DATE'].map((title) => (
+      {[tKey('PAYMENT NO.'), tKey('AMOUNT DUE'), tKey('DUE DATE')].map((title) => (
         <Text key={title} variant="caption" fontWeight="600" color="gray.500" style={cell}>
           {title}
         </Text>

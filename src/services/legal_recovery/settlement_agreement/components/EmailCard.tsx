@@ -1,5 +1,6 @@
 import { memo, useState } from 'react';
 
+import { useT } from '@/core/i18n/useT';
 import { RenderRoleBadge } from '@/ui/status/RenderRoleBadge';
 import { Box, FormInput, HStack, Icon, Pressable, Text, VStack } from '@/ui';
 import type { AgreementErrors } from '../agreementForm';
@@ -30,6 +31,7 @@ export const EmailCard = memo(function EmailCard({
   partyType,
   testID,
 }: EmailCardProps) {
+  const t = useT();
   const [typed, setTyped] = useState('');
   // What was typed belongs to this selection only.
   const [typedFor, setTypedFor] = useState(isSelected);
@@ -39,7 +41,7 @@ export const EmailCard = memo(function EmailCard({
   }
   return (
     <Pressable
-      accessibilityLabel={`Select ${name ?? 'signatory'}`}
+      accessibilityLabel={t('Select {{name}}', { name: name ?? t('signatory') })}
       testID={testID}
       onPress={onPress}
       borderWidth={1}
@@ -73,7 +75,7 @@ export const EmailCard = memo(function EmailCard({
         <Box mt={2}>
           <FormInput
             id={`${partyType}-listed-email`}
-            placeholder="Enter email"
+            placeholder={t('Enter email')}
             keyboardType="email-address"
             autoCapitalize="none"
             value={typed}

@@ -1,6 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { memo } from 'react';
 
+import { tKey } from '@/core/i18n/translate';
 import type { RootNavigation } from '@/core/navigation/rootTypes';
 import { HowItWorksButton as ServiceHowItWorks } from '@/ui/cards/HowItWorksButton';
 
@@ -11,7 +12,7 @@ export const HowItWorksButton = memo(function HowItWorksButton({ navigation }: {
   return (
     <ServiceHowItWorks
       title="How Settlement Agreements Work?"
-      line="Learn about our settlement agreement process"
+      line={tKey('Learn about our settlement agreement process')}
       onPress={() => nav.navigate('SettlementAgreementHowItWorks')}
       testID="settlement-how-it-works"
     />

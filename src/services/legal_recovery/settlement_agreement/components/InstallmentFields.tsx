@@ -1,3 +1,4 @@
+import { useT } from '@/core/i18n/useT';
 import { Box, FormInput, HStack, Icon, Pressable, Text, VStack } from '@/ui';
 import { DatePicker } from '@/ui/datePicker/DatePicker';
 import { amountKey, dueDateKey, type AgreementErrors } from '../agreementForm';
@@ -13,6 +14,7 @@ export interface InstallmentFieldsProps {
 
 /** The payment schedule: one due date for the whole amount, or instalments that add up to it. */
 export function InstallmentFields({ fields, errors, onChangeRow, onAddRow, onRemoveRow }: InstallmentFieldsProps) {
+  const t = useT();
   if (fields.settlement_type === 'SINGLE')
     return (
       <>
@@ -39,11 +41,11 @@ export function InstallmentFields({ fields, errors, onChangeRow, onAddRow, onRem
         <VStack key={index} mb={2} testID={`settlement-installment-${index}`}>
           <HStack alignItems="center" justifyContent="space-between">
             <Text variant="sm" fontWeight="600">
-              {`Installment ${index + 1}`}
+              {t('Installment {{number}}', { number: index + 1 })}
             </Text>
             {index > 0 ? (
               <Pressable
-                accessibilityLabel={`Remove installment ${index + 1}`}
+                accessibilityLabel={t('Remove installment {{number}}', { number: index + 1 })}
                 testID={`settlement-installment-remove-${index}`}
                 onPress={() => onRemoveRow(index)}
                 hitSlop={8}
@@ -55,7 +57,7 @@ export function InstallmentFields({ fields, errors, onChangeRow, onAddRow, onRem
           <FormInput
             id={`settlement-installment-amount-${index}`}
             label="Amount"
-            placeholder="Enter Amount"
+            placeholder={t('Enter Amount')}
             keyboardType="numeric"
             value={row.amount}
             onChangeText={(value: string) => onChangeRow(index, 'amount', value)}
@@ -72,7 +74,12 @@ export function InstallmentFields({ fields, errors, onChangeRow, onAddRow, onRem
           />
         </VStack>
       ))}
-      <Pressable accessibilityLabel="Add Installment" testID="settlement-installment-add" onPress={onAddRow} py={2}>
+      <Pressable
+        accessibilityLabel={t('Add Installment')}
+        testID="settlement-installment-add"
+        onPress={onAddRow}
+        py={2}
+      >
         <HStack alignItems="center" space={1}>
           <Icon name="plus" size={16} color="primary.400" />
           <Text variant="sm" fontWeight="600" color="primary.400">

@@ -1,5 +1,6 @@
 import { memo } from 'react';
 
+import { useT } from '@/core/i18n/useT';
 import type { CustomerEmailRow } from '@/core/customers/useSelectCustomerStore';
 import { FormInput, HStack, Icon, Pressable, Text, VStack } from '@/ui';
 import type { AgreementErrors } from '../agreementForm';
@@ -33,6 +34,7 @@ export const PartySection = memo(function PartySection({
   errors,
   partyType,
 }: PartySectionProps) {
+  const t = useT();
   return (
     <VStack testID={`${partyType}-section`}>
       <Text variant="sm" fontWeight="600" mb={2}>
@@ -53,7 +55,7 @@ export const PartySection = memo(function PartySection({
         />
       ))}
       <Pressable
-        accessibilityLabel="Add Custom Details"
+        accessibilityLabel={t('Add Custom Details')}
         testID={`${partyType}-custom`}
         onPress={onOtherSelect}
         borderWidth={1}
@@ -78,14 +80,14 @@ export const PartySection = memo(function PartySection({
         <VStack>
           <FormInput
             id={`${partyType}-custom-name`}
-            placeholder="Enter name"
+            placeholder={t('Enter name')}
             value={values.name}
             onChangeText={(value: string) => handleCustomAuthorized(partyType, 'name', value)}
             error={errors[`${partyType}_name`]}
           />
           <FormInput
             id={`${partyType}-custom-email`}
-            placeholder="Enter email"
+            placeholder={t('Enter email')}
             keyboardType="email-address"
             autoCapitalize="none"
             value={values.email}

@@ -1,3 +1,4 @@
+import { useT } from '@/core/i18n/useT';
 import { Divider, VStack } from '@/ui';
 import type { AgreementErrors, Parties } from '../agreementForm';
 import type { PartySignatory } from '../settlementAgreement';
@@ -35,12 +36,13 @@ export function SelectCustomerEmails({
   customer,
   customerKey,
 }: SelectCustomerEmailsProps) {
+  const t = useT();
   const parties: Parties = { party1: party1[0] ?? blankSignatory(false), party2: party2[0] ?? blankSignatory(false) };
   return (
     <VStack my={2} testID="settlement-signatory-picker">
       <PartyPicker
         partyType="party1"
-        title={`Party 1:Select  Authorized Signatory for "${myCompany.name}"`}
+        title={t('Party 1:Select  Authorized Signatory for "{{name}}"', { name: myCompany.name })}
         list={myCompany.emails}
         signatory={parties.party1}
         isEdit={isEdit}
@@ -52,7 +54,7 @@ export function SelectCustomerEmails({
       <PartyPicker
         key={customerKey}
         partyType="party2"
-        title={`Party 2:Select Authorized Signatory for "${customer.name}"`}
+        title={t('Party 2:Select Authorized Signatory for "{{name}}"', { name: customer.name })}
         list={customer.emails}
         signatory={parties.party2}
         isEdit={isEdit}

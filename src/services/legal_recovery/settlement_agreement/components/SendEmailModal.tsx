@@ -1,3 +1,4 @@
+import { tKey } from '@/core/i18n/translate';
 import { CommonModal } from '@/ui/cards/CommonModal';
 import { CommonModalFooterWarning } from '@/ui/cards/CommonModalFooterWarning';
 import { CommonModalWarning } from '@/ui/cards/CommonModalWarning';
@@ -21,7 +22,7 @@ export function SendEmailModal({ isOpen, toggle, handleConfirm, emails }: SendEm
       size="full"
       closeBtn
       isSubmitBtn
-      SubmitBtnTitle="Send Agreement"
+      SubmitBtnTitle={tKey('Send Agreement')}
       handleSubmit={handleConfirm}
       testID="settlement-send-modal"
     >
@@ -29,8 +30,8 @@ export function SendEmailModal({ isOpen, toggle, handleConfirm, emails }: SendEm
         <CommonModalWarning text="You are about to send settlement agreement to the following recipients" />
         <CompanyInfoTable emails={emails ?? []} />
         <CommonModalFooterWarning
-          topText="Please review the recipients carefully."
-          bottomText="This action cannot be undone."
+          topText={tKey('Please review the recipients carefully.')}
+          bottomText={tKey('This action cannot be undone.')}
         />
       </VStack>
     </CommonModal>

@@ -3,6 +3,7 @@ import { FlashList, type ListRenderItem } from '@shopify/flash-list';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useT } from '@/core/i18n/useT';
 import type { RootNavigation } from '@/core/navigation/rootTypes';
 import { Box, Center, Icon, PrimaryButton, SkeletonList, Spinner, Text } from '@/ui';
 import { FloatingAddButton } from '@/ui/common/FloatingAddButton';
@@ -24,6 +25,7 @@ function Gap() {
  */
 export function SettlementAgreementList() {
   const navigation = useNavigation<RootNavigation>();
+  const t = useT();
   const rows = store((s) => s.agreements);
   const totalPages = store((s) => s.totalPages);
   const isLoading = store((s) => s.isLoading);
@@ -92,7 +94,7 @@ export function SettlementAgreementList() {
         onRefresh={refresh}
         ListFooterComponent={isLoading ? <Spinner size="lg" testID="settlement-list-loading" /> : null}
       />
-      <FloatingAddButton label="Add New Agreement" testID="settlement-add" onPress={add} />
+      <FloatingAddButton label={t('Add New Agreement')} testID="settlement-add" onPress={add} />
     </Box>
   );
 }

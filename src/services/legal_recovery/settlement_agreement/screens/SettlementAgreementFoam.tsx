@@ -1,6 +1,8 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { ScrollView, StyleSheet } from 'react-native';
 
+import { useT } from '@/core/i18n/useT';
+import { tKey } from '@/core/i18n/translate';
 import type { RootNavigation, RootRoute } from '@/core/navigation/rootTypes';
 import { FormInput, SelectInput, SelectItem, TextAreaInput, VStack } from '@/ui';
 import { FileInput } from '@/ui/capture/FileInput';
@@ -32,6 +34,7 @@ const TYPES = [
 /** A new settlement agreement with one debtor (paid), or a draft edited; saved as a draft, then sent. */
 export function SettlementAgreementFoam() {
   const navigation = useNavigation<RootNavigation>();
+  const t = useT();
   const { params } = useRoute<RootRoute<'SettlementAgreementFoam'>>();
   const form = useSettlementAgreementForm(params, () =>
     navigation.navigate('SettlementAgreement', undefined, { pop: true }),
@@ -80,7 +83,10 @@ export function SettlementAgreementFoam() {
           {!isEdit && customerId && !form.customerGst ? (
             <Disclaimer
               heading="Warning"
-              description={`Important: GST number not added for "${form.customerName || customer.debtor_company_name}". Please add the GST number to ensure compliance and proceed with the transaction.`}
+              description={t(
+                'Important: GST number not added for "{{name}}". Please add the GST number to ensure compliance and proceed with the transaction.',
+                { name: form.customerName || customer.debtor_company_name },
+              )}
               testID="settlement-customer-gst"
             />
           ) : null}
@@ -102,7 +108,7 @@ export function SettlementAgreementFoam() {
           />
           <TextAreaInput
             label="Dispute Description"
-            placeholder="Enter Dispute Description"
+            placeholder={t('Enter Dispute Description')}
             maxLength={100}
             value={fields.dispute_description}
             onChangeText={(value: string) => change('dispute_description', value)}
@@ -112,7 +118,7 @@ export function SettlementAgreementFoam() {
           <FormInput
             id="settlement-amount"
             label="Settlement Amount"
-            placeholder="Enter Settlement Amount"
+            placeholder={t('Enter Settlement Amount')}
             keyboardType="numeric"
             value={fields.settlement_amount}
             onChangeText={(value: string) => change('settlement_amount', value)}
@@ -149,7 +155,7 @@ export function SettlementAgreementFoam() {
             name="document"
             label="Upload document"
             placeholder="Upload attachment"
-            helpertext="Can upload pdf,jpeg of max. 5mb"
+            helpertext={tKey('Can upload pdf,jpeg of max. 5mb')}
             value={documentName}
             document={fields.document || null}
             setFormData={form.setFields}

@@ -1,3 +1,4 @@
+import { tKey } from '@/core/i18n/translate';
 import { HowItWorksPage, type HowItWorksFeature } from '@/ui/cards/HowItWorksPage';
 
 const STEPS = [
@@ -35,8 +36,8 @@ export function SettlementAgreementHowItWorks() {
   return (
     <HowItWorksPage
       subtitle="Settlement Agreement"
-      aboutTitle="About Settlement Agreement"
-      aboutText="A legal document that outlines mutually agreed terms for debt resolution between parties."
+      aboutTitle={tKey('About Settlement Agreement')}
+      aboutText={tKey('A legal document that outlines mutually agreed terms for debt resolution between parties.')}
       steps={STEPS}
       features={FEATURES}
       noNotification={false}

@@ -1,6 +1,7 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 
+import { tKey } from '@/core/i18n/translate';
 import { currencyFormat } from '@/core/format/currencyFormat';
 import { formatDate } from '@/core/format/formatDate';
 import { renderString } from '@/core/format/renderString';
@@ -114,18 +115,18 @@ export function ViewDetailsSettlementAgreement() {
       <Box pt={2} pb={10} testID="settlement-details">
         <StatusNote status={record.status} />
         <CustomCards
-          cardTitle="First Party Detail"
+          cardTitle={tKey('First Party Detail')}
           cardData={partyRows(record.creditor_company)}
           testID="settlement-party1"
         />
         <CustomCards
-          cardTitle="Second Party Detail"
+          cardTitle={tKey('Second Party Detail')}
           cardData={partyRows(record.debtor_company)}
           testID="settlement-party2"
         />
-        <CustomCards cardTitle="Dispute Settlement Agreement" cardData={terms} testID="settlement-terms" />
+        <CustomCards cardTitle={tKey('Dispute Settlement Agreement')} cardData={terms} testID="settlement-terms" />
         {payments.length > 0 ? (
-          <CustomCards cardTitle="Payment Schedule" testID="settlement-schedule">
+          <CustomCards cardTitle={tKey('Payment Schedule')} testID="settlement-schedule">
             <EachPaymentRowHeading />
             {payments.map((row, index) => (
               <EachPaymentRow key={`${String(row.instalment_number)}-${index}`} {...row} />
@@ -133,12 +134,12 @@ export function ViewDetailsSettlementAgreement() {
           </CustomCards>
         ) : null}
         {signatories.length > 0 ? (
-          <CustomCards cardTitle="AUTHORIZED SIGNATORIES" testID="settlement-signatory-card">
+          <CustomCards cardTitle={tKey('AUTHORIZED SIGNATORIES')} testID="settlement-signatory-card">
             <AuthorizedSignatoryList signatories={signatories} />
           </CustomCards>
         ) : null}
         <CustomCards
-          cardTitle="DOCUMENTS"
+          cardTitle={tKey('DOCUMENTS')}
           cardData={documents.map((row) => ({
             heading: renderString(row.name),
             value: text(row.file_url),

@@ -1,7 +1,9 @@
 import { memo } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { useT } from '@/core/i18n/useT';
 import { CacheImage } from '@/ui/assets/CacheImage';
+import { useIsLargeText } from '@/ui/useTextScale';
 import { Box, HStack, Pressable, Text, VStack } from '@/ui';
 import type { AlertCard } from '../alertCards';
 
@@ -13,9 +15,12 @@ export interface ActionCardProps {
 
 /** One service the company can start for its overdue customers, with how many of them wait for it. */
 export const ActionCard = memo(function ActionCard({ card, count, onOpen }: ActionCardProps) {
+  const t = useT();
+  // The corner badge grows with the text; at large text the card's lines start below it, not under it.
+  const below = useIsLargeText();
   return (
     <Pressable
-      accessibilityLabel={`${card.title}, ${count} Customers`}
+      accessibilityLabel={t('{{title}}, {{count}} Customers', { title: t(card.title), count })}
       testID={`alert-card-${card.type}`}
       onPress={() => onOpen(card)}
       style={({ pressed }) => (pressed ? { opacity: 0.8 } : null)}
@@ -24,7 +29,7 @@ export const ActionCard = memo(function ActionCard({ card, count, onOpen }: Acti
       borderColor="borderColor"
       rounded="lg"
       p={4}
-      pt={5}
+      pt={below ? 10 : 5}
       mb={3}
     >
       <HStack space={3} alignItems="flex-start">
@@ -42,7 +47,7 @@ export const ActionCard = memo(function ActionCard({ card, count, onOpen }: Acti
       </HStack>
       <Box position="absolute" top={0} right={0} bg="red.500" px={2} py={0.5} style={styles.badge}>
         <Text variant="caption" fontWeight="600" color="white" testID={`alert-card-count-${card.type}`}>
-          {`${count} Customers`}
+          {t('{{count}} Customers', { count })}
         </Text>
       </Box>
     </Pressable>

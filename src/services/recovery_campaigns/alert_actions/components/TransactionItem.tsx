@@ -1,5 +1,6 @@
 import { memo } from 'react';
 
+import { useT } from '@/core/i18n/useT';
 import { currencyFormat } from '@/core/format/currencyFormat';
 import { Box, HStack, Icon, NameAmountRow, Pressable, Text, VStack } from '@/ui';
 import { textOf } from '../../../recordFields';
@@ -12,11 +13,12 @@ export interface TransactionItemProps {
 
 /** One overdue customer: name and amount, how many bills are overdue and how many newly so. */
 export const TransactionItem = memo(function TransactionItem({ row, onOpen }: TransactionItemProps) {
+  const t = useT();
   const name = textOf(row.debtor_company_name);
   const fresh = countOf(row.new_overdue_count);
   return (
     <Pressable
-      accessibilityLabel={name || 'Customer'}
+      accessibilityLabel={name || t('Customer')}
       testID={`alert-customer-${textOf(row.id)}`}
       onPress={() => onOpen(row)}
       style={({ pressed }) => (pressed ? { opacity: 0.8 } : null)}
@@ -38,13 +40,13 @@ export const TransactionItem = memo(function TransactionItem({ row, onOpen }: Tr
           <HStack space={2} flexWrap="wrap">
             <Box bg="red.50" borderWidth={1} borderColor="red.200" rounded="full" px={2} py={0.5}>
               <Text variant="caption" color="red.700" testID="alert-customer-overdue">
-                {`OverDue Transactions: ${countOf(row.transaction_count)}`}
+                {t('OverDue Transactions: {{count}}', { count: countOf(row.transaction_count) })}
               </Text>
             </Box>
             {fresh !== 0 ? (
               <Box bg="orange.50" borderWidth={1} borderColor="orange.200" rounded="full" px={2} py={0.5}>
                 <Text variant="caption" color="orange.700" testID="alert-customer-new">
-                  {`New Over Due: ${fresh}`}
+                  {t('New Over Due: {{count}}', { count: fresh })}
                 </Text>
               </Box>
             ) : null}

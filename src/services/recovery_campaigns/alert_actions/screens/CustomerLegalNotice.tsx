@@ -1,5 +1,7 @@
 import { useCallback } from 'react';
 
+import { useT } from '@/core/i18n/useT';
+import { tKey } from '@/core/i18n/translate';
 import { acceptsAmountText, AMOUNT_MAX_LENGTH } from '@/core/validators/amountText';
 import { ConfirmationDialog, TextAreaInput } from '@/ui';
 import { DatePicker } from '@/ui/datePicker/DatePicker';
@@ -61,6 +63,7 @@ const spec: AlertFormSpec<NoticeValues, NoticeField> = {
 
 /** A legal notice to one customer who went through a call campaign (paid). */
 export function CustomerLegalNotice() {
+  const t = useT();
   const form = useAlertForm(spec);
   const { values, errors, change } = form;
   const changeLine = useCallback(
@@ -84,7 +87,7 @@ export function CustomerLegalNotice() {
           setIsOpen={form.setConfirming}
           title="Confirm"
           description="Are you certain you would like to Send Legal Notices?"
-          confirm_title="Yes! I'm sure"
+          confirm_title={tKey("Yes! I'm sure")}
           action={form.save}
         />
       }
@@ -102,7 +105,7 @@ export function CustomerLegalNotice() {
           key={key}
           id={`alert-notice-${key}`}
           label={label}
-          placeholder={placeholder}
+          placeholder={t(placeholder)}
           value={values[key]}
           onChangeText={(text: string) => change(key, text)}
           error={errors[key]}

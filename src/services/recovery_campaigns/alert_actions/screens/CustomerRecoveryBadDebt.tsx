@@ -1,3 +1,4 @@
+import { tKey } from '@/core/i18n/translate';
 import { ConfirmationDialog } from '@/ui';
 import { FormRadioButton } from '@/ui/fragments/FormRadioButton';
 import { FieldRows, type FieldRow } from '../../../legal_recovery/components/FieldRows';
@@ -69,7 +70,7 @@ export function CustomerRecoveryBadDebt() {
           setIsOpen={form.setConfirming}
           title="Confirm"
           description="Are you sure you want to proceed with recovering bad debts through legal finance?"
-          confirm_title="Yes! I'm sure"
+          confirm_title={tKey("Yes! I'm sure")}
           action={form.save}
         />
       }

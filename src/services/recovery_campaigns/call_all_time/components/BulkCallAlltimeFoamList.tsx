@@ -1,6 +1,7 @@
 import type { ListRenderItem } from '@shopify/flash-list';
 import { useCallback } from 'react';
 
+import { tKey } from '@/core/i18n/translate';
 import type { CallCampaignGroup, ListPayload } from '@/core/callAllTime/callAllTimeTypes';
 import { useCallAllTimeStore } from '@/core/callAllTime/useCallAllTimeStore';
 import { CallAllTimeGroupCard } from './CallAllTimeGroupCard';
@@ -25,10 +26,10 @@ export function BulkCallAlltimeFoamList() {
       fetch={fetch}
       renderItem={renderGroup}
       resetPageOnLeave={false}
-      addLabel="Bulk Upload Call All Time"
+      addLabel={tKey('Bulk Upload Call All Time')}
       addScreen="BulkUploadCallAllTime"
-      emptyTitle="No Bulk Call All Time Records"
-      emptyButton="Add New Bulk Call All Time"
+      emptyTitle={tKey('No Bulk Call All Time Records')}
+      emptyButton={tKey('Add New Bulk Call All Time')}
     />
   );
 }

@@ -1,5 +1,6 @@
 import { memo } from 'react';
 
+import { useT } from '@/core/i18n/useT';
 import { Box, HStack, Icon, Text, VStack } from '@/ui';
 import { refusedRows, rowMessages, type UploadErrors } from '../bulkUpload';
 
@@ -7,6 +8,7 @@ const shown = (value: unknown) => (value === undefined || value === null || valu
 
 /** The spreadsheet rows the server refused, each with its messages; nothing for field messages. */
 export const BulkUploadError = memo(function BulkUploadError({ errors }: { errors: UploadErrors }) {
+  const t = useT();
   const rows = refusedRows(errors);
   if (!rows) return null;
   return (
@@ -24,8 +26,12 @@ export const BulkUploadError = memo(function BulkUploadError({ errors }: { error
         {rows.map((row, index) => (
           <Box key={`${shown(row.row)}-${index}`} testID={`bulk-upload-error-row-${index}`}>
             <HStack space={4}>
-              <Text variant="sm" fontWeight="600">{`Row: ${shown(row.row)}`}</Text>
-              <Text variant="sm" color="gray.700">{`Mobile Number: ${shown(row.mobile)}`}</Text>
+              <Text variant="sm" fontWeight="600">
+                {t('Row: {{row}}', { row: shown(row.row) })}
+              </Text>
+              <Text variant="sm" color="gray.700">
+                {t('Mobile Number: {{mobile}}', { mobile: shown(row.mobile) })}
+              </Text>
             </HStack>
             <Box mt={1} p={2} rounded="md" bg="red.50" borderWidth={1} borderColor="red.200">
               {rowMessages(row).map((line, at) => (

@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useT } from '@/core/i18n/useT';
 import { currencyFormat } from '@/core/format/currencyFormat';
 import { SPACE_UNIT } from '@/core/theme/customTheme';
 import { formatDate } from '@/core/format/formatDate';
@@ -16,10 +17,11 @@ export type CallAllTimeCardProps = CallCampaignCardData;
 /** One campaign of a list; a tap opens its details with the record as it was listed. */
 export const CallAllTimeCard = memo(function CallAllTimeCard(props: CallAllTimeCardProps) {
   const navigation = useNavigation<RootNavigation>();
+  const t = useT();
   const { company_name, mobile_number, total_amount_due, start_date, end_date, created_at, isHideCreated } = props;
   return (
     <RecordCard
-      accessibilityLabel={`Call All Time ${company_name ?? ''}`}
+      accessibilityLabel={t('Call All Time {{name}}', { name: company_name ?? '' })}
       testID={`call-campaign-${String(props.id)}`}
       onPress={() => navigation.navigate('ViewDetailsCallAlltime', { data: props })}
     >
@@ -40,12 +42,12 @@ export const CallAllTimeCard = memo(function CallAllTimeCard(props: CallAllTimeC
       </View>
       {start_date && end_date ? (
         <Text variant="xs" color="gray.500">
-          {`Start: ${formatDate(start_date)}   End: ${formatDate(end_date)}`}
+          {t('Start: {{start}}   End: {{end}}', { start: formatDate(start_date), end: formatDate(end_date) })}
         </Text>
       ) : null}
       {isHideCreated ? null : (
         <Text variant="xs" color="gray.500">
-          {`Created: ${formatDate(created_at)}`}
+          {t('Created: {{date}}', { date: formatDate(created_at) })}
         </Text>
       )}
     </RecordCard>

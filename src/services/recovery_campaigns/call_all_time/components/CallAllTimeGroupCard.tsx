@@ -1,6 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { memo } from 'react';
 
+import { useT } from '@/core/i18n/useT';
 import type { CallCampaignGroup } from '@/core/callAllTime/callAllTimeTypes';
 import { formatDate } from '@/core/format/formatDate';
 import type { RootNavigation } from '@/core/navigation/rootTypes';
@@ -10,10 +11,11 @@ import { RecordCard } from '../../../legal_recovery/components/RecordCard';
 /** One spreadsheet batch with the number of its campaigns; a tap opens the batch. */
 export const CallAllTimeGroupCard = memo(function CallAllTimeGroupCard(group: CallCampaignGroup) {
   const navigation = useNavigation<RootNavigation>();
+  const t = useT();
   const count = Array.isArray(group.forms) ? group.forms.length : 0;
   return (
     <RecordCard
-      accessibilityLabel={`Bulk Call All Time ${group.name ?? ''}`}
+      accessibilityLabel={t('Bulk Call All Time {{name}}', { name: group.name ?? '' })}
       testID={`call-group-${String(group.id)}`}
       onPress={() => navigation.navigate('ViewDetailsBulkCallAlltime', { data: group })}
     >
@@ -28,7 +30,7 @@ export const CallAllTimeGroupCard = memo(function CallAllTimeGroupCard(group: Ca
         </Box>
       </HStack>
       <Text variant="xs" color="gray.500">
-        {`Created: ${formatDate(group.created_at)}`}
+        {t('Created: {{date}}', { date: formatDate(group.created_at) })}
       </Text>
     </RecordCard>
   );

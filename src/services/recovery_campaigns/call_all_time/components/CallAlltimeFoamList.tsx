@@ -1,6 +1,7 @@
 import type { ListRenderItem } from '@shopify/flash-list';
 import { useCallback } from 'react';
 
+import { tKey } from '@/core/i18n/translate';
 import type { CallCampaign, ListPayload } from '@/core/callAllTime/callAllTimeTypes';
 import { useCallAllTimeStore } from '@/core/callAllTime/useCallAllTimeStore';
 import { CallAllTimeCard } from './CallAllTimeCard';
@@ -25,10 +26,10 @@ export function CallAlltimeFoamList() {
       fetch={fetch}
       renderItem={renderCampaign}
       resetPageOnLeave
-      addLabel="Call All Time"
+      addLabel={tKey('Call All Time')}
       addScreen="CallAlltimeFoam"
-      emptyTitle="No Call All Time Records"
-      emptyButton="Add New Call All Time"
+      emptyTitle={tKey('No Call All Time Records')}
+      emptyButton={tKey('Add New Call All Time')}
     />
   );
 }

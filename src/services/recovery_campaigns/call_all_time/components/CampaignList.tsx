@@ -3,6 +3,8 @@ import { FlashList, type ListRenderItem } from '@shopify/flash-list';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { Animated, StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { useT } from '@/core/i18n/useT';
+import { tKey } from '@/core/i18n/translate';
 import type { ListPayload } from '@/core/callAllTime/callAllTimeTypes';
 import type { RootNavigation } from '@/core/navigation/rootTypes';
 import { Box, Icon, Input, SkeletonList, Spinner } from '@/ui';
@@ -56,6 +58,7 @@ export function CampaignList<T extends { id: unknown }>({
   emptyButton,
 }: CampaignListProps<T>) {
   const navigation = useNavigation<RootNavigation>();
+  const t = useT();
   const [current_page, setPage] = useState(1);
   const [keyword, setKeyword] = useState('');
   const floating = useFloatingSearch(SEARCH_SLIDE);
@@ -86,7 +89,7 @@ export function CampaignList<T extends { id: unknown }>({
     () => (
       <HowItWorksButton
         title="How Call All Time Works?"
-        line="Learn about our automated calling system"
+        line={tKey('Learn about our automated calling system')}
         onPress={() => navigation.navigate('CallAllTimeHowItWorks')}
         testID="call-how-it-works"
       />
@@ -133,10 +136,10 @@ export function CampaignList<T extends { id: unknown }>({
           h={48}
           bg="white"
           variant="md"
-          placeholder="Search..."
+          placeholder={t('Search...')}
           value={keyword}
           onChangeText={search}
-          accessibilityLabel="Search"
+          accessibilityLabel={t('Search')}
           testID={`${testID}-search`}
           InputRightElement={
             <Box pr={3}>
@@ -145,7 +148,7 @@ export function CampaignList<T extends { id: unknown }>({
           }
         />
       </Animated.View>
-      <FloatingAddButton label={addLabel} testID={`${testID}-add`} onPress={add} icon="phone-outgoing" />
+      <FloatingAddButton label={t(addLabel)} testID={`${testID}-add`} onPress={add} icon="phone-outgoing" />
     </View>
   );
 }

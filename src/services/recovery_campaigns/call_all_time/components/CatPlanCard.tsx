@@ -1,5 +1,6 @@
 import { memo } from 'react';
 
+import { useT } from '@/core/i18n/useT';
 import { currencyFormat } from '@/core/format/currencyFormat';
 import { Box, Center, HStack, Icon, Pressable, Text, VStack } from '@/ui';
 import type { CatPlan } from '../stores/useCatRechargeStore';
@@ -13,10 +14,11 @@ export interface CatPlanCardProps {
 
 /** One pack of calls and its price; a chosen one is filled green with a check mark. */
 export const CatPlanCard = memo(function CatPlanCard({ pack, isSelected, onPress, testID }: CatPlanCardProps) {
+  const t = useT();
   const ink = isSelected ? 'white' : 'gray.800';
   return (
     <Pressable
-      accessibilityLabel={`Calls ${String(pack.calls ?? '')}`}
+      accessibilityLabel={t('Calls {{calls}}', { calls: String(pack.calls ?? '') })}
       accessibilityState={{ selected: isSelected }}
       testID={testID}
       onPress={() => onPress(pack)}
@@ -40,11 +42,11 @@ export const CatPlanCard = memo(function CatPlanCard({ pack, isSelected, onPress
             py={0.5}
           >
             <Text variant="sm" fontWeight="700" color={isSelected ? 'white' : 'primary.400'}>
-              {`Calls ${String(pack.calls ?? '')}`}
+              {t('Calls {{calls}}', { calls: String(pack.calls ?? '') })}
             </Text>
           </Box>
           <Text variant="sm" color={ink}>
-            {`Deduct Balance: ${currencyFormat(pack.main_balance_deduction)}`}
+            {t('Deduct Balance: {{amount}}', { amount: currencyFormat(pack.main_balance_deduction) })}
           </Text>
         </VStack>
       </HStack>

@@ -1,15 +1,16 @@
+import { tKey } from '@/core/i18n/translate';
 import { CommonModal } from '@/ui/cards/CommonModal';
 import { Box, Text } from '@/ui';
 import { FormDisclaimer } from '@/ui/disclaimers/FormDisclaimer';
 
 const POINTS = [
-  'Calling hours are 10 AM to 9 PM.',
-  'You are solely responsible for using this feature.',
-  'You have obtained necessary permissions for these calls.',
-  'Zelvo is not liable for any consequences of using this feature.',
-  'You will comply with all applicable calling laws and regulations.',
-  'This service remains active for 30 days from the date of activation.',
-  'You will need to manually start the process after adding.',
+  tKey('Calling hours are 10 AM to 9 PM.'),
+  tKey('You are solely responsible for using this feature.'),
+  tKey('You have obtained necessary permissions for these calls.'),
+  tKey('Zelvo is not liable for any consequences of using this feature.'),
+  tKey('You will comply with all applicable calling laws and regulations.'),
+  tKey('This service remains active for 30 days from the date of activation.'),
+  tKey('You will need to manually start the process after adding.'),
 ].map((text) => ({ text }));
 
 export interface ConfirmModalProps {
@@ -28,7 +29,7 @@ export function ConfirmModal({ isOpen, toggle, handleConfirm }: ConfirmModalProp
       closeBtn
       size="full"
       isSubmitBtn
-      SubmitBtnTitle="Submit"
+      SubmitBtnTitle={tKey('Submit')}
       handleSubmit={handleConfirm}
       testID="call-confirm-modal"
     >
@@ -38,9 +39,9 @@ export function ConfirmModal({ isOpen, toggle, handleConfirm }: ConfirmModalProp
         </Text>
         <FormDisclaimer
           heading="Disclaimer"
-          headerMessage={'By activating "Call All Time", you agree:'}
+          headerMessage={tKey('By activating "Call All Time", you agree:')}
           lists={POINTS}
-          footerMessage="Activate only if you understand and accept these terms"
+          footerMessage={tKey('Activate only if you understand and accept these terms')}
         />
       </Box>
     </CommonModal>

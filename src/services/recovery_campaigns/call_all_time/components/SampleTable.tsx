@@ -1,8 +1,9 @@
 import { memo } from 'react';
 
+import { tKey } from '@/core/i18n/translate';
 import { Box, HStack, Text } from '@/ui';
 
-const HEADER = ['COMPANY NAME', 'MOBILE NUMBER', 'TOTAL AMOUNT DUE', 'HOW MANY MONTHS DELAYED'];
+const HEADER = [tKey('COMPANY NAME'), tKey('MOBILE NUMBER'), tKey('TOTAL AMOUNT DUE'), tKey('HOW MANY MONTHS DELAYED')];
 const EXAMPLE = ['Sharma Traders', '98XXXXXX10', '25000', '6'];
 
 function Row({ cells, header = false }: { cells: readonly string[]; header?: boolean }) {

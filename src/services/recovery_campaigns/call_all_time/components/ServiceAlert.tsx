@@ -1,6 +1,8 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet } from 'react-native';
 
+import { useT } from '@/core/i18n/useT';
+import { tKey } from '@/core/i18n/translate';
 import { useDashboardStore } from '@/core/dashboard/useDashboardStore';
 import { resolveColor } from '@/core/theme/resolveColor';
 import { Box, HStack, Icon, Text, VStack } from '@/ui';
@@ -11,10 +13,15 @@ const RED = ['red.500', 'red.600', 'red.700'].map((token) => resolveColor(token)
   ...string[],
 ];
 
-const EXPECT = ['Delayed call responses', 'Up to 72 hours response time', 'Limited service functionality'];
+const EXPECT = [
+  tKey('Delayed call responses'),
+  tKey('Up to 72 hours response time'),
+  tKey('Limited service functionality'),
+];
 
 /** Tells that the calling service is under maintenance; the form stays usable under it. */
 export function ServiceAlert() {
+  const t = useT();
   const underMaintenance = useDashboardStore((s) => s.isUnderMaintenance('CALL_ALL_TIME'));
   if (!underMaintenance) return null;
   return (
@@ -44,7 +51,7 @@ export function ServiceAlert() {
         </Text>
         {EXPECT.map((line) => (
           <Text key={line} variant="xs" color="white">
-            {`• ${line}`}
+            {`• ${t(line)}`}
           </Text>
         ))}
       </Box>

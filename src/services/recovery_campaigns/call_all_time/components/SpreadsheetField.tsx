@@ -1,5 +1,7 @@
 import { memo, useCallback, useRef } from 'react';
 
+import { useT } from '@/core/i18n/useT';
+import { tKey } from '@/core/i18n/translate';
 import type { DocumentFile } from '@/core/capture/DocumentFile';
 import { Box, HStack, Icon, Pressable, Text, type FieldError } from '@/ui';
 import { FormField } from '@/ui/form/FormField';
@@ -15,6 +17,7 @@ export interface SpreadsheetFieldProps {
  * picker's module loads on the first tap.
  */
 export const SpreadsheetField = memo(function SpreadsheetField({ fileName, error, onPick }: SpreadsheetFieldProps) {
+  const t = useT();
   const picking = useRef(false);
   const pick = useCallback(async () => {
     if (picking.current) return;
@@ -34,12 +37,12 @@ export const SpreadsheetField = memo(function SpreadsheetField({ fileName, error
   return (
     <FormField
       error={error}
-      helpertext="Can upload csv, excel file of max. 5mb"
+      helpertext={tKey('Can upload csv, excel file of max. 5mb')}
       testID="bulk-upload-file"
       errorTestID="bulk-upload-file-error"
     >
       <Pressable
-        accessibilityLabel="Upload file"
+        accessibilityLabel={t('Upload file')}
         testID="bulk-upload-file-field"
         onPress={() => void pick()}
         h={50}

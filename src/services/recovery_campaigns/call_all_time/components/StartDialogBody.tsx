@@ -1,21 +1,24 @@
 import { memo } from 'react';
 
+import { useT } from '@/core/i18n/useT';
+import { tKey } from '@/core/i18n/translate';
 import { Box, HStack, Icon, Text, VStack } from '@/ui';
 import { KestrovaChargesBtn } from '@/ui/wallet/KestrovaChargesBtn';
 
 /** The terms a start is confirmed under, for one campaign or a whole batch. */
 export const START_TERMS = [
-  'You are solely responsible for using this feature.',
-  'You have obtained necessary permissions for these calls.',
-  'Zelvo is not liable for any consequences of using this feature.',
-  'You will comply with all applicable calling laws and regulations.',
-  'You will need to manually Start the process after adding.',
-  'Calls will be initiated every 3 minutes from 9:00 AM to 6:00 PM.',
-  'Calls will start immediately upon activation.',
+  tKey('You are solely responsible for using this feature.'),
+  tKey('You have obtained necessary permissions for these calls.'),
+  tKey('Zelvo is not liable for any consequences of using this feature.'),
+  tKey('You will comply with all applicable calling laws and regulations.'),
+  tKey('You will need to manually Start the process after adding.'),
+  tKey('Calls will be initiated every 3 minutes from 9:00 AM to 6:00 PM.'),
+  tKey('Calls will start immediately upon activation.'),
 ];
 
 /** The terms box of a start's confirmation. */
 export const StartTerms = memo(function StartTerms() {
+  const t = useT();
   return (
     <Box bg="gray.100" rounded="md" p={3}>
       <HStack space={2} alignItems="center" mb={1}>
@@ -26,7 +29,7 @@ export const StartTerms = memo(function StartTerms() {
       </HStack>
       {START_TERMS.map((line) => (
         <Text key={line} variant="xs" color="gray.600">
-          {`• ${line}`}
+          {`• ${t(line)}`}
         </Text>
       ))}
     </Box>

@@ -1,11 +1,12 @@
 import { memo } from 'react';
 
+import { tKey } from '@/core/i18n/translate';
 import { Box, HStack, Icon, Text, VStack } from '@/ui';
 
 const SCHEDULE = [
-  { label: 'Time', value: '9 AM - 9 PM' },
-  { label: 'Interval', value: '2 Minutes' },
-  { label: 'Days', value: '30 Days' },
+  { label: 'Time', value: tKey('9 AM - 9 PM') },
+  { label: 'Interval', value: tKey('2 Minutes') },
+  { label: 'Days', value: tKey('30 Days') },
 ];
 
 /** When the service calls, as this page tells it. */

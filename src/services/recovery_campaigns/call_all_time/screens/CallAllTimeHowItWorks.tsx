@@ -1,3 +1,4 @@
+import { tKey } from '@/core/i18n/translate';
 import { Text, type IconName } from '@/ui';
 import { CampaignHowItWorksPage } from '../../../components/CampaignHowItWorksPage';
 import { BenefitCard } from '../components/BenefitCard';
@@ -28,10 +29,12 @@ export function CallAllTimeHowItWorks() {
     <CampaignHowItWorksPage
       subtitle="Call All Time"
       testID="call-how-it-works-page"
-      aboutTitle="About Call All Time"
-      aboutText="Automated calling system that helps collect payments through regular follow-ups with your customers"
+      aboutTitle={tKey('About Call All Time')}
+      aboutText={tKey(
+        'Automated calling system that helps collect payments through regular follow-ups with your customers',
+      )}
       schedule={<TimingCard />}
-      warning="Charges will apply per activation. Please ensure proper permissions before use."
+      warning={tKey('Charges will apply per activation. Please ensure proper permissions before use.')}
     >
       <Text variant="md" fontWeight="700" mt={4} mb={2}>
         Key Benefits

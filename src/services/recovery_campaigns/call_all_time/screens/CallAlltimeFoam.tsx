@@ -1,6 +1,7 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 
+import { useT } from '@/core/i18n/useT';
 import type { CallTemplate } from '@/core/callAllTime/callAllTimeTypes';
 import { useCallAllTimeStore } from '@/core/callAllTime/useCallAllTimeStore';
 import { currencyFormat } from '@/core/format/currencyFormat';
@@ -29,9 +30,10 @@ function withFirstLanguage(form: CallAllTimeRequest, templates: readonly CallTem
   return form.template_id === '' && templates.length > 0 ? { ...form, template_id: templates[0].id } : form;
 }
 
-const AMOUNT_LABEL = `Total Amount Due (minimum ${currencyFormat(MIN_AMOUNT_DUE)})`;
+type TextField = Exclude<CallAllTimeField, 'template_id' | 'frequency'>;
 
-const TEXT_FIELDS: FieldRow<Exclude<CallAllTimeField, 'template_id' | 'frequency'>>[] = [
+/** The text fields; the amount's label names the minimum in the language shown. */
+const textFields = (amountLabel: string): FieldRow<TextField>[] => [
   { key: 'company_name', label: "Debtor's Company Name", placeholder: 'Enter Company Name', keyboardType: 'default' },
   {
     key: 'mobile_number',
@@ -39,7 +41,7 @@ const TEXT_FIELDS: FieldRow<Exclude<CallAllTimeField, 'template_id' | 'frequency
     placeholder: 'Enter mobile number',
     keyboardType: 'phone-pad',
   },
-  { key: 'total_amount_due', label: AMOUNT_LABEL, placeholder: 'Enter Total Amount Due', keyboardType: 'numeric' },
+  { key: 'total_amount_due', label: amountLabel, placeholder: 'Enter Total Amount Due', keyboardType: 'numeric' },
   {
     key: 'how_many_months_delayed',
     label: 'How Many Months Delayed',
@@ -51,6 +53,7 @@ const TEXT_FIELDS: FieldRow<Exclude<CallAllTimeField, 'template_id' | 'frequency
 /** A call campaign for one debtor, new or (before its start) edited. Saving costs nothing. */
 export function CallAlltimeFoam() {
   const navigation = useNavigation<RootNavigation>();
+  const t = useT();
   const params = useRoute<RootRoute<'CallAlltimeFoam'>>().params;
   const isEdit = params?.isEdit === true;
   // The campaign as opened: the reset of an edit comes back to it, id included.
@@ -115,7 +118,13 @@ export function CallAlltimeFoam() {
     >
       <VStack px={4} pt={3} pb={32}>
         <ServiceAlert />
-        <FieldRows idPrefix="call-form" fields={TEXT_FIELDS} values={form} errors={errors} onChange={change} />
+        <FieldRows
+          idPrefix="call-form"
+          fields={textFields(t('Total Amount Due (minimum {{amount}})', { amount: currencyFormat(MIN_AMOUNT_DUE) }))}
+          values={form}
+          errors={errors}
+          onChange={change}
+        />
         <SelectInput
           label="Call Frequency"
           selectedValue={form.frequency || null}

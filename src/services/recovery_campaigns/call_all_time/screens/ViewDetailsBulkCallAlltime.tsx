@@ -3,6 +3,7 @@ import { FlashList, type ListRenderItem } from '@shopify/flash-list';
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { tKey } from '@/core/i18n/translate';
 import type { CallCampaign, CallCampaignGroup } from '@/core/callAllTime/callAllTimeTypes';
 import { useCallAllTimeStore } from '@/core/callAllTime/useCallAllTimeStore';
 import { formatDate } from '@/core/format/formatDate';
@@ -146,7 +147,7 @@ export function ViewDetailsBulkCallAlltime() {
 
   const header = (
     <View style={styles.header}>
-      <CustomCards cardTitle="DETAILS" cardData={rows} testID="bulk-details-card" mx={0} />
+      <CustomCards cardTitle={tKey('DETAILS')} cardData={rows} testID="bulk-details-card" mx={0} />
       {startBar()}
     </View>
   );
@@ -170,7 +171,7 @@ export function ViewDetailsBulkCallAlltime() {
         iconBg="primary.50"
         title="Start Call All Time"
         description={<BulkStartBody forms={shownForms} statement={statement} onRecharge={closeDialog} />}
-        confirm_title="Yes, Start"
+        confirm_title={tKey('Yes, Start')}
         action={() => void start()}
       />
     </ScreenLayout>

@@ -1,6 +1,8 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
+import { useT } from '@/core/i18n/useT';
+import { tKey } from '@/core/i18n/translate';
 import type { CallCampaign } from '@/core/callAllTime/callAllTimeTypes';
 import { useCallAllTimeStore } from '@/core/callAllTime/useCallAllTimeStore';
 import { currencyFormat } from '@/core/format/currencyFormat';
@@ -35,6 +37,7 @@ const TILE_ICONS: Record<CampaignTile, string> = { 'Call Logs': 'phone', Edit: '
  */
 export function ViewDetailsCallAlltime() {
   const navigation = useNavigation<RootNavigation>();
+  const t = useT();
   const { data } = useRoute<RootRoute<'ViewDetailsCallAlltime'>>().params;
   const details = useCallAllTimeStore((s) => s.detailsData);
   const charges = useChargesStore((s) => s.charges);
@@ -78,7 +81,10 @@ export function ViewDetailsCallAlltime() {
     const enough = await checkValidBalance({ type: 'CAT' });
     if (!enough) {
       toast({
-        message: `Insufficient balance. ${getCharge('CAT', charges)} is required for an all-time call. Please Recharge to your Zelvo balance.`,
+        message: t(
+          'Insufficient balance. {{charge}} is required for an all-time call. Please Recharge to your Zelvo balance.',
+          { charge: getCharge('CAT', charges) },
+        ),
         status: 'danger',
       });
       setBusy(false);
@@ -165,7 +171,11 @@ export function ViewDetailsCallAlltime() {
 
   const active = record.status === 'active';
   const rowTitle =
-    offer.row === 'start' ? 'Start Call All Time' : offer.row === 'restart' ? 'Restart Call All Time' : 'Update Status';
+    offer.row === 'start'
+      ? tKey('Start Call All Time')
+      : offer.row === 'restart'
+        ? tKey('Restart Call All Time')
+        : tKey('Update Status');
 
   const control = () => {
     if (load === 'loading' || !current) {
@@ -189,7 +199,7 @@ export function ViewDetailsCallAlltime() {
         isChecked={offer.row === 'switchOn'}
         isDisabled={busy}
         onToggle={() => !busy && setDialog('status')}
-        accessibilityLabel="Update Status"
+        accessibilityLabel={t('Update Status')}
         testID="call-details-switch"
       />
     );
@@ -198,7 +208,7 @@ export function ViewDetailsCallAlltime() {
   return (
     <ScreenLayout title="Call All Time" isBack noNotification>
       <Box pt={3} pb={10}>
-        <CustomCards cardTitle="DETAILS" cardData={rows} testID="call-details-card" />
+        <CustomCards cardTitle={tKey('DETAILS')} cardData={rows} testID="call-details-card" />
         <CampaignStatusRow title={rowTitle} testID="call-details-status-row">
           {control()}
         </CampaignStatusRow>
@@ -212,7 +222,7 @@ export function ViewDetailsCallAlltime() {
         iconBg="primary.50"
         title="Start Call All Time"
         description={<StartDialogBody company_name={details.company_name} mobile_number={details.mobile_number} />}
-        confirm_title="Yes, Start"
+        confirm_title={tKey('Yes, Start')}
         action={() => void confirmStart()}
       />
       <ConfirmationDialog
@@ -221,8 +231,12 @@ export function ViewDetailsCallAlltime() {
         icon={<Icon name="toggle-right" size={18} color="primary.400" />}
         iconBg="primary.50"
         title={active ? 'Deactivate Call All Time' : 'Activate Call All Time'}
-        description={`Are you sure you want to ${active ? 'deactivate' : 'activate'} Call All Time?`}
-        confirm_title={active ? 'Yes, Deactivate' : 'Yes, Activate'}
+        description={
+          active
+            ? 'Are you sure you want to deactivate Call All Time?'
+            : 'Are you sure you want to activate Call All Time?'
+        }
+        confirm_title={active ? tKey('Yes, Deactivate') : tKey('Yes, Activate')}
         action={() => void confirmStatus()}
       />
       <ConfirmationDialog

@@ -1,19 +1,21 @@
 import { memo } from 'react';
 
+import { useT } from '@/core/i18n/useT';
+import { tKey } from '@/core/i18n/translate';
 import { Box, Button, CommonModal, Text } from '@/ui';
 import { FormDisclaimer } from '@/ui/disclaimers/FormDisclaimer';
 
-const FOOTER = 'Activate only if you understand and accept these terms.';
+const FOOTER = tKey('Activate only if you understand and accept these terms.');
 
 // The eighth point repeats the footer; both are shown.
 const POINTS = [
-  'Automated follow-ups will be sent twice daily via SMS, email, and voice call.',
-  'First follow-up: Between 9:00 AM and 10:00 AM.',
-  'Second follow-up: Between 4:00 PM and 5:00 PM.',
-  'You are responsible for obtaining necessary permissions from recipients.',
-  'Zelvo is not liable for any consequences resulting from these communications.',
-  'You will comply with all applicable laws and regulations regarding automated communications.',
-  'This service remains active for 30 days from the date of activation.',
+  tKey('Automated follow-ups will be sent twice daily via SMS, email, and voice call.'),
+  tKey('First follow-up: Between 9:00 AM and 10:00 AM.'),
+  tKey('Second follow-up: Between 4:00 PM and 5:00 PM.'),
+  tKey('You are responsible for obtaining necessary permissions from recipients.'),
+  tKey('Zelvo is not liable for any consequences resulting from these communications.'),
+  tKey('You will comply with all applicable laws and regulations regarding automated communications.'),
+  tKey('This service remains active for 30 days from the date of activation.'),
   FOOTER,
 ].map((text) => ({ text }));
 
@@ -32,6 +34,7 @@ export const ConfirmModal = memo(function ConfirmModal({
   handleConfirm,
   isBusy = false,
 }: ConfirmModalProps) {
+  const t = useT();
   return (
     <CommonModal
       isOpen={isOpen}
@@ -47,7 +50,7 @@ export const ConfirmModal = memo(function ConfirmModal({
             onPress={handleConfirm}
             isDisabled={isBusy}
             isLoading={isBusy}
-            accessibilityLabel="Submit"
+            accessibilityLabel={t('Submit')}
             testID="follow-up-confirm-submit"
           >
             Submit
@@ -61,7 +64,7 @@ export const ConfirmModal = memo(function ConfirmModal({
         </Text>
         <FormDisclaimer
           heading="Disclaimer"
-          headerMessage="By activating this feature, you agree:"
+          headerMessage={tKey('By activating this feature, you agree:')}
           lists={POINTS}
           footerMessage={FOOTER}
         />

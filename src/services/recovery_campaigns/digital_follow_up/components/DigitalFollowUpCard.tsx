@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { memo } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { useT } from '@/core/i18n/useT';
 import { currencyFormat } from '@/core/format/currencyFormat';
 import { formatDate } from '@/core/format/formatDate';
 import type { RootNavigation } from '@/core/navigation/rootTypes';
@@ -12,10 +13,11 @@ import type { DigitalFollowUpRecord } from '../digitalFollowUp';
 /** One follow-up of the list; a tap opens its details with the row as listed. */
 export const DigitalFollowUpCard = memo(function DigitalFollowUpCard(props: DigitalFollowUpRecord) {
   const navigation = useNavigation<RootNavigation>();
+  const t = useT();
   const { entity_name, mobile_number, due_amount, start_date, end_date } = props;
   return (
     <Pressable
-      accessibilityLabel={`Digital Follow Up ${entity_name ?? ''}`}
+      accessibilityLabel={t('Digital Follow Up {{name}}', { name: entity_name ?? '' })}
       testID={`follow-up-${String(props.id)}`}
       onPress={() => navigation.navigate('ViewDetailsDigitalFollowUp', { data: props })}
       bg="white"
@@ -40,10 +42,10 @@ export const DigitalFollowUpCard = memo(function DigitalFollowUpCard(props: Digi
             </Text>
           </HStack>
           <Text variant="xs" color="gray.500">
-            {`Start: ${start_date ? formatDate(start_date, true) : '-'}`}
+            {t('Start: {{date}}', { date: start_date ? formatDate(start_date, true) : '-' })}
           </Text>
           <Text variant="xs" color="gray.500">
-            {`End: ${end_date ? formatDate(end_date, true) : '-'}`}
+            {t('End: {{date}}', { date: end_date ? formatDate(end_date, true) : '-' })}
           </Text>
         </VStack>
         <Box w={28} h={28} rounded="full" bg="gray.100" alignItems="center" justifyContent="center">

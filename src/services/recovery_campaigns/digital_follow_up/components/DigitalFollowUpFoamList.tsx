@@ -3,6 +3,7 @@ import { FlashList, type ListRenderItem } from '@shopify/flash-list';
 import { useCallback, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useT } from '@/core/i18n/useT';
 import type { RootNavigation } from '@/core/navigation/rootTypes';
 import { SkeletonList, Spinner } from '@/ui';
 import { useListTop } from '@/ui/useListTop';
@@ -28,6 +29,7 @@ function Gap() {
  */
 export function DigitalFollowUpFoamList() {
   const navigation = useNavigation<RootNavigation>();
+  const t = useT();
   const rows = digitalFollowUpFoamStore((s) => s.listsData);
   const isLoading = digitalFollowUpFoamStore((s) => s.isLoading);
   const totalPages = digitalFollowUpFoamStore((s) => s.totalPages);
@@ -67,7 +69,7 @@ export function DigitalFollowUpFoamList() {
         onRefresh={refresh}
         ListFooterComponent={isLoading ? <Spinner size="lg" testID="follow-up-list-loading" /> : null}
       />
-      <FloatingAddButton label="Digital Follow Up" testID="follow-up-add" onPress={add} icon="message-square" />
+      <FloatingAddButton label={t('Digital Follow Up')} testID="follow-up-add" onPress={add} icon="message-square" />
     </View>
   );
 }

@@ -1,6 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { memo } from 'react';
 
+import { tKey } from '@/core/i18n/translate';
 import type { RootNavigation } from '@/core/navigation/rootTypes';
 import { HowItWorksButton } from '@/ui/cards/HowItWorksButton';
 
@@ -10,7 +11,7 @@ export const FollowUpHowItWorksButton = memo(function FollowUpHowItWorksButton()
   return (
     <HowItWorksButton
       title="How Digital Follow Up Works?"
-      line="Learn about our automated follow-up system"
+      line={tKey('Learn about our automated follow-up system')}
       onPress={() => navigation.navigate('DigitalFollowUpHowItWorks')}
       testID="follow-up-how-it-works"
     />

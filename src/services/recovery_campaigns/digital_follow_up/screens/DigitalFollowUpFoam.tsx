@@ -1,6 +1,8 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 
+import { useT } from '@/core/i18n/useT';
+import { tKey } from '@/core/i18n/translate';
 import type { RootNavigation, RootRoute } from '@/core/navigation/rootTypes';
 import { useBalanceStore } from '@/core/wallet/useBalanceStore';
 import { FormInput, toast, VStack } from '@/ui';
@@ -23,7 +25,7 @@ import {
 import { digitalFollowUpFoamStore } from '../stores/digitalFollowUpFoamStore';
 
 const CHARGE = 'DIGITAL_FOLLOW_UP';
-const LOW_BALANCE = 'Insufficient Balance Your balance is not sufficient for this operation.';
+const LOW_BALANCE = tKey('Insufficient Balance Your balance is not sufficient for this operation.');
 
 type TextField = Exclude<FollowUpField, 'due_date'>;
 
@@ -51,6 +53,7 @@ const TEXT_FIELDS: {
  */
 export function DigitalFollowUpFoam() {
   const navigation = useNavigation<RootNavigation>();
+  const t = useT();
   const params = useRoute<RootRoute<'DigitalFollowUpFoam'>>().params;
   const isEdit = params?.isEdit === true;
   const opened = useCallback(
@@ -62,7 +65,7 @@ export function DigitalFollowUpFoam() {
   const [confirming, setConfirming] = useState(false);
   const [saving, setSaving] = useState(false);
   const sending = useRef(false);
-  const hasBalance = useBalanceOnFocus(CHARGE, { enabled: !isEdit, lowBalanceMessage: LOW_BALANCE });
+  const hasBalance = useBalanceOnFocus(CHARGE, { enabled: !isEdit, lowBalanceMessage: t(LOW_BALANCE) });
 
   const [openedWith, setOpenedWith] = useState(params);
   if (openedWith !== params) {
@@ -91,7 +94,7 @@ export function DigitalFollowUpFoam() {
     setErrors(found);
     if (Object.keys(found).length > 0) return;
     if (!isEdit && !hasBalance) {
-      toast({ message: LOW_BALANCE, status: 'danger' });
+      toast({ message: t(LOW_BALANCE), status: 'danger' });
       return;
     }
     setConfirming(true);
@@ -139,7 +142,7 @@ export function DigitalFollowUpFoam() {
             key={key}
             id={`follow-up-form-${key}`}
             label={label}
-            placeholder={placeholder}
+            placeholder={t(placeholder)}
             keyboardType={keyboardType}
             value={String(values[key] ?? '')}
             onChangeText={(text: string) => change(key, text)}

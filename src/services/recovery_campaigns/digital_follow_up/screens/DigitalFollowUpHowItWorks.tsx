@@ -1,3 +1,4 @@
+import { tKey } from '@/core/i18n/translate';
 import { HStack, Text, type IconName } from '@/ui';
 import { CampaignHowItWorksPage } from '../../../components/CampaignHowItWorksPage';
 import { ChannelCard } from '../components/ChannelCard';
@@ -34,18 +35,22 @@ export function DigitalFollowUpHowItWorks() {
     <CampaignHowItWorksPage
       subtitle="Digital Follow Up"
       testID="follow-up-how-it-works-page"
-      aboutTitle="Automated Follow-up System"
-      aboutText="Our system automatically follows up twice daily through multiple channels for effective payment recovery."
+      aboutTitle={tKey('Automated Follow-up System')}
+      aboutText={tKey(
+        'Our system automatically follows up twice daily through multiple channels for effective payment recovery.',
+      )}
       schedule={
         <>
           <Heading>Follow-up Schedule</Heading>
           <HStack space={2}>
-            <TimeCard title="Morning" time="9:00 - 10:00 AM" />
-            <TimeCard title="Evening" time="4:00 - 5:00 PM" />
+            <TimeCard title="Morning" time={tKey('9:00 - 10:00 AM')} />
+            <TimeCard title="Evening" time={tKey('4:00 - 5:00 PM')} />
           </HStack>
         </>
       }
-      warning="System will automatically send follow-ups at scheduled times. Ensure contact details are accurate."
+      warning={tKey(
+        'System will automatically send follow-ups at scheduled times. Ensure contact details are accurate.',
+      )}
     >
       <Heading>Communication Channels</Heading>
       {CHANNELS.map((row) => (

@@ -1,6 +1,8 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 
+import { useT } from '@/core/i18n/useT';
+import { tKey } from '@/core/i18n/translate';
 import { currencyFormat } from '@/core/format/currencyFormat';
 import { formatDate } from '@/core/format/formatDate';
 import type { RootNavigation, RootRoute } from '@/core/navigation/rootTypes';
@@ -36,6 +38,7 @@ const LOGS = [
  */
 export function ViewDetailsDigitalFollowUp() {
   const navigation = useNavigation<RootNavigation>();
+  const t = useT();
   const { data } = useRoute<RootRoute<'ViewDetailsDigitalFollowUp'>>().params;
   const details = digitalFollowUpFoamStore((s) => s.detailsData);
   const permissions = usePermissionsStore((s) => s.mypermissions);
@@ -156,7 +159,7 @@ export function ViewDetailsDigitalFollowUp() {
         isChecked={switchOn}
         isDisabled={busy}
         onToggle={() => !busy && setDialog('status')}
-        accessibilityLabel="Update Status"
+        accessibilityLabel={t('Update Status')}
         testID="follow-up-details-switch"
       />
     );
@@ -165,7 +168,7 @@ export function ViewDetailsDigitalFollowUp() {
   return (
     <ScreenLayout title="Digital Follow Up" isBack noNotification>
       <Box pt={3} pb={10}>
-        <CustomCards cardTitle="DETAILS" cardData={rows} testID="follow-up-details-card" />
+        <CustomCards cardTitle={tKey('DETAILS')} cardData={rows} testID="follow-up-details-card" />
         <CampaignStatusRow
           title={offer === 'restart' && current ? 'Restart' : 'Update Status'}
           testID="follow-up-details-status-row"
@@ -184,7 +187,7 @@ export function ViewDetailsDigitalFollowUp() {
         icon={<Icon name="trash-2" size={18} color="red.500" />}
         title="Delete"
         description="Are you sure do you want to delete digital follow up?"
-        confirm_title="Yes! I'm sure"
+        confirm_title={tKey("Yes! I'm sure")}
         action={() => void confirmDelete()}
       />
       <ConfirmationDialog
@@ -194,7 +197,7 @@ export function ViewDetailsDigitalFollowUp() {
         iconBg="primary.50"
         title="Edit "
         description="Are you sure do you want to edit this digital follow up?"
-        confirm_title="Yes! I'm sure"
+        confirm_title={tKey("Yes! I'm sure")}
         action={() => navigation.navigate('DigitalFollowUpFoam', { ...data, isEdit: true })}
       />
       <ConfirmationDialog
@@ -208,7 +211,7 @@ export function ViewDetailsDigitalFollowUp() {
             ? 'Are you sure you want to deactivate this digital follow up?'
             : 'Are you sure you want to activate this digital follow up?'
         }
-        confirm_title="Yes, I'm sure"
+        confirm_title={tKey("Yes, I'm sure")}
         action={() => void confirmStatus()}
       />
       <ConfirmationDialog
@@ -225,7 +228,7 @@ export function ViewDetailsDigitalFollowUp() {
             <KestrovaChargesBtn type="DIGITAL_FOLLOW_UP" />
           </VStack>
         }
-        confirm_title="Restart Now"
+        confirm_title={tKey('Restart Now')}
         action={() => void confirmRestart()}
       />
     </ScreenLayout>
