@@ -4,6 +4,8 @@ import { FormInput, HStack, Icon, Pressable, Select, SelectInput, Text, VStack, 
 import { KestrovaChargesBtn } from '@/ui/wallet/KestrovaChargesBtn';
 import { constantsCharges } from '@/core/wallet/useBalanceStore';
 import type { FetchErrors, FetchField, FetchFoam, FetchType } from './fetchStepRules';
+import { tKey } from '@/core/i18n/translate';
+import { useT } from '@/core/i18n/useT';
 
 /** A choice of the panel: an identity type or an entry mode. */
 export type FetchChoice = FetchType | 'fetch' | 'manual';
@@ -49,9 +51,10 @@ function Segment({
   selected: boolean;
   onPress: () => void;
 }) {
+  const t = useT();
   return (
     <Pressable
-      accessibilityLabel={label}
+      accessibilityLabel={t(label)}
       accessibilityState={{ selected }}
       testID={`fetch-type-${value}`}
       onPress={onPress}
@@ -85,9 +88,10 @@ function ModeCard({
   selected: boolean;
   onPress: () => void;
 }) {
+  const t = useT();
   return (
     <Pressable
-      accessibilityLabel={label}
+      accessibilityLabel={t(label)}
       accessibilityState={{ selected }}
       testID={`fetch-mode-${value}`}
       onPress={onPress}
@@ -182,7 +186,7 @@ export const _FetchData = memo(function _FetchData({
 
       {type === 'pan' && !isManual && <KestrovaChargesBtn type={constantsCharges.PAN_FETCH} />}
       {type !== 'international_tax_id' && isManual && (
-        <KestrovaChargesBtn altText="Need to enter all the details manually." isHideLink />
+        <KestrovaChargesBtn altText={tKey('Need to enter all the details manually.')} isHideLink />
       )}
     </VStack>
   );

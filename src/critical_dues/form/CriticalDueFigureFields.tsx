@@ -4,9 +4,11 @@ import { FormInput } from '@/ui';
 import { InterestRate } from '@/ui/fragments/InterestRate';
 import type { CriticalDueWorkingRecord } from './criticalDueFoam';
 import type { CriticalDueErrors } from './criticalDueValidation';
+import { tKey } from '@/core/i18n/translate';
 
-const INTEREST_HINT =
-  'Enter an interest rate between 0 and 2. The rate will be applied every 30 days after exceeding the credit limit period.';
+const INTEREST_HINT = tKey(
+  'Enter an interest rate between 0 and 2. The rate will be applied every 30 days after exceeding the credit limit period.',
+);
 
 type FigureKey = 'interest_rate' | 'credit_days' | 'total_received_amount' | 'total_critical_due_amount';
 

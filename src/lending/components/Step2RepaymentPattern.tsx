@@ -29,6 +29,7 @@ import { useLenderTransactionStore } from '../stores/useLenderTransactionStore';
 import { useMultiStepFormStore } from '../stores/useMultiStepFormStore';
 import { EachEmiPattern } from './EachEmiPattern';
 import { EmiTable } from './EmiTable';
+import { tKey } from '@/core/i18n/translate';
 
 const PAIRS = [EMI_PERIODS.slice(0, 2), EMI_PERIODS.slice(2, 4), EMI_PERIODS.slice(4, 6)];
 
@@ -127,7 +128,7 @@ export function Step2RepaymentPattern() {
         date={formData.last_payment_date || null}
         minimumDate={today}
         noMaxLimit
-        helpertext="The difference between the start date and last payment date must be at least 7 days."
+        helpertext={tKey('The difference between the start date and last payment date must be at least 7 days.')}
         onChange={(value) => change('last_payment_date', dateText(value))}
         error={errors.last_payment_date}
       />

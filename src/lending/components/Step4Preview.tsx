@@ -15,9 +15,10 @@ import { useLenderTransactionStore } from '../stores/useLenderTransactionStore';
 import { useListLenderInitiatedTransactionStore } from '../stores/useListLenderInitiatedTransactionStore';
 import { useMultiStepFormStore } from '../stores/useMultiStepFormStore';
 import { PreviewDetails } from './PreviewDetails';
+import { tKey } from '@/core/i18n/translate';
 
 const CHARGE = 'LENDER_TRANSACTION';
-const LOW_BALANCE = 'Insufficient Balance. Your balance is not sufficient for this operation.';
+const LOW_BALANCE = tKey('Insufficient Balance. Your balance is not sufficient for this operation.');
 
 /** The saved draft as the server holds it, the consent, and the paid publish to the borrower. */
 export function Step4Preview() {
@@ -46,7 +47,7 @@ export function Step4Preview() {
   const submit = () => {
     const form = useMultiStepFormStore.getState();
     if (!form.terms.terms_of_use) {
-      form.setErrors({ terms_of_use: 'Please accept terms and condition' });
+      form.setErrors({ terms_of_use: tKey('Please accept terms and condition') });
       return;
     }
     setConfirming(true);
