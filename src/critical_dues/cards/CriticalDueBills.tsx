@@ -6,7 +6,7 @@ import { RenderStatus } from '@/ui/status/renderStatus';
 import { Box, HStack, Icon, NameAmountRow, Text, VStack } from '@/ui';
 import type { CriticalDueRecord } from '../stores/CriticalDueRecord';
 import { RegistryCard } from './RegistryCard';
-import { reportTitle } from './reportTitle';
+import { reportTitle, UNNAMED_REPORT } from './reportTitle';
 import { useT } from '@/core/i18n/useT';
 
 export interface CriticalDueBillsProps extends Partial<CriticalDueRecord> {
@@ -33,7 +33,7 @@ export const CriticalDueBills = memo(function CriticalDueBills(props: CriticalDu
   const t = useT();
   return (
     <RegistryCard
-      accessibilityLabel={t('Critical due {{name}}', { name })}
+      accessibilityLabel={t('Critical due {{name}}', { name: name === UNNAMED_REPORT ? t(name) : name })}
       testID={`critical-due-card-${String(props.id ?? '')}`}
       screen="CriticalDueDetails"
       params={props}

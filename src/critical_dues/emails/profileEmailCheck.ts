@@ -1,6 +1,6 @@
 import { toast } from '@/core/toast/toast';
 import { useCheckEmailStore, type ProfileEmailAnswer } from './useCheckEmailStore';
-import { tKey } from '@/core/i18n/translate';
+import { t, tKey } from '@/core/i18n/translate';
 
 export const MISSING_USER_EMAIL = tKey('Please add an e-mail address to your profile before reporting a critical due.');
 export const MISSING_COMPANY_EMAIL = tKey(
@@ -32,7 +32,7 @@ export async function checkProfileEmails(): Promise<boolean> {
     {
       success: (answer) => {
         const missing = missingProfileEmailMessage(answer);
-        if (missing) toast({ message: missing, status: 'warning' });
+        if (missing) toast({ message: t(missing), status: 'warning' });
         ready = missing === '';
       },
     },

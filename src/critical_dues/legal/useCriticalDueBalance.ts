@@ -4,7 +4,7 @@ import { toast } from '@/core/toast/toast';
 import { fetchLegalOptionData } from './fetchLegalOptionData';
 import { legalBalanceForm, legalsInForce } from './legalChoices';
 import type { CriticalDueLegalChoice } from './legalTypes';
-import { tKey } from '@/core/i18n/translate';
+import { t, tKey } from '@/core/i18n/translate';
 
 export const INSUFFICIENT_FUNDS = tKey(
   'Insufficient funds for this transaction.Please Add money to your wallet to continue.Note:Promo Balance is not applicable for this service.',
@@ -60,7 +60,7 @@ export function useCriticalDueBalance(
     const answer = await verifyCriticalBalance(list);
     if (answer === undefined || ticket !== asked.current) return answer;
     setSufficient(answer);
-    if (!answer) toast({ message: INSUFFICIENT_FUNDS, status: 'danger' });
+    if (!answer) toast({ message: t(INSUFFICIENT_FUNDS), status: 'danger' });
     return answer;
   }, []);
 

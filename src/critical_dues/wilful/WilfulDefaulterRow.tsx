@@ -2,7 +2,7 @@ import { memo } from 'react';
 
 import { currencyFormat } from '@/core/format/currencyFormat';
 import { RegistryCard } from '@/critical_dues/cards/RegistryCard';
-import { reportTitle } from '@/critical_dues/cards/reportTitle';
+import { reportTitle, UNNAMED_REPORT } from '@/critical_dues/cards/reportTitle';
 import { HStack, Text, VStack } from '@/ui';
 import type { WilfulDefaulterRecord } from './WilfulDefaulterRecord';
 import { useT } from '@/core/i18n/useT';
@@ -16,7 +16,7 @@ export const WilfulDefaulterRow = memo(function WilfulDefaulterRow(props: Wilful
   const t = useT();
   return (
     <RegistryCard
-      accessibilityLabel={t('Wilful defaulter {{name}}', { name })}
+      accessibilityLabel={t('Wilful defaulter {{name}}', { name: name === UNNAMED_REPORT ? t(name) : name })}
       testID={`wilful-row-${String(props.id ?? '')}`}
       screen="WilfuldefaulterDetails"
       params={props}

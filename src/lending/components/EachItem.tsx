@@ -7,7 +7,6 @@ import { Box, HStack, Icon, Pressable, Text, VStack } from '@/ui';
 import { useIsLargeText, useNameLines } from '@/ui/useTextScale';
 import { isOverdue, showsDueBox } from '../lenderStatus';
 import type { LenderTransactionRow } from '../lenderTypes';
-import { tKey } from '@/core/i18n/translate';
 import { useT } from '@/core/i18n/useT';
 
 export interface EachItemProps {
@@ -17,8 +16,8 @@ export interface EachItemProps {
 
 /** One loan of the list: borrower, amount, status, dates and instalments, and what is due when it is. */
 export const EachItem = memo(function EachItem({ row, onOpen }: EachItemProps) {
-  const name = row.borrower_company?.name || tKey('Unknown Company');
   const t = useT();
+  const name = row.borrower_company?.name || t('Unknown Company');
   const large = useIsLargeText();
   const nameLines = useNameLines();
   return (

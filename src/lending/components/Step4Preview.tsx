@@ -16,6 +16,7 @@ import { useListLenderInitiatedTransactionStore } from '../stores/useListLenderI
 import { useMultiStepFormStore } from '../stores/useMultiStepFormStore';
 import { PreviewDetails } from './PreviewDetails';
 import { tKey } from '@/core/i18n/translate';
+import { useT } from '@/core/i18n/useT';
 
 const CHARGE = 'LENDER_TRANSACTION';
 const LOW_BALANCE = tKey('Insufficient Balance. Your balance is not sufficient for this operation.');
@@ -27,7 +28,8 @@ export function Step4Preview() {
   const record = useLenderTransactionStore((s) => s.LenderTransactionDetailsData);
   const errors = useMultiStepFormStore((s) => s.errors);
   const terms = useMultiStepFormStore((s) => s.terms);
-  const enough = useBalanceOnFocus(CHARGE, { enabled: true, lowBalanceMessage: LOW_BALANCE });
+  const t = useT();
+  const enough = useBalanceOnFocus(CHARGE, { enabled: true, lowBalanceMessage: t(LOW_BALANCE) });
   const [confirming, setConfirming] = useState(false);
   // Only this form's own draft: the review never shows or publishes another record.
   const uuid = draftUuid(saved, false, undefined);
