@@ -43,7 +43,8 @@ function BillBlock({ bill, index, error, onChange, onRemove }: BillBlockProps) {
       </HStack>
       <FormInput
         label="Bill Number"
-        placeholder="Enter Bill Number"
+        accessibilityLabel={t('Bill Number')}
+        placeholder={t('Enter Bill Number')}
         id={`bill-${index}-bill_number`}
         value={bill.bill_number ?? ''}
         maxLength={50}
@@ -52,7 +53,8 @@ function BillBlock({ bill, index, error, onChange, onRemove }: BillBlockProps) {
       />
       <FormInput
         label="Amount"
-        placeholder="Enter Amount"
+        accessibilityLabel={t('Amount')}
+        placeholder={t('Enter Amount')}
         id={`bill-${index}-credit_amount`}
         keyboardType="numeric"
         value={bill.credit_amount == null ? '' : String(bill.credit_amount)}

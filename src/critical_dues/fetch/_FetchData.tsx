@@ -112,7 +112,7 @@ function ModeCard({
 }
 
 /** The fetch step's inputs; it owns nothing and reports every choice and keystroke to the screen. */
-export const _FetchData = memo(function _FetchData({
+export const _FetchData = memo(function FetchData({
   foamData,
   type,
   isManual,
@@ -122,12 +122,15 @@ export const _FetchData = memo(function _FetchData({
   handleSelect,
   onSubmitEditing,
 }: FetchDataProps) {
+  const t = useT();
   // The number the details are fetched by; the keyboard's go key fetches.
   const idInput = (field: FetchType) => (
     <FormInput
       key={field}
       id={field}
       {...ID_INPUTS[field]}
+      placeholder={t(ID_INPUTS[field].placeholder)}
+      accessibilityLabel={t(ID_INPUTS[field].label)}
       autoCapitalize="characters"
       returnKeyType="go"
       value={foamData[field]}
@@ -162,7 +165,8 @@ export const _FetchData = memo(function _FetchData({
           <FormInput
             id="city"
             label="City"
-            placeholder="Enter City Name..."
+            accessibilityLabel={t('City')}
+            placeholder={t('Enter City Name...')}
             value={foamData.city}
             onChangeText={(text) => handleChange(text, 'city')}
             error={errors.city}

@@ -468,6 +468,8 @@ describe('in Hindi', () => {
     await renderForm({ ...fromFetchStep, isManual: true });
     expect(screen.getByTestId('header-title')).toHaveTextContent('ग्लोबल डिफ़ॉल्ट जोड़ें');
     expect(screen.getByTestId('bill-0-heading')).toHaveTextContent('लेन-देन 1');
+    expect(screen.getByTestId('bill-0-bill_number').props.placeholder).toBe('बिल नंबर डालें');
+    expect(screen.getByLabelText('ब्याज दर')).toBeTruthy();
     await press('add-new-bill');
     expect(screen.getByTestId('bill-1-heading')).toHaveTextContent('लेन-देन 2');
     expect(screen.getByLabelText('लेन-देन 2 हटाएँ')).toBeTruthy();

@@ -23,6 +23,7 @@ import { LegalProcessBox } from './LegalProcessBox';
 import { useAddCriticalDueForm } from './useAddCriticalDueForm';
 import { VisibilityPanel } from './VisibilityPanel';
 import { tKey } from '@/core/i18n/translate';
+import { useT } from '@/core/i18n/useT';
 
 export type { AddCriticalDueParams } from '@/critical_dues/criticalDueParams';
 
@@ -35,6 +36,7 @@ export const NOT_VERIFIED_NOTE = tKey(
 
 /** The critical-due form: a new report about one customer, or an edit of one of the company's own. */
 export function AddCriticalDue() {
+  const t = useT();
   const form = useAddCriticalDueForm();
   const { foamData, errors, type, isManual, isEdit } = form;
 
@@ -79,7 +81,8 @@ export function AddCriticalDue() {
         <FormInput
           id="mobile"
           label="Current Mobile Number (optional)"
-          placeholder="Enter Current Mobile Number"
+          accessibilityLabel={t('Current Mobile Number (optional)')}
+          placeholder={t('Enter Current Mobile Number')}
           keyboardType="numeric"
           maxLength={MOBILE_PASTE_LENGTH}
           leftIconTsx={<IndiaMobileCode />}

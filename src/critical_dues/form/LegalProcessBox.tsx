@@ -58,7 +58,8 @@ export const LegalProcessBox = memo(function LegalProcessBox({
         <FormInput
           id="case_number"
           label="Case Number"
-          placeholder="Enter Case Number"
+          accessibilityLabel={t('Case Number')}
+          placeholder={t('Enter Case Number')}
           value={fieldText(caseNumber)}
           onChangeText={onCaseNumber}
         />

@@ -165,6 +165,7 @@ describe('the repayment step', () => {
     expect(screen.getByTestId('lender-step-1')).toHaveTextContent('2भुगतान पैटर्न');
     expect(screen.getByLabelText('चरण 1 उधारकर्ता चुनें')).toBeTruthy();
     expect(screen.getByTestId('lender-period-MONTHLY')).toHaveTextContent('मासिक30 दिन');
+    expect(screen.getByTestId('lender-credit-amount').props.placeholder).toBe('क्रेडिट राशि डालें');
     await type('lender-credit-amount', '4000');
     await press('lender-step2-next');
     for (const message of ['क्रेडिट राशि कम से कम ₹50,000 होनी चाहिए।', 'ब्याज दर ज़रूरी है', 'वापसी अवधि ज़रूरी है']) {
