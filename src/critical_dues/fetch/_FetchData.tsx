@@ -152,6 +152,7 @@ export const _FetchData = memo(function FetchData({
         <VStack>
           <SelectInput
             label="Select Country"
+            accessibilityLabel={t('Select Country')}
             placeholder="Select Country"
             testID="select-country"
             selectedValue={foamData.country}

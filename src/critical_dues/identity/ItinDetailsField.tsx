@@ -34,6 +34,7 @@ export const ItinDetailsField = memo(function ItinDetailsField(props: ItinDetail
       {countryOpen && countries.length > 0 ? (
         <SelectInput
           label="Select Country"
+          accessibilityLabel={t('Select Country')}
           placeholder="Select Country"
           testID="select-country"
           selectedValue={shown(foamData.country)}
