@@ -1,7 +1,6 @@
 import { createPersistedStore } from '@/core/storage/createStore';
 import { persistOptions } from '@/core/storage/persistOptions';
 import { locale } from '@/platform/locale';
-import { loadLanguage } from './loadLanguage';
 import { isLanguage, type Language } from './languages';
 
 interface LanguageState {
@@ -24,6 +23,8 @@ let latest = 0;
 async function put(language: Language, set: (part: Partial<LanguageState>) => void): Promise<void> {
   const mine = ++latest;
   let apply: () => void;
+  // Fetched with the first change: an English start never needs it.
+  const { loadLanguage } = await import('./loadLanguage');
   try {
     apply = await loadLanguage(language);
   } catch {

@@ -1,3 +1,4 @@
+import { tKey } from '@/core/i18n/translate';
 import { isBlank } from '@/core/validators/isBlank';
 import { validPANCorporate, validPANIndividual } from '@/core/validators/validPAN';
 import { validPhone } from '@/core/validators/validPhone';
@@ -25,36 +26,40 @@ export interface FieldSpec {
 const PAN_NAME: Instructions = {
   title: 'Important:',
   points: [
-    'Must match exactly with PAN card',
-    'Include middle name if present on PAN',
-    'Avoid abbreviations or initials',
+    tKey('Must match exactly with PAN card'),
+    tKey('Include middle name if present on PAN'),
+    tKey('Avoid abbreviations or initials'),
   ],
-  footer: 'As shown in the NAME section of your PAN card',
+  footer: tKey('As shown in the NAME section of your PAN card'),
 };
 const PAN_NUMBER: Instructions = {
   title: 'Important:',
   points: [
-    'Permanent Account Number (PAN) is mandatory',
-    'Format: 5 letters, 4 numbers, 1 letter (e.g. AXXPX1234X)',
-    'Enter exactly as it appears on your PAN card',
+    tKey('Permanent Account Number (PAN) is mandatory'),
+    tKey('Format: 5 letters, 4 numbers, 1 letter (e.g. AXXPX1234X)'),
+    tKey('Enter exactly as it appears on your PAN card'),
   ],
-  footer: 'Your PAN is used for identity verification and financial transactions',
+  footer: tKey('Your PAN is used for identity verification and financial transactions'),
 };
 const PAN_MOBILE: Instructions = {
   title: 'Important:',
-  points: ['Enter the mobile number linked to PAN', '10-digit number without country code'],
-  footer: 'This number is required to confirm identity',
+  points: [tKey('Enter the mobile number linked to PAN'), tKey('10-digit number without country code')],
+  footer: tKey('This number is required to confirm identity'),
 };
 const FIRST_NAME: Instructions = {
   title: 'Important:',
-  points: ['Enter legal first name', 'Include middle name if applicable', 'Avoid nicknames or abbreviations'],
+  points: [
+    tKey('Enter legal first name'),
+    tKey('Include middle name if applicable'),
+    tKey('Avoid nicknames or abbreviations'),
+  ],
 };
 const MOBILE: Instructions = {
   title: 'Important:',
   points: [
-    '10-digit active mobile number',
-    'Number should be registered in India',
-    'Include number without country code',
+    tKey('10-digit active mobile number'),
+    tKey('Number should be registered in India'),
+    tKey('Include number without country code'),
   ],
 };
 
@@ -95,7 +100,7 @@ const TRACE_POINTS = [
 export const FORM_KINDS: Record<ReportKind, FormKind> = {
   creditScore: {
     chargeKey: 'CREDIT_SCORE',
-    lowBalanceToast: 'Insufficient Balance Your balance is not sufficient for this operation.',
+    lowBalanceToast: tKey('Insufficient Balance Your balance is not sufficient for this operation.'),
     fields: [
       {
         key: 'full_name',
@@ -115,35 +120,35 @@ export const FORM_KINDS: Record<ReportKind, FormKind> = {
       },
       MOBILE_FIELD(PAN_MOBILE),
     ],
-    nameMessage: 'Please Enter Name .',
-    submit: 'Check Payment Behavior Now',
-    confirmHeading: "You're about to check your payment behavior. Please confirm that:",
+    nameMessage: tKey('Please Enter Name .'),
+    submit: tKey('Check Payment Behavior Now'),
+    confirmHeading: tKey("You're about to check your payment behavior. Please confirm that:"),
     confirmPoints: [
       { text: 'All information provided is accurate' },
       { text: 'You authorize this credit inquiry' },
       { text: 'Charges will be applied' },
     ],
-    confirmFooter: 'Your report will be available immediately after confirmation.',
+    confirmFooter: tKey('Your report will be available immediately after confirmation.'),
   },
   skipTracing: {
     chargeKey: 'SKIP_TRACING',
-    lowBalanceToast: 'Insufficient Balance Your balance is not sufficient for this operation.',
+    lowBalanceToast: tKey('Insufficient Balance Your balance is not sufficient for this operation.'),
     fields: [FIRST_NAME_FIELD, MOBILE_FIELD(MOBILE)],
-    nameMessage: 'Please Enter Name .',
-    submit: 'Locate Individual Now',
-    confirmHeading: "You're about to initiate a skip trace search. Please confirm:",
+    nameMessage: tKey('Please Enter Name .'),
+    submit: tKey('Locate Individual Now'),
+    confirmHeading: tKey("You're about to initiate a skip trace search. Please confirm:"),
     confirmPoints: TRACE_POINTS,
-    confirmFooter: 'Results will be available immediately after confirmation.',
+    confirmFooter: tKey('Results will be available immediately after confirmation.'),
   },
   amlCourtFir: {
     chargeKey: 'AML_COURT_CASE',
-    lowBalanceToast: 'Insufficient Balance. Your balance is not sufficient for this operation.',
+    lowBalanceToast: tKey('Insufficient Balance. Your balance is not sufficient for this operation.'),
     fields: [FIRST_NAME_FIELD, MOBILE_FIELD(MOBILE)],
-    nameMessage: 'Please Enter Name.',
-    submit: 'Submit AML Court FIR',
-    confirmHeading: "You're about to initiate an AML Court FIR search. Please confirm:",
+    nameMessage: tKey('Please Enter Name.'),
+    submit: tKey('Submit AML Court FIR'),
+    confirmHeading: tKey("You're about to initiate an AML Court FIR search. Please confirm:"),
     confirmPoints: TRACE_POINTS,
-    confirmFooter: 'Results will be available immediately after confirmation.',
+    confirmFooter: tKey('Results will be available immediately after confirmation.'),
   },
 };
 
@@ -158,12 +163,12 @@ export function validateForm(kind: ReportKind, values: FormValues): FormErrors {
   const nameKey = kind === 'creditScore' ? 'full_name' : 'first_name';
   if (isBlank(values[nameKey])) errors[nameKey] = FORM_KINDS[kind].nameMessage;
   const mobile = values.mobile_number ?? '';
-  if (isBlank(mobile)) errors.mobile_number = 'Mobile number is required.';
-  else if (!validPhone(mobile)) errors.mobile_number = 'Invalid mobile number format.';
+  if (isBlank(mobile)) errors.mobile_number = tKey('Mobile number is required.');
+  else if (!validPhone(mobile)) errors.mobile_number = tKey('Invalid mobile number format.');
   if (kind === 'creditScore') {
     const pan = values.pan_number ?? '';
-    if (isBlank(pan)) errors.pan_number = 'Enter PAN Number';
-    else if (!validPANIndividual(pan) && !validPANCorporate(pan)) errors.pan_number = 'Enter Valid PAN Number';
+    if (isBlank(pan)) errors.pan_number = tKey('Enter PAN Number');
+    else if (!validPANIndividual(pan) && !validPANCorporate(pan)) errors.pan_number = tKey('Enter Valid PAN Number');
   }
   return errors;
 }

@@ -1,5 +1,6 @@
 import type { StoreApi, UseBoundStore } from 'zustand';
 
+import { tKey } from '@/core/i18n/translate';
 import type { ReportKind } from './reportRequest';
 import { creditWorthinessReportFoamStore } from './stores/creditWorthinessReportFoamStore';
 import { legalCredibilityReportFoamStore } from './stores/legalCredibilityReportFoamStore';
@@ -20,7 +21,7 @@ export interface ReportKindTexts {
   emptyText: string;
   howItWorksTitle: string;
   howItWorksLine: string;
-  /** Follows the row's GSTIN or tax id in the viewer's title. */
+  /** The viewer's title, its `{{id}}` the row's GSTIN or tax id. */
   viewerTitle: string;
   deleteText: string;
   editText: string;
@@ -42,17 +43,17 @@ export const REPORT_KINDS: Record<ReportKind, ReportKindTexts> = {
     formScreen: 'CreditWorthinessReportFoam',
     howItWorksScreen: 'CreditWorthinessReportHowItWorks',
     title: 'Credit Worthiness Report',
-    detailsTitle: 'Credit Worthiness Report Details',
-    addLabel: 'Get Credit Report',
-    emptyTitle: 'No Credit Reports',
+    detailsTitle: tKey('Credit Worthiness Report Details'),
+    addLabel: tKey('Get Credit Report'),
+    emptyTitle: tKey('No Credit Reports'),
     emptyText: 'Get detailed credit worthiness reports for better decision making',
-    howItWorksTitle: 'How Credit Worthiness Report Works?',
-    howItWorksLine: 'Learn about our credit assessment system',
-    viewerTitle: ' Credit Worthiness Report',
-    deleteText: 'Are you sure do you want to delete this Report?',
-    editText: 'Are you sure do you want to edit this Report?',
+    howItWorksTitle: tKey('How Credit Worthiness Report Works?'),
+    howItWorksLine: tKey('Learn about our credit assessment system'),
+    viewerTitle: tKey('{{id}} Credit Worthiness Report'),
+    deleteText: tKey('Are you sure do you want to delete this Report?'),
+    editText: tKey('Are you sure do you want to edit this Report?'),
     confirmText: 'Are you certain you would like to Proceed with the Credit Worthiness Report?',
-    lowBalanceToast: 'Insufficient Balance Your balance is not sufficient for this operation.',
+    lowBalanceToast: tKey('Insufficient Balance Your balance is not sufficient for this operation.'),
     reloadOnFocus: false,
     showsRejectReason: true,
     hasSampleLink: true,
@@ -66,17 +67,17 @@ export const REPORT_KINDS: Record<ReportKind, ReportKindTexts> = {
     formScreen: 'LegalCredibilityReportFoam',
     howItWorksScreen: 'LegalCredibilityReportHowItWorks',
     title: 'Legal Credibility Report',
-    detailsTitle: 'Legal Credibility Report Details',
-    addLabel: 'Get Legal Report',
-    emptyTitle: 'No Credibility Reports',
+    detailsTitle: tKey('Legal Credibility Report Details'),
+    addLabel: tKey('Get Legal Report'),
+    emptyTitle: tKey('No Credibility Reports'),
     emptyText: 'Get detailed legal credibility reports for better risk assessment',
-    howItWorksTitle: 'How Legal Credibility Report Works?',
-    howItWorksLine: 'Learn about our credibility assessment system',
-    viewerTitle: ' Legal Credibility Report',
-    deleteText: 'Are you sure you want to delete this report?',
-    editText: 'Are you sure you want to edit this report?',
+    howItWorksTitle: tKey('How Legal Credibility Report Works?'),
+    howItWorksLine: tKey('Learn about our credibility assessment system'),
+    viewerTitle: tKey('{{id}} Legal Credibility Report'),
+    deleteText: tKey('Are you sure you want to delete this report?'),
+    editText: tKey('Are you sure you want to edit this report?'),
     confirmText: 'Are you certain you would like to Proceed with the Legal Credibility Report?',
-    lowBalanceToast: 'Insufficient Balance. Your balance is not sufficient for this operation.',
+    lowBalanceToast: tKey('Insufficient Balance. Your balance is not sufficient for this operation.'),
     reloadOnFocus: true,
     showsRejectReason: false,
     hasSampleLink: false,

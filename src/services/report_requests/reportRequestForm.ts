@@ -1,3 +1,4 @@
+import { tKey } from '@/core/i18n/translate';
 import { isBlank } from '@/core/validators/isBlank';
 import { validGSTIN } from '@/core/validators/validGSTIN';
 import { validPhone } from '@/core/validators/validPhone';
@@ -90,18 +91,18 @@ export function chargeKeyOf(kind: ReportKind, type: string): 'CWR' | 'CWR_INTERN
 /** Every rule at once; a required text of blanks counts as empty. */
 export function validateFields(values: ReportFormValues): ReportFormErrors {
   const errors: ReportFormErrors = {};
-  if (isBlank(values.client_name)) errors.client_name = 'Client Name is required.';
-  if (isBlank(values.company_name)) errors.company_name = 'Company Name is required.';
-  if (isBlank(values.mobile)) errors.mobile = 'Mobile number is required.';
-  else if (!validPhone(values.mobile)) errors.mobile = 'Invalid mobile number format.';
+  if (isBlank(values.client_name)) errors.client_name = tKey('Client Name is required.');
+  if (isBlank(values.company_name)) errors.company_name = tKey('Company Name is required.');
+  if (isBlank(values.mobile)) errors.mobile = tKey('Mobile number is required.');
+  else if (!validPhone(values.mobile)) errors.mobile = tKey('Invalid mobile number format.');
   if (values.type === 'gst') {
-    if (isBlank(values.gst)) errors.gst = 'Please Enter GST Number.';
-    else if (!validGSTIN(values.gst)) errors.gst = 'Enter Valid GSTIN Number';
+    if (isBlank(values.gst)) errors.gst = tKey('Please Enter GST Number.');
+    else if (!validGSTIN(values.gst)) errors.gst = tKey('Enter Valid GSTIN Number');
   }
   if (values.type === 'tax_id') {
-    if (isBlank(values.location)) errors.location = 'Location is required.';
-    if (isBlank(values.tax_id)) errors.tax_id = 'International TAX ID is required.';
-    if (values.country_id === '' || values.country_id == null) errors.country_id = 'Please Select Country.';
+    if (isBlank(values.location)) errors.location = tKey('Location is required.');
+    if (isBlank(values.tax_id)) errors.tax_id = tKey('International TAX ID is required.');
+    if (values.country_id === '' || values.country_id == null) errors.country_id = tKey('Please Select Country.');
   }
   return errors;
 }

@@ -1,14 +1,18 @@
 import { memo, useCallback, useState } from 'react';
 
+import { tKey } from '@/core/i18n/translate';
+import { useT } from '@/core/i18n/useT';
 import { Badge, HStack } from '@/ui';
 import { CommonModal } from '@/ui/cards/CommonModal';
 import { Card } from '@/ui/fragments/Card';
 import { DetailGroup, GlyphLine, LinkButton, SectionEmpty, SummaryCard } from '../report_views/ReportParts';
-import { joinTexts, listOf, openOutsideLink, shown, type Row } from '../report_views/reportViewValues';
+import { inWords, joinTexts, listOf, openOutsideLink, shown, type Row } from '../report_views/reportViewValues';
 
 const orNA = (value: unknown) => shown(Array.isArray(value) ? '' : value);
+const slot = (value: unknown) => inWords(orNA(value));
 
 export const WarningCard = memo(function WarningCard({ item, onPress }: { item: Row; onPress: (item: Row) => void }) {
+  const t = useT();
   return (
     <SummaryCard
       title={orNA(item.entityname)}
@@ -16,9 +20,11 @@ export const WarningCard = memo(function WarningCard({ item, onPress }: { item: 
       onPress={() => onPress(item)}
       badges={<Badge colorScheme="danger">{orNA(item.entitytype)}</Badge>}
     >
-      <GlyphLine icon="user" oneLine>{`PAN: ${orNA(item.pan)}`}</GlyphLine>
-      <GlyphLine icon="calendar">{`Birth Date: ${orNA(item.birth_date)}`}</GlyphLine>
-      <GlyphLine icon="calendar">{`Listed On: ${orNA(item.listedon)}`}</GlyphLine>
+      <GlyphLine icon="user" oneLine>
+        {t('PAN: {{pan}}', { pan: slot(item.pan) })}
+      </GlyphLine>
+      <GlyphLine icon="calendar">{t('Birth Date: {{date}}', { date: slot(item.birth_date) })}</GlyphLine>
+      <GlyphLine icon="calendar">{t('Listed On: {{date}}', { date: slot(item.listedon) })}</GlyphLine>
       <GlyphLine icon="tag" oneLine>
         {shown(joinTexts(item.listname, ', '))}
       </GlyphLine>
@@ -41,63 +47,63 @@ export function WarningDetailModal({ item, onClose }: { item: Row; onClose: () =
         title="Basic Information"
         icon="file-text"
         rows={[
-          ['Entity Name', item.entityname],
-          ['Entity Type', item.entitytype],
-          ['CIN', item.cin],
-          ['DIN', item.din],
-          ['PAN', item.pan],
-          ['Status', item.status],
+          [tKey('Entity Name'), item.entityname],
+          [tKey('Entity Type'), item.entitytype],
+          [tKey('CIN'), item.cin],
+          [tKey('DIN'), item.din],
+          [tKey('PAN'), item.pan],
+          [tKey('Status'), item.status],
         ]}
       />
       <DetailGroup
         title="Listing Details"
         icon="tag"
         rows={[
-          ['Listed On', item.listedon],
-          ['List Names', joinTexts(item.listname, ', ')],
-          ['Period', item.period],
-          ['Period To', item.periodto],
-          ['AML Type', item.aml_type],
+          [tKey('Listed On'), item.listedon],
+          [tKey('List Names'), joinTexts(item.listname, ', ')],
+          [tKey('Period'), item.period],
+          [tKey('Period To'), item.periodto],
+          [tKey('AML Type'), item.aml_type],
         ]}
       />
       <DetailGroup
         title="Personal Information"
         icon="users"
         rows={[
-          ['Birth Date', item.birth_date],
-          ["Father's Name", item.fathersname],
-          ['Citizenship', item.citizenship],
-          ['Nationality', item.nationality],
+          [tKey('Birth Date'), item.birth_date],
+          [tKey("Father's Name"), item.fathersname],
+          [tKey('Citizenship'), item.citizenship],
+          [tKey('Nationality'), item.nationality],
         ]}
       />
       <DetailGroup
         title="Company Details"
         icon="info"
         rows={[
-          ['Company Name', item.companyname],
-          ['Company Status', item.companystatus],
-          ['Company Address', item.companyaddress],
-          ['ROC', item.roc],
+          [tKey('Company Name'), item.companyname],
+          [tKey('Company Status'), item.companystatus],
+          [tKey('Company Address'), item.companyaddress],
+          [tKey('ROC'), item.roc],
         ]}
       />
       <DetailGroup
         title="Contact Information"
         icon="map-pin"
         rows={[
-          ['Addresses', item.addresses],
-          ['Emails', item.emails],
-          ['Phones', item.phones],
-          ['Zone', item.zone],
+          [tKey('Addresses'), item.addresses],
+          [tKey('Emails'), item.emails],
+          [tKey('Phones'), item.phones],
+          [tKey('Zone'), item.zone],
         ]}
       />
       <DetailGroup
         title="Additional Details"
         icon="calendar"
         rows={[
-          ['Created At', item.created_at],
-          ['Updated At', item.ktv_updated_at],
-          ['KTV Unique ID', item.ktv_uniqueid],
-          ['Remarks', item.remarks],
+          [tKey('Created At'), item.created_at],
+          [tKey('Updated At'), item.ktv_updated_at],
+          [tKey('KTV Unique ID'), item.ktv_uniqueid],
+          [tKey('Remarks'), item.remarks],
         ]}
       />
     </CommonModal>
@@ -127,6 +133,7 @@ export const WarningsInfo = memo(function WarningsInfo({ warnings }: { warnings:
 });
 
 export const MediaCard = memo(function MediaCard({ item, onPress }: { item: Row; onPress: (item: Row) => void }) {
+  const t = useT();
   const place = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
   return (
     <SummaryCard
@@ -140,9 +147,13 @@ export const MediaCard = memo(function MediaCard({ item, onPress }: { item: Row;
         </>
       }
     >
-      <GlyphLine icon="map-pin" oneLine>{`Location: ${place(item.location)}, ${place(item.country)}`}</GlyphLine>
-      <GlyphLine icon="calendar">{`Date Published: ${orNA(item.date_published)}`}</GlyphLine>
-      <GlyphLine icon="globe" oneLine>{`Source: ${orNA(item.source)}`}</GlyphLine>
+      <GlyphLine icon="map-pin" oneLine>
+        {t('Location: {{location}}, {{country}}', { location: place(item.location), country: place(item.country) })}
+      </GlyphLine>
+      <GlyphLine icon="calendar">{t('Date Published: {{date}}', { date: slot(item.date_published) })}</GlyphLine>
+      <GlyphLine icon="globe" oneLine>
+        {t('Source: {{source}}', { source: slot(item.source) })}
+      </GlyphLine>
     </SummaryCard>
   );
 });
@@ -168,42 +179,42 @@ export function MediaDetailModal({ item, onClose }: { item: Row; onClose: () => 
         title="Basic Information"
         icon="file-text"
         rows={[
-          ['Title', item.title],
-          ['Action', item.action],
-          ['Event Type', item.adverse_event],
-          ['Motive', item.motive],
-          ['Source', item.source],
-          ['Source Name', item.sourcename],
-          ['KTV Unique ID', item.ktv_uniqueid],
+          [tKey('Title'), item.title],
+          [tKey('Action'), item.action],
+          [tKey('Event Type'), item.adverse_event],
+          [tKey('Motive'), item.motive],
+          [tKey('Source'), item.source],
+          [tKey('Source Name'), item.sourcename],
+          [tKey('KTV Unique ID'), item.ktv_uniqueid],
         ]}
       />
       <DetailGroup
         title="Location & Time"
         icon="calendar"
         rows={[
-          ['Country', item.country],
-          ['Location', item.location],
-          ['Date Published', item.date_published],
-          ['Created At', item.created_at],
-          ['Last Updated', item.ktv_updated_at],
+          [tKey('Country'), item.country],
+          [tKey('Location'), item.location],
+          [tKey('Date Published'), item.date_published],
+          [tKey('Created At'), item.created_at],
+          [tKey('Last Updated'), item.ktv_updated_at],
         ]}
       />
       <DetailGroup
         title="Entity Details"
         icon="users"
         rows={[
-          ['Name', item.name],
-          ['Age', item.age],
-          ['Entity Type', item.entitytype],
-          ['List Names', joinTexts(item.listname, ', ')],
+          [tKey('Name'), item.name],
+          [tKey('Age'), item.age],
+          [tKey('Entity Type'), item.entitytype],
+          [tKey('List Names'), joinTexts(item.listname, ', ')],
         ]}
       />
       <DetailGroup
         title="Summary"
         icon="alert-circle"
         rows={[
-          ['Details', item.summary],
-          ['Keywords', item.keywords],
+          [tKey('Details'), item.summary],
+          [tKey('Keywords'), item.keywords],
         ]}
       />
     </CommonModal>

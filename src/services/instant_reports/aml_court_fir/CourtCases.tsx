@@ -1,6 +1,8 @@
 import { memo } from 'react';
 import { ScrollView } from 'react-native';
 
+import { tKey } from '@/core/i18n/translate';
+import { useT } from '@/core/i18n/useT';
 import { Badge, Box, Divider, HStack, Text, VStack } from '@/ui';
 import { CommonModal } from '@/ui/cards/CommonModal';
 import { Card } from '@/ui/fragments/Card';
@@ -9,6 +11,7 @@ import {
   caseLinks,
   caseTypeText,
   formatActSection,
+  inWords,
   isEmptyValue,
   listOf,
   openOutsideLink,
@@ -22,6 +25,7 @@ import { useChosen } from './AmlSections';
 const textOf = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
 
 export const CaseCard = memo(function CaseCard({ item, onPress }: { item: Row; onPress: (item: Row) => void }) {
+  const t = useT();
   const status = textOf(item.caseStatus);
   return (
     <SummaryCard
@@ -37,10 +41,14 @@ export const CaseCard = memo(function CaseCard({ item, onPress }: { item: Row; o
         {shown(textOf(item.courtName))}
       </GlyphLine>
       <GlyphLine icon="briefcase">{caseTypeText(item)}</GlyphLine>
-      <GlyphLine icon="calendar">{`Filed: ${shown(textOf(item.filingDate))}`}</GlyphLine>
+      <GlyphLine icon="calendar">{t('Filed: {{date}}', { date: inWords(shown(textOf(item.filingDate))) })}</GlyphLine>
       <Divider my={1} />
-      <GlyphLine icon="user" oneLine>{`Petitioner: ${shown(textOf(item.petitioner))}`}</GlyphLine>
-      <GlyphLine icon="users" oneLine>{`Respondent: ${shown(textOf(item.respondent))}`}</GlyphLine>
+      <GlyphLine icon="user" oneLine>
+        {t('Petitioner: {{name}}', { name: inWords(shown(textOf(item.petitioner))) })}
+      </GlyphLine>
+      <GlyphLine icon="users" oneLine>
+        {t('Respondent: {{name}}', { name: inWords(shown(textOf(item.respondent))) })}
+      </GlyphLine>
     </SummaryCard>
   );
 });
@@ -104,6 +112,7 @@ export function CaseDetailModal({
   isOpen: boolean;
   onClose: () => void;
 }) {
+  const t = useT();
   if (!caseData) return null;
   const flow = listOf(caseData.caseFlow);
   const links = caseLinks(caseData);
@@ -139,39 +148,39 @@ export function CaseDetailModal({
         title="Basic Information"
         icon="file-text"
         rows={[
-          ['Case Number', caseData.caseNo],
-          ['CIN', caseData.cinNumber],
-          ['Case Type', caseTypeText(caseData)],
-          ['Court', caseData.courtName],
-          ['Court Type', caseData.courtType],
-          ['Court Number', caseData.courtNumber],
-          ['State', caseData.state],
-          ['District', caseData.district],
-          ['Status', caseData.caseStatus],
+          [tKey('Case Number'), caseData.caseNo],
+          [tKey('CIN'), caseData.cinNumber],
+          [tKey('Case Type'), caseTypeText(caseData)],
+          [tKey('Court'), caseData.courtName],
+          [tKey('Court Type'), caseData.courtType],
+          [tKey('Court Number'), caseData.courtNumber],
+          [tKey('State'), caseData.state],
+          [tKey('District'), caseData.district],
+          [tKey('Status'), caseData.caseStatus],
         ]}
       />
       <DetailGroup
         title="Dates & Timeline"
         icon="calendar"
         rows={[
-          ['Filing Date', caseData.filingDate],
-          ['Registration Date', caseData.caseRegDate],
-          ['Next Hearing', caseData.hearingDate],
-          ['Created At', caseData.created_at],
-          ['Last Updated', caseData.ktv_updated_at],
-          ['Judgement Date', caseData.judgementDate],
+          [tKey('Filing Date'), caseData.filingDate],
+          [tKey('Registration Date'), caseData.caseRegDate],
+          [tKey('Next Hearing'), caseData.hearingDate],
+          [tKey('Created At'), caseData.created_at],
+          [tKey('Last Updated'), caseData.ktv_updated_at],
+          [tKey('Judgement Date'), caseData.judgementDate],
         ]}
       />
       <DetailGroup
         title="Legal Details"
         icon="book"
         rows={[
-          ['Under Act', caseData.underAct],
-          ['Section', formatActSection(caseData.underSection)],
-          ['Filing Number', caseData.filingNumber],
-          ['Registration Number', caseData.regNumber],
-          ['Nature of Disposal', caseData.natureOfDisposal],
-          ['Suit Filed Amount', suitAmount(caseData)],
+          [tKey('Under Act'), caseData.underAct],
+          [tKey('Section'), formatActSection(caseData.underSection)],
+          [tKey('Filing Number'), caseData.filingNumber],
+          [tKey('Registration Number'), caseData.regNumber],
+          [tKey('Nature of Disposal'), caseData.natureOfDisposal],
+          [tKey('Suit Filed Amount'), suitAmount(caseData)],
         ]}
       />
       <DetailGroup
@@ -179,7 +188,7 @@ export function CaseDetailModal({
         icon="users"
         rows={[
           [
-            'Petitioner Details',
+            tKey('Petitioner Details'),
             <Parties
               key="p"
               main={caseData.petitioner}
@@ -188,7 +197,7 @@ export function CaseDetailModal({
             />,
           ],
           [
-            'Respondent Details',
+            tKey('Respondent Details'),
             <Parties
               key="r"
               main={caseData.respondent}
@@ -202,7 +211,10 @@ export function CaseDetailModal({
         <DetailGroup
           title="Case Flow & Orders"
           icon="activity"
-          rows={flow.map((entry, index) => [`Order ${index + 1}`, <CaseFlow key={index} flow={entry} />])}
+          rows={flow.map((entry, index) => [
+            t('Order {{number}}', { number: index + 1 }),
+            <CaseFlow key={index} flow={entry} />,
+          ])}
         />
       ) : null}
     </CommonModal>

@@ -1,6 +1,7 @@
 import { memo } from 'react';
 
 import { formatDate } from '@/core/format/formatDate';
+import { useT } from '@/core/i18n/useT';
 import { Box, HStack, Text, VStack } from '@/ui';
 import { IconLine, RowFrame } from './RowFrame';
 
@@ -13,10 +14,11 @@ export interface AmlCourtFirListItemProps {
 }
 
 export const AmlCourtFirListItem = memo(function AmlCourtFirListItem(props: AmlCourtFirListItemProps) {
+  const t = useT();
   const { uuid = '', first_name, mobile_number, created_at, onOpen } = props;
   return (
     <RowFrame
-      label={`Open report of ${first_name ?? ''}`}
+      label={t('Open report of {{name}}', { name: first_name ?? '' })}
       testID={`amlCourtFir-row-${uuid}`}
       onPress={() => onOpen(uuid)}
     >

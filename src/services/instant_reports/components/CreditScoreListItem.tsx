@@ -1,6 +1,7 @@
 import { memo } from 'react';
 
 import { formatDate } from '@/core/format/formatDate';
+import { useT } from '@/core/i18n/useT';
 import { renderCreditScore } from '@/ui/status/renderCreditScore';
 import { Box, HStack, Text, VStack } from '@/ui';
 import { IconLine, RowFrame } from './RowFrame';
@@ -16,16 +17,18 @@ export interface CreditScoreListItemProps {
 }
 
 export const CreditScoreListItem = memo(function CreditScoreListItem(props: CreditScoreListItemProps) {
+  const t = useT();
   const { uuid = '', full_name, mobile_number, pan_number, credit_score, created_at, onOpen } = props;
   return (
     <RowFrame
-      label={`Open report of ${full_name ?? ''}`}
+      label={t('Open report of {{name}}', { name: full_name ?? '' })}
       testID={`creditScore-row-${uuid}`}
       onPress={() => onOpen(uuid)}
     >
       <VStack space={1}>
-        <HStack alignItems="center" justifyContent="space-between">
-          <Box w="75%">
+        {/* The name gives way to the score badge, which stays whole at any text size. */}
+        <HStack alignItems="center" justifyContent="space-between" space={2}>
+          <Box flex={1}>
             <Text variant="sm" fontWeight="700" numberOfLines={1} ellipsizeMode="tail">
               {full_name ?? ''}
             </Text>

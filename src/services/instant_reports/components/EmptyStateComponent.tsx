@@ -1,5 +1,6 @@
 import { memo } from 'react';
 
+import { useT } from '@/core/i18n/useT';
 import type { RootNavigation } from '@/core/navigation/rootTypes';
 import { Box, Center, Icon, PrimaryButton, Text } from '@/ui';
 import { HowItWorksButton } from '@/ui/cards/HowItWorksButton';
@@ -13,6 +14,7 @@ export interface EmptyStateComponentProps {
 /** A report list with no reports yet: the way to the form and the how-it-works card. */
 export const EmptyStateComponent = memo(function EmptyStateComponent({ kind, navigation }: EmptyStateComponentProps) {
   const texts = REPORT_KINDS[kind];
+  const t = useT();
   return (
     <Box flex={1} px={4} py={8} justifyContent="center" testID={`${kind}-empty`}>
       <Center mb={6}>
@@ -26,7 +28,7 @@ export const EmptyStateComponent = memo(function EmptyStateComponent({ kind, nav
       </Center>
       <PrimaryButton
         text={texts.emptyButton}
-        accessibilityLabel={texts.emptyButton}
+        accessibilityLabel={t(texts.emptyButton)}
         leftIcon={<Icon name="plus" size={18} color="white" />}
         onPress={() => navigation.navigate(texts.form)}
         w="100%"

@@ -1,9 +1,10 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { flush } from '@test/flush';
 import { fakeServer, refuse, reply } from '@test/fakeServer';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { signIn } from '@test/session';
+import { useLanguageStore } from '@/core/i18n/useLanguageStore';
 import { useToastStore } from '@/core/toast/useToastStore';
 import { REPORT_KINDS, type ReportKind } from '../reportKinds';
 import { InstantReportForm } from './InstantReportForm';
@@ -143,5 +144,34 @@ describe('purchase', () => {
     expect(screen.getByTestId('low-balance-banner')).toBeTruthy();
     expect(screen.getByTestId('amlCourtFir-form-submit')).toBeDisabled();
     expect(fakeServer.calls('company/get-aml-court-fir')).toHaveLength(0);
+  });
+});
+
+describe('in Hindi', () => {
+  beforeEach(async () => {
+    await act(() => useLanguageStore.getState().choose('hi'));
+  });
+
+  it('labels, hints, placeholders and the messages of a refused submit are in Hindi', async () => {
+    await open('creditScore');
+    expect(screen.getByText('पूरा नाम (PAN कार्ड के अनुसार)')).toBeTruthy();
+    expect(screen.getByText('• PAN कार्ड से हूबहू मिलना चाहिए')).toBeTruthy();
+    expect(screen.getByTestId('creditScore-form-pan_number')).toHaveProp('placeholder', 'उदा: AXXPX1234X');
+    expect(screen.getByTestId('creditScore-form-mobile_number')).toHaveProp('accessibilityLabel', 'रजिस्टर्ड मोबाइल नंबर');
+    expect(screen.getByTestId('creditScore-sample-link')).toHaveProp('accessibilityLabel', 'नमूना रिपोर्ट देखें');
+
+    type('creditScore', 'mobile_number', '98765');
+    type('creditScore', 'pan_number', 'ABCDE1234F');
+    fireEvent.press(screen.getByText('अभी भुगतान व्यवहार जाँचें'));
+    await flush();
+    const error = (field: string) => within(screen.getByTestId(`creditScore-form-${field}-error`));
+    expect(error('full_name').getByText('कृपया नाम डालें।')).toBeTruthy();
+    expect(error('mobile_number').getByText('मोबाइल नंबर सही नहीं है।')).toBeTruthy();
+    expect(error('pan_number').getByText('सही PAN नंबर डालें')).toBeTruthy();
+  });
+
+  it('a short wallet is told in Hindi', async () => {
+    await open('skipTracing', false);
+    expect(toasts()).toEqual([{ status: 'danger', message: 'बैलेंस कम है। इस काम के लिए आपका बैलेंस काफ़ी नहीं है।' }]);
   });
 });

@@ -2,6 +2,8 @@ import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { useT } from '@/core/i18n/useT';
+import { tKey } from '@/core/i18n/translate';
 import type { RootNavigation } from '@/core/navigation/rootTypes';
 import { useBalanceStore } from '@/core/wallet/useBalanceStore';
 import { useCheckBalance } from '@/core/wallet/useCheckBalance';
@@ -37,6 +39,7 @@ export function InstantReportForm({ kind }: { kind: ReportKind }) {
   const [enough, setEnough] = useState(true);
   const [confirming, setConfirming] = useState(false);
   const checks = useRef(0);
+  const t = useT();
 
   useFocusEffect(
     useCallback(() => {
@@ -45,9 +48,9 @@ export function InstantReportForm({ kind }: { kind: ReportKind }) {
       void checkValidBalance({ type: form.chargeKey }).then((answer) => {
         if (mine !== checks.current) return;
         setEnough(answer);
-        if (!answer) toast({ message: form.lowBalanceToast, status: 'danger' });
+        if (!answer) toast({ message: t(form.lowBalanceToast), status: 'danger' });
       });
-    }, [checkValidBalance, form.chargeKey, form.lowBalanceToast]),
+    }, [checkValidBalance, form.chargeKey, form.lowBalanceToast, t]),
   );
 
   const change = useCallback((key: FormField, text: string) => {
@@ -60,7 +63,7 @@ export function InstantReportForm({ kind }: { kind: ReportKind }) {
     setErrors(found);
     if (Object.keys(found).length > 0) return;
     if (!enough) {
-      toast({ message: form.lowBalanceToast, status: 'danger' });
+      toast({ message: t(form.lowBalanceToast), status: 'danger' });
       return;
     }
     setConfirming(true);
@@ -91,13 +94,13 @@ export function InstantReportForm({ kind }: { kind: ReportKind }) {
               <FormInput
                 id={`${kind}-form-${field.key}`}
                 label={field.label}
-                placeholder={field.placeholder}
+                placeholder={t(field.placeholder)}
                 keyboardType={field.keyboard}
                 autoCapitalize={field.capitalise ? 'characters' : 'none'}
                 value={values[field.key] ?? ''}
                 onChangeText={(text: string) => change(field.key, text)}
                 error={errors[field.key]}
-                accessibilityLabel={field.label}
+                accessibilityLabel={t(field.label)}
               />
               <InstructionComponent {...field.hint} />
             </View>
@@ -120,7 +123,7 @@ export function InstantReportForm({ kind }: { kind: ReportKind }) {
         closeBtn
         size="full"
         isSubmitBtn
-        SubmitBtnTitle="Proceed Securely"
+        SubmitBtnTitle={tKey('Proceed Securely')}
         handleSubmit={proceed}
         testID={`${kind}-confirm`}
       >

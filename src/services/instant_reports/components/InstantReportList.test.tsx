@@ -4,6 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { flush } from '@test/flush';
 import { fakeServer, reply } from '@test/fakeServer';
 import { renderWithProviders } from '@test/renderWithProviders';
+import { useLanguageStore } from '@/core/i18n/useLanguageStore';
 import { signIn } from '@test/session';
 import { REPORT_KINDS, type ReportKind } from '../reportKinds';
 import { InstantReportList } from './InstantReportList';
@@ -117,4 +118,14 @@ it('regaining focus asks page 1 again for the AML list only', async () => {
     expect(bodies(kind)).toEqual(kind === 'amlCourtFir' ? [1, 1] : [1]);
     screen.unmount();
   }
+});
+
+it('in Hindi: the header card, a row named in its label and the add button', async () => {
+  await act(() => useLanguageStore.getState().choose('hi'));
+  fakeServer.on(LIST.creditScore, page([{ id: 3, uuid: 'u-3', full_name: 'ASHA RAO', credit_score: 749 }]));
+  await open('creditScore');
+  expect(screen.getByText('भुगतान व्यवहार कैसे काम करता है?')).toBeTruthy();
+  expect(screen.getByTestId('creditScore-row-u-3')).toHaveProp('accessibilityLabel', 'ASHA RAO की रिपोर्ट खोलें');
+  expect(screen.getByTestId('creditScore-add')).toHaveProp('accessibilityLabel', 'भुगतान व्यवहार जानें');
+  expect(screen.getByText('भुगतान व्यवहार जानें')).toBeTruthy();
 });

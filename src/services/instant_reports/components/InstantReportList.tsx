@@ -3,6 +3,7 @@ import { FlashList, type ListRenderItem } from '@shopify/flash-list';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { RefreshControl, StyleSheet, View } from 'react-native';
 
+import { useT } from '@/core/i18n/useT';
 import type { RootNavigation } from '@/core/navigation/rootTypes';
 import { resolveColor, themeColor } from '@/core/theme/resolveColor';
 import { Box, Button, Icon, SkeletonList, Spinner } from '@/ui';
@@ -35,6 +36,7 @@ export function InstantReportList({ kind }: { kind: ReportKind }) {
   const totalPages = useStore((s) => s.totalPages);
   const isLoading = useStore((s) => s.isLoading);
   const [page, setPage] = useState(1);
+  const t = useT();
 
   useEffect(() => {
     void useStore.getState().getList({ current_page: page }, {});
@@ -115,7 +117,7 @@ export function InstantReportList({ kind }: { kind: ReportKind }) {
       <Box position="absolute" right={16} bottom={24}>
         <Button
           testID={`${kind}-add`}
-          accessibilityLabel={texts.fab}
+          accessibilityLabel={t(texts.fab)}
           onPress={openForm}
           rounded="full"
           shadow

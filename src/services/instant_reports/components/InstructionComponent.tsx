@@ -12,7 +12,8 @@ export const InstructionComponent = memo(function InstructionComponent({ title, 
       </Text>
       {points.map((point) => (
         <Text key={point} variant="xs" color="gray.700">
-          {`• ${point}`}
+          {'• '}
+          {point}
         </Text>
       ))}
       {footer ? (

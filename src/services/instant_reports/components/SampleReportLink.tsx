@@ -1,6 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { memo } from 'react';
 
+import { useT } from '@/core/i18n/useT';
 import type { RootNavigation } from '@/core/navigation/rootTypes';
 import { Box, HStack, Icon, Pressable, Text, VStack } from '@/ui';
 import { REPORT_KINDS, type ReportKind } from '../reportKinds';
@@ -9,6 +10,7 @@ import { REPORT_KINDS, type ReportKind } from '../reportKinds';
 export const SampleReportLink = memo(function SampleReportLink({ kind }: { kind: ReportKind }) {
   const navigation = useNavigation<RootNavigation>();
   const texts = REPORT_KINDS[kind];
+  const t = useT();
   const open = () => {
     // The view must not show a report held from before while the sample loads.
     texts.store.getState().resetDetailsData();
@@ -16,7 +18,7 @@ export const SampleReportLink = memo(function SampleReportLink({ kind }: { kind:
   };
   return (
     <Pressable
-      accessibilityLabel={texts.sampleTitle}
+      accessibilityLabel={t(texts.sampleTitle)}
       testID={`${kind}-sample-link`}
       onPress={open}
       bg="gray.50"

@@ -1,6 +1,7 @@
 import { memo } from 'react';
 
 import { currencyFormat } from '@/core/format/currencyFormat';
+import { useT } from '@/core/i18n/useT';
 import { Box, HStack, Icon, Pressable, Text, VStack } from '@/ui';
 import { isEmptyAmount, limitOf, listOf, NA } from './reportValues';
 import { AccountStatusBadge, StatusBadge } from './StatusBadges';
@@ -50,6 +51,7 @@ export interface AccountCardProps {
 }
 
 export const AccountCard = memo(function AccountCard({ account, index, expanded, onToggle }: AccountCardProps) {
+  const t = useT();
   const open = account.Open === 'Yes';
   const limit = limitOf(account);
   const history = Array.isArray(account.History48Months) ? listOf(account.History48Months) : undefined;
@@ -81,7 +83,10 @@ export const AccountCard = memo(function AccountCard({ account, index, expanded,
         <Figure label="Balance / Limit">
           <Text variant="xs" fontWeight="700" testID="account-balance-limit">
             {currencyFormat(account.Balance)}
-            <Text variant="xs" color="gray.400">{` / ${isEmptyAmount(limit) ? NA : currencyFormat(limit)}`}</Text>
+            <Text variant="xs" color="gray.400">
+              {' / '}
+              {isEmptyAmount(limit) ? NA : currencyFormat(limit)}
+            </Text>
           </Text>
         </Figure>
         <Figure label="High Credit">
@@ -90,7 +95,9 @@ export const AccountCard = memo(function AccountCard({ account, index, expanded,
           </Text>
         </Figure>
         <Figure label="History">
-          <Text variant="xs" fontWeight="700">{`${history?.length ?? 0} records`}</Text>
+          <Text variant="xs" fontWeight="700">
+            {t('{{count}} records', { count: history?.length ?? 0 })}
+          </Text>
         </Figure>
       </VStack>
       <HStack alignItems="center" space={1} mt={1}>
@@ -100,7 +107,7 @@ export const AccountCard = memo(function AccountCard({ account, index, expanded,
         </Text>
       </HStack>
       <Pressable
-        accessibilityLabel={expanded ? 'Hide History' : 'Show History'}
+        accessibilityLabel={t(expanded ? 'Hide History' : 'Show History')}
         testID={`account-${index}-toggle`}
         onPress={() => onToggle(index)}
         mt={2}

@@ -3,6 +3,7 @@ import { ScrollView } from 'react-native';
 
 import { currencyFormat } from '@/core/format/currencyFormat';
 import { Box, HStack, Text, VStack } from '@/ui';
+import { tKey } from '@/core/i18n/translate';
 import { blank, firstBlock, getPurposeLabel, listOf } from './reportValues';
 import { ReportCard, ReportTile } from './ReportCard';
 
@@ -11,12 +12,12 @@ export const EnquirySummaryCard = memo(function EnquirySummaryCard({ details }: 
   const summary = block?.EnquirySummary;
   if (!summary || !block?.Enquiries) return null;
   const tiles = [
-    ['Total Enquiries', blank(summary.Total)],
-    ['Most Recent', blank(summary.Recent)],
-    ['Primary Purpose', getPurposeLabel(summary.Purpose)],
-    ['30 Days', blank(summary.Past30Days)],
-    ['12 Months', blank(summary.Past12Months)],
-    ['24 Months', blank(summary.Past24Months)],
+    [tKey('Total Enquiries'), blank(summary.Total)],
+    [tKey('Most Recent'), blank(summary.Recent)],
+    [tKey('Primary Purpose'), getPurposeLabel(summary.Purpose)],
+    [tKey('30 Days'), blank(summary.Past30Days)],
+    [tKey('12 Months'), blank(summary.Past12Months)],
+    [tKey('24 Months'), blank(summary.Past24Months)],
   ];
   return (
     <ReportCard title="Credit Enquiry Overview" icon="search" testID="enquiry-card">
@@ -44,7 +45,11 @@ export const EnquirySummaryCard = memo(function EnquirySummaryCard({ details }: 
               <Text variant="sm" fontWeight="700">
                 {blank(enquiry.Institution)}
               </Text>
-              <Text variant="xs" color="gray.500">{`${blank(enquiry.Date)} • ${blank(enquiry.Time)}`}</Text>
+              <Text variant="xs" color="gray.500">
+                {blank(enquiry.Date)}
+                {' • '}
+                {blank(enquiry.Time)}
+              </Text>
             </VStack>
             <Box bg="gray.100" rounded="full" px={2} py={1}>
               <Text variant="xs" fontWeight="700">

@@ -66,7 +66,11 @@ export const IDAndContactInfo = memo(function IDAndContactInfo({ details }: { de
                 <Text variant="sm" mt={1}>
                   {blank(address.Address)}
                 </Text>
-                <Text variant="xs" color="gray.500" mt={1}>{`${blank(address.State)} • ${blank(address.Postal)}`}</Text>
+                <Text variant="xs" color="gray.500" mt={1}>
+                  {blank(address.State)}
+                  {' • '}
+                  {blank(address.Postal)}
+                </Text>
               </Box>
             ))}
           </ScrollView>

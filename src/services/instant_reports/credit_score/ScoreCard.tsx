@@ -1,8 +1,9 @@
 import { memo, useEffect, useMemo, useState } from 'react';
 
+import { useT } from '@/core/i18n/useT';
 import { Box, HStack, Icon, Text, VStack } from '@/ui';
 import { resolveColor } from '@/core/theme/resolveColor';
-import { dateOr, getScoreInfo, NA, scoreValue } from './reportValues';
+import { dateOr, getScoreInfo, inWords, NA, scoreValue } from './reportValues';
 
 const START = 300;
 const STEP = 5;
@@ -37,6 +38,7 @@ export function useCountUp(score: number | undefined): number | undefined {
 
 /** The score, its band, the bar and the bureau's score name. */
 export const ScoreCard = memo(function ScoreCard({ detailsData }: { detailsData?: Record<string, any> }) {
+  const t = useT();
   const score = scoreValue(detailsData?.credit_score);
   // The band follows the score, not the ticking number.
   const band = useMemo(() => getScoreInfo(score), [score]);
@@ -48,8 +50,10 @@ export const ScoreCard = memo(function ScoreCard({ detailsData }: { detailsData?
 
   return (
     <Box bg="white" rounded="lg" borderWidth={1} borderColor="gray.200" shadow p={4} testID="score-card">
+      {/* As wide as its band's name, so a longer name in another language stays on one line. */}
       <HStack
-        w="50%"
+        alignSelf="flex-start"
+        maxW="100%"
         rounded="full"
         bg={band.bg}
         borderWidth={1}
@@ -70,7 +74,9 @@ export const ScoreCard = memo(function ScoreCard({ detailsData }: { detailsData?
           <Text variant="lg" fontWeight="700" color={band.color}>
             Credit Score
           </Text>
-          <Text variant="xs" color="gray.500">{`Updated: ${dateOr(detailsData?.updated_at, true)}`}</Text>
+          <Text variant="xs" color="gray.500">
+            {t('Updated: {{date}}', { date: inWords(dateOr(detailsData?.updated_at, true)) })}
+          </Text>
         </VStack>
         <Box w={44} h={44} rounded="full" bg={band.bg} alignItems="center" justifyContent="center">
           <Icon name={band.icon} size={22} color={band.color} />
@@ -93,7 +99,9 @@ export const ScoreCard = memo(function ScoreCard({ detailsData }: { detailsData?
         />
       </Box>
       <HStack justifyContent="space-between" mt={3}>
-        <Text variant="xs" color="gray.600" flexShrink={1}>{`Score Name: ${name} ${version}`}</Text>
+        <Text variant="xs" color="gray.600" flexShrink={1}>
+          {t('Score Name: {{name}} {{version}}', { name, version })}
+        </Text>
         <Text variant="xs" color="gray.600">
           Bureau: EQUIFAX
         </Text>

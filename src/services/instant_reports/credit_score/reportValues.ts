@@ -1,8 +1,14 @@
 import { formatDate } from '@/core/format/formatDate';
+import { t, tKey } from '@/core/i18n/translate';
 import type { ColorValue } from '@/core/theme/customTheme';
 import type { IconName } from '@/ui';
 
-export const NA = 'N/A';
+export const NA = tKey('N/A');
+
+/** A value for a slot of a longer text: "N/A" in the language shown, any other value as it is. */
+export function inWords(value: string): string {
+  return value === NA ? t(NA) : value;
+}
 
 /** Absent, null, the empty text or the number 0 show "N/A"; the text "0" shows itself. */
 export function blank(value: unknown): string {
@@ -35,10 +41,10 @@ export interface ScoreInfo {
 /** The band of a score; no score counts as the lowest. */
 export function getScoreInfo(score: unknown): ScoreInfo {
   const n = typeof score === 'number' || (typeof score === 'string' && score.trim() !== '') ? Number(score) : NaN;
-  if (n >= 750) return { label: 'Excellent Credit', bg: 'green.100', color: 'green.600', icon: 'award' };
-  if (n >= 700) return { label: 'Good Credit', bg: 'blue.100', color: 'blue.700', icon: 'star' };
-  if (n >= 650) return { label: 'Fair Credit', bg: 'yellow.100', color: 'yellow.700', icon: 'bar-chart-2' };
-  return { label: 'Needs Improvement', bg: 'red.100', color: 'red.700', icon: 'alert-circle' };
+  if (n >= 750) return { label: tKey('Excellent Credit'), bg: 'green.100', color: 'green.600', icon: 'award' };
+  if (n >= 700) return { label: tKey('Good Credit'), bg: 'blue.100', color: 'blue.700', icon: 'star' };
+  if (n >= 650) return { label: tKey('Fair Credit'), bg: 'yellow.100', color: 'yellow.700', icon: 'bar-chart-2' };
+  return { label: tKey('Needs Improvement'), bg: 'red.100', color: 'red.700', icon: 'alert-circle' };
 }
 
 /** A score the bar and the count can use, or undefined when the report has none. */
@@ -49,11 +55,11 @@ export function scoreValue(score: unknown): number | undefined {
 }
 
 const PURPOSES: Record<string, string> = {
-  P1: 'Personal Loan',
-  P2: 'Credit Card',
-  P3: 'Home Loan',
-  P4: 'Auto Loan',
-  P5: 'Business Loan',
+  P1: tKey('Personal Loan'),
+  P2: tKey('Credit Card'),
+  P3: tKey('Home Loan'),
+  P4: tKey('Auto Loan'),
+  P5: tKey('Business Loan'),
 };
 
 export function getPurposeLabel(code: unknown): string {
@@ -87,8 +93,8 @@ export function limitOf(account: Json): unknown {
 }
 
 export const ACCOUNT_BADGE = {
-  open: { text: 'Active', scheme: 'green' },
-  closed: { text: 'Closed', scheme: 'red' },
+  open: { text: tKey('Active'), scheme: 'green' },
+  closed: { text: tKey('Closed'), scheme: 'red' },
 } as const;
 
 export function accountBadge(open: unknown) {
@@ -96,9 +102,9 @@ export function accountBadge(open: unknown) {
 }
 
 export function paymentBadge(status: unknown): { label: string; scheme: 'green' | 'red' | 'orange' | 'gray' } {
-  if (status === '000') return { label: 'Current', scheme: 'green' };
-  if (status === 'CLSD') return { label: 'Closed', scheme: 'red' };
-  if (status === 'DEFAULT') return { label: 'Default', scheme: 'orange' };
+  if (status === '000') return { label: tKey('Current'), scheme: 'green' };
+  if (status === 'CLSD') return { label: tKey('Closed'), scheme: 'red' };
+  if (status === 'DEFAULT') return { label: tKey('Default'), scheme: 'orange' };
   return { label: NA, scheme: 'gray' };
 }
 

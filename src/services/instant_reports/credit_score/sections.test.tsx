@@ -1,7 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { renderWithProviders } from '@test/renderWithProviders';
 import { cleanFileName } from '@/core/download/download';
+import { useLanguageStore } from '@/core/i18n/useLanguageStore';
 import {
   absent,
   blank,
@@ -253,4 +255,29 @@ describe('accounts', () => {
     render(<RetailAccountTable details={withBlock({ RetailAccountDetails: [] })} />);
     expect(screen.getByText('No retail accounts found')).toBeTruthy();
   });
+});
+
+it('in Hindi: the band, the worded dates and counts, and the figures of a card', async () => {
+  await act(() => useLanguageStore.getState().choose('hi'));
+  const list = withBlock({
+    OtherKeyInd: { NumberOfOpenTrades: 2, AgeOfOldestTrade: 14 },
+    EnquirySummary: { Past30Days: 0 },
+    RetailAccountDetails: [{ AccountType: 'Credit Card', Open: 'Yes', Balance: 5, CreditLimit: 0 }],
+  });
+  renderWithProviders(
+    <>
+      <ScoreCard detailsData={{ credit_score: 640, credit_report: { Score: [] } }} />
+      <CreditSummary details={list} />
+      <RetailAccountTable details={list} />
+    </>,
+  );
+  expect(screen.getByTestId('score-band')).toHaveTextContent('सुधार ज़रूरी');
+  expect(screen.getByText('अपडेट: उपलब्ध नहीं')).toBeTruthy();
+  expect(screen.getByText('स्कोर का नाम: ERS Score 4.0')).toBeTruthy();
+  expect(screen.getByText('14 महीने')).toBeTruthy();
+  expect(screen.getByText('हाल की पूछताछ')).toBeTruthy();
+  expect(screen.getByText('0 रिकॉर्ड')).toBeTruthy();
+  expect(screen.getByText('चालू')).toBeTruthy();
+  expect(screen.getByTestId('account-balance-limit')).toHaveTextContent('₹ 5 / उपलब्ध नहीं');
+  expect(screen.getByTestId('account-0-toggle')).toHaveProp('accessibilityLabel', 'इतिहास दिखाएँ');
 });

@@ -62,7 +62,8 @@ export const InstantHowItWorksPage = memo(function InstantHowItWorksPage({ texts
             ) : null}
             {texts.notice.points?.map((point) => (
               <Text key={point} variant="xs" color="orange.800">
-                {`\u2022 ${point}`}
+                {'\u2022 '}
+                {point}
               </Text>
             ))}
           </VStack>

@@ -1,19 +1,21 @@
+import { tKey } from '@/core/i18n/translate';
 import { InstantHowItWorksPage, type InstantHowItWorksTexts } from './InstantHowItWorksPage';
 
 export const CREDIT_SCORE_TEXTS: InstantHowItWorksTexts = {
   kind: 'creditScore',
   subtitle: 'Payment Behavior Analysis',
   heading: 'About Payment Behavior Analysis (Personal)',
-  intro:
+  intro: tKey(
     "Advanced analysis of customers' payment patterns that provides insight into financial health and creditworthiness. Our AI engine recognizes payment activity trends, predicts future behaviors, and helps identify potential risks, allowing for better financial decision-making.",
-  stepsHeading: 'How Payment Behavior Analysis Works',
-  cardsHeading: 'Report Includes',
+  ),
+  stepsHeading: tKey('How Payment Behavior Analysis Works'),
+  cardsHeading: tKey('Report Includes'),
   notice: {
     title: 'Regular payment behavior monitoring helps:',
     points: [
-      'Predict future payment reliability',
-      'Improve overall creditworthiness',
-      'Reduce risk of default and identify potential issues',
+      tKey('Predict future payment reliability'),
+      tKey('Improve overall creditworthiness'),
+      tKey('Reduce risk of default and identify potential issues'),
     ],
   },
   steps: [
@@ -51,10 +53,11 @@ export const SKIP_TRACING_TEXTS: InstantHowItWorksTexts = {
   kind: 'skipTracing',
   subtitle: 'Skip Tracing ',
   heading: 'Advanced Skip Tracing Process',
-  intro:
+  intro: tKey(
     'Our system aggregates data from 20+ sources including telecom networks, financial institutions, and public records to build comprehensive profiles.',
-  stepsHeading: 'How Skip Tracing Works?',
-  cardsHeading: 'Key Features',
+  ),
+  stepsHeading: tKey('How Skip Tracing Works?'),
+  cardsHeading: tKey('Key Features'),
   notice: {
     title: 'Compliance Notice',
     text: 'All searches comply with TRAI regulations and data privacy laws. Results may vary based on available digital footprints and network provider cooperation.',
@@ -91,10 +94,11 @@ export const AML_COURT_FIR_TEXTS: InstantHowItWorksTexts = {
   kind: 'amlCourtFir',
   subtitle: 'AML Court FIR',
   heading: 'AML Court FIR Verification Process',
-  intro:
+  intro: tKey(
     'Our system conducts thorough checks across multiple databases including AML watchlists, court records, and official government sources to provide comprehensive risk assessments.',
-  stepsHeading: 'Verification Process',
-  cardsHeading: 'Key Verification Points',
+  ),
+  stepsHeading: tKey('Verification Process'),
+  cardsHeading: tKey('Key Verification Points'),
   notice: {
     title: 'Compliance Notice',
     text: 'All checks comply with relevant AML regulations and data privacy laws. Results are based on available data at the time of verification and may require periodic updates.',

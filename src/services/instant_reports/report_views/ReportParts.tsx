@@ -1,5 +1,6 @@
 import { isValidElement, memo, type ReactNode } from 'react';
 
+import { useT } from '@/core/i18n/useT';
 import { Box, Button, Divider, HStack, Icon, isIconName, Text, VStack } from '@/ui';
 import { PrimaryButton } from '@/ui/form/PrimaryButton';
 import { shown } from './reportViewValues';
@@ -29,6 +30,7 @@ export function SummaryCard({
   testID?: string;
   aside?: ReactNode;
 }) {
+  const t = useT();
   return (
     <Box bg="white" rounded="lg" borderWidth={1} borderColor="gray.200" shadow p={3} mb={3} testID={testID}>
       <HStack justifyContent="space-between" space={2}>
@@ -46,7 +48,7 @@ export function SummaryCard({
         {children}
       </VStack>
       <HStack justifyContent="flex-end" mt={2}>
-        <PrimaryButton text="View Details" size="sm" mx={0} onPress={onPress} accessibilityLabel="View Details" />
+        <PrimaryButton text="View Details" size="sm" mx={0} onPress={onPress} accessibilityLabel={t('View Details')} />
       </HStack>
     </Box>
   );
@@ -112,12 +114,13 @@ export const LinkButton = memo(function LinkButton({
   icon: string;
   onPress: () => void;
 }) {
+  const t = useT();
   return (
     <Button
       size="xs"
       variant="outline"
       onPress={onPress}
-      accessibilityLabel={label}
+      accessibilityLabel={t(label)}
       leftIcon={isIconName(icon) ? <Icon name={icon} size={14} color="primary.400" /> : undefined}
     >
       {label}

@@ -1,11 +1,12 @@
 import { download } from '@/core/download/download';
 import { currencyFormat, toAmount } from '@/core/format/currencyFormat';
+import { t, tKey } from '@/core/i18n/translate';
 import type { PaletteName } from '@/core/theme/palettes';
 import { browser, webAddress } from '@/platform/browser';
 import { toast } from '@/core/toast/toast';
 
-export const NOT_AVAILABLE = 'N/A';
-export const NO_REPORT_URL = 'Report URL is not available';
+export const NOT_AVAILABLE = tKey('N/A');
+export const NO_REPORT_URL = tKey('Report URL is not available');
 
 export type Row = Record<string, any>;
 
@@ -18,6 +19,11 @@ export function isEmptyValue(value: unknown): boolean {
 export function shown(value: unknown): string {
   if (Array.isArray(value)) return value.length === 0 ? NOT_AVAILABLE : joinTexts(value, ', ');
   return isEmptyValue(value) ? NOT_AVAILABLE : String(value);
+}
+
+/** A value for a slot of a longer text: "N/A" in the language shown, any other value as it is. */
+export function inWords(value: string): string {
+  return value === NOT_AVAILABLE ? t(NOT_AVAILABLE) : value;
 }
 
 /** The non-empty entries of a list as text, joined; a non-list gives the empty text. */
@@ -51,11 +57,11 @@ export function fieldsJoined(list: unknown, field: string, separator: string): s
 // ── Skip tracing ─────────────────────────────────────────────────────────────
 
 export function taxFiling(personal: unknown): 'Yes' | 'No' {
-  return isEmptyValue(recordOf(personal).taxFilingStatus) ? 'No' : 'Yes';
+  return isEmptyValue(recordOf(personal).taxFilingStatus) ? tKey('No') : tKey('Yes');
 }
 
 export function digitalAge(days: unknown): string {
-  return isEmptyValue(days) ? NOT_AVAILABLE : `${String(days)} days`;
+  return isEmptyValue(days) ? NOT_AVAILABLE : t('{{days}} days', { days: String(days) });
 }
 
 export const ACCOUNT_FOUND = 'Account Found';
@@ -94,7 +100,7 @@ export function amlFileName(report: Row): string {
 /** The header's download: the report's PDF into Downloads, or a notice when the report has none. */
 export function downloadReport(fileName: string, reportUrl: unknown): void {
   if (isEmptyValue(reportUrl) || typeof reportUrl !== 'string') {
-    toast({ message: NO_REPORT_URL, status: 'danger' });
+    toast({ message: t(NO_REPORT_URL), status: 'danger' });
     return;
   }
   void download(fileName, reportUrl, true);

@@ -1,9 +1,10 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { flush } from '@test/flush';
 import { fakeServer, reply } from '@test/fakeServer';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { signIn } from '@test/session';
+import { useLanguageStore } from '@/core/i18n/useLanguageStore';
 import { browser } from '@/platform/browser';
 import { useAmlCourtFirStore } from '../stores/useAmlCourtFirStore';
 import { AmlCourtFirDetails } from './AmlCourtFirDetails';
@@ -126,4 +127,28 @@ it('without court records the cases card shows its empty text; without data the 
   fireEvent.press(screen.getByTestId('header-right-menu'));
   await flush();
   expect(screen.getByText('Report URL is not available')).toBeTruthy();
+});
+
+it('in Hindi: cards, their worded values, the case modal and the missing-PDF notice', async () => {
+  await act(() => useLanguageStore.getState().choose('hi'));
+  await open(REPORT_DATA);
+  expect(screen.getByText('चेतावनियाँ')).toBeTruthy();
+  expect(screen.getAllByText('PAN: उपलब्ध नहीं')).toHaveLength(2);
+  expect(screen.getByText('स्थान: Kolkata, ')).toBeTruthy();
+  const [first, second] = screen.getAllByTestId('case-card');
+  expect(within(second).getByText('CIN उपलब्ध नहीं')).toBeTruthy();
+  expect(within(second).getByText('अज्ञात')).toBeTruthy();
+  expect(within(second).getByText('याचिकाकर्ता: उपलब्ध नहीं')).toBeTruthy();
+
+  fireEvent.press(within(first).getByLabelText('विवरण देखें'));
+  const modal = screen.getByTestId('case-modal');
+  expect(within(modal).getByText('केस का विवरण')).toBeTruthy();
+  expect(within(modal).getByText('दावे की राशि')).toBeTruthy();
+  expect(['आदेश 1', 'आदेश 2', 'आदेश 3'].map((label) => within(modal).getByText(label))).toHaveLength(3);
+  expect(within(modal).getAllByLabelText('आदेश देखें')).toHaveLength(2);
+  fireEvent.press(within(modal).getByTestId('case-modal-close'));
+
+  fireEvent.press(screen.getByTestId('header-right-menu'));
+  await flush();
+  expect(screen.getByText('रिपोर्ट का लिंक उपलब्ध नहीं है')).toBeTruthy();
 });

@@ -1,5 +1,7 @@
 import { memo, type ReactNode } from 'react';
 
+import { tKey } from '@/core/i18n/translate';
+import { useT } from '@/core/i18n/useT';
 import { Box, HStack, Icon, isIconName, Text } from '@/ui';
 import { Card } from '@/ui/fragments/Card';
 import { InfoItem } from '@/ui/fragments/InfoItem';
@@ -67,6 +69,7 @@ export const ContactInfo = memo(function ContactInfo({ details }: { details: unk
 });
 
 export const AddressHistory = memo(function AddressHistory({ details }: { details: unknown }) {
+  const t = useT();
   const entries = listOf(details);
   return (
     <Card title="Address History" icon="map-pin" testID="skip-addresses">
@@ -75,7 +78,10 @@ export const AddressHistory = memo(function AddressHistory({ details }: { detail
       ) : (
         entries.map((entry, index) => (
           <GreyBox key={index}>
-            <InfoItem label={`${String(text(entry.type) ?? '')} Address ${index + 1}`} value={text(entry.address)} />
+            <InfoItem
+              label={t('{{type}} Address {{number}}', { type: String(text(entry.type) ?? ''), number: index + 1 })}
+              value={text(entry.address)}
+            />
           </GreyBox>
         ))
       )}
@@ -87,6 +93,7 @@ export const BankDetails = memo(function BankDetails({ details }: { details: unk
   const record = recordOf(details);
   const accounts = listOf(record.VPADetails);
   const total = text(record.totalVPAsFound);
+  const t = useT();
   return (
     <Card title="Bank Details" icon="credit-card" testID="skip-bank">
       <Text variant="sm" mb={2}>
@@ -103,7 +110,7 @@ export const BankDetails = memo(function BankDetails({ details }: { details: unk
           return (
             <GreyBox key={index}>
               <Text variant="sm" fontWeight="600" color="primary.900" mb={2}>
-                {`Account ${index + 1}`}
+                {t('Account {{number}}', { number: index + 1 })}
               </Text>
               <InfoItem label="Account Holder" value={text(account.accountHolderName)} />
               <InfoItem label="IFSC Code" value={text(account.ifscCode)} />
@@ -143,6 +150,8 @@ function NetworkBox({ title, icon, rows }: { title: string; icon: string; rows: 
 }
 
 export const NetworkDetails = memo(function NetworkDetails({ details }: { details: unknown }) {
+  // The digital age is worded here, so the card redraws in a newly chosen language.
+  useT();
   const n = recordOf(details);
   const roaming = recordOf(n.roamingDetails);
   const previous = recordOf(n.previousNetwork);
@@ -152,45 +161,45 @@ export const NetworkDetails = memo(function NetworkDetails({ details }: { detail
         title="Current Network"
         icon="smartphone"
         rows={[
-          ['Name', n.networkName],
-          ['Billing Type', n.billingType],
-          ['Region', n.networkRegion],
-          ['Country Code', n.countryCode],
+          [tKey('Name'), n.networkName],
+          [tKey('Billing Type'), n.billingType],
+          [tKey('Region'), n.networkRegion],
+          [tKey('Country Code'), n.countryCode],
         ]}
       />
       <NetworkBox
         title="Phone Status"
         icon="smartphone"
         rows={[
-          ['Reachability', n.phoneReachability],
-          ['Validity', n.phoneNumberValidity],
-          ['IMSI Number', n.imsiNumber],
+          [tKey('Reachability'), n.phoneReachability],
+          [tKey('Validity'), n.phoneNumberValidity],
+          [tKey('IMSI Number'), n.imsiNumber],
         ]}
       />
       <NetworkBox
         title="Additional Info"
         icon="info"
         rows={[
-          ['Digital Age', digitalAge(text(n.digitalAgeDays))],
-          ['Porting History', n.portingHistory],
+          [tKey('Digital Age'), digitalAge(text(n.digitalAgeDays))],
+          [tKey('Porting History'), n.portingHistory],
         ]}
       />
       <NetworkBox
         title="Roaming Details"
         icon="globe"
         rows={[
-          ['Network Name', roaming.networkName],
-          ['Network Region', roaming.networkRegion],
-          ['Country Code', roaming.countryCode],
+          [tKey('Network Name'), roaming.networkName],
+          [tKey('Network Region'), roaming.networkRegion],
+          [tKey('Country Code'), roaming.countryCode],
         ]}
       />
       <NetworkBox
         title="Previous Network"
         icon="list"
         rows={[
-          ['Network Name', previous.name],
-          ['Network Region', previous.region],
-          ['Country Code', previous.countryCode],
+          [tKey('Network Name'), previous.name],
+          [tKey('Network Region'), previous.region],
+          [tKey('Country Code'), previous.countryCode],
         ]}
       />
     </Card>

@@ -1,13 +1,15 @@
 import { memo } from 'react';
 
+import { tKey } from '@/core/i18n/translate';
 import { ComingSoonPage, type ComingSoonTexts } from './ComingSoonPage';
 
 const TEXTS: ComingSoonTexts = {
-  name: 'Arbitration Proceeding',
-  about:
+  name: tKey('Arbitration Proceeding'),
+  about: tKey(
     'Professional assistance for handling arbitration proceedings with expert legal support throughout the process.',
-  soon: 'We are working hard to bring you comprehensive arbitration services soon.',
-  processHeading: 'How It Works',
+  ),
+  soon: tKey('We are working hard to bring you comprehensive arbitration services soon.'),
+  processHeading: tKey('How It Works'),
   steps: [
     {
       icon: 'file-text',
@@ -31,7 +33,7 @@ const TEXTS: ComingSoonTexts = {
     { icon: 'clock', title: 'Faster Resolution', description: 'Quicker than traditional court proceedings' },
     { icon: 'lock', title: 'Confidentiality', description: 'Private proceedings protect business interests' },
   ],
-  note: 'Our team will contact you once you submit the request form with required details.',
+  note: tKey('Our team will contact you once you submit the request form with required details.'),
 };
 
 /** Arbitration proceedings, announced. */

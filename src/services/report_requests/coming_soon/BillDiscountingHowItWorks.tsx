@@ -1,12 +1,13 @@
 import { memo } from 'react';
 
+import { tKey } from '@/core/i18n/translate';
 import { ComingSoonPage, type ComingSoonTexts } from './ComingSoonPage';
 
 const TEXTS: ComingSoonTexts = {
-  name: 'Bill Discounting',
-  about: 'Our bill discounting service allows you to convert pending invoices into immediate cash flow.',
-  soon: 'Our bill discounting feature is currently under development. Stay tuned for updates!',
-  processHeading: 'Discounting Process',
+  name: tKey('Bill Discounting'),
+  about: tKey('Our bill discounting service allows you to convert pending invoices into immediate cash flow.'),
+  soon: tKey('Our bill discounting feature is currently under development. Stay tuned for updates!'),
+  processHeading: tKey('Discounting Process'),
   steps: [
     { icon: 'file-text', title: 'Submit Your Bill', description: 'Provide your pending bills for discounting' },
     {
@@ -31,7 +32,7 @@ const TEXTS: ComingSoonTexts = {
     { icon: 'trending-up', title: 'Improved Cash Flow', description: "Enhance your business's cash flow management" },
     { icon: 'shield', title: 'Secure Transactions', description: 'Safe and compliant bill discounting services' },
   ],
-  note: 'Please ensure all provided information is accurate before submitting your request.',
+  note: tKey('Please ensure all provided information is accurate before submitting your request.'),
 };
 
 /** Bill discounting, announced. */

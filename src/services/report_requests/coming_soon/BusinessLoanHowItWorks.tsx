@@ -1,13 +1,15 @@
 import { memo } from 'react';
 
+import { tKey } from '@/core/i18n/translate';
 import { ComingSoonPage, type ComingSoonTexts } from './ComingSoonPage';
 
 const TEXTS: ComingSoonTexts = {
-  name: 'Business Loan',
-  about:
+  name: tKey('Business Loan'),
+  about: tKey(
     'Quick and hassle-free business loans to help your business grow with flexible terms and minimal documentation.',
-  soon: 'We are working on enhancing our business loan services for a better experience.',
-  processHeading: 'Loan Process',
+  ),
+  soon: tKey('We are working on enhancing our business loan services for a better experience.'),
+  processHeading: tKey('Loan Process'),
   steps: [
     {
       icon: 'file-text',
@@ -32,7 +34,7 @@ const TEXTS: ComingSoonTexts = {
     { icon: 'shield', title: 'Flexible Terms', description: 'Customized loan terms to suit your business needs' },
     { icon: 'file', title: 'Minimal Documentation', description: 'Simple documentation requirements' },
   ],
-  note: 'Our team will contact you once you submit the application form with required details.',
+  note: tKey('Our team will contact you once you submit the application form with required details.'),
 };
 
 /** Business loans, announced. */

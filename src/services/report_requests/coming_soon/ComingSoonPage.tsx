@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
+import { useT } from '@/core/i18n/useT';
 import { Box, HStack, Icon, Text } from '@/ui';
 import { ScreenLayout } from '@/ui/ScreenLayout';
 import { ProcessCard, type ProcessCardProps } from './ProcessCard';
@@ -17,6 +18,7 @@ export interface ComingSoonTexts {
 
 /** The information page of a service the platform announces but does not offer yet. */
 export const ComingSoonPage = memo(function ComingSoonPage({ texts }: { texts: ComingSoonTexts }) {
+  const t = useT();
   return (
     <ScreenLayout title="How It Works?" subtitle={texts.name} isBack noScrollView>
       <ScrollView contentContainerStyle={styles.content}>
@@ -24,7 +26,7 @@ export const ComingSoonPage = memo(function ComingSoonPage({ texts }: { texts: C
           <HStack alignItems="center" space={2} mb={2}>
             <Icon name="info" size={20} color="primary.400" />
             <Text variant="lg" fontWeight="700" color="primary.400" style={{ flexShrink: 1 }}>
-              {`About ${texts.name}`}
+              {t('About {{name}}', { name: t(texts.name) })}
             </Text>
           </HStack>
           <Text variant="sm" color="gray.600">

@@ -1,12 +1,15 @@
 import { memo } from 'react';
 
+import { tKey } from '@/core/i18n/translate';
 import { ComingSoonPage, type ComingSoonTexts } from './ComingSoonPage';
 
 const TEXTS: ComingSoonTexts = {
-  name: 'Credit Insurance',
-  about: 'Protect your business against credit risks with comprehensive insurance coverage tailored to your needs.',
-  soon: 'We are working on enhancing our credit insurance services for a better experience.',
-  processHeading: 'How It Works',
+  name: tKey('Credit Insurance'),
+  about: tKey(
+    'Protect your business against credit risks with comprehensive insurance coverage tailored to your needs.',
+  ),
+  soon: tKey('We are working on enhancing our credit insurance services for a better experience.'),
+  processHeading: tKey('How It Works'),
   steps: [
     {
       icon: 'file-text',
@@ -26,7 +29,7 @@ const TEXTS: ComingSoonTexts = {
     { icon: 'trending-up', title: 'Business Growth', description: 'Confidently extend credit terms to customers' },
     { icon: 'shield', title: 'Financial Security', description: 'Protection against unexpected payment failures' },
   ],
-  note: 'Our team will contact you once you submit the application form with required details.',
+  note: tKey('Our team will contact you once you submit the application form with required details.'),
 };
 
 /** Credit insurance, announced. */

@@ -3,6 +3,7 @@ import { FlashList, type ListRenderItem } from '@shopify/flash-list';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useT } from '@/core/i18n/useT';
 import type { RootNavigation } from '@/core/navigation/rootTypes';
 import { Box, Button, Icon, SkeletonList, Spinner } from '@/ui';
 import { HowItWorksButton } from '@/ui/cards/HowItWorksButton';
@@ -31,6 +32,7 @@ export function ReportRequestList({ kind }: { kind: ReportKind }) {
   const isLoading = useStore((s) => s.isLoading);
   const [page, setPage] = useState(1);
   const focused = useIsFocused();
+  const t = useT();
 
   useEffect(() => {
     void useStore.getState().getList({ current_page: page }, quiet);
@@ -112,7 +114,7 @@ export function ReportRequestList({ kind }: { kind: ReportKind }) {
       <Box position="absolute" right={16} bottom={24}>
         <Button
           testID={`${kind}-add`}
-          accessibilityLabel={texts.addLabel}
+          accessibilityLabel={t(texts.addLabel)}
           onPress={add}
           rounded="full"
           shadow

@@ -1,6 +1,7 @@
 import { memo } from 'react';
 
 import { formatDate } from '@/core/format/formatDate';
+import { useT } from '@/core/i18n/useT';
 import { RenderCwrStatus } from '@/ui/status/RenderCwrStatus';
 import { RenderLcrStatus } from '@/ui/status/RenderLcrStatus';
 import { Box, HStack, Icon, Pressable, Text, VStack } from '@/ui';
@@ -18,10 +19,11 @@ export const ReportRequestListItem = memo(function ReportRequestListItem({
   row,
   onOpen,
 }: ReportRequestListItemProps) {
+  const t = useT();
   const identity = row.gst ? row.gst : row.tax_id;
   return (
     <Pressable
-      accessibilityLabel={`${row.company_name ?? ''} report request`}
+      accessibilityLabel={t('{{company}} report request', { company: row.company_name ?? '' })}
       testID={`report-row-${String(row.id)}`}
       onPress={() => onOpen(row)}
       bg="white"

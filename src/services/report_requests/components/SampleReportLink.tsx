@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { memo } from 'react';
 
 import { getAssetUrl } from '@/core/assets/getAssetUrl';
+import { useT } from '@/core/i18n/useT';
 import type { RootNavigation } from '@/core/navigation/rootTypes';
 import { settings } from '@/core/settings';
 import { Box, HStack, Icon, Pressable, Text, VStack } from '@/ui';
@@ -9,9 +10,10 @@ import { Box, HStack, Icon, Pressable, Text, VStack } from '@/ui';
 /** The sample credit worthiness report, opened in the document viewer. */
 export const SampleReportLink = memo(function SampleReportLink() {
   const navigation = useNavigation<RootNavigation>();
+  const t = useT();
   return (
     <Pressable
-      accessibilityLabel="View Sample Report"
+      accessibilityLabel={t('View Sample Report')}
       testID="sample-report-link"
       onPress={() =>
         navigation.navigate('ViewDocument', {

@@ -1,14 +1,16 @@
 import { memo } from 'react';
 
+import { tKey } from '@/core/i18n/translate';
 import { HowItWorksPage, type HowItWorksTexts } from '../components/HowItWorksPage';
 import { SampleReportLink } from '../components/SampleReportLink';
 
 const TEXTS: HowItWorksTexts = {
   subtitle: 'Credit Worthiness Report',
   heading: 'About Credit Worthiness Report',
-  intro:
+  intro: tKey(
     'A comprehensive analysis that helps assess credit risk and make informed business decisions based on financial history and current status.',
-  notice: 'Reports are based on available data. Regular monitoring recommended for up-to-date assessment.',
+  ),
+  notice: tKey('Reports are based on available data. Regular monitoring recommended for up-to-date assessment.'),
   steps: [
     { title: 'Submit Request', description: 'Fill in the required details and submit your report request' },
     { title: 'Information Gathering', description: 'Our team collects and verifies all necessary information' },

@@ -1,13 +1,15 @@
 import { memo } from 'react';
 
+import { tKey } from '@/core/i18n/translate';
 import { HowItWorksPage, type HowItWorksTexts } from '../components/HowItWorksPage';
 
 const TEXTS: HowItWorksTexts = {
   subtitle: 'Legal Credibility Report',
   heading: 'About Legal Credibility Report',
-  intro:
+  intro: tKey(
     "A detailed assessment of a company's legal standing, compliance history, and potential legal risks to help make informed business decisions.",
-  notice: 'Report accuracy depends on available legal records and documentation. Regular updates recommended.',
+  ),
+  notice: tKey('Report accuracy depends on available legal records and documentation. Regular updates recommended.'),
   steps: [
     { title: 'Submit Request', description: 'Provide company details for legal credibility assessment' },
     { title: 'Legal Verification', description: 'Our team verifies legal records and documentation' },

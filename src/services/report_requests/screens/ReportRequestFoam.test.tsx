@@ -1,9 +1,11 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { flush } from '@test/flush';
 import { fakeServer, reply } from '@test/fakeServer';
 import { renderWithProviders } from '@test/renderWithProviders';
+import { useLanguageStore } from '@/core/i18n/useLanguageStore';
 import { signIn } from '@test/session';
+import { useToastStore } from '@/core/toast/useToastStore';
 import { CreditWorthinessReportFoam } from './CreditWorthinessReportFoam';
 import { LegalCredibilityReportFoam } from './LegalCredibilityReportFoam';
 
@@ -175,5 +177,46 @@ describe('the legal credibility form', () => {
     expect(
       screen.getByText('Are you certain you would like to Proceed with the Legal Credibility Report?'),
     ).toBeTruthy();
+  });
+});
+
+describe('in Hindi', () => {
+  const toasts = () => useToastStore.getState().toasts.map(({ message }) => message);
+
+  beforeEach(async () => {
+    await act(() => useLanguageStore.getState().choose('hi'));
+  });
+
+  it('labels, placeholders, the type choice and every message of a refused submit', async () => {
+    await open(CreditWorthinessReportFoam);
+    expect(screen.getByText('क्रेडिट योग्यता रिपोर्ट')).toBeTruthy();
+    expect(screen.getByText('क्लाइंट का नाम')).toBeTruthy();
+    expect(screen.getByTestId('report-form-client_name')).toHaveProp('placeholder', 'क्लाइंट का नाम डालें');
+    expect(screen.getByTestId('report-form-mobile')).toHaveProp('accessibilityLabel', 'मोबाइल नंबर');
+    await press('radio-type-international-tax-id');
+    expect(screen.getByTestId('report-form-tax_id')).toHaveProp('placeholder', 'टैक्स ID डालें');
+    fireEvent.press(screen.getByText('जमा करें'));
+    await flush();
+    for (const message of [
+      'क्लाइंट का नाम ज़रूरी है।',
+      'कंपनी का नाम ज़रूरी है।',
+      'मोबाइल नंबर ज़रूरी है।',
+      'स्थान ज़रूरी है।',
+      'अंतरराष्ट्रीय टैक्स ID ज़रूरी है।',
+      'कृपया देश चुनें।',
+    ])
+      expect(screen.getByText(message)).toBeTruthy();
+  });
+
+  it('a short wallet is told in Hindi and the confirmation asks in Hindi', async () => {
+    covered.LCR = false;
+    await open(LegalCredibilityReportFoam);
+    expect(toasts()).toEqual(['बैलेंस कम है। इस काम के लिए आपका बैलेंस काफ़ी नहीं है।']);
+    screen.unmount();
+    covered.LCR = true;
+    await open(LegalCredibilityReportFoam);
+    fillGst();
+    await press('report-form-submit');
+    expect(screen.getByText('क्या आप सच में कानूनी विश्वसनीयता रिपोर्ट के लिए आगे बढ़ना चाहते हैं?')).toBeTruthy();
   });
 });

@@ -2,6 +2,7 @@ import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/nativ
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
+import { useT } from '@/core/i18n/useT';
 import { useGetCountryStore } from '@/core/lookups/useGetCountryStore';
 import type { RootNavigation, RootRoute } from '@/core/navigation/rootTypes';
 import { useBalanceStore } from '@/core/wallet/useBalanceStore';
@@ -48,6 +49,7 @@ export function ReportRequestFoam({ kind }: { kind: ReportKind }) {
   const [enough, setEnough] = useState(true);
   const [confirming, setConfirming] = useState(false);
   const checks = useRef(0);
+  const t = useT();
 
   const [prefilledFrom, setPrefilledFrom] = useState(params);
   if (prefilledFrom !== params) {
@@ -64,10 +66,10 @@ export function ReportRequestFoam({ kind }: { kind: ReportKind }) {
       const answer = await checkValidBalance({ type });
       if (mine !== checks.current) return answer;
       setEnough(answer);
-      if (!answer) toast({ message: texts.lowBalanceToast, status: 'danger' });
+      if (!answer) toast({ message: t(texts.lowBalanceToast), status: 'danger' });
       return answer;
     },
-    [checkValidBalance, texts.lowBalanceToast],
+    [checkValidBalance, texts.lowBalanceToast, t],
   );
 
   // Credit worthiness: at opening and whenever the type (and so the charge key) changes.
@@ -147,7 +149,8 @@ export function ReportRequestFoam({ kind }: { kind: ReportKind }) {
           <FormInput
             id="report-form-client_name"
             label="Client Name"
-            placeholder="Enter client name"
+            placeholder={t('Enter client name')}
+            accessibilityLabel={t('Client Name')}
             value={values.client_name}
             onChangeText={(text: string) => change('client_name', text)}
             error={errors.client_name}
@@ -155,7 +158,8 @@ export function ReportRequestFoam({ kind }: { kind: ReportKind }) {
           <FormInput
             id="report-form-mobile"
             label="Mobile Number"
-            placeholder="Enter mobile number"
+            placeholder={t('Enter mobile number')}
+            accessibilityLabel={t('Mobile Number')}
             keyboardType="phone-pad"
             value={values.mobile}
             onChangeText={(text: string) => change('mobile', text)}
@@ -164,7 +168,8 @@ export function ReportRequestFoam({ kind }: { kind: ReportKind }) {
           <FormInput
             id="report-form-company_name"
             label="Company Name"
-            placeholder="Enter company name"
+            placeholder={t('Enter company name')}
+            accessibilityLabel={t('Company Name')}
             value={values.company_name}
             onChangeText={(text: string) => change('company_name', text)}
             error={errors.company_name}
@@ -182,7 +187,8 @@ export function ReportRequestFoam({ kind }: { kind: ReportKind }) {
             <FormInput
               id="report-form-gst"
               label="GST Number"
-              placeholder="Enter GST Tax ID"
+              placeholder={t('Enter GST Tax ID')}
+              accessibilityLabel={t('GST Number')}
               maxLength={texts.gstMaxLength}
               autoCapitalize="characters"
               isDisabled={identityLocked}
@@ -196,7 +202,8 @@ export function ReportRequestFoam({ kind }: { kind: ReportKind }) {
               <FormInput
                 id="report-form-tax_id"
                 label="Tax ID"
-                placeholder="Enter Tax ID"
+                placeholder={t('Enter Tax ID')}
+                accessibilityLabel={t('Tax ID')}
                 isDisabled={identityLocked}
                 value={values.tax_id}
                 onChangeText={(text: string) => change('tax_id', text)}
@@ -204,7 +211,8 @@ export function ReportRequestFoam({ kind }: { kind: ReportKind }) {
               />
               <SelectInput
                 label="Country"
-                placeholder="Select Country"
+                placeholder={t('Select Country')}
+                accessibilityLabel={t('Country')}
                 selectedValue={values.country_id === '' ? null : String(values.country_id)}
                 onValueChange={(value: string) => {
                   const row = countries.find((each) => String(each.id) === value);
@@ -220,7 +228,8 @@ export function ReportRequestFoam({ kind }: { kind: ReportKind }) {
               <FormInput
                 id="report-form-location"
                 label="Location"
-                placeholder="Enter location"
+                placeholder={t('Enter location')}
+                accessibilityLabel={t('Location')}
                 isDisabled={identityLocked}
                 value={values.location}
                 onChangeText={(text: string) => change('location', text)}

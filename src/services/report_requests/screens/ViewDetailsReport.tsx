@@ -1,6 +1,8 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useMemo, useState } from 'react';
 
+import { tKey } from '@/core/i18n/translate';
+import { useT } from '@/core/i18n/useT';
 import type { RootNavigation, RootRoute } from '@/core/navigation/rootTypes';
 import { usePermissionsStore } from '@/core/permissions/usePermissionsStore';
 import { RenderCwrStatus } from '@/ui/status/RenderCwrStatus';
@@ -18,8 +20,8 @@ export type ReportAction = 'Delete' | 'Edit' | 'View Report';
 
 /** What a request's state allows: a pending one is deleted or edited, a finished one opens its report. */
 export function quickActionsOf(status: unknown): ReportAction[] {
-  if (status === 'pending') return ['Delete', 'Edit'];
-  if (status === 'completed') return ['View Report'];
+  if (status === 'pending') return [tKey('Delete'), tKey('Edit')];
+  if (status === 'completed') return [tKey('View Report')];
   return [];
 }
 
@@ -56,6 +58,7 @@ export function ViewDetailsReport({ kind }: { kind: ReportKind }) {
   const row: ReportRequest = useMemo(() => data ?? {}, [data]);
   const permissions = usePermissionsStore((s) => s.mypermissions);
   const [dialog, setDialog] = useState<'delete' | 'edit' | null>(null);
+  const t = useT();
 
   const tiles = useMemo<TileRecord[]>(
     () =>
@@ -66,12 +69,13 @@ export function ViewDetailsReport({ kind }: { kind: ReportKind }) {
           if (title === 'View Report')
             navigation.navigate('ViewDocument', {
               url: text(row.report_url),
-              title: `${text(row.gst) || text(row.tax_id)}${texts.viewerTitle}`,
+              // The viewer's header draws its title as given.
+              title: t(texts.viewerTitle, { id: text(row.gst) || text(row.tax_id) }),
             });
           else setDialog(title === 'Delete' ? 'delete' : 'edit');
         },
       })),
-    [row, navigation, texts.viewerTitle],
+    [row, navigation, texts.viewerTitle, t],
   );
 
   const remove = () => {
@@ -85,7 +89,7 @@ export function ViewDetailsReport({ kind }: { kind: ReportKind }) {
   return (
     <ScreenLayout title={texts.detailsTitle} isBack noNotification>
       <Box pt={3} pb={10}>
-        <CustomCards cardTitle="DETAILS" cardData={detailRows(kind, row)} testID="report-details-card" />
+        <CustomCards cardTitle={tKey('DETAILS')} cardData={detailRows(kind, row)} testID="report-details-card" />
         {tiles.length > 0 ? (
           <Box mt={3}>
             <ItemContainer title="Quick Action" items={tiles} size={4} permissions={permissions} />
