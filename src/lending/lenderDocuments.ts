@@ -1,5 +1,6 @@
 import type { DocumentFile } from '@/core/capture/DocumentFile';
 import type { FormErrors } from './lenderTypes';
+import { tKey } from '@/core/i18n/translate';
 
 export type DocumentField = 'pan_copy' | 'aadhar_copy' | 'photo_copy' | 'electricity_bill';
 
@@ -17,28 +18,28 @@ export const DOCUMENT_SLOTS: readonly DocumentSlot[] = [
     label: 'PAN Card',
     placeholder: 'Upload PAN Card Copy file',
     kind: 'PAN_CARD',
-    missing: 'Please upload the pan copy.',
+    missing: tKey('Please upload the pan copy.'),
   },
   {
     field: 'aadhar_copy',
     label: 'Aadhar Card',
     placeholder: 'Upload Aadhar Card Copy file',
     kind: 'AADHAR_CARD',
-    missing: 'Please upload the aadhar copy.',
+    missing: tKey('Please upload the aadhar copy.'),
   },
   {
     field: 'photo_copy',
     label: 'Photo Copy',
     placeholder: 'Upload Photo Copy file',
     kind: 'PHOTO',
-    missing: 'Please upload the photo.',
+    missing: tKey('Please upload the photo.'),
   },
   {
     field: 'electricity_bill',
     label: 'Electricity Copy',
     placeholder: 'Upload Electricity Bill file',
     kind: 'ELECTRICITY_BILL',
-    missing: 'Please upload the electricity bill.',
+    missing: tKey('Please upload the electricity bill.'),
   },
 ];
 

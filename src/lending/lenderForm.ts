@@ -7,8 +7,14 @@ import { toPaise } from '@/core/format/toPaise';
 import { validAmount } from '@/core/validators/validAmount';
 import type { FormErrors, LenderFormData, LenderTransactionRecord, SaveLenderTransactionData } from './lenderTypes';
 import { dateText, valueText as text } from './lenderValues';
+import { tKey } from '@/core/i18n/translate';
 
-export const STEP_LABELS = ['Choose Borrower', 'Repayment Pattern', 'Documents', 'Review'] as const;
+export const STEP_LABELS = [
+  tKey('Choose Borrower'),
+  tKey('Repayment Pattern'),
+  tKey('Documents'),
+  tKey('Review'),
+] as const;
 
 export interface EmiPeriod {
   label: string;
@@ -18,12 +24,12 @@ export interface EmiPeriod {
 }
 
 export const EMI_PERIODS: readonly EmiPeriod[] = [
-  { label: 'Weekly', line: '7 Days', value: lenderEmiPeriods.WEEKLY, minDays: 7 },
-  { label: 'Every 15 Days', line: '15 Days', value: lenderEmiPeriods.HALF_MONTHLY, minDays: 15 },
-  { label: 'Monthly', line: '30 Days', value: lenderEmiPeriods.MONTHLY, minDays: 30 },
-  { label: 'Quarterly', line: '90 Days', value: lenderEmiPeriods.QUARTERLY, minDays: 90 },
-  { label: 'Every 6 Months', line: '180 Days', value: lenderEmiPeriods.HALF_YEARLY, minDays: 180 },
-  { label: 'Yearly', line: '365 Days', value: lenderEmiPeriods.YEARLY, minDays: 365 },
+  { label: 'Weekly', line: tKey('7 Days'), value: lenderEmiPeriods.WEEKLY, minDays: 7 },
+  { label: 'Every 15 Days', line: tKey('15 Days'), value: lenderEmiPeriods.HALF_MONTHLY, minDays: 15 },
+  { label: 'Monthly', line: tKey('30 Days'), value: lenderEmiPeriods.MONTHLY, minDays: 30 },
+  { label: 'Quarterly', line: tKey('90 Days'), value: lenderEmiPeriods.QUARTERLY, minDays: 90 },
+  { label: 'Every 6 Months', line: tKey('180 Days'), value: lenderEmiPeriods.HALF_YEARLY, minDays: 180 },
+  { label: 'Yearly', line: tKey('365 Days'), value: lenderEmiPeriods.YEARLY, minDays: 365 },
 ];
 
 /** Whole days from the start to the last payment date; NaN while either is missing. */
@@ -77,24 +83,26 @@ const MAX_RATE_PAISE = 200;
 export function validateRepayment(form: Partial<LenderFormData>): FormErrors {
   const errors: FormErrors = {};
   const rate = text(form.interest_rate).trim();
-  if (!rate) errors.interest_rate = 'Interest rate is required';
+  if (!rate) errors.interest_rate = tKey('Interest rate is required');
   else {
     const paise = toPaise(rate);
     if (paise === undefined || paise < 0 || paise > MAX_RATE_PAISE)
-      errors.interest_rate = 'Please enter an interest rate between 0 and 2';
+      errors.interest_rate = tKey('Please enter an interest rate between 0 and 2');
   }
   const amount = text(form.credit_amount).trim();
-  if (!amount) errors.credit_amount = 'Credit amount is required';
+  if (!amount) errors.credit_amount = tKey('Credit amount is required');
   else {
     const paise = toPaise(amount);
     if (paise === undefined || paise < MIN_CREDIT_PAISE)
-      errors.credit_amount = 'Credit amount must be at least ₹50,000.';
+      errors.credit_amount = tKey('Credit amount must be at least ₹50,000.');
   }
-  if (!form.return_period) errors.return_period = 'Return period is required';
-  if (!present(form.start_date)) errors.start_date = 'Start date is required';
-  if (!present(form.last_payment_date)) errors.last_payment_date = 'Last payment date is required';
+  if (!form.return_period) errors.return_period = tKey('Return period is required');
+  if (!present(form.start_date)) errors.start_date = tKey('Start date is required');
+  if (!present(form.last_payment_date)) errors.last_payment_date = tKey('Last payment date is required');
   else if (present(form.start_date) && spanDays(form.start_date, form.last_payment_date) < 7)
-    errors.last_payment_date = 'The difference between the start date and last payment date must be at least 7 days.';
+    errors.last_payment_date = tKey(
+      'The difference between the start date and last payment date must be at least 7 days.',
+    );
   return errors;
 }
 

@@ -1,14 +1,15 @@
 import { fromPaise, toPaise } from '@/core/format/toPaise';
 import type { LenderPaymentEntry, LenderTransactionRecord, PaymentMethod } from './lenderTypes';
 import { dateText } from './lenderValues';
+import { tKey } from '@/core/i18n/translate';
 
 /** The message for a received amount, compared with the due in whole paise; undefined when it may go. */
 export function repaymentAmountError(amount: string, due: unknown): string | undefined {
-  if (amount.trim() === '') return 'Amount is required';
+  if (amount.trim() === '') return tKey('Amount is required');
   const paise = toPaise(amount);
-  if (paise === undefined || paise <= 0) return 'Invalid amount';
+  if (paise === undefined || paise <= 0) return tKey('Invalid amount');
   const duePaise = toPaise(due);
-  if (duePaise !== undefined && paise > duePaise) return 'Amount is greater than Due amount';
+  if (duePaise !== undefined && paise > duePaise) return tKey('Amount is greater than Due amount');
   return undefined;
 }
 

@@ -1,6 +1,7 @@
 import type { ColorValue } from '@/core/theme/customTheme';
 import type { LenderTransactionRow } from './lenderTypes';
 import { valueText as text } from './lenderValues';
+import { tKey } from '@/core/i18n/translate';
 
 const OVERDUE = ['OVERDUE', 'CRITICAL_DUE', 'CRITICALDUE'];
 const DUE_STATES = ['DUE', ...OVERDUE];
@@ -37,18 +38,22 @@ const AMBER: Omit<StatusSentence, 'sentence'> = { fg: 'lender-amber', bg: 'statu
 
 const SENTENCES: Record<string, StatusSentence> = {
   DRAFT: {
-    sentence: 'The Transaction Is Still in Draft Status and Has Not Been Sent.',
+    sentence: tKey('The Transaction Is Still in Draft Status and Has Not Been Sent.'),
     fg: 'lender-draft',
     bg: 'status-ground-grey',
   },
-  DUE: { sentence: 'Payment amount remains due.', ...AMBER },
-  ACCEPTED: { sentence: 'The EMI Schedule Is Currently Active.', ...GREEN },
-  REJECTED: { sentence: 'The Borrower has rejected the transaction.', ...RED },
-  PENDING: { sentence: "Currently Waiting for the Borrower's Approval to Proceed.", ...AMBER },
-  ON_GOING: { sentence: 'The EMI Schedule Is Currently Active.', fg: 'lender-ongoing', bg: 'lender-ongoing-ground' },
-  NO_DUE: { sentence: 'The Borrower Has No Outstanding Dues.', ...GREEN },
-  OVERDUE: { sentence: 'The EMI Schedule Is Overdue.', ...RED },
-  COMPLETED: { sentence: 'The Borrower Has No Outstanding Dues, and the Transaction Is Complete.', ...GREEN },
+  DUE: { sentence: tKey('Payment amount remains due.'), ...AMBER },
+  ACCEPTED: { sentence: tKey('The EMI Schedule Is Currently Active.'), ...GREEN },
+  REJECTED: { sentence: tKey('The Borrower has rejected the transaction.'), ...RED },
+  PENDING: { sentence: tKey("Currently Waiting for the Borrower's Approval to Proceed."), ...AMBER },
+  ON_GOING: {
+    sentence: tKey('The EMI Schedule Is Currently Active.'),
+    fg: 'lender-ongoing',
+    bg: 'lender-ongoing-ground',
+  },
+  NO_DUE: { sentence: tKey('The Borrower Has No Outstanding Dues.'), ...GREEN },
+  OVERDUE: { sentence: tKey('The EMI Schedule Is Overdue.'), ...RED },
+  COMPLETED: { sentence: tKey('The Borrower Has No Outstanding Dues, and the Transaction Is Complete.'), ...GREEN },
 };
 
 export function statusSentenceOf(status: unknown): StatusSentence {

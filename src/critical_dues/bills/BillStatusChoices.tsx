@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import { useT } from '@/core/i18n/useT';
 import { Box, HStack, Pressable, Text, VStack } from '@/ui';
 import { CalendarCrossIcon } from './CalendarCrossIcon';
 import { RupeeCircleIcon } from './RupeeCircleIcon';
@@ -33,9 +34,10 @@ function StatusChoice({
   onChange: (s: BillStatus) => void;
 }) {
   const { Icon } = choice;
+  const t = useT();
   return (
     <Pressable
-      accessibilityLabel={choice.label}
+      accessibilityLabel={t(choice.label)}
       accessibilityRole="radio"
       accessibilityState={{ selected }}
       testID={`bill-status-${choice.value}`}

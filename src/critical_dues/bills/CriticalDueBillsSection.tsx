@@ -3,6 +3,7 @@ import { Fragment } from 'react';
 import { DatePicker } from '@/ui/datePicker/DatePicker';
 import { Box, Divider, FormInput, HStack, Icon, Pressable, Text, UploadField } from '@/ui';
 import { billCopyName, type BillError, type BillKey, type CriticalDueBill } from './CriticalDueBill';
+import { useT } from '@/core/i18n/useT';
 
 export interface CriticalDueBillsSectionProps {
   foamData: { bills?: CriticalDueBill[] | null };
@@ -22,15 +23,16 @@ interface BillBlockProps {
 
 function BillBlock({ bill, index, error, onChange, onRemove }: BillBlockProps) {
   const position = index + 1;
+  const t = useT();
   return (
     <Box testID={`bill-${index}`}>
       <HStack justifyContent="space-between" alignItems="center" mb={2}>
         <Text variant="label" fontWeight="700" testID={`bill-${index}-heading`}>
-          {`Transaction ${position}`}
+          {t('Transaction {{position}}', { position })}
         </Text>
         {index > 0 ? (
           <Pressable
-            accessibilityLabel={`Remove transaction ${position}`}
+            accessibilityLabel={t('Remove transaction {{position}}', { position })}
             testID={`bill-${index}-remove`}
             onPress={() => onRemove(index)}
             hitSlop={8}
@@ -41,7 +43,8 @@ function BillBlock({ bill, index, error, onChange, onRemove }: BillBlockProps) {
       </HStack>
       <FormInput
         label="Bill Number"
-        placeholder="Enter Bill Number"
+        accessibilityLabel={t('Bill Number')}
+        placeholder={t('Enter Bill Number')}
         id={`bill-${index}-bill_number`}
         value={bill.bill_number ?? ''}
         maxLength={50}
@@ -50,7 +53,8 @@ function BillBlock({ bill, index, error, onChange, onRemove }: BillBlockProps) {
       />
       <FormInput
         label="Amount"
-        placeholder="Enter Amount"
+        accessibilityLabel={t('Amount')}
+        placeholder={t('Enter Amount')}
         id={`bill-${index}-credit_amount`}
         keyboardType="numeric"
         value={bill.credit_amount == null ? '' : String(bill.credit_amount)}
@@ -88,6 +92,7 @@ export function CriticalDueBillsSection({
 }: CriticalDueBillsSectionProps) {
   const bills = Array.isArray(foamData.bills) ? foamData.bills : [];
   const entries = Array.isArray(errors.bills) ? errors.bills : [];
+  const t = useT();
   return (
     <Box testID="critical-due-bills">
       {bills.map((bill, index) => (
@@ -102,7 +107,7 @@ export function CriticalDueBillsSection({
           />
         </Fragment>
       ))}
-      <Pressable accessibilityLabel="Add New Bill" testID="add-new-bill" onPress={addTransaction} py={2}>
+      <Pressable accessibilityLabel={t('Add New Bill')} testID="add-new-bill" onPress={addTransaction} py={2}>
         <HStack space={2} alignItems="center">
           <Icon name="plus-circle" size={20} color="primary.400" />
           <Text variant="sm" fontWeight="600" color="primary.400">

@@ -2,11 +2,12 @@ import { documentValidation } from '@/core/validators/documentValidation';
 import { parseDateInput } from '@/core/format/parseDateInput';
 import { hasError } from '@/ui/form/fieldError';
 import { isPickedCopy, type BillError, type CriticalDueBill } from './CriticalDueBill';
+import { tKey } from '@/core/i18n/translate';
 
 export const BILL_MESSAGES = {
-  bill_number: 'Bill number is required',
-  credit_amount: 'Bill amount is required',
-  bill_date: 'Bill date is required',
+  bill_number: tKey('Bill number is required'),
+  credit_amount: tKey('Bill amount is required'),
+  bill_date: tKey('Bill date is required'),
 } as const;
 
 function isBlank(value: unknown): boolean {

@@ -6,7 +6,8 @@ import { RenderStatus } from '@/ui/status/renderStatus';
 import { Box, HStack, Icon, NameAmountRow, Text, VStack } from '@/ui';
 import type { CriticalDueRecord } from '../stores/CriticalDueRecord';
 import { RegistryCard } from './RegistryCard';
-import { reportTitle } from './reportTitle';
+import { reportTitle, UNNAMED_REPORT } from './reportTitle';
+import { useT } from '@/core/i18n/useT';
 
 export interface CriticalDueBillsProps extends Partial<CriticalDueRecord> {
   /** Set by the own-reports lists: the details screen then offers editing and deleting. */
@@ -29,9 +30,10 @@ function VisibilityBadge({ visibility }: { visibility: unknown }) {
 export const CriticalDueBills = memo(function CriticalDueBills(props: CriticalDueBillsProps) {
   const { total_critical_due_amount, status, visibility, created_at } = props;
   const name = reportTitle(props);
+  const t = useT();
   return (
     <RegistryCard
-      accessibilityLabel={`Critical due ${name}`}
+      accessibilityLabel={t('Critical due {{name}}', { name: name === UNNAMED_REPORT ? t(name) : name })}
       testID={`critical-due-card-${String(props.id ?? '')}`}
       screen="CriticalDueDetails"
       params={props}

@@ -1,8 +1,10 @@
+import { tKey } from '@/core/i18n/translate';
+
 const textOf = (value: unknown) => (typeof value === 'string' ? value.trim() : '');
 
 const TITLE_KEYS = ['company_name', 'person_name', 'gst', 'pan', 'customer_pan', 'international_tax_id'] as const;
 
-export const UNNAMED_REPORT = 'Unnamed report';
+export const UNNAMED_REPORT = tKey('Unnamed report');
 
 /**
  * The title of a registry entry: the company name, else the person's, else the tax id it was reported

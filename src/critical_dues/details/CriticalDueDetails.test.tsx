@@ -1,10 +1,11 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { flush } from '@test/flush';
 import { fakeServer, refuse, reply } from '@test/fakeServer';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { signIn } from '@test/session';
 import { useAuthStore } from '@/core/session/useAuthStore';
+import { useLanguageStore } from '@/core/i18n/useLanguageStore';
 import { useAllGlobalDefaultsStore } from '../globalDefaults/useAllGlobalDefaultsStore';
 import { useGlobalDefaultFilterStore } from '../globalDefaults/useGlobalDefaultFilterStore';
 import type { CriticalDueRecord } from '../stores/CriticalDueRecord';
@@ -130,5 +131,29 @@ describe('bill table', () => {
     renderDetails(report({ critical_dues_transactions: [] }));
     expect(screen.queryByTestId('card-transaction')).toBeNull();
     expect(screen.queryByText('Transactions')).toBeNull();
+  });
+});
+
+describe('in Hindi', () => {
+  beforeEach(() => act(() => useLanguageStore.getState().choose('hi')));
+
+  it('titles every card, heads the bill table and names the documents in Hindi; the report keeps its own words', () => {
+    renderDetails({
+      ...report(),
+      po_copy: 'http://127.0.0.1/api/company/files/po.pdf',
+      legals: [{ critical_due_legal_option: { title: 'Legal Notice' } }],
+    });
+    for (const title of ['डिफ़ॉल्टर का विवरण', 'लेन-देन का विवरण', 'घोषित करने वाला', 'दस्तावेज़', 'कानूनी कार्यवाही']) {
+      expect(screen.getByText(title)).toBeTruthy();
+    }
+    expect(screen.getByTestId('bill-table')).toHaveTextContent(/^बिल नंबरबिल की तारीखबकाया राशिबिल कॉपीINV-1/);
+    expect(screen.getByText('PO कॉपी')).toBeTruthy();
+    expect(screen.getByText('Legal Notice')).toBeTruthy();
+    expect(screen.getByTestId('header-title')).toHaveTextContent('Gupta Textiles');
+  });
+
+  it('an unnamed report is titled in Hindi', () => {
+    renderDetails(report({ company_name: '' }));
+    expect(screen.getByTestId('header-title')).toHaveTextContent('बिना नाम की रिपोर्ट');
   });
 });

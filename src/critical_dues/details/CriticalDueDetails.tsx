@@ -23,6 +23,7 @@ import {
 } from './criticalDueDetailRows';
 import { FourColumnTable } from './FourColumnTable';
 import { reportTitle } from '../cards/reportTitle';
+import { tKey } from '@/core/i18n/translate';
 
 export interface CriticalDueDetailsProps {
   route: Pick<RootRoute<'CriticalDueDetails'>, 'params'>;
@@ -82,9 +83,9 @@ export function CriticalDueDetails({ route }: CriticalDueDetailsProps) {
       RightMenu={manageable ? { icon: 'more-vertical', action: toggleSheet } : undefined}
     >
       <VStack pb={6} testID="critical-due-details">
-        <CustomCards cardTitle="DEFAULTER'S DETAILS" cardData={defaulterRows(params)} testID="card-defaulter" />
+        <CustomCards cardTitle={tKey("DEFAULTER'S DETAILS")} cardData={defaulterRows(params)} testID="card-defaulter" />
         <CustomCards
-          cardTitle="TRANSACTION DETAILS"
+          cardTitle={tKey('TRANSACTION DETAILS')}
           cardData={[
             ...transaction.before,
             { heading: 'Status', value: statusText || ' ', isTsx: <RenderStatus status={statusText || undefined} /> },
@@ -93,16 +94,16 @@ export function CriticalDueDetails({ route }: CriticalDueDetailsProps) {
           testID="card-transaction-details"
         />
         {lines.length > 0 ? (
-          <CustomCards cardTitle="TRANSACTION" testID="card-transaction">
+          <CustomCards cardTitle={tKey('TRANSACTION')} testID="card-transaction">
             <FourColumnTable lines={lines} onViewCopy={viewBillCopy} />
           </CustomCards>
         ) : null}
-        <CustomCards cardTitle="DECLARED BY" cardData={declaredByRows(params)} testID="card-declared-by" />
+        <CustomCards cardTitle={tKey('DECLARED BY')} cardData={declaredByRows(params)} testID="card-declared-by" />
         {documents.length > 0 ? (
-          <CustomCards cardTitle="DOCUMENTS" cardData={documents} testID="card-documents" />
+          <CustomCards cardTitle={tKey('DOCUMENTS')} cardData={documents} testID="card-documents" />
         ) : null}
         {legals.length > 0 ? (
-          <CustomCards cardTitle="LEGAL PROCESS" testID="card-legal">
+          <CustomCards cardTitle={tKey('LEGAL PROCESS')} testID="card-legal">
             {legals.map((title, index) => (
               <HStack key={`${index}-${title}`} px={4} py={2.5} space={2} borderTopWidth={1} borderColor="borderColor">
                 <Icon name="check-circle" size={18} color="green.600" />
@@ -112,7 +113,7 @@ export function CriticalDueDetails({ route }: CriticalDueDetailsProps) {
           </CustomCards>
         ) : null}
         {preactions.length > 0 ? (
-          <CustomCards cardTitle="PREACTION PROCESS" testID="card-preaction">
+          <CustomCards cardTitle={tKey('PREACTION PROCESS')} testID="card-preaction">
             {preactions.map((entry, index) => (
               <VStack
                 key={`${index}-${entry.title}`}

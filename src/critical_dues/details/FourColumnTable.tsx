@@ -3,13 +3,14 @@ import { memo, type ReactNode } from 'react';
 import { Box, HStack, Text } from '@/ui';
 import type { BillLine } from './criticalDueDetailRows';
 import { DetailCell } from './DetailCell';
+import { tKey } from '@/core/i18n/translate';
 
 export interface FourColumnTableProps {
   lines: readonly BillLine[];
   onViewCopy: (url: string) => void;
 }
 
-const HEADINGS = ['Bill Number', 'Bill date', 'Amount Due', 'Bill Copy'];
+const HEADINGS = [tKey('Bill Number'), tKey('Bill date'), tKey('Amount Due'), tKey('Bill Copy')];
 
 function Cell({ children, last }: { children: ReactNode; last?: boolean }) {
   return (

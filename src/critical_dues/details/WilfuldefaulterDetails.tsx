@@ -5,6 +5,7 @@ import { ScreenLayout } from '@/ui/ScreenLayout';
 import { AlertComponent } from '../wilful/AlertComponent';
 import { wilfulCompanyRows, wilfulDirectorRows } from './wilfulDetailRows';
 import { reportTitle } from '../cards/reportTitle';
+import { tKey } from '@/core/i18n/translate';
 
 export interface WilfuldefaulterDetailsProps {
   route: Pick<RootRoute<'WilfuldefaulterDetails'>, 'params'>;
@@ -20,10 +21,14 @@ export function WilfuldefaulterDetails({ route }: WilfuldefaulterDetailsProps) {
         <Box mx={4} mt={3}>
           <AlertComponent />
         </Box>
-        <CustomCards cardTitle="COMPANY DETAILS" cardData={wilfulCompanyRows(params)} testID="card-wilful-company" />
+        <CustomCards
+          cardTitle={tKey('COMPANY DETAILS')}
+          cardData={wilfulCompanyRows(params)}
+          testID="card-wilful-company"
+        />
         {directors.length > 0 ? (
           <>
-            <CustomCards cardTitle="WILFUL DEFAULTER DIRECTORS/ENTITIES" testID="card-wilful-directors" />
+            <CustomCards cardTitle={tKey('WILFUL DEFAULTER DIRECTORS/ENTITIES')} testID="card-wilful-directors" />
             {directors.map((rows, index) => (
               <CustomCards key={index} cardData={rows} testID={`card-wilful-director-${index}`} />
             ))}

@@ -6,6 +6,7 @@ import { renderPrecentage } from '@/core/format/renderPrecentage';
 import { isRecord } from '@/core/api/readers';
 import type { CardRow } from '@/ui/cards/cardRow';
 import type { CriticalDueRecord, CriticalDueTransactionRow } from '../stores/CriticalDueRecord';
+import { tKey } from '@/core/i18n/translate';
 
 /** Route parameters of a report's details: its list row, plus the opening list's flag. */
 export type CriticalDueDetailsParams = Partial<CriticalDueRecord> & { isEditTable?: boolean };
@@ -100,9 +101,9 @@ export function billLines(params: CriticalDueDetailsParams): BillLine[] {
 /** The report's documents that are present, in the order the card lists them. */
 export function documentRows(params: CriticalDueDetailsParams): CardRow[] {
   const documents: [string, unknown][] = [
-    ['Po Copy', params.po_copy],
+    [tKey('Po Copy'), params.po_copy],
     ['Bill Copy', params.bill_copy],
-    ['Account Ledger Copy', params.account_ledger_copy],
+    [tKey('Account Ledger Copy'), params.account_ledger_copy],
   ];
   return documents
     .map(([heading, address]) => ({ heading, value: textOf(address), isDocument: true }))

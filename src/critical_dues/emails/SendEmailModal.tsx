@@ -4,8 +4,10 @@ import { useCriticalDueStore } from '@/critical_dues/stores/useCriticalDueStore'
 import type { CriticalDueNoticeRecipients } from '@/critical_dues/stores/CriticalDueRecord';
 import { CompanyInfoTable } from '@/ui/cards/CompanyInfoTable';
 import { Box, ConfirmationDialog, Divider, HStack, Pressable, Text, VStack } from '@/ui';
+import { tKey } from '@/core/i18n/translate';
+import { useT } from '@/core/i18n/useT';
 
-export const SEND_FAILED = 'The e-mails could not be sent. Please try again.';
+export const SEND_FAILED = tKey('The e-mails could not be sent. Please try again.');
 
 export interface SendEmailModalProps {
   isOpenEmail: boolean;
@@ -32,6 +34,7 @@ export function SendEmailModal({ isOpenEmail, setIsOpenEmail, handleNavigate, ca
   const [sending, setSending] = useState(false);
   const [failed, setFailed] = useState(false);
   const settled = useRef(false);
+  const t = useT();
 
   // Each opening runs the opener's step once.
   useEffect(() => {
@@ -94,7 +97,7 @@ export function SendEmailModal({ isOpenEmail, setIsOpenEmail, handleNavigate, ca
       <Box mt={1}>
         <HStack borderTopWidth={1} borderColor="borderColor">
           <Pressable
-            accessibilityLabel="Cancel"
+            accessibilityLabel={t('Cancel')}
             testID="send-email-cancel"
             onPress={close}
             isDisabled={sending}
@@ -108,7 +111,7 @@ export function SendEmailModal({ isOpenEmail, setIsOpenEmail, handleNavigate, ca
           </Pressable>
           <Divider orientation="vertical" />
           <Pressable
-            accessibilityLabel={failed ? 'Retry' : "Yes! I'm sure"}
+            accessibilityLabel={t(failed ? 'Retry' : "Yes! I'm sure")}
             testID="send-email-confirm"
             onPress={() => void send()}
             isDisabled={sending}

@@ -1,11 +1,14 @@
 import { toast } from '@/core/toast/toast';
 import { useCheckEmailStore, type ProfileEmailAnswer } from './useCheckEmailStore';
+import { t, tKey } from '@/core/i18n/translate';
 
-export const MISSING_USER_EMAIL = 'Please add an e-mail address to your profile before reporting a critical due.';
-export const MISSING_COMPANY_EMAIL =
-  "Please add your company's e-mail address to its profile before reporting a critical due.";
-export const MISSING_BOTH_EMAILS =
-  "Please add an e-mail address to your profile and your company's e-mail address to its profile before reporting a critical due.";
+export const MISSING_USER_EMAIL = tKey('Please add an e-mail address to your profile before reporting a critical due.');
+export const MISSING_COMPANY_EMAIL = tKey(
+  "Please add your company's e-mail address to its profile before reporting a critical due.",
+);
+export const MISSING_BOTH_EMAILS = tKey(
+  "Please add an e-mail address to your profile and your company's e-mail address to its profile before reporting a critical due.",
+);
 
 /** What the user must add before a report is saved, or '' when nothing is missing (a missing key counts as present). */
 export function missingProfileEmailMessage(answer: ProfileEmailAnswer | null | undefined): string {
@@ -29,7 +32,7 @@ export async function checkProfileEmails(): Promise<boolean> {
     {
       success: (answer) => {
         const missing = missingProfileEmailMessage(answer);
-        if (missing) toast({ message: missing, status: 'warning' });
+        if (missing) toast({ message: t(missing), status: 'warning' });
         ready = missing === '';
       },
     },

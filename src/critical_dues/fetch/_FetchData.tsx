@@ -4,6 +4,8 @@ import { FormInput, HStack, Icon, Pressable, Select, SelectInput, Text, VStack, 
 import { KestrovaChargesBtn } from '@/ui/wallet/KestrovaChargesBtn';
 import { constantsCharges } from '@/core/wallet/useBalanceStore';
 import type { FetchErrors, FetchField, FetchFoam, FetchType } from './fetchStepRules';
+import { tKey } from '@/core/i18n/translate';
+import { useT } from '@/core/i18n/useT';
 
 /** A choice of the panel: an identity type or an entry mode. */
 export type FetchChoice = FetchType | 'fetch' | 'manual';
@@ -49,9 +51,10 @@ function Segment({
   selected: boolean;
   onPress: () => void;
 }) {
+  const t = useT();
   return (
     <Pressable
-      accessibilityLabel={label}
+      accessibilityLabel={t(label)}
       accessibilityState={{ selected }}
       testID={`fetch-type-${value}`}
       onPress={onPress}
@@ -85,9 +88,10 @@ function ModeCard({
   selected: boolean;
   onPress: () => void;
 }) {
+  const t = useT();
   return (
     <Pressable
-      accessibilityLabel={label}
+      accessibilityLabel={t(label)}
       accessibilityState={{ selected }}
       testID={`fetch-mode-${value}`}
       onPress={onPress}
@@ -108,7 +112,7 @@ function ModeCard({
 }
 
 /** The fetch step's inputs; it owns nothing and reports every choice and keystroke to the screen. */
-export const _FetchData = memo(function _FetchData({
+export const _FetchData = memo(function FetchData({
   foamData,
   type,
   isManual,
@@ -118,12 +122,15 @@ export const _FetchData = memo(function _FetchData({
   handleSelect,
   onSubmitEditing,
 }: FetchDataProps) {
+  const t = useT();
   // The number the details are fetched by; the keyboard's go key fetches.
   const idInput = (field: FetchType) => (
     <FormInput
       key={field}
       id={field}
       {...ID_INPUTS[field]}
+      placeholder={t(ID_INPUTS[field].placeholder)}
+      accessibilityLabel={t(ID_INPUTS[field].label)}
       autoCapitalize="characters"
       returnKeyType="go"
       value={foamData[field]}
@@ -145,6 +152,7 @@ export const _FetchData = memo(function _FetchData({
         <VStack>
           <SelectInput
             label="Select Country"
+            accessibilityLabel={t('Select Country')}
             placeholder="Select Country"
             testID="select-country"
             selectedValue={foamData.country}
@@ -158,7 +166,8 @@ export const _FetchData = memo(function _FetchData({
           <FormInput
             id="city"
             label="City"
-            placeholder="Enter City Name..."
+            accessibilityLabel={t('City')}
+            placeholder={t('Enter City Name...')}
             value={foamData.city}
             onChangeText={(text) => handleChange(text, 'city')}
             error={errors.city}
@@ -182,7 +191,7 @@ export const _FetchData = memo(function _FetchData({
 
       {type === 'pan' && !isManual && <KestrovaChargesBtn type={constantsCharges.PAN_FETCH} />}
       {type !== 'international_tax_id' && isManual && (
-        <KestrovaChargesBtn altText="Need to enter all the details manually." isHideLink />
+        <KestrovaChargesBtn altText={tKey('Need to enter all the details manually.')} isHideLink />
       )}
     </VStack>
   );

@@ -1,5 +1,6 @@
 import { validGSTIN } from '@/core/validators/validGSTIN';
 import { validPANCorporate, validPANIndividual } from '@/core/validators/validPAN';
+import { tKey } from '@/core/i18n/translate';
 
 /** How the defaulter is named at the fetch step. */
 export type FetchType = 'gst' | 'pan' | 'international_tax_id';
@@ -26,15 +27,15 @@ export const EMPTY_FETCH_FOAM: Readonly<FetchFoam> = {
 };
 
 export const FETCH_MESSAGES = {
-  gstEmpty: 'Enter GSTIN Number',
-  gstInvalid: 'Enter Valid GSTIN Number',
+  gstEmpty: tKey('Enter GSTIN Number'),
+  gstInvalid: tKey('Enter Valid GSTIN Number'),
   /** The same fault met by the keyboard's go key in the GSTIN input. */
-  gstInvalidGoKey: 'Enter Valid GST Number',
-  panEmpty: 'Enter PAN Number',
-  panInvalid: 'Enter Valid PAN Number',
-  internationalTaxId: 'Enter International TAX ID',
-  country: 'Select Country',
-  city: 'Enter City',
+  gstInvalidGoKey: tKey('Enter Valid GST Number'),
+  panEmpty: tKey('Enter PAN Number'),
+  panInvalid: tKey('Enter Valid PAN Number'),
+  internationalTaxId: tKey('Enter International TAX ID'),
+  country: tKey('Select Country'),
+  city: tKey('Enter City'),
 } as const;
 
 const blank = (value: string | undefined) => (value ?? '').trim() === '';

@@ -16,6 +16,7 @@ import { MISSING_USER_EMAIL } from '@/critical_dues/emails/profileEmailCheck';
 import { INSUFFICIENT_FUNDS } from '@/critical_dues/legal/useCriticalDueBalance';
 import { Text } from '@/ui';
 import { useToastStore } from '@/core/toast/useToastStore';
+import { useLanguageStore } from '@/core/i18n/useLanguageStore';
 import { AddCriticalDue, type AddCriticalDueParams } from './AddCriticalDue';
 
 const GSTIN = '27AAAPL1234C1ZV';
@@ -456,5 +457,35 @@ describe('an edit of a report whose stored figures are empty or stale', () => {
     await flush();
     await press('send-email-confirm');
     expect(nav.getRootState()!.routes.map((r) => r.name)).toEqual(['CriticalDue']);
+  });
+});
+
+describe('in Hindi', () => {
+  beforeEach(() => act(() => useLanguageStore.getState().choose('hi')));
+
+  it('draws the title, the numbered bill and every message of a blank submit in Hindi', async () => {
+    useFetchGstStore.setState({ fetchGstData: {} });
+    await renderForm({ ...fromFetchStep, isManual: true });
+    expect(screen.getByTestId('header-title')).toHaveTextContent('ग्लोबल डिफ़ॉल्ट जोड़ें');
+    expect(screen.getByTestId('bill-0-heading')).toHaveTextContent('लेन-देन 1');
+    expect(screen.getByTestId('bill-0-bill_number').props.placeholder).toBe('बिल नंबर डालें');
+    expect(screen.getByLabelText('ब्याज दर')).toBeTruthy();
+    await press('add-new-bill');
+    expect(screen.getByTestId('bill-1-heading')).toHaveTextContent('लेन-देन 2');
+    expect(screen.getByLabelText('लेन-देन 2 हटाएँ')).toBeTruthy();
+    await press('critical-due-submit');
+    for (const message of ['कृपया ब्याज दर डालें।', 'कृपया शर्त स्वीकार करें।', 'कृपया ग्राहक का नाम डालें।']) {
+      expect(screen.getByText(message)).toBeTruthy();
+    }
+    expect(screen.getAllByText('बिल नंबर ज़रूरी है')).toHaveLength(2);
+  });
+
+  it('names a missing profile e-mail in a Hindi toast', async () => {
+    fakeServer.on('company/check-email', reply({ user_email: false, compnay_email: true }));
+    await renderForm(fromFetchStep);
+    await fillReport();
+    await press('critical-due-submit');
+    expect(screen.getByText('गंभीर बकाया दर्ज करने से पहले अपनी प्रोफ़ाइल में ईमेल जोड़ें।')).toBeTruthy();
+    expect(fakeServer.calls(SAVE)).toHaveLength(0);
   });
 });

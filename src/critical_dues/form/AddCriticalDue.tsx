@@ -22,16 +22,21 @@ import { LedgerCopyField } from './LedgerCopyField';
 import { LegalProcessBox } from './LegalProcessBox';
 import { useAddCriticalDueForm } from './useAddCriticalDueForm';
 import { VisibilityPanel } from './VisibilityPanel';
+import { tKey } from '@/core/i18n/translate';
+import { useT } from '@/core/i18n/useT';
 
 export type { AddCriticalDueParams } from '@/critical_dues/criticalDueParams';
 
-export const DISCLAIMER_TEXT =
-  'Zelvo has no responsibility to confirm the tagging done by a user of a transaction as ‘Global Defaults’ via this Platform. Tagging a transaction as a ‘global defaults’ is part of the services provided by Zelvo, however we do not take responsibility for decisions taken by the user in this regard. By clicking on ‘Add Defaults’, the user acknowledges that: (a) the current transaction will be tagged as ‘Global Defaults’, (b) the tagging is done only for the information of the users and the same is not confirmed/denied by Zelvo (c) the user and/or the company whose transaction is tagged as ‘Global Defaults’, has no right to make any claims against Zelvo.';
-export const NOT_VERIFIED_NOTE =
-  'Note : You can not report critical due publicly because your company account or company owner profile is not verified.';
+export const DISCLAIMER_TEXT = tKey(
+  'Zelvo has no responsibility to confirm the tagging done by a user of a transaction as ‘Global Defaults’ via this Platform. Tagging a transaction as a ‘global defaults’ is part of the services provided by Zelvo, however we do not take responsibility for decisions taken by the user in this regard. By clicking on ‘Add Defaults’, the user acknowledges that: (a) the current transaction will be tagged as ‘Global Defaults’, (b) the tagging is done only for the information of the users and the same is not confirmed/denied by Zelvo (c) the user and/or the company whose transaction is tagged as ‘Global Defaults’, has no right to make any claims against Zelvo.',
+);
+export const NOT_VERIFIED_NOTE = tKey(
+  'Note : You can not report critical due publicly because your company account or company owner profile is not verified.',
+);
 
 /** The critical-due form: a new report about one customer, or an edit of one of the company's own. */
 export function AddCriticalDue() {
+  const t = useT();
   const form = useAddCriticalDueForm();
   const { foamData, errors, type, isManual, isEdit } = form;
 
@@ -48,7 +53,7 @@ export function AddCriticalDue() {
 
   return (
     <ScreenLayout
-      title={`${isEdit ? 'Edit' : 'Add'}  Global Default`}
+      title={isEdit ? 'Edit  Global Default' : 'Add  Global Default'}
       isBack
       footer={
         <VStack px={4} py={2} bg="white" testID="critical-due-footer">
@@ -76,7 +81,8 @@ export function AddCriticalDue() {
         <FormInput
           id="mobile"
           label="Current Mobile Number (optional)"
-          placeholder="Enter Current Mobile Number"
+          accessibilityLabel={t('Current Mobile Number (optional)')}
+          placeholder={t('Enter Current Mobile Number')}
           keyboardType="numeric"
           maxLength={MOBILE_PASTE_LENGTH}
           leftIconTsx={<IndiaMobileCode />}

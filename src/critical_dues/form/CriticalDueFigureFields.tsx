@@ -4,9 +4,12 @@ import { FormInput } from '@/ui';
 import { InterestRate } from '@/ui/fragments/InterestRate';
 import type { CriticalDueWorkingRecord } from './criticalDueFoam';
 import type { CriticalDueErrors } from './criticalDueValidation';
+import { tKey } from '@/core/i18n/translate';
+import { useT } from '@/core/i18n/useT';
 
-const INTEREST_HINT =
-  'Enter an interest rate between 0 and 2. The rate will be applied every 30 days after exceeding the credit limit period.';
+const INTEREST_HINT = tKey(
+  'Enter an interest rate between 0 and 2. The rate will be applied every 30 days after exceeding the credit limit period.',
+);
 
 type FigureKey = 'interest_rate' | 'credit_days' | 'total_received_amount' | 'total_critical_due_amount';
 
@@ -29,6 +32,7 @@ export const CriticalDueFigureFields = memo(function CriticalDueFigureFields({
   errors,
   handleChange,
 }: CriticalDueFigureFieldsProps) {
+  const t = useT();
   // A figure typed on the number pad, shown from the record, with the check's message.
   const figure = (key: FigureKey) => ({
     id: key,
@@ -44,16 +48,24 @@ export const CriticalDueFigureFields = memo(function CriticalDueFigureFields({
       <FormInput
         {...figure('interest_rate')}
         label="Interest Rate"
-        placeholder="Enter Interest Rate"
+        accessibilityLabel={t('Interest Rate')}
+        placeholder={t('Enter Interest Rate')}
         maxLength={4}
         suffix={<InterestRate />}
         helpertext={INTEREST_HINT}
       />
-      <FormInput {...figure('credit_days')} label="Credit Days" placeholder="Enter Credit Days" maxLength={4} />
+      <FormInput
+        {...figure('credit_days')}
+        label="Credit Days"
+        accessibilityLabel={t('Credit Days')}
+        placeholder={t('Enter Credit Days')}
+        maxLength={4}
+      />
       <FormInput
         id="overdue_days"
         label="Over Due Days"
-        placeholder="Enter Over Due Days"
+        accessibilityLabel={t('Over Due Days')}
+        placeholder={t('Enter Over Due Days')}
         maxLength={4}
         isReadOnly
         isDisabled
@@ -63,13 +75,15 @@ export const CriticalDueFigureFields = memo(function CriticalDueFigureFields({
       <FormInput
         {...figure('total_received_amount')}
         label="Received amount"
-        placeholder="Enter Received Amount"
+        accessibilityLabel={t('Received amount')}
+        placeholder={t('Enter Received Amount')}
         maxLength={10}
       />
       <FormInput
         {...figure('total_critical_due_amount')}
         label="Pending amount"
-        placeholder="Enter Pending Amount"
+        accessibilityLabel={t('Pending amount')}
+        placeholder={t('Enter Pending Amount')}
         maxLength={10}
       />
     </>

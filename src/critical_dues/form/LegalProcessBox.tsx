@@ -2,6 +2,7 @@ import { memo } from 'react';
 
 import { Box, FormInput, HStack, Icon, Switch, Text } from '@/ui';
 import { fieldText } from './CriticalDueFigureFields';
+import { useT } from '@/core/i18n/useT';
 
 export interface LegalProcessBoxProps {
   legalOn: boolean;
@@ -24,6 +25,7 @@ export const LegalProcessBox = memo(function LegalProcessBox({
   onToggleCaseNumber,
   onCaseNumber,
 }: LegalProcessBoxProps) {
+  const t = useT();
   return (
     <Box borderWidth={1} borderColor="borderColor" rounded="lg" p={3} my={3}>
       <HStack alignItems="center" space={3}>
@@ -32,7 +34,7 @@ export const LegalProcessBox = memo(function LegalProcessBox({
           Any Legal Process ?
         </Text>
         <Switch
-          accessibilityLabel="Any Legal Process ?"
+          accessibilityLabel={t('Any Legal Process ?')}
           testID="switch-any-legal"
           isChecked={legalOn}
           onToggle={onToggleLegal}
@@ -44,7 +46,7 @@ export const LegalProcessBox = memo(function LegalProcessBox({
             I have a Case Number
           </Text>
           <Switch
-            accessibilityLabel="I have a Case Number"
+            accessibilityLabel={t('I have a Case Number')}
             testID="switch-case-number"
             isChecked={hasCaseNumber}
             isDisabled={isEdit}
@@ -56,7 +58,8 @@ export const LegalProcessBox = memo(function LegalProcessBox({
         <FormInput
           id="case_number"
           label="Case Number"
-          placeholder="Enter Case Number"
+          accessibilityLabel={t('Case Number')}
+          placeholder={t('Enter Case Number')}
           value={fieldText(caseNumber)}
           onChangeText={onCaseNumber}
         />

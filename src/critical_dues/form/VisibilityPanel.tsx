@@ -1,6 +1,7 @@
 import { memo } from 'react';
 
 import { HStack, Icon, Switch, Text, VStack } from '@/ui';
+import { useT } from '@/core/i18n/useT';
 
 export interface VisibilityPanelProps {
   isPublic: boolean;
@@ -9,6 +10,7 @@ export interface VisibilityPanelProps {
 
 /** "View in Public": whether the report shows in the global list or stays with the company. */
 export const VisibilityPanel = memo(function VisibilityPanel({ isPublic, onToggle }: VisibilityPanelProps) {
+  const t = useT();
   return (
     <HStack bg="primary.50" rounded="lg" p={3} my={2} space={3} alignItems="center">
       <Icon name="globe" size={22} color="primary.400" />
@@ -20,7 +22,12 @@ export const VisibilityPanel = memo(function VisibilityPanel({ isPublic, onToggl
           You are about to make global defaults transactions view to the public on zelvo platform.
         </Text>
       </VStack>
-      <Switch accessibilityLabel="View in Public" testID="switch-visibility" isChecked={isPublic} onToggle={onToggle} />
+      <Switch
+        accessibilityLabel={t('View in Public')}
+        testID="switch-visibility"
+        isChecked={isPublic}
+        onToggle={onToggle}
+      />
     </HStack>
   );
 });

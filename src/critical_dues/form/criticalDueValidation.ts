@@ -6,14 +6,15 @@ import type { DocumentFile } from '@/core/capture/DocumentFile';
 import type { FieldError } from '@/ui/form/fieldError';
 import type { CriticalDueWorkingRecord } from './criticalDueFoam';
 import { interestRateNumber } from './criticalDueFigures';
+import { tKey } from '@/core/i18n/translate';
 
 export const FORM_MESSAGES = {
-  interest_rate: 'Please enter interest rate.',
-  credit_days: 'Please enter credit days.',
-  overdue_days: 'Please enter overdue days.',
-  total_received_amount: 'Please enter received amount.',
-  total_critical_due_amount: 'Please enter critical due amount.',
-  terms_of_use: 'Please accept condition.',
+  interest_rate: tKey('Please enter interest rate.'),
+  credit_days: tKey('Please enter credit days.'),
+  overdue_days: tKey('Please enter overdue days.'),
+  total_received_amount: tKey('Please enter received amount.'),
+  total_critical_due_amount: tKey('Please enter critical due amount.'),
+  terms_of_use: tKey('Please accept condition.'),
 } as const;
 
 /** The form's messages by field; `bills` holds one entry per bill. */

@@ -5,6 +5,7 @@ import { useWindowDimensions } from 'react-native';
 import { CacheImage } from '@/ui/assets/CacheImage';
 import type { RootNavigation } from '@/core/navigation/rootTypes';
 import { NoDataPage } from '@/ui';
+import { tKey } from '@/core/i18n/translate';
 
 export interface NoDataProps {
   /** The showing screen's navigation; the nearest one when not given. */
@@ -29,7 +30,7 @@ export const NoData = memo(function NoData({ navigation }: NoDataProps) {
       }
       title="Critical Dues"
       description="You doen't report any critical dues yet."
-      btnText="Add Defaults"
+      btnText={tKey('Add Defaults')}
       onPress={addDefaults}
     />
   );

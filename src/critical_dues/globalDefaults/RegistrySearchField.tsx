@@ -2,6 +2,7 @@ import { memo, type ComponentRef, type Ref } from 'react';
 
 import { Box, Icon, Input, Spinner } from '@/ui';
 import { SEARCH_MAX_LENGTH } from './useRegistrySearch';
+import { useT } from '@/core/i18n/useT';
 
 export interface RegistrySearchFieldProps {
   value: string;
@@ -17,13 +18,14 @@ export const RegistrySearchField = memo(function RegistrySearchField({
   isLoading,
   inputRef,
 }: RegistrySearchFieldProps) {
+  const t = useT();
   return (
     <Box px={4} pt={3} pb={2}>
       <Input
         ref={inputRef}
         testID="registry-search-input"
-        accessibilityLabel="Search..."
-        placeholder="Search..."
+        accessibilityLabel={t('Search...')}
+        placeholder={t('Search...')}
         value={value}
         onChangeText={onChangeText}
         maxLength={SEARCH_MAX_LENGTH}

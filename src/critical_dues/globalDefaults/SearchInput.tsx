@@ -3,6 +3,7 @@ import { memo, useCallback } from 'react';
 
 import { customTheme } from '@/core/theme/customTheme';
 import { HStack, Icon, Pressable, Text } from '@/ui';
+import { useT } from '@/core/i18n/useT';
 
 export interface SearchInputProps {
   /** "global", "wilful_defaults", or the empty text for the company's own reports. */
@@ -12,13 +13,14 @@ export interface SearchInputProps {
 /** A search field that takes no text: a tap opens the search screen of its list. */
 export const SearchInput = memo(function SearchInput({ type = '' }: SearchInputProps) {
   const navigation = useNavigation();
+  const t = useT();
   const open = useCallback(() => {
     if (type === 'wilful_defaults') navigation.navigate('FilterScreenWilfulDefaults', { type });
     else navigation.navigate('FilterScreenCritical', { type });
   }, [navigation, type]);
   return (
     <Pressable
-      accessibilityLabel="Search..."
+      accessibilityLabel={t('Search...')}
       testID={`registry-search-${type || 'own'}`}
       onPress={open}
       bg="white"

@@ -7,11 +7,14 @@ import type { CriticalDueTabsParamList } from './CriticalDueTabsParamList';
 import { AllGlobalDefaults } from '../globalDefaults/AllGlobalDefaults';
 import { WilFulDefaulter } from '../wilful/WilFulDefaulter';
 import { MyDefaults } from './MyDefaults';
+import { tKey } from '@/core/i18n/translate';
+import { useT } from '@/core/i18n/useT';
 
 const Tab = createMaterialTopTabNavigator<CriticalDueTabsParamList>();
 
 /** The registry's three lists; a tab is built when first shown and kept while the hub lives. */
 export const CriticalDueTabs = memo(function CriticalDueTabs() {
+  const t = useT();
   return (
     <Tab.Navigator initialRouteName="global_defaults" {...topTabProps()}>
       <Tab.Screen
@@ -20,7 +23,7 @@ export const CriticalDueTabs = memo(function CriticalDueTabs() {
         options={{
           tabBarLabel: tabTitle('Global Defaults'),
           tabBarButtonTestID: 'tab-global-defaults',
-          tabBarAccessibilityLabel: 'Global Defaults',
+          tabBarAccessibilityLabel: t('Global Defaults'),
         }}
       />
       <Tab.Screen
@@ -29,16 +32,16 @@ export const CriticalDueTabs = memo(function CriticalDueTabs() {
         options={{
           tabBarLabel: tabTitle('Wilful Defaults'),
           tabBarButtonTestID: 'tab-wilful-defaults',
-          tabBarAccessibilityLabel: 'Wilful Defaults',
+          tabBarAccessibilityLabel: t('Wilful Defaults'),
         }}
       />
       <Tab.Screen
         name="my_defaults"
         component={MyDefaults}
         options={{
-          tabBarLabel: tabTitle('My Defaults'),
+          tabBarLabel: tabTitle(tKey('My Defaults')),
           tabBarButtonTestID: 'tab-my-defaults',
-          tabBarAccessibilityLabel: 'My Defaults',
+          tabBarAccessibilityLabel: t('My Defaults'),
         }}
       />
     </Tab.Navigator>

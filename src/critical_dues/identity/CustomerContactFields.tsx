@@ -1,6 +1,7 @@
 import { MOBILE_PASTE_LENGTH, normaliseMobile } from '@/core/format/normaliseMobile';
 import { FormInput, IndiaMobileCode, TextAreaInput } from '@/ui';
 import type { IdentityFieldBinder } from './identityFieldProps';
+import { useT } from '@/core/i18n/useT';
 
 export interface CustomerContactFieldsProps {
   field: IdentityFieldBinder;
@@ -10,6 +11,7 @@ export interface CustomerContactFieldsProps {
 
 /** How the customer is reached: mobile, email and address, the same under every identity group. */
 export function CustomerContactFields({ field, addressLocked }: CustomerContactFieldsProps) {
+  const t = useT();
   const mobile = field('company_mobile');
   return (
     <>
@@ -17,7 +19,8 @@ export function CustomerContactFields({ field, addressLocked }: CustomerContactF
         {...mobile}
         onChangeText={(text) => mobile.onChangeText(normaliseMobile(text))}
         label="Customer's Mobile Number"
-        placeholder="Customer's Mobile Number"
+        accessibilityLabel={t("Customer's Mobile Number")}
+        placeholder={t("Customer's Mobile Number")}
         keyboardType="number-pad"
         maxLength={MOBILE_PASTE_LENGTH}
         leftIconTsx={<IndiaMobileCode />}
@@ -25,11 +28,18 @@ export function CustomerContactFields({ field, addressLocked }: CustomerContactF
       <FormInput
         {...field('company_email')}
         label="Customer's Email"
-        placeholder="Customer's Email"
+        accessibilityLabel={t("Customer's Email")}
+        placeholder={t("Customer's Email")}
         keyboardType="email-address"
         autoCapitalize="none"
       />
-      <TextAreaInput {...field('address')} label="Address" placeholder="Address" isDisabled={addressLocked} />
+      <TextAreaInput
+        {...field('address')}
+        label="Address"
+        accessibilityLabel={t('Address')}
+        placeholder={t('Address')}
+        isDisabled={addressLocked}
+      />
     </>
   );
 }

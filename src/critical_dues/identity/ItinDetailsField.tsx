@@ -5,6 +5,7 @@ import { CustomerContactFields } from './CustomerContactFields';
 import { CustomerNameFields } from './CustomerNameFields';
 import { bindIdentityField, shown, type IdentityFieldProps } from './identityFieldProps';
 import { useIdentityLocks } from './useIdentityLocks';
+import { useT } from '@/core/i18n/useT';
 
 export interface ItinDetailsFieldProps extends IdentityFieldProps {
   /** Accepted from the form; the group is the same whether adding or editing. */
@@ -15,6 +16,7 @@ export interface ItinDetailsFieldProps extends IdentityFieldProps {
 
 /** The customer named by an international tax id, with the country and city chosen at the fetch step. */
 export const ItinDetailsField = memo(function ItinDetailsField(props: ItinDetailsFieldProps) {
+  const t = useT();
   const { foamData, errors, handleChange, countries = [] } = props;
   const isLocked = useIdentityLocks('international_tax_id', { isManual: false }, errors);
   const countryOpen = !isLocked('country');
@@ -24,13 +26,15 @@ export const ItinDetailsField = memo(function ItinDetailsField(props: ItinDetail
       <FormInput
         {...field('international_tax_id')}
         label="International Tax ID"
-        placeholder="Enter International Tax ID"
+        accessibilityLabel={t('International Tax ID')}
+        placeholder={t('Enter International Tax ID')}
         autoCapitalize="characters"
         isDisabled={isLocked('international_tax_id')}
       />
       {countryOpen && countries.length > 0 ? (
         <SelectInput
           label="Select Country"
+          accessibilityLabel={t('Select Country')}
           placeholder="Select Country"
           testID="select-country"
           selectedValue={shown(foamData.country)}
@@ -46,13 +50,26 @@ export const ItinDetailsField = memo(function ItinDetailsField(props: ItinDetail
           {...field('country')}
           id="select-country"
           label="Select Country"
-          placeholder="Select Country"
+          accessibilityLabel={t('Select Country')}
+          placeholder={t('Select Country')}
           isDisabled={!countryOpen}
         />
       )}
-      <FormInput {...field('city')} label="City" placeholder="Enter City Name..." isDisabled={isLocked('city')} />
+      <FormInput
+        {...field('city')}
+        label="City"
+        accessibilityLabel={t('City')}
+        placeholder={t('Enter City Name...')}
+        isDisabled={isLocked('city')}
+      />
       <CustomerNameFields field={field} personLines={2} />
-      <FormInput {...field('data_company_id')} label="Company ID " isOptional placeholder="Enter Company ID" />
+      <FormInput
+        {...field('data_company_id')}
+        label="Company ID "
+        accessibilityLabel={t('Company ID ')}
+        isOptional
+        placeholder={t('Enter Company ID')}
+      />
       <CustomerContactFields field={field} />
     </VStack>
   );

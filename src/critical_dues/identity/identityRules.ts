@@ -3,18 +3,19 @@ import { validPhone } from '@/core/validators/validPhone';
 import type { FieldError } from '@/ui/form/fieldError';
 import type { CriticalDueIdentityType } from '../stores/CriticalDueRecord';
 import type { IdentityKey } from './identityMappings';
+import { tKey } from '@/core/i18n/translate';
 
 export const IDENTITY_MESSAGES = {
-  emailEmpty: 'Please Enter Email',
-  emailInvalid: 'Enter Valid Email',
-  mobileEmpty: 'Mobile Number is Required',
-  mobileInvalid: 'Enter Valid Mobile Number',
-  personName: 'Please enter customer name.',
-  companyName: 'Please enter company name.',
-  address: 'Please enter address.',
-  internationalTaxId: 'Enter International TAX ID',
-  country: 'Select Country',
-  city: 'Enter City',
+  emailEmpty: tKey('Please Enter Email'),
+  emailInvalid: tKey('Enter Valid Email'),
+  mobileEmpty: tKey('Mobile Number is Required'),
+  mobileInvalid: tKey('Enter Valid Mobile Number'),
+  personName: tKey('Please enter customer name.'),
+  companyName: tKey('Please enter company name.'),
+  address: tKey('Please enter address.'),
+  internationalTaxId: tKey('Enter International TAX ID'),
+  country: tKey('Select Country'),
+  city: tKey('Enter City'),
 } as const;
 
 export type IdentityGroup = 'gst' | 'pan' | 'international_tax_id';

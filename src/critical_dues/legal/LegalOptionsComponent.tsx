@@ -2,6 +2,7 @@ import { currencyFormat } from '@/core/format/currencyFormat';
 import { Box, Divider, HStack, Switch, Text, VStack } from '@/ui';
 import { isChosen, legalPriceText, legalTotal } from './legalChoices';
 import type { CriticalDueLegalChoice, CriticalDueLegalOption } from './legalTypes';
+import { useT } from '@/core/i18n/useT';
 
 export interface LegalOptionsComponentProps {
   legalOptions?: readonly CriticalDueLegalOption[] | null;
@@ -23,6 +24,7 @@ export function LegalOptionsComponent({
 }: LegalOptionsComponentProps) {
   const options = Array.isArray(legalOptions) ? legalOptions : [];
   const chosen = legals ?? [];
+  const t = useT();
   return (
     <VStack space={3} mb={3} testID="legal-options">
       {options.map((option) => {
@@ -33,7 +35,7 @@ export function LegalOptionsComponent({
         return (
           <HStack key={String(option.id)} space={3} alignItems="center" testID={`legal-option-${String(option.id)}`}>
             <Switch
-              accessibilityLabel={option.title || 'Legal option'}
+              accessibilityLabel={option.title || t('Legal option')}
               id={`switch_${String(option.id)}`}
               testID={`switch_${String(option.id)}`}
               isChecked={on}

@@ -15,6 +15,7 @@ import {
 import { fetchLegalOptionData } from './fetchLegalOptionData';
 import type { PreactionField, PreactionReply, PreactionValue } from './legalTypes';
 import { buildPreactionValues, preactionTypeFor, setPreactionFieldValue, togglePreaction } from './preactionValues';
+import { useT } from '@/core/i18n/useT';
 
 interface PreactionRecord {
   preaction_values?: PreactionValue[] | null;
@@ -59,6 +60,7 @@ export function LegalPreactionOption<F extends PreactionRecord>({
   errors,
   handleChange,
 }: LegalPreactionOptionProps<F>) {
+  const t = useT();
   const stored = fetchLegalOptionData((state) => state.legalPreactionOptions);
   const storedType = fetchLegalOptionData((state) => state.legalPreactionType);
   const getLegalPreactionOptions = fetchLegalOptionData((state) => state.getLegalPreactionOptions);
@@ -113,6 +115,7 @@ export function LegalPreactionOption<F extends PreactionRecord>({
       ))}
       <SelectInput
         label="At what stage it is ?"
+        accessibilityLabel={t('At what stage it is ?')}
         placeholder="Select Legal Stage"
         testID="select-legal-stage"
         selectedValue={foamData.legal_current_stage ?? null}

@@ -1,6 +1,7 @@
 import { currencyFormat, toAmount } from '@/core/format/currencyFormat';
 import type { CriticalDueLegalChoice, CriticalDueLegalOption, PreactionValue } from './legalTypes';
 import { preactionFieldsText } from './preactionValues';
+import { tKey } from '@/core/i18n/translate';
 
 /** Ids may come back as numbers or texts; compare them as texts. */
 export function sameId(a: unknown, b: unknown): boolean {
@@ -24,7 +25,7 @@ export function toggleLegalChoice(
 /** "₹ 1,500/-" for a priced option, "Free" otherwise. */
 export function legalPriceText(amount: unknown): string {
   const price = toAmount(amount);
-  return price !== 0 ? `${currencyFormat(price)}/-` : 'Free';
+  return price !== 0 ? `${currencyFormat(price)}/-` : tKey('Free');
 }
 
 /** The sum of the chosen options' prices. */

@@ -4,9 +4,11 @@ import { toast } from '@/core/toast/toast';
 import { fetchLegalOptionData } from './fetchLegalOptionData';
 import { legalBalanceForm, legalsInForce } from './legalChoices';
 import type { CriticalDueLegalChoice } from './legalTypes';
+import { t, tKey } from '@/core/i18n/translate';
 
-export const INSUFFICIENT_FUNDS =
-  'Insufficient funds for this transaction.Please Add money to your wallet to continue.Note:Promo Balance is not applicable for this service.';
+export const INSUFFICIENT_FUNDS = tKey(
+  'Insufficient funds for this transaction.Please Add money to your wallet to continue.Note:Promo Balance is not applicable for this service.',
+);
 
 /** The server may say yes as true or 1; anything else is not a yes. */
 function isYes(data: unknown): boolean {
@@ -58,7 +60,7 @@ export function useCriticalDueBalance(
     const answer = await verifyCriticalBalance(list);
     if (answer === undefined || ticket !== asked.current) return answer;
     setSufficient(answer);
-    if (!answer) toast({ message: INSUFFICIENT_FUNDS, status: 'danger' });
+    if (!answer) toast({ message: t(INSUFFICIENT_FUNDS), status: 'danger' });
     return answer;
   }, []);
 

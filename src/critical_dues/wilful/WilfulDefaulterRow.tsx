@@ -2,9 +2,10 @@ import { memo } from 'react';
 
 import { currencyFormat } from '@/core/format/currencyFormat';
 import { RegistryCard } from '@/critical_dues/cards/RegistryCard';
-import { reportTitle } from '@/critical_dues/cards/reportTitle';
+import { reportTitle, UNNAMED_REPORT } from '@/critical_dues/cards/reportTitle';
 import { HStack, Text, VStack } from '@/ui';
 import type { WilfulDefaulterRecord } from './WilfulDefaulterRecord';
+import { useT } from '@/core/i18n/useT';
 
 export type WilfulDefaulterRowProps = Partial<WilfulDefaulterRecord>;
 
@@ -12,9 +13,10 @@ export type WilfulDefaulterRowProps = Partial<WilfulDefaulterRecord>;
 export const WilfulDefaulterRow = memo(function WilfulDefaulterRow(props: WilfulDefaulterRowProps) {
   const name = reportTitle(props);
   const state = typeof props.state === 'string' ? props.state : '';
+  const t = useT();
   return (
     <RegistryCard
-      accessibilityLabel={`Wilful defaulter ${name}`}
+      accessibilityLabel={t('Wilful defaulter {{name}}', { name: name === UNNAMED_REPORT ? t(name) : name })}
       testID={`wilful-row-${String(props.id ?? '')}`}
       screen="WilfuldefaulterDetails"
       params={props}

@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, useWindowDimensions, type LayoutChangeEvent } f
 
 import { textScale } from '@/platform/textScale';
 import { Box, HStack, Pressable, Text, VStack } from '@/ui';
+import { useT } from '@/core/i18n/useT';
 
 // Lines and rings may be light; the numbers and the current label are text and need the darker green.
 const LINE_DONE = 'green.500';
@@ -30,6 +31,7 @@ export const CustomStepIndicator = memo(function CustomStepIndicator({
 }: CustomStepIndicatorProps) {
   // The circle grows with the text size (the phone's setting, or the web build's), so its number stays inside.
   const { fontScale } = useWindowDimensions();
+  const t = useT();
   const circle = Math.round(CIRCLE * Math.max(1, fontScale * textScale.factor));
   const scroller = useRef<ScrollView>(null);
   const starts = useRef<number[]>([]);
@@ -59,7 +61,7 @@ export const CustomStepIndicator = memo(function CustomStepIndicator({
       {steps.map((label, index) => {
         const done = index < currentStep;
         const current = index === currentStep;
-        const name = `Step ${index + 1} ${label}`;
+        const name = t('Step {{number}} {{label}}', { number: index + 1, label: t(label) });
         const body: ReactNode = (
           <VStack alignItems="center" space={1} w="100%">
             <HStack alignItems="center" w="100%">

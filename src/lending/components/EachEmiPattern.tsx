@@ -2,6 +2,7 @@ import { memo } from 'react';
 
 import { Pressable, Text } from '@/ui';
 import type { EmiPeriod } from '../lenderForm';
+import { useT } from '@/core/i18n/useT';
 
 export interface EachEmiPatternProps {
   item: EmiPeriod;
@@ -17,11 +18,12 @@ export const EachEmiPattern = memo(function EachEmiPattern({
   isDisabled,
   handleSelect,
 }: EachEmiPatternProps) {
+  const t = useT();
   return (
     <Pressable
       onPress={() => handleSelect(item.value)}
       disabled={isDisabled}
-      accessibilityLabel={item.label}
+      accessibilityLabel={t(item.label)}
       accessibilityState={{ disabled: isDisabled, selected: isActive }}
       testID={`lender-period-${item.value}`}
       flex={1}

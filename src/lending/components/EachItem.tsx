@@ -7,6 +7,7 @@ import { Box, HStack, Icon, Pressable, Text, VStack } from '@/ui';
 import { useIsLargeText, useNameLines } from '@/ui/useTextScale';
 import { isOverdue, showsDueBox } from '../lenderStatus';
 import type { LenderTransactionRow } from '../lenderTypes';
+import { useT } from '@/core/i18n/useT';
 
 export interface EachItemProps {
   row: LenderTransactionRow;
@@ -15,13 +16,14 @@ export interface EachItemProps {
 
 /** One loan of the list: borrower, amount, status, dates and instalments, and what is due when it is. */
 export const EachItem = memo(function EachItem({ row, onOpen }: EachItemProps) {
-  const name = row.borrower_company?.name || 'Unknown Company';
+  const t = useT();
+  const name = row.borrower_company?.name || t('Unknown Company');
   const large = useIsLargeText();
   const nameLines = useNameLines();
   return (
     <Pressable
       onPress={() => row.uuid && onOpen(row.uuid)}
-      accessibilityLabel={`View details for ${name}`}
+      accessibilityLabel={t('View details for {{name}}', { name })}
       testID={`lender-row-${row.id}`}
       bg="white"
       rounded="lg"
@@ -57,7 +59,9 @@ export const EachItem = memo(function EachItem({ row, onOpen }: EachItemProps) {
             </Text>
           </HStack>
           <Box bg="gray.100" rounded="full" px={2} py={0.5}>
-            <Text variant="xs" color="gray.600">{`${row.repayment_schedules_count ?? 0} Installments`}</Text>
+            <Text variant="xs" color="gray.600">
+              {t('{{count}} Installments', { count: row.repayment_schedules_count ?? 0 })}
+            </Text>
           </Box>
         </HStack>
         {showsDueBox(row) ? (

@@ -5,14 +5,16 @@ import { formatDate } from '@/core/format/formatDate';
 import { CustomCards } from '@/ui/cards/CustomCards';
 import type { EmiRow, EmiTotals } from '../lenderTypes';
 import { TableRow } from './TableRow';
+import { tKey } from '@/core/i18n/translate';
 
 const FLEX = [4, 3, 3, 3];
+const HEADINGS = [tKey('Date'), tKey('Principal'), tKey('Interest'), tKey('Balance')];
 
 /** The instalments exactly as the server sent them, with its totals. */
 export const EmiTable = memo(function EmiTable({ emis, data }: { emis: readonly EmiRow[]; data: EmiTotals }) {
   return (
-    <CustomCards cardTitle="Payments pattern EMI" mx={0} testID="lender-emi-table">
-      <TableRow flex={FLEX} header cells={['Date', 'Principal', 'Interest', 'Balance']} />
+    <CustomCards cardTitle={tKey('Payments pattern EMI')} mx={0} testID="lender-emi-table">
+      <TableRow flex={FLEX} header cells={HEADINGS} />
       {emis.map((row, index) => (
         <TableRow
           flex={FLEX}

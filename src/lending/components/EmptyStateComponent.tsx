@@ -1,5 +1,6 @@
 import { Box, Button, Center, Icon, Text } from '@/ui';
 import { HowItWorksButton } from './HowItWorksButton';
+import { useT } from '@/core/i18n/useT';
 
 export interface EmptyStateComponentProps {
   onCreate: () => void;
@@ -8,6 +9,7 @@ export interface EmptyStateComponentProps {
 
 /** A company without lender transactions: what they are for, the way to make one and the explanation. */
 export function EmptyStateComponent({ onCreate, onHowItWorks }: EmptyStateComponentProps) {
+  const t = useT();
   return (
     <Center flex={1} px={5} testID="lender-empty">
       <Box w={64} h={64} rounded="full" bg="primary.50" alignItems="center" justifyContent="center" mb={3}>
@@ -23,7 +25,7 @@ export function EmptyStateComponent({ onCreate, onHowItWorks }: EmptyStateCompon
         w="100%"
         onPress={onCreate}
         testID="lender-create"
-        accessibilityLabel="Create New Lender Transaction"
+        accessibilityLabel={t('Create New Lender Transaction')}
         leftIcon={<Icon name="plus" size={16} color="white" />}
       >
         Create New Lender Transaction

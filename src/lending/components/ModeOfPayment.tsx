@@ -2,6 +2,7 @@ import { memo } from 'react';
 
 import { FormLabel, HStack, Pressable, Text, VStack } from '@/ui';
 import type { PaymentMethod } from '../lenderTypes';
+import { useT } from '@/core/i18n/useT';
 
 export interface PaymentMode {
   label: string;
@@ -29,6 +30,7 @@ export const ModeOfPayment = memo(function ModeOfPayment({
   name,
   handleChange,
 }: ModeOfPaymentProps) {
+  const t = useT();
   return (
     <VStack mb={3}>
       <FormLabel label="Mode Of Payment" />
@@ -39,7 +41,7 @@ export const ModeOfPayment = memo(function ModeOfPayment({
             <Pressable
               key={mode.value}
               onPress={() => handleChange(name, mode.value)}
-              accessibilityLabel={mode.label}
+              accessibilityLabel={t(mode.label)}
               accessibilityState={{ selected: active }}
               testID={`lender-mode-${mode.value}`}
               flex={1}

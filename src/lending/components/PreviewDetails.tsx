@@ -13,6 +13,7 @@ import { EMI_PERIODS } from '../lenderForm';
 import { dueTextOf, statusSentenceOf } from '../lenderStatus';
 import type { LenderTransactionRecord } from '../lenderTypes';
 import { EmiTable } from './EmiTable';
+import { tKey } from '@/core/i18n/translate';
 
 const text = (value: unknown) => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
 
@@ -69,7 +70,7 @@ function DueText({ data }: { data: LenderTransactionRecord }) {
     due.kind === 'dash' || due.kind === 'completed'
       ? '-'
       : due.kind === 'noDues'
-        ? 'No Dues'
+        ? tKey('No Dues')
         : currencyFormat(data.due_amount);
   const color =
     due.kind === 'dash'
@@ -116,7 +117,7 @@ export function PreviewDetails({ data = {} }: { data?: LenderTransactionRecord }
     <VStack testID="lender-preview">
       <CustomCards
         mx={0}
-        cardTitle="Lender's Detail"
+        cardTitle={tKey("Lender's Detail")}
         testID="lender-card-lender"
         cardData={[
           { heading: "Lender's Name", value: text(lender.name) },
@@ -127,7 +128,7 @@ export function PreviewDetails({ data = {} }: { data?: LenderTransactionRecord }
       />
       <CustomCards
         mx={0}
-        cardTitle="Borrower's Details"
+        cardTitle={tKey("Borrower's Details")}
         testID="lender-card-borrower"
         cardData={[
           { heading: 'Your Borrower', value: text(borrower.name) },
@@ -138,7 +139,7 @@ export function PreviewDetails({ data = {} }: { data?: LenderTransactionRecord }
       />
       <CustomCards
         mx={0}
-        cardTitle="Transaction Detail"
+        cardTitle={tKey('Transaction Detail')}
         testID="lender-card-transaction"
         cardData={transactionRows(data)}
       />
@@ -148,7 +149,7 @@ export function PreviewDetails({ data = {} }: { data?: LenderTransactionRecord }
       {schedule.length > 0 ? <EmiTable emis={schedule} data={data} /> : null}
       <CustomCards
         mx={0}
-        cardTitle="Documents"
+        cardTitle={tKey('Documents')}
         testID="lender-card-documents"
         cardData={documents.map((document) => ({
           heading: renderString(document.name),

@@ -11,6 +11,8 @@ import { quickActionsOf, type QuickAction } from '../lenderStatus';
 import type { LenderTransactionRecord } from '../lenderTypes';
 import { useListLenderInitiatedTransactionStore } from '../stores/useListLenderInitiatedTransactionStore';
 import { useMultiStepFormStore } from '../stores/useMultiStepFormStore';
+import { tKey } from '@/core/i18n/translate';
+import { useT } from '@/core/i18n/useT';
 
 const ICONS: Partial<Record<QuickAction, string>> = {
   Edit: 'edit-2',
@@ -77,6 +79,7 @@ export function Delete({ isOpen, setIsOpen, record }: DialogProps) {
 
 /** Remind the borrower of the instalment due; the wallet is read again after. */
 export function SendReminder({ isOpen, setIsOpen, record }: DialogProps) {
+  const t = useT();
   return (
     <ConfirmationDialog
       isOpen={isOpen}
@@ -84,8 +87,10 @@ export function SendReminder({ isOpen, setIsOpen, record }: DialogProps) {
       icon={<Icon name="phone" size={18} color="primary.500" />}
       iconBg="primary.50"
       title="Send Reminder"
-      description={`Are you Sure do you Want to Send Reminder to ${record.borrower_company?.name ?? ''} ?`}
-      confirm_title="Send"
+      description={t('Are you Sure do you Want to Send Reminder to {{name}} ?', {
+        name: record.borrower_company?.name ?? '',
+      })}
+      confirm_title={tKey('Send')}
       action={() => {
         if (!record.uuid) return;
         void useListLenderInitiatedTransactionStore

@@ -5,8 +5,10 @@ import { formatDate } from '@/core/format/formatDate';
 import { CustomCards } from '@/ui/cards/CustomCards';
 import type { LenderRepayment } from '../lenderTypes';
 import { TableRow } from './TableRow';
+import { tKey } from '@/core/i18n/translate';
 
 const FLEX = [4, 3, 3];
+const HEADINGS = [tKey('Date'), tKey('Received'), tKey('Due')];
 
 /** The repayments received so far; nothing until there is one. */
 export const ReceivePaymentTable = memo(function ReceivePaymentTable({
@@ -16,8 +18,8 @@ export const ReceivePaymentTable = memo(function ReceivePaymentTable({
 }) {
   if (repayments.length === 0) return null;
   return (
-    <CustomCards cardTitle="Received Payments" mx={0} testID="lender-received">
-      <TableRow flex={FLEX} header cells={['Date', 'Received', 'Due']} />
+    <CustomCards cardTitle={tKey('Received Payments')} mx={0} testID="lender-received">
+      <TableRow flex={FLEX} header cells={HEADINGS} />
       {repayments.map((row, index) => (
         <TableRow
           flex={FLEX}

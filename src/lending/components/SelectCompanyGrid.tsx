@@ -7,6 +7,7 @@ import {
   type CustomerType,
 } from '@/core/customers/useSelectCustomerStore';
 import { Box, HStack, Icon, Pressable, Text, VStack } from '@/ui';
+import { useT } from '@/core/i18n/useT';
 
 export interface SelectCompanyGridProps {
   type: CustomerType;
@@ -56,10 +57,11 @@ const CustomerRow = memo(function CustomerRow({
   first: boolean;
   onPress: () => void;
 }) {
+  const t = useT();
   return (
     <Pressable
       onPress={onPress}
-      accessibilityLabel={`Choose ${customer.name ?? ''}`}
+      accessibilityLabel={t('Choose {{name}}', { name: customer.name ?? '' })}
       testID={`lender-borrower-${String(customer.id)}`}
       px={4}
       py={3}

@@ -29,11 +29,14 @@ import { useLenderTransactionStore } from '../stores/useLenderTransactionStore';
 import { useMultiStepFormStore } from '../stores/useMultiStepFormStore';
 import { EachEmiPattern } from './EachEmiPattern';
 import { EmiTable } from './EmiTable';
+import { tKey } from '@/core/i18n/translate';
+import { useT } from '@/core/i18n/useT';
 
 const PAIRS = [EMI_PERIODS.slice(0, 2), EMI_PERIODS.slice(2, 4), EMI_PERIODS.slice(4, 6)];
 
 /** Amount, rate, dates and period, with the server's schedule for them; the button saves the draft. */
 export function Step2RepaymentPattern() {
+  const t = useT();
   const params = useRoute<RootRoute<'LenderInitiateFoam'>>().params;
   const isEdit = params?.isEdit === true;
   const data = params?.data;
@@ -89,11 +92,19 @@ export function Step2RepaymentPattern() {
 
   return (
     <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-      <FormInput id="lender-borrower" label="Borrower" value={borrowerName} isDisabled isReadOnly />
+      <FormInput
+        id="lender-borrower"
+        label="Borrower"
+        accessibilityLabel={t('Borrower')}
+        value={borrowerName}
+        isDisabled
+        isReadOnly
+      />
       <FormInput
         id="lender-credit-amount"
         label="Credit Amount"
-        placeholder="Enter credit amount"
+        accessibilityLabel={t('Credit Amount')}
+        placeholder={t('Enter credit amount')}
         keyboardType="numeric"
         value={formData.credit_amount ?? ''}
         onChangeText={(value: string) => change('credit_amount', value)}
@@ -102,7 +113,8 @@ export function Step2RepaymentPattern() {
       <FormInput
         id="lender-interest-rate"
         label="Interest Rate (%)"
-        placeholder="Enter interest rate"
+        accessibilityLabel={t('Interest Rate (%)')}
+        placeholder={t('Enter interest rate')}
         keyboardType="numeric"
         maxLength={4}
         bg="white"
@@ -127,7 +139,7 @@ export function Step2RepaymentPattern() {
         date={formData.last_payment_date || null}
         minimumDate={today}
         noMaxLimit
-        helpertext="The difference between the start date and last payment date must be at least 7 days."
+        helpertext={tKey('The difference between the start date and last payment date must be at least 7 days.')}
         onChange={(value) => change('last_payment_date', dateText(value))}
         error={errors.last_payment_date}
       />

@@ -20,8 +20,10 @@ import {
 import { draftUuid } from '../lenderForm';
 import { useLenderTransactionStore } from '../stores/useLenderTransactionStore';
 import { useMultiStepFormStore } from '../stores/useMultiStepFormStore';
+import { tKey } from '@/core/i18n/translate';
+import { useT } from '@/core/i18n/useT';
 
-const EMPTY_SLOT = 'this field is required';
+const EMPTY_SLOT = tKey('this field is required');
 
 /** Whether a slot shows a file's type or size message; an empty slot's own message is checked at the press. */
 export function blocksUpload(errors: Record<string, string>): boolean {
@@ -118,11 +120,12 @@ function Slot({
   helpertext?: string;
   onPick: (field: DocumentField) => void;
 }) {
+  const t = useT();
   return (
     <FormField label={slot.label} error={error} helpertext={helpertext} errorTestID={`lender-doc-${slot.field}-error`}>
       <Pressable
         onPress={() => void onPick(slot.field)}
-        accessibilityLabel={slot.label}
+        accessibilityLabel={t(slot.label)}
         testID={`lender-doc-${slot.field}`}
         h={50}
         pl={3}

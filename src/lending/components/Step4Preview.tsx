@@ -15,9 +15,11 @@ import { useLenderTransactionStore } from '../stores/useLenderTransactionStore';
 import { useListLenderInitiatedTransactionStore } from '../stores/useListLenderInitiatedTransactionStore';
 import { useMultiStepFormStore } from '../stores/useMultiStepFormStore';
 import { PreviewDetails } from './PreviewDetails';
+import { tKey } from '@/core/i18n/translate';
+import { useT } from '@/core/i18n/useT';
 
 const CHARGE = 'LENDER_TRANSACTION';
-const LOW_BALANCE = 'Insufficient Balance. Your balance is not sufficient for this operation.';
+const LOW_BALANCE = tKey('Insufficient Balance. Your balance is not sufficient for this operation.');
 
 /** The saved draft as the server holds it, the consent, and the paid publish to the borrower. */
 export function Step4Preview() {
@@ -26,7 +28,8 @@ export function Step4Preview() {
   const record = useLenderTransactionStore((s) => s.LenderTransactionDetailsData);
   const errors = useMultiStepFormStore((s) => s.errors);
   const terms = useMultiStepFormStore((s) => s.terms);
-  const enough = useBalanceOnFocus(CHARGE, { enabled: true, lowBalanceMessage: LOW_BALANCE });
+  const t = useT();
+  const enough = useBalanceOnFocus(CHARGE, { enabled: true, lowBalanceMessage: t(LOW_BALANCE) });
   const [confirming, setConfirming] = useState(false);
   // Only this form's own draft: the review never shows or publishes another record.
   const uuid = draftUuid(saved, false, undefined);
@@ -46,7 +49,7 @@ export function Step4Preview() {
   const submit = () => {
     const form = useMultiStepFormStore.getState();
     if (!form.terms.terms_of_use) {
-      form.setErrors({ terms_of_use: 'Please accept terms and condition' });
+      form.setErrors({ terms_of_use: tKey('Please accept terms and condition') });
       return;
     }
     setConfirming(true);

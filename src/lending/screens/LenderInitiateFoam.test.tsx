@@ -4,6 +4,7 @@ import { fakeServer, refuse, reply } from '@test/fakeServer';
 import { flush } from '@test/flush';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { signIn } from '@test/session';
+import { useLanguageStore } from '@/core/i18n/useLanguageStore';
 import { useSelectCustomerStore } from '@/core/customers/useSelectCustomerStore';
 import { documentPicker } from '@/platform/documentPicker';
 import type { PickedDocument } from '@/platform/documentPicker/DocumentPicker';
@@ -155,6 +156,21 @@ describe('the repayment step', () => {
     expect(fakeServer.calls(SAVE)).toHaveLength(0);
     await type('lender-interest-rate', '1');
     expect(screen.queryByText('Interest rate is required')).toBeNull();
+  });
+
+  it('in Hindi, names the steps and periods and gives every message of "Next"', async () => {
+    await act(() => useLanguageStore.getState().choose('hi'));
+    form().setStep(1);
+    await open();
+    expect(screen.getByTestId('lender-step-1')).toHaveTextContent('2भुगतान पैटर्न');
+    expect(screen.getByLabelText('चरण 1 उधारकर्ता चुनें')).toBeTruthy();
+    expect(screen.getByTestId('lender-period-MONTHLY')).toHaveTextContent('मासिक30 दिन');
+    expect(screen.getByTestId('lender-credit-amount').props.placeholder).toBe('क्रेडिट राशि डालें');
+    await type('lender-credit-amount', '4000');
+    await press('lender-step2-next');
+    for (const message of ['क्रेडिट राशि कम से कम ₹50,000 होनी चाहिए।', 'ब्याज दर ज़रूरी है', 'वापसी अवधि ज़रूरी है']) {
+      expect(screen.getByText(message)).toBeTruthy();
+    }
   });
 
   it('saves a new draft, moves on, and a later save from the same form updates that draft', async () => {

@@ -1,5 +1,6 @@
 import type { HowItWorksFeature, HowItWorksStep } from '@/ui/cards/HowItWorksPage';
 import { HowItWorksPage } from '@/ui/cards/HowItWorksPage';
+import { tKey } from '@/core/i18n/translate';
 
 const STEPS: HowItWorksStep[] = [
   {
@@ -46,8 +47,10 @@ export function LenderInitiateHowItWorks() {
   return (
     <HowItWorksPage
       subtitle="Lender Initiated Transaction"
-      aboutTitle="About Lender-Initiated Transactions"
-      aboutText="An efficient process where lenders set up automated loan repayments, with borrowers having the ability to review and manage their EMI schedule."
+      aboutTitle={tKey('About Lender-Initiated Transactions')}
+      aboutText={tKey(
+        'An efficient process where lenders set up automated loan repayments, with borrowers having the ability to review and manage their EMI schedule.',
+      )}
       steps={STEPS}
       features={FEATURES}
     />

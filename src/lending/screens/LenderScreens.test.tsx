@@ -6,6 +6,7 @@ import { flush } from '@test/flush';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { openAbove } from '@test/screenTestKit';
 import { signIn } from '@test/session';
+import { useLanguageStore } from '@/core/i18n/useLanguageStore';
 import { useLenderTransactionStore } from '../stores/useLenderTransactionStore';
 import { useListLenderInitiatedTransactionStore } from '../stores/useListLenderInitiatedTransactionStore';
 import { useMultiStepFormStore } from '../stores/useMultiStepFormStore';
@@ -245,5 +246,24 @@ describe('the repayment sheet', () => {
     await flush();
     expect(screen.getByTestId('lender-receive-nothing')).toBeTruthy();
     expect(screen.getByTestId('lender-receive-submit')).toBeDisabled();
+  });
+});
+
+describe('in Hindi', () => {
+  beforeEach(() => act(() => useLanguageStore.getState().choose('hi')));
+
+  it('counts the instalments and labels the due box and an unnamed borrower in Hindi', async () => {
+    fakeServer.on(
+      LIST,
+      reply({ data: [row(4), row(1, { borrower_company: null })], pagination: { currentPage: 1, totalPages: 1 } }),
+    );
+    renderWithProviders(<LenderInitiate />, { navigation: { screens: SCREENS } });
+    await flush();
+    expect(screen.getByTestId('header-title')).toHaveTextContent('लेंडर लेन-देन');
+    expect(screen.getAllByText('6 किस्तें')).toHaveLength(2);
+    expect(screen.getByTestId('lender-due-4')).toHaveTextContent(/^देय तारीख.*बकाया राशि₹ 21,500$/);
+    expect(screen.getByText('अज्ञात कंपनी')).toBeTruthy();
+    expect(screen.getByLabelText('अज्ञात कंपनी का विवरण देखें')).toBeTruthy();
+    expect(screen.getByLabelText('Borrower 4 का विवरण देखें')).toBeTruthy();
   });
 });

@@ -15,6 +15,7 @@ import type { PaymentMethod } from '../lenderTypes';
 import { DATE_FORMAT, dateText } from '../lenderValues';
 import { useLenderTransactionStore } from '../stores/useLenderTransactionStore';
 import { useListLenderInitiatedTransactionStore } from '../stores/useListLenderInitiatedTransactionStore';
+import { useT } from '@/core/i18n/useT';
 
 const start = (): RepaymentValues => ({
   payment_date: dayjs().format(DATE_FORMAT),
@@ -33,6 +34,7 @@ const Rupee = () => (
 
 /** Records a repayment received against what is now due; it cannot be undone. */
 export function ReceivePayment() {
+  const t = useT();
   const navigation = useNavigation<RootNavigation>();
   const record = useLenderTransactionStore((s) => s.LenderTransactionDetailsData);
   const [values, setValues] = useState<RepaymentValues>(start);
@@ -122,7 +124,8 @@ export function ReceivePayment() {
         <FormInput
           id="lender-receive-amount"
           label="Received Amount"
-          placeholder="Received Amount"
+          accessibilityLabel={t('Received Amount')}
+          placeholder={t('Received Amount')}
           keyboardType="numeric"
           maxLength={10}
           value={values.amount}
@@ -147,7 +150,8 @@ export function ReceivePayment() {
           <FormInput
             id="lender-receive-bank"
             label="Bank Name  (Optional)"
-            placeholder="Bank Name"
+            accessibilityLabel={t('Bank Name  (Optional)')}
+            placeholder={t('Bank Name')}
             value={values.bank_name}
             onChangeText={(text: string) => change('bank_name', text)}
           />
@@ -156,7 +160,8 @@ export function ReceivePayment() {
           key={cheque ? 'cheque' : 'reference'}
           id="lender-receive-reference"
           label={cheque ? 'Cheque Number  (Optional)' : 'Reference Number  (Optional)'}
-          placeholder={cheque ? 'Cheque Number' : 'Reference Number'}
+          accessibilityLabel={t(cheque ? 'Cheque Number  (Optional)' : 'Reference Number  (Optional)')}
+          placeholder={t(cheque ? 'Cheque Number' : 'Reference Number')}
           maxLength={cheque ? 6 : 20}
           value={values.transaction_reference}
           onChangeText={(text: string) => change('transaction_reference', text)}
@@ -167,7 +172,8 @@ export function ReceivePayment() {
         <TextAreaInput
           id="lender-receive-notes"
           label="Notes  (Optional)"
-          placeholder="Notes"
+          accessibilityLabel={t('Notes  (Optional)')}
+          placeholder={t('Notes')}
           maxLength={100}
           value={values.notes}
           onChangeText={(text: string) => change('notes', text)}
