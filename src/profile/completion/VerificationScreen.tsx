@@ -82,10 +82,11 @@ export function VerificationScreen({ navigation }: RootScreenProps<'NewProfileVe
         {!userIncomplete && !companyIncomplete ? (
           <VStack bg="white" rounded="xl" p={4} mb={4} alignItems="center" space={2} testID="kyc-success">
             <Icon name="shield" color="primary.400" size={36} />
-            <Text variant="lg" fontWeight="700" numberOfLines={1} adjustsFontSizeToFit>
+            {/* Wrapped, not shrunk to one line: the web cannot shrink text, and Hindi runs longer. */}
+            <Text variant="lg" fontWeight="700" textAlign="center">
               KYC Successfully Verified!
             </Text>
-            <Text color="gray.500" numberOfLines={1} adjustsFontSizeToFit>
+            <Text color="gray.500" textAlign="center">
               Your account is now fully verified
             </Text>
             <PrimaryButton

@@ -57,7 +57,8 @@ export const ProfileCard = memo(function ProfileCard({ data, title, routes }: Pr
         </Text>
         <HStack w="35%" alignItems="center" justifyContent="flex-end" space={1}>
           {checkSvg(status.toUpperCase(), 14)}
-          <Text variant="xs" color={checkTextColor(status) as never} testID={`${id}-status`} numberOfLines={1}>
+          {/* Wraps rather than cut: at large text, or in Hindi, the status and share outgrow the column. */}
+          <Text variant="xs" color={checkTextColor(status) as never} testID={`${id}-status`} flexShrink={1}>
             {statusLine(data)}
           </Text>
         </HStack>
