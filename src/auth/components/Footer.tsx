@@ -1,6 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 
+import { useT } from '@/core/i18n/useT';
 import { HStack, Pressable, Text } from '@/ui';
 import type { DrawingProps } from './drawingProps';
 import { FaqIcon } from './FaqIcon';
@@ -17,13 +18,14 @@ const ENTRIES: { title: string; Drawing: ComponentType<DrawingProps>; target: Ta
 
 /** The guest links along the bottom of the landing page and of every sign-in form. */
 export function Footer() {
+  const t = useT();
   const navigation = useNavigation();
   return (
     <HStack bg="white" borderTopWidth={1} borderColor="borderColor" py={2} testID="guest-footer">
       {ENTRIES.map(({ title, Drawing, target }) => (
         <Pressable
           key={target}
-          accessibilityLabel={title}
+          accessibilityLabel={t(title)}
           testID={`footer-${target}`}
           onPress={() => navigation.navigate(target)}
           flex={1}

@@ -1,5 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 
+import { useT } from '@/core/i18n/useT';
 import type { RootNavigation } from '@/core/navigation/rootTypes';
 import type { ColorValue } from '@/core/theme/customTheme';
 import { Icon, Pressable, type IconName } from '@/ui';
@@ -16,10 +17,11 @@ export interface GoBackButtonProps {
  * nothing under it (a restored address on the web) goes back to the landing page.
  */
 export function GoBackButton({ testID, icon, size, color }: GoBackButtonProps) {
+  const t = useT();
   const navigation = useNavigation<RootNavigation>();
   return (
     <Pressable
-      accessibilityLabel="Back"
+      accessibilityLabel={t('Back')}
       testID={testID}
       onPress={() => (navigation.canGoBack() ? navigation.goBack() : navigation.navigate('Guest Landing'))}
       w={44}

@@ -1,3 +1,4 @@
+import { useT } from '@/core/i18n/useT';
 import { MOBILE_PASTE_LENGTH, normaliseMobile } from '@/core/format/normaliseMobile';
 import { FormInput, IndiaMobileCode, type FieldError } from '@/ui';
 import { allowOnlyNumbers } from '../allowOnlyNumbers';
@@ -13,11 +14,12 @@ export interface LoginMobileFieldProps {
 
 /** The 10-digit mobile number after "+91"; a pasted number is cleaned, anything else but digits refused. */
 export function LoginMobileField({ value, error, onChange, onSubmit }: LoginMobileFieldProps) {
+  const t = useT();
   return (
     <FormInput
       id="login-mobile"
       label="Mobile Number"
-      placeholder="Mobile Number"
+      placeholder={t('Mobile Number')}
       leftIconTsx={<IndiaMobileCode />}
       keyboardType="numeric"
       maxLength={MOBILE_PASTE_LENGTH}

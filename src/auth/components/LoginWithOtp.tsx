@@ -4,6 +4,7 @@ import { Animated } from 'react-native';
 import { VerificationTokenRequest } from '@/core/constants/VerificationTokenRequest';
 import { useCheckIsRegistered } from '@/core/lookups/useCheckIsRegistered';
 import { replaceWhenDeclared } from '@/core/navigation/replaceWhenDeclared';
+import { tKey } from '@/core/i18n/translate';
 import { useAuthStore } from '@/core/session/useAuthStore';
 import { Box, PrimaryButton, toast } from '@/ui';
 import { fieldErrorsOf, hasFieldErrors, type FieldErrors } from '../fieldErrorsOf';
@@ -13,8 +14,8 @@ import { useOtpVerifier } from '../useOtpVerifier';
 import type { LoginNavigation } from './loginNavigation';
 import { LoginMobileField } from './LoginMobileField';
 
-export const MOBILE_REQUIRED = 'Mobile is required';
-export const MOBILE_INVALID = 'Enter valid mobile number';
+export const MOBILE_REQUIRED = tKey('Mobile is required');
+export const MOBILE_INVALID = tKey('Enter valid mobile number');
 
 type Field = 'username';
 const FIELDS: readonly Field[] = ['username'];

@@ -2,6 +2,8 @@ import { useState } from 'react';
 import { Animated } from 'react-native';
 
 import { triggerHaptic } from '@/core/download/triggerHaptic';
+import { tKey } from '@/core/i18n/translate';
+import { useT } from '@/core/i18n/useT';
 import { useAuthStore } from '@/core/session/useAuthStore';
 import { Box, Button, HStack, PasswordInput, PrimaryButton } from '@/ui';
 import { ErrorMessage } from '@/ui/form/ErrorMessage';
@@ -12,14 +14,15 @@ import { loginDeviceFields } from '../loginDeviceFields';
 import type { LoginNavigation } from './loginNavigation';
 import { LoginMobileField } from './LoginMobileField';
 
-export const MOBILE_NUMBER_REQUIRED = 'Mobile number is required';
-export const PASSWORD_REQUIRED = 'Password is required';
+export const MOBILE_NUMBER_REQUIRED = tKey('Mobile number is required');
+export const PASSWORD_REQUIRED = tKey('Password is required');
 
 type Field = 'username' | 'password';
 const FIELDS: readonly Field[] = ['username', 'password'];
 
 /** Mobile number and password. The server judges the number; only empty fields are refused here. */
 export function LoginWithPassword({ navigation }: { navigation: LoginNavigation }) {
+  const t = useT();
   const [username, setUsername] = useState('');
   const [password, setPassword] = useState('');
   const [errors, setErrors] = useState<FieldErrors<Field>>({});
@@ -67,7 +70,7 @@ export function LoginWithPassword({ navigation }: { navigation: LoginNavigation 
         <PasswordInput
           id="login-password"
           label="Password"
-          placeholder="Password"
+          placeholder={t('Password')}
           value={password}
           error={errors.password}
           onChangeText={(text) => edit('password', text)}

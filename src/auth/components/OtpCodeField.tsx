@@ -3,6 +3,7 @@ import { Keyboard, Platform } from 'react-native';
 // eslint-disable-next-line no-restricted-imports -- only the type of the kit Input's handle
 import type { TextInput } from 'react-native';
 
+import { useT } from '@/core/i18n/useT';
 import { Box, HStack, Input, Pressable, Text } from '@/ui';
 
 export const OTP_LENGTH = 6;
@@ -27,6 +28,7 @@ export const OtpCodeField = forwardRef<OtpCodeFieldHandle, OtpCodeFieldProps>(fu
   { value, onChange, testID = 'otp-input' },
   ref,
 ) {
+  const t = useT();
   const input = useRef<TextInput>(null);
   const [focused, setFocused] = useState(false);
   useImperativeHandle(ref, () => ({ focus: () => input.current?.focus() }), []);
@@ -50,7 +52,7 @@ export const OtpCodeField = forwardRef<OtpCodeFieldHandle, OtpCodeFieldProps>(fu
           return (
             <Pressable
               key={i}
-              accessibilityLabel={`Code digit ${i + 1}`}
+              accessibilityLabel={t('Code digit {{number}}', { number: i + 1 })}
               testID={`${testID}-cell-${i}`}
               onPress={() => {
                 if (value.length > i) onChange(value.slice(0, i));
@@ -76,7 +78,7 @@ export const OtpCodeField = forwardRef<OtpCodeFieldHandle, OtpCodeFieldProps>(fu
         <Input
           ref={input}
           testID={testID}
-          accessibilityLabel="Verification code"
+          accessibilityLabel={t('Verification code')}
           value={value}
           onChangeText={change}
           keyboardType="number-pad"

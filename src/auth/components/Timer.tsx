@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 
+import { useT } from '@/core/i18n/useT';
 import { Button } from '@/ui/Button';
 import { HStack } from '@/ui/HStack';
 import { Text } from '@/ui/Text';
@@ -14,6 +15,7 @@ export interface TimerProps {
 
 /** The resend countdown: "Resend code in 00:15" … "00:1", then the "Resend" link. */
 export function Timer({ handleSendOtp }: TimerProps) {
+  const t = useT();
   const [seconds, setSeconds] = useState(RESEND_AFTER_SECONDS);
 
   useEffect(() => {
@@ -25,7 +27,7 @@ export function Timer({ handleSendOtp }: TimerProps) {
   if (seconds > 0) {
     return (
       <Text variant="sm" color="secondary.500" textAlign="center" testID="otp-timer">
-        {`Resend code in 00:${seconds}`}
+        {t('Resend code in 00:{{seconds}}', { seconds })}
       </Text>
     );
   }

@@ -1,11 +1,12 @@
 import { validatePassword } from '@/core/format/validatePassword';
+import { tKey } from '@/core/i18n/translate';
 
 export const MOBILE_LENGTH = 10;
 
 /** The message for a number that cannot be sent, or '' when it can. */
 export function checkResetMobile(username: string): string {
-  if (username === '') return 'Mobile number is required';
-  if (username.length !== MOBILE_LENGTH) return 'Enter Valid mobile number.';
+  if (username === '') return tKey('Mobile number is required');
+  if (username.length !== MOBILE_LENGTH) return tKey('Enter Valid mobile number.');
   return '';
 }
 
@@ -19,11 +20,11 @@ export function checkNewPassword(password: string, confirmPassword: string): New
   if (password === '') {
     // The second field filled alone differs from the first as well, and says so.
     return confirmPassword === ''
-      ? { password: 'Please enter your password' }
-      : { password: 'Please enter your password', confirm_password: 'Passwords do not match.' };
+      ? { password: tKey('Please enter your password') }
+      : { password: tKey('Please enter your password'), confirm_password: tKey('Passwords do not match.') };
   }
-  if (confirmPassword === '') return { confirm_password: 'Enter your password again.' };
-  if (password !== confirmPassword) return { confirm_password: 'Passwords do not match.' };
+  if (confirmPassword === '') return { confirm_password: tKey('Enter your password again.') };
+  if (password !== confirmPassword) return { confirm_password: tKey('Passwords do not match.') };
   const rule = validatePassword(password);
   return rule ? { confirm_password: rule } : {};
 }

@@ -1,6 +1,8 @@
 import { useCallback, useState } from 'react';
 
 import { MOBILE_PASTE_LENGTH, normaliseMobile } from '@/core/format/normaliseMobile';
+import { tKey } from '@/core/i18n/translate';
+import { useT } from '@/core/i18n/useT';
 import { declaresScreen } from '@/core/navigation/declaresScreen';
 import type { RootScreenProps } from '@/core/navigation/rootTypes';
 import { fieldErrorsOf } from '@/auth/fieldErrorsOf';
@@ -24,6 +26,7 @@ const CAMERA_SCREEN = 'CameraPicker';
 
 /** The feedback form of the guest pages; open to anyone, signed in or not. */
 export function Feedback({ navigation }: RootScreenProps<'Feedback'>) {
+  const t = useT();
   const [formData, setFormData] = useState<FeedbackForm>(EMPTY_FEEDBACK);
   const [errors, setErrors] = useState<FeedbackErrors>({});
   const noCamera = !declaresScreen(navigation, CAMERA_SCREEN);
@@ -69,7 +72,7 @@ export function Feedback({ navigation }: RootScreenProps<'Feedback'>) {
         <FormInput
           id="feedback-name"
           label="Name"
-          placeholder="Name"
+          placeholder={t('Name')}
           maxLength={20}
           value={formData.name}
           onChangeText={(text) => handleChange(text, 'name')}
@@ -78,7 +81,7 @@ export function Feedback({ navigation }: RootScreenProps<'Feedback'>) {
         <FormInput
           id="feedback-mobile"
           label="Mobile"
-          placeholder="Mobile"
+          placeholder={t('Mobile')}
           keyboardType="number-pad"
           maxLength={MOBILE_PASTE_LENGTH}
           leftIconTsx={<IndiaMobileCode />}
@@ -89,7 +92,7 @@ export function Feedback({ navigation }: RootScreenProps<'Feedback'>) {
         <SelectInput
           label="Type"
           placeholder="Choose Type"
-          accessibilityLabel="Choose Type"
+          accessibilityLabel={t('Choose Type')}
           testID="feedback-type"
           selectedValue={formData.type}
           onValueChange={(value) => handleChange(value, 'type')}
@@ -103,7 +106,7 @@ export function Feedback({ navigation }: RootScreenProps<'Feedback'>) {
         <TextAreaInput
           id="feedback-description"
           label="Description"
-          placeholder="Description"
+          placeholder={t('Description')}
           h={150}
           value={formData.feedback}
           onChangeText={(text) => handleChange(text, 'feedback')}
@@ -117,7 +120,7 @@ export function Feedback({ navigation }: RootScreenProps<'Feedback'>) {
           setFormData={setFormData}
           setErrors={setErrors}
           error={errors.media}
-          helpertext="Can upload pdf,jpeg of max. 5mb"
+          helpertext={tKey('Can upload pdf,jpeg of max. 5mb')}
           noCamera={noCamera}
         />
       </VStack>

@@ -1,9 +1,16 @@
+import { tKey } from '@/core/i18n/translate';
 import { isBlank } from '@/core/validators/isBlank';
 import type { DocumentFile } from '@/core/capture/DocumentFile';
 import { validPhone, type FieldError } from '@/ui';
 
 /** The values the type select offers; "Feedback" is shown with a trailing blank. */
-export const FEEDBACK_TYPES = ['Feedback', 'Suggestion', 'Feature Request', 'Issue', 'Other'] as const;
+export const FEEDBACK_TYPES = [
+  tKey('Feedback'),
+  tKey('Suggestion'),
+  tKey('Feature Request'),
+  tKey('Issue'),
+  tKey('Other'),
+] as const;
 
 export interface FeedbackForm {
   name: string;
@@ -24,13 +31,13 @@ export const MIN_DESCRIPTION = 10;
 /** One message per failing field; the attached file is not checked here. */
 export function feedbackProblems(form: FeedbackForm): FeedbackErrors {
   const problems: FeedbackErrors = {};
-  if (!form.mobile) problems.mobile = 'Please enter mobile number.';
-  else if (!validPhone(form.mobile)) problems.mobile = 'Please enter valid mobile number.';
-  if (isBlank(form.name)) problems.name = 'Please enter name.';
-  if (!form.type) problems.type = 'Please select type.';
-  if (isBlank(form.feedback)) problems.feedback = 'Please enter description.';
+  if (!form.mobile) problems.mobile = tKey('Please enter mobile number.');
+  else if (!validPhone(form.mobile)) problems.mobile = tKey('Please enter valid mobile number.');
+  if (isBlank(form.name)) problems.name = tKey('Please enter name.');
+  if (!form.type) problems.type = tKey('Please select type.');
+  if (isBlank(form.feedback)) problems.feedback = tKey('Please enter description.');
   else if (form.feedback.trim().length < MIN_DESCRIPTION)
-    problems.feedback = 'Description must be at least 10 characters.';
+    problems.feedback = tKey('Description must be at least 10 characters.');
   return problems;
 }
 

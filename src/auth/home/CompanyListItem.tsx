@@ -1,6 +1,7 @@
 import { Image } from 'expo-image';
 import { memo } from 'react';
 
+import { useT } from '@/core/i18n/useT';
 import type { CompanyRow } from '@/core/companies/useCompaniesStore';
 import { Box } from '@/ui/Box';
 import { Text } from '@/ui/Text';
@@ -15,12 +16,13 @@ const text = (value: unknown) => (typeof value === 'string' ? value : value == n
 
 /** One of the user's companies; the whole row opens it. */
 export const CompanyListItem = memo(function CompanyListItem({ company, handleLogin }: CompanyListItemProps) {
+  const t = useT();
   const name = text(company.name);
   const vemoraId = text(company.formated_vemora_id);
   const logo = text(company.logo_url);
   return (
     <HomeCard
-      accessibilityLabel={name || 'Company'}
+      accessibilityLabel={name || t('Company')}
       testID={`company-${text(company.id)}`}
       onPress={() => handleLogin(company.id)}
       mb={3}
@@ -29,7 +31,7 @@ export const CompanyListItem = memo(function CompanyListItem({ company, handleLo
           {logo ? (
             <Image
               source={{ uri: logo }}
-              accessibilityLabel="profile"
+              accessibilityLabel={t('profile')}
               style={{ width: 40, height: 40 }}
               contentFit="cover"
             />

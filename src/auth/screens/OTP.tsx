@@ -2,6 +2,8 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { tKey } from '@/core/i18n/translate';
+import { useT } from '@/core/i18n/useT';
 import type { RootScreenProps } from '@/core/navigation/rootTypes';
 import { smsCodeReader } from '@/platform/sms';
 import { Box, Center, PrimaryButton, Text, toast, VStack } from '@/ui';
@@ -13,10 +15,10 @@ import { readSmsCode } from '../readSmsCode';
 import { useOtpStore } from '../stores/useOtpStore';
 import { otpVerifierFor } from '../useOtpVerifier';
 
-export const OTP_REQUIRED = 'Please Enter OTP';
-export const OTP_SIX_DIGITS = 'Please Enter 6 Digit OTP';
+export const OTP_REQUIRED = tKey('Please Enter OTP');
+export const OTP_SIX_DIGITS = tKey('Please Enter 6 Digit OTP');
 /** The screen's own send has not succeeded, so there is no token to check a code against. */
-export const OTP_NOT_SENT = 'The code has not been sent yet. Please use Resend to get a new code.';
+export const OTP_NOT_SENT = tKey('The code has not been sent yet. Please use Resend to get a new code.');
 
 /** The message for a code that cannot be submitted, or '' when it can. */
 export function checkOtp(code: string): string {
@@ -31,6 +33,7 @@ export function checkOtp(code: string): string {
  * its opener set for `request_type` (`useOtpVerifier`). It never checks the code itself.
  */
 export function OTP({ route }: RootScreenProps<'OTP'>) {
+  const t = useT();
   const mobile = route.params?.mobile ?? '';
   const requestType = route.params?.request_type;
   const isSending = useOtpStore((s) => s.isSending);
@@ -152,7 +155,7 @@ export function OTP({ route }: RootScreenProps<'OTP'>) {
               {'Verification\nCode'}
             </Text>
             <Text variant="md" color="secondary.500" testID="otp-sent-to">
-              {`Verify your account by entering the 6 digits code sent to: ${mobile}`}
+              {t('Verify your account by entering the 6 digits code sent to: {{mobile}}', { mobile })}
             </Text>
             <OtpCodeField value={code} onChange={changeCode} />
             {message ? (

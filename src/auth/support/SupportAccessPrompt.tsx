@@ -1,5 +1,6 @@
 import { useState } from 'react';
 
+import { useT } from '@/core/i18n/useT';
 import { AlertDialog, AlertDialogBody, AlertDialogFooter, AlertDialogHeader } from '@/ui/AlertDialog';
 import { Button } from '@/ui/Button';
 import { Input } from '@/ui/Input';
@@ -18,6 +19,7 @@ export interface SupportAccessPromptProps {
  * only while it is wanted, so the typed text goes with it.
  */
 export function SupportAccessPrompt({ isOpen, onCancel, onSubmit }: SupportAccessPromptProps) {
+  const t = useT();
   const [typed, setTyped] = useState('');
 
   return (
@@ -33,7 +35,7 @@ export function SupportAccessPrompt({ isOpen, onCancel, onSubmit }: SupportAcces
             autoCapitalize="none"
             autoCorrect={false}
             autoComplete="off"
-            accessibilityLabel="Password"
+            accessibilityLabel={t('Password')}
             testID="support-access-input"
           />
         </VStack>

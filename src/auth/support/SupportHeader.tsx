@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useState } from 'react';
 
+import { useT } from '@/core/i18n/useT';
 import { CacheImage } from '@/ui/assets/CacheImage';
 import { resolveColor } from '@/core/theme/resolveColor';
 import { AlertDialog, AlertDialogBody, AlertDialogFooter, AlertDialogHeader } from '@/ui/AlertDialog';
@@ -21,9 +22,10 @@ import {
 } from './supportAccessLock';
 
 function Pill({ icon, label, onPress }: { icon: IconName; label: string; onPress: () => void }) {
+  const t = useT();
   return (
     <Pressable
-      accessibilityLabel={label}
+      accessibilityLabel={t(label)}
       testID={`support-${label.toLowerCase()}`}
       onPress={onPress}
       borderWidth={1}
@@ -47,6 +49,7 @@ type Dialog = 'none' | 'prompt' | 'wrong' | 'locked';
 
 /** The green band at the top of the support page; a long press on its picture asks for the access code. */
 export function SupportHeader() {
+  const t = useT();
   const navigation = useNavigation();
   const [dialog, setDialog] = useState<Dialog>('none');
 
@@ -68,7 +71,7 @@ export function SupportHeader() {
     >
       <VStack space={3} alignItems="center">
         <Pressable
-          accessibilityLabel="Support"
+          accessibilityLabel={t('Support')}
           testID="support-picture"
           onLongPress={() => setDialog(isSupportAccessLocked() ? 'locked' : 'prompt')}
         >
@@ -78,7 +81,7 @@ export function SupportHeader() {
           Need Help?
         </Text>
         <Text color="white" textAlign="center">
-          Didn&apos;t find the answers you&apos;re looking for? Our support team is here to help!
+          {"Didn't find the answers you're looking for? Our support team is here to help!"}
         </Text>
         <HStack space={3}>
           <Pill icon="mail" label="Mail" onPress={openMailScreen} />

@@ -1,8 +1,9 @@
+import { tKey } from '@/core/i18n/translate';
 import { isSupportAccessCode } from './isSupportAccessCode';
 
 export const MAX_WRONG_SUPPORT_CODES = 5;
-export const SUPPORT_ACCESS_LOCKED_TITLE = 'Too many wrong passwords';
-export const SUPPORT_ACCESS_LOCKED_MESSAGE = 'The support settings are locked until the app is restarted.';
+export const SUPPORT_ACCESS_LOCKED_TITLE = tKey('Too many wrong passwords');
+export const SUPPORT_ACCESS_LOCKED_MESSAGE = tKey('The support settings are locked until the app is restarted.');
 
 // Kept in memory only: a restart of the app (and nothing else) lifts the lock.
 let wrongCodes = 0;

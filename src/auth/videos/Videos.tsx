@@ -2,6 +2,7 @@ import { Image } from 'expo-image';
 import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { useT } from '@/core/i18n/useT';
 import { CacheImage } from '@/ui/assets/CacheImage';
 import { video } from '@/platform/video';
 import { Box, CommonModal, Heading, HStack, Pressable, Text, VStack } from '@/ui';
@@ -16,10 +17,11 @@ interface VideoCardProps {
 }
 
 function VideoCard({ record, onPress, featured = false, testID }: VideoCardProps) {
+  const t = useT();
   const play = featured ? 80 : 40;
   return (
     <Pressable
-      accessibilityLabel={record.title ? `Play ${record.title}` : 'Play video'}
+      accessibilityLabel={record.title ? t('Play {{title}}', { title: record.title }) : t('Play video')}
       testID={testID}
       onPress={() => onPress(record)}
       w={featured ? '100%' : '46%'}
@@ -28,7 +30,7 @@ function VideoCard({ record, onPress, featured = false, testID }: VideoCardProps
       <Box bg="gray.100" rounded="lg" style={styles.picture}>
         <Image
           source={record.image ? { uri: record.image } : null}
-          accessibilityLabel={featured ? 'video image' : 'videos image'}
+          accessibilityLabel={featured ? t('video image') : t('videos image')}
           contentFit="contain"
           style={StyleSheet.absoluteFill}
         />

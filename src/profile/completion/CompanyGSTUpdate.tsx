@@ -1,5 +1,6 @@
 import { useRef, useState } from 'react';
 
+import { tKey } from '@/core/i18n/translate';
 import { useCompanyProfileStore } from '@/core/companyProfile/useCompanyProfileStore';
 import type { RootScreenProps } from '@/core/navigation/rootTypes';
 import { validGSTIN } from '@/core/validators/validGSTIN';
@@ -11,8 +12,8 @@ import { SaveRow } from './SaveRow';
 import { useEntryValue } from './useEntryValue';
 
 function gstError(gst: string): string | undefined {
-  if (gst === '') return 'Enter GSTIN Number';
-  return validGSTIN(gst) ? undefined : 'Enter Valid GSTIN Number';
+  if (gst === '') return tKey('Enter GSTIN Number');
+  return validGSTIN(gst) ? undefined : tKey('Enter Valid GSTIN Number');
 }
 
 /** The company's GSTIN; saving it starts the server's automatic verification. */

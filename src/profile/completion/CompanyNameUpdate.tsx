@@ -1,5 +1,6 @@
 import { useRef, useState } from 'react';
 
+import { tKey } from '@/core/i18n/translate';
 import { useCompanyProfileStore } from '@/core/companyProfile/useCompanyProfileStore';
 import type { RootScreenProps } from '@/core/navigation/rootTypes';
 import { Box, FormInput } from '@/ui';
@@ -11,14 +12,14 @@ import { useEntryValue } from './useEntryValue';
 /** The company's name on its checklist. */
 export function CompanyNameUpdate({ navigation }: RootScreenProps<'CompanyNameUpdate'>) {
   const { entry, value, setValue } = useEntryValue('COMPANY_NAME');
-  const title = `${entry?.status === 'Pending' ? 'Add' : 'Update'} Company Name`;
+  const title = entry?.status === 'Pending' ? tKey('Add Company Name') : tKey('Update Company Name');
   const [error, setError] = useState<string | undefined>();
   const busy = useRef(false);
 
   const save = () => {
     if (busy.current) return;
     if (value === '') {
-      setError('Enter Company Name');
+      setError(tKey('Enter Company Name'));
       return;
     }
     busy.current = true;

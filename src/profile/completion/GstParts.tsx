@@ -1,3 +1,4 @@
+import { tKey } from '@/core/i18n/translate';
 import { settings } from '@/core/settings';
 import { resolveColor } from '@/core/theme/resolveColor';
 import { Box, HStack, Icon, Text, VStack, type IconName } from '@/ui';
@@ -12,9 +13,9 @@ export function VerificationNote() {
         Important Verification Note:
       </Text>
       <Text variant="xs" color="gray.700" mb={2}>
-        Auto verification will be successful only when your company&apos;s GST details match with:
+        {"Auto verification will be successful only when your company's GST details match with:"}
       </Text>
-      {["Company Owner's Aadhaar Name", 'Director Information in GST Document'].map((item) => (
+      {[tKey("Company Owner's Aadhaar Name"), tKey('Director Information in GST Document')].map((item) => (
         <HStack key={item} alignItems="center" space={2} mb={1}>
           <Icon name="check-circle" size={14} color="orange.500" />
           <Text variant="xs" flex={1}>
@@ -48,12 +49,16 @@ export function TrustIndicator({ icon, text, subText }: { icon: IconName; text: 
 }
 
 export const GST_BENEFITS: { icon: IconName; text: string; subText: string }[] = [
-  { icon: 'lock', text: 'Enhanced Security', subText: 'Your data is encrypted and secure with us' },
-  { icon: 'shield', text: 'Business Authenticity', subText: "Validates your company's legal status and operations" },
+  { icon: 'lock', text: 'Enhanced Security', subText: tKey('Your data is encrypted and secure with us') },
+  {
+    icon: 'shield',
+    text: 'Business Authenticity',
+    subText: tKey("Validates your company's legal status and operations"),
+  },
   {
     icon: 'check-circle',
     text: 'Seamless Transactions',
-    subText: 'Faster processing of business dealings and payments',
+    subText: tKey('Faster processing of business dealings and payments'),
   },
 ];
 

@@ -1,6 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 
+import { tKey } from '@/core/i18n/translate';
+import { useT } from '@/core/i18n/useT';
 import type { RootNavigation } from '@/core/navigation/rootTypes';
 import { useProfileCompletionStore } from '@/core/profileCompletion/useProfileCompletionStore';
 import { useAuthStore } from '@/core/session/useAuthStore';
@@ -33,6 +35,7 @@ function TrustStrip() {
 
 /** The Aadhaar number, proved by a captcha and a code sent to the number's own mobile. */
 export function IndividualAadharUpdate() {
+  const t = useT();
   const navigation = useNavigation<RootNavigation>();
   const storedAadhaar = useProfileStore((s) => s.profile.aadhaar_no);
   const hasItems = useProfileCompletionStore((s) => s.userProfilePercentage.weightage_settings !== undefined);
@@ -114,14 +117,14 @@ export function IndividualAadharUpdate() {
       <Box px={4} pt={3} pb={8}>
         <TrustStrip />
         <VStack bg="white" rounded="xl" p={4} alignItems="center" space={3} testID="aadhaar-card">
-          <AssetLogo file="aadhar-logo.png" alt="Aadhaar Logo" width={120} height={64} />
+          <AssetLogo file="aadhar-logo.png" alt={tKey('Aadhaar Logo')} width={120} height={64} />
           {showStored ? <RenderDisabledAadhaar aadhaar={storedAadhaar} onChange={() => setChangeMode(true)} /> : null}
           {showEntry ? (
             <Box w="100%" testID="aadhaar-entry">
               <FormInput
                 id="aadhaar-number"
                 label="Aadhaar Number"
-                placeholder="Enter 12-digit Aadhaar Number"
+                placeholder={t('Enter 12-digit Aadhaar Number')}
                 keyboardType="number-pad"
                 maxLength={AADHAAR_LENGTH}
                 value={aadhaar}
@@ -136,7 +139,7 @@ export function IndividualAadharUpdate() {
                   <RenderCaptcha url={captchaUrl} onRefresh={getCaptcha} />
                   <FormInput
                     id="aadhaar-captcha"
-                    placeholder="Enter Captcha Code"
+                    placeholder={t('Enter Captcha Code')}
                     autoCapitalize="characters"
                     autoCorrect={false}
                     autoComplete="off"

@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 
+import { tKey } from '@/core/i18n/translate';
 import type { RootScreenProps } from '@/core/navigation/rootTypes';
 import { useProfileCompletionStore } from '@/core/profileCompletion/useProfileCompletionStore';
 import { validPhone } from '@/core/validators/validPhone';
@@ -15,13 +16,13 @@ interface Errors {
 }
 
 function mobileError(mobile: string): string | undefined {
-  if (mobile === '') return 'Mobile Number is required.';
-  return validPhone(mobile) ? undefined : 'Enter a valid Mobile Number.';
+  if (mobile === '') return tKey('Mobile Number is required.');
+  return validPhone(mobile) ? undefined : tKey('Enter a valid Mobile Number.');
 }
 
 function otpError(otp: string): string | undefined {
-  if (otp === '') return 'OTP Number is required.';
-  return otp.length === 6 ? undefined : 'Enter a valid OTP Number.';
+  if (otp === '') return tKey('OTP Number is required.');
+  return otp.length === 6 ? undefined : tKey('Enter a valid OTP Number.');
 }
 
 const startingMobile = () => {

@@ -1,5 +1,7 @@
 import { useRef, useState } from 'react';
 
+import { tKey } from '@/core/i18n/translate';
+import { useT } from '@/core/i18n/useT';
 import type { RootScreenProps } from '@/core/navigation/rootTypes';
 import { Box, FormInput, PrimaryButton, Text } from '@/ui';
 import { ScreenLayout } from '@/ui/ScreenLayout';
@@ -11,6 +13,7 @@ export function IndividualProfileAadharOTPVerify({
   navigation,
   route,
 }: RootScreenProps<'IndividualProfileAadharOTPVerify'>) {
+  const t = useT();
   const [otp, setOtp] = useState('');
   const [error, setError] = useState<string | undefined>();
   const busy = useRef(false);
@@ -18,7 +21,7 @@ export function IndividualProfileAadharOTPVerify({
   const verify = () => {
     if (busy.current) return;
     if (otp === '') {
-      setError('Enter a OTP Number');
+      setError(tKey('Enter a OTP Number'));
       return;
     }
     const store = useIndividualprofileCompletionStore.getState();
@@ -56,7 +59,7 @@ export function IndividualProfileAadharOTPVerify({
         </Text>
         <FormInput
           id="aadhaar-otp"
-          placeholder="OTP"
+          placeholder={t('OTP')}
           keyboardType="number-pad"
           autoComplete="one-time-code"
           value={otp}

@@ -1,5 +1,6 @@
 import { useRef, useState } from 'react';
 
+import { tKey } from '@/core/i18n/translate';
 import { isBlank } from '@/core/validators/isBlank';
 import type { RootScreenProps } from '@/core/navigation/rootTypes';
 import { useProfileCompletionStore } from '@/core/profileCompletion/useProfileCompletionStore';
@@ -10,14 +11,14 @@ import { refreshCompletion } from './refreshCompletion';
 import { SaveRow } from './SaveRow';
 
 function nameError(name: string): string | undefined {
-  if (isBlank(name)) return 'Enter Individual Name';
-  return name.trim().length < 3 ? 'Individual Name can not be less than 3 characters' : undefined;
+  if (isBlank(name)) return tKey('Enter Individual Name');
+  return name.trim().length < 3 ? tKey('Individual Name can not be less than 3 characters') : undefined;
 }
 
 /** The user's own name on the checklist. */
 export function IndividualProfileName({ navigation }: RootScreenProps<'IndividualProfileName'>) {
   const entry = useProfileCompletionStore((s) => s.userProfilePercentage.weightage_settings?.NAME);
-  const title = `${entry?.status === 'Pending' ? 'Add' : 'Update'} Name`;
+  const title = entry?.status === 'Pending' ? tKey('Add Name') : tKey('Update Name');
   const [name, setName] = useState(() => (typeof entry?.value === 'string' ? entry.value : ''));
   const [error, setError] = useState<string | undefined>();
   const busy = useRef(false);

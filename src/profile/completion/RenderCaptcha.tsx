@@ -1,6 +1,7 @@
 import { Image } from 'expo-image';
 import { useMemo } from 'react';
 
+import { useT } from '@/core/i18n/useT';
 import { documentRequest } from '@/core/urls/documentAccess';
 import { Box, Center, HStack, Icon, Pressable, Text } from '@/ui';
 
@@ -10,6 +11,7 @@ import { Box, Center, HStack, Icon, Pressable, Text } from '@/ui';
  * from a device file or any other address.
  */
 export function RenderCaptcha({ url, onRefresh }: { url?: string; onRefresh: () => void }) {
+  const t = useT();
   const request = useMemo(() => (url ? documentRequest(url) : null), [url]);
   return (
     <HStack alignItems="center" space={3} my={2}>
@@ -19,8 +21,8 @@ export function RenderCaptcha({ url, onRefresh }: { url?: string; onRefresh: () 
             source={{ uri: request.url, headers: request.headers }}
             style={{ width: '100%', height: 56 }}
             contentFit="contain"
-            accessibilityLabel="Security Captcha"
-            alt="Security Captcha"
+            accessibilityLabel={t('Security Captcha')}
+            alt={t('Security Captcha')}
             testID="aadhaar-captcha-image"
           />
         ) : request ? (
@@ -31,7 +33,7 @@ export function RenderCaptcha({ url, onRefresh }: { url?: string; onRefresh: () 
           </Center>
         ) : null}
       </Box>
-      <Pressable onPress={onRefresh} accessibilityLabel="New captcha" testID="aadhaar-captcha-refresh">
+      <Pressable onPress={onRefresh} accessibilityLabel={t('New captcha')} testID="aadhaar-captcha-refresh">
         <Box
           w={48}
           h={48}

@@ -1,3 +1,4 @@
+import { useT } from '@/core/i18n/useT';
 import { Box, HStack, Icon, PrimaryButton, Pressable, type IconName } from '@/ui';
 
 /** The save button over four fifths of the row and the control that empties the field. */
@@ -17,6 +18,7 @@ export function SaveRow({
   /** The empty-the-field control's label and test id, where a form names them otherwise. */
   clear?: { label: string; testID: string };
 }) {
+  const t = useT();
   return (
     <HStack alignItems="center" space={2} mt={3}>
       <Box flex={4}>
@@ -29,7 +31,7 @@ export function SaveRow({
         />
       </Box>
       <Box flex={1}>
-        <Pressable onPress={onReset} accessibilityLabel={clear.label} testID={clear.testID}>
+        <Pressable onPress={onReset} accessibilityLabel={t(clear.label)} testID={clear.testID}>
           <Box
             h={48}
             alignItems="center"

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 
+import { tKey } from '@/core/i18n/translate';
 import type { RootScreenProps } from '@/core/navigation/rootTypes';
 import { useProfileCompletionStore } from '@/core/profileCompletion/useProfileCompletionStore';
 import { useAuthStore } from '@/core/session/useAuthStore';
@@ -81,10 +82,11 @@ export function VerificationScreen({ navigation }: RootScreenProps<'NewProfileVe
         {!userIncomplete && !companyIncomplete ? (
           <VStack bg="white" rounded="xl" p={4} mb={4} alignItems="center" space={2} testID="kyc-success">
             <Icon name="shield" color="primary.400" size={36} />
-            <Text variant="lg" fontWeight="700" numberOfLines={1} adjustsFontSizeToFit>
+            {/* Wrapped, not shrunk to one line: the web cannot shrink text, and Hindi runs longer. */}
+            <Text variant="lg" fontWeight="700" textAlign="center">
               KYC Successfully Verified!
             </Text>
-            <Text color="gray.500" numberOfLines={1} adjustsFontSizeToFit>
+            <Text color="gray.500" textAlign="center">
               Your account is now fully verified
             </Text>
             <PrimaryButton
@@ -102,14 +104,14 @@ export function VerificationScreen({ navigation }: RootScreenProps<'NewProfileVe
           icon="user-check"
           title="User Verification"
           verified={!userIncomplete}
-          logo={<AssetLogo file="aadhar-logo.png" alt="Aadhaar Logo" width={90} height={48} />}
-          line="Verify your identity using Aadhaar"
+          logo={<AssetLogo file="aadhar-logo.png" alt={tKey('Aadhaar Logo')} width={90} height={48} />}
+          line={tKey('Verify your identity using Aadhaar')}
           points={[
-            '• Instant verification through UIDAI',
-            '• 100% secure and encrypted',
-            '• Government authorized verification',
+            tKey('• Instant verification through UIDAI'),
+            tKey('• 100% secure and encrypted'),
+            tKey('• Government authorized verification'),
           ]}
-          action="Proceed to Aadhaar Verification"
+          action={tKey('Proceed to Aadhaar Verification')}
           onAction={() => navigation.navigate('IndividualAadharUpdate')}
         />
         <SideCard
@@ -117,14 +119,14 @@ export function VerificationScreen({ navigation }: RootScreenProps<'NewProfileVe
           icon="briefcase"
           title="Company Verification"
           verified={!companyIncomplete}
-          logo={<AssetLogo file="gstin-logo.png" alt="GST Logo" width={90} height={48} />}
-          line="Verify your business using GST"
+          logo={<AssetLogo file="gstin-logo.png" alt={tKey('GST Logo')} width={90} height={48} />}
+          line={tKey('Verify your business using GST')}
           points={[
-            '• Real-time verification through GSTN',
-            '• Automatic business details fetch',
-            '• Official government database',
+            tKey('• Real-time verification through GSTN'),
+            tKey('• Automatic business details fetch'),
+            tKey('• Official government database'),
           ]}
-          action="Proceed to GST Verification"
+          action={tKey('Proceed to GST Verification')}
           onAction={() => navigation.navigate('CompanyGSTUpdate')}
         />
         <Box bg="gray.100" rounded="lg" p={3}>

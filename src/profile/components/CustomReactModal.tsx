@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Modal, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { useT } from '@/core/i18n/useT';
 import { resolveColor } from '@/core/theme/resolveColor';
 import { Box, HStack, Icon, Pressable, Text } from '@/ui';
 
@@ -14,11 +15,12 @@ export interface CustomReactModalProps {
 
 /** A full-screen sheet that slides in with a dark bar and its own back arrow. */
 export function CustomReactModal({ modal, onChangeModal, title, children }: CustomReactModalProps) {
+  const t = useT();
   return (
     <Modal visible={modal} animationType="slide" onRequestClose={onChangeModal} transparent={false}>
       <SafeAreaView style={styles.root}>
         <HStack alignItems="center" px={3} py={3}>
-          <Pressable onPress={onChangeModal} accessibilityLabel="Back" testID="custom-modal-back" w={40} h={40}>
+          <Pressable onPress={onChangeModal} accessibilityLabel={t('Back')} testID="custom-modal-back" w={40} h={40}>
             <Icon name="arrow-left" color="white" size={22} />
           </Pressable>
           <Text flex={1} textAlign="center" color="white" variant="md" fontWeight="700" numberOfLines={1}>

@@ -1,5 +1,7 @@
 import { memo } from 'react';
 
+import { tKey } from '@/core/i18n/translate';
+import { useT } from '@/core/i18n/useT';
 import { CacheImage } from '@/ui/assets/CacheImage';
 import { checkSvg } from '@/ui/status/checkSvg';
 import { Box, HStack, Icon, Pressable, Text, type IconName } from '@/ui';
@@ -16,7 +18,8 @@ export interface EachDetailsProps {
 
 /** One identity row of the own profile: icon and title, the value with its mark, and the pen when editable. */
 export const EachDetails = memo(function EachDetails({ title, icon, value, status, onEdit, testID }: EachDetailsProps) {
-  const shown = typeof value === 'string' && value !== '' ? value : 'Not Available';
+  const t = useT();
+  const shown = typeof value === 'string' && value !== '' ? value : tKey('Not Available');
   return (
     <HStack alignItems="center" py={3} borderBottomWidth={1} borderColor="gray.100" testID={testID}>
       <HStack w="40%" alignItems="center" space={2}>
@@ -30,7 +33,12 @@ export const EachDetails = memo(function EachDetails({ title, icon, value, statu
         {checkSvg(status, 16)}
       </HStack>
       {onEdit ? (
-        <Pressable onPress={onEdit} accessibilityLabel={`Edit ${title}`} testID={`${testID}-edit`} p={1}>
+        <Pressable
+          onPress={onEdit}
+          accessibilityLabel={t('Edit {{field}}', { field: t(title) })}
+          testID={`${testID}-edit`}
+          p={1}
+        >
           <CacheImage uri="pen" width={20} height={20} />
         </Pressable>
       ) : (

@@ -1,6 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { memo, useState } from 'react';
 
+import { useT } from '@/core/i18n/useT';
 import { navigateTo } from '@/core/navigation/navigateTo';
 import type { CompletionItem } from '@/core/profileCompletion/useProfileCompletionStore';
 import { checkSvg } from '@/ui/status/checkSvg';
@@ -28,6 +29,7 @@ const slug = (title: string) => title.toLowerCase().replace(/\s+/g, '-');
 
 /** One checklist item: its status and share, and the way to the screen that completes it. */
 export const ProfileCard = memo(function ProfileCard({ data, title, routes }: ProfileCardProps) {
+  const t = useT();
   const navigation = useNavigation();
   // The edit form is kept, but nothing in the app opens it.
   const [editing, setEditing] = useState(false);
@@ -55,7 +57,8 @@ export const ProfileCard = memo(function ProfileCard({ data, title, routes }: Pr
         </Text>
         <HStack w="35%" alignItems="center" justifyContent="flex-end" space={1}>
           {checkSvg(status.toUpperCase(), 14)}
-          <Text variant="xs" color={checkTextColor(status) as never} testID={`${id}-status`} numberOfLines={1}>
+          {/* Wraps rather than cut: at large text, or in Hindi, the status and share outgrow the column. */}
+          <Text variant="xs" color={checkTextColor(status) as never} testID={`${id}-status`} flexShrink={1}>
             {statusLine(data)}
           </Text>
         </HStack>
@@ -76,7 +79,12 @@ export const ProfileCard = memo(function ProfileCard({ data, title, routes }: Pr
             <Box flex={1} />
           )}
           {body === 'value-and-edit' ? (
-            <Pressable onPress={open} accessibilityLabel={`Edit ${title}`} testID={`${id}-edit`} p={1}>
+            <Pressable
+              onPress={open}
+              accessibilityLabel={t('Edit {{field}}', { field: t(title) })}
+              testID={`${id}-edit`}
+              p={1}
+            >
               <Icon name="edit-2" size={16} color="primary.400" />
             </Pressable>
           ) : null}

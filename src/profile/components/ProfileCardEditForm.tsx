@@ -1,5 +1,6 @@
 import { useState } from 'react';
 
+import { useT } from '@/core/i18n/useT';
 import { useCompanyProfileStore } from '@/core/companyProfile/useCompanyProfileStore';
 import type { CompletionItem } from '@/core/profileCompletion/useProfileCompletionStore';
 import { useProfileCompletionStore } from '@/core/profileCompletion/useProfileCompletionStore';
@@ -19,6 +20,7 @@ const refreshCompany = () => void useProfileCompletionStore.getState().getComapn
 
 /** The card's own edit form of a company item; no control of the app opens it. */
 export function ProfileCardEditForm({ title, data, modal, onChangeModal }: ProfileCardEditFormProps) {
+  const t = useT();
   const [value, setValue] = useState(typeof data.value === 'string' ? data.value : '');
   const [error, setError] = useState<string | null>(null);
 
@@ -56,7 +58,11 @@ export function ProfileCardEditForm({ title, data, modal, onChangeModal }: Profi
     <CustomReactModal modal={modal} onChangeModal={onChangeModal} title={title}>
       <FormInput
         id="profile-card-edit-field"
-        label={`${data.status === 'Pending' ? 'Add ' : 'Update '}${title}`}
+        label={
+          data.status === 'Pending'
+            ? t('Add {{field}}', { field: t(title) })
+            : t('Update {{field}}', { field: t(title) })
+        }
         value={value}
         maxLength={title === 'GSTIN' ? 15 : undefined}
         onChangeText={(next) => {

@@ -1,3 +1,4 @@
+import { useT } from '@/core/i18n/useT';
 import { useProfileCompletionStore } from '@/core/profileCompletion/useProfileCompletionStore';
 import { useAuthStore } from '@/core/session/useAuthStore';
 import { HStack, Icon, Pressable, Text, VStack } from '@/ui';
@@ -8,6 +9,7 @@ import { shareOf, statusLine } from './profileCardRules';
  * that item, since the screen it opens shows nothing else.
  */
 export function ProfileCompletionCard({ onPress }: { onPress: () => void }) {
+  const t = useT();
   const inCompany = useAuthStore((s) => s.isCompanyLoggedIn);
   const aadhaar = useProfileCompletionStore((s) => s.companyProfilePercentage.weightage_settings?.AADHAAR);
   if (!inCompany || !aadhaar || shareOf(aadhaar) === 0) return null;
@@ -18,7 +20,7 @@ export function ProfileCompletionCard({ onPress }: { onPress: () => void }) {
       </Text>
       <Pressable
         onPress={onPress}
-        accessibilityLabel="Profile Complete"
+        accessibilityLabel={t('Profile Complete')}
         testID="profile-completion-card"
         bg="white"
         rounded="lg"
@@ -30,7 +32,9 @@ export function ProfileCompletionCard({ onPress }: { onPress: () => void }) {
           <Icon name="check-circle" size={18} color="gray.500" />
           <VStack flex={1}>
             <Text fontWeight="600">Profile Complete</Text>
-            <Text variant="xs" color="gray.600">{`Aadhaar: ${statusLine(aadhaar)}`}</Text>
+            <Text variant="xs" color="gray.600">
+              {t('Aadhaar: {{status}}', { status: statusLine(aadhaar) })}
+            </Text>
           </VStack>
           <Icon name="chevron-right" size={18} color="gray.500" />
         </HStack>

@@ -1,3 +1,4 @@
+import { tKey } from '@/core/i18n/translate';
 import { validEmail } from '@/core/validators/validEmail';
 import { validPhone } from '@/core/validators/validPhone';
 import type { FieldError } from '@/ui/form/fieldError';
@@ -17,15 +18,15 @@ export const CONTACT_RULES: Record<ContactKind, ContactRules> = {
   email: {
     title: 'Update Email',
     label: 'Enter your Email.',
-    required: 'Email is required.',
-    invalid: 'Enter a valid email.',
+    required: tKey('Email is required.'),
+    invalid: tKey('Enter a valid email.'),
     isValid: validEmail,
   },
   mobile: {
     title: 'Update Mobile Number',
     label: 'Enter your Mobile Number.',
-    required: 'Mobile number is required.',
-    invalid: 'Enter a valid Mobile number.',
+    required: tKey('Mobile number is required.'),
+    invalid: tKey('Enter a valid Mobile number.'),
     isValid: validPhone,
   },
 };
@@ -38,8 +39,8 @@ export function validateContact(kind: ContactKind, value: string, otp: string, t
   const errors: ContactErrors = {};
   if (value === '') errors[kind] = rules.required;
   if (value !== '' && !rules.isValid(value)) errors[kind] = rules.invalid;
-  if (tokenHeld && otp.length < OTP_LENGTH) errors.otp = 'Enter a valid OTP.';
-  if (tokenHeld && otp === '') errors.otp = 'Enter a OTP.';
+  if (tokenHeld && otp.length < OTP_LENGTH) errors.otp = tKey('Enter a valid OTP.');
+  if (tokenHeld && otp === '') errors.otp = tKey('Enter a OTP.');
   return errors;
 }
 

@@ -1,3 +1,4 @@
+import { tKey, translate } from '@/core/i18n/translate';
 import { isBlank } from '@/core/validators/isBlank';
 import type { CompletionItem } from '@/core/profileCompletion/useProfileCompletionStore';
 import { validEmail } from '@/core/validators/validEmail';
@@ -17,9 +18,13 @@ const capitalise = (words: string) =>
     .map((word) => (word ? word.charAt(0).toUpperCase() + word.slice(1) : word))
     .join(' ');
 
-/** "Pending | 30%", each word capitalised. */
+// The statuses the checklist sends, listed so that each has its translation; any other word shows as it came.
+export const STATUS_WORDS = [tKey('Pending'), tKey('Approved'), tKey('Rejected'), tKey('Verified')] as const;
+
+/** "Pending | 30%", each word capitalised; the status in the language shown. */
 export function statusLine(item: CompletionItem): string {
-  return capitalise(`${String(item.status ?? '')} | ${String(item.percentage ?? '')}%`);
+  const status = capitalise(String(item.status ?? ''));
+  return `${translate(status)} | ${capitalise(String(item.percentage ?? ''))}%`;
 }
 
 export type CardBody = 'add' | 'value' | 'value-and-edit';
@@ -35,16 +40,16 @@ export function bodyFor(status: unknown): CardBody {
 export function editFormError(title: string, value: string): string | null {
   switch (title) {
     case 'Company Name':
-      return isBlank(value) ? 'Enter Company Name' : null;
+      return isBlank(value) ? tKey('Enter Company Name') : null;
     case 'GSTIN':
-      if (value === '') return 'Enter GSTIN Number';
-      return validGSTIN(value) ? null : 'Enter Valid GSTIN Number';
+      if (value === '') return tKey('Enter GSTIN Number');
+      return validGSTIN(value) ? null : tKey('Enter Valid GSTIN Number');
     case 'Pan':
-      if (value === '') return 'Enter Pan Number';
-      return validPANCorporate(value) || validPANIndividual(value) ? null : 'Enter Valid Pan Number';
+      if (value === '') return tKey('Enter Pan Number');
+      return validPANCorporate(value) || validPANIndividual(value) ? null : tKey('Enter Valid Pan Number');
     case 'Email':
-      if (value === '') return 'Enter Email';
-      return validEmail(value) ? null : 'Enter Valid Email';
+      if (value === '') return tKey('Enter Email');
+      return validEmail(value) ? null : tKey('Enter Valid Email');
     default:
       return null;
   }

@@ -1,6 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { memo, useEffect, useState } from 'react';
 
+import { useT } from '@/core/i18n/useT';
 import type { RootNavigation } from '@/core/navigation/rootTypes';
 import { Box, Button, Text } from '@/ui';
 import { challengeDeadline, challengeTick } from './challengeWindow';
@@ -21,6 +22,7 @@ const Countdown = memo(function Countdown({
   deadline: number | undefined;
   onClosed: () => void;
 }) {
+  const t = useT();
   const [text, setText] = useState(() => challengeTick(deadline, Date.now(), '').text);
   useEffect(() => {
     let previous = '';
@@ -36,13 +38,14 @@ const Countdown = memo(function Countdown({
   }, [deadline, onClosed]);
   return (
     <Text variant="sm" color="red.500" mt={1} testID="challenge-countdown">
-      {`${text} time left to challenge this transaction.`}
+      {t('{{time}} time left to challenge this transaction.', { time: text })}
     </Text>
   );
 });
 
 /** While a critical due may still be challenged: the "Challenge" button and the time left. */
 export const ChallangeAction = memo(function ChallangeAction({ data, is_action_performed }: ChallangeActionProps) {
+  const t = useT();
   const navigation = useNavigation<RootNavigation>();
   const shown = !is_action_performed && data.status === 'CRITICAL_DUE';
   // The countdown and the window read the deadline through the same parser.
@@ -68,7 +71,7 @@ export const ChallangeAction = memo(function ChallangeAction({ data, is_action_p
             navigation.navigate('TransactionChallange', { transaction_id: data.id as number | string });
         }}
         testID="challenge-button"
-        accessibilityLabel="Challenge"
+        accessibilityLabel={t('Challenge')}
       >
         Challenge
       </Button>

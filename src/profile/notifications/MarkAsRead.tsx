@@ -1,5 +1,6 @@
 import { memo, useCallback, useState } from 'react';
 
+import { useT } from '@/core/i18n/useT';
 import { useNotificationsStore } from '@/core/notifications/useNotificationsStore';
 import { ActionSheet, Box, Button, Icon, PrimaryButton, Text } from '@/ui';
 import { useNotificationsActionsStore, type MarkAllAsReadPayload } from './useNotificationsActionsStore';
@@ -12,6 +13,7 @@ export interface MarkAsReadProps {
 
 /** "Mark All As Read" above a list, asked in a bottom sheet first. */
 export const MarkAsRead = memo(function MarkAsRead({ type, getData }: MarkAsReadProps) {
+  const t = useT();
   const [isOpen, setIsOpen] = useState(false);
   const close = useCallback(() => setIsOpen(false), []);
   const confirm = useCallback(() => {
@@ -35,7 +37,7 @@ export const MarkAsRead = memo(function MarkAsRead({ type, getData }: MarkAsRead
         onPress={() => setIsOpen(true)}
         leftIcon={<Icon name="check-circle" size={14} color="primary.400" />}
         testID={`mark-all-read-${type.toLowerCase()}`}
-        accessibilityLabel="Mark All As Read"
+        accessibilityLabel={t('Mark All As Read')}
       >
         {' Mark All As Read'}
       </Button>
@@ -45,7 +47,9 @@ export const MarkAsRead = memo(function MarkAsRead({ type, getData }: MarkAsRead
             Mark All As Read
           </Text>
           <Text variant="sm" color="gray.600" mt={2} mb={4}>
-            {`Are you sure ? you want to mark all ${type.toLowerCase()} as read `}
+            {type === 'ALERT'
+              ? 'Are you sure ? you want to mark all alert as read '
+              : 'Are you sure ? you want to mark all critical as read '}
           </Text>
           <PrimaryButton text="Yes, Sure!" mx={0} w="100%" onPress={confirm} testID="mark-all-read-confirm" />
         </Box>

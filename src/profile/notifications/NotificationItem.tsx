@@ -1,6 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { memo, useCallback } from 'react';
 
+import { useT } from '@/core/i18n/useT';
 import { formatDate, INVALID_DATE_TEXT } from '@/core/format/formatDate';
 import { useNotificationsStore, type NotificationRecord } from '@/core/notifications/useNotificationsStore';
 import type { RootNavigation } from '@/core/navigation/rootTypes';
@@ -24,6 +25,7 @@ function sentLine(each: NotificationRecord): string {
 
 /** One notification in a list: unread on the light green ground with a dot; a request with its answer buttons. */
 export const NotificationItem = memo(function NotificationItem({ each, getData }: NotificationItemProps) {
+  const t = useT();
   const navigation = useNavigation<RootNavigation>();
   const unread = each.is_read === 0;
 
@@ -45,7 +47,7 @@ export const NotificationItem = memo(function NotificationItem({ each, getData }
   return (
     <Box bg={unread ? 'primary.50' : 'gray.100'} testID={`notification-${each.id}`}>
       <Pressable
-        accessibilityLabel={each.notification_text || 'Notification'}
+        accessibilityLabel={each.notification_text || t('Notification')}
         accessibilityState={{ selected: unread }}
         testID={`notification-open-${each.id}`}
         onPress={open}

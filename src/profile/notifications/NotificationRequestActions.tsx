@@ -1,6 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import { memo, useCallback, useState } from 'react';
 
+import { tKey } from '@/core/i18n/translate';
+import { useT } from '@/core/i18n/useT';
 import type { NotificationRecord } from '@/core/notifications/useNotificationsStore';
 import { useNotificationsStore } from '@/core/notifications/useNotificationsStore';
 import { navigateTo } from '@/core/navigation/navigateTo';
@@ -32,6 +34,7 @@ export const NotificationRequestActions = memo(function NotificationRequestActio
   isTransparent = false,
   btnSize = 'xs',
 }: NotificationRequestActionsProps) {
+  const t = useT();
   const navigation = useNavigation<RootNavigation>();
   const [word, setWord] = useState<AnswerWord | ''>('');
   const [isOpen, setIsOpen] = useState(false);
@@ -75,7 +78,7 @@ export const NotificationRequestActions = memo(function NotificationRequestActio
           w="48%"
           onPress={() => ask('ACCEPT')}
           testID={`request-accept-${id}`}
-          accessibilityLabel="ACCEPT"
+          accessibilityLabel={t('ACCEPT')}
         >
           ACCEPT
         </Button>
@@ -85,7 +88,7 @@ export const NotificationRequestActions = memo(function NotificationRequestActio
           variant="outline"
           onPress={() => ask('DECLINE')}
           testID={`request-decline-${id}`}
-          accessibilityLabel="DECLINE"
+          accessibilityLabel={t('DECLINE')}
         >
           DECLINE
         </Button>
@@ -95,7 +98,7 @@ export const NotificationRequestActions = memo(function NotificationRequestActio
         setIsOpen={setIsOpen}
         title={REQUEST_NOTIFICATION_ACTIONS[kind].title}
         description={word ? confirmationText(kind, word) : ''}
-        confirm_title="Yes! I'm sure"
+        confirm_title={tKey("Yes! I'm sure")}
         action={send}
       />
     </>

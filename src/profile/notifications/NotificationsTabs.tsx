@@ -1,6 +1,8 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import { memo } from 'react';
 
+import { tKey } from '@/core/i18n/translate';
+import { useT } from '@/core/i18n/useT';
 import type { ColorValue } from '@/core/theme/customTheme';
 import { useNotificationsStore } from '@/core/notifications/useNotificationsStore';
 import { STATUS_COLORS } from '@/core/status/statusTables';
@@ -61,13 +63,14 @@ function label(title: string, count: CountField, color: ColorValue) {
 }
 
 const TABS = [
-  { name: 'Requests', component: Requests, label: label('Requests', 'requestsCounts', STATUS_COLORS.green) },
-  { name: 'Alerts', component: Alerts, label: label('Alerts', 'alertsCounts', STATUS_COLORS.orange) },
-  { name: 'Critical', component: Criticals, label: label('Critical', 'criticalsCounts', STATUS_COLORS.alarm) },
+  { name: 'Requests', component: Requests, label: label(tKey('Requests'), 'requestsCounts', STATUS_COLORS.green) },
+  { name: 'Alerts', component: Alerts, label: label(tKey('Alerts'), 'alertsCounts', STATUS_COLORS.orange) },
+  { name: 'Critical', component: Criticals, label: label(tKey('Critical'), 'criticalsCounts', STATUS_COLORS.alarm) },
 ] as const;
 
 /** Requests, Alerts and Critical with their unread counts; a list is built the first time its tab shows. */
 export const NotificationsTabs = memo(function NotificationsTabs() {
+  const t = useT();
   return (
     <Tab.Navigator initialRouteName="Requests" {...topTabProps()}>
       {TABS.map((tab) => (
@@ -78,7 +81,7 @@ export const NotificationsTabs = memo(function NotificationsTabs() {
           options={{
             tabBarLabel: tab.label,
             tabBarButtonTestID: `tab-${tab.name.toLowerCase()}`,
-            tabBarAccessibilityLabel: tab.name,
+            tabBarAccessibilityLabel: t(tab.name),
           }}
         />
       ))}

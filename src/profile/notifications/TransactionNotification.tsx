@@ -1,6 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { memo, useMemo } from 'react';
 
+import { tKey } from '@/core/i18n/translate';
 import { currencyFormat } from '@/core/format/currencyFormat';
 import { formatDate } from '@/core/format/formatDate';
 import { parseDateInput } from '@/core/format/parseDateInput';
@@ -100,7 +101,7 @@ export const TransactionNotification = memo(function TransactionNotification({
   );
   return (
     <Box mt={2} testID="transaction-card">
-      <CustomCards cardTitle="TRANSACTION DETAILS" cardData={rows} mx={0}>
+      <CustomCards cardTitle={tKey('TRANSACTION DETAILS')} cardData={rows} mx={0}>
         <EachData title="" value={<ChallangeAction data={data} is_action_performed={is_action_performed} />} />
       </CustomCards>
     </Box>

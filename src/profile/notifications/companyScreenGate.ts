@@ -1,3 +1,4 @@
+import { t } from '@/core/i18n/translate';
 import { declaresScreen } from '@/core/navigation/declaresScreen';
 import type { RootNavigation } from '@/core/navigation/rootTypes';
 import { toast } from '@/core/toast/toast';
@@ -11,6 +12,6 @@ export function mayOpenCompanyScreen(
   screen: 'TransactionChallange' | 'TransactionDocuments',
 ) {
   if (declaresScreen(navigation, screen)) return true;
-  toast({ message: 'Log in to your company to open this transaction.', status: 'info' });
+  toast({ message: t('Log in to your company to open this transaction.'), status: 'info' });
   return false;
 }

@@ -1,3 +1,4 @@
+import { tKey } from '@/core/i18n/translate';
 import { ACTIONS, REQUEST_NOTIFICATIONS_TYPE } from '@/core/notifications/notificationTables';
 import type { NotificationRecord } from '@/core/notifications/useNotificationsStore';
 import type { RequestAnswerPayload } from './useNotificationsActionsStore';
@@ -7,24 +8,36 @@ export type RequestKind = keyof typeof REQUEST_NOTIFICATIONS_TYPE;
 /** The word on the button the user pressed. */
 export type AnswerWord = 'ACCEPT' | 'DECLINE';
 
-/** Where each answerable kind is answered, and how its confirmation reads ({type}: the answer word). */
+/**
+ * Where each answerable kind is answered, and how its confirmation reads for each answer word: whole
+ * sentences, since the word's place in the sentence differs between languages.
+ */
 export const REQUEST_NOTIFICATION_ACTIONS: Readonly<
-  Record<RequestKind, { endpoint: string; title: string; text: string }>
+  Record<RequestKind, { endpoint: string; title: string; confirm: Readonly<Record<AnswerWord, string>> }>
 > = {
   COMPANY_ADD_REQUEST: {
     endpoint: 'user/update-creditor-debtor-invitation',
     title: 'Company Request',
-    text: 'Are you sure you want to {type} this company requrest ?',
+    confirm: {
+      ACCEPT: tKey('Are you sure you want to ACCEPT this company requrest ?'),
+      DECLINE: tKey('Are you sure you want to DECLINE this company requrest ?'),
+    },
   },
   ADD_CREDIT_TRANSACTION_REQUEST: {
     endpoint: 'user/update-transaction-invitation',
     title: 'Transaction Request',
-    text: 'Are you sure you want to {type} this transaction request ?',
+    confirm: {
+      ACCEPT: tKey('Are you sure you want to ACCEPT this transaction request ?'),
+      DECLINE: tKey('Are you sure you want to DECLINE this transaction request ?'),
+    },
   },
   ADD_AS_AUTHORIZED_PERSON_REQUEST: {
     endpoint: 'user/update-auth-person-invitation',
     title: 'Authorized Request',
-    text: 'Are you sure you want to {type} this Authorized request ?',
+    confirm: {
+      ACCEPT: tKey('Are you sure you want to ACCEPT this Authorized request ?'),
+      DECLINE: tKey('Are you sure you want to DECLINE this Authorized request ?'),
+    },
   },
 };
 
@@ -61,5 +74,5 @@ export function answerPayload(each: NotificationRecord, word: AnswerWord): Reque
 }
 
 export function confirmationText(kind: RequestKind, word: AnswerWord): string {
-  return REQUEST_NOTIFICATION_ACTIONS[kind].text.replace('{type}', word);
+  return REQUEST_NOTIFICATION_ACTIONS[kind].confirm[word];
 }

@@ -1,3 +1,5 @@
+import { tKey } from '@/core/i18n/translate';
+
 export const MPIN_DIGITS = 4;
 
 /** What tells the three MPIN screens apart; the keypad and the step rule are shared. */
@@ -17,34 +19,34 @@ export interface MpinFlow {
   success: string;
 }
 
-export const INVALID_CURRENT_MPIN = 'Invalid Current MPIN';
+export const INVALID_CURRENT_MPIN = tKey('Invalid Current MPIN');
 
 export const SET_MPIN: MpinFlow = {
   heading: 'Set MPIN',
-  subtitles: ['Create a secure 4-digit MPIN', 'Confirm your 4-digit MPIN'],
+  subtitles: [tKey('Create a secure 4-digit MPIN'), tKey('Confirm your 4-digit MPIN')],
   checksCurrentFirst: false,
   submit: 'confirm',
   mismatch: { message: 'MPIN does not match', step: 1, empty: [0, 1] },
-  success: 'MPIN has been set successfully',
+  success: tKey('MPIN has been set successfully'),
 };
 
 export const CHANGE_MPIN: MpinFlow = {
   heading: 'Change MPIN',
-  subtitles: ['Enter Current MPIN', 'Enter New MPIN', 'Confirm New MPIN'],
+  subtitles: [tKey('Enter Current MPIN'), tKey('Enter New MPIN'), tKey('Confirm New MPIN')],
   checksCurrentFirst: true,
   submit: 'confirm',
   // The current MPIN has been checked already and is not asked again.
   mismatch: { message: 'New MPIN does not match', step: 2, empty: [1, 2] },
-  success: 'MPIN has been updated successfully',
+  success: tKey('MPIN has been updated successfully'),
 };
 
 export const REMOVE_MPIN: MpinFlow = {
   heading: 'Remove MPIN',
-  subtitles: ['Enter Current MPIN'],
+  subtitles: [tKey('Enter Current MPIN')],
   checksCurrentFirst: false,
   submit: 'stored',
   mismatch: { message: INVALID_CURRENT_MPIN, step: 1, empty: [0] },
-  success: 'MPIN has been removed successfully',
+  success: tKey('MPIN has been removed successfully'),
 };
 
 export interface MpinScreenState {

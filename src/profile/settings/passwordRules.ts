@@ -1,3 +1,4 @@
+import { tKey } from '@/core/i18n/translate';
 import { validPassword } from '@/core/validators/validPassword';
 
 export interface PasswordForm {
@@ -17,16 +18,16 @@ export const EMPTY_PASSWORD_FORM: PasswordForm = {
   confirm_password: '',
 };
 
-const FORMAT = 'Password does not match specified format.';
-const MISMATCH = 'confirm password does not match';
+const FORMAT = tKey('Password does not match specified format.');
+const MISMATCH = tKey('confirm password does not match');
 
 /** The change form's rules in order; a later rule for a field replaces an earlier one's message. */
 export function checkChangeForm(form: PasswordForm): PasswordErrors {
   const errors: PasswordErrors = {};
-  if (form.old_password === '') errors.old_password = 'old password is required.';
-  if (form.new_password === '') errors.new_password = 'new password is required.';
+  if (form.old_password === '') errors.old_password = tKey('old password is required.');
+  if (form.new_password === '') errors.new_password = tKey('new password is required.');
   if (form.new_password !== '' && !validPassword(form.new_password)) errors.new_password = FORMAT;
-  if (form.confirm_password === '') errors.confirm_password = 'confirm password is required.';
+  if (form.confirm_password === '') errors.confirm_password = tKey('confirm password is required.');
   if (form.old_password !== '' && form.new_password !== '' && form.confirm_password !== form.new_password) {
     errors.confirm_password = MISMATCH;
   }
@@ -36,9 +37,9 @@ export function checkChangeForm(form: PasswordForm): PasswordErrors {
 /** The set form's rules in order, as above. */
 export function checkSetForm(form: PasswordForm): PasswordErrors {
   const errors: PasswordErrors = {};
-  if (form.set_password === '') errors.set_password = 'set password is required.';
+  if (form.set_password === '') errors.set_password = tKey('set password is required.');
   if (form.set_password !== '' && !validPassword(form.set_password)) errors.set_password = FORMAT;
-  if (form.confirm_password === '') errors.confirm_password = 'confirm password is required.';
+  if (form.confirm_password === '') errors.confirm_password = tKey('confirm password is required.');
   if (form.set_password !== '' && form.confirm_password !== form.set_password) errors.confirm_password = MISMATCH;
   return errors;
 }

@@ -1,3 +1,4 @@
+import { tKey } from '@/core/i18n/translate';
 import type { EachListProps } from '@/ui/cards/EachList';
 
 export type SettingRow = Omit<EachListProps, 'handleLogout'>;
@@ -21,7 +22,7 @@ export function settingSections(hasMpin: boolean): SettingSection[] {
       label: 'GENERAL ',
       rows: [
         { title: 'Support', navigateTo: 'Support', icon: 'help-circle' },
-        { title: 'Terms of service', navigateTo: 'Legal', params: { type: 'Terms of Use' }, icon: 'file-text' },
+        { title: 'Terms of service', navigateTo: 'Legal', params: { type: tKey('Terms of Use') }, icon: 'file-text' },
         { title: 'Logout', icon: 'power', color: 'red.600', isLogOut: true },
       ],
     },

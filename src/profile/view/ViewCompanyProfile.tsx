@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
 
+import { useT } from '@/core/i18n/useT';
 import { AuthorizedPersonsComponentReadOnly } from '@/ui/people/AuthorizedPersonsComponentReadOnly';
 import { type AuthorizedPerson } from '@/core/companyProfile/useCompanyProfileStore';
 import { formatAddress } from '@/core/format/formatAddress';
@@ -12,6 +13,7 @@ import { DetailRow } from './DetailRow';
 
 /** Another company's public profile and its owner. */
 export function ViewCompanyProfile({ navigation, route }: RootScreenProps<'ViewCompanyProfile'>) {
+  const t = useT();
   const id = route.params?.id;
   const profile = useViewCompanyProfileStore((s) => s.profiles[id ?? '']);
   const company = profile?.company;
@@ -48,7 +50,7 @@ export function ViewCompanyProfile({ navigation, route }: RootScreenProps<'ViewC
                 Owner
               </Text>
               <Pressable
-                accessibilityLabel="Open the owner's profile"
+                accessibilityLabel={t("Open the owner's profile")}
                 testID="view-company-owner"
                 onPress={() => navigation.push('ViewUserProfile', { id: owner.vemora_id })}
               >

@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
 
+import { useT } from '@/core/i18n/useT';
 import { AuthorizedPersonsComponentReadOnly } from '@/ui/people/AuthorizedPersonsComponentReadOnly';
 import { type AuthorizedPerson } from '@/core/companyProfile/useCompanyProfileStore';
 import type { RootScreenProps } from '@/core/navigation/rootTypes';
@@ -14,6 +15,7 @@ const EMPTY: UserProfileData = {};
 
 /** Another user's public profile and the companies the user belongs to. */
 export function ViewUserProfile({ navigation, route }: RootScreenProps<'ViewUserProfile'>) {
+  const t = useT();
   const id = route.params?.id;
   const user = useViewUserProfileStore((s) => s.profiles[id ?? '']) ?? EMPTY;
   const companies = Array.isArray(user.companies) ? user.companies : [];
@@ -44,7 +46,7 @@ export function ViewUserProfile({ navigation, route }: RootScreenProps<'ViewUser
         {companies.map((company, index) => (
           <Pressable
             key={company.vemora_id ?? `company-${index}`}
-            accessibilityLabel={`Open ${company.name ?? 'the company'}`}
+            accessibilityLabel={t('Open {{name}}', { name: company.name ?? t('the company') })}
             testID={`view-user-company-${index}`}
             onPress={() => navigation.push('ViewCompanyProfile', { id: company.vemora_id })}
             borderWidth={1}

@@ -2,6 +2,7 @@ import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { Animated } from 'react-native';
 
 import { VerificationTokenRequest } from '@/core/constants/VerificationTokenRequest';
+import { useT } from '@/core/i18n/useT';
 import { MOBILE_PASTE_LENGTH, normaliseMobile } from '@/core/format/normaliseMobile';
 import { useCheckIsRegistered } from '@/core/lookups/useCheckIsRegistered';
 import type { RootScreenProps } from '@/core/navigation/rootTypes';
@@ -14,6 +15,7 @@ import { checkResetMobile } from '../forgotPasswordRules';
 
 /** Takes the registered mobile number and has its one-time code checked before a new password. */
 export function ForgotPassword({ navigation }: RootScreenProps<'Forgot Password'>) {
+  const t = useT();
   const [username, setUsername] = useState('');
   const [errors, setErrors] = useState<{ username?: string }>({});
   // The error haptic plays; the field itself is not moved.
@@ -70,7 +72,7 @@ export function ForgotPassword({ navigation }: RootScreenProps<'Forgot Password'
         <FormInput
           id="forgot-mobile"
           label="Mobile Number"
-          placeholder="Mobile Number"
+          placeholder={t('Mobile Number')}
           keyboardType="number-pad"
           maxLength={MOBILE_PASTE_LENGTH}
           leftIconTsx={<IndiaMobileCode />}

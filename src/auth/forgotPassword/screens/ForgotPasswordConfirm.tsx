@@ -1,5 +1,6 @@
 import { useState } from 'react';
 
+import { useT } from '@/core/i18n/useT';
 import type { RootScreenProps } from '@/core/navigation/rootTypes';
 import { PasswordInput, PrimaryButton, VStack } from '@/ui';
 import { GuestScreen } from '../../components/GuestScreen';
@@ -10,6 +11,7 @@ type Field = keyof NewPasswordErrors;
 
 /** Takes the new password twice and saves it with the verification token of the checked code. */
 export function ForgotPasswordConfirm({ navigation, route }: RootScreenProps<'ForgotPasswordConfirm'>) {
+  const t = useT();
   const verificationToken = route.params?.verification_token ?? '';
   const [values, setValues] = useState({ password: '', confirm_password: '' });
   const [errors, setErrors] = useState<NewPasswordErrors>({});
@@ -38,7 +40,7 @@ export function ForgotPasswordConfirm({ navigation, route }: RootScreenProps<'Fo
         <PasswordInput
           id="new-password"
           label="New password"
-          placeholder="New password"
+          placeholder={t('New password')}
           value={values.password}
           onChangeText={change('password')}
           error={errors.password}
@@ -46,7 +48,7 @@ export function ForgotPasswordConfirm({ navigation, route }: RootScreenProps<'Fo
         <PasswordInput
           id="confirm-password"
           label="Password again"
-          placeholder="Password again"
+          placeholder={t('Password again')}
           value={values.confirm_password}
           onChangeText={change('confirm_password')}
           error={errors.confirm_password}

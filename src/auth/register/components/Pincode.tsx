@@ -1,5 +1,6 @@
 import { useLayoutEffect, useRef, type Dispatch, type SetStateAction } from 'react';
 
+import { useT } from '@/core/i18n/useT';
 import { usePincodeStore } from '@/core/lookups/usePincodeStore';
 import { FormInput } from '@/ui';
 import {
@@ -23,6 +24,7 @@ export interface PincodeProps {
 /** The pincode field: looks the code up once it has six characters and shows "district, state". */
 export function Pincode({ errors, formData, handleChange, setFormData, setErrors }: PincodeProps) {
   // The text on screen when an answer lands: an answer for a code edited since must not confirm it.
+  const t = useT();
   const current = useRef(formData.pincode);
   useLayoutEffect(() => {
     current.current = formData.pincode;
@@ -61,7 +63,7 @@ export function Pincode({ errors, formData, handleChange, setFormData, setErrors
   return (
     <FormInput
       id="registration-pincode"
-      placeholder="Pincode"
+      placeholder={t('Pincode')}
       keyboardType="number-pad"
       maxLength={PINCODE_LENGTH}
       value={formData.pincode}

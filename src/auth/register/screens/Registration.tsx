@@ -4,6 +4,8 @@ import { LayoutAnimation, Platform } from 'react-native';
 
 import { VerificationTokenRequest } from '@/core/constants/VerificationTokenRequest';
 import { MOBILE_PASTE_LENGTH, normaliseMobile } from '@/core/format/normaliseMobile';
+import { tKey } from '@/core/i18n/translate';
+import { useT } from '@/core/i18n/useT';
 import { useCheckIsRegistered } from '@/core/lookups/useCheckIsRegistered';
 import { useDeviceTokenStore } from '@/core/lookups/useDeviceTokenStore';
 import type { RootScreenProps } from '@/core/navigation/rootTypes';
@@ -34,11 +36,14 @@ const GSTIN_LENGTH = 15;
 const MOBILE_LENGTH = 10;
 
 export const HINTS = {
-  name: 'Please enter your full name as it appears on your “Aadhaar Card”. Please note that you should provide the Director’s name (Any of the multiple Directors). this is important to ensure that the information you provide is accurate and matches the detail on your GST document.',
-  company_name: 'Kindly provide the name of your business or company as it appears on GST documents.',
-  gst: 'Please enter your GSTIN number.',
-  mobile:
+  name: tKey(
+    'Please enter your full name as it appears on your “Aadhaar Card”. Please note that you should provide the Director’s name (Any of the multiple Directors). this is important to ensure that the information you provide is accurate and matches the detail on your GST document.',
+  ),
+  company_name: tKey('Kindly provide the name of your business or company as it appears on GST documents.'),
+  gst: tKey('Please enter your GSTIN number.'),
+  mobile: tKey(
     "Please provide a valid Indian mobile number. If it doesn't match the number on your GST document, complete the process by verifying your account with Aadhaar KYC after registration.",
+  ),
 } as const;
 
 type TextField = 'name' | 'company_name' | 'gst' | 'mobile' | 'user_email';
@@ -53,6 +58,7 @@ function currentErrors(form: RegistrationForm, gstLater: boolean): RegistrationE
  * confirmed by a one-time code on the "OTP" screen, whose `verify` sends the registration.
  */
 export function Registration({ navigation }: RootScreenProps<'Registration'>) {
+  const t = useT();
   const [formData, setFormData] = useState<RegistrationForm>(EMPTY_REGISTRATION_FORM);
   const [errors, setErrors] = useState<RegistrationErrors>({});
   const [gstLater, setGstLater] = useState(false);
@@ -156,8 +162,13 @@ export function Registration({ navigation }: RootScreenProps<'Registration'>) {
   return (
     <GuestScreen title="Create your account" subtitle="Create a account to start your journey with us">
       <VStack>
-        <FormInput id="registration-name" placeholder="Enter Your Name" maxLength={50} {...bind('name')} />
-        <FormInput id="registration-company-name" placeholder="Company Name" maxLength={50} {...bind('company_name')} />
+        <FormInput id="registration-name" placeholder={t('Enter Your Name')} maxLength={50} {...bind('name')} />
+        <FormInput
+          id="registration-company-name"
+          placeholder={t('Company Name')}
+          maxLength={50}
+          {...bind('company_name')}
+        />
         <FormCheckBox
           id="registration-gst-later"
           name="I will add GST Later"
@@ -168,7 +179,7 @@ export function Registration({ navigation }: RootScreenProps<'Registration'>) {
         {gstLater ? null : (
           <FormInput
             id="registration-gst"
-            placeholder="GSTIN"
+            placeholder={t('GSTIN')}
             maxLength={GSTIN_LENGTH}
             autoCapitalize="characters"
             autoCorrect={false}
@@ -184,7 +195,7 @@ export function Registration({ navigation }: RootScreenProps<'Registration'>) {
         />
         <FormInput
           id="registration-mobile"
-          placeholder="Mobile number"
+          placeholder={t('Mobile number')}
           keyboardType="number-pad"
           maxLength={MOBILE_PASTE_LENGTH}
           leftIconTsx={<IndiaMobileCode />}
@@ -193,7 +204,7 @@ export function Registration({ navigation }: RootScreenProps<'Registration'>) {
         />
         <FormInput
           id="registration-email"
-          placeholder="Email"
+          placeholder={t('Email')}
           keyboardType="email-address"
           autoCapitalize="none"
           autoCorrect={false}

@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { useT } from '@/core/i18n/useT';
 import { MPIN_MAX_ATTEMPTS, useMpinStore } from '@/core/mpin/useMpinStore';
 import { resolveColor } from '@/core/theme/resolveColor';
 import { Box } from '@/ui/Box';
@@ -20,6 +21,7 @@ const PAGE_COLOR = 'gray.100';
 
 /** The keypad screen that sets, changes or removes the MPIN, as `flow` says. The MPIN stays on the phone. */
 export function MpinKeypadScreen({ flow }: { flow: MpinFlow }) {
+  const t = useT();
   const navigation = useNavigation();
   const [shown, setShown] = useState(() => startState(flow));
   // The state as of the last key, ahead of the next render, so quick presses never act on a stale one.
@@ -46,7 +48,7 @@ export function MpinKeypadScreen({ flow }: { flow: MpinFlow }) {
       done.current = true;
       useMpinStore.getState().setMpin(effect.mpin, {
         success: () => {
-          toast({ message: flow.success, status: 'success' });
+          toast({ message: t(flow.success), status: 'success' });
           navigation.goBack();
         },
       });
@@ -58,7 +60,7 @@ export function MpinKeypadScreen({ flow }: { flow: MpinFlow }) {
     <SafeAreaView style={{ flex: 1, backgroundColor: resolveColor(PAGE_COLOR) }} testID="mpin-screen">
       <Box px={4} pt={2}>
         <Pressable
-          accessibilityLabel="Back"
+          accessibilityLabel={t('Back')}
           testID="mpin-back"
           onPress={() => press({ type: 'back' })}
           w={40}
@@ -90,7 +92,7 @@ export function MpinKeypadScreen({ flow }: { flow: MpinFlow }) {
           left={<Box w={KEYPAD_KEY_SIZE} h={KEYPAD_KEY_SIZE} />}
           right={
             <Pressable
-              accessibilityLabel="Delete"
+              accessibilityLabel={t('Delete')}
               testID="mpin-key-delete"
               onPress={() => press({ type: 'delete' })}
               w={KEYPAD_KEY_SIZE}

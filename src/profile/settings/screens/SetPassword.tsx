@@ -1,6 +1,7 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 
+import { useT } from '@/core/i18n/useT';
 import { declaresScreen } from '@/core/navigation/declaresScreen';
 import { navigateTo } from '@/core/navigation/navigateTo';
 import type { RootNavigation } from '@/core/navigation/rootTypes';
@@ -40,6 +41,7 @@ const kindOf = (isPasswordSet: unknown): FormKind => (isPasswordSet === true ? '
  * no old password) to an account that has one.
  */
 export function SetPassword() {
+  const t = useT();
   const navigation = useNavigation<RootNavigation>();
   const storedKind = useProfileStore((s) => kindOf(s.profile.is_password_set));
   // The form this focus's own profile reply chose; null until it has arrived.
@@ -120,7 +122,7 @@ export function SetPassword() {
             key={name}
             id={`password-${name.replace('_', '-')}`}
             label={label}
-            placeholder={label}
+            placeholder={t(label)}
             value={form[name]}
             onChangeText={change(name)}
             error={errors[name]}
