@@ -4,6 +4,7 @@ import { RenderStatus } from '@/ui/status/renderStatus';
 import { Box, Button, ConfirmationDialog, HStack, Pressable, Text, VStack } from '@/ui';
 import { flagOn, textOf, type MatchedCompany } from '../details/detailRecords';
 import { dateOrDash } from '../details/gstRows';
+import { t } from '@/core/i18n/translate';
 
 export type InvitationKind = 'DEBTOR' | 'CREDITOR';
 
@@ -12,6 +13,13 @@ export interface RegistrationCardProps extends MatchedCompany {
   isRegistered?: boolean;
   onInvite?: (kind: InvitationKind, companyId: number | string, done: () => void) => void;
   onOpenBills?: (bills: NonNullable<MatchedCompany['transactions']>) => void;
+}
+
+/** The question before an invitation, whole in each language. */
+function confirmText(kind: InvitationKind | undefined): string {
+  if (kind === 'DEBTOR') return t('Are you sure you want to add the company as a DEBTOR?');
+  if (kind === 'CREDITOR') return t('Are you sure you want to add the company as a CREDITOR?');
+  return t('Are you sure you want to add the company as a {{kind}}?', { kind: kind ?? '' });
 }
 
 /** One company the search matched, with its critical dues and, when registered, its invitations. */
@@ -83,7 +91,7 @@ export const RegistrationCard = memo(function RegistrationCard({
           onPress={() => onOpenBills?.(bills)}
         >
           <Text variant="xs" fontWeight="600" color="red.600">
-            {`${bills.length} Critical Due Transaction`}
+            {t('{{count}} Critical Due Transaction', { count: bills.length })}
           </Text>
         </Pressable>
       ) : (
@@ -125,7 +133,7 @@ export const RegistrationCard = memo(function RegistrationCard({
           isOpen={isOpen}
           setIsOpen={setIsOpen}
           title="Confirm"
-          description={`Are you sure you want to add the company as a ${pending?.kind ?? ''}?`}
+          description={confirmText(pending?.kind)}
           action={send}
         />
       ) : null}
