@@ -48,7 +48,8 @@ export function History() {
 
   return (
     <Box flex={1} mt={4}>
-      <HStack mx={4} mb={3}>
+      {/* Both halves as tall as the one whose words wrap, at large text or in a longer language. */}
+      <HStack mx={4} mb={3} alignItems="stretch">
         <PrimaryButton
           flex={1}
           mx={0}
