@@ -5,6 +5,8 @@ import { Box, Button, ConfirmationDialog, HStack, Pressable, Text, VStack } from
 import { flagOn, textOf, type MatchedCompany } from '../details/detailRecords';
 import { dateOrDash } from '../details/gstRows';
 import { t } from '@/core/i18n/translate';
+import { useT } from '@/core/i18n/useT';
+import { useNameLines } from '@/ui/useTextScale';
 
 export type InvitationKind = 'DEBTOR' | 'CREDITOR';
 
@@ -29,6 +31,9 @@ export const RegistrationCard = memo(function RegistrationCard({
   onOpenBills,
   ...match
 }: RegistrationCardProps) {
+  // Subscribed: the count and the question are made here, in the language in use.
+  useT();
+  const nameLines = useNameLines();
   const [isOpen, setIsOpen] = useState(false);
   const [pending, setPending] = useState<{ kind: InvitationKind; id: number | string } | null>(null);
   const [sent, setSent] = useState<Record<InvitationKind, boolean>>({ DEBTOR: false, CREDITOR: false });
@@ -51,7 +56,7 @@ export const RegistrationCard = memo(function RegistrationCard({
 
   return (
     <Box mx={4} my={2} p={3} bg="white" rounded="md" borderWidth={1} borderColor="borderColor" testID="match-card">
-      <Text variant="md" fontWeight="700" numberOfLines={1}>
+      <Text variant="md" fontWeight="700" numberOfLines={nameLines}>
         {name}
       </Text>
       <HStack space={2} alignItems="center" mt={1}>

@@ -7,6 +7,7 @@ import { Box, HStack, Icon, Pressable, Text, VStack } from '@/ui';
 import { themeColor } from '@/core/theme/resolveColor';
 import type { RegisteredCompanyMatch } from '../CustomerRouteParams';
 import { useT } from '@/core/i18n/useT';
+import { useNameLines } from '@/ui/useTextScale';
 
 export interface CustomerListProps {
   data?: RegisteredCompanyMatch[] | null;
@@ -17,6 +18,7 @@ export interface CustomerListProps {
 export const CustomerList = memo(function CustomerList({ data, type }: CustomerListProps) {
   const navigation = useNavigation<RootNavigation>();
   const t = useT();
+  const nameLines = useNameLines();
   if (!Array.isArray(data) || data.length === 0) return null;
   return (
     <VStack space={2} testID="registered-matches">
@@ -40,7 +42,7 @@ export const CustomerList = memo(function CustomerList({ data, type }: CustomerL
             style={{ width: 40, height: 40, borderRadius: 20, backgroundColor: themeColor('list-logo-ground') }}
           />
           <VStack flex={1}>
-            <Text variant="sm" fontWeight="600" numberOfLines={1}>
+            <Text variant="sm" fontWeight="600" numberOfLines={nameLines}>
               {row.company_name ?? ''}
             </Text>
             <HStack space={1} style={{ alignItems: 'center', flexWrap: 'wrap' }}>
