@@ -1,5 +1,6 @@
 import { validGSTIN } from '@/core/validators/validGSTIN';
 import { validPANCorporate, validPANIndividual } from '@/core/validators/validPAN';
+import { tKey } from '@/core/i18n/translate';
 
 export type SearchTabKey = 'mca' | 'gst' | 'pan' | 'international_tax_id';
 
@@ -24,14 +25,14 @@ export const SEARCH_TABS: readonly SearchTab[] = [
 export function searchError(tab: SearchTabKey, value: string): string | null {
   switch (tab) {
     case 'gst':
-      if (value === '') return 'Please Enter GST Number.';
-      return validGSTIN(value) ? null : 'Please Enter Valid GST Number.';
+      if (value === '') return tKey('Please Enter GST Number.');
+      return validGSTIN(value) ? null : tKey('Please Enter Valid GST Number.');
     case 'pan':
-      if (value === '') return 'Please Enter PAN Number.';
-      return validPANCorporate(value) || validPANIndividual(value) ? null : 'Please Enter valid PAN Number.';
+      if (value === '') return tKey('Please Enter PAN Number.');
+      return validPANCorporate(value) || validPANIndividual(value) ? null : tKey('Please Enter valid PAN Number.');
     case 'international_tax_id':
       // Any text counts, blanks included: foreign ids follow no one format.
-      return value === '' ? 'Please Enter International Tax Id.' : null;
+      return value === '' ? tKey('Please Enter International Tax Id.') : null;
     default:
       return null;
   }

@@ -37,8 +37,9 @@ export const AddAsCustomerBtn = memo(function AddAsCustomerBtn({
         Add As Customer
       </Text>
       <Text variant="xs" color="gray.600" mt={1}>
-        Choose how to add this unregistered party to your records. Select &apos;Add As Debtor&apos; if they owe your
-        business money, or &apos;Add As Creditor&apos; if your business owes them money.
+        {
+          "Choose how to add this unregistered party to your records. Select 'Add As Debtor' if they owe your business money, or 'Add As Creditor' if your business owes them money."
+        }
       </Text>
       <HStack space={2} mt={3}>
         {roles.debtor ? (

@@ -7,6 +7,7 @@ import { topTabProps } from '@/ui/tabs/topTabProps';
 import { resultTabs, type ResultTabKey } from '../resultTabs';
 import { useCompanySearchStore } from '../stores/useCompanySearchStore';
 import { RESULT_TAB_CONTENT } from './resultTabContent';
+import { useT } from '@/core/i18n/useT';
 
 const Tab = createMaterialTopTabNavigator<Record<ResultTabKey, undefined>>();
 
@@ -17,6 +18,7 @@ const TAB_PROPS = topTabProps();
  * When a reply takes away the selected tab, the first one is selected.
  */
 export function CompanySearchResultTab() {
+  const t = useT();
   const payload = useCompanySearchStore((s) => s.companySearch.payload);
   const tabs = useMemo(() => resultTabs(payload), [payload]);
   if (tabs.length === 0) return <Box flex={1} testID="result-no-tabs" />;
@@ -30,7 +32,7 @@ export function CompanySearchResultTab() {
           options={{
             tabBarLabel: tabTitle(tab.title),
             tabBarButtonTestID: `result-tab-${tab.key}`,
-            tabBarAccessibilityLabel: tab.title,
+            tabBarAccessibilityLabel: t(tab.title),
           }}
         />
       ))}

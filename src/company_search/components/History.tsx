@@ -9,6 +9,7 @@ import type { SearchHistoryEntry, SearchHistoryPage } from '../stores/searchReco
 import { useCompanySearchStore } from '../stores/useCompanySearchStore';
 import { useRecentSearchStore } from '../stores/useRecentSearchStore';
 import { SearchHistoryList } from './SearchHistoryList';
+import { t } from '@/core/i18n/translate';
 
 type Panel = 'recent' | 'own';
 
@@ -36,7 +37,7 @@ export function History() {
       const next = historyRerun(entry);
       // A registry search opens its report at once; the server charges it, so no balance check here.
       if (next.kind === 'registry') navigation.navigate('McaSearchResult', next.params);
-      else if (next.kind === 'unknown') toast({ message: 'This search cannot be run again.' });
+      else if (next.kind === 'unknown') toast({ message: t('This search cannot be run again.') });
       else
         void useCompanySearchStore
           .getState()
@@ -47,7 +48,8 @@ export function History() {
 
   return (
     <Box flex={1} mt={4}>
-      <HStack mx={4} mb={3}>
+      {/* Both halves as tall as the one whose words wrap, at large text or in a longer language. */}
+      <HStack mx={4} mb={3} alignItems="stretch">
         <PrimaryButton
           flex={1}
           mx={0}

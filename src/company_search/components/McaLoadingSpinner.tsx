@@ -4,6 +4,8 @@ import Svg, { Circle, Defs, LinearGradient, Stop } from 'react-native-svg';
 
 import { resolveColor } from '@/core/theme/resolveColor';
 import { Box, Center, HStack, Icon, Spinner, Text, VStack, type IconName } from '@/ui';
+import { tKey } from '@/core/i18n/translate';
+import { useT } from '@/core/i18n/useT';
 
 const TOTAL_S = 90;
 const TICK_MS = 1000;
@@ -15,17 +17,32 @@ const STEPS: readonly { text: string; emoji: string; icon: IconName; tip: string
     text: 'Scanning MCA Archives',
     emoji: '🔍',
     icon: 'sun',
-    tip: 'MCA data includes company financials dating back to 2006',
+    tip: tKey('MCA data includes company financials dating back to 2006'),
   },
-  { text: 'Analyzing Company Data', emoji: '📊', icon: 'clock', tip: 'Average report generation time is 1-2 minutes' },
+  {
+    text: 'Analyzing Company Data',
+    emoji: '📊',
+    icon: 'clock',
+    tip: tKey('Average report generation time is 1-2 minutes'),
+  },
   {
     text: 'Verifying Compliance',
     emoji: '✅',
     icon: 'search',
-    tip: 'You can search for multiple companies simultaneously',
+    tip: tKey('You can search for multiple companies simultaneously'),
   },
-  { text: 'Generating Insights', emoji: '💡', icon: 'shield', tip: 'All data is securely encrypted during processing' },
-  { text: 'Finalizing Report', emoji: '📑', icon: 'send', tip: 'Pro tip: Use filters to narrow down search results' },
+  {
+    text: 'Generating Insights',
+    emoji: '💡',
+    icon: 'shield',
+    tip: tKey('All data is securely encrypted during processing'),
+  },
+  {
+    text: 'Finalizing Report',
+    emoji: '📑',
+    icon: 'send',
+    tip: tKey('Pro tip: Use filters to narrow down search results'),
+  },
 ];
 
 const AnimatedCircle = Animated.createAnimatedComponent(Circle);
@@ -61,6 +78,7 @@ function useLoop(halfMs: number): Animated.Value {
  * the step moves every 15 s, the emoji changes every 8 s, and at 90 s a short celebration shows.
  */
 export function McaLoadingSpinner() {
+  const t = useT();
   const { width } = useWindowDimensions();
   const size = Math.min(width * 0.6, 300);
   const radius = (size - STROKE) / 2;
@@ -196,7 +214,7 @@ export function McaLoadingSpinner() {
         <HStack space={2} alignItems="center">
           <Spinner size="sm" />
           <Text variant="sm" color="gray.700" testID="mca-progress-percent">
-            {`${percent}% Complete`}
+            {t('{{percent}}% Complete', { percent })}
           </Text>
         </HStack>
       </VStack>

@@ -5,6 +5,7 @@ import { RenderStatus } from '@/ui/status/renderStatus';
 import { HStack, Icon, Pressable, Text, VStack } from '@/ui';
 import { useNameLines } from '@/ui/useTextScale';
 import type { SearchHistoryEntry } from '../stores/searchRecords';
+import { useT } from '@/core/i18n/useT';
 
 export interface SearchHistoryRowProps {
   entry: SearchHistoryEntry;
@@ -19,13 +20,14 @@ function when(value: unknown): string {
 
 /** One listed search; a tap runs it again. */
 export const SearchHistoryRow = memo(function SearchHistoryRow({ entry, testID, onPress }: SearchHistoryRowProps) {
+  const t = useT();
   const nameLines = useNameLines();
   const name = entry.company_name || '-';
   return (
     <Pressable
       onPress={() => onPress(entry)}
       accessibilityRole="button"
-      accessibilityLabel={`Search again: ${name}`}
+      accessibilityLabel={t('Search again: {{name}}', { name })}
       testID={testID}
       bg="white"
       rounded="lg"

@@ -5,6 +5,7 @@ import { renderStatus } from '@/ui/status/renderStatus';
 import type { CardRow } from '@/ui/cards/cardRow';
 import { orDash, textOf, type CriticalDueBillRecord } from '../details/detailRecords';
 import { dateOrDash } from '../details/gstRows';
+import { tKey } from '@/core/i18n/translate';
 
 export interface BillCard {
   title: string;
@@ -40,7 +41,7 @@ export function criticalDueBillCards(bill: CriticalDueBillRecord): BillCard[] {
           value: status || '-',
           isTsx: status ? renderStatus(status) : undefined,
         },
-        documentRow('Bills', bill.document),
+        documentRow(tKey('Bills'), bill.document),
       ],
     },
     {
@@ -51,7 +52,7 @@ export function criticalDueBillCards(bill: CriticalDueBillRecord): BillCard[] {
         { heading: 'Remaining Prinicipal Amount', value: currencyFormat(bill.remaining_amount) },
         { heading: 'Remaining Interest Amount', value: currencyFormat(bill.interest) },
         { heading: 'Total Outstanding Amount', value: currencyFormat(bill.remaining_amount_with_interest) },
-        documentRow('Bills', bill.document),
+        documentRow(tKey('Bills'), bill.document),
       ],
     },
   ];

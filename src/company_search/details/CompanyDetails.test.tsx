@@ -5,9 +5,13 @@ import { flush } from '@test/flush';
 import { deferred } from '@test/screenTestKit';
 import { openScreen, paramsOf } from '@test/screenStack';
 import { signIn } from '@test/session';
+import { useLanguageStore } from '@/core/i18n/useLanguageStore';
 import type { CompanySearchRecord } from '../stores/searchRecords';
 import { useCompanySearchStore } from '../stores/useCompanySearchStore';
 import { CompanyDetails } from './CompanyDetails';
+
+// Jest hands i18next's CommonJS build over as the namespace itself, where the app's bundle has it as the default.
+jest.mock('i18next', () => ({ __esModule: true, default: jest.requireActual('i18next') }));
 
 const GSTIN = '27AABCG1234H1Z5';
 const FREE_GST = {
@@ -159,6 +163,16 @@ describe('the GSTINs of the PAN', () => {
     hold({ ...search, gst_details: null });
     await flush();
     for (const { gstin } of LIST) expect(shown(`view-gst-${gstin}`)).toBe(true);
+  });
+
+  it('in Hindi: the headings of the cards, the PAN in the list title and the date after "Last Updated on"', async () => {
+    await act(() => useLanguageStore.getState().choose('hi'));
+    await open(search);
+    expect(screen.getByText(`PAN "${PAN.pan}" से जुड़े रिकॉर्ड मिले`)).toBeTruthy();
+    expect(within(screen.getByTestId('gst-with-pan-card')).getByText('कार्य')).toBeTruthy();
+    expect(rowValue('pan-card', 'पंजीकरण तारीख')).toMatch(/2009/);
+    expect(within(screen.getByTestId('free-gst-card')).getByText('कंपनी का नाम')).toBeTruthy();
+    expect(screen.getAllByTestId('last-updated')[0]).toHaveTextContent(/^पिछला अपडेट: \S/);
   });
 
   it('sends nothing when the charge is cancelled and exactly one look-up when it is confirmed', async () => {

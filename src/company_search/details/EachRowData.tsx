@@ -1,6 +1,7 @@
 import { memo } from 'react';
 
 import { Box, HStack, Pressable, Text } from '@/ui';
+import { useT } from '@/core/i18n/useT';
 
 const COLUMNS = [3, 2, 1] as const;
 
@@ -32,6 +33,7 @@ export interface EachRowDataProps {
 
 /** One GSTIN of the PAN; "View" only where the record is not shown already. */
 export const EachRowData = memo(function EachRowData({ gstin, state, actions, isShowViewBtn }: EachRowDataProps) {
+  const t = useT();
   return (
     <HStack px={4} py={2} borderTopWidth={1} borderColor="borderColor" alignItems="center" testID={`pan-gst-${gstin}`}>
       <Text variant="xs" flex={COLUMNS[0]}>
@@ -42,7 +44,7 @@ export const EachRowData = memo(function EachRowData({ gstin, state, actions, is
       </Text>
       <Box flex={COLUMNS[2]}>
         {actions && isShowViewBtn ? (
-          <Pressable accessibilityLabel={`View ${gstin}`} testID={`view-gst-${gstin}`} onPress={actions}>
+          <Pressable accessibilityLabel={t('View {{gstin}}', { gstin })} testID={`view-gst-${gstin}`} onPress={actions}>
             <Text variant="xs" fontWeight="700" color="primary.400">
               View
             </Text>

@@ -12,6 +12,7 @@ import { textOf, type GstDetailsRecord } from './detailRecords';
 import { paidGstRows } from './gstRows';
 import { LastUpdated } from './LastUpdated';
 import { MoreAddress } from './MoreAddress';
+import { tKey } from '@/core/i18n/translate';
 
 export interface GstDetailsProps {
   /** Inside the GST modal: the looked-up record, and an address list of its own. */
@@ -38,7 +39,7 @@ export const GstDetails = memo(function GstDetails({ isModal = false, onLeave }:
   const hasMore = Array.isArray(gst.additional_addresses) && gst.additional_addresses.length > 0;
 
   return (
-    <CustomCards cardTitle="COMPANY GST DETAILS FOUND" cardData={paidGstRows(gst)} testID="paid-gst-card">
+    <CustomCards cardTitle={tKey('COMPANY GST DETAILS FOUND')} cardData={paidGstRows(gst)} testID="paid-gst-card">
       <Box px={4} pb={3}>
         {hasMore ? (
           <Pressable accessibilityLabel="View more addresses" testID="view-more-addresses" onPress={toggleList} py={1}>

@@ -12,6 +12,7 @@ import { freeGstRows } from './gstRows';
 import { LastUpdated } from './LastUpdated';
 import { UnloadAllDetailsCard } from './UnloadAllDetailsCard';
 import { UnlockAllToNavigate } from './UnlockAllToNavigate';
+import { tKey } from '@/core/i18n/translate';
 
 const CHARGE = 'GST_DETAILS_VIEW';
 
@@ -30,7 +31,7 @@ export const GstDetailsApiSetu = memo(function GstDetailsApiSetu() {
 
   if (gstin === '') return null;
   return (
-    <CustomCards cardTitle="COMPANY GST DETAILS FOUND" cardData={freeGstRows(gst)} testID="free-gst-card">
+    <CustomCards cardTitle={tKey('COMPANY GST DETAILS FOUND')} cardData={freeGstRows(gst)} testID="free-gst-card">
       <Box px={4} pb={3}>
         <AddAsCustomerBtn data={gst} isApiSetu />
         <UnloadAllDetailsCard />

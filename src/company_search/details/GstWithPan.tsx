@@ -9,9 +9,12 @@ import { useCompanySearchStore } from '../stores/useCompanySearchStore';
 import { textOf } from './detailRecords';
 import { EachRowData, EachRowDataHeading } from './EachRowData';
 import { GstDetailsModal } from './GstDetailsModal';
+import { tKey } from '@/core/i18n/translate';
+import { useT } from '@/core/i18n/useT';
 
 /** The GSTINs held under the searched PAN; each other one opens its GST record for a charge. */
 export const GstWithPan = memo(function GstWithPan() {
+  const t = useT();
   const list = useCompanySearchStore((state) => state.companySearch.pan_gst_list);
   const pan = useCompanySearchStore((state) => textOf(state.companySearch.pan_details?.pan));
   const shownGstin = useCompanySearchStore((state) => textOf(state.companySearch.gst_details?.gstin));
@@ -29,8 +32,8 @@ export const GstWithPan = memo(function GstWithPan() {
   const rows = listOf<{ gstin?: unknown; state?: unknown }>(list);
   if (rows.length === 0) return null;
   return (
-    <CustomCards cardTitle={`RECORDS FOUND ASSOCIATED WITH THE PAN "${pan}"`} testID="gst-with-pan-card">
-      <EachRowDataHeading gstin="GSTIN" state="State" actions="Actions" />
+    <CustomCards cardTitle={t('RECORDS FOUND ASSOCIATED WITH THE PAN "{{pan}}"', { pan })} testID="gst-with-pan-card">
+      <EachRowDataHeading gstin={tKey('GSTIN')} state={tKey('State')} actions={tKey('Actions')} />
       {rows.map((entry, index) => {
         const gstin = textOf(entry?.gstin);
         return (
@@ -52,7 +55,7 @@ export const GstWithPan = memo(function GstWithPan() {
           setIsOpen={setIsConfirmOpen}
           title="Are You sure ?"
           description={<KestrovaChargesBtn type="GST_DETAILS_VIEW" clickEvent={() => setIsConfirmOpen(false)} />}
-          confirm_title="View GST Details"
+          confirm_title={tKey('View GST Details')}
           action={confirm}
         />
       ) : null}

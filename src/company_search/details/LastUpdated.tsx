@@ -6,7 +6,7 @@ export function LastUpdated({ at, text = 'Last Updated on' }: { at: unknown; tex
   return (
     <Box bg="gray.100" px={3} py={2} mt={2} rounded="sm" testID="last-updated">
       <Text variant="xs" color="gray.600">
-        {`${text} ${dateOrDash(at, true)}`}
+        {[text, ` ${dateOrDash(at, true)}`]}
       </Text>
     </Box>
   );

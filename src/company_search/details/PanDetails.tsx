@@ -9,6 +9,7 @@ import { useCompanySearchStore } from '../stores/useCompanySearchStore';
 import { textOf, type PanDetailsRecord } from './detailRecords';
 import { panRows } from './gstRows';
 import { LastUpdated } from './LastUpdated';
+import { tKey } from '@/core/i18n/translate';
 
 /** The facts of the searched PAN. */
 export const PanDetails = memo(function PanDetails() {
@@ -16,7 +17,7 @@ export const PanDetails = memo(function PanDetails() {
   const pan: PanDetailsRecord = held ?? {};
   if (textOf(pan.pan).trim() === '') return null;
   return (
-    <CustomCards cardTitle="PAN DETAILS FOUND" cardData={panRows(pan)} testID="pan-card">
+    <CustomCards cardTitle={tKey('PAN DETAILS FOUND')} cardData={panRows(pan)} testID="pan-card">
       <Box px={4} pb={3}>
         <Divider my={2} />
         <HStack space={2} style={{ flexWrap: 'wrap', alignItems: 'center' }}>

@@ -6,6 +6,7 @@ import { Badge } from '@/ui';
 import type { CardRow } from '@/ui/cards/cardRow';
 import { orDash, textOf, type GstDetailsRecord, type PanDetailsRecord } from './detailRecords';
 import { renderCompanyStatus } from './renderCompanyStatus';
+import { tKey } from '@/core/i18n/translate';
 
 /** A date as "DD MMM,YYYY", or the dash: a missing date must not read as today. */
 export function dateOrDash(value: unknown, withTime = false): string {
@@ -24,16 +25,16 @@ export function paidGstRows(gst: GstDetailsRecord): CardRow[] {
   const type = orDash(gst.constitution_of_business);
   const status = orDash(gst.status);
   return [
-    row('Directors', orDash(gst.directors)),
-    row('Company Name', orDash(gst.trade_name)),
-    row('Registration Date', dateOrDash(gst.date_of_registration)),
-    row('Annual Revenue', orDash(gst.annual_aggregate_turnover)),
-    row('Company PAN', orDash(gst.pan)),
-    row('Company Type', type, <Badge colorScheme="coolGray">{type}</Badge>),
-    row('Registered Mobile No.', orDash(gst.mobile)),
-    row('Company Status', status, renderCompanyStatus(gst.status)),
-    row('Registered Email', orDash(gst.email)),
-    row('Registered Address', orDash(gst.address)),
+    row(tKey('Directors'), orDash(gst.directors)),
+    row(tKey('Company Name'), orDash(gst.trade_name)),
+    row(tKey('Registration Date'), dateOrDash(gst.date_of_registration)),
+    row(tKey('Annual Revenue'), orDash(gst.annual_aggregate_turnover)),
+    row(tKey('Company PAN'), orDash(gst.pan)),
+    row(tKey('Company Type'), type, <Badge colorScheme="coolGray">{type}</Badge>),
+    row(tKey('Registered Mobile No.'), orDash(gst.mobile)),
+    row(tKey('Company Status'), status, renderCompanyStatus(gst.status)),
+    row(tKey('Registered Email'), orDash(gst.email)),
+    row(tKey('Registered Address'), orDash(gst.address)),
   ];
 }
 
@@ -41,28 +42,28 @@ export function paidGstRows(gst: GstDetailsRecord): CardRow[] {
 export function freeGstRows(gst: GstDetailsRecord): CardRow[] {
   const gstin = textOf(gst.gstin);
   const status = orDash(gst.status);
-  const rows: CardRow[] = [row('Company Name', orDash(gst.trade_name))];
+  const rows: CardRow[] = [row(tKey('Company Name'), orDash(gst.trade_name))];
   if (gstin.charAt(5).toUpperCase() === 'P' && textOf(gst.trade_name).trim() !== '')
-    rows.push(row('Trade Name', textOf(gst.trade_name)));
+    rows.push(row(tKey('Trade Name'), textOf(gst.trade_name)));
   rows.push(
-    row('GSTIN', orDash(gstin)),
-    row('Company PAN', orDash(gst.pan)),
-    row('Constitution of Business', orDash(gst.constitution_of_business)),
-    row('GST Registration Date', dateOrDash(gst.date_of_registration)),
-    row('GST Status', status, renderCompanyStatus(gst.status)),
-    row('E-Invoice Status', '-'),
-    row('State Jurisdiction', orDash(gst.state_jurisdiction)),
-    row('Taxpayer Type', orDash(gst.taxpayer_type)),
-    row('Center Jurisdiction', orDash(gst.center_jurisdiction)),
+    row(tKey('GSTIN'), orDash(gstin)),
+    row(tKey('Company PAN'), orDash(gst.pan)),
+    row(tKey('Constitution of Business'), orDash(gst.constitution_of_business)),
+    row(tKey('GST Registration Date'), dateOrDash(gst.date_of_registration)),
+    row(tKey('GST Status'), status, renderCompanyStatus(gst.status)),
+    row(tKey('E-Invoice Status'), '-'),
+    row(tKey('State Jurisdiction'), orDash(gst.state_jurisdiction)),
+    row(tKey('Taxpayer Type'), orDash(gst.taxpayer_type)),
+    row(tKey('Center Jurisdiction'), orDash(gst.center_jurisdiction)),
     // Whatever the formatter gives, blanks included; the row must still be drawn when that is empty.
-    row('Registered Address', formatAddress({ line_1: textOf(gst.address) }) || ' '),
+    row(tKey('Registered Address'), formatAddress({ line_1: textOf(gst.address) }) || ' '),
   );
   return rows;
 }
 
 /** The PAN card's rows; a person's PAN shows only its name and number. */
 export function panRows(pan: PanDetailsRecord): CardRow[] {
-  const rows: CardRow[] = [row('Name', orDash(pan.name)), row('PAN', orDash(pan.pan))];
+  const rows: CardRow[] = [row(tKey('Name'), orDash(pan.name)), row(tKey('PAN'), orDash(pan.pan))];
   if (textOf(pan.category) !== 'P') {
     const address = formatAddress({
       line_1: textOf(pan.line_1),
@@ -73,9 +74,9 @@ export function panRows(pan: PanDetailsRecord): CardRow[] {
       pincode: textOf(pan.pincode),
     });
     rows.push(
-      row('Registration Date', dateOrDash(pan.date_of_birth)),
-      row('Mobile Number', orDash(pan.phone)),
-      row('Address', address.trim() === '' ? '-' : address),
+      row(tKey('Registration Date'), dateOrDash(pan.date_of_birth)),
+      row(tKey('Mobile Number'), orDash(pan.phone)),
+      row(tKey('Address'), address.trim() === '' ? '-' : address),
     );
   }
   return rows;

@@ -3,6 +3,7 @@ import { memo } from 'react';
 import { Badge, HStack, Text } from '@/ui';
 import { CustomCards } from '@/ui/cards/CustomCards';
 import { textOf, type GstFiling } from '../details/detailRecords';
+import { tKey } from '@/core/i18n/translate';
 
 const WIDTHS = [4, 3, 3] as const;
 
@@ -16,7 +17,7 @@ export const FillingTable = memo(function FillingTable({ title, data }: FillingT
   return (
     <CustomCards cardTitle={title} testID="filing-table">
       <HStack px={4} py={2} space={2} bg="gray.100">
-        {['FINANCIAL YEAR', 'DATE', 'MODE'].map((heading, index) => (
+        {[tKey('FINANCIAL YEAR'), tKey('DATE'), tKey('MODE')].map((heading, index) => (
           <Text key={heading} variant="xs" fontWeight="700" flex={WIDTHS[index]}>
             {heading}
           </Text>

@@ -1,5 +1,6 @@
 import { isRecord, listOf } from '@/core/api/readers';
 import type { GstFiling } from '../details/detailRecords';
+import { t } from '@/core/i18n/translate';
 
 const RETURN_TYPES = ['GSTR1', 'GSTR3B', 'GSTR9', 'GSTR9C'] as const;
 
@@ -12,7 +13,7 @@ export interface FilingTableData {
 export function filingTables(filings: unknown): FilingTableData[] {
   const rows = listOf(filings).filter(isRecord<GstFiling>);
   return RETURN_TYPES.map((type) => ({
-    title: `GST Detail filed by "${type}"`,
+    title: t('GST Detail filed by "{{type}}"', { type }),
     data: rows.filter((row) => row.return_type === type),
   })).filter((table) => table.data.length > 0);
 }

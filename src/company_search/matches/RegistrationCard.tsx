@@ -4,6 +4,9 @@ import { RenderStatus } from '@/ui/status/renderStatus';
 import { Box, Button, ConfirmationDialog, HStack, Pressable, Text, VStack } from '@/ui';
 import { flagOn, textOf, type MatchedCompany } from '../details/detailRecords';
 import { dateOrDash } from '../details/gstRows';
+import { t } from '@/core/i18n/translate';
+import { useT } from '@/core/i18n/useT';
+import { useNameLines } from '@/ui/useTextScale';
 
 export type InvitationKind = 'DEBTOR' | 'CREDITOR';
 
@@ -14,6 +17,13 @@ export interface RegistrationCardProps extends MatchedCompany {
   onOpenBills?: (bills: NonNullable<MatchedCompany['transactions']>) => void;
 }
 
+/** The question before an invitation, whole in each language. */
+function confirmText(kind: InvitationKind | undefined): string {
+  if (kind === 'DEBTOR') return t('Are you sure you want to add the company as a DEBTOR?');
+  if (kind === 'CREDITOR') return t('Are you sure you want to add the company as a CREDITOR?');
+  return t('Are you sure you want to add the company as a {{kind}}?', { kind: kind ?? '' });
+}
+
 /** One company the search matched, with its critical dues and, when registered, its invitations. */
 export const RegistrationCard = memo(function RegistrationCard({
   isRegistered = false,
@@ -21,6 +31,9 @@ export const RegistrationCard = memo(function RegistrationCard({
   onOpenBills,
   ...match
 }: RegistrationCardProps) {
+  // Subscribed: the count and the question are made here, in the language in use.
+  useT();
+  const nameLines = useNameLines();
   const [isOpen, setIsOpen] = useState(false);
   const [pending, setPending] = useState<{ kind: InvitationKind; id: number | string } | null>(null);
   const [sent, setSent] = useState<Record<InvitationKind, boolean>>({ DEBTOR: false, CREDITOR: false });
@@ -43,7 +56,7 @@ export const RegistrationCard = memo(function RegistrationCard({
 
   return (
     <Box mx={4} my={2} p={3} bg="white" rounded="md" borderWidth={1} borderColor="borderColor" testID="match-card">
-      <Text variant="md" fontWeight="700" numberOfLines={1}>
+      <Text variant="md" fontWeight="700" numberOfLines={nameLines}>
         {name}
       </Text>
       <HStack space={2} alignItems="center" mt={1}>
@@ -83,7 +96,7 @@ export const RegistrationCard = memo(function RegistrationCard({
           onPress={() => onOpenBills?.(bills)}
         >
           <Text variant="xs" fontWeight="600" color="red.600">
-            {`${bills.length} Critical Due Transaction`}
+            {t('{{count}} Critical Due Transaction', { count: bills.length })}
           </Text>
         </Pressable>
       ) : (
@@ -125,7 +138,7 @@ export const RegistrationCard = memo(function RegistrationCard({
           isOpen={isOpen}
           setIsOpen={setIsOpen}
           title="Confirm"
-          description={`Are you sure you want to add the company as a ${pending?.kind ?? ''}?`}
+          description={confirmText(pending?.kind)}
           action={send}
         />
       ) : null}

@@ -3,6 +3,7 @@ import { memo } from 'react';
 import { currencyFormat } from '@/core/format/currencyFormat';
 import { CommonModal, HStack, Text } from '@/ui';
 import { textOf, type OverdueBillRow } from '../details/detailRecords';
+import { tKey } from '@/core/i18n/translate';
 
 export interface OverDueBillModalProps {
   data?: OverdueBillRow | null;
@@ -14,15 +15,15 @@ export interface OverDueBillModalProps {
 export const OverDueBillModal = memo(function OverDueBillModal({ data, isOpen, toggle }: OverDueBillModalProps) {
   const bill = data ?? {};
   const rows: [string, string][] = [
-    ['Transaction ID', textOf(bill.transaction_id)],
-    ['Owner Name ', textOf(bill.company_owner)],
-    ['Company Name', textOf(bill.company_name)],
-    ['GST Number', textOf(bill.company_gst)],
-    ['Mobile Number', textOf(bill.company_mobile)],
-    ['Bill Date', textOf(bill.start_date)],
-    ['Credit Days', textOf(bill.credit_limit)],
-    ['Overdue Days', textOf(bill.overdue_days)],
-    ['Outstanding Amount', currencyFormat(bill.remaining_amount)],
+    [tKey('Transaction ID'), textOf(bill.transaction_id)],
+    [tKey('Owner Name '), textOf(bill.company_owner)],
+    [tKey('Company Name'), textOf(bill.company_name)],
+    [tKey('GST Number'), textOf(bill.company_gst)],
+    [tKey('Mobile Number'), textOf(bill.company_mobile)],
+    [tKey('Bill Date'), textOf(bill.start_date)],
+    [tKey('Credit Days'), textOf(bill.credit_limit)],
+    [tKey('Overdue Days'), textOf(bill.overdue_days)],
+    [tKey('Outstanding Amount'), currencyFormat(bill.remaining_amount)],
   ];
   return (
     <CommonModal

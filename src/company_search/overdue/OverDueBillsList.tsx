@@ -6,6 +6,7 @@ import { Box, HStack, Icon, NoDataPage, Pressable, Text } from '@/ui';
 import { useIsLargeText } from '@/ui/useTextScale';
 import { textOf, type OverdueBillRow } from '../details/detailRecords';
 import { OverDueBillModal } from './OverDueBillModal';
+import { useT } from '@/core/i18n/useT';
 
 export interface OverDueBillsListProps {
   data?: OverdueBillRow[] | null;
@@ -14,6 +15,7 @@ export interface OverDueBillsListProps {
 
 /** The declared bills of one total, each opening its details. */
 export const OverDueBillsList = memo(function OverDueBillsList({ data, heading }: OverDueBillsListProps) {
+  const t = useT();
   const [shown, setShown] = useState<OverdueBillRow | null>(null);
   const [isOpen, setIsOpen] = useState(false);
   const rows = Array.isArray(data) ? data : [];
@@ -47,7 +49,7 @@ export const OverDueBillsList = memo(function OverDueBillsList({ data, heading }
             const name = textOf(bill.company_name);
             const view = (
               <Pressable
-                accessibilityLabel={`View bill of ${name}`}
+                accessibilityLabel={t('View bill of {{name}}', { name })}
                 testID={`overdue-bill-view-${index}`}
                 alignItems="center"
                 justifyContent="center"

@@ -9,6 +9,8 @@ import { themeColor } from '@/core/theme/resolveColor';
 import type { OverdueProfile } from '../details/detailRecords';
 import { OverDueBillsList } from './OverDueBillsList';
 import { hasOverdueProfile, NO_SELECTION, tapTotal, type OverdueKind } from './overdueSelection';
+import { tKey } from '@/core/i18n/translate';
+import { useT } from '@/core/i18n/useT';
 
 export interface OverDueGraphProps {
   data?: OverdueProfile | null;
@@ -24,6 +26,7 @@ export const OverDueGraph = memo(function OverDueGraph({ data }: OverDueGraphPro
   const profile: OverdueProfile = isRecord(data) ? data : {};
   const [selection, setSelection] = useState(NO_SELECTION);
   const large = useIsLargeText();
+  const t = useT();
   const Columns = large ? VStack : HStack;
   if (!hasOverdueProfile(profile)) return null;
 
@@ -41,11 +44,15 @@ export const OverDueGraph = memo(function OverDueGraph({ data }: OverDueGraphPro
           <SlicePie
             label="Overdue and critical due amounts"
             slices={[
-              { value: totals.Overdue, color: DOTS.Overdue, text: `Overdue ${currencyFormat(profile.overdue_total)}` },
+              {
+                value: totals.Overdue,
+                color: DOTS.Overdue,
+                text: t('Overdue {{amount}}', { amount: currencyFormat(profile.overdue_total) }),
+              },
               {
                 value: totals['Critical Due'],
                 color: DOTS['Critical Due'],
-                text: `Critical Due ${currencyFormat(profile.critical_due_total)}`,
+                text: t('Critical Due {{amount}}', { amount: currencyFormat(profile.critical_due_total) }),
               },
             ]}
             size={100}
@@ -57,7 +64,7 @@ export const OverDueGraph = memo(function OverDueGraph({ data }: OverDueGraphPro
           </Box>
         )}
         <VStack flex={large ? undefined : 1} space={3}>
-          {(['Overdue', 'Critical Due'] as const).map((kind) => {
+          {([tKey('Overdue'), tKey('Critical Due')] as const).map((kind) => {
             const open = selection.isOpen && selection.selected === kind;
             return (
               <HStack key={kind} alignItems="center" flexWrap={large ? 'wrap' : 'nowrap'} style={{ columnGap: 8 }}>
@@ -70,7 +77,7 @@ export const OverDueGraph = memo(function OverDueGraph({ data }: OverDueGraphPro
                 <Pressable
                   ml="auto"
                   justifyContent="center"
-                  accessibilityLabel={`${kind} bills`}
+                  accessibilityLabel={kind === 'Overdue' ? t('Overdue bills') : t('Critical Due bills')}
                   testID={`overdue-total-${kind === 'Overdue' ? 'overdue' : 'critical'}`}
                   onPress={() => setSelection((current) => tapTotal(current, kind, profile))}
                 >

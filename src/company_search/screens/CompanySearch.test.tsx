@@ -5,10 +5,14 @@ import { flush } from '@test/flush';
 import { deferred, fieldErrorOf, typeText } from '@test/screenTestKit';
 import { openScreen, paramsOf } from '@test/screenStack';
 import { signIn } from '@test/session';
+import { useLanguageStore } from '@/core/i18n/useLanguageStore';
 import { useToastStore } from '@/core/toast/useToastStore';
 import { useCompanySearchStore } from '../stores/useCompanySearchStore';
 import { useRecentSearchStore } from '../stores/useRecentSearchStore';
 import { CompanySearch } from './CompanySearch';
+
+// Jest hands i18next's CommonJS build over as the namespace itself, where the app's bundle has it as the default.
+jest.mock('i18next', () => ({ __esModule: true, default: jest.requireActual('i18next') }));
 
 const SEARCH = 'company/search-company';
 const GUPTA = { payload: { gst: '27AABCG1234H1Z5' }, gst_details: { gstin: '27AABCG1234H1Z5' } };
@@ -226,6 +230,25 @@ describe('the history panel', () => {
     expect(useToastStore.getState().toasts).toMatchObject([
       { status: 'danger', message: 'This search cannot be run again.' },
     ]);
+  });
+
+  it('in Hindi: the refusal of a typed key, the row to search again and the message on an unknown kind', async () => {
+    fakeServer.on(
+      'company/get-recent-searches',
+      reply({ data: [row('Is Paid', '1', { is_paid: 1 }, 'Gupta Textiles')] }),
+    );
+    await act(() => useLanguageStore.getState().choose('hi'));
+    open();
+    await flush();
+    tab('pan');
+    typeText('company-search-input', 'ABCDE1234');
+    submit();
+    expect(fieldErrorOf('company-search-input')).toBe('कृपया सही PAN नंबर डालें।');
+    const again = screen.getByTestId('recent-searches-row-0');
+    expect(again.props.accessibilityLabel).toBe('फिर से खोजें: Gupta Textiles');
+    fireEvent.press(again);
+    await flush();
+    expect(useToastStore.getState().toasts).toMatchObject([{ message: 'यह खोज फिर से नहीं की जा सकती।' }]);
   });
 
   it('a registry row opens its report with its CIN alone, no balance check, no search', async () => {

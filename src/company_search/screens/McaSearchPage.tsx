@@ -10,10 +10,11 @@ import { CinSuggestionRow } from '../components/CinSuggestionRow';
 import { McaSearchForm } from '../components/McaSearchForm';
 import type { CinSuggestion } from '../stores/searchRecords';
 import { useCompanySearchCINStore } from '../stores/useCompanySearchCINStore';
+import { t, tKey } from '@/core/i18n/translate';
 
 type Props = RootScreenProps<'McaSearchPage'>;
 
-const INSUFFICIENT = 'Insufficient Balance Your balance is not sufficient for this operation.';
+const INSUFFICIENT = tKey('Insufficient Balance Your balance is not sufficient for this operation.');
 
 const keyOf = (row: CinSuggestion, index: number) => `${row.CompanyCIN ?? ''}-${index}`;
 
@@ -33,7 +34,7 @@ export function McaSearchPage({ navigation }: Props) {
           {
             success: (sufficient) => {
               if (sufficient) navigation.navigate('McaSearchResult', { cin: String(row.CompanyCIN ?? '') });
-              else toast({ message: INSUFFICIENT, status: 'danger' });
+              else toast({ message: t(INSUFFICIENT), status: 'danger' });
             },
             // A refused or failed check has shown its own toast: nothing more to say.
           },

@@ -7,16 +7,18 @@ import { toTitleCase } from '@/core/status/toTitleCase';
 import { Box, HStack, Icon, NameAmountRow, Pressable, Text } from '@/ui';
 import { ScreenLayout } from '@/ui/ScreenLayout';
 import { textOf, type CriticalDueBillRecord } from '../details/detailRecords';
+import { useT } from '@/core/i18n/useT';
 
 /** The critical-due bills of one match of the search. */
 export function RegisterCriticalDueBill({ route, navigation }: RootScreenProps<'RegisterCriticalDueBill'>) {
+  const t = useT();
   const bills = listOf(route.params?.data).filter(isRecord<CriticalDueBillRecord>);
   return (
     <ScreenLayout title="Critical Dues" isBack noNotification>
       {bills.map((bill, index) => (
         <Pressable
           key={`${textOf(bill.transaction_id)}-${index}`}
-          accessibilityLabel={`Bill ${textOf(bill.bill_number)}`}
+          accessibilityLabel={t('Bill {{number}}', { number: textOf(bill.bill_number) })}
           testID={`critical-bill-${index}`}
           onPress={() => navigation.navigate('RegisterCriticalDueDetails', bill)}
           px={4}

@@ -6,6 +6,7 @@ import { CustomCards } from '@/ui/cards/CustomCards';
 import { ScreenLayout } from '@/ui/ScreenLayout';
 import { billDocumentRows, criticalDueBillCards } from '../critical/criticalDueBillRows';
 import { textOf, type CriticalDueBillRecord } from '../details/detailRecords';
+import { tKey } from '@/core/i18n/translate';
 
 /** One critical-due bill of a match, with the documents fetched for it. */
 export function RegisterCriticalDueDetails({ route }: RootScreenProps<'RegisterCriticalDueDetails'>) {
@@ -25,7 +26,7 @@ export function RegisterCriticalDueDetails({ route }: RootScreenProps<'RegisterC
         <CustomCards key={card.title} cardTitle={card.title} cardData={card.rows} testID={`bill-card-${card.title}`} />
       ))}
       {documents.length > 0 ? (
-        <CustomCards cardTitle="DOCUMENTS" cardData={documents} testID="bill-card-DOCUMENTS" />
+        <CustomCards cardTitle={tKey('DOCUMENTS')} cardData={documents} testID="bill-card-DOCUMENTS" />
       ) : null}
     </ScreenLayout>
   );

@@ -3,6 +3,7 @@ import { latestRequest, runAction } from '@/core/api/runAction';
 import { createStore } from '@/core/storage/createStore';
 import { toast } from '@/core/toast/toast';
 import type { CinSuggestion } from './searchRecords';
+import { t } from '@/core/i18n/translate';
 
 interface CinSuggestionState {
   companySearchCIN: CinSuggestion[];
@@ -44,9 +45,9 @@ export const useCompanySearchCINStore = createStore<CinSuggestionState>(
       );
       if (outcome.kind === 'refused') {
         const message = typeof outcome.reply.message === 'string' ? outcome.reply.message : '';
-        toast({ message: message || 'Error fetching suggestions', status: 'danger' });
+        toast({ message: message || t('Error fetching suggestions'), status: 'danger' });
       } else if (outcome.kind === 'failed') {
-        toast({ message: 'Error fetching CIN suggestions', status: 'danger' });
+        toast({ message: t('Error fetching CIN suggestions'), status: 'danger' });
       }
     },
 

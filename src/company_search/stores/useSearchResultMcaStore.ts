@@ -3,6 +3,7 @@ import { latestRequest, runAction } from '@/core/api/runAction';
 import type { StoreCallbacks } from '@/core/api/types';
 import { createStore } from '@/core/storage/createStore';
 import type { McaReportRecord } from './searchRecords';
+import { tKey } from '@/core/i18n/translate';
 
 interface McaReportState {
   companyData: McaReportRecord | null;
@@ -34,7 +35,7 @@ export const useSearchResultMcaStore = createStore<McaReportState>(
           latest: openings,
           refusal: 'toast',
           start: () => set({ loading: true, error: null }),
-          fail: (refusal) => set({ loading: false, error: refusal ? 'No data found' : 'Request failed' }),
+          fail: (refusal) => set({ loading: false, error: refusal ? tKey('No data found') : tKey('Request failed') }),
           apply: (data) => set({ companyData: isRecord(data) ? data : {}, loading: false }),
         },
       );

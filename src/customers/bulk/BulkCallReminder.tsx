@@ -7,11 +7,14 @@ import { useBulkCallReminderStore } from '../stores/useBulkCallReminderStore';
 import { bulkReminderPayload, isRemindedToday } from './bulkReminderRules';
 import { ChargesInfo } from './ChargesInfo';
 import { NoData } from './NoData';
+import { tKey } from '@/core/i18n/translate';
+import { useT } from '@/core/i18n/useT';
 
-export const NONE_CHOSEN = 'Please Select atleast one debtors';
+export const NONE_CHOSEN = tKey('Please Select atleast one debtors');
 
 /** The sheet in which debtors are ticked for a call and SMS reminder. */
 export function BulkCallReminder() {
+  const t = useT();
   const isOpen = useBulkCallReminderStore((s) => s.isOpenBulk);
   // Until the reply arrives, the list held from an earlier opening is shown.
   const rows = useBulkCallReminderStore((s) => s.bulkCallDebtors);
@@ -81,7 +84,7 @@ export function BulkCallReminder() {
                     <CheckBox
                       key={row.id}
                       testID={`bulk-debtor-${row.id}`}
-                      accessibilityLabel={row.received_company_name ?? `Debtor ${row.id}`}
+                      accessibilityLabel={row.received_company_name ?? t('Debtor {{id}}', { id: row.id })}
                       isChecked={reminded || selected.includes(row.id)}
                       isDisabled={reminded}
                       onChange={() => toggle(row.id)}

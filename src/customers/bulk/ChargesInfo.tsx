@@ -5,6 +5,7 @@ import { useChargesStore } from '@/core/wallet/useChargesStore';
 import { Box, HStack, Text, VStack } from '@/ui';
 import { KestrovaChargesBtn } from '@/ui/wallet/KestrovaChargesBtn';
 import { useBulkCallReminderStore } from '../stores/useBulkCallReminderStore';
+import { tKey } from '@/core/i18n/translate';
 
 export interface ChargesInfoProps {
   navigation?: unknown;
@@ -12,9 +13,9 @@ export interface ChargesInfoProps {
 }
 
 const RULES = [
-  'You can send reminder between 10:00 AM to 05:59 PM.',
-  'You can send a reminder once per day.',
-  'Our service includes both call and SMS, with corresponding charges applying to each.',
+  tKey('You can send reminder between 10:00 AM to 05:59 PM.'),
+  tKey('You can send a reminder once per day.'),
+  tKey('Our service includes both call and SMS, with corresponding charges applying to each.'),
 ];
 
 function ChargeLine({ amount, label, testID }: { amount: unknown; label: string; testID: string }) {

@@ -18,6 +18,7 @@ import type { RegisteredCompanyMatch } from '../CustomerRouteParams';
 import { CustomerList } from '../matches/CustomerList';
 import type { CustomerKind } from '../UnregisteredCustomer';
 import { InterNationalTaxId } from './InternationalTaxIdForm';
+import { tKey } from '@/core/i18n/translate';
 
 export const COMPANY_TABS = [
   { label: 'GST', value: 'gst' },
@@ -27,8 +28,8 @@ export const COMPANY_TABS = [
 
 /** What the company form needs before its add button fetches the registry details. */
 export function numberError(type: CustomerKind, gst: string, pan: string): { gst?: string; pan?: string } {
-  if (type === 'gst') return validGSTIN(gst) ? {} : { gst: 'Enter Valid GST Number' };
-  return validPANCorporate(pan) || validPANIndividual(pan) ? {} : { pan: 'Enter Valid PAN Number' };
+  if (type === 'gst') return validGSTIN(gst) ? {} : { gst: tKey('Enter Valid GST Number') };
+  return validPANCorporate(pan) || validPANIndividual(pan) ? {} : { pan: tKey('Enter Valid PAN Number') };
 }
 
 /** A debtor company by GSTIN, PAN or international tax id, with the registration test and the registry fetch. */

@@ -15,6 +15,7 @@ import {
 } from './customerForm';
 import { useCustomerForm } from './useCustomerForm';
 import { useSaveCustomer } from './useSaveCustomer';
+import { tKey } from '@/core/i18n/translate';
 
 export interface InternationalTaxIdFormProps {
   side: CustomerSide;
@@ -104,9 +105,9 @@ export function InternationalTaxIdForm({ side, isEdit = false, buttonLabel }: In
 }
 
 export function InterNationalTaxId({ isEdit = false }: { isEdit?: boolean }) {
-  return <InternationalTaxIdForm side="DEBTOR" isEdit={isEdit} buttonLabel="Add Unregister Debtor" />;
+  return <InternationalTaxIdForm side="DEBTOR" isEdit={isEdit} buttonLabel={tKey('Add Unregister Debtor')} />;
 }
 
 export function CreditorInterNationalTaxId({ isEdit = false }: { isEdit?: boolean }) {
-  return <InternationalTaxIdForm side="CREDITOR" isEdit={isEdit} buttonLabel="Add As Unregistered Creditor" />;
+  return <InternationalTaxIdForm side="CREDITOR" isEdit={isEdit} buttonLabel={tKey('Add As Unregistered Creditor')} />;
 }

@@ -10,6 +10,7 @@ import {
   type UnregisteredCustomer,
   type UnregisteredCustomerDetails,
 } from '../UnregisteredCustomer';
+import { tKey } from '@/core/i18n/translate';
 
 /** The company form of the invitation, add and edit screens. */
 export interface CompanyFormState {
@@ -131,28 +132,28 @@ export function validateCompanyForm(form: CompanyFormState): FormErrors {
 
 function companyNameError(companyName: string): FormErrors {
   const name = companyName.trim();
-  if (!name) return { company_name: 'Enter Company name' };
-  if (name.length < 5) return { company_name: 'Enter at lest five character Company name' };
+  if (!name) return { company_name: tKey('Enter Company name') };
+  if (name.length < 5) return { company_name: tKey('Enter at lest five character Company name') };
   return {};
 }
 
 function ownerNameError(ownerName: string): FormErrors {
   const owner = ownerName.trim();
-  if (!owner) return { owner_name: 'Enter Owner name' };
-  if (owner.length < 3) return { owner_name: 'Enter at lest three character owner name' };
+  if (!owner) return { owner_name: tKey('Enter Owner name') };
+  if (owner.length < 3) return { owner_name: tKey('Enter at lest three character owner name') };
   return {};
 }
 
 export function mobileError(mobile: string): FormErrors {
-  if (!mobile.trim()) return { mobile_number: 'Enter Mobile number' };
-  if (!validPhone(mobile)) return { mobile_number: 'Enter Valid Mobile number' };
+  if (!mobile.trim()) return { mobile_number: tKey('Enter Mobile number') };
+  if (!validPhone(mobile)) return { mobile_number: tKey('Enter Valid Mobile number') };
   return {};
 }
 
 /** The e-mail present and well formed. */
 export function emailError(email: string): FormErrors {
-  if (!email.trim()) return { company_email: 'Enter Company Email.' };
-  if (!validEmail(email)) return { company_email: 'Enter Valid Company Email' };
+  if (!email.trim()) return { company_email: tKey('Enter Company Email.') };
+  if (!validEmail(email)) return { company_email: tKey('Enter Valid Company Email') };
   return {};
 }
 
@@ -189,7 +190,7 @@ export const EMPTY_INTERNATIONAL_FORM: InternationalFormState = {
 
 export function validateInternationalForm(form: InternationalFormState): FormErrors {
   const errors: FormErrors = {};
-  if (!form.international_tax_id.trim()) errors.international_tax_id = 'Enter International Tax ID.';
+  if (!form.international_tax_id.trim()) errors.international_tax_id = tKey('Enter International Tax ID.');
   Object.assign(
     errors,
     companyNameError(form.company_name),

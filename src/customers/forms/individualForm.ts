@@ -1,6 +1,7 @@
 import { validPANCorporate, validPANIndividual } from '@/core/validators/validPAN';
 import type { UnregisteredCustomer } from '../UnregisteredCustomer';
 import { emailError, mobileError, type FormErrors } from './customerForm';
+import { tKey } from '@/core/i18n/translate';
 
 export interface IndividualFormState {
   pan: string;
@@ -20,10 +21,10 @@ export const EMPTY_INDIVIDUAL_FORM: IndividualFormState = {
 export function validateIndividualForm(form: IndividualFormState): FormErrors {
   const errors: FormErrors = {};
   const name = form.company_name.trim();
-  if (!name) errors.company_name = 'Please Enter name';
-  else if (name.length < 5) errors.company_name = 'Enter at lest five character name';
-  if (!form.pan.trim()) errors.pan = 'Enter PAN Number';
-  else if (!validPANIndividual(form.pan) && !validPANCorporate(form.pan)) errors.pan = 'Enter Valid PAN Number';
+  if (!name) errors.company_name = tKey('Please Enter name');
+  else if (name.length < 5) errors.company_name = tKey('Enter at lest five character name');
+  if (!form.pan.trim()) errors.pan = tKey('Enter PAN Number');
+  else if (!validPANIndividual(form.pan) && !validPANCorporate(form.pan)) errors.pan = tKey('Enter Valid PAN Number');
   Object.assign(errors, mobileError(form.mobile_number), emailError(form.company_email));
   return errors;
 }

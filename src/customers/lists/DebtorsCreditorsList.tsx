@@ -26,6 +26,7 @@ import type { CustomerLink, CustomerSide } from '../CustomerLink';
 import { useDebtorCreditorStore, type LinkStatus } from '../stores/useDebtorCreditorStore';
 import { LinkRowItem } from './LinkRowItem';
 import { emptyListText, hasNextPage, linkListRequest, linkPageCount } from './linkListRules';
+import { tKey } from '@/core/i18n/translate';
 
 const BLUR_FETCH_DELAY_MS = 400;
 
@@ -34,7 +35,7 @@ export interface DebtorsCreditorsListProps {
 }
 
 const HEADER_HEIGHT = 180;
-const STATUSES: LinkStatus[] = ['Active', 'Hidden', 'All'];
+const STATUSES: LinkStatus[] = [tKey('Active'), tKey('Hidden'), tKey('All')];
 // The web has no native animation driver; the header follows the scroll there on the JS side.
 const NATIVE_DRIVER = Platform.OS !== 'web';
 const keyOf = (row: CustomerLink) => String(row.id);

@@ -6,9 +6,12 @@ import { resolveColor } from '@/core/theme/resolveColor';
 import { Icon, Pressable } from '@/ui';
 import { CompanyNameRenderer } from '@/ui/customers/CompanyNameRenderer';
 import { linkedCompany, type CustomerLink, type CustomerSide } from '../CustomerLink';
+import { tKey, translate } from '@/core/i18n/translate';
+import { useT } from '@/core/i18n/useT';
 
-export const DEFAULTED_NOTICE =
-  "This company has now been labeled as a bad debtor. To view the defaulted transactions, go to the Details section and select 'View Defaulted Transactions.'";
+export const DEFAULTED_NOTICE = tKey(
+  "This company has now been labeled as a bad debtor. To view the defaulted transactions, go to the Details section and select 'View Defaulted Transactions.'",
+);
 
 const truthy = (value: unknown) => value === true || value === 1 || value === '1';
 
@@ -23,6 +26,7 @@ export interface LinkRowItemProps {
  * The mark is a button beside the row's own, never inside it, so each is reached and read on its own.
  */
 export const LinkRowItem = memo(function LinkRowItem({ row, type, onOpen }: LinkRowItemProps) {
+  const t = useT();
   const company = linkedCompany(row, type);
   const defaulted = truthy(row.is_defaulted);
   const shown = useMemo(
@@ -40,7 +44,7 @@ export const LinkRowItem = memo(function LinkRowItem({ row, type, onOpen }: Link
     <View style={defaulted ? [styles.row, styles.defaulted] : styles.row}>
       <Pressable
         flex={1}
-        accessibilityLabel={`Open ${company.name ?? 'customer'}`}
+        accessibilityLabel={t('Open {{name}}', { name: company.name ?? t('customer') })}
         testID={`link-row-${row.id}`}
         onPress={open}
         _pressed={PRESSED}
@@ -63,7 +67,7 @@ export const LinkRowItem = memo(function LinkRowItem({ row, type, onOpen }: Link
 });
 
 const PRESSED = { bg: 'gray.100' } as const;
-const tellDefaulted = () => noticeDialog.tell(DEFAULTED_NOTICE);
+const tellDefaulted = () => noticeDialog.tell(translate(DEFAULTED_NOTICE));
 
 const styles = StyleSheet.create({
   row: {

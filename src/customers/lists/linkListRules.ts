@@ -1,5 +1,6 @@
 import type { CustomerSide } from '../CustomerLink';
 import type { LinkListRequest, LinkStatus } from '../stores/useDebtorCreditorStore';
+import { tKey } from '@/core/i18n/translate';
 
 export const LINKS_PER_PAGE = 15;
 
@@ -45,7 +46,7 @@ export function emptyListText(type: CustomerSide, status: LinkStatus): EmptyText
           title: 'Debtors/Buyers',
           description:
             "No debtors or customers found for this company on Zelvo. Click 'Add New Debtor' below to expand your network.",
-          button: 'Add Debtors',
+          button: tKey('Add Debtors'),
         };
   }
   // A company with no creditors yet needs a way to add its first one here too.
@@ -54,6 +55,6 @@ export function emptyListText(type: CustomerSide, status: LinkStatus): EmptyText
     : {
         title: 'Creditors/Sellers',
         description: 'No creditors found for this company on Zelvo',
-        button: 'Add Creditors',
+        button: tKey('Add Creditors'),
       };
 }

@@ -6,6 +6,8 @@ import type { RootNavigation } from '@/core/navigation/rootTypes';
 import { Box, HStack, Icon, Pressable, Text, VStack } from '@/ui';
 import { themeColor } from '@/core/theme/resolveColor';
 import type { RegisteredCompanyMatch } from '../CustomerRouteParams';
+import { useT } from '@/core/i18n/useT';
+import { useNameLines } from '@/ui/useTextScale';
 
 export interface CustomerListProps {
   data?: RegisteredCompanyMatch[] | null;
@@ -15,11 +17,15 @@ export interface CustomerListProps {
 /** The companies on the platform with the tested number; the chevron invites one. */
 export const CustomerList = memo(function CustomerList({ data, type }: CustomerListProps) {
   const navigation = useNavigation<RootNavigation>();
+  const t = useT();
+  const nameLines = useNameLines();
   if (!Array.isArray(data) || data.length === 0) return null;
   return (
     <VStack space={2} testID="registered-matches">
       <Text variant="sm" fontWeight="600" testID="registered-matches-heading">
-        {`${data.length}${data.length === 1 ? ' Company found' : ' Companies Found'}`}
+        {data.length === 1
+          ? t('{{count}} Company found', { count: data.length })
+          : t('{{count}} Companies Found', { count: data.length })}
       </Text>
       {data.map((row, index) => (
         <HStack
@@ -36,7 +42,7 @@ export const CustomerList = memo(function CustomerList({ data, type }: CustomerL
             style={{ width: 40, height: 40, borderRadius: 20, backgroundColor: themeColor('list-logo-ground') }}
           />
           <VStack flex={1}>
-            <Text variant="sm" fontWeight="600" numberOfLines={1}>
+            <Text variant="sm" fontWeight="600" numberOfLines={nameLines}>
               {row.company_name ?? ''}
             </Text>
             <HStack space={1} style={{ alignItems: 'center', flexWrap: 'wrap' }}>
@@ -50,7 +56,7 @@ export const CustomerList = memo(function CustomerList({ data, type }: CustomerL
             </HStack>
           </VStack>
           <Pressable
-            accessibilityLabel={`Invite ${row.company_name ?? 'company'}`}
+            accessibilityLabel={t('Invite {{name}}', { name: row.company_name ?? t('company') })}
             testID={`invite-match-${String(row.company_id ?? index)}`}
             onPress={() => navigation.navigate('SentInvitation', { registerData: row, type })}
           >

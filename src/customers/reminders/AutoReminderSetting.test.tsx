@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { DateTimePickerModalProps } from '@/platform/datePicker';
 import { useToastStore } from '@/core/toast/useToastStore';
@@ -8,6 +8,7 @@ import { flush } from '@test/flush';
 import { openScreen } from '@test/screenStack';
 import { deferred } from '@test/screenTestKit';
 import { signIn } from '@test/session';
+import { useLanguageStore } from '@/core/i18n/useLanguageStore';
 import { AutoReminderSetting } from './AutoReminderSetting';
 import { useAutoReminderStore } from './useAutoReminderStore';
 
@@ -21,6 +22,9 @@ jest.mock('@/platform/datePicker', () => {
       props.isVisible ? <Pressable testID="fake-confirm" onPress={() => props.onConfirm(mockPicked)} /> : null,
   };
 });
+
+// Jest hands i18next's CommonJS build over as the namespace itself, where the app's bundle has it as the default.
+jest.mock('i18next', () => ({ __esModule: true, default: jest.requireActual('i18next') }));
 
 const GET = 'company/get-transaction-reminder-settings';
 const SAVE = 'company/save-transaction-reminder';
@@ -127,6 +131,22 @@ it("checks both tabs' times: a valid current time with an overdue time of 19:00 
   expect(fakeServer.calls(SAVE)).toHaveLength(0);
   await pickTime(today(17, 59));
   expect(timeShown()).toBe('05:59 PM');
+});
+
+it('in Hindi the refused time is told in Hindi, and the times still go out as "hh:mm A"', async () => {
+  fakeServer.on(GET, reply(SETTINGS));
+  fakeServer.on(SAVE, reply(null, 'Saved'));
+  await act(() => useLanguageStore.getState().choose('hi'));
+  await open();
+  fireEvent.press(screen.getByTestId('tab-reminder-overdue'));
+  await pickTime(today(19, 0));
+  fireEvent.press(screen.getByTestId('save-reminder-settings'));
+  await flush();
+  expect(toasts()).toEqual([{ message: 'कृपया सुबह 9:00 से शाम 6:00 के बीच का समय चुनें', status: 'danger' }]);
+  await pickTime(today(17, 59));
+  fireEvent.press(screen.getByTestId('save-reminder-settings'));
+  await flush();
+  expect(fakeServer.last(SAVE)!.body).toMatchObject({ data: { overdue_sent_time: '05:59 PM' } });
 });
 
 it('a refused save says so with its message', async () => {

@@ -16,6 +16,7 @@ import {
 } from './reminderRules';
 import { ReminderForm } from './ReminderForm';
 import { useAutoReminderStore } from './useAutoReminderStore';
+import { t } from '@/core/i18n/translate';
 
 const TABS = [
   { label: 'Current', value: 'current' },
@@ -68,7 +69,7 @@ export function AutoReminderSettingTabs({ association_id }: { association_id: nu
   const save = () => {
     if (association_id === undefined) return;
     if (!inReminderWindow(form.current_sent_time) || !inReminderWindow(form.overdue_sent_time)) {
-      toast({ message: TIME_WINDOW_MESSAGE, status: 'danger' });
+      toast({ message: t(TIME_WINDOW_MESSAGE), status: 'danger' });
       return;
     }
     void useAutoReminderStore.getState().saveAutoReminderSetting({ association_id, data: reminderSettings(form) });

@@ -21,7 +21,8 @@ export const EachChannel = memo(function EachChannel({
   return (
     <Box w="50%" py={1.5} pr={2}>
       <CheckBox isChecked={checked} onChange={onChange} accessibilityLabel={label} testID={`channel-${channelKey}`}>
-        <VStack>
+        {/* Narrower than its words at large text or in Hindi: the note wraps inside its half. */}
+        <VStack style={{ flexShrink: 1 }}>
           <Text variant="xs" fontWeight="600">
             {label}
           </Text>

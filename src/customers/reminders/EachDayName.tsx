@@ -7,14 +7,17 @@ export interface EachDayNameProps {
   label: string;
   checked: boolean;
   onPress: () => void;
+  /** Four to a row, for large text, where seven side by side cut their names. */
+  wide?: boolean;
 }
 
 /** One weekday button, filled while reminders go out that day. */
-export const EachDayName = memo(function EachDayName({ dayKey, label, checked, onPress }: EachDayNameProps) {
+export const EachDayName = memo(function EachDayName({ dayKey, label, checked, onPress, wide }: EachDayNameProps) {
   return (
     <Pressable
       flex={1}
       mx={0.5}
+      minW={wide ? '22%' : undefined}
       py={2}
       rounded="md"
       alignItems="center"

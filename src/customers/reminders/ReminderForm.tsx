@@ -6,6 +6,9 @@ import { PrimaryButton } from '@/ui/form/PrimaryButton';
 import { EachChannel } from './EachChannel';
 import { EachDayName } from './EachDayName';
 import { CHANNELS, isOn, type Choice, type ReminderFormState, type ReminderTab } from './reminderRules';
+import { useIsLargeText } from '@/ui/useTextScale';
+
+const WRAPPED = { flexWrap: 'wrap', rowGap: 4 } as const;
 
 export interface ReminderFormProps {
   tab: ReminderTab;
@@ -29,6 +32,7 @@ export const ReminderForm = memo(function ReminderForm({
   onSave,
   saveDisabled,
 }: ReminderFormProps) {
+  const large = useIsLargeText();
   const optionKey = tab === 'current' ? 'current_option' : 'overdue_option';
   const flipDay = (key: string) =>
     setForm((form) => ({
@@ -47,7 +51,7 @@ export const ReminderForm = memo(function ReminderForm({
         <Text variant="sm" fontWeight="700">
           Days
         </Text>
-        <HStack>
+        <HStack style={large ? WRAPPED : undefined}>
           {days.map((day) => (
             <EachDayName
               key={day.key}
@@ -55,6 +59,7 @@ export const ReminderForm = memo(function ReminderForm({
               label={day.label}
               checked={isOn(day.checked)}
               onPress={() => flipDay(day.key)}
+              wide={large}
             />
           ))}
         </HStack>

@@ -2,6 +2,7 @@ import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 
 import { isRecord, listOf } from '@/core/api/readers';
+import { tKey } from '@/core/i18n/translate';
 
 dayjs.extend(customParseFormat);
 
@@ -115,7 +116,7 @@ export function inReminderWindow(time: number): boolean {
   return at.isAfter(opens) && at.isBefore(closes);
 }
 
-export const TIME_WINDOW_MESSAGE = 'Please select a time between 9:00 AM and 6:00 PM';
+export const TIME_WINDOW_MESSAGE = tKey('Please select a time between 9:00 AM and 6:00 PM');
 
 /** The settings of one association as the server takes them. */
 export interface ReminderSettings {

@@ -19,6 +19,7 @@ import { useCustomerForm } from '../forms/useCustomerForm';
 import { useSaveCustomer } from '../forms/useSaveCustomer';
 import { useStoredCustomer } from '../forms/useStoredCustomer';
 import { useDebtorsStore } from '../stores/useDebtorsStore';
+import { tKey } from '@/core/i18n/translate';
 
 const approved = <Box mr={3}>{checkSvg('Approved')}</Box>;
 
@@ -62,9 +63,9 @@ export function SentInvitation({ route, navigation }: RootScreenProps<'SentInvit
     if (isValid(found)) void save(companyFormPayload(form, 'DEBTOR', isUpdate));
   };
 
-  let label = 'Add As Unregistered Debtor';
-  if (inviteMode) label = 'Sent Invitation';
-  else if (isUpdate) label = 'Update As Unregistered Debtor';
+  let label: string = tKey('Add As Unregistered Debtor');
+  if (inviteMode) label = tKey('Sent Invitation');
+  else if (isUpdate) label = tKey('Update As Unregistered Debtor');
 
   return (
     <ScreenLayout

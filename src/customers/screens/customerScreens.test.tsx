@@ -10,6 +10,7 @@ import { fakeServer, refuse, reply, type RecordedRequest } from '@test/fakeServe
 import { renderWithProviders } from '@test/renderWithProviders';
 import { fieldErrorOf, typeText } from '@test/screenTestKit';
 import { signIn } from '@test/session';
+import { useLanguageStore } from '@/core/i18n/useLanguageStore';
 import { Text } from '@/ui';
 import { BulkCallReminder } from '../bulk/BulkCallReminder';
 import type { CustomerLink } from '../CustomerLink';
@@ -20,6 +21,9 @@ import { AddAsCustomer } from './AddAsCustomer';
 import { AddDebtors } from './AddDebtors';
 import { AddUnregisterCreditor } from './AddUnregisterCreditor';
 import { SentInvitation } from './SentInvitation';
+
+// Jest hands i18next's CommonJS build over as the namespace itself, where the app's bundle has it as the default.
+jest.mock('i18next', () => ({ __esModule: true, default: jest.requireActual('i18next') }));
 
 const LIST = 'company/get-creditor-debtor';
 const SAVE = 'company/save-unregistred-company';
@@ -126,6 +130,22 @@ describe('debtor list', () => {
     },
   );
 
+  it('in Hindi: the status choices, the empty list, the row label and the bad-debtor note, with English sent', async () => {
+    serveLinks();
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+    await act(() => useLanguageStore.getState().choose('hi'));
+    await show('Debtors', List);
+    expect(screen.getByTestId('link-row-3').props.accessibilityLabel).toBe('Gupta Textiles खोलें');
+    await press('link-defaulted-3');
+    expect(alert).toHaveBeenCalledWith('', expect.stringContaining('डिफ़ॉल्टर देनदार घोषित'));
+
+    await press('links-filter');
+    expect(within(screen.getByTestId('links-status-sheet')).getByText('छिपे हुए')).toBeTruthy();
+    await press('links-status-hidden');
+    expect((fakeServer.last(LIST)!.body as { status: string }).status).toBe('Hidden');
+    expect(screen.getByText('छिपे हुए में कोई देनदार नहीं मिला')).toBeTruthy();
+  });
+
   it('a refused first page ends the skeleton', async () => {
     fakeServer.on(LIST, refuse('Not now'));
     await show('Debtors', List);
@@ -221,6 +241,15 @@ describe('bulk call reminder', () => {
     expect(screen.getByText('You can send reminder between 10:00 AM to 05:59 PM.')).toBeTruthy();
   });
 
+  it('in Hindi: the rules and the refusal of an empty choice', async () => {
+    at(12, 0);
+    await act(() => useLanguageStore.getState().choose('hi'));
+    await show('Debtors', BulkCallReminder);
+    expect(screen.getByText('आप दिन में एक बार रिमाइंडर भेज सकते हैं।')).toBeTruthy();
+    await press('bulk-confirm');
+    expect(screen.getByTestId('bulk-error')).toHaveTextContent('कृपया कम से कम एक देनदार चुनें');
+  });
+
   it('asks for a choice, then sends only the debtors not reminded today and closes', async () => {
     at(12, 0);
     await show('Debtors', BulkCallReminder);
@@ -277,6 +306,22 @@ describe('add debtor, company form', () => {
     await flush();
     expect(screen.getByTestId('registered-matches-heading')).toHaveTextContent('1 Company found');
     expect(screen.queryByTestId('pan-not-registered')).toBeNull();
+  });
+
+  it('in Hindi: the count of matches and the refusal of an invalid GSTIN', async () => {
+    fakeServer.on('check-gst-isregistered', reply({ is_registered: true, companies: [match(7), match(8)] }));
+    await act(() => useLanguageStore.getState().choose('hi'));
+    await show('AddDebtors', AddDebtors);
+    typeText('gst-number', '29AAKCK4821M1Z7');
+    await flush();
+    expect(screen.getByTestId('registered-matches-heading')).toHaveTextContent('2 कंपनियाँ मिलीं');
+    expect(screen.getByTestId('invite-match-8').props.accessibilityLabel).toBe('Co 8 को आमंत्रित करें');
+
+    fakeServer.on('check-gst-isregistered', reply({ is_registered: false, companies: [] }));
+    typeText('gst-number', '123456789012345');
+    await flush();
+    await press('add-unregistered-debtor');
+    expect(fieldErrorOf('gst-number')).toBe('सही GST नंबर डालें');
   });
 
   it('fetched GST details open the prefilled form once', async () => {

@@ -5,6 +5,7 @@ import { validPhone } from '@/core/validators/validPhone';
 import type { CustomerSide } from '../CustomerLink';
 import type { UnregisteredCustomer } from '../UnregisteredCustomer';
 import type { FormErrors } from '../forms/customerForm';
+import { tKey } from '@/core/i18n/translate';
 
 export interface SearchedCustomerForm {
   directors: string;
@@ -45,20 +46,20 @@ export function validateSearched(
   const errors: FormErrors = {};
   const mobile = form.mobile.trim();
   if (isGstDetails(data)) {
-    if (!mobile) errors.mobile = "Enter customer's current number.";
-    else if (!validPhone(mobile)) errors.mobile = "Enter valid customer's current number.";
+    if (!mobile) errors.mobile = tKey("Enter customer's current number.");
+    else if (!validPhone(mobile)) errors.mobile = tKey("Enter valid customer's current number.");
     if (isApiSetu) {
-      if (!form.directors.trim()) errors.directors = "Enter director's name.";
-      if (!form.email.trim()) errors.email = "Enter customer's email.";
-      else if (!validEmail(form.email)) errors.email = "Enter valid customer's email.";
+      if (!form.directors.trim()) errors.directors = tKey("Enter director's name.");
+      if (!form.email.trim()) errors.email = tKey("Enter customer's email.");
+      else if (!validEmail(form.email)) errors.email = tKey("Enter valid customer's email.");
     }
     return errors;
   }
   const person = (data as PanDetails).category === 'P';
-  if (!person && !form.owner_name.trim()) errors.owner_name = 'Enter Director name.';
-  if (person && !form.company_name.trim()) errors.company_name = 'Enter company name.';
-  if (!mobile) errors.mobile = 'Enter customers mobile number.';
-  else if (!validPhone(mobile)) errors.mobile = 'Enter customers valid mobile number.';
+  if (!person && !form.owner_name.trim()) errors.owner_name = tKey('Enter Director name.');
+  if (person && !form.company_name.trim()) errors.company_name = tKey('Enter company name.');
+  if (!mobile) errors.mobile = tKey('Enter customers mobile number.');
+  else if (!validPhone(mobile)) errors.mobile = tKey('Enter customers valid mobile number.');
   return errors;
 }
 

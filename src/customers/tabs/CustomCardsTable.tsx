@@ -7,6 +7,8 @@ import type { RootNavigation } from '@/core/navigation/rootTypes';
 import type { LedgerMonthRow, LedgerYear } from '@/transactions';
 import { Box, HStack, Pressable, Text } from '@/ui';
 import { monthRange } from './ledgerYears';
+import { tKey } from '@/core/i18n/translate';
+import { useT } from '@/core/i18n/useT';
 
 export interface CustomCardsTableProps {
   data: LedgerYear;
@@ -60,6 +62,7 @@ function Row({
 /** One financial year with a customer: opening balance, a row per month, totals and closing balance. */
 export const CustomCardsTable = memo(function CustomCardsTable({ data, company_id, type }: CustomCardsTableProps) {
   const navigation = useNavigation<RootNavigation>();
+  const t = useT();
   const months: LedgerMonthRow[] = Array.isArray(data.transactions) ? data.transactions : [];
 
   const openMonth = (month: unknown) => {
@@ -71,7 +74,7 @@ export const CustomCardsTable = memo(function CustomCardsTable({ data, company_i
   return (
     <Box mx={4} my={3} bg="white" rounded="md" borderWidth={1} borderColor="borderColor" testID="ledger-year-table">
       <HStack px={3} py={2} bg="table-header-primary">
-        {['MONTHS', 'DEBIT', 'CREDIT'].map((title, index) => (
+        {[tKey('MONTHS'), tKey('DEBIT'), tKey('CREDIT')].map((title, index) => (
           <Text
             key={title}
             variant="xs"
@@ -84,7 +87,7 @@ export const CustomCardsTable = memo(function CustomCardsTable({ data, company_i
           </Text>
         ))}
       </HStack>
-      <Row first="Opening Balance" bold debit={zero(data.opening_balance)} testID="ledger-opening" />
+      <Row first={tKey('Opening Balance')} bold debit={zero(data.opening_balance)} testID="ledger-opening" />
       {months.map((row, index) => (
         <Row
           key={`${String(row.month)}-${index}`}
@@ -92,7 +95,7 @@ export const CustomCardsTable = memo(function CustomCardsTable({ data, company_i
           first={
             <Pressable
               accessibilityRole="link"
-              accessibilityLabel={`Open ${String(row.month ?? '')}`}
+              accessibilityLabel={t('Open {{month}}', { month: String(row.month ?? '') })}
               testID={`ledger-month-link-${index}`}
               onPress={() => openMonth(row.month)}
             >
@@ -105,8 +108,14 @@ export const CustomCardsTable = memo(function CustomCardsTable({ data, company_i
           credit={row.total_credit === undefined || row.total_credit === null ? '' : currencyFormat(row.total_credit)}
         />
       ))}
-      <Row first="Total" bold debit={zero(data.total_debit)} credit={zero(data.total_credit)} testID="ledger-total" />
-      <Row first="Closing Balance" debit={zero(data.closing_balance)} testID="ledger-closing" />
+      <Row
+        first={tKey('Total')}
+        bold
+        debit={zero(data.total_debit)}
+        credit={zero(data.total_credit)}
+        testID="ledger-total"
+      />
+      <Row first={tKey('Closing Balance')} debit={zero(data.closing_balance)} testID="ledger-closing" />
     </Box>
   );
 });

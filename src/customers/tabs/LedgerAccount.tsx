@@ -6,7 +6,8 @@ import { LedgerAccountStore, type LedgerYear } from '@/transactions';
 import { Box, Select, SelectItem } from '@/ui';
 import { useDetailsRoute } from '../details/CustomerDetailsRoute';
 import { CustomCardsTable } from './CustomCardsTable';
-import { currentLedgerYear, generateFinancialYear, rangeOfOption, type LedgerRange } from './ledgerYears';
+import { currentLedgerYear, generateFinancialYear, rangeOfOption, shownYear, type LedgerRange } from './ledgerYears';
+import { useT } from '@/core/i18n/useT';
 
 const NO_LEDGER: LedgerYear = {};
 
@@ -19,6 +20,8 @@ export const LedgerAccountYearWise = memo(function LedgerAccountYearWise({
   type,
   refreshSignal,
 }: LedgerAccountProps & { refreshSignal: number }) {
+  // Subscribed so the years' words follow a change of language.
+  useT();
   const { data: row } = useDetailsRoute();
   const company_id = type === 'CREDIT' ? row?.creditor_company?.id : row?.debtor_company?.id;
   const heldLedger = LedgerAccountStore((s) => s.getLedgerAccountData);
@@ -67,7 +70,12 @@ export const LedgerAccountYearWise = memo(function LedgerAccountYearWise({
           onValueChange={choose}
         >
           {options.map((option) => (
-            <SelectItem key={option} label={option} value={option} testID={`ledger-year-${option.slice(9, 13)}`} />
+            <SelectItem
+              key={option}
+              label={shownYear(option)}
+              value={option}
+              testID={`ledger-year-${option.slice(9, 13)}`}
+            />
           ))}
         </Select>
       </Box>

@@ -1,6 +1,7 @@
 import dayjs from 'dayjs';
 
 import { getFiscalEndDate, getFiscalStartDate } from '@/core/format/fiscalYear';
+import { t } from '@/core/i18n/translate';
 
 /** A ledger's range, both ends "YYYY-MM-DD". */
 export interface LedgerRange {
@@ -11,6 +12,13 @@ export interface LedgerRange {
 /** The picker's text of the financial year starting in April of `start`. */
 export function yearLabel(start: number, end: number = start + 1): string {
   return `01 April ${start} - 31 March ${end}`;
+}
+
+/** An option as the picker shows it, in the language in use; the option itself stays the English value. */
+export function shownYear(option: string): string {
+  const years = option.match(/\d{4}/g);
+  if (!years || years.length < 2) return option;
+  return t('01 April {{start}} - 31 March {{end}}', { start: years[0], end: years[1] });
 }
 
 /** The financial year holding `today`, with its label. */

@@ -4,6 +4,7 @@ import { Box, HStack, Text, VStack } from '@/ui';
 import { CustomCards } from '@/ui/cards/CustomCards';
 import type { ReminderLogEntry } from '../stores/useCallReminderStore';
 import { logTime, logValueColor } from './reminderContent';
+import { useT } from '@/core/i18n/useT';
 
 const LogLine = memo(function LogLine({ label, value }: { label: string; value: string }) {
   return (
@@ -58,9 +59,10 @@ export interface AlreadySendedReminderProps {
 
 /** Today's call and SMS to the debtor. */
 export function AlreadySendedReminder({ name, voice, sms }: AlreadySendedReminderProps) {
+  const t = useT();
   return (
     <VStack space={2} testID="reminder-logs">
-      <Text variant="sm">{`You have already scheduled a call for ${name}.`}</Text>
+      <Text variant="sm">{t('You have already scheduled a call for {{name}}.', { name })}</Text>
       <LogCard title="Call" rows={voice} kind="voice" />
       <LogCard title="SMS" rows={sms} kind="sms" />
     </VStack>

@@ -4,6 +4,7 @@ import { PrimaryButton, Text, VStack } from '@/ui';
 import { ChargesInfo } from '../../bulk/ChargesInfo';
 import type { CustomerLink } from '../../CustomerLink';
 import { useCallReminderStore } from '../stores/useCallReminderStore';
+import { useT } from '@/core/i18n/useT';
 
 export interface SendToReminderProps {
   row: CustomerLink;
@@ -13,6 +14,7 @@ export interface SendToReminderProps {
 
 /** Confirmation, prices and the send; the server places the call and takes the charges. */
 export function SendToReminder({ row, refetch }: SendToReminderProps) {
+  const t = useT();
   const sending = useCallReminderStore((s) => s.isSending);
   const receiver = row.debtor_company?.id;
 
@@ -31,7 +33,11 @@ export function SendToReminder({ row, refetch }: SendToReminderProps) {
 
   return (
     <VStack space={3} testID="reminder-send">
-      <Text variant="sm">{`You are about to send a Call Reminder to ${row.debtor_company?.name ?? ''}. Are your sure?`}</Text>
+      <Text variant="sm">
+        {t('You are about to send a Call Reminder to {{name}}. Are your sure?', {
+          name: row.debtor_company?.name ?? '',
+        })}
+      </Text>
       <ChargesInfo />
       <PrimaryButton
         text="Send Reminder"

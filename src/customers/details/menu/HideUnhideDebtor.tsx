@@ -4,6 +4,8 @@ import { ActionSheet, ActionSheetItem, Box, PrimaryButton, Text } from '@/ui';
 import { linkedCompany, type CustomerLink, type CustomerSide } from '../../CustomerLink';
 import { debtorDetailActionStore } from '../stores/debtorDetailActionStore';
 import { isHidden } from './menuRules';
+import { tKey } from '@/core/i18n/translate';
+import { useT } from '@/core/i18n/useT';
 
 export interface HideUnhideDebtorProps {
   type: CustomerSide;
@@ -17,7 +19,8 @@ export function HideUnhideDebtor({ type, data, getData }: HideUnhideDebtorProps)
   // Read when the menu is drawn; the entry flips with a done switch.
   const [hidden, setHidden] = useState(() => isHidden(type, data));
   const [asking, setAsking] = useState(false);
-  const word = hidden ? 'Unhide' : 'Hide';
+  const word = hidden ? tKey('Unhide') : tKey('Hide');
+  const t = useT();
 
   const confirm = () => {
     setAsking(false);
@@ -45,9 +48,11 @@ export function HideUnhideDebtor({ type, data, getData }: HideUnhideDebtorProps)
         <Box px={4} pb={2}>
           {/* " Debtor" on both sides, as the platform words it. */}
           <Text variant="lg" fontWeight="600" mb={2} testID="hide-sheet-title">
-            {`${word} Debtor`}
+            {hidden ? t('Unhide Debtor') : t('Hide Debtor')}
           </Text>
-          <Text variant="sm" color="secondary.500">{`Are you sure ? you want to ${word} debtor:`}</Text>
+          <Text variant="sm" color="secondary.500">
+            {hidden ? t('Are you sure ? you want to Unhide debtor:') : t('Are you sure ? you want to Hide debtor:')}
+          </Text>
           <Text variant="md" fontWeight="600" mt={1} mb={4}>
             {linkedCompany(data, type).name ?? ''}
           </Text>

@@ -1,6 +1,7 @@
 import { themeColor } from '@/core/theme/resolveColor';
 import type { CustomerSide } from '../../CustomerLink';
 import { figure, OVERVIEW_STATUSES, type OverViewRecord, type OverViewStatus } from '../stores/overViewRecord';
+import { tKey } from '@/core/i18n/translate';
 
 interface StatusStyle {
   debtor: string;
@@ -10,12 +11,16 @@ interface StatusStyle {
 }
 
 const STATUS_STYLES: Record<OverViewStatus, StatusStyle> = {
-  PENDING: { debtor: 'Pending', creditor: 'Pending', color: themeColor('state-pending') },
-  ACCEPTED: { debtor: 'Current', creditor: 'Current', color: themeColor('state-current') },
-  OVERDUE: { debtor: 'Overdue', creditor: 'Overdue', color: themeColor('state-overdue') },
-  CRITICAL_DUE: { debtor: 'Critical Due', creditor: 'Critical Due', color: themeColor('state-critical-due') },
-  ISSUE: { debtor: 'Bad Debt', creditor: 'Issue', color: themeColor('state-issue') },
-  IN_COURT: { debtor: 'Court', creditor: 'Court', color: themeColor('state-court') },
+  PENDING: { debtor: tKey('Pending'), creditor: tKey('Pending'), color: themeColor('state-pending') },
+  ACCEPTED: { debtor: tKey('Current'), creditor: tKey('Current'), color: themeColor('state-current') },
+  OVERDUE: { debtor: tKey('Overdue'), creditor: tKey('Overdue'), color: themeColor('state-overdue') },
+  CRITICAL_DUE: {
+    debtor: tKey('Critical Due'),
+    creditor: tKey('Critical Due'),
+    color: themeColor('state-critical-due'),
+  },
+  ISSUE: { debtor: tKey('Bad Debt'), creditor: tKey('Issue'), color: themeColor('state-issue') },
+  IN_COURT: { debtor: tKey('Court'), creditor: tKey('Court'), color: themeColor('state-court') },
 };
 
 export interface OverviewRow {

@@ -7,9 +7,11 @@ import { useDetailsRoute } from '../CustomerDetailsRoute';
 import { DebtorOverViewStore } from '../stores/DebtorOverViewStore';
 import { sameCompany } from '../stores/overViewRecord';
 import { useTransactionVisibilityStore } from '../stores/useTransactionVisibilityStore';
+import { tKey } from '@/core/i18n/translate';
 
-const KYC_NOTE =
-  'You can not publish overdue publicly because your company account or company owner profile is not verified.';
+const KYC_NOTE = tKey(
+  'You can not publish overdue publicly because your company account or company owner profile is not verified.',
+);
 
 /** The publication dialog: what the switch will make of the debtor's overdue bills, or the KYC note. */
 export function TransactionVisibility() {

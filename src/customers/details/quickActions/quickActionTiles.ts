@@ -1,3 +1,5 @@
+import { tKey } from '@/core/i18n/translate';
+
 export type QuickActionKey = 'defaulted' | 'visibility' | 'callReminder' | 'autoReminder';
 
 export interface QuickActionTile {
@@ -15,8 +17,8 @@ export interface QuickActionTile {
 export function quickActionTiles(owes: boolean, visibility: { known: boolean; published: boolean }): QuickActionTile[] {
   const badge = visibility.known
     ? visibility.published
-      ? ({ badge: 'Publish', badgeColor: 'success' } as const)
-      : ({ badge: 'Unpublish', badgeColor: 'danger' } as const)
+      ? ({ badge: tKey('Publish'), badgeColor: 'success' } as const)
+      : ({ badge: tKey('Unpublish'), badgeColor: 'danger' } as const)
     : {};
   const tiles: QuickActionTile[] = [
     { key: 'defaulted', title: 'View Defaulted Transactions', icon: 'list' },

@@ -7,12 +7,16 @@ import { flush } from '@test/flush';
 import { fakeServer, refuse, reply, type FakeReply } from '@test/fakeServer';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { signIn } from '@test/session';
+import { useLanguageStore } from '@/core/i18n/useLanguageStore';
 import { useProfileCompletionStore } from '@/core/profileCompletion/useProfileCompletionStore';
 import { Text } from '@/ui';
 import type { CustomerLink } from '../../CustomerLink';
 import { DebtorOverViewStore } from '../stores/DebtorOverViewStore';
 import { useCallReminderStore } from '../stores/useCallReminderStore';
 import { DebtorsDetails } from './DebtorsDetails';
+
+// Jest hands i18next's CommonJS build over as the namespace itself, where the app's bundle has it as the default.
+jest.mock('i18next', () => ({ __esModule: true, default: jest.requireActual('i18next') }));
 
 const Stack = createNativeStackNavigator<Record<string, object | undefined>>();
 const Stub = ({ route }: { route: { name: string; params?: unknown } }) => (
@@ -128,6 +132,24 @@ describe('header and menu', () => {
     expect(screen.queryByTestId('customer-menu')).toBeNull();
     fireEvent.press(screen.getByTestId('header-right-menu'));
     expect(screen.getByText('Unhide')).toBeTruthy();
+  });
+
+  it('in Hindi: the tabs, the tiles with their badge and the hide sheet', async () => {
+    await act(() => useLanguageStore.getState().choose('hi'));
+    await open({ data: SETTLED_UNREGISTERED });
+    expect(within(screen.getByTestId('tab-overview')).getAllByText('सारांश').length).toBeGreaterThan(0);
+    expect(screen.getByTestId('tab-ledger-account').props.accessibilityLabel).toBe('लेजर खाता');
+    const words = screen.getAllByTestId('tile').map((tile) =>
+      within(tile)
+        .getAllByText(/[\u0900-\u097F]/)
+        .map((text) => text.props.children)
+        .join(' '),
+    );
+    expect(words).toEqual(['डिफ़ॉल्ट लेन-देन देखें', 'ओवरड्यू लेन-देन की दृश्यता अप्रकाशित']);
+    fireEvent.press(screen.getByTestId('header-right-menu'));
+    fireEvent.press(screen.getByText('छिपाएं'));
+    expect(screen.getByTestId('hide-sheet-title')).toHaveTextContent('देनदार छिपाएं');
+    expect(screen.getByText('क्या आप वाकई इस देनदार को छिपाना चाहते हैं:')).toBeTruthy();
   });
 
   it('a refused hide closes the menu and leaves the entry as it was', async () => {

@@ -4,6 +4,7 @@ import { tabTitle } from '@/ui/tabs/TabTitle';
 import { topTabProps } from '@/ui/tabs/topTabProps';
 import { TabScene } from './TabScene';
 import { TabsFrame } from './TabsFrame';
+import { t } from '@/core/i18n/translate';
 
 const frame = ({ children }: { children: ReactNode }) => createElement(TabsFrame, null, children);
 const scene = ({ children }: { children: ReactNode }) => createElement(TabScene, null, children);
@@ -18,5 +19,5 @@ export function customerTabProps() {
 
 /** A tab's bold title with its test id and label. */
 export function tabOption(title: string, id: string) {
-  return { tabBarLabel: tabTitle(title), tabBarButtonTestID: `tab-${id}`, tabBarAccessibilityLabel: title };
+  return { tabBarLabel: tabTitle(title), tabBarButtonTestID: `tab-${id}`, tabBarAccessibilityLabel: t(title) };
 }

@@ -4,6 +4,7 @@ import { CustomCards } from '@/ui/cards/CustomCards';
 import { ScreenLayout } from '@/ui/ScreenLayout';
 import { defaultedDetailRows } from './defaultedRows';
 import type { DefaultedBill } from './useDefaultedTransactionsStore';
+import { tKey } from '@/core/i18n/translate';
 
 /** One defaulted bill, drawn from the fields it was opened with. */
 export function DebtorsDefaultedTransactionsDetails({ route }: RootScreenProps<'DebtorsDefaultedTransactionsDetails'>) {
@@ -16,7 +17,7 @@ export function DebtorsDefaultedTransactionsDetails({ route }: RootScreenProps<'
   ];
   return (
     <ScreenLayout title={String(bill.company_name ?? '')} isBack noNotification>
-      <CustomCards cardTitle="TRANSACTION DETAILS" cardData={rows} testID="defaulted-details" />
+      <CustomCards cardTitle={tKey('TRANSACTION DETAILS')} cardData={rows} testID="defaulted-details" />
     </ScreenLayout>
   );
 }

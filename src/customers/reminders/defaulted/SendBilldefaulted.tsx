@@ -8,10 +8,12 @@ import { HStack, Icon, NameAmountRow, Pressable, Text, VStack } from '@/ui';
 import { defaultedRowLine } from './defaultedRows';
 import { useDefaultedLists } from './defaultedLists';
 import { NoData } from './NoData';
+import { useT } from '@/core/i18n/useT';
 
 /** "Send Bill Critical": the debtor's bills that became critical dues. */
 export function SendBilldefaulted() {
   const navigation = useNavigation<RootNavigation>();
+  const t = useT();
   const { transactions } = useDefaultedLists();
   if (transactions.length === 0) return <NoData />;
   return (
@@ -19,7 +21,9 @@ export function SendBilldefaulted() {
       {transactions.map((bill, index) => (
         <Pressable
           key={`${String(bill.transaction_id ?? '')}-${index}`}
-          accessibilityLabel={`Defaulted bill ${String(bill.bill_number ?? bill.transaction_id ?? '')}`}
+          accessibilityLabel={t('Defaulted bill {{bill}}', {
+            bill: String(bill.bill_number ?? bill.transaction_id ?? ''),
+          })}
           testID={`defaulted-bill-${index}`}
           px={4}
           py={3}

@@ -10,6 +10,8 @@ import { DefaultedFor } from './defaultedLists';
 import { DirectDefaulted } from './DirectDefaulted';
 import { SendBilldefaulted } from './SendBilldefaulted';
 import { useDefaultedTransactionsStore } from './useDefaultedTransactionsStore';
+import { tKey } from '@/core/i18n/translate';
+import { useT } from '@/core/i18n/useT';
 
 type DefaultedTabParamList = { send_bill_defaulted: undefined; direct_defaulted: undefined };
 
@@ -18,6 +20,7 @@ const Tab = createMaterialTopTabNavigator<DefaultedTabParamList>();
 /** "Defaulted Transactions" of one debtor, asked again on every return to the screen. */
 export function ViewDefaultedTransactions({ route }: RootScreenProps<'ViewDefaultedTransactions'>) {
   const company_id = route.params?.company_id;
+  const t = useT();
   useFocusEffect(
     useCallback(() => {
       if (company_id !== undefined)
@@ -32,18 +35,18 @@ export function ViewDefaultedTransactions({ route }: RootScreenProps<'ViewDefaul
             name="send_bill_defaulted"
             component={SendBilldefaulted}
             options={{
-              tabBarLabel: tabTitle('Send Bill Critical'),
+              tabBarLabel: tabTitle(tKey('Send Bill Critical')),
               tabBarButtonTestID: 'tab-send-bill-defaulted',
-              tabBarAccessibilityLabel: 'Send Bill Critical',
+              tabBarAccessibilityLabel: t('Send Bill Critical'),
             }}
           />
           <Tab.Screen
             name="direct_defaulted"
             component={DirectDefaulted}
             options={{
-              tabBarLabel: tabTitle('Direct Defaulted'),
+              tabBarLabel: tabTitle(tKey('Direct Defaulted')),
               tabBarButtonTestID: 'tab-direct-defaulted',
-              tabBarAccessibilityLabel: 'Direct Defaulted',
+              tabBarAccessibilityLabel: t('Direct Defaulted'),
             }}
           />
         </Tab.Navigator>

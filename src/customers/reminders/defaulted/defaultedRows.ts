@@ -3,6 +3,7 @@ import dayjs from 'dayjs';
 import { currencyFormat } from '@/core/format/currencyFormat';
 import { formatDate } from '@/core/format/formatDate';
 import type { DefaultedBill } from './useDefaultedTransactionsStore';
+import { t } from '@/core/i18n/translate';
 
 const dash = (value: unknown) => (value === undefined || value === null || value === '' ? '-' : String(value));
 const dashZero = (value: unknown) => (value === 0 || value === '0' ? '-' : dash(value));
@@ -12,7 +13,7 @@ const money = (value: unknown) => currencyFormat(value ?? 0);
 export function defaultedRowLine(bill: DefaultedBill): string {
   const day = typeof bill.start_date === 'string' ? dayjs(bill.start_date, 'YYYY-MM-DD') : undefined;
   const date = day?.isValid() ? day.format('DD MMM, YY') : '';
-  return `${date}  | ${String(bill.overdue_days ?? '')} Days`;
+  return t('{{date}}  | {{days}} Days', { date, days: String(bill.overdue_days ?? '') });
 }
 
 /** The details card's rows before the status badge and the work name. */
