@@ -10,9 +10,6 @@ import type { CompanySearchRecord } from '../stores/searchRecords';
 import { useCompanySearchStore } from '../stores/useCompanySearchStore';
 import { CompanyDetails } from './CompanyDetails';
 
-// Jest hands i18next's CommonJS build over as the namespace itself, where the app's bundle has it as the default.
-jest.mock('i18next', () => ({ __esModule: true, default: jest.requireActual('i18next') }));
-
 const GSTIN = '27AABCG1234H1Z5';
 const FREE_GST = {
   gstin: GSTIN,

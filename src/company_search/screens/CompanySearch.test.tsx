@@ -11,9 +11,6 @@ import { useCompanySearchStore } from '../stores/useCompanySearchStore';
 import { useRecentSearchStore } from '../stores/useRecentSearchStore';
 import { CompanySearch } from './CompanySearch';
 
-// Jest hands i18next's CommonJS build over as the namespace itself, where the app's bundle has it as the default.
-jest.mock('i18next', () => ({ __esModule: true, default: jest.requireActual('i18next') }));
-
 const SEARCH = 'company/search-company';
 const GUPTA = { payload: { gst: '27AABCG1234H1Z5' }, gst_details: { gstin: '27AABCG1234H1Z5' } };
 

@@ -23,9 +23,6 @@ jest.mock('@/platform/datePicker', () => {
   };
 });
 
-// Jest hands i18next's CommonJS build over as the namespace itself, where the app's bundle has it as the default.
-jest.mock('i18next', () => ({ __esModule: true, default: jest.requireActual('i18next') }));
-
 const GET = 'company/get-transaction-reminder-settings';
 const SAVE = 'company/save-transaction-reminder';
 

@@ -22,9 +22,6 @@ import { AddDebtors } from './AddDebtors';
 import { AddUnregisterCreditor } from './AddUnregisterCreditor';
 import { SentInvitation } from './SentInvitation';
 
-// Jest hands i18next's CommonJS build over as the namespace itself, where the app's bundle has it as the default.
-jest.mock('i18next', () => ({ __esModule: true, default: jest.requireActual('i18next') }));
-
 const LIST = 'company/get-creditor-debtor';
 const SAVE = 'company/save-unregistred-company';
 const nav = createNavigationContainerRef<Record<string, object | undefined>>();

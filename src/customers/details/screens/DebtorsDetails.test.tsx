@@ -15,9 +15,6 @@ import { DebtorOverViewStore } from '../stores/DebtorOverViewStore';
 import { useCallReminderStore } from '../stores/useCallReminderStore';
 import { DebtorsDetails } from './DebtorsDetails';
 
-// Jest hands i18next's CommonJS build over as the namespace itself, where the app's bundle has it as the default.
-jest.mock('i18next', () => ({ __esModule: true, default: jest.requireActual('i18next') }));
-
 const Stack = createNativeStackNavigator<Record<string, object | undefined>>();
 const Stub = ({ route }: { route: { name: string; params?: unknown } }) => (
   <Text testID={`screen-${route.name}`}>{JSON.stringify(route.params ?? null)}</Text>
