@@ -1,3 +1,4 @@
+import { useT } from '@/core/i18n/useT';
 import { currencyFormat } from '@/core/format/currencyFormat';
 import { fromPaise, toPaise } from '@/core/format/toPaise';
 import { FormInput, HStack, Text, VStack } from '@/ui';
@@ -28,6 +29,7 @@ export function OutstandingAmountFields({
   onAmount,
   error,
 }: OutstandingAmountFieldsProps) {
+  const t = useT();
   const typed = amount === '' ? 0 : (toPaise(amount) ?? 0);
   return (
     <>
@@ -41,13 +43,13 @@ export function OutstandingAmountFields({
           </Text>
         </HStack>
         <Text variant="xs" color="gray.500" textAlign="right" testID="outstanding-as-on">
-          {`(as on ${owed.asOn})`}
+          {t('(as on {{date}})', { date: owed.asOn })}
         </Text>
       </VStack>
       <FormInput
         id="amount"
         label={amountLabel}
-        placeholder={amountPlaceholder}
+        placeholder={t(amountPlaceholder)}
         isRequired
         keyboardType="numeric"
         maxLength={AMOUNT_MAX_LENGTH}

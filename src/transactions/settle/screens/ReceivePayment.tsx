@@ -1,6 +1,7 @@
 import dayjs from 'dayjs';
 import { useEffect, useMemo, useState } from 'react';
 
+import { useT } from '@/core/i18n/useT';
 import { currencyFormat } from '@/core/format/currencyFormat';
 import type { RootScreenProps } from '@/core/navigation/rootTypes';
 import { Box, FormInput, HStack, PrimaryButton, Text, TextAreaInput } from '@/ui';
@@ -30,6 +31,7 @@ import {
 
 /** Describes a payment received from one debtor. */
 export function ReceivePayment({ navigation, route }: RootScreenProps<'ReceivePayment'>) {
+  const t = useT();
   const customer = route.params?.data;
   const customerId = customer?.id;
   const [form, setForm] = useState<PaymentForm>(() => initialPaymentForm());
@@ -98,7 +100,7 @@ export function ReceivePayment({ navigation, route }: RootScreenProps<'ReceivePa
           <FormInput
             id="bank_name"
             label="Bank Name"
-            placeholder="Bank Name"
+            placeholder={t('Bank Name')}
             isRequired
             value={form.bank_name}
             onChangeText={(text) => {
@@ -114,7 +116,7 @@ export function ReceivePayment({ navigation, route }: RootScreenProps<'ReceivePa
         <FormInput
           id="reference_no"
           label={fields.referenceLabel}
-          placeholder={fields.referenceLabel}
+          placeholder={t(fields.referenceLabel)}
           isOptional={fields.referenceOptional}
           isRequired={!fields.referenceOptional}
           value={form.reference_no}
@@ -145,7 +147,7 @@ export function ReceivePayment({ navigation, route }: RootScreenProps<'ReceivePa
         <FormInput
           id="amount"
           label="Received Amount"
-          placeholder="Received Amount"
+          placeholder={t('Received Amount')}
           isRequired
           keyboardType="numeric"
           value={form.amount}
@@ -163,7 +165,7 @@ export function ReceivePayment({ navigation, route }: RootScreenProps<'ReceivePa
         <TextAreaInput
           id="remark"
           label="Remark"
-          placeholder="Remark"
+          placeholder={t('Remark')}
           isOptional
           value={form.remark}
           onChangeText={(text) => edit('remark', text)}
