@@ -48,6 +48,7 @@ export const ChoiceTiles = memo(function ChoiceTiles({
               testID={`${testID}-${choice.value}`}
             >
               <Box
+                flex={1}
                 minH={48}
                 px={1}
                 justifyContent="center"

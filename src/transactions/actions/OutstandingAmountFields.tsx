@@ -38,7 +38,7 @@ export function OutstandingAmountFields({
           <Text variant="label" color="gray.600" flexShrink={1}>
             {outstandingLabel}
           </Text>
-          <Text variant="label" fontWeight="700" testID="outstanding-amount">
+          <Text variant="label" fontWeight="700" flexShrink={0} testID="outstanding-amount">
             {currencyFormat(owed.shown)}
           </Text>
         </HStack>

@@ -46,6 +46,7 @@ export const FilterDate = memo(function FilterDate({ Date: choice, handleChange,
               px={3}
               py={1.5}
               mb={2}
+              justifyContent="center"
               rounded="full"
               borderWidth={1}
               borderColor={active ? 'primary.400' : 'gray.300'}

@@ -68,6 +68,8 @@ const Chip = memo(function Chip({ label, chipKey, onRemove }: ChipProps) {
         testID={`filter-chip-${chipKey}-remove`}
         onPress={() => onRemove(chipKey)}
         hitSlop={8}
+        alignItems="center"
+        justifyContent="center"
       >
         <Icon name="x" size={14} color="primary.600" />
       </Pressable>
@@ -193,6 +195,7 @@ export const FilterModal = memo(function FilterModal({
               testID="transaction-filter-clear"
               onPress={clearAll}
               hitSlop={8}
+              justifyContent="center"
             >
               <Text variant="sm" color="red.600" fontWeight="600">
                 Clear All

@@ -229,6 +229,7 @@ export function ModeBoxes({
               testID={`mode-${mode.value}`}
             >
               <Box
+                flex={1}
                 minH={56}
                 justifyContent="center"
                 alignItems="center"

@@ -136,11 +136,11 @@ export function ReceivePayment({ navigation, route }: RootScreenProps<'ReceivePa
           }}
           error={errors.payment_date}
         />
-        <HStack justifyContent="space-between" my={2}>
-          <Text variant="label" color="gray.600">
+        <HStack justifyContent="space-between" my={2} space={2}>
+          <Text variant="label" color="gray.600" flexShrink={1}>
             Total Remaining Amount
           </Text>
-          <Text variant="label" fontWeight="700" testID="total-remaining">
+          <Text variant="label" fontWeight="700" flexShrink={0} testID="total-remaining">
             {currencyFormat(rupees(totalPaise))}
           </Text>
         </HStack>
@@ -154,11 +154,11 @@ export function ReceivePayment({ navigation, route }: RootScreenProps<'ReceivePa
           onChangeText={(text) => edit('amount', text)}
           error={errors.amount}
         />
-        <HStack justifyContent="space-between" my={2}>
-          <Text variant="label" color="gray.600">
+        <HStack justifyContent="space-between" my={2} space={2}>
+          <Text variant="label" color="gray.600" flexShrink={1}>
             Balance
           </Text>
-          <Text variant="label" fontWeight="700" testID="payment-balance">
+          <Text variant="label" fontWeight="700" flexShrink={0} testID="payment-balance">
             {received === undefined ? currencyFormat(NaN) : currencyFormat(rupees(totalPaise - received))}
           </Text>
         </HStack>
