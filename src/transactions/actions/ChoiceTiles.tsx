@@ -1,5 +1,6 @@
 import { memo } from 'react';
 
+import { useT } from '@/core/i18n/useT';
 import { Box, HStack, Pressable, Text } from '@/ui';
 import { FormError } from '@/ui/form/FormError';
 
@@ -27,6 +28,7 @@ export const ChoiceTiles = memo(function ChoiceTiles({
   error,
   testID = 'choice',
 }: ChoiceTilesProps) {
+  const t = useT();
   return (
     <Box my={2}>
       <Text variant="label" fontWeight="600" mb={2}>
@@ -42,10 +44,11 @@ export const ChoiceTiles = memo(function ChoiceTiles({
               onPress={() => onChoose(choice.value)}
               accessibilityRole="button"
               accessibilityState={{ selected: active }}
-              accessibilityLabel={choice.label}
+              accessibilityLabel={t(choice.label)}
               testID={`${testID}-${choice.value}`}
             >
               <Box
+                flex={1}
                 minH={48}
                 px={1}
                 justifyContent="center"

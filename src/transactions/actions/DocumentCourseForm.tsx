@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 
+import { useT } from '@/core/i18n/useT';
 import type { StoreCallbacks } from '@/core/api/types';
 import type { DocumentFile } from '@/core/capture/DocumentFile';
 import { TextAreaInput } from '@/ui';
@@ -43,6 +44,7 @@ export function DocumentCourseForm({
   confirmDisabled,
   footerNote,
 }: DocumentCourseFormProps) {
+  const t = useT();
   const { form, errors, edit, confirm, setForm, setErrors } = useActionForm<CourseForm>(() => initialCourse(course));
   const callbacks = useActionCallbacks();
   const file = courseFile(course, form);
@@ -71,7 +73,7 @@ export function DocumentCourseForm({
       <FileInput<CourseForm, Record<string, string | undefined>>
         name={course.file.key}
         label={course.file.label}
-        placeholder={course.file.placeholder}
+        placeholder={t(course.file.placeholder)}
         isRequired
         value={file?.name ?? ''}
         document={file}
@@ -83,7 +85,7 @@ export function DocumentCourseForm({
       <TextAreaInput
         id="remark"
         label="Remark"
-        placeholder="Remark"
+        placeholder={t('Remark')}
         isRequired
         maxLength={REMARK_MAX_LENGTH}
         value={String(form.remark ?? '')}

@@ -1,3 +1,4 @@
+import { useT } from '@/core/i18n/useT';
 import { currencyFormat } from '@/core/format/currencyFormat';
 import { fromPaise, toPaise } from '@/core/format/toPaise';
 import { FormInput, HStack, Text, VStack } from '@/ui';
@@ -28,6 +29,7 @@ export function OutstandingAmountFields({
   onAmount,
   error,
 }: OutstandingAmountFieldsProps) {
+  const t = useT();
   const typed = amount === '' ? 0 : (toPaise(amount) ?? 0);
   return (
     <>
@@ -36,18 +38,18 @@ export function OutstandingAmountFields({
           <Text variant="label" color="gray.600" flexShrink={1}>
             {outstandingLabel}
           </Text>
-          <Text variant="label" fontWeight="700" testID="outstanding-amount">
+          <Text variant="label" fontWeight="700" flexShrink={0} testID="outstanding-amount">
             {currencyFormat(owed.shown)}
           </Text>
         </HStack>
         <Text variant="xs" color="gray.500" textAlign="right" testID="outstanding-as-on">
-          {`(as on ${owed.asOn})`}
+          {t('(as on {{date}})', { date: owed.asOn })}
         </Text>
       </VStack>
       <FormInput
         id="amount"
         label={amountLabel}
-        placeholder={amountPlaceholder}
+        placeholder={t(amountPlaceholder)}
         isRequired
         keyboardType="numeric"
         maxLength={AMOUNT_MAX_LENGTH}

@@ -1,6 +1,7 @@
 import dayjs from 'dayjs';
 
 import { hasDocumentName, type DocumentFile } from '@/core/capture/DocumentFile';
+import { tKey } from '@/core/i18n/translate';
 import { documentValidation } from '@/core/validators/documentValidation';
 import type { Choice } from './ChoiceTiles';
 
@@ -18,7 +19,7 @@ export const COURSE_REASONS: readonly Choice[] = [
   { label: 'Other', value: 'OTHER' },
 ];
 
-export const DOCUMENT_HINT = 'Can upload pdf,jpeg of max. 5mb';
+export const DOCUMENT_HINT = tKey('Can upload pdf,jpeg of max. 5mb');
 
 export interface CompleteForm {
   reason_for_complete: string;
@@ -29,8 +30,8 @@ export const initialComplete = (): CompleteForm => ({ reason_for_complete: '', r
 
 export function validateComplete(form: CompleteForm): Partial<Record<keyof CompleteForm, string>> {
   const errors: Partial<Record<keyof CompleteForm, string>> = {};
-  if (form.remark.trim() === '') errors.remark = 'Remark is required';
-  if (!form.reason_for_complete) errors.reason_for_complete = 'Reason for complete is required';
+  if (form.remark.trim() === '') errors.remark = tKey('Remark is required');
+  if (!form.reason_for_complete) errors.reason_for_complete = tKey('Reason for complete is required');
   return errors;
 }
 
@@ -64,12 +65,12 @@ export const CRITICAL_DUE_COURSE: DocumentCourse = {
     part: 'po_copy',
     label: 'PO Copy/LedgerCopy',
     placeholder: 'Upload Bill Invoice Copy file',
-    missing: 'PO Copy is required',
+    missing: tKey('PO Copy is required'),
   },
   reason: {
     key: 'reason_for_critical_due',
     label: 'Reason for Critical Due',
-    missing: 'Reason for critical due is required',
+    missing: tKey('Reason for critical due is required'),
   },
 };
 
@@ -80,12 +81,12 @@ export const TAKE_TO_COURT_COURSE: DocumentCourse = {
     part: 'Transaction_document',
     label: 'Legal Document',
     placeholder: 'Upload Legal Document',
-    missing: 'Legal Document is required\n',
+    missing: tKey('Legal Document is required\n'),
   },
   reason: {
     key: 'reason_for_take_to_court',
     label: 'Reason for take to court',
-    missing: 'Reason for take to court is required',
+    missing: tKey('Reason for take to court is required'),
   },
 };
 
@@ -96,7 +97,7 @@ export const CHALLENGE_COURSE: DocumentCourse = {
     part: 'c_document',
     label: 'Challenge Document',
     placeholder: 'Upload Challange Document',
-    missing: 'Challange Document is required\n',
+    missing: tKey('Challange Document is required\n'),
   },
 };
 
@@ -119,7 +120,7 @@ export function validateCourse(course: DocumentCourse, form: CourseForm): Record
   const problem = file ? documentValidation(file) : course.file.missing;
   if (problem) errors[course.file.key] = problem;
   if (course.reason && !form[course.reason.key]) errors[course.reason.key] = course.reason.missing;
-  if (String(form.remark ?? '').trim() === '') errors.remark = 'Remark is required';
+  if (String(form.remark ?? '').trim() === '') errors.remark = tKey('Remark is required');
   return errors;
 }
 

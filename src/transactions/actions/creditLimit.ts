@@ -1,6 +1,7 @@
 import dayjs from 'dayjs';
 
 import { parseDateInput } from '@/core/format/parseDateInput';
+import { t, tKey } from '@/core/i18n/translate';
 import type { TransactionRecord } from '../TransactionRecord';
 import type { ActionErrors } from './useActionForm';
 
@@ -45,11 +46,13 @@ export function editIncrease(bill: LimitBill, text: string): CreditLimitForm {
 /** The current row, and the new one: the current limit before any edit, " Invalid " for a total below it. */
 export function creditLimitPreview(bill: LimitBill, form: CreditLimitForm): { current: LimitRow; next: LimitRow } {
   const days = currentLimit(bill);
-  const current = { days: `${days} days`, due: dueDate(bill, days) };
+  const current = { days: t('{{days}} days', { days }), due: dueDate(bill, days) };
   if (form.credit_limit_days === '') return { current, next: current };
   const total = Number(form.credit_limit_days);
   const next =
-    total > 0 && total >= days ? { days: `${total} days`, due: dueDate(bill, total) } : { days: ' Invalid ', due: '' };
+    total > 0 && total >= days
+      ? { days: t('{{days}} days', { days: total }), due: dueDate(bill, total) }
+      : { days: tKey(' Invalid '), due: '' };
   return { current, next };
 }
 
@@ -59,9 +62,9 @@ export function creditLimitPreview(bill: LimitBill, form: CreditLimitForm): { cu
  */
 export function validateCreditLimit(form: CreditLimitForm): ActionErrors<CreditLimitForm> {
   const text = form.increase_by.trim();
-  if (text === '') return { increase_by: 'Please Enter Credit Limit.' };
-  if (Number(text) === 0) return { increase_by: '0 (Zero) Not allowed.' };
-  if (!/^\d+$/.test(text)) return { increase_by: 'Please enter a valid number' };
+  if (text === '') return { increase_by: tKey('Please Enter Credit Limit.') };
+  if (Number(text) === 0) return { increase_by: tKey('0 (Zero) Not allowed.') };
+  if (!/^\d+$/.test(text)) return { increase_by: tKey('Please enter a valid number') };
   return {};
 }
 

@@ -1,6 +1,7 @@
 import dayjs from 'dayjs';
 
 import { toPaise } from '@/core/format/toPaise';
+import { tKey } from '@/core/i18n/translate';
 import { validAmount } from '@/core/validators/validAmount';
 import type { PaymentEntry } from '../settle/paymentEntry';
 import type { Choice } from './ChoiceTiles';
@@ -27,9 +28,9 @@ export const PAYMENT_MODES: readonly Choice[] = [
 
 export const AMOUNT_MAX_LENGTH = 10;
 export const REMARK_MAX_LENGTH = 100;
-export const OVER_OUTSTANDING = 'Received amount can not be more than the outstanding amount.';
-export const AWAITING_OUTSTANDING = 'Please wait while the outstanding amount for this date is fetched.';
-export const NO_OUTSTANDING = 'The outstanding amount for this date could not be fetched. Please try again.';
+export const OVER_OUTSTANDING = tKey('Received amount can not be more than the outstanding amount.');
+export const AWAITING_OUTSTANDING = tKey('Please wait while the outstanding amount for this date is fetched.');
+export const NO_OUTSTANDING = tKey('The outstanding amount for this date could not be fetched. Please try again.');
 
 export function initialOneBillPayment(now: Date = new Date()): OneBillPaymentForm {
   return { payment_date: now, amount: '', payment_method: '', bank_name: '', reference_no: '', remark: '' };
@@ -60,14 +61,14 @@ export function amountAccepted(text: string, limitPaise: number | undefined): bo
 /** The messages of "Confirm"; for a field two rules hit, the later one stands. */
 export function validateOneBillPayment(form: OneBillPaymentForm): Partial<Record<keyof OneBillPaymentForm, string>> {
   const errors: Partial<Record<keyof OneBillPaymentForm, string>> = {};
-  if (form.amount.trim() === '') errors.amount = 'Amount is required';
-  else if (toPaise(form.amount) === 0) errors.amount = '0 (Zero) Not allowed.';
-  if (!form.payment_date) errors.payment_date = 'Payment Date is Required';
+  if (form.amount.trim() === '') errors.amount = tKey('Amount is required');
+  else if (toPaise(form.amount) === 0) errors.amount = tKey('0 (Zero) Not allowed.');
+  if (!form.payment_date) errors.payment_date = tKey('Payment Date is Required');
   const noReference = form.reference_no.trim() === '';
-  if (noReference && form.payment_method !== 'CASH') errors.reference_no = 'Reference No is Required';
-  if (noReference && form.payment_method === 'CHEQUE') errors.reference_no = 'Cheque No is Required';
-  if (!form.payment_method) errors.payment_method = 'Mode of Payment is Required';
-  if (takesBank(form.payment_method) && form.bank_name.trim() === '') errors.bank_name = 'Bank Name is Required';
+  if (noReference && form.payment_method !== 'CASH') errors.reference_no = tKey('Reference No is Required');
+  if (noReference && form.payment_method === 'CHEQUE') errors.reference_no = tKey('Cheque No is Required');
+  if (!form.payment_method) errors.payment_method = tKey('Mode of Payment is Required');
+  if (takesBank(form.payment_method) && form.bank_name.trim() === '') errors.bank_name = tKey('Bank Name is Required');
   return errors;
 }
 

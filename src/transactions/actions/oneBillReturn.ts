@@ -1,4 +1,5 @@
 import { toPaise } from '@/core/format/toPaise';
+import { tKey } from '@/core/i18n/translate';
 import type { PaymentEntry } from '../settle/paymentEntry';
 import { dayOf } from './oneBillPayment';
 import type { ActionErrors } from './useActionForm';
@@ -31,26 +32,26 @@ export interface ReturnKindSpec {
 export const RETURN_KINDS: Record<ReturnKind, ReturnKindSpec> = {
   creditNote: {
     title: 'Credit Note',
-    dateLabel: 'Credit Note Date',
-    amountLabel: 'Credit Note Amount',
+    dateLabel: tKey('Credit Note Date'),
+    amountLabel: tKey('Credit Note Amount'),
     modeLabel: 'Credit Note',
     payment_method: 'CREDIT_NOTE',
-    dateMissing: 'Credit note Date is Required',
+    dateMissing: tKey('Credit note Date is Required'),
     takesReference: false,
   },
   goodsReturn: {
     title: 'Goods Return',
-    dateLabel: 'Return Date',
-    amountLabel: 'Returned Amount',
-    modeLabel: 'Returned goods',
+    dateLabel: tKey('Return Date'),
+    amountLabel: tKey('Returned Amount'),
+    modeLabel: tKey('Returned goods'),
     payment_method: 'GOODS_RETURN',
-    dateMissing: 'Return Date is Required',
+    dateMissing: tKey('Return Date is Required'),
     takesReference: true,
   },
 };
 
 export const REFERENCE_MAX_LENGTH = 20;
-export const OVER_PRINCIPAL = 'Amount can not be more than the outstanding principal amount.';
+export const OVER_PRINCIPAL = tKey('Amount can not be more than the outstanding principal amount.');
 
 export const initialOneBillReturn = (now: Date = new Date()): OneBillReturnForm => ({
   date: now,
@@ -63,11 +64,11 @@ export const initialOneBillReturn = (now: Date = new Date()): OneBillReturnForm 
 export function validateOneBillReturn(kind: ReturnKind, form: OneBillReturnForm): ActionErrors<OneBillReturnForm> {
   const spec = RETURN_KINDS[kind];
   const errors: ActionErrors<OneBillReturnForm> = {};
-  if (form.amount.trim() === '') errors.amount = 'Amount is required';
-  else if ((toPaise(form.amount) ?? 0) < 100) errors.amount = 'Amount can not be zero';
+  if (form.amount.trim() === '') errors.amount = tKey('Amount is required');
+  else if ((toPaise(form.amount) ?? 0) < 100) errors.amount = tKey('Amount can not be zero');
   if (!form.date) errors.date = spec.dateMissing;
-  if (spec.takesReference && form.reference_no.trim() === '') errors.reference_no = 'Reference No is Required';
-  if (form.remark.trim() === '') errors.remark = 'Remark is Required';
+  if (spec.takesReference && form.reference_no.trim() === '') errors.reference_no = tKey('Reference No is Required');
+  if (form.remark.trim() === '') errors.remark = tKey('Remark is Required');
   return errors;
 }
 

@@ -1,5 +1,6 @@
 import { memo } from 'react';
 
+import { useT } from '@/core/i18n/useT';
 import { Box, CheckBox, HStack, Text, VStack } from '@/ui';
 import { STATUS_BOXES, type FilterStatus, type StatusFlags } from '../filters/filterForm';
 
@@ -12,6 +13,7 @@ const COLUMNS = [STATUS_BOXES.slice(0, 4), STATUS_BOXES.slice(4)];
 
 /** The status boxes of the filter form, two columns of four. */
 export const CheckStatus = memo(function CheckStatus({ status, handleChange }: CheckStatusProps) {
+  const t = useT();
   return (
     <Box mt={4}>
       <Text variant="md" fontWeight="600" mb={2}>
@@ -25,7 +27,7 @@ export const CheckStatus = memo(function CheckStatus({ status, handleChange }: C
                 key={box.status}
                 isChecked={status[box.status]}
                 onChange={(next) => handleChange(next, box.status)}
-                accessibilityLabel={box.label}
+                accessibilityLabel={t(box.label)}
                 testID={`filter-status-${box.status}`}
               >
                 {box.label}

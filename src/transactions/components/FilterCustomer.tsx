@@ -1,5 +1,6 @@
 import { memo, useEffect } from 'react';
 
+import { useT } from '@/core/i18n/useT';
 import { useSelectCustomerStore } from '@/core/customers/useSelectCustomerStore';
 import { SelectInput, SelectItem } from '@/ui';
 import type { TransactionSide } from '../TransactionRecord';
@@ -12,6 +13,7 @@ export interface FilterCustomerProps {
 
 /** The customer choice of the filter form: "All", then the debtors (debit list) or creditors (credit list). */
 export const FilterCustomer = memo(function FilterCustomer({ type, customer, handleChange }: FilterCustomerProps) {
+  const t = useT();
   const customers = useSelectCustomerStore((s) => s.customerList);
   useEffect(() => {
     void useSelectCustomerStore.getState().getCustomerList({ type: type === 'DEBIT' ? 'DEBTOR' : 'CREDITOR' });
@@ -22,7 +24,7 @@ export const FilterCustomer = memo(function FilterCustomer({ type, customer, han
       testID="select-customer"
       label="Select Customers"
       accessibilityLabel="Select Customers"
-      placeholder="Select Customers"
+      placeholder={t('Select Customers')}
       selectedValue={customer}
       onValueChange={(value) => handleChange(value, 'customer')}
     >

@@ -2,6 +2,7 @@ import dayjs, { type Dayjs } from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 import { memo, useMemo } from 'react';
 
+import { useT } from '@/core/i18n/useT';
 import { Box, FormInput, HStack, Pressable, Text } from '@/ui';
 import { DatePicker } from '@/ui/datePicker/DatePicker';
 import { datePresets, FORM_DATE, type DateChoice } from '../filters/filterForm';
@@ -20,6 +21,7 @@ const readFormDate = (text: string | undefined) => (text ? dayjs(text, FORM_DATE
 
 /** The date choice of the filter form: seven presets, a field showing the range, two pickers for "Custom". */
 export const FilterDate = memo(function FilterDate({ Date: choice, handleChange, today }: FilterDateProps) {
+  const t = useT();
   const presets = useMemo(() => datePresets(today), [today]);
   const pick = (preset: DateChoice) => handleChange({ ...preset, active: true }, 'selectedDate');
   const setEnd = (field: 'start_date' | 'end_date', value: Date) =>
@@ -37,13 +39,14 @@ export const FilterDate = memo(function FilterDate({ Date: choice, handleChange,
           return (
             <Pressable
               key={preset.title}
-              accessibilityLabel={preset.title}
+              accessibilityLabel={t(preset.title)}
               accessibilityState={{ selected: active }}
               testID={`filter-date-${preset.title}`}
               onPress={() => pick(preset)}
               px={3}
               py={1.5}
               mb={2}
+              justifyContent="center"
               rounded="full"
               borderWidth={1}
               borderColor={active ? 'primary.400' : 'gray.300'}
@@ -83,7 +86,13 @@ export const FilterDate = memo(function FilterDate({ Date: choice, handleChange,
           placeholder="DD-MM-YYYY"
           isReadOnly
           rightIcon="calendar"
-          value={choice ? (choice.end_date ? `${choice.start_date} to ${choice.end_date}` : choice.start_date) : ''}
+          value={
+            choice
+              ? choice.end_date
+                ? t('{{start}} to {{end}}', { start: choice.start_date, end: choice.end_date })
+                : choice.start_date
+              : ''
+          }
         />
       )}
     </Box>

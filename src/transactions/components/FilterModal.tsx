@@ -2,6 +2,7 @@ import dayjs, { type Dayjs } from 'dayjs';
 import { memo, useCallback, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
+import { useT } from '@/core/i18n/useT';
 import { CacheImage } from '@/ui/assets/CacheImage';
 import { useSelectCustomerStore } from '@/core/customers/useSelectCustomerStore';
 import { triggerHaptic } from '@/core/download/triggerHaptic';
@@ -43,6 +44,7 @@ interface ChipProps {
 }
 
 const Chip = memo(function Chip({ label, chipKey, onRemove }: ChipProps) {
+  const t = useT();
   return (
     <HStack
       alignItems="center"
@@ -62,10 +64,12 @@ const Chip = memo(function Chip({ label, chipKey, onRemove }: ChipProps) {
         {label}
       </Text>
       <Pressable
-        accessibilityLabel={`Remove ${label}`}
+        accessibilityLabel={t('Remove {{label}}', { label: t(label) })}
         testID={`filter-chip-${chipKey}-remove`}
         onPress={() => onRemove(chipKey)}
         hitSlop={8}
+        alignItems="center"
+        justifyContent="center"
       >
         <Icon name="x" size={14} color="primary.600" />
       </Pressable>
@@ -86,6 +90,7 @@ export const FilterModal = memo(function FilterModal({
   company_id,
   type,
 }: FilterModalProps) {
+  const t = useT();
   const appliedForm = applied ?? initialFilterForm();
   const [form, setForm] = useState<FilterForm>(() => appliedCopy(appliedForm));
   const [openedOn, setOpenedOn] = useState<Dayjs>(() => dayjs());
@@ -153,8 +158,8 @@ export const FilterModal = memo(function FilterModal({
         <Box flex={1}>
           <Input
             testID="transaction-search"
-            accessibilityLabel="Search"
-            placeholder="Search"
+            accessibilityLabel={t('Search')}
+            placeholder={t('Search')}
             returnKeyType="search"
             value={form.keywords}
             onChangeText={(keywords) => setForm((prev) => ({ ...prev, keywords }))}
@@ -168,7 +173,7 @@ export const FilterModal = memo(function FilterModal({
           />
         </Box>
         <Pressable
-          accessibilityLabel="Filter"
+          accessibilityLabel={t('Filter')}
           testID="transaction-filter-open"
           onPress={() => setIsOpen(true)}
           p={2.5}
@@ -185,7 +190,13 @@ export const FilterModal = memo(function FilterModal({
             <Text variant="sm" fontWeight="600">
               Filters
             </Text>
-            <Pressable accessibilityLabel="Clear All" testID="transaction-filter-clear" onPress={clearAll} hitSlop={8}>
+            <Pressable
+              accessibilityLabel={t('Clear All')}
+              testID="transaction-filter-clear"
+              onPress={clearAll}
+              hitSlop={8}
+              justifyContent="center"
+            >
               <Text variant="sm" color="red.600" fontWeight="600">
                 Clear All
               </Text>
@@ -201,7 +212,7 @@ export const FilterModal = memo(function FilterModal({
 
       <Modal isOpen={isOpen} onClose={() => setIsOpen(false)} size="full" testID="transaction-filter-form">
         <HStack alignItems="center" space={3} px={4} py={3.5} borderBottomWidth={1} borderColor="borderColor">
-          <Pressable accessibilityLabel="Back" testID="transaction-filter-back" onPress={back} hitSlop={8}>
+          <Pressable accessibilityLabel={t('Back')} testID="transaction-filter-back" onPress={back} hitSlop={8}>
             <Icon name="arrow-left" size={22} />
           </Pressable>
           <Text variant="lg" fontWeight="600">

@@ -21,7 +21,11 @@ export const PublishTransaction = memo(function PublishTransaction({ id, getData
       setIsOpen={toggle}
       icon={<Icon name="globe" size={18} color="red.600" />}
       title={published ? 'Unpublish Transaction' : 'Publish Transaction'}
-      description={`Are you sure do you want to ${published ? 'Unpublish' : 'publish'} this transaction ?`}
+      description={
+        published
+          ? 'Are you sure do you want to Unpublish this transaction ?'
+          : 'Are you sure do you want to publish this transaction ?'
+      }
       action={() => void useTransactionPublishStore.getState().publishTransaction({ id }, { success: getData })}
     />
   );

@@ -1,5 +1,7 @@
 import type { Dispatch, SetStateAction } from 'react';
 
+import { tKey } from '@/core/i18n/translate';
+import { useT } from '@/core/i18n/useT';
 import { FormInput, Text, TextAreaInput } from '@/ui';
 import { FileInput } from '@/ui/capture/FileInput';
 import { SelectCustomer } from '@/ui/customers/SelectCustomer';
@@ -38,6 +40,7 @@ export function SendBillFields({
   onStart,
   onBillNumberBlur,
 }: SendBillFieldsProps) {
+  const t = useT();
   return (
     <>
       <SelectCustomer customer={customer} handleSelect={onPickCustomer} Disabled={!pickerEnabled} type="DEBTOR" />
@@ -47,7 +50,7 @@ export function SendBillFields({
         testID="work_name"
         label="Description"
         isRequired
-        placeholder="Description"
+        placeholder={t('Description')}
         value={fields.work_name}
         onChangeText={(value) => onText('work_name', value)}
         error={errors.work_name}
@@ -57,7 +60,7 @@ export function SendBillFields({
         testID="bill_number"
         label="Bill Number"
         isRequired
-        placeholder="Bill Number"
+        placeholder={t('Bill Number')}
         value={fields.bill_number}
         onChangeText={(value) => onText('bill_number', value)}
         onBlur={onBillNumberBlur}
@@ -68,7 +71,7 @@ export function SendBillFields({
         testID="credit_amount"
         label="Credit Amount"
         isRequired
-        placeholder="Credit Amount"
+        placeholder={t('Credit Amount')}
         keyboardType="numeric"
         maxLength={10}
         value={fields.credit_amount}
@@ -80,7 +83,7 @@ export function SendBillFields({
         testID="interest_rate"
         label="Interest rate after credit limit"
         isRequired
-        placeholder="Interest rate"
+        placeholder={t('Interest rate')}
         keyboardType="numeric"
         maxLength={4}
         value={fields.interest_rate}
@@ -94,7 +97,7 @@ export function SendBillFields({
         testID="credit_limit"
         label="Credit Limit Days"
         isRequired
-        placeholder="Credit Limit Days"
+        placeholder={t('Credit Limit Days')}
         keyboardType="numeric"
         maxLength={4}
         value={fields.credit_limit}
@@ -116,7 +119,7 @@ export function SendBillFields({
         document={typeof fields.document === 'object' ? fields.document : null}
         setFormData={setFields}
         setErrors={setErrors}
-        helpertext="Can upload pdf,jpeg of max. 5mb"
+        helpertext={tKey('Can upload pdf,jpeg of max. 5mb')}
         error={errors.document}
       />
       <TextAreaInput
@@ -124,7 +127,7 @@ export function SendBillFields({
         testID="remark"
         label="Remark"
         isOptional
-        placeholder="Remark"
+        placeholder={t('Remark')}
         value={fields.remark}
         onChangeText={(value: string) => onText('remark', value)}
       />

@@ -1,5 +1,6 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { useT } from '@/core/i18n/useT';
 import { SubmitResetFooter } from '@/ui/form/SubmitResetFooter';
 import type { SendBillTransactionParams } from '../sendBillParams';
 import { useSendBillForm } from '../sendBill/useSendBillForm';
@@ -11,6 +12,7 @@ export interface SendBillTransactionFormProps {
 
 /** Writes a bill for one debtor and sends it, or changes a pending bill the company sent. */
 export function SendBillTransactionForm({ params }: SendBillTransactionFormProps) {
+  const t = useT();
   const form = useSendBillForm(params);
   return (
     <View style={styles.fill} testID="send-bill-form">
@@ -35,7 +37,7 @@ export function SendBillTransactionForm({ params }: SendBillTransactionFormProps
         onReset={form.reset}
         testID="send-bill"
         bordered
-        resetLabel="Reset form"
+        resetLabel={t('Reset form')}
       />
     </View>
   );

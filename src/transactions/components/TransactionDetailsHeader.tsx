@@ -1,6 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { memo, useState, type ReactNode } from 'react';
 
+import { useT } from '@/core/i18n/useT';
 import { currencyFormat } from '@/core/format/currencyFormat';
 import { renderDays } from '@/core/format/renderDays';
 import { renderPrecentage } from '@/core/format/renderPrecentage';
@@ -45,6 +46,7 @@ export const TransactionDetailsHeader = memo(function TransactionDetailsHeader({
   transaction,
   noDownload = false,
 }: TransactionDetailsHeaderProps) {
+  const t = useT();
   const navigation = useNavigation<RootNavigation>();
   const [expanded, setExpanded] = useState(false);
   const from = <Line title="Transaction From">{textOf(transaction.debtor_company_name)}</Line>;
@@ -80,7 +82,7 @@ export const TransactionDetailsHeader = memo(function TransactionDetailsHeader({
                     })
                   }
                   accessibilityRole="button"
-                  accessibilityLabel="Documents"
+                  accessibilityLabel={t('Documents')}
                   testID="header-documents"
                   bg="white"
                   rounded="sm"
@@ -105,7 +107,7 @@ export const TransactionDetailsHeader = memo(function TransactionDetailsHeader({
       <Pressable
         onPress={() => setExpanded((was) => !was)}
         accessibilityRole="button"
-        accessibilityLabel={expanded ? 'View Less' : 'View More'}
+        accessibilityLabel={expanded ? t('View Less') : t('View More')}
         testID="header-toggle"
         alignSelf="center"
         mt={2}

@@ -1,4 +1,5 @@
 import { checkExpiry } from '@/core/format/checkExpiry';
+import { tKey } from '@/core/i18n/translate';
 import { isSet, type TransactionRecord, type TransactionSide } from '../TransactionRecord';
 
 /** A dialog of the details screen that a tile opens. */
@@ -49,7 +50,7 @@ export function quickActionTiles(
         {
           title: 'Transaction',
           icon: 'globe',
-          badge: published ? 'Published' : 'Unpublished',
+          badge: published ? tKey('Published') : tKey('Unpublished'),
           badgeColor: published ? 'success' : 'danger',
           opens: { dialog: 'publish' },
         },

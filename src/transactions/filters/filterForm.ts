@@ -3,6 +3,8 @@ import customParseFormat from 'dayjs/plugin/customParseFormat';
 import { cloneDeep } from 'es-toolkit/object/cloneDeep';
 import { isEqual } from 'es-toolkit/predicate/isEqual';
 
+import { tKey } from '@/core/i18n/translate';
+
 dayjs.extend(customParseFormat);
 
 /** How the filter forms hold dates. */
@@ -81,13 +83,13 @@ export function datePresets(today: Dayjs): DateChoice[] {
   const text = (d: Dayjs) => d.format(FORM_DATE);
   const lastMonth = day.subtract(1, 'month');
   const presets: [DatePresetTitle, Dayjs, Dayjs | undefined][] = [
-    ['Today', day, undefined],
-    ['YesterDay', day.subtract(1, 'day'), undefined],
-    ['Last 7 Days', day.subtract(7, 'day'), day],
-    ['Last 30 Days', day.subtract(30, 'day'), day],
-    ['This Month', day.startOf('month'), day],
-    ['Last Month', lastMonth.startOf('month'), lastMonth.endOf('month')],
-    ['Custom', day, day],
+    [tKey('Today'), day, undefined],
+    [tKey('YesterDay'), day.subtract(1, 'day'), undefined],
+    [tKey('Last 7 Days'), day.subtract(7, 'day'), day],
+    [tKey('Last 30 Days'), day.subtract(30, 'day'), day],
+    [tKey('This Month'), day.startOf('month'), day],
+    [tKey('Last Month'), lastMonth.startOf('month'), lastMonth.endOf('month')],
+    [tKey('Custom'), day, day],
   ];
   return presets.map(([title, start, end]) => ({
     title,
@@ -131,13 +133,25 @@ export interface FilterChip {
   label: string;
 }
 
+// A status chip reads as the status's wire name without its first underscore.
+const STATUS_CHIP: Record<FilterStatus, string> = {
+  DRAFT: tKey('DRAFT'),
+  PENDING: tKey('PENDING'),
+  ACCEPTED: tKey('ACCEPTED'),
+  OVERDUE: tKey('OVERDUE'),
+  CRITICAL_DUE: tKey('CRITICALDUE'),
+  IN_COURT: tKey('INCOURT'),
+  COMPLETED: tKey('COMPLETED'),
+  DELETED: tKey('DELETED'),
+};
+
 /** The chips of an applied filter, in their order. */
 export function filterChips(applied: FilterForm): FilterChip[] {
   const chips: FilterChip[] = [];
   if (applied.keywords) chips.push({ key: 'keywords', label: applied.keywords });
   if (applied.customer) chips.push({ key: 'customer', label: applied.customerName });
   for (const { status } of STATUS_BOXES) {
-    if (applied.status[status]) chips.push({ key: `status:${status}`, label: status.replace('_', '') });
+    if (applied.status[status]) chips.push({ key: `status:${status}`, label: STATUS_CHIP[status] });
   }
   const choice = applied.selectedDate;
   if (choice) {

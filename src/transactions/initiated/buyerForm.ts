@@ -1,5 +1,6 @@
 import dayjs from 'dayjs';
 
+import { tKey } from '@/core/i18n/translate';
 import { calculateDaysDifference } from '@/core/format/calculateDaysDifference';
 import { copyProblem, numberOf, type CopySlot, type FormParts } from './formParts';
 
@@ -34,7 +35,7 @@ export function defaultBuyerFields(today: Date = new Date()): BuyerFields {
   };
 }
 
-export const END_BEFORE_ORDER = 'Credit period ending date cannot be before the purchase order date.';
+export const END_BEFORE_ORDER = tKey('Credit period ending date cannot be before the purchase order date.');
 
 // "YYYY-MM-DD" texts compare as the days they name.
 const endsBeforeOrder = (fields: BuyerFields) =>
@@ -58,11 +59,11 @@ export function validateBuyerForm(fields: BuyerFields, poCopy: CopySlot, current
   const errors: BuyerErrors = { ...current };
   const amount = numberOf(fields.order_amount);
   // Blanks alone are nothing typed.
-  if (fields.order_amount.trim() === '') errors.order_amount = 'Please enter credit amount.';
-  else if (!(amount >= 0)) errors.order_amount = 'Please enter valid credit amount.';
+  if (fields.order_amount.trim() === '') errors.order_amount = tKey('Please enter credit amount.');
+  else if (!(amount >= 0)) errors.order_amount = tKey('Please enter valid credit amount.');
   if (endsBeforeOrder(fields)) errors.credit_period_end_date = END_BEFORE_ORDER;
-  if (!fields.terms_of_use) errors.terms_of_use = 'Please terms and condition.';
-  if (!fields.seller_buyer_terms) errors.seller_buyer_terms = 'Please terms and condition.';
+  if (!fields.terms_of_use) errors.terms_of_use = tKey('Please terms and condition.');
+  if (!fields.seller_buyer_terms) errors.seller_buyer_terms = tKey('Please terms and condition.');
   const problem = copyProblem(poCopy);
   if (problem) errors.po_copy = problem;
   return errors;

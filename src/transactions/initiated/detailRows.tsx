@@ -1,6 +1,7 @@
 import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 
+import { tKey } from '@/core/i18n/translate';
 import { currencyFormat } from '@/core/format/currencyFormat';
 import { formatDate } from '@/core/format/formatDate';
 import { renderDays } from '@/core/format/renderDays';
@@ -50,7 +51,7 @@ export function sellerDetailCards(row: TransactionRecord): { title: string; rows
     {
       title: "SELLER'S BILL DETAILS",
       rows: [
-        { heading: 'Is It Billed', value: row.is_billed ? 'Yes' : 'No' },
+        { heading: 'Is It Billed', value: row.is_billed ? tKey('Yes') : tKey('No') },
         { heading: 'Bill No', value: textOr(row.bill_number) },
         { heading: 'Bill Date', value: dayOr(row.start_date) },
         { heading: 'Amount', value: present(row.credit_amount) ? currencyFormat(row.credit_amount) : '-' },

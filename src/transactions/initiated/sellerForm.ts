@@ -1,5 +1,6 @@
 import dayjs from 'dayjs';
 
+import { tKey } from '@/core/i18n/translate';
 import { isBlank } from '@/core/validators/isBlank';
 import { validEmail } from '@/core/validators/validEmail';
 import { copyProblem, numberOf, type CopySlot, type FormParts } from './formParts';
@@ -79,29 +80,29 @@ export interface SellerCheckContext {
 /** The field rules in their order; a later rule of a field overwrites an earlier one. */
 export function validateSellerForm(fields: SellerFields, context: SellerCheckContext): SellerErrors {
   const errors: SellerErrors = {};
-  if (isBlank(fields.bill_number)) errors.bill_number = 'Please enter bill number.';
-  else if (context.numberTaken) errors.bill_number = 'This bill number already exists.';
+  if (isBlank(fields.bill_number)) errors.bill_number = tKey('Please enter bill number.');
+  else if (context.numberTaken) errors.bill_number = tKey('This bill number already exists.');
 
   if (!context.debtorHasEmail) {
-    if (isBlank(fields.email)) errors.email = 'Please enter email.';
-    else if (!validEmail(fields.email)) errors.email = 'Please enter a valid email.';
+    if (isBlank(fields.email)) errors.email = tKey('Please enter email.');
+    else if (!validEmail(fields.email)) errors.email = tKey('Please enter a valid email.');
   }
 
   const days = numberOf(fields.credit_limit);
-  if (isBlank(fields.credit_limit)) errors.credit_limit = 'Please enter credit days.';
-  else if (!(days >= 0)) errors.credit_limit = 'Please enter valid days.';
+  if (isBlank(fields.credit_limit)) errors.credit_limit = tKey('Please enter credit days.');
+  else if (!(days >= 0)) errors.credit_limit = tKey('Please enter valid days.');
 
   const rate = numberOf(fields.interest_rate);
-  if (isBlank(fields.interest_rate)) errors.interest_rate = 'Please enter interest rate.';
-  else if (!(rate >= 0 && rate <= 2)) errors.interest_rate = 'Please enter an interest rate between 0 and 2.';
+  if (isBlank(fields.interest_rate)) errors.interest_rate = tKey('Please enter interest rate.');
+  else if (!(rate >= 0 && rate <= 2)) errors.interest_rate = tKey('Please enter an interest rate between 0 and 2.');
 
   const amount = isBlank(fields.credit_amount) ? 0 : numberOf(fields.credit_amount);
-  if (amount < 1) errors.credit_amount = 'Amount cannot be zero';
-  if (isBlank(fields.credit_amount)) errors.credit_amount = 'Amount is required';
-  else if (Number.isNaN(amount)) errors.credit_amount = 'Please enter valid credit amount.';
+  if (amount < 1) errors.credit_amount = tKey('Amount cannot be zero');
+  if (isBlank(fields.credit_amount)) errors.credit_amount = tKey('Amount is required');
+  else if (Number.isNaN(amount)) errors.credit_amount = tKey('Please enter valid credit amount.');
 
-  if (!context.terms_of_use) errors.terms_of_use = 'Please terms and condition';
-  if (!context.seller_buyer_terms) errors.seller_buyer_terms = 'Please terms and condition';
+  if (!context.terms_of_use) errors.terms_of_use = tKey('Please terms and condition');
+  if (!context.seller_buyer_terms) errors.seller_buyer_terms = tKey('Please terms and condition');
 
   for (const { key } of SELLER_COPIES) {
     const problem = copyProblem(context.copies[key]);

@@ -1,17 +1,22 @@
+import { tKey } from '@/core/i18n/translate';
 import type { HowItWorksPageProps } from '@/ui/cards/HowItWorksPage';
 
 export const SELLER_ABOUT = {
   title: 'About Seller-Initiated Transactions',
-  line: 'A streamlined process where sellers initiate billing transactions, allowing buyers to review and approve before payment.',
+  line: tKey(
+    'A streamlined process where sellers initiate billing transactions, allowing buyers to review and approve before payment.',
+  ),
 };
 
 export const BUYER_ABOUT = {
   title: 'About Buyer-Initiated Trasaction',
-  line: 'A streamlined process where buyers initiate and control payments, offering enhanced flexibility and security for B2B transactions.',
+  line: tKey(
+    'A streamlined process where buyers initiate and control payments, offering enhanced flexibility and security for B2B transactions.',
+  ),
 };
 
-export const LOW_BALANCE_TOAST = 'Insufficient Balance. Your balance is not sufficient for this operation.';
-export const RECIPIENTS_LINE = 'This transaction will be notified to the following recipients:';
+export const LOW_BALANCE_TOAST = tKey('Insufficient Balance. Your balance is not sufficient for this operation.');
+export const RECIPIENTS_LINE = tKey('This transaction will be notified to the following recipients:');
 
 export const SELLER_HOW_IT_WORKS: HowItWorksPageProps = {
   subtitle: 'Seller-Initiated Transactions',
@@ -56,7 +61,7 @@ export const SELLER_HOW_IT_WORKS: HowItWorksPageProps = {
 
 export const BUYER_HOW_IT_WORKS: HowItWorksPageProps = {
   subtitle: 'Buyer-Initiated Transactions',
-  aboutTitle: 'About Buyer-Initiated Transactions',
+  aboutTitle: tKey('About Buyer-Initiated Transactions'),
   aboutText: BUYER_ABOUT.line,
   steps: [
     {
@@ -93,6 +98,7 @@ export const BUYER_HOW_IT_WORKS: HowItWorksPageProps = {
       description: 'Streamlined matching of payments to invoices for efficient accounting',
     },
   ],
-  warning:
+  warning: tKey(
     'Ensure all payment details are accurate before initiating. This system uses strong authentication for enhanced security.',
+  ),
 };

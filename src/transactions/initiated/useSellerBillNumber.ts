@@ -1,5 +1,6 @@
 import { useCallback, useRef } from 'react';
 
+import { tKey } from '@/core/i18n/translate';
 import { useBillNumberCheck, type BillNumberCheck } from '../sendBill/useBillNumberCheck';
 import { sendBillTransactionStore } from '../stores/sendBillTransactionStore';
 
@@ -30,7 +31,8 @@ export function useSellerBillNumber() {
     async (debtor: string | number | undefined, number: string): Promise<string | undefined> => {
       if (debtor === undefined || debtor === '' || number === '') return undefined;
       const verdict = await settle(debtor, number);
-      if (verdict === 'taken') return refusals.current.get(keyOf(debtor, number)) || 'This bill number already exists.';
+      if (verdict === 'taken')
+        return refusals.current.get(keyOf(debtor, number)) || tKey('This bill number already exists.');
       return verdict === 'free' ? '' : undefined;
     },
     [settle],

@@ -2,6 +2,7 @@ import { StackActions, useFocusEffect, useNavigation } from '@react-navigation/n
 import { useCallback, useMemo, useState } from 'react';
 
 import { useSelectCustomerStore } from '@/core/customers/useSelectCustomerStore';
+import { useT } from '@/core/i18n/useT';
 import type { RootNavigation } from '@/core/navigation/rootTypes';
 import { documentValidation } from '@/core/validators/documentValidation';
 import { documentPicker } from '@/platform/documentPicker';
@@ -40,6 +41,7 @@ export type SellerConsentKey = 'terms_of_use' | 'seller_buyer_terms';
  * bill number check, and the save, confirm and send steps.
  */
 export function useSellerInitiateForm(params: SellerInitiateFormParams | undefined) {
+  const t = useT();
   const navigation = useNavigation<RootNavigation>();
   const isEdit = params?.isEdit === true;
   const billNumber = useSellerBillNumber();
@@ -50,7 +52,7 @@ export function useSellerInitiateForm(params: SellerInitiateFormParams | undefin
   const [copies, setCopies] = useState<SellerCopies>(EMPTY_COPIES);
   const [consents, setConsents] = useState({ terms_of_use: false, seller_buyer_terms: false });
   const [ownTerms, setOwnTerms] = useState(false);
-  const enough = useBalanceOnFocus(SELLER_CHARGE_KEY, { enabled: !isEdit, lowBalanceMessage: LOW_BALANCE_TOAST });
+  const enough = useBalanceOnFocus(SELLER_CHARGE_KEY, { enabled: !isEdit, lowBalanceMessage: t(LOW_BALANCE_TOAST) });
   const { confirming, setConfirming, once, save, sent } = useSaveThenConfirm();
   const recipients = useSellerInitiatedTransactionStore((s) => s.saveTransactionData.debtor);
 
@@ -147,7 +149,7 @@ export function useSellerInitiateForm(params: SellerInitiateFormParams | undefin
         setErrors(found);
         if (Object.keys(found).length > 0 || isEdit) return;
         if (!debtor) {
-          toast({ message: 'Please select customer.', status: 'danger' });
+          toast({ message: t('Please select customer.'), status: 'danger' });
           return;
         }
         const store = useSellerInitiatedTransactionStore.getState();
@@ -157,7 +159,7 @@ export function useSellerInitiateForm(params: SellerInitiateFormParams | undefin
           store.saveTransaction,
         );
       }),
-    [billNumber, consents, copies, debtor, debtorHasEmail, fields, isEdit, once, save],
+    [billNumber, consents, copies, debtor, debtorHasEmail, fields, isEdit, once, save, t],
   );
 
   const send = useCallback(() => {

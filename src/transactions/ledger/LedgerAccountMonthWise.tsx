@@ -1,6 +1,7 @@
 import { useEffect, type ReactNode } from 'react';
 
 import { currencyFormat } from '@/core/format/currencyFormat';
+import { tKey } from '@/core/i18n/translate';
 import type { RootScreenProps } from '@/core/navigation/rootTypes';
 import { Badge, Box, Divider, HStack, Text } from '@/ui';
 import { ScreenLayout } from '@/ui/ScreenLayout';
@@ -84,11 +85,11 @@ export function LedgerAccountMonthWise({ route }: RootScreenProps<'LedgerAccount
               Voucher Type
             </Text>
           }
-          debit="Debit"
-          credit="Credit"
+          debit={tKey('Debit')}
+          credit={tKey('Credit')}
           bold
         />
-        <Row first="Opening Balance" credit={zero(data.opening_balance)} bold />
+        <Row first={tKey('Opening Balance')} credit={zero(data.opening_balance)} bold />
         <Divider />
         {vouchers.map((row, index) => (
           <Row
@@ -106,9 +107,9 @@ export function LedgerAccountMonthWise({ route }: RootScreenProps<'LedgerAccount
           />
         ))}
         <Divider />
-        <Row first="Total" debit={zero(data.total_debit)} credit={zero(data.total_credit)} bold />
+        <Row first={tKey('Total')} debit={zero(data.total_debit)} credit={zero(data.total_credit)} bold />
         <Divider />
-        <Row first="Closing Balance" credit={zero(data.closing_balance)} bold />
+        <Row first={tKey('Closing Balance')} credit={zero(data.closing_balance)} bold />
       </Box>
     </ScreenLayout>
   );

@@ -1,3 +1,4 @@
+import { tKey } from '@/core/i18n/translate';
 import { useProfileCompletionStore } from '@/core/profileCompletion/useProfileCompletionStore';
 import type { RootScreenProps } from '@/core/navigation/rootTypes';
 import { Text } from '@/ui';
@@ -11,8 +12,9 @@ import {
 } from '../stores/transactionActionStores';
 import { useTransactionDetailsStore } from '../stores/useTransactionDetailsStore';
 
-export const NOT_VERIFIED_NOTE =
-  'Note : You can not report critical due publicly because your company account or company owner profile is not verified.';
+export const NOT_VERIFIED_NOTE = tKey(
+  'Note : You can not report critical due publicly because your company account or company owner profile is not verified.',
+);
 
 /** The seller reports the overdue bill being looked at as a critical due, once both profiles are verified. */
 export function TransactionCaritical() {

@@ -1,3 +1,4 @@
+import { useT } from '@/core/i18n/useT';
 import { FormInput, HStack, Text, VStack } from '@/ui';
 import { ActionScreen } from '../actions/ActionScreen';
 import {
@@ -35,6 +36,7 @@ function LimitLine({ title, row, testID }: { title: string; row: LimitRow; testI
 
 /** More days to pay the bill being looked at, with the new limit and due day previewed. */
 export function CreditLimitIncrease() {
+  const t = useT();
   const bill = useTransactionDetailsStore((s) => s.transaction);
   // The message stays through edits until the next "Confirm".
   const { form, errors, setForm, confirm } = useActionForm(initialCreditLimit, { keepErrorsOnEdit: true });
@@ -54,7 +56,7 @@ export function CreditLimitIncrease() {
       <FormInput
         id="increase_by"
         label="Increase Limit by : "
-        placeholder="Credit Limit Days"
+        placeholder={t('Credit Limit Days')}
         isRequired
         keyboardType="number-pad"
         maxLength={INCREASE_MAX_LENGTH}

@@ -1,3 +1,5 @@
+import { useT } from '@/core/i18n/useT';
+import { tKey } from '@/core/i18n/translate';
 import { FormInput, TextAreaInput } from '@/ui';
 import { DatePicker } from '@/ui/datePicker/DatePicker';
 import { ActionScreen } from '../actions/ActionScreen';
@@ -22,6 +24,7 @@ const NOT_TAPPABLE = () => undefined;
 
 /** A credit note or a goods return on the bill being looked at, up to its principal on the chosen day. */
 function OneBillReturn({ kind }: { kind: ReturnKind }) {
+  const t = useT();
   const spec = RETURN_KINDS[kind];
   const billId = useTransactionDetailsStore((s) => s.transaction.id ?? 0);
   // Returns and notes lower the principal; interest is not theirs to settle.
@@ -62,9 +65,9 @@ function OneBillReturn({ kind }: { kind: ReturnKind }) {
         error={errors.date}
       />
       <OutstandingAmountFields
-        outstandingLabel="Outstanding Principal Amount :"
+        outstandingLabel={tKey('Outstanding Principal Amount :')}
         amountLabel={spec.amountLabel}
-        amountPlaceholder="Amount"
+        amountPlaceholder={tKey('Amount')}
         owed={owed}
         amount={form.amount}
         onAmount={(text) => edit('amount', text)}
@@ -81,7 +84,7 @@ function OneBillReturn({ kind }: { kind: ReturnKind }) {
         <FormInput
           id="reference_no"
           label="Refrence Number"
-          placeholder="Refrence Number"
+          placeholder={t('Refrence Number')}
           isRequired
           maxLength={REFERENCE_MAX_LENGTH}
           value={form.reference_no}
@@ -92,7 +95,7 @@ function OneBillReturn({ kind }: { kind: ReturnKind }) {
       <TextAreaInput
         id="remark"
         label="Remark"
-        placeholder="Remark"
+        placeholder={t('Remark')}
         isRequired
         maxLength={REMARK_MAX_LENGTH}
         value={form.remark}

@@ -1,3 +1,5 @@
+import { useT } from '@/core/i18n/useT';
+import { tKey } from '@/core/i18n/translate';
 import { FormInput, TextAreaInput } from '@/ui';
 import { DatePicker } from '@/ui/datePicker/DatePicker';
 import { ActionScreen } from '../actions/ActionScreen';
@@ -22,6 +24,7 @@ import { useTransactionDetailsStore } from '../stores/useTransactionDetailsStore
 
 /** A payment received on the bill being looked at, up to what it owes on the chosen day. */
 export function ReceivePaymentEachTransaction() {
+  const t = useT();
   const billId = useTransactionDetailsStore((s) => s.transaction.id ?? 0);
   const owed = useBillOutstanding(billId, 'remaining_amount');
   const { form, errors, edit, setError, confirm } = useActionForm(initialOneBillPayment);
@@ -58,9 +61,9 @@ export function ReceivePaymentEachTransaction() {
         error={errors.payment_date}
       />
       <OutstandingAmountFields
-        outstandingLabel="Outstanding Amount :"
+        outstandingLabel={tKey('Outstanding Amount :')}
         amountLabel="Received Amount"
-        amountPlaceholder="Received Amount"
+        amountPlaceholder={tKey('Received Amount')}
         owed={owed}
         amount={form.amount}
         onAmount={(text) => edit('amount', text)}
@@ -78,7 +81,7 @@ export function ReceivePaymentEachTransaction() {
         <FormInput
           id="bank_name"
           label="Bank Name"
-          placeholder="Bank Name"
+          placeholder={t('Bank Name')}
           isRequired
           value={form.bank_name}
           onChangeText={(text) => {
@@ -91,7 +94,7 @@ export function ReceivePaymentEachTransaction() {
       <FormInput
         id="reference_no"
         label={reference.label}
-        placeholder={reference.label}
+        placeholder={t(reference.label)}
         isRequired={!reference.optional}
         isOptional={reference.optional}
         maxLength={reference.maxLength}
@@ -102,7 +105,7 @@ export function ReceivePaymentEachTransaction() {
       <TextAreaInput
         id="remark"
         label="Remark"
-        placeholder="Remark"
+        placeholder={t('Remark')}
         isOptional
         maxLength={REMARK_MAX_LENGTH}
         value={form.remark}

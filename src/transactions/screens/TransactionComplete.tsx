@@ -1,3 +1,4 @@
+import { useT } from '@/core/i18n/useT';
 import { TextAreaInput } from '@/ui';
 import { ActionScreen } from '../actions/ActionScreen';
 import { completePayload, COMPLETE_REASONS, initialComplete, validateComplete } from '../actions/billCourse';
@@ -10,6 +11,7 @@ import { useTransactionDetailsStore } from '../stores/useTransactionDetailsStore
 
 /** Closes the bill being looked at, whatever it still owes, with a reason and a remark. */
 export function TransactionComplete() {
+  const t = useT();
   const bill = useTransactionDetailsStore((s) => s.transaction);
   const { form, errors, edit, confirm } = useActionForm(initialComplete);
   const callbacks = useActionCallbacks();
@@ -35,7 +37,7 @@ export function TransactionComplete() {
       <TextAreaInput
         id="remark"
         label="Remark"
-        placeholder="Remark"
+        placeholder={t('Remark')}
         isRequired
         maxLength={REMARK_MAX_LENGTH}
         value={form.remark}

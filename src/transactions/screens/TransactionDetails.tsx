@@ -1,6 +1,8 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 
+import { tKey } from '@/core/i18n/translate';
+import { useT } from '@/core/i18n/useT';
 import { currencyFormat } from '@/core/format/currencyFormat';
 import type { RootScreenProps } from '@/core/navigation/rootTypes';
 import { Box, Button, HStack, Icon, Pressable, Skeleton, Text, VStack } from '@/ui';
@@ -42,6 +44,7 @@ function DetailsSkeleton() {
 
 /** One bill: who the other party is, what was received and is outstanding, its particulars and actions. */
 export function TransactionDetails({ route }: RootScreenProps<'TransactionDetails'>) {
+  const t = useT();
   const params = route.params ?? ({} as RootScreenProps<'TransactionDetails'>['route']['params']);
   const { id, type, company_id } = params;
   const held = useTransactionDetailsStore((s) => s.transaction);
@@ -113,7 +116,7 @@ export function TransactionDetails({ route }: RootScreenProps<'TransactionDetail
             <Text variant="lg" fontWeight="700" color="red.600" testID="amount-outstanding">
               {currencyFormat(transaction.remaining_amount_with_interest ?? 0)}
             </Text>
-            <Pressable accessibilityLabel="View More" testID="summary-open" onPress={toggleSummary} hitSlop={8}>
+            <Pressable accessibilityLabel={t('View More')} testID="summary-open" onPress={toggleSummary} hitSlop={8}>
               <HStack alignItems="center" space={1}>
                 <Icon name="info" size={12} color="primary.600" />
                 <Text variant="caption" color="primary.600">
@@ -144,7 +147,7 @@ export function TransactionDetails({ route }: RootScreenProps<'TransactionDetail
       {waiting || failed ? null : (
         <Box mt={3}>
           <CustomCards
-            cardTitle="TRANSACTION DETAILS"
+            cardTitle={tKey('TRANSACTION DETAILS')}
             cardData={detailsCardRows(transaction)}
             testID="transaction-details-card"
           />

@@ -1,5 +1,6 @@
 import { useMemo, useState } from 'react';
 
+import { tKey } from '@/core/i18n/translate';
 import type { RootScreenProps } from '@/core/navigation/rootTypes';
 import { documentRequest, type DocumentRefusal } from '@/core/urls/documentAccess';
 import { pdfViewer } from '@/platform/pdfViewer';
@@ -7,11 +8,11 @@ import { Box, Center, Icon, Spinner, Text } from '@/ui';
 import { ScreenLayout } from '@/ui/ScreenLayout';
 
 export const DOCUMENT_MESSAGES: Record<DocumentRefusal | 'failed', string> = {
-  missing: 'There is no document to show.',
-  malformed: 'This document cannot be opened: its address is not valid.',
-  insecure: 'This document cannot be opened: its address is not a secure one.',
-  host: 'This document cannot be opened: it is not on one of our document servers.',
-  failed: 'The document could not be loaded. Please try again later.',
+  missing: tKey('There is no document to show.'),
+  malformed: tKey('This document cannot be opened: its address is not valid.'),
+  insecure: tKey('This document cannot be opened: its address is not a secure one.'),
+  host: tKey('This document cannot be opened: it is not on one of our document servers.'),
+  failed: tKey('The document could not be loaded. Please try again later.'),
 };
 
 // The footer bar stays empty: it keeps the document clear of the screen's lower edge.

@@ -1,5 +1,6 @@
 import dayjs from 'dayjs';
 
+import { tKey } from '@/core/i18n/translate';
 import { documentValidation } from '@/core/validators/documentValidation';
 import type { DocumentFile } from '@/core/capture/DocumentFile';
 
@@ -27,7 +28,7 @@ export type BillErrors = Partial<Record<BillFieldKey | 'start_date', string>>;
 /** What the last bill-number check said about the number and debtor now in the form. */
 export type BillNumberVerdict = 'free' | 'taken' | 'unknown';
 
-export const BILL_NUMBER_TAKEN = 'This bill number is already exist.';
+export const BILL_NUMBER_TAKEN = tKey('This bill number is already exist.');
 
 export function defaultBillFields(today: Date = new Date()): BillFields {
   return {
@@ -62,23 +63,23 @@ export function validateBillForm(
   { isEdit, verdict }: { isEdit: boolean; verdict: BillNumberVerdict },
 ): BillErrors {
   const errors: BillErrors = {};
-  if (blank(fields.bill_number)) errors.bill_number = 'Please enter bill number.';
+  if (blank(fields.bill_number)) errors.bill_number = tKey('Please enter bill number.');
   if (verdict === 'taken') errors.bill_number = BILL_NUMBER_TAKEN;
-  if (blank(fields.work_name)) errors.work_name = 'Please enter bill description.';
+  if (blank(fields.work_name)) errors.work_name = tKey('Please enter bill description.');
 
   const amount = numberOf(fields.credit_amount);
-  if (blank(fields.credit_amount)) errors.credit_amount = 'Please enter credit amount.';
-  else if (!(amount >= 0)) errors.credit_amount = 'Please enter valid credit amount.';
+  if (blank(fields.credit_amount)) errors.credit_amount = tKey('Please enter credit amount.');
+  else if (!(amount >= 0)) errors.credit_amount = tKey('Please enter valid credit amount.');
 
   const rate = numberOf(fields.interest_rate);
-  if (blank(fields.interest_rate)) errors.interest_rate = 'Please enter interest rate.';
-  else if (!(rate >= 0 && rate <= 2)) errors.interest_rate = 'Please enter an interest rate between 0 and 2.';
+  if (blank(fields.interest_rate)) errors.interest_rate = tKey('Please enter interest rate.');
+  else if (!(rate >= 0 && rate <= 2)) errors.interest_rate = tKey('Please enter an interest rate between 0 and 2.');
 
   const days = numberOf(fields.credit_limit);
-  if (blank(fields.credit_limit)) errors.credit_limit = 'Please enter credit days.';
-  else if (!(days >= 0) || !Number.isInteger(days)) errors.credit_limit = 'Please enter valid days.';
+  if (blank(fields.credit_limit)) errors.credit_limit = tKey('Please enter credit days.');
+  else if (!(days >= 0) || !Number.isInteger(days)) errors.credit_limit = tKey('Please enter valid days.');
 
-  if (!isEdit && !isFile(fields.document)) errors.document = 'Please upload the document.';
+  if (!isEdit && !isFile(fields.document)) errors.document = tKey('Please upload the document.');
   if (isFile(fields.document)) {
     const problem = documentValidation(fields.document);
     if (problem) errors.document = problem;

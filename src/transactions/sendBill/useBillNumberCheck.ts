@@ -1,10 +1,11 @@
 import { useCallback, useRef } from 'react';
 
+import { tKey } from '@/core/i18n/translate';
 import type { StoreCallbacks } from '@/core/api/types';
 import { BILL_NUMBER_TAKEN, type BillNumberVerdict } from './billForm';
 
-export const SELECT_CUSTOMER_FIRST = 'Please select customer before entering bill number.';
-const ENTER_BILL_NUMBER = 'Please enter bill number.';
+export const SELECT_CUSTOMER_FIRST = tKey('Please select customer before entering bill number.');
+const ENTER_BILL_NUMBER = tKey('Please enter bill number.');
 
 /** The bill-number check of the store: success when the number is free, error with the reply when used. */
 export type BillNumberCheck = (

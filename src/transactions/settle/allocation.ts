@@ -1,3 +1,4 @@
+import { tKey } from '@/core/i18n/translate';
 import type { OpenBill } from '../stores/useReceivePaymentTransactionStore';
 import { paiseOf, rupees, sumPaise } from './amounts';
 import type { EntryLine } from './paymentEntry';
@@ -5,9 +6,9 @@ import type { EntryLine } from './paymentEntry';
 /** A bill of the allocation with the amount applied to it: a number after a fill, the text after an edit. */
 export type AllocatedBill = OpenBill & { autoFillAmount: number | string };
 
-export const NOT_AVAILABLE = 'Remaining Transaction Amount Not Available.';
-export const SUM_MISMATCH = 'Transaction amount and total of each transactions must be equal';
-export const OVER_LIMIT = 'Amount can not greater than diff of remaining';
+export const NOT_AVAILABLE = tKey('Remaining Transaction Amount Not Available.');
+export const SUM_MISMATCH = tKey('Transaction amount and total of each transactions must be equal');
+export const OVER_LIMIT = tKey('Amount can not greater than diff of remaining');
 
 // Every sum and comparison is in whole paise, so 0.1 + 0.2 settles 0.3 exactly.
 function dueOf(bill: OpenBill): number {

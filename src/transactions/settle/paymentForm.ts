@@ -1,5 +1,6 @@
 import dayjs from 'dayjs';
 
+import { tKey } from '@/core/i18n/translate';
 import { isNumberAvailable } from '@/core/format/identifierChecks';
 import type { OpenBill } from '../stores/useReceivePaymentTransactionStore';
 import { paiseOf, sumPaise } from './amounts';
@@ -27,7 +28,7 @@ export const MODES: { value: ReceiveMode; label: string }[] = [
   { value: 'UPI', label: 'UPI' },
 ];
 
-export const BANK_DIGIT_MESSAGE = 'Numbers are not allowed in the bank name.';
+export const BANK_DIGIT_MESSAGE = tKey('Numbers are not allowed in the bank name.');
 
 export function today(): string {
   return dayjs().format('YYYY-MM-DD');
@@ -41,7 +42,7 @@ export function initialPaymentForm(mode: ReceiveMode = 'CASH'): PaymentForm {
 export function modeFields(mode: ReceiveMode): { bank: boolean; referenceLabel: string; referenceOptional: boolean } {
   return {
     bank: mode === 'CHEQUE' || mode === 'BANK_TRANSFER',
-    referenceLabel: mode === 'CHEQUE' ? 'Cheque Number' : 'Refrence Number',
+    referenceLabel: mode === 'CHEQUE' ? tKey('Cheque Number') : tKey('Refrence Number'),
     referenceOptional: mode === 'CASH',
   };
 }
@@ -60,14 +61,14 @@ export function totalRemainingPaise(bills: OpenBill[]): number {
 export function validatePaymentForm(form: PaymentForm, bills: OpenBill[]): PaymentFormErrors {
   const errors: PaymentFormErrors = {};
   if (modeFields(form.payment_method).bank && form.bank_name.trim() === '')
-    errors.bank_name = 'Please enter bank name ';
+    errors.bank_name = tKey('Please enter bank name ');
   const received = form.amount.trim() === '' ? undefined : paiseOf(form.amount);
-  if (received === undefined || received <= 0) errors.amount = 'Please enter a receive amount';
+  if (received === undefined || received <= 0) errors.amount = tKey('Please enter a receive amount');
   else if (bills.length > 0 && received > totalRemainingPaise(bills))
-    errors.amount = 'Transaction amount can not be more then total of difference remaining amount.';
+    errors.amount = tKey('Transaction amount can not be more then total of difference remaining amount.');
   if (form.reference_no.trim() === '' && form.payment_method !== 'CASH')
-    errors.reference_no = 'Please enter reference number';
-  if (!form.payment_date) errors.payment_date = 'Please Select Date';
+    errors.reference_no = tKey('Please enter reference number');
+  if (!form.payment_date) errors.payment_date = tKey('Please Select Date');
   return errors;
 }
 

@@ -1,3 +1,4 @@
+import { tKey } from '@/core/i18n/translate';
 import type { OpenBill } from '../stores/useReceivePaymentTransactionStore';
 import { paiseOf, sumPaise } from './amounts';
 
@@ -16,7 +17,7 @@ export const KINDS = {
     dialogIcon: 'file-text',
     success: {
       title: 'Credit Note Success',
-      headline: 'Credit Note Updated!',
+      headline: tKey('Credit Note Updated!'),
       text: 'Your receive payment has been processed. Thank you for completing the return process.',
     },
   },
@@ -31,7 +32,7 @@ export const KINDS = {
     dialogIcon: 'truck',
     success: {
       title: 'Goods Return Success',
-      headline: 'Goods Return Updated!',
+      headline: tKey('Goods Return Updated!'),
       text: 'Your goods return has been processed. Thank you for completing the return process.',
     },
   },
@@ -54,7 +55,9 @@ export function confirmStep(bills: ReturnBill[], flagged: number[]): { toast: st
   const entered = bills.filter((bill) => bill.id !== undefined && (bill.update_amount ?? '') !== '');
   const total = sumPaise(entered.map((bill) => bill.update_amount));
   if (!total)
-    return { toast: bills.length === 1 ? 'Please Enter Credit Note.' : 'Please Enter Atleast One Credit Note.' };
+    return {
+      toast: bills.length === 1 ? tKey('Please Enter Credit Note.') : tKey('Please Enter Atleast One Credit Note.'),
+    };
   if (flagged.length > 0) return 'flagged';
   return 'confirm';
 }

@@ -1,6 +1,8 @@
 import dayjs from 'dayjs';
 import { memo, useState } from 'react';
 
+import { tKey } from '@/core/i18n/translate';
+import { useT } from '@/core/i18n/useT';
 import { capitalizeFirstLetter } from '@/core/format/capitalizeFirstLetter';
 import { currencyFormat } from '@/core/format/currencyFormat';
 import { formatDate } from '@/core/format/formatDate';
@@ -21,6 +23,8 @@ export function markButtons(isMatched: unknown): { matched: boolean; different: 
   return { matched: state === 0 || state === 2, different: state === 0 || state === 1 };
 }
 
+const MARK_STATES = [tKey('not reviewed'), tKey('matched'), tKey('different')];
+
 export function statementBackground(isMatched: unknown): string {
   return BACKGROUND[Number(isMatched ?? 0)] ?? BACKGROUND[0];
 }
@@ -33,8 +37,10 @@ export const EachStatement = memo(function EachStatement({
   item: StatementRow;
   onMark: (id: number, state: 1 | 2) => void;
 }) {
+  const t = useT();
   const [open, setOpen] = useState(false);
   const buttons = markButtons(item.is_matched);
+  const markState = MARK_STATES[Number(item.is_matched ?? 0)];
   const isCheque = item.payment_method === 'CHEQUE';
   return (
     <Box
@@ -43,12 +49,12 @@ export const EachStatement = memo(function EachStatement({
       rounded="md"
       style={{ backgroundColor: statementBackground(item.is_matched) }}
       testID={`statement-${item.id}`}
-      accessibilityLabel={`Statement ${item.id}, ${['not reviewed', 'matched', 'different'][Number(item.is_matched ?? 0)] ?? ''}`}
+      accessibilityLabel={t('Statement {{id}}, {{state}}', { id: item.id, state: markState ? t(markState) : '' })}
     >
       <Pressable
         onPress={() => setOpen((was) => !was)}
         accessibilityRole="button"
-        accessibilityLabel={String(item.company_name ?? 'Statement')}
+        accessibilityLabel={String(item.company_name ?? t('Statement'))}
         testID={`statement-${item.id}-toggle`}
       >
         <HStack p={3} alignItems="center" space={2}>
@@ -82,7 +88,7 @@ export const EachStatement = memo(function EachStatement({
               <Pressable
                 onPress={() => onMark(item.id, 1)}
                 accessibilityRole="button"
-                accessibilityLabel="Yes, Matched"
+                accessibilityLabel={t('Yes, Matched')}
                 testID={`statement-${item.id}-matched`}
               >
                 <HStack alignItems="center">
@@ -97,7 +103,7 @@ export const EachStatement = memo(function EachStatement({
               <Pressable
                 onPress={() => onMark(item.id, 2)}
                 accessibilityRole="button"
-                accessibilityLabel="No, Different"
+                accessibilityLabel={t('No, Different')}
                 testID={`statement-${item.id}-different`}
               >
                 <HStack alignItems="center">

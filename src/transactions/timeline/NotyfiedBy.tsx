@@ -1,6 +1,7 @@
 import { memo, useState } from 'react';
 
 import { formatDate } from '@/core/format/formatDate';
+import { useT } from '@/core/i18n/useT';
 import { Box, CommonModal, HStack, Icon, Pressable, Text, type IconName } from '@/ui';
 import { CustomCards } from '@/ui/cards/CustomCards';
 import { notifiedLists, type NotifiedChannel } from './timelineCards';
@@ -52,6 +53,7 @@ function ChannelCard({ channel, entries }: { channel: NotifiedChannel; entries: 
 
 /** "Show notified to" under an event, opening who was told of it by e-mail, SMS and push; nothing when no one was. */
 export const NotyfiedBy = memo(function NotyfiedBy({ eachData }: { eachData: TimelineEvent }) {
+  const t = useT();
   const [open, setOpen] = useState(false);
   const lists = notifiedLists(eachData);
   if (lists.length === 0) return null;
@@ -61,7 +63,7 @@ export const NotyfiedBy = memo(function NotyfiedBy({ eachData }: { eachData: Tim
       <Pressable
         onPress={toggle}
         accessibilityRole="button"
-        accessibilityLabel="Show notified to"
+        accessibilityLabel={t('Show notified to')}
         testID="show-notified"
         mt={1}
         hitSlop={8}

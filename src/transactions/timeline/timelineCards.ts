@@ -1,3 +1,4 @@
+import { t, tKey } from '@/core/i18n/translate';
 import { capitalizeFirstLetter } from '@/core/format/capitalizeFirstLetter';
 import { currencyFormat } from '@/core/format/currencyFormat';
 import { formatDate } from '@/core/format/formatDate';
@@ -32,66 +33,66 @@ const dateOf = (value: unknown) => (present(value) ? formatDate(value) : '');
 
 function createRows(data: Record<string, unknown>): CardLine[] {
   return [
-    ['Bill Date', dateOf(data.start_date)],
-    ['Bill Description', textOf(data.work_name)],
-    ['Bill Number', textOf(data.bill_number)],
-    ['Credit Amount', currencyFormat(data.credit_amount)],
-    ['Interest Rate', interest(data.interest_rate)],
-    ['Credit Limit Days', `${textOf(data.credit_limit)} Day(s)`],
-    ['Remark', textOf(data.remark)],
+    [tKey('Bill Date'), dateOf(data.start_date)],
+    [tKey('Bill Description'), textOf(data.work_name)],
+    [tKey('Bill Number'), textOf(data.bill_number)],
+    [tKey('Credit Amount'), currencyFormat(data.credit_amount)],
+    [tKey('Interest Rate'), interest(data.interest_rate)],
+    [tKey('Credit Limit Days'), t('{{days}} Day(s)', { days: textOf(data.credit_limit) })],
+    [tKey('Remark'), textOf(data.remark)],
   ];
 }
 
 function updateRows(data: Record<string, unknown>, event: TimelineEvent): CardLine[] {
   const rows: CardLine[] = [];
-  if (present(data.reason)) rows.push(['Reason', textOf(data.reason)]);
-  if (present(data.remark)) rows.push(['Remark', textOf(data.remark)]);
-  rows.push(['Updated By Person', textOf(event.user_name)]);
+  if (present(data.reason)) rows.push([tKey('Reason'), textOf(data.reason)]);
+  if (present(data.remark)) rows.push([tKey('Remark'), textOf(data.remark)]);
+  rows.push([tKey('Updated By Person'), textOf(event.user_name)]);
   return rows;
 }
 
 function completeRows(data: Record<string, unknown>, event: TimelineEvent): CardLine[] {
   return [
-    ['Remark', textOf(data.remark)],
-    ['Reason', textOf(data.reason)],
-    ['Updated By Person', personOf(event)],
+    [tKey('Remark'), textOf(data.remark)],
+    [tKey('Reason'), textOf(data.reason)],
+    [tKey('Updated By Person'), personOf(event)],
   ];
 }
 
 function sendPaymentRows(data: Record<string, unknown>, event: TimelineEvent): CardLine[] {
   return [
-    ['Payment ID', textOf(data.unique_payment_id)],
-    ['Remaining Principal Amount', textOf(data.remaining_principal_amount)],
-    ['Remaining Interest Amount', textOf(data.remaining_interest_amount)],
-    ['Paid Amount', textOf(data.paid_amount)],
-    ['Payment Date', dateOf(data.payment_date)],
-    ['Reference No', textOf(data.reference_no)],
-    ['Payment Method', textOf(data.payment_method)],
-    ['Bank Name', textOf(data.bank_name)],
-    ['Remark', textOf(data.remark)],
-    ['Updated By Person', personOf(event)],
+    [tKey('Payment ID'), textOf(data.unique_payment_id)],
+    [tKey('Remaining Principal Amount'), textOf(data.remaining_principal_amount)],
+    [tKey('Remaining Interest Amount'), textOf(data.remaining_interest_amount)],
+    [tKey('Paid Amount'), textOf(data.paid_amount)],
+    [tKey('Payment Date'), dateOf(data.payment_date)],
+    [tKey('Reference No'), textOf(data.reference_no)],
+    [tKey('Payment Method'), textOf(data.payment_method)],
+    [tKey('Bank Name'), textOf(data.bank_name)],
+    [tKey('Remark'), textOf(data.remark)],
+    [tKey('Updated By Person'), personOf(event)],
   ];
 }
 
 function paymentRows(data: Record<string, unknown>, event: TimelineEvent): CardLine[] {
-  const label = event.type === 'CREDIT' ? 'Paid' : 'Received';
+  const paid = event.type === 'CREDIT';
   const money = (value: unknown) => currencyFormat(value ?? 0);
   const rows: (CardLine | false)[] = [
-    ['Payment ID', textOf(data.unique_payment_id)],
-    present(data.payment_date) && ['Payment Date', formatDate(data.payment_date)],
-    nonZero(data.paid_amount) && [`${label}  Amount`, money(data.paid_amount)],
-    present(data.return_date) && ['Return Date', formatDate(data.return_date)],
-    nonZero(data.return_amount) && ['Return Amount', money(data.return_amount)],
-    present(data.credit_note_date) && ['Credit Note Date', textOf(data.credit_note_date)],
-    nonZero(data.credit_note_amount) && ['Credit Note Amount', money(data.credit_note_amount)],
-    ['Remaining Principal Amount', money(data.remaining_principal_amount)],
-    ['Remaining Interest Amount', money(data.remaining_interest_amount)],
-    [`${label} Principal Amount`, money(data.received_principal_amount)],
-    [`${label} Interest Amount`, money(data.received_interest_amount)],
-    ['Payment Method', capitalizeFirstLetter(data.payment_method)],
-    present(data.bank_name) && ['Bank Name', textOf(data.bank_name)],
-    ['Remark', textOf(data.remark)],
-    ['Updated By Person', personOf(event)],
+    [tKey('Payment ID'), textOf(data.unique_payment_id)],
+    present(data.payment_date) && [tKey('Payment Date'), formatDate(data.payment_date)],
+    nonZero(data.paid_amount) && [paid ? tKey('Paid  Amount') : tKey('Received  Amount'), money(data.paid_amount)],
+    present(data.return_date) && [tKey('Return Date'), formatDate(data.return_date)],
+    nonZero(data.return_amount) && [tKey('Return Amount'), money(data.return_amount)],
+    present(data.credit_note_date) && [tKey('Credit Note Date'), textOf(data.credit_note_date)],
+    nonZero(data.credit_note_amount) && [tKey('Credit Note Amount'), money(data.credit_note_amount)],
+    [tKey('Remaining Principal Amount'), money(data.remaining_principal_amount)],
+    [tKey('Remaining Interest Amount'), money(data.remaining_interest_amount)],
+    [paid ? tKey('Paid Principal Amount') : tKey('Received Principal Amount'), money(data.received_principal_amount)],
+    [paid ? tKey('Paid Interest Amount') : tKey('Received Interest Amount'), money(data.received_interest_amount)],
+    [tKey('Payment Method'), capitalizeFirstLetter(data.payment_method)],
+    present(data.bank_name) && [tKey('Bank Name'), textOf(data.bank_name)],
+    [tKey('Remark'), textOf(data.remark)],
+    [tKey('Updated By Person'), personOf(event)],
   ];
   return rows.filter((row): row is CardLine => row !== false);
 }
@@ -116,7 +117,7 @@ export type NotifiedChannel = 'EMAIL' | 'SMS' | 'NOTIFICATION';
 /** The channels that told someone of the event, in the dialog's order, each with its entries. */
 export function notifiedLists(event: TimelineEvent): { channel: NotifiedChannel; entries: NotifiedEntry[] }[] {
   const history = event.transaction_notification_history ?? {};
-  const channels: NotifiedChannel[] = ['EMAIL', 'SMS', 'NOTIFICATION'];
+  const channels: NotifiedChannel[] = [tKey('EMAIL'), 'SMS', 'NOTIFICATION'];
   return channels
     .map((channel) => {
       const list = history && typeof history === 'object' ? history[channel] : undefined;

@@ -1,5 +1,6 @@
 import { memo } from 'react';
 
+import { useT } from '@/core/i18n/useT';
 import { UploadField } from '@/ui';
 
 export { COPY_HINT } from '@/ui';
@@ -14,11 +15,12 @@ export interface CopyFieldProps {
 
 /** A document copy of a bill or order, which may be left out. */
 export const CopyField = memo(function CopyField({ id, label, name, error, onPress }: CopyFieldProps) {
+  const t = useT();
   return (
     <UploadField
       label={label}
       isOptional
-      placeholder="Upload attachment"
+      placeholder={t('Upload attachment')}
       value={name}
       error={error}
       onPress={onPress}

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { useT } from '@/core/i18n/useT';
 import { VStack } from '@/ui';
 import { SubmitResetFooter } from '@/ui/form/SubmitResetFooter';
 import { HowItWorksButton } from '@/ui/cards/HowItWorksButton';
@@ -49,6 +50,7 @@ export function InitiateFormFrame({
   onSend,
   children,
 }: InitiateFormFrameProps) {
+  const t = useT();
   return (
     <View style={styles.fill} testID={testID}>
       <ScrollView style={styles.fill} contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
@@ -67,7 +69,7 @@ export function InitiateFormFrame({
         onReset={onReset}
         testID="initiated"
         bordered
-        resetLabel="Reset form"
+        resetLabel={t('Reset form')}
       />
       <RecipientsDialog isOpen={confirming} setIsOpen={setConfirming} recipients={recipients} onConfirm={onSend} />
     </View>

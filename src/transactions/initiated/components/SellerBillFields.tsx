@@ -1,5 +1,6 @@
 import dayjs from 'dayjs';
 
+import { useT } from '@/core/i18n/useT';
 import { FormInput, Text, TextAreaInput } from '@/ui';
 import { DatePicker } from '@/ui/datePicker/DatePicker';
 import { FormRadioButton } from '@/ui/fragments/FormRadioButton';
@@ -47,6 +48,7 @@ export function SellerBillFields({
   onBillNumberBlur,
   onPickCopy,
 }: SellerBillFieldsProps) {
+  const t = useT();
   return (
     <>
       <FormRadioButton
@@ -60,7 +62,7 @@ export function SellerBillFields({
         id="bill_number"
         label="Bill Number"
         isRequired
-        placeholder="Bill Number"
+        placeholder={t('Bill Number')}
         value={fields.bill_number}
         onChangeText={(value: string) => onText('bill_number', value)}
         onBlur={onBillNumberBlur}
@@ -70,7 +72,7 @@ export function SellerBillFields({
         id="credit_amount"
         label="Bill Amount"
         isRequired
-        placeholder="Bill Amount"
+        placeholder={t('Bill Amount')}
         keyboardType="numeric"
         maxLength={10}
         value={fields.credit_amount}
@@ -81,7 +83,7 @@ export function SellerBillFields({
         id="interest_rate"
         label="Interest rate after credit limit"
         isRequired
-        placeholder="Interest rate"
+        placeholder={t('Interest rate')}
         keyboardType="numeric"
         maxLength={4}
         value={fields.interest_rate}
@@ -93,7 +95,7 @@ export function SellerBillFields({
       <FormInput
         id="work_name"
         label="Description"
-        placeholder="Description"
+        placeholder={t('Description')}
         value={fields.work_name}
         onChangeText={(value: string) => onText('work_name', value)}
       />
@@ -108,7 +110,7 @@ export function SellerBillFields({
         id="credit_limit"
         label="Credit Period In Days"
         isRequired
-        placeholder="No. of days"
+        placeholder={t('No. of days')}
         keyboardType="numeric"
         maxLength={4}
         value={fields.credit_limit}
@@ -123,7 +125,7 @@ export function SellerBillFields({
       <FormInput
         id="end_date"
         label="Credit Period Ending Date"
-        placeholder="Credit Period Ending Date"
+        placeholder={t('Credit Period Ending Date')}
         value={dayjs(fields.end_date).format('DD MMM YYYY')}
         isReadOnly
         isDisabled
@@ -143,7 +145,7 @@ export function SellerBillFields({
         testID="remark"
         label="Remark"
         isOptional
-        placeholder="Remark"
+        placeholder={t('Remark')}
         value={fields.remark}
         onChangeText={(value: string) => onText('remark', value)}
       />
@@ -152,7 +154,7 @@ export function SellerBillFields({
           id="email"
           label="Buyer's Email Address"
           isRequired
-          placeholder="Buyer's email address"
+          placeholder={t("Buyer's email address")}
           keyboardType="email-address"
           autoCapitalize="none"
           value={fields.email}

@@ -1,3 +1,4 @@
+import { tKey } from '@/core/i18n/translate';
 import { SelectCustomer } from '@/ui/customers/SelectCustomer';
 import type { SellerInitiateFormParams } from '../../sellerInitiatedParams';
 import { SELLER_ABOUT } from '../texts';
@@ -23,7 +24,7 @@ export function SellerInitiateForm({ params }: SellerInitiateFormProps) {
       about={SELLER_ABOUT}
       howItWorksTestID="seller-how-it-works"
       onHowItWorks={form.openHowItWorks}
-      submitText={form.isEdit ? 'Update' : 'Send Bill request'}
+      submitText={form.isEdit ? tKey('Update') : tKey('Send Bill request')}
       onSubmit={() => void form.submit()}
       onReset={form.reset}
       confirming={form.confirming}
@@ -54,7 +55,7 @@ export function SellerInitiateForm({ params }: SellerInitiateFormProps) {
         onToggleOwnTerms={form.toggleOwnTerms}
         terms={form.fields.terms}
         onChangeTerms={(value: string) => form.setText('terms', value)}
-        termsPlaceholder="Enter terms that will be visible to buyers"
+        termsPlaceholder={tKey('Enter terms that will be visible to buyers')}
         isSeller
         companyName={form.debtorName}
         consents={form.consents}

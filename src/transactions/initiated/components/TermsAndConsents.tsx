@@ -1,3 +1,4 @@
+import { useT } from '@/core/i18n/useT';
 import { FormCheckBox, TextAreaInput } from '@/ui';
 import { LegalPolicyModal } from '@/ui/legal/LegalPolicyModal';
 
@@ -30,6 +31,7 @@ export function TermsAndConsents({
   onToggleConsent,
   errors,
 }: TermsAndConsentsProps) {
+  const t = useT();
   return (
     <>
       <FormCheckBox
@@ -43,7 +45,7 @@ export function TermsAndConsents({
         <TextAreaInput
           id="terms"
           testID="terms"
-          placeholder={termsPlaceholder}
+          placeholder={t(termsPlaceholder)}
           value={terms}
           onChangeText={onChangeTerms}
         />

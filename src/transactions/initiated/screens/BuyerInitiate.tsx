@@ -1,5 +1,6 @@
 import { useCallback } from 'react';
 
+import { tKey } from '@/core/i18n/translate';
 import { currencyFormat } from '@/core/format/currencyFormat';
 import { formatDate } from '@/core/format/formatDate';
 import type { RootScreenProps } from '@/core/navigation/rootTypes';
@@ -13,7 +14,7 @@ import { PER_PAGE } from '../usePagedLoad';
 const EMPTY = {
   title: 'Buyer Initiate Transaction',
   description: 'You have not initiated any buyer transaction',
-  button: 'Add Buyer Initiate Transaction',
+  button: tKey('Add Buyer Initiate Transaction'),
 };
 
 const viewOf = (row: TransactionRecord): InitiatedRowView => {

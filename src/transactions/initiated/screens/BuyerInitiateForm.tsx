@@ -2,6 +2,8 @@ import { useFocusEffect } from '@react-navigation/native';
 import dayjs from 'dayjs';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 
+import { tKey } from '@/core/i18n/translate';
+import { useT } from '@/core/i18n/useT';
 import type { RootScreenProps } from '@/core/navigation/rootTypes';
 import { documentValidation } from '@/core/validators/documentValidation';
 import { documentPicker } from '@/platform/documentPicker';
@@ -43,6 +45,7 @@ const asDate = (wire: string) => dayjs(wire, 'YYYY-MM-DD').toDate();
 
 /** A purchase order the buyer raises towards one creditor: saved, its recipients confirmed, then sent. */
 export function BuyerInitiateForm({ navigation, route }: RootScreenProps<'BuyerInitiateForm'>) {
+  const t = useT();
   const params = route.params;
   const isEdit = params?.isEdit === true;
   const [fields, setFields] = useState<BuyerFields>(() => defaultBuyerFields());
@@ -50,7 +53,7 @@ export function BuyerInitiateForm({ navigation, route }: RootScreenProps<'BuyerI
   const [seller, setSeller] = useState<Seller | null>(null);
   const [poCopy, setPoCopy] = useState<CopySlot>(EMPTY_SLOT);
   const [ownTerms, setOwnTerms] = useState(false);
-  const enough = useBalanceOnFocus(CHARGE_KEY, { enabled: !isEdit, lowBalanceMessage: LOW_BALANCE_TOAST });
+  const enough = useBalanceOnFocus(CHARGE_KEY, { enabled: !isEdit, lowBalanceMessage: t(LOW_BALANCE_TOAST) });
   const { confirming, setConfirming, once, save, sent } = useSaveThenConfirm();
   const recipients = useBuyerInitiatedTransactionStore((s) => s.saveTransactionData.creditor);
 
@@ -119,7 +122,7 @@ export function BuyerInitiateForm({ navigation, route }: RootScreenProps<'BuyerI
         setErrors(found);
         if (hasErrors(found) || isEdit) return;
         if (!seller || !filled(seller.seller_company_id)) {
-          toast({ message: 'Please select customer.', status: 'danger' });
+          toast({ message: t('Please select customer.'), status: 'danger' });
           return;
         }
         const store = useBuyerInitiatedTransactionStore.getState();
@@ -129,7 +132,7 @@ export function BuyerInitiateForm({ navigation, route }: RootScreenProps<'BuyerI
           store.saveTransaction,
         );
       }),
-    [errors, fields, isEdit, once, poCopy, save, seller],
+    [errors, fields, isEdit, once, poCopy, save, seller, t],
   );
 
   const handleSendMail = useCallback(() => {
@@ -178,7 +181,7 @@ export function BuyerInitiateForm({ navigation, route }: RootScreenProps<'BuyerI
         about={BUYER_ABOUT}
         howItWorksTestID="buyer-how-it-works"
         onHowItWorks={() => navigation.navigate('BuyerInitiatedTransactionHowItWorks')}
-        submitText={isEdit ? 'Update' : 'Add Bill'}
+        submitText={isEdit ? tKey('Update') : tKey('Add Bill')}
         onSubmit={() => void saveAsDraft()}
         onReset={reset}
         confirming={confirming}
@@ -190,7 +193,7 @@ export function BuyerInitiateForm({ navigation, route }: RootScreenProps<'BuyerI
         <FormInput
           id="order_number"
           label="Purchase Order Number (if any)"
-          placeholder="Purchase Order Number"
+          placeholder={t('Purchase Order Number')}
           value={fields.order_number}
           onChangeText={(value: string) => change('order_number', value)}
         />
@@ -207,7 +210,7 @@ export function BuyerInitiateForm({ navigation, route }: RootScreenProps<'BuyerI
           id="order_amount"
           label="Amount"
           isRequired
-          placeholder="Amount"
+          placeholder={t('Amount')}
           keyboardType="numeric"
           maxLength={10}
           value={fields.order_amount}
@@ -217,7 +220,7 @@ export function BuyerInitiateForm({ navigation, route }: RootScreenProps<'BuyerI
         <FormInput
           id="credit_limit"
           label="Credit Period In Days"
-          placeholder="No. of days "
+          placeholder={t('No. of days ')}
           maxLength={4}
           value={fields.credit_limit}
           isReadOnly
@@ -250,7 +253,7 @@ export function BuyerInitiateForm({ navigation, route }: RootScreenProps<'BuyerI
           onToggleOwnTerms={toggleOwnTerms}
           terms={fields.terms}
           onChangeTerms={(value: string) => change('terms', value)}
-          termsPlaceholder="Enter terms that will be visible to seller"
+          termsPlaceholder={tKey('Enter terms that will be visible to seller')}
           companyName={seller?.seller_company_name ?? ''}
           consents={fields}
           onToggleConsent={toggleConsent}

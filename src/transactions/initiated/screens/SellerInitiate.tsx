@@ -1,5 +1,6 @@
 import { useCallback } from 'react';
 
+import { tKey } from '@/core/i18n/translate';
 import { currencyFormat } from '@/core/format/currencyFormat';
 import { formatDate } from '@/core/format/formatDate';
 import type { RootScreenProps } from '@/core/navigation/rootTypes';
@@ -12,7 +13,7 @@ import { PER_PAGE } from '../usePagedLoad';
 const EMPTY = {
   title: 'Seller Initiate Transaction',
   description: 'You have not initiated any seller transaction',
-  button: 'Add Seller Initiate Transaction',
+  button: tKey('Add Seller Initiate Transaction'),
 };
 
 const viewOf = (row: TransactionRecord): InitiatedRowView => ({

@@ -1,5 +1,7 @@
 import { memo, useState, type ReactNode } from 'react';
 
+import { tKey } from '@/core/i18n/translate';
+import { useT } from '@/core/i18n/useT';
 import { CacheImage } from '@/ui/assets/CacheImage';
 import { currencyFormat } from '@/core/format/currencyFormat';
 import { formatDate } from '@/core/format/formatDate';
@@ -34,13 +36,14 @@ const filled = (value: unknown) => value !== undefined && value !== null && Stri
 
 /** A card titled `title` that opens and closes on a tap; closed at first. */
 export function CollapsibleCard({ title, rows }: { title: string; rows: [string, unknown][] }) {
+  const t = useT();
   const [open, setOpen] = useState(false);
   return (
     <Box mx={4} my={2} bg="white" borderWidth={1} borderColor="borderColor" rounded="md" overflow="hidden">
       <Pressable
         onPress={() => setOpen((was) => !was)}
         accessibilityRole="button"
-        accessibilityLabel={title}
+        accessibilityLabel={t(title)}
         testID="payment-details-toggle"
       >
         <HStack px={4} py={3} bg="table-header-primary" justifyContent="space-between" alignItems="center">
@@ -78,12 +81,12 @@ export function PaymentDetails(props: PaymentDetailsProps) {
     <CollapsibleCard
       title="Payment Details"
       rows={[
-        ['Mode of payment', props.payment_method],
-        ['Bank Name', props.bank_name],
-        [props.payment_method === 'CHEQUE' ? 'Cheque Number' : 'Refrence Number', props.reference_no],
-        ['Receive Payment Date', props.payment_date],
-        ['Remaining Amount', props.amount],
-        ['remark', props.remark],
+        [tKey('Mode of payment'), props.payment_method],
+        [tKey('Bank Name'), props.bank_name],
+        [props.payment_method === 'CHEQUE' ? tKey('Cheque Number') : tKey('Refrence Number'), props.reference_no],
+        [tKey('Receive Payment Date'), props.payment_date],
+        [tKey('Remaining Amount'), props.amount],
+        [tKey('remark'), props.remark],
       ]}
     />
   );
@@ -105,6 +108,7 @@ export const EachTransactions = memo(function EachTransactions({
   handleAutoPay,
   inpErrors,
 }: EachTransactionsProps) {
+  const t = useT();
   const due = paiseOf(data.remaining_amount_with_interest) ?? 0;
   const paid = paiseOf(data.autoFillAmount);
   return (
@@ -130,7 +134,7 @@ export const EachTransactions = memo(function EachTransactions({
       </HStack>
       <Box my={2} px={3} py={2} bg="table-header-primary" rounded="md">
         <Text variant="sm">
-          {`Remaining ${formatDate(data.payment_date)}: `}
+          {t('Remaining {{date}}:', { date: formatDate(data.payment_date) })}{' '}
           <Text variant="sm" fontWeight="700">
             {currencyFormat(data.remaining_amount_with_interest)}
           </Text>
@@ -141,7 +145,7 @@ export const EachTransactions = memo(function EachTransactions({
           <FormInput
             id={`pay-${index}`}
             label="Pay"
-            rightLabel="Auto Fill"
+            rightLabel={tKey('Auto Fill')}
             labelFunction={handleAutoPay}
             keyboardType="numeric"
             value={String(data.autoFillAmount)}
@@ -205,6 +209,7 @@ export function ModeBoxes({
   chosen: string;
   onSelect?: (value: string) => void;
 }) {
+  const t = useT();
   return (
     <Box mx={4} my={2}>
       <Text variant="label" fontWeight="600" mb={2}>
@@ -220,10 +225,11 @@ export function ModeBoxes({
               onPress={onSelect ? () => onSelect(mode.value) : undefined}
               accessibilityRole="button"
               accessibilityState={{ selected: active }}
-              accessibilityLabel={mode.label.replace('\n', ' ')}
+              accessibilityLabel={t(mode.label).replace('\n', ' ')}
               testID={`mode-${mode.value}`}
             >
               <Box
+                flex={1}
                 minH={56}
                 justifyContent="center"
                 alignItems="center"

@@ -1,5 +1,7 @@
 import { memo } from 'react';
 
+import { tKey } from '@/core/i18n/translate';
+import { useT } from '@/core/i18n/useT';
 import { currencyFormat } from '@/core/format/currencyFormat';
 import { formatDate } from '@/core/format/formatDate';
 import { Box, FormInput, HStack, Icon, Text } from '@/ui';
@@ -27,15 +29,15 @@ export function PaymentDetails(props: ReturnPaymentDetailsProps) {
     <CollapsibleCard
       title={props.Heading}
       rows={[
-        ['Mode of payment', props.payment_method],
-        ['Bank Name', props.bank_name],
-        ['Cheque Number', props.reference_no],
-        ['Receive Payment Date', props.payment_date],
-        ['Remaining Amount', props.amount],
-        ['Credit Note', money(props.credit_note_amount)],
-        ['Goods Return Date', props.goods_return_date],
-        ['Remaining Amount', money(props.goods_return_amount)],
-        ['remark', props.remark],
+        [tKey('Mode of payment'), props.payment_method],
+        [tKey('Bank Name'), props.bank_name],
+        [tKey('Cheque Number'), props.reference_no],
+        [tKey('Receive Payment Date'), props.payment_date],
+        [tKey('Remaining Amount'), props.amount],
+        [tKey('Credit Note'), money(props.credit_note_amount)],
+        [tKey('Goods Return Date'), props.goods_return_date],
+        [tKey('Remaining Amount'), money(props.goods_return_amount)],
+        [tKey('remark'), props.remark],
       ]}
     />
   );
@@ -54,6 +56,8 @@ const ReturnBillRow = memo(function ReturnBillRow({
   flagged: boolean;
   onChange: (index: number, text: string) => void;
 }) {
+  const t = useT();
+  const amountLabel = t('{{heading}} Amount', { heading: t(heading) });
   return (
     <Box mx={4} my={2} p={3} bg="white" borderWidth={1} borderColor="borderColor" rounded="md" testID={`bill-${index}`}>
       <HStack justifyContent="space-between" alignItems="center">
@@ -85,8 +89,8 @@ const ReturnBillRow = memo(function ReturnBillRow({
       </Box>
       <FormInput
         id={`amount-${index}`}
-        label={`${heading} Amount`}
-        placeholder={`${heading} Amount`}
+        label={amountLabel}
+        placeholder={amountLabel}
         keyboardType="numeric"
         value={bill.update_amount ?? ''}
         onChangeText={(text) => onChange(index, text)}

@@ -1,6 +1,7 @@
 import dayjs from 'dayjs';
 import { useEffect, useMemo, useRef, useState } from 'react';
 
+import { useT } from '@/core/i18n/useT';
 import type { RootScreenProps } from '@/core/navigation/rootTypes';
 import { Box, Icon, PrimaryButton, Text } from '@/ui';
 import { ConfirmationDialog } from '@/ui/common/ConfirmationDialog';
@@ -19,6 +20,7 @@ type AllocationProps = RootScreenProps<'CreditNoteTransactions' | 'GoodsReturnTr
 
 /** Amounts per bill for a credit note or goods return, confirmed before they are posted. */
 export function CreditNoteAndGoodTransaction({ navigation, route, heading }: AllocationProps) {
+  const t = useT();
   const params = route.params;
   const customerId = params?.id;
   const kindKey = (params?.payment_method === 'GOODS_RETURN' ? 'GOODS_RETURN' : 'CREDIT_NOTE') as SettleKind;
@@ -56,7 +58,7 @@ export function CreditNoteAndGoodTransaction({ navigation, route, heading }: All
 
   const handleConfirm = () => {
     const step = confirmStep(bills, inpErrors);
-    if (typeof step === 'object') toast({ message: step.toast });
+    if (typeof step === 'object') toast({ message: t(step.toast) });
     else if (step === 'confirm') setIsOpen(true);
   };
 
@@ -107,7 +109,7 @@ export function CreditNoteAndGoodTransaction({ navigation, route, heading }: All
         title={heading}
         description={
           <Text variant="sm" textAlign="center">
-            {`You are about to ${heading}.\nAre you sure to continue ?`}
+            {t('You are about to {{heading}}.\nAre you sure to continue ?', { heading: t(heading) })}
           </Text>
         }
         action={handleSubmit}

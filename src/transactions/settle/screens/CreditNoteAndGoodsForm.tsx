@@ -1,6 +1,8 @@
 import dayjs from 'dayjs';
 import { useEffect, useState } from 'react';
 
+import { tKey } from '@/core/i18n/translate';
+import { useT } from '@/core/i18n/useT';
 import type { RootScreenProps } from '@/core/navigation/rootTypes';
 import { Box, PrimaryButton, TextAreaInput } from '@/ui';
 import { DatePicker } from '@/ui/datePicker/DatePicker';
@@ -20,6 +22,7 @@ type FormProps = RootScreenProps<'CreditNoteForm' | 'GoodsReturnForm'> & {
 
 /** The date and remark of a credit note or goods return for one debtor. */
 export function CreditNoteAndGoodsForm({ navigation, route, heading, payment_method }: FormProps) {
+  const t = useT();
   const customer = route.params;
   const customerId = customer?.id;
   const [form, setForm] = useState(() => ({ remark: '', date: today(), payment_method }));
@@ -34,8 +37,8 @@ export function CreditNoteAndGoodsForm({ navigation, route, heading, payment_met
 
   const valid = () => {
     const found: { remark?: string; date?: string } = {};
-    if (form.remark.trim() === '') found.remark = 'Please enter remark';
-    if (!form.date) found.date = 'Please Select Date';
+    if (form.remark.trim() === '') found.remark = tKey('Please enter remark');
+    if (!form.date) found.date = tKey('Please Select Date');
     setErrors(found);
     if (found.remark || found.date) return;
     const params = { ...customer, remark: form.remark, date: form.date, payment_method: form.payment_method };
@@ -56,7 +59,7 @@ export function CreditNoteAndGoodsForm({ navigation, route, heading, payment_met
       <ModeBoxes modes={[{ value: payment_method, label: heading }]} chosen={payment_method} />
       <Box mx={4}>
         <DatePicker
-          label={`${heading} Date`}
+          label={t('{{heading}} Date', { heading: t(heading) })}
           isRequired
           date={form.date}
           minimumDate={earliest ? dayjs(earliest).toDate() : undefined}
@@ -70,7 +73,7 @@ export function CreditNoteAndGoodsForm({ navigation, route, heading, payment_met
         <TextAreaInput
           id="remark"
           label="Remark"
-          placeholder="Remark"
+          placeholder={t('Remark')}
           isRequired
           value={form.remark}
           onChangeText={(text) => {

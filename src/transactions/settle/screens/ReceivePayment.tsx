@@ -1,6 +1,7 @@
 import dayjs from 'dayjs';
 import { useEffect, useMemo, useState } from 'react';
 
+import { useT } from '@/core/i18n/useT';
 import { currencyFormat } from '@/core/format/currencyFormat';
 import type { RootScreenProps } from '@/core/navigation/rootTypes';
 import { Box, FormInput, HStack, PrimaryButton, Text, TextAreaInput } from '@/ui';
@@ -30,6 +31,7 @@ import {
 
 /** Describes a payment received from one debtor. */
 export function ReceivePayment({ navigation, route }: RootScreenProps<'ReceivePayment'>) {
+  const t = useT();
   const customer = route.params?.data;
   const customerId = customer?.id;
   const [form, setForm] = useState<PaymentForm>(() => initialPaymentForm());
@@ -98,7 +100,7 @@ export function ReceivePayment({ navigation, route }: RootScreenProps<'ReceivePa
           <FormInput
             id="bank_name"
             label="Bank Name"
-            placeholder="Bank Name"
+            placeholder={t('Bank Name')}
             isRequired
             value={form.bank_name}
             onChangeText={(text) => {
@@ -114,7 +116,7 @@ export function ReceivePayment({ navigation, route }: RootScreenProps<'ReceivePa
         <FormInput
           id="reference_no"
           label={fields.referenceLabel}
-          placeholder={fields.referenceLabel}
+          placeholder={t(fields.referenceLabel)}
           isOptional={fields.referenceOptional}
           isRequired={!fields.referenceOptional}
           value={form.reference_no}
@@ -134,36 +136,36 @@ export function ReceivePayment({ navigation, route }: RootScreenProps<'ReceivePa
           }}
           error={errors.payment_date}
         />
-        <HStack justifyContent="space-between" my={2}>
-          <Text variant="label" color="gray.600">
+        <HStack justifyContent="space-between" my={2} space={2}>
+          <Text variant="label" color="gray.600" flexShrink={1}>
             Total Remaining Amount
           </Text>
-          <Text variant="label" fontWeight="700" testID="total-remaining">
+          <Text variant="label" fontWeight="700" flexShrink={0} testID="total-remaining">
             {currencyFormat(rupees(totalPaise))}
           </Text>
         </HStack>
         <FormInput
           id="amount"
           label="Received Amount"
-          placeholder="Received Amount"
+          placeholder={t('Received Amount')}
           isRequired
           keyboardType="numeric"
           value={form.amount}
           onChangeText={(text) => edit('amount', text)}
           error={errors.amount}
         />
-        <HStack justifyContent="space-between" my={2}>
-          <Text variant="label" color="gray.600">
+        <HStack justifyContent="space-between" my={2} space={2}>
+          <Text variant="label" color="gray.600" flexShrink={1}>
             Balance
           </Text>
-          <Text variant="label" fontWeight="700" testID="payment-balance">
+          <Text variant="label" fontWeight="700" flexShrink={0} testID="payment-balance">
             {received === undefined ? currencyFormat(NaN) : currencyFormat(rupees(totalPaise - received))}
           </Text>
         </HStack>
         <TextAreaInput
           id="remark"
           label="Remark"
-          placeholder="Remark"
+          placeholder={t('Remark')}
           isOptional
           value={form.remark}
           onChangeText={(text) => edit('remark', text)}

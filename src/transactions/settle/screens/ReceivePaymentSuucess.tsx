@@ -1,3 +1,4 @@
+import { tKey } from '@/core/i18n/translate';
 import type { RootScreenProps } from '@/core/navigation/rootTypes';
 import { SettleSuccess } from './SettleSuccess';
 import { useBackTo } from './settleNavigation';
@@ -8,7 +9,7 @@ export function ReceivePaymentSuucess({ navigation }: RootScreenProps<'ReceivePa
   return (
     <SettleSuccess
       title="Payment Success"
-      headline="Payment Updated Successful!"
+      headline={tKey('Payment Updated Successful!')}
       text="Your receive payment has been processed. Thank you for completing the return process."
       back={back}
     />

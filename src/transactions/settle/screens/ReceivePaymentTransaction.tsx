@@ -1,6 +1,7 @@
 import dayjs from 'dayjs';
 import { useRef, useState } from 'react';
 
+import { t } from '@/core/i18n/translate';
 import { currencyFormat } from '@/core/format/currencyFormat';
 import type { RootScreenProps } from '@/core/navigation/rootTypes';
 import { Box, Button, FormInput, HStack, PrimaryButton, Text } from '@/ui';
@@ -61,13 +62,13 @@ export function ReceivePaymentTransaction({ navigation, route }: RootScreenProps
 
   const handleAutoPay = (index: number) => {
     const next = autoPay(bills, index, received);
-    if (next === NOT_AVAILABLE) toast({ message: NOT_AVAILABLE });
+    if (next === NOT_AVAILABLE) toast({ message: t(NOT_AVAILABLE) });
     else setBills(next);
   };
 
   const updateBill = () => {
     if (!sumMatches(bills, received)) {
-      toast({ message: SUM_MISMATCH });
+      toast({ message: t(SUM_MISMATCH) });
       return;
     }
     if (posting.current) return;

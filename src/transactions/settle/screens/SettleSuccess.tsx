@@ -1,3 +1,4 @@
+import { useT } from '@/core/i18n/useT';
 import { Box, Pressable, Text } from '@/ui';
 import { ScreenLayout } from '@/ui/ScreenLayout';
 import { PaymentInfoHeader } from '../components/PaymentParts';
@@ -14,6 +15,7 @@ export function SettleSuccess({
   text: string;
   back: () => void;
 }) {
+  const t = useT();
   return (
     <ScreenLayout title={title} isBack noNotification handleBack={back} component={<PaymentInfoHeader />}>
       <Box alignItems="center" px={6}>
@@ -26,7 +28,7 @@ export function SettleSuccess({
         <Pressable
           onPress={back}
           accessibilityRole="link"
-          accessibilityLabel="Back to Payments"
+          accessibilityLabel={t('Back to Payments')}
           testID="back-to-payments"
         >
           <Text variant="label" fontWeight="600" color="primary.400">

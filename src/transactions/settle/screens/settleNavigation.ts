@@ -1,6 +1,7 @@
 import { StackActions, useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect } from 'react';
 
+import { t } from '@/core/i18n/translate';
 import {
   useSelectCustomerStore,
   type CustomerActionType,
@@ -21,7 +22,7 @@ export function useSettleCustomers(action: CustomerActionType, open: (row: Custo
   return useCallback(
     (row: CustomerRecord) => {
       if (Number(row.transaction_count ?? 0) !== 0) open(row);
-      else toast({ message: `You have no transaction for ${row.name ?? ''}` });
+      else toast({ message: t('You have no transaction for {{name}}', { name: row.name ?? '' }) });
     },
     [open],
   );
