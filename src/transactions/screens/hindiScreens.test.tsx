@@ -18,9 +18,6 @@ import { Debit } from './Debit';
 import { ReceivePaymentEachTransaction } from './ReceivePaymentEachTransaction';
 import { SendBillTransaction } from './SendBillTransaction';
 
-// Under jest a dynamic import hands back i18next's CommonJS export bare; the app reads it as `default`.
-jest.mock('i18next', () => ({ __esModule: true, default: jest.requireActual('i18next') }));
-
 const Stack = createNativeStackNavigator<Record<string, object | undefined>>();
 
 /** `routes` as a stack with the last on top; names without a screen here are stubs. */
