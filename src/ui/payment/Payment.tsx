@@ -8,6 +8,7 @@ import { KestrovaTokenFormat } from '@/ui/format/KestrovaTokenFormat';
 import { Box, Button, HStack, PrimaryButton, Text, VStack } from '@/ui';
 import { ScreenLayout } from '@/ui/ScreenLayout';
 import { PaymentHeader } from './PaymentHeader';
+import { tKey } from '@/core/i18n/translate';
 
 /** The payment record a result shows: the server's `balance_order`, or this checkout's payment id. */
 export interface PaymentResult {
@@ -57,7 +58,7 @@ function DetailRow({ label, children }: { label: string; children: ReactNode }) 
  * The outcome of a wallet payment. Opened by its name it is handed nothing and shows only the way home.
  */
 export function Payment({
-  title = 'Payment Status',
+  title = tKey('Payment Status'),
   status,
   data,
   successText,
