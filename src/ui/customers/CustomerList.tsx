@@ -8,7 +8,7 @@ import { Box, FormInput, NoDataPage, Pressable, Text } from '@/ui';
 import { useSelectCustomerStore, type CustomerRecord } from '@/core/customers/useSelectCustomerStore';
 import { CompanyNameRenderer } from './CompanyNameRenderer';
 import { useLanguage } from '@/core/i18n/LanguageContext';
-import { t } from '@/core/i18n/translate';
+import { t, tKey } from '@/core/i18n/translate';
 
 export interface CustomerListProps {
   handleTouch: (row: CustomerRecord) => void;
@@ -76,7 +76,7 @@ export function CustomerList({ handleTouch, with_transaction_count = false, type
         mainImage={<CacheImage uri="No_customer" width="100%" height={height / 2} testID="no-customer-image" />}
         title="Add Customer to Zelvo"
         description="No customers available. Please add a customer before submitting."
-        btnText="Add Customer"
+        btnText={tKey('Add Customer')}
         onPress={addCustomer}
       />
     );

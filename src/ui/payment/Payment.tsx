@@ -130,8 +130,7 @@ export function Payment({
                 Transaction Failed
               </Text>
               <Text variant="note" color="red.700">
-                Don&apos;t worry, your money is safe! If funds were debited, they&apos;ll be refunded within 3-5 working
-                days.
+                {"Don't worry, your money is safe! If funds were debited, they'll be refunded within 3-5 working days."}
               </Text>
             </VStack>
             <Box bg="white" rounded="lg" borderWidth={1} borderColor="borderColor" px={4} py={3}>
