@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useLanguage } from '@/core/i18n/LanguageContext';
 import { translate } from '@/core/i18n/translate';
 import { textVariants, type ColorValue } from '@/core/theme/customTheme';
+import { fontFaceFor } from '@/core/theme/fontMap';
 import { resolveColor } from '@/core/theme/resolveColor';
 import { Icon, type IconName } from './Icon';
 import { inLanguage } from './inLanguage';
@@ -24,8 +25,8 @@ const ToastBox = memo(function ToastBox({ item, maxWidth }: { item: ToastItem; m
     return () => clearTimeout(timer);
   }, [close, item.id, item.duration, item.repeats]);
   const look = STATUS_STYLE[item.status];
-  // The texts are drawn here with the platform's Text, so they are looked up here; a server's message
-  // the catalogue lacks shows as it came.
+  // The texts are drawn here with the platform's Text, so they are looked up here (a server's message the
+  // catalogue lacks shows as it came), and in another script they take the face that carries it.
   const english = useLanguage() === 'en';
   return (
     <View
@@ -35,8 +36,18 @@ const ToastBox = memo(function ToastBox({ item, maxWidth }: { item: ToastItem; m
     >
       <Icon name={look.icon} size={20} color="white" style={styles.icon} />
       <View style={styles.body}>
-        {item.title ? <Text style={styles.title}>{inLanguage(item.title, english)}</Text> : null}
-        {item.message ? <Text style={styles.message}>{inLanguage(item.message, english)}</Text> : null}
+        {item.title ? (
+          <Text
+            style={english ? styles.title : [styles.title, { fontFamily: fontFaceFor('500'), fontWeight: undefined }]}
+          >
+            {inLanguage(item.title, english)}
+          </Text>
+        ) : null}
+        {item.message ? (
+          <Text style={english ? styles.message : [styles.message, { fontFamily: fontFaceFor('400') }]}>
+            {inLanguage(item.message, english)}
+          </Text>
+        ) : null}
       </View>
       {item.isClosable ? (
         <Pressable

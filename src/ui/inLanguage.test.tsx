@@ -4,6 +4,7 @@ import { DOWNLOAD_SUCCESS } from '@/core/download/download';
 import { validatePassword } from '@/core/format/validatePassword';
 import { tKey } from '@/core/i18n/translate';
 import { useLanguageStore } from '@/core/i18n/useLanguageStore';
+import { fontFaceFor } from '@/core/theme/fontMap';
 import { toast } from '@/core/toast/toast';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { FormInput } from './form/FormInput';
@@ -58,7 +59,8 @@ describe('the kit in Hindi', () => {
       toast({ message: DOWNLOAD_SUCCESS, status: 'success', isClosable: true });
       toast({ message: 'GSTIN 27ABCDE1234F1Z5 is already registered', status: 'danger' });
     });
-    expect(screen.getByText('फ़ाइल डाउनलोड हो गई!')).toBeOnTheScreen();
+    // In the face that carries Devanagari: the platform's default face may have none.
+    expect(screen.getByText('फ़ाइल डाउनलोड हो गई!')).toHaveStyle({ fontFamily: fontFaceFor('400') });
     expect(screen.getByText('GSTIN 27ABCDE1234F1Z5 is already registered')).toBeOnTheScreen();
     expect(screen.getByTestId('toast-close')).toHaveAccessibleName('बंद करें');
   });
