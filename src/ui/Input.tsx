@@ -1,10 +1,12 @@
 import { forwardRef, useState, type ReactNode } from 'react';
 import { Platform, TextInput, type TextInputProps, type TextStyle } from 'react-native';
 
+import { useLanguage } from '@/core/i18n/LanguageContext';
 import { customTheme, type ColorValue, type TextVariant } from '@/core/theme/customTheme';
 import { fontFaceFor } from '@/core/theme/fontMap';
 import { resolveColor } from '@/core/theme/resolveColor';
 import { HStack } from './HStack';
+import { inLanguage } from './inLanguage';
 import { useFormControl } from './FormControl';
 import { radiusOf, type StyleProps } from './styleProps';
 import { fontSizeOf, scaleText } from './Text';
@@ -58,6 +60,9 @@ export const Input = forwardRef<TextInput, InputProps>(function Input(
     onFocus,
     onBlur,
     secureTextEntry,
+    placeholder,
+    accessibilityLabel,
+    accessibilityHint,
     m,
     mt,
     mb,
@@ -72,6 +77,7 @@ export const Input = forwardRef<TextInput, InputProps>(function Input(
   ref,
 ) {
   const control = useFormControl();
+  const english = useLanguage() === 'en';
   const [focused, setFocused] = useState(false);
   const disabled = isDisabled ?? control.isDisabled;
   const readOnly = isReadOnly ?? control.isReadOnly;
@@ -81,9 +87,8 @@ export const Input = forwardRef<TextInput, InputProps>(function Input(
   const line = invalid ? 'red.600' : focused ? FOCUS_RING : (borderColor ?? 'borderColor');
   // The browser ties the field to its error line and hint by id; phones read the error as the hint.
   const described =
-    Platform.OS === 'web'
-      ? { 'aria-describedby': control.describedBy, 'aria-invalid': invalid || undefined }
-      : { accessibilityHint: invalid ? control.errorText : undefined };
+    Platform.OS === 'web' ? { 'aria-describedby': control.describedBy, 'aria-invalid': invalid || undefined } : null;
+  const hint = accessibilityHint ?? (Platform.OS !== 'web' && invalid ? control.errorText : undefined);
   const ring = focused
     ? Platform.OS === 'web'
       ? {
@@ -132,6 +137,9 @@ export const Input = forwardRef<TextInput, InputProps>(function Input(
       <TextInput
         ref={ref}
         placeholderTextColor={resolveColor(customTheme.components.Input.placeholderColor)}
+        placeholder={inLanguage(placeholder, english)}
+        accessibilityLabel={inLanguage(accessibilityLabel, english)}
+        accessibilityHint={inLanguage(hint, english)}
         {...described}
         {...rest}
         multiline={multiline}

@@ -9,8 +9,10 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { useLanguage } from '@/core/i18n/LanguageContext';
 import { type ColorValue } from '@/core/theme/customTheme';
 import { resolveColor } from '@/core/theme/resolveColor';
+import { inLanguage } from './inLanguage';
 import { keptStyle, slugId, splitStyleProps, type StyleProps } from './styleProps';
 
 export interface PressableProps extends Omit<RNPressableProps, 'style' | 'accessibilityLabel'>, StyleProps {
@@ -43,7 +45,19 @@ const targetStyle = (minWidth: number | string, minHeight: number | string) =>
  */
 export const Pressable = forwardRef<View, PressableProps>(function Pressable(props, ref) {
   const { style: boxStyle, rest } = splitStyleProps(props);
-  const { style, _pressed, isDisabled, disabled, accessibilityLabel, testID, accessibilityState, ...others } = rest;
+  const {
+    style,
+    _pressed,
+    isDisabled,
+    disabled,
+    accessibilityLabel,
+    accessibilityHint,
+    testID,
+    accessibilityState,
+    ...others
+  } = rest;
+  // The label is read out as it is drawn; the test id stays the English one.
+  const english = useLanguage() === 'en';
   const off = Boolean(isDisabled || disabled);
   const state = { ...accessibilityState, disabled: off };
   const role = others.accessibilityRole ?? 'button';
@@ -52,7 +66,8 @@ export const Pressable = forwardRef<View, PressableProps>(function Pressable(pro
       ref={ref}
       accessibilityRole="button"
       {...others}
-      accessibilityLabel={accessibilityLabel}
+      accessibilityLabel={inLanguage(accessibilityLabel, english)}
+      accessibilityHint={inLanguage(accessibilityHint, english)}
       testID={testID ?? `pressable-${slugId(accessibilityLabel)}`}
       disabled={off}
       accessibilityState={state}

@@ -2,6 +2,7 @@ import { memo, useCallback, useMemo, useState, type ReactNode } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { useT } from '@/core/i18n/useT';
 import { type ColorValue } from '@/core/theme/customTheme';
 import { resolveColor } from '@/core/theme/resolveColor';
 import { Aview } from './header/Aview';
@@ -30,6 +31,7 @@ interface BodyProps {
 }
 
 const Body = memo(function Body({ children, component, noScrollView, onRefresh, footerHeight }: BodyProps) {
+  const t = useT();
   const content = useMemo(() => [styles.scrollContent, { paddingBottom: footerHeight }], [footerHeight]);
   // A screen scrolling on its own ends above the footer, so its last row can still be scrolled into view.
   const fixed = useMemo(() => [styles.fill, { paddingBottom: footerHeight }], [footerHeight]);
@@ -52,7 +54,7 @@ const Body = memo(function Body({ children, component, noScrollView, onRefresh, 
               <RefreshControl
                 refreshing={false}
                 onRefresh={onRefresh}
-                title="Refreshing..."
+                title={t('Refreshing...')}
                 tintColor={resolveColor('primary.400')}
                 colors={[resolveColor('primary.400') as string]}
               />

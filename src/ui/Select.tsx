@@ -7,6 +7,7 @@ import { Icon } from './Icon';
 import { Pressable } from './Pressable';
 import { slugId } from './styleProps';
 import { Text } from './Text';
+import { tKey } from '@/core/i18n/translate';
 
 export interface SelectItemProps {
   label: string;
@@ -47,7 +48,7 @@ function itemsOf(children: ReactNode): SelectItemProps[] {
 export function Select({
   selectedValue,
   onValueChange,
-  placeholder = 'Select',
+  placeholder = tKey('Select'),
   accessibilityLabel,
   testID = 'select',
   isDisabled,

@@ -1,6 +1,8 @@
 import { useEffect, useState } from 'react';
 import { Animated } from 'react-native';
 
+import { useLanguage } from '@/core/i18n/LanguageContext';
+import { translate } from '@/core/i18n/translate';
 import { resolveColor } from '@/core/theme/resolveColor';
 import { radiusOf } from './styleProps';
 import type { RadiusToken } from '@/core/theme/customTheme';
@@ -16,6 +18,7 @@ export interface SkeletonProps {
 /** A pulsing grey placeholder. */
 export function Skeleton({ w = '100%', h = 16, rounded = 'sm', testID = 'skeleton' }: SkeletonProps) {
   const [pulse] = useState(() => new Animated.Value(1));
+  const english = useLanguage() === 'en';
   useEffect(() => {
     const loop = Animated.loop(
       Animated.sequence([
@@ -29,7 +32,7 @@ export function Skeleton({ w = '100%', h = 16, rounded = 'sm', testID = 'skeleto
   return (
     <Animated.View
       testID={testID}
-      accessibilityLabel="Loading"
+      accessibilityLabel={english ? 'Loading' : translate('Loading')}
       style={{
         width: w,
         height: h,

@@ -1,7 +1,9 @@
 import { Switch as RNSwitch } from 'react-native';
 
+import { useLanguage } from '@/core/i18n/LanguageContext';
 import { type ColorValue } from '@/core/theme/customTheme';
 import { resolveColor } from '@/core/theme/resolveColor';
+import { inLanguage } from './inLanguage';
 
 export interface SwitchProps {
   isChecked: boolean;
@@ -24,9 +26,10 @@ export function Switch({
   testID,
   onTrackColor = 'primary.400',
 }: SwitchProps) {
+  const english = useLanguage() === 'en';
   return (
     <RNSwitch
-      accessibilityLabel={accessibilityLabel}
+      accessibilityLabel={inLanguage(accessibilityLabel, english)}
       nativeID={id}
       testID={testID}
       value={isChecked}

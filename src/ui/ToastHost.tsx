@@ -2,9 +2,13 @@ import { memo, useEffect } from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useLanguage } from '@/core/i18n/LanguageContext';
+import { translate } from '@/core/i18n/translate';
 import { textVariants, type ColorValue } from '@/core/theme/customTheme';
+import { fontFaceFor } from '@/core/theme/fontMap';
 import { resolveColor } from '@/core/theme/resolveColor';
 import { Icon, type IconName } from './Icon';
+import { inLanguage } from './inLanguage';
 import { useToastStore, type ToastItem, type ToastPlacement, type ToastStatus } from '@/core/toast/useToastStore';
 
 const STATUS_STYLE: Record<ToastStatus, { bg: ColorValue; icon: IconName }> = {
@@ -21,6 +25,9 @@ const ToastBox = memo(function ToastBox({ item, maxWidth }: { item: ToastItem; m
     return () => clearTimeout(timer);
   }, [close, item.id, item.duration, item.repeats]);
   const look = STATUS_STYLE[item.status];
+  // The texts are drawn here with the platform's Text, so they are looked up here (a server's message the
+  // catalogue lacks shows as it came), and in another script they take the face that carries it.
+  const english = useLanguage() === 'en';
   return (
     <View
       testID={`toast-${item.status}`}
@@ -29,13 +36,23 @@ const ToastBox = memo(function ToastBox({ item, maxWidth }: { item: ToastItem; m
     >
       <Icon name={look.icon} size={20} color="white" style={styles.icon} />
       <View style={styles.body}>
-        {item.title ? <Text style={styles.title}>{item.title}</Text> : null}
-        {item.message ? <Text style={styles.message}>{item.message}</Text> : null}
+        {item.title ? (
+          <Text
+            style={english ? styles.title : [styles.title, { fontFamily: fontFaceFor('500'), fontWeight: undefined }]}
+          >
+            {inLanguage(item.title, english)}
+          </Text>
+        ) : null}
+        {item.message ? (
+          <Text style={english ? styles.message : [styles.message, { fontFamily: fontFaceFor('400') }]}>
+            {inLanguage(item.message, english)}
+          </Text>
+        ) : null}
       </View>
       {item.isClosable ? (
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="Close"
+          accessibilityLabel={english ? 'Close' : translate('Close')}
           testID="toast-close"
           hitSlop={8}
           onPress={() => close(item.id)}

@@ -6,6 +6,8 @@ import { MPIN_MAX_ATTEMPTS, useMpinStore } from '@/core/mpin/useMpinStore';
 import { AppNavigator } from '@/app/AppNavigator';
 import { navigationRef } from '@/core/navigation/navigationRef';
 import { useAuthStore } from '@/core/session/useAuthStore';
+import { useLanguageStore } from '@/core/i18n/useLanguageStore';
+import { LanguageRoot } from '@/ui/LanguageRoot';
 import { biometrics } from '@/platform/biometrics/index';
 import { useToastStore } from '@/core/toast/useToastStore';
 import { fakeServer } from '@test/fakeServer';
@@ -151,4 +153,42 @@ it('"Reset MPIN" ends both sessions on the device only', async () => {
   expect(useAuthStore.getState()).toMatchObject({ isLoggedIn: false, isCompanyLoggedIn: false });
   expect(fakeServer.requests).toHaveLength(0);
   expect(rootRoute()).toBe('Guest Landing');
+});
+
+describe('in Hindi', () => {
+  async function openInHindi(sensor: boolean) {
+    await act(() => useLanguageStore.getState().choose('hi'));
+    signIn({ company: false });
+    useMpinStore.setState({ mpin: '2580', failedAttempts: 0 });
+    hasSensor.mockResolvedValue(sensor);
+    render(
+      <LanguageRoot>
+        <NavigationContainer ref={navigationRef}>
+          <AppNavigator />
+        </NavigationContainer>
+      </LanguageRoot>,
+    );
+    await act(async () => {});
+  }
+
+  it('the screen, its error with the tries left and the dots read in Hindi; the home tabs are named in Hindi', async () => {
+    await openInHindi(false);
+    expect(screen.getByText('MPIN लॉगिन')).toBeTruthy();
+    type('1234');
+    expect(screen.getByText('MPIN मेल नहीं खाता')).toBeTruthy();
+    expect(screen.getByText(`${MPIN_MAX_ATTEMPTS - 1} कोशिशें बाकी`)).toBeTruthy();
+    expect(dots()).toBe('4 में से 0 अंक डाले गए');
+    type('2580');
+    await act(async () => {
+      jest.advanceTimersByTime(MPIN_PROCEED_DELAY_MS);
+    });
+    expect(rootRoute()).toBe('Home');
+    for (const label of ['होम', 'प्रोफ़ाइल', 'सहायता']) expect(screen.getAllByText(label).length).toBeGreaterThan(0);
+  });
+
+  it("the system's biometric prompt is asked in Hindi, with its cancel button", async () => {
+    await openInHindi(true);
+    expect(authenticate).toHaveBeenCalledWith('अपना खाता खोलने के लिए पहचान की पुष्टि करें', 'रद्द करें');
+    expect(screen.getByText('बायोमेट्रिक पहचान नहीं हो सकी')).toBeTruthy();
+  });
 });

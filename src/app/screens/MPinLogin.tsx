@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useApiLoadingStore } from '@/core/api/useApiLoadingStore';
+import { t, tKey } from '@/core/i18n/translate';
 import { useMpinStore } from '@/core/mpin/useMpinStore';
 import type { RootScreenProps } from '@/core/navigation/rootTypes';
 import { useAuthStore } from '@/core/session/useAuthStore';
@@ -20,9 +21,9 @@ import { Pressable } from '@/ui/Pressable';
 import { Text } from '@/ui/Text';
 
 export const MPIN_LENGTH = 4;
-export const MPIN_MISMATCH = 'MPIN does not match';
-export const BIOMETRIC_FAILED = 'Biometric authentication failed';
-export const BIOMETRIC_PROMPT = 'Authenticate to access your account';
+export const MPIN_MISMATCH = tKey('MPIN does not match');
+export const BIOMETRIC_FAILED = tKey('Biometric authentication failed');
+export const BIOMETRIC_PROMPT = tKey('Authenticate to access your account');
 /** Time the loader shows before the next screen replaces this one. */
 export const MPIN_PROCEED_DELAY_MS = 500;
 
@@ -84,7 +85,11 @@ export function MPinLogin({ navigation }: RootScreenProps<'MPinLogin' | 'MpinLog
   const prompt = useCallback(async () => {
     if (prompting.current || passed.current) return;
     prompting.current = true;
-    const result = await biometrics.authenticate(BIOMETRIC_PROMPT);
+    // The system draws the prompt: its words go in already in the language shown (English needs none).
+    const cancel = t('Cancel');
+    const result = await (cancel === 'Cancel'
+      ? biometrics.authenticate(BIOMETRIC_PROMPT)
+      : biometrics.authenticate(t(BIOMETRIC_PROMPT), cancel));
     prompting.current = false;
     if (!mounted.current || passed.current) return;
     if (result.success) proceed();

@@ -6,9 +6,10 @@ import { sessionHeaders } from '@/core/urls/sessionHeaders';
 import { http, REQUEST_TIMEOUT_MS } from './http';
 import type { ApiCallOptions, ApiResult, ServerReply } from './types';
 import { useApiLoadingStore } from './useApiLoadingStore';
+import { tKey } from '@/core/i18n/translate';
 
-export const DEFAULT_ERROR = 'An error occurred.';
-export const UNREADABLE_REPLY = "The server's reply could not be read. Please try again.";
+export const DEFAULT_ERROR = tKey('An error occurred.');
+export const UNREADABLE_REPLY = tKey("The server's reply could not be read. Please try again.");
 const UNAUTHORIZED = 'Unauthorized';
 
 export function joinUrl(root: string, endpoint: string): string {
@@ -57,10 +58,10 @@ function nonEmpty(value: unknown): value is string {
 function transportMessage(error: unknown): string {
   if (error instanceof AxiosError) {
     if (error.code === AxiosError.ECONNABORTED || error.code === AxiosError.ETIMEDOUT) {
-      return 'The server took too long to reply. Please try again.';
+      return tKey('The server took too long to reply. Please try again.');
     }
     if (error.code === AxiosError.ERR_NETWORK) {
-      return 'Could not reach the server. Check your connection and try again.';
+      return tKey('Could not reach the server. Check your connection and try again.');
     }
   }
   return error instanceof Error && nonEmpty(error.message) ? error.message : DEFAULT_ERROR;

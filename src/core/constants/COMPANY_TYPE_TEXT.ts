@@ -1,6 +1,8 @@
+import { tKey } from '@/core/i18n/translate';
+
 /** Display texts of the company-type words. */
 export const COMPANY_TYPE_TEXT = {
-  ALL: 'Creditor & Debtor',
-  DEBTOR: 'Debtor',
-  CREDITOR: 'Creditor',
+  ALL: tKey('Creditor & Debtor'),
+  DEBTOR: tKey('Debtor'),
+  CREDITOR: tKey('Creditor'),
 } as const;

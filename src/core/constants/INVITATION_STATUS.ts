@@ -1,3 +1,5 @@
+import { tKey } from '@/core/i18n/translate';
+
 /** Numbers of invitation states. */
 export const INVITATION_STATUS = {
   PENDING: 1,
@@ -7,7 +9,7 @@ export const INVITATION_STATUS = {
 
 /** Display texts of invitation states (note REJECTED here, DECLINED above). */
 export const INVITATION_STATUS_TEXT = {
-  PENDING: 'Pending',
-  ACCEPTED: 'Accepted',
-  REJECTED: 'Rejected',
+  PENDING: tKey('Pending'),
+  ACCEPTED: tKey('Accepted'),
+  REJECTED: tKey('Rejected'),
 } as const;

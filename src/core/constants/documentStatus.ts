@@ -1,3 +1,5 @@
+import { tKey } from '@/core/i18n/translate';
+
 /** Review states of a document. */
 export const documentStatus = {
   PENDING: 'PENDING',
@@ -8,8 +10,8 @@ export const documentStatus = {
 
 /** Display texts of `documentStatus`, keyed by its values. */
 export const documentStatusName = {
-  [documentStatus.PENDING]: 'Not Verified',
-  [documentStatus.INREVIEW]: 'In Review',
-  [documentStatus.ACCEPTED]: 'Verified',
-  [documentStatus.REJECTED]: 'Rejected',
+  [documentStatus.PENDING]: tKey('Not Verified'),
+  [documentStatus.INREVIEW]: tKey('In Review'),
+  [documentStatus.ACCEPTED]: tKey('Verified'),
+  [documentStatus.REJECTED]: tKey('Rejected'),
 } as const;

@@ -2,9 +2,10 @@ import { getEnvironment } from '@/core/environment/getEnvironment';
 import { documentRequest } from '@/core/urls/documentAccess';
 import { files } from '@/platform/files';
 import { toast } from '@/core/toast/toast';
+import { t, tKey } from '@/core/i18n/translate';
 
-export const DOWNLOAD_SUCCESS = 'File downloaded successfully!';
-export const DOWNLOAD_FAILED = 'The file could not be downloaded. Please try again.';
+export const DOWNLOAD_SUCCESS = tKey('File downloaded successfully!');
+export const DOWNLOAD_FAILED = tKey('The file could not be downloaded. Please try again.');
 const FALLBACK_NAME = 'download';
 
 /** The address of a download: `path` itself when absolute, else under the API root's company area. */
@@ -83,9 +84,17 @@ export async function download(fileName: string, path: string, absolute = false)
   const name = cleanFileName(fileName);
   const mimeType = contentTypeFor(name);
 
+  // The download notification's line; the platform's default is the English one.
+  const notice = t('Downloading file...');
   let saved;
   try {
-    saved = await files.saveDownload({ url: request.url, fileName: name, headers: request.headers, mimeType });
+    saved = await files.saveDownload({
+      url: request.url,
+      fileName: name,
+      headers: request.headers,
+      mimeType,
+      ...(notice === 'Downloading file...' ? null : { notice }),
+    });
   } catch (error) {
     return fail(error);
   }

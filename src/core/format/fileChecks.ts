@@ -1,3 +1,5 @@
+import { tKey } from '@/core/i18n/translate';
+
 /** The parts of a picked file these checks read. */
 export interface CheckedFile {
   name?: string | null;
@@ -11,16 +13,16 @@ export function isValidFile(
   file: CheckedFile | null | undefined,
   allowedExtensions: readonly string[] | null | undefined,
 ): string {
-  if (!file) return 'File is required';
+  if (!file) return tKey('File is required');
   const name = typeof file.name === 'string' ? file.name : '';
   const dot = name.lastIndexOf('.');
-  if (dot < 0) return 'File type is not allowed';
+  if (dot < 0) return tKey('File type is not allowed');
   const extension = name.slice(dot).toLowerCase();
-  return allowedExtensions?.includes(extension) ? '' : 'File type is not allowed';
+  return allowedExtensions?.includes(extension) ? '' : tKey('File type is not allowed');
 }
 
 /** "File size exceeds 5MB" above 5242880 bytes (exactly 5242880 passes). */
 export function fileSizeExceed5mb(file: CheckedFile | null | undefined): string {
-  if (!file) return 'File is required';
-  return Number(file.size) > MAX_UPLOAD_BYTES ? 'File size exceeds 5MB' : '';
+  if (!file) return tKey('File is required');
+  return Number(file.size) > MAX_UPLOAD_BYTES ? tKey('File size exceeds 5MB') : '';
 }

@@ -4,12 +4,14 @@ import { useAuthStore } from '@/core/session/useAuthStore';
 import { createPersistedStore } from '@/core/storage/createStore';
 import { persistOptions } from '@/core/storage/persistOptions';
 import { toast } from '@/core/toast/toast';
+import { tKey } from '@/core/i18n/translate';
 
 /** Wrong MPINs in a row after which the MPIN is forgotten and the user logged out. */
 export const MPIN_MAX_ATTEMPTS = 5;
 
-export const MPIN_LOCKED_MESSAGE =
-  'You entered a wrong MPIN 5 times, so it has been removed and you have been logged out. Please log in again and set a new MPIN.';
+export const MPIN_LOCKED_MESSAGE = tKey(
+  'You entered a wrong MPIN 5 times, so it has been removed and you have been logged out. Please log in again and set a new MPIN.',
+);
 
 export interface FailedAttemptResult {
   /** The limit was reached: the MPIN is gone and the user is logged out. */

@@ -10,6 +10,7 @@ import { resetScope } from '@/core/storage/storeScope';
 import { sessionCheck } from './sessionCheck';
 import { provideSession } from './sessionTokens';
 import { toast } from '@/core/toast/toast';
+import { tKey } from '@/core/i18n/translate';
 
 /** The user-login reply's data, kept whole as the server sends it. */
 export interface UserSession {
@@ -72,7 +73,7 @@ function storedSession(stored: unknown): Partial<StoredSession> {
   return { ...intro, user, isLoggedIn: true, company: stored.company as CompanySession, isCompanyLoggedIn: true };
 }
 
-export const COMPANY_LOGIN_REFUSED = 'The company could not be opened. Please try again.';
+export const COMPANY_LOGIN_REFUSED = tKey('The company could not be opened. Please try again.');
 
 export const useAuthStore = createPersistedStore<AuthState>(
   {

@@ -19,6 +19,7 @@ import {
   type StatusLook,
   type StatusRow,
 } from './statusTables';
+import { tKey } from '@/core/i18n/translate';
 
 const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 
@@ -95,7 +96,7 @@ export function badDebtAgeLook(status: unknown): StatusLook | undefined {
 
 /** Label of a party or signatory role; "Custom" when none is given. */
 export function roleLabel(value: unknown): string {
-  if (value === undefined || value === null || value === '' || value === 'undefined') return 'Custom';
+  if (value === undefined || value === null || value === '' || value === 'undefined') return tKey('Custom');
   return renderString(value);
 }
 
@@ -107,10 +108,10 @@ export interface CreditBand {
 /** Band of a credit score; anything that is not a number is "Poor". */
 export function creditScoreBand(score: unknown): CreditBand {
   const n = typeof score === 'number' || typeof score === 'string' ? Number(score) : NaN;
-  if (n >= 750) return { name: 'Excellent', scheme: 'green' };
-  if (n >= 700) return { name: 'Good', scheme: 'blue' };
-  if (n >= 650) return { name: 'Fair', scheme: 'yellow' };
-  return { name: 'Poor', scheme: 'red' };
+  if (n >= 750) return { name: tKey('Excellent'), scheme: 'green' };
+  if (n >= 700) return { name: tKey('Good'), scheme: 'blue' };
+  if (n >= 650) return { name: tKey('Fair'), scheme: 'yellow' };
+  return { name: tKey('Poor'), scheme: 'red' };
 }
 
 /** Display name of a plan state. */
@@ -125,9 +126,9 @@ export function getPlanName(planStatus: unknown): string {
     case CompanyPlanStatus.ACTIVE:
       return 'Active';
     case 'TRIAL':
-      return 'Trial';
+      return tKey('Trial');
     default:
-      return 'Unavailable';
+      return tKey('Unavailable');
   }
 }
 

@@ -1,3 +1,5 @@
+import { tKey } from '@/core/i18n/translate';
+
 export interface UploadDocument {
   name?: string | null;
   size?: number | string | null;
@@ -15,11 +17,11 @@ function sizeOf(size: unknown): number {
 
 /** The error text for a document that may not be uploaded, or false when it may. */
 export function documentValidation(document: UploadDocument | null | undefined): string | false {
-  if (!document) return 'this field is required';
+  if (!document) return tKey('this field is required');
   const name = typeof document.name === 'string' ? document.name.toLowerCase() : '';
-  if (!name.endsWith('.pdf')) return 'Document file must be an .pdf';
+  if (!name.endsWith('.pdf')) return tKey('Document file must be an .pdf');
   const size = sizeOf(document.size);
-  if (size < MIN_BYTES) return 'Document file must be atleast 1 kb';
-  if (size > MAX_BYTES) return 'Document file size cannot exceed 5MB size';
+  if (size < MIN_BYTES) return tKey('Document file must be atleast 1 kb');
+  if (size > MAX_BYTES) return tKey('Document file size cannot exceed 5MB size');
   return false;
 }

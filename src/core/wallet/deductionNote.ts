@@ -4,6 +4,7 @@ import { currencyFormat } from '@/core/format/currencyFormat';
 import { toFixedExact } from '@/core/format/toFixedExact';
 import { constantsCharges, readAmount, type WalletBalance } from '@/core/wallet/useBalanceStore';
 import type { BalanceSetting } from '@/core/wallet/useChargesStore';
+import { t } from '@/core/i18n/translate';
 
 /** What the deduction-note card draws for one service. */
 export type DeductionNote =
@@ -78,9 +79,14 @@ export function deductionNote({
 
   if (price.category === chargesType.FREE) {
     let splitLine: string;
-    if (free >= amount) splitLine = `Amount ₹${money(amount)} will be deducted from promo balance`;
-    else if (free > 0) splitLine = `₹${money(free)} from promo + ₹${money(amount - free)} from main balance`;
-    else splitLine = `Amount ₹${money(amount)} will be deducted from main balance`;
+    if (free >= amount)
+      splitLine = t('Amount ₹{{amount}} will be deducted from promo balance', { amount: money(amount) });
+    else if (free > 0)
+      splitLine = t('₹{{promo}} from promo + ₹{{main}} from main balance', {
+        promo: money(free),
+        main: money(amount - free),
+      });
+    else splitLine = t('Amount ₹{{amount}} will be deducted from main balance', { amount: money(amount) });
     return {
       kind: 'card',
       planPrice,
@@ -88,7 +94,9 @@ export function deductionNote({
       splitLine,
       promoNotApplicable: false,
       shortfall:
-        free + main < amount ? `Insufficient balance. You need ₹${money(amount - (free + main))} more.` : undefined,
+        free + main < amount
+          ? t('Insufficient balance. You need ₹{{amount}} more.', { amount: money(amount - (free + main)) })
+          : undefined,
       free_balance: free,
       balance: main,
     };
@@ -98,11 +106,11 @@ export function deductionNote({
     kind: 'card',
     planPrice,
     splitIcon: 'credit-card',
-    splitLine: `Amount ₹${money(amount)} will be deducted from main balance`,
+    splitLine: t('Amount ₹{{amount}} will be deducted from main balance', { amount: money(amount) }),
     promoNotApplicable: free > 0,
     shortfall:
       price.category === chargesType.PAID && main < amount
-        ? `Low balance. You need ₹${money(amount - main)} more.`
+        ? t('Low balance. You need ₹{{amount}} more.', { amount: money(amount - main) })
         : undefined,
     free_balance: free,
     balance: main,

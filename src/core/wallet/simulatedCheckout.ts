@@ -2,9 +2,10 @@ import { apiCall } from '@/core/api/apiCall';
 import { isOk } from '@/core/api/types';
 import { CONFIG } from '@/core/environment/CONFIG';
 import type { CheckoutOutcome, CheckoutSuccess } from '@/platform/payments';
+import { tKey } from '@/core/i18n/translate';
 
-export const SIMULATED_FAILURE = 'The test payment was declined.';
-const NO_SHEET = 'The payment sheet could not be shown.';
+export const SIMULATED_FAILURE = tKey('The test payment was declined.');
+const NO_SHEET = tKey('The payment sheet could not be shown.');
 /** The sandbox's stand-in for the gateway: settles the order and signs the result. */
 export const SETTLE_ENDPOINT = 'payment/simulate-checkout';
 

@@ -9,6 +9,6 @@ export interface Biometrics {
   readonly isAvailable: boolean;
   /** A sensor exists and the user has enrolled a fingerprint or face. Never rejects. */
   hasSensor(): Promise<boolean>;
-  /** Shows the system prompt with `message`. Never rejects. */
-  authenticate(message: string): Promise<BiometricResult>;
+  /** Shows the system prompt with `message` and a `cancelLabel` button ("Cancel"). Never rejects. */
+  authenticate(message: string, cancelLabel?: string): Promise<BiometricResult>;
 }

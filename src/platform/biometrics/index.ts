@@ -13,12 +13,12 @@ export const biometrics = {
     }
   },
 
-  async authenticate(message) {
+  async authenticate(message, cancelLabel = 'Cancel') {
     try {
       // The MPIN keypad is the fallback, so the device passcode is not offered here.
       const result = await LocalAuthentication.authenticateAsync({
         promptMessage: message,
-        cancelLabel: 'Cancel',
+        cancelLabel,
         disableDeviceFallback: true,
       });
       return result.success ? { success: true } : { success: false, error: result.error };

@@ -3,10 +3,10 @@ import { Alert } from 'react-native';
 import type { ConfirmDialog } from './ConfirmDialog';
 
 export const confirmDialog = {
-  ask(question, onConfirm) {
+  ask(question, onConfirm, buttons?) {
     Alert.alert(question, '', [
-      { text: 'Cancel', style: 'cancel' },
-      { text: 'OK', onPress: onConfirm },
+      { text: buttons?.cancel ?? 'Cancel', style: 'cancel' },
+      { text: buttons?.ok ?? 'OK', onPress: onConfirm },
     ]);
   },
 } satisfies ConfirmDialog;

@@ -26,6 +26,19 @@ export interface PickerFormProps {
   children: ReactNode;
 }
 
+/**
+ * The picker's words in the language shown; `{{from}}` and `{{to}}` in the limit lines stand for the
+ * earliest and latest values.
+ */
+export interface PickerTexts {
+  titles: Record<PickerMode, string>;
+  invalidDate: string;
+  invalidTime: string;
+  between: string;
+  onOrAfter: string;
+  onOrBefore: string;
+}
+
 /** What the kit draws round a picker the app shows itself (the browser's input, the iOS spinner). */
 export interface PickerFrame {
   /** The modal over the screen while the picker is open. */
@@ -36,6 +49,8 @@ export interface PickerFrame {
   fontSize: number;
   /** The line round such a control. */
   borderColor: string;
+  /** The words the picker shows, read as it draws so a change of language shows at once; English without. */
+  texts?: () => PickerTexts;
 }
 
 export interface DateTimePickerModalProps extends PickerLimits {

@@ -2,17 +2,34 @@ import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 import { createElement, useState } from 'react';
 
-import type { DateTimePickerModalProps, PickerLimits, PickerMode } from './DateTimePickerModal';
+import type {
+  DateTimePickerModalProps,
+  PickerFrame,
+  PickerLimits,
+  PickerMode,
+  PickerTexts,
+} from './DateTimePickerModal';
 import { withinLimits } from './pickerLimits';
 
 dayjs.extend(customParseFormat);
 
 // The browser's own controls and the value formats they read and write.
-const INPUT: Record<PickerMode, { type: string; format: string; title: string }> = {
-  date: { type: 'date', format: 'YYYY-MM-DD', title: 'Select date' },
-  time: { type: 'time', format: 'HH:mm', title: 'Select time' },
-  datetime: { type: 'datetime-local', format: 'YYYY-MM-DDTHH:mm', title: 'Select date and time' },
+const INPUT: Record<PickerMode, { type: string; format: string }> = {
+  date: { type: 'date', format: 'YYYY-MM-DD' },
+  time: { type: 'time', format: 'HH:mm' },
+  datetime: { type: 'datetime-local', format: 'YYYY-MM-DDTHH:mm' },
 };
+
+const ENGLISH: PickerTexts = {
+  titles: { date: 'Select date', time: 'Select time', datetime: 'Select date and time' },
+  invalidDate: 'Enter a valid date.',
+  invalidTime: 'Enter a valid time.',
+  between: 'Pick a value between {{from}} and {{to}}.',
+  onOrAfter: 'Pick a value on or after {{from}}.',
+  onOrBefore: 'Pick a value on or before {{to}}.',
+};
+
+const textsOf = (frame: PickerFrame): PickerTexts => frame.texts?.() ?? ENGLISH;
 
 const SHOWN: Record<PickerMode, string> = { date: 'DD MMM YYYY', time: 'hh:mm A', datetime: 'DD MMM YYYY hh:mm A' };
 
@@ -34,16 +51,16 @@ export function parseWebInput(text: string, mode: PickerMode, base: Date): Date 
   return value;
 }
 
-function limitsMessage(mode: PickerMode, { minimumDate, maximumDate }: PickerLimits): string {
-  const show = (d: Date) => dayjs(d).format(SHOWN[mode]);
-  if (minimumDate && maximumDate) return `Pick a value between ${show(minimumDate)} and ${show(maximumDate)}.`;
-  if (minimumDate) return `Pick a value on or after ${show(minimumDate)}.`;
-  return `Pick a value on or before ${show(maximumDate as Date)}.`;
+function limitsMessage(mode: PickerMode, { minimumDate, maximumDate }: PickerLimits, texts: PickerTexts): string {
+  const show = (d: Date | undefined) => (d ? dayjs(d).format(SHOWN[mode]) : '');
+  const line = minimumDate && maximumDate ? texts.between : minimumDate ? texts.onOrAfter : texts.onOrBefore;
+  return line.replace('{{from}}', show(minimumDate)).replace('{{to}}', show(maximumDate));
 }
 
 /** The web form: the browser's date or time input in the kit's sheet; what is typed is checked here. */
 export function WebDateTimePickerModal(props: DateTimePickerModalProps) {
-  const title = (INPUT[props.mode] ?? INPUT.date).title;
+  const titles = textsOf(props.frame).titles;
+  const title = titles[props.mode] ?? titles.date;
   const { Sheet } = props.frame;
   // The form mounts on each opening, so it starts from the field's value every time.
   return (
@@ -55,18 +72,19 @@ export function WebDateTimePickerModal(props: DateTimePickerModalProps) {
 
 function WebForm({ mode, date, minimumDate, maximumDate, onConfirm, onCancel, frame }: DateTimePickerModalProps) {
   const input = INPUT[mode] ?? INPUT.date;
+  const texts = textsOf(frame);
   const [text, setText] = useState(() => (dayjs(date).isValid() ? dayjs(date).format(input.format) : ''));
   const [error, setError] = useState('');
 
   const confirm = () => {
     const value = parseWebInput(text, mode, date);
     if (!value) {
-      setError(mode === 'time' ? 'Enter a valid time.' : 'Enter a valid date.');
+      setError(mode === 'time' ? texts.invalidTime : texts.invalidDate);
       return;
     }
     const limits = { minimumDate, maximumDate };
     if (!withinLimits(value, limits, mode)) {
-      setError(limitsMessage(mode, limits));
+      setError(limitsMessage(mode, limits, texts));
       return;
     }
     onConfirm(value);
@@ -80,7 +98,7 @@ function WebForm({ mode, date, minimumDate, maximumDate, onConfirm, onCancel, fr
         value: text,
         min: bound(minimumDate),
         max: bound(maximumDate),
-        'aria-label': input.title,
+        'aria-label': texts.titles[mode] ?? texts.titles.date,
         'data-testid': 'date-picker-input',
         style: {
           fontSize: frame.fontSize,

@@ -8,6 +8,7 @@ export type {
   PickerLimits,
   PickerMode,
   PickerSheetProps,
+  PickerTexts,
 } from './DateTimePickerModal';
 
 export const DateTimePickerModal = WebDateTimePickerModal satisfies DateTimePickerModalComponent;

@@ -7,6 +7,8 @@ export interface DownloadRequest {
   headers: Record<string, string>;
   /** Content type for the system (pdf, csv); undefined when unknown. */
   mimeType?: string;
+  /** The download notification's line under the name, in the language shown ("Downloading file..."). */
+  notice?: string;
 }
 
 /** Where the stored file ended up. */

@@ -23,7 +23,7 @@ async function saveWithDownloadManager(request: DownloadRequest): Promise<SavedF
         useDownloadManager: true,
         notification: true,
         title: fileName,
-        description: 'Downloading file...',
+        description: request.notice ?? 'Downloading file...',
         // Android 10+ only writes the public folder through storeInDownloads (which, like the download
         // manager, renames rather than overwrites); older ones take the path.
         path: `${folder}/${fileName}`,

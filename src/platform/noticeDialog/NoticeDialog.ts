@@ -1,5 +1,5 @@
 /** The system's own notice with one button. */
 export interface NoticeDialog {
-  /** Shows `message` until the user closes it. */
-  tell(message: string): void;
+  /** Shows `message` until the user closes it with "OK" (or `ok`, already in the language shown). */
+  tell(message: string, ok?: string): void;
 }

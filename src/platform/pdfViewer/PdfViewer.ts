@@ -12,6 +12,8 @@ export interface PdfViewerProps {
   /** The document could not be fetched or read. */
   onError?: (error: unknown) => void;
   testID?: string;
+  /** Names the document's frame for screen readers on the web ("Document"), in the language shown. */
+  title?: string;
 }
 
 /** Shows a PDF over the space it is given. */

@@ -38,7 +38,7 @@ async function fetchPdf(url: string, headers: Record<string, string>): Promise<B
  * origin; so has any address on the app's own host. Those two are fetched, checked to be PDF and
  * shown as PDF only. The frame carries no `sandbox`: Chromium shows no PDF in a sandboxed frame.
  */
-function PdfViewer({ url, headers, onLoad, onError, testID = 'pdf-viewer' }: PdfViewerProps) {
+function PdfViewer({ url, headers, onLoad, onError, testID = 'pdf-viewer', title }: PdfViewerProps) {
   const needsFetch = Object.keys(headers).length > 0 || !isOtherOrigin(url);
   // The local copy, tagged with the address it was fetched for so a new address never shows an old one.
   const [fetched, setFetched] = useState<{ url: string; src: string } | null>(null);
@@ -71,7 +71,7 @@ function PdfViewer({ url, headers, onLoad, onError, testID = 'pdf-viewer' }: Pdf
       {src
         ? createElement('iframe', {
             src,
-            title: 'Document',
+            title: title ?? 'Document',
             referrerPolicy: 'no-referrer',
             style: { border: 0, width: '100%', height: '100%', flex: 1 },
             onLoad: () => onLoad?.(),

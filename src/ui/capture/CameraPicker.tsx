@@ -10,18 +10,21 @@ import { ScreenLayout } from '@/ui/ScreenLayout';
 import { capturedPdfName } from '@/core/capture/capturedPdfName';
 import { imagesToPdf } from '@/core/capture/imagesToPdf';
 import { useDocumentFileStore } from '@/core/capture/useDocumentFileStore';
+import { tKey } from '@/core/i18n/translate';
+import { useT } from '@/core/i18n/useT';
 
 const CROP = { width: 630, height: 891 };
 const PAGE_RATIO = 1.41;
 const PDF_TYPE = 'application/pdf';
 
-export const PDF_BUILD_FAILED = 'Could not make a PDF of these pages. Your pages are kept, please try again.';
-export const PDF_SAVE_FAILED = 'Could not save the PDF. Your pages are kept, please try again.';
-export const PDF_TOO_LARGE = 'The PDF is larger than 5MB. Remove a page and try again.';
+export const PDF_BUILD_FAILED = tKey('Could not make a PDF of these pages. Your pages are kept, please try again.');
+export const PDF_SAVE_FAILED = tKey('Could not save the PDF. Your pages are kept, please try again.');
+export const PDF_TOO_LARGE = tKey('The PDF is larger than 5MB. Remove a page and try again.');
 
 /** Pages photographed one by one and joined into one PDF, handed back to the form that opened it. */
 export function CameraPicker() {
   const navigation = useNavigation();
+  const t = useT();
   const saveDocumentFile = useDocumentFileStore((s) => s.saveDocumentFile);
   const [pages, setPages] = useState<CapturedPhoto[]>([]);
   const [converting, setConverting] = useState(false);
@@ -121,10 +124,10 @@ export function CameraPicker() {
               source={{ uri: page.path }}
               style={tileSize}
               resizeMode="stretch"
-              accessibilityLabel={`Page ${index + 1}`}
+              accessibilityLabel={t('Page {{n}}', { n: index + 1 })}
             />
             <Pressable
-              accessibilityLabel={`Remove page ${index + 1}`}
+              accessibilityLabel={t('Remove page {{n}}', { n: index + 1 })}
               testID={`camera-page-remove-${index}`}
               onPress={() => handleRemove(index)}
               isDisabled={converting}

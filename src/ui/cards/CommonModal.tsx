@@ -5,6 +5,7 @@ import { Box } from '../Box';
 import { Button } from '../Button';
 import { HStack } from '../HStack';
 import { Modal, ModalBody, ModalCloseButton, ModalFooter, ModalHeader, type ModalSize } from '../Modal';
+import { tKey } from '@/core/i18n/translate';
 
 export interface CommonModalProps {
   isOpen?: boolean;
@@ -47,8 +48,8 @@ export function CommonModal({
   btnName,
   testID = 'common-modal',
 }: CommonModalProps) {
-  const submitTitle = SubmitBtnTitle || 'Submit';
-  const openerTitle = btnName || 'Open';
+  const submitTitle = SubmitBtnTitle || tKey('Submit');
+  const openerTitle = btnName || tKey('Open');
   return (
     <>
       {isShowBtn ? (

@@ -1,10 +1,12 @@
 import { settings } from '@/core/settings';
 import { Box } from '../Box';
 import { Text } from '../Text';
+import { useT } from '@/core/i18n/useT';
 
 export const SUPPORT_PHONE = `+91 ${settings.supportPhone}`;
 
 export function SupportNumber() {
+  const t = useT();
   return (
     <Box
       testID="support-number"
@@ -19,7 +21,7 @@ export function SupportNumber() {
       alignItems="center"
     >
       <Text variant="xl" fontWeight="600" textAlign="center">
-        {`Support ${SUPPORT_PHONE}`}
+        {t('Support {{phone}}', { phone: SUPPORT_PHONE })}
       </Text>
       <Text variant="xs" textAlign="center" color="gray.600" mt={1}>
         (Monday to Saurday - 10:00am to 06:00pm)

@@ -2,6 +2,8 @@ import { View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
 import { Box } from '@/ui/Box';
+import { useLanguage } from '@/core/i18n/LanguageContext';
+import { t, translate } from '@/core/i18n/translate';
 
 export interface PieSlice {
   value: number;
@@ -23,12 +25,12 @@ export interface SlicePieProps {
 export function pieSummary(label: string, slices: readonly PieSlice[]): string {
   const shown = slices.filter((slice) => Number.isFinite(slice.value) && slice.value > 0);
   const total = shown.reduce((sum, slice) => sum + slice.value, 0);
-  if (total <= 0) return `${label}: nothing to show`;
+  if (total <= 0) return t('{{label}}: nothing to show', { label: translate(label) });
   const parts = shown.map((slice) => {
     const share = `${Math.round((slice.value / total) * 100)}%`;
-    return slice.text ? `${slice.text}, ${share}` : share;
+    return slice.text ? `${translate(slice.text)}, ${share}` : share;
   });
-  return `${label}: ${parts.join('; ')}`;
+  return `${translate(label)}: ${parts.join('; ')}`;
 }
 
 /** The outline of each slice that is not empty, clockwise from twelve o'clock, in a square of `size`. */
@@ -51,6 +53,8 @@ export function slicePaths(slices: readonly PieSlice[], size: number): { d: stri
 
 /** A pie of coloured slices without a legend (callers draw their own rows with dots), read as one image with its summary in words. */
 export function SlicePie({ slices, size, label, testID }: SlicePieProps) {
+  // The summary is built in the language shown; reading it here redraws the pie on a change.
+  useLanguage();
   return (
     <Box
       w={size}

@@ -9,6 +9,7 @@ import { Divider } from '../Divider';
 import { HStack } from '../HStack';
 import { Pressable } from '../Pressable';
 import { Text } from '../Text';
+import { tKey } from '@/core/i18n/translate';
 
 export interface ConfirmationDialogProps {
   isOpen: boolean;
@@ -30,7 +31,7 @@ export const ConfirmationDialog = memo(function ConfirmationDialog({
   iconBg = 'red.100',
   title,
   description,
-  confirm_title = "Yes! I'm sure",
+  confirm_title = tKey("Yes! I'm sure"),
   action,
   hideFooter = false,
 }: ConfirmationDialogProps) {

@@ -9,6 +9,8 @@ import { VerifyBadge } from '@/ui/status/VerifyBadge';
 import { Badge, Icon, Text } from '@/ui';
 import { useNameLines } from '../useTextScale';
 import { RegisteredBadge } from './RegisteredBadge';
+import { useLanguage } from '@/core/i18n/LanguageContext';
+import { t } from '@/core/i18n/translate';
 
 // The grey circle stands in for a company without a logo, as the other company cards do.
 const LOGO = { width: 45, height: 45, borderRadius: 22.5, backgroundColor: resolveColor('gray.200') };
@@ -42,9 +44,11 @@ export interface CompanyNameRendererProps {
 // A non-breaking blank on each side keeps the bar from starting a wrapped line.
 export const AMOUNT_SEPARATOR = '\u00a0 | \u00a0 ';
 
-function countText(count: unknown): string {
+function countText(count: unknown, english: boolean): string {
   const n = typeof count === 'number' ? count : Number(count);
-  return `${Number.isFinite(n) && n !== 0 ? n : 'No'} Transactions`;
+  const some = Number.isFinite(n) && n !== 0;
+  if (english) return `${some ? n : 'No'} Transactions`;
+  return some ? t('{{count}} Transactions', { count: n }) : t('No Transactions');
 }
 
 /** One company as a row: logo, name with its marks, Vemora Id, and optionally a count and an amount. */
@@ -60,6 +64,7 @@ export const CompanyNameRenderer = memo(function CompanyNameRenderer({
 }: CompanyNameRendererProps) {
   const logo = typeof company?.logo_url === 'string' ? company.logo_url : '';
   const nameLines = useNameLines();
+  const english = useLanguage() === 'en';
   return (
     <View
       testID="company-name-row"
@@ -82,7 +87,7 @@ export const CompanyNameRenderer = memo(function CompanyNameRenderer({
           {with_transaction_count ? (
             <Badge colorScheme="info" rounded="full" testID="company-transaction-count">
               <Text variant="2xs" fontWeight="500" color="info.900">
-                {countText(company?.transaction_count)}
+                {countText(company?.transaction_count, english)}
               </Text>
             </Badge>
           ) : null}

@@ -7,6 +7,8 @@ import { CacheImage } from '@/ui/assets/CacheImage';
 import { Box, FormInput, NoDataPage, Pressable, Text } from '@/ui';
 import { useSelectCustomerStore, type CustomerRecord } from '@/core/customers/useSelectCustomerStore';
 import { CompanyNameRenderer } from './CompanyNameRenderer';
+import { useLanguage } from '@/core/i18n/LanguageContext';
+import { t, tKey } from '@/core/i18n/translate';
 
 export interface CustomerListProps {
   handleTouch: (row: CustomerRecord) => void;
@@ -31,9 +33,12 @@ const Row = memo(function Row({
   withCount: boolean;
   onPress: (row: CustomerRecord) => void;
 }) {
+  const english = useLanguage() === 'en';
   return (
     <Pressable
-      accessibilityLabel={`Select ${row.name ?? 'customer'}`}
+      accessibilityLabel={
+        english ? `Select ${row.name ?? 'customer'}` : t('Select {{name}}', { name: row.name ?? t('customer') })
+      }
       testID={`customer-row-${String(row.id)}`}
       onPress={() => onPress(row)}
       px={4}
@@ -71,7 +76,7 @@ export function CustomerList({ handleTouch, with_transaction_count = false, type
         mainImage={<CacheImage uri="No_customer" width="100%" height={height / 2} testID="no-customer-image" />}
         title="Add Customer to Zelvo"
         description="No customers available. Please add a customer before submitting."
-        btnText="Add Customer"
+        btnText={tKey('Add Customer')}
         onPress={addCustomer}
       />
     );

@@ -8,6 +8,7 @@ import { Pressable } from '../Pressable';
 import { Text } from '../Text';
 import { datePickerFrame } from './datePickerFrame';
 import { datePickerLimits } from './datePickerLimits';
+import { useLanguage } from '@/core/i18n/LanguageContext';
 
 export const DISPLAY_PATTERN: Record<PickerMode, string> = {
   date: 'DD MMM YYYY',
@@ -51,6 +52,8 @@ export const DatePicker = memo(function DatePicker({
   noMaxLimit = false,
 }: DatePickerProps) {
   const [isVisible, setIsVisible] = useState(false);
+  // The picker's words and the shown month follow the language; reading it redraws the field on a change.
+  useLanguage();
   const pattern = DISPLAY_PATTERN[mode] ?? DISPLAY_PATTERN.date;
   const read = date === undefined || date === null ? dayjs() : dayjs(date);
   // An unreadable value shows as empty, and the picker opens on the present time instead.
@@ -73,7 +76,7 @@ export const DatePicker = memo(function DatePicker({
         accessibilityLabel={label || 'Select date'}
         testID="date-picker-field"
         onPress={() => setIsVisible(true)}
-        h={50}
+        minH={50}
         px={3}
         borderWidth={1}
         borderColor="gray.300"

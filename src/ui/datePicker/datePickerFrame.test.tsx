@@ -1,6 +1,7 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
+import { useLanguageStore } from '@/core/i18n/useLanguageStore';
 import { renderWithProviders } from '@test/renderWithProviders';
 import type { DateTimePickerModalProps } from '@/platform/datePicker';
 import { NativeDateTimePickerModal } from '@/platform/datePicker/NativeDateTimePickerModal';
@@ -44,6 +45,15 @@ describe('the web form', () => {
     expect(p.onConfirm).not.toHaveBeenCalled();
     expect(screen.getByTestId('date-picker-error').props.children).toBe(message);
     expect(input().props.value).toBe(typed);
+  });
+
+  it('speaks Hindi: its title, and the limits in the Hindi order with Hindi month names', async () => {
+    await act(() => useLanguageStore.getState().choose('hi'));
+    renderWithProviders(<WebDateTimePickerModal {...props()} />);
+    expect(screen.getByText('तारीख चुनें')).toBeOnTheScreen();
+    fireEvent(input(), 'change', { target: { value: '2025-06-16' } });
+    fireEvent.press(screen.getByTestId('date-picker-confirm'));
+    expect(screen.getByTestId('date-picker-error').props.children).toBe('01 जन. 2025 और 15 जून 2025 के बीच चुनें।');
   });
 
   it('cancel reports only the cancel', () => {

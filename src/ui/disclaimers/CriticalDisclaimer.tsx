@@ -4,9 +4,11 @@ import type { CompletionRecord } from '@/core/profileCompletion/useProfileComple
 import { Box } from '../Box';
 import { PrimaryButton } from '../form/PrimaryButton';
 import { Disclaimer } from './Disclaimer';
+import { tKey } from '@/core/i18n/translate';
 
-const CRITICAL_DISCLAIMER_TEXT =
-  'You can not report critical due publicly because your company account or company owner profile is not verified.';
+const CRITICAL_DISCLAIMER_TEXT = tKey(
+  'You can not report critical due publicly because your company account or company owner profile is not verified.',
+);
 
 /** True only for a record that carries a completion figure below 100; an unfetched record says nothing. */
 function isIncomplete(record: CompletionRecord | unknown): boolean {

@@ -9,7 +9,10 @@ import { Pressable } from '../Pressable';
 import { Text } from '../Text';
 import { FieldIcon } from './FieldIcon';
 import { FormField } from './FormField';
+import { slugId } from '../styleProps';
 import type { FieldError } from './fieldError';
+import { useLanguage } from '@/core/i18n/LanguageContext';
+import { translate } from '@/core/i18n/translate';
 
 export interface FieldButtonProps {
   /** The visible label above it, which its name starts with. */
@@ -35,7 +38,9 @@ type FaceProps = Omit<FieldButtonProps, 'isOptional' | 'error' | 'helpertext' | 
 
 function Face({ label, placeholder, value, icon, rightElement, onPress, testID, valueTestID }: FaceProps) {
   const control = useFormControl();
+  const english = useLanguage() === 'en';
   const shown = value || placeholder;
+  const said = label ? `${label}: ${shown}` : shown;
   // The browser ties the button to its error line and hint by id; phones read the error as the hint.
   const described =
     Platform.OS === 'web'
@@ -43,8 +48,8 @@ function Face({ label, placeholder, value, icon, rightElement, onPress, testID, 
       : { accessibilityHint: control.isInvalid ? control.errorText : undefined };
   return (
     <Pressable
-      accessibilityLabel={label ? `${label}: ${shown}` : shown}
-      testID={testID}
+      accessibilityLabel={english ? said : label ? `${translate(label)}: ${translate(shown)}` : translate(shown)}
+      testID={testID ?? `pressable-${slugId(said)}`}
       onPress={onPress}
       minH={50}
       bg="white"

@@ -7,6 +7,8 @@ import { Text } from '../Text';
 import { VStack } from '../VStack';
 import { FormError } from './FormError';
 import type { FieldError } from './fieldError';
+import { translate } from '@/core/i18n/translate';
+import { useT } from '@/core/i18n/useT';
 
 export type CellRef = RefObject<TextInput | null>;
 
@@ -42,6 +44,7 @@ export function MpinInputs({
   values,
   testID = 'mpin-cell',
 }: MpinInputsProps) {
+  const t = useT();
   const [own, setOwn] = useState<string[]>(() => inputRefs.map(() => ''));
   const digits = values ?? own;
   return (
@@ -58,7 +61,7 @@ export function MpinInputs({
             key={i}
             ref={ref}
             testID={`${testID}-${i}`}
-            accessibilityLabel={`${label || 'PIN'} digit ${i + 1}`}
+            accessibilityLabel={t('{{label}} digit {{n}}', { label: translate(label || 'PIN'), n: i + 1 })}
             w="16%"
             h={50}
             value={digits[i] ?? ''}

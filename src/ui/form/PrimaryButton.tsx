@@ -1,11 +1,18 @@
 import { Button, type ButtonProps } from '../Button';
+import { tKey } from '@/core/i18n/translate';
 
 export interface PrimaryButtonProps extends Omit<ButtonProps, 'children'> {
   text?: string;
 }
 
 /** The app's main action button: the action green, or green text on a clear ground for outline/link. */
-export function PrimaryButton({ text = 'Submit', mx = 5, mt = 0, variant = 'solid', ...rest }: PrimaryButtonProps) {
+export function PrimaryButton({
+  text = tKey('Submit'),
+  mx = 5,
+  mt = 0,
+  variant = 'solid',
+  ...rest
+}: PrimaryButtonProps) {
   const clear = variant === 'outline' || variant === 'link' || variant === 'ghost';
   return (
     <Button

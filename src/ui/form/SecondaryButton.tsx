@@ -1,4 +1,5 @@
 import { Button, type ButtonProps } from '../Button';
+import { tKey } from '@/core/i18n/translate';
 
 export interface SecondaryButtonProps extends Omit<ButtonProps, 'children'> {
   text?: string;
@@ -10,7 +11,7 @@ export interface SecondaryButtonProps extends Omit<ButtonProps, 'children'> {
 /** The quieter blue-grey button beside a primary one. */
 export function SecondaryButton({
   id = '',
-  text = 'Submit',
+  text = tKey('Submit'),
   mx = 5,
   mt = 0,
   disabled,

@@ -2,6 +2,7 @@ import { memo } from 'react';
 
 import type { ColorValue } from '@/core/theme/customTheme';
 import { Box, HStack, Icon, Pressable, PrimaryButton } from '@/ui';
+import { tKey } from '@/core/i18n/translate';
 
 export interface SubmitResetFooterProps {
   text: string;
@@ -25,7 +26,7 @@ export const SubmitResetFooter = memo(function SubmitResetFooter({
   testID,
   bg = 'white',
   bordered = false,
-  resetLabel = 'Reset',
+  resetLabel = tKey('Reset'),
 }: SubmitResetFooterProps) {
   return (
     <HStack

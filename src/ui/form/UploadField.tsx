@@ -2,8 +2,9 @@ import { memo } from 'react';
 
 import { UploadRightBadge } from '../fragments/UploadRightBadge';
 import { FieldButton, type FieldButtonProps } from './FieldButton';
+import { tKey } from '@/core/i18n/translate';
 
-export const COPY_HINT = 'Can upload pdf of max. 5mb';
+export const COPY_HINT = tKey('Can upload pdf of max. 5mb');
 
 export type UploadFieldProps = Omit<FieldButtonProps, 'rightElement' | 'helpertext'>;
 

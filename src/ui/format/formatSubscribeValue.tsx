@@ -5,6 +5,7 @@ import { HStack } from '@/ui/HStack';
 import { Icon } from '@/ui/Icon';
 import { Text } from '@/ui/Text';
 import { currencyFormat } from '@/core/format/currencyFormat';
+import { t } from '@/core/i18n/translate';
 
 const VALUE_COLOR = 'gray.700';
 
@@ -15,7 +16,7 @@ export function formatSubscribeValue(type: unknown, value: unknown, plain: boole
     case subscriptionTypeValue.CREDIT:
       return (
         <Text variant="xs" fontWeight="600" color={VALUE_COLOR}>
-          {plain ? text : `${text}x Credits`}
+          {plain ? text : t('{{count}}x Credits', { count: text })}
         </Text>
       );
     case subscriptionTypeValue.AMOUNT:

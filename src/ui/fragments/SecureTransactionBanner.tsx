@@ -7,11 +7,12 @@ import { Icon, type IconName } from '../Icon';
 import { Pressable } from '../Pressable';
 import { Text } from '../Text';
 import { VStack } from '../VStack';
+import { tKey } from '@/core/i18n/translate';
 
 const ITEMS: { icon: IconName; title: string; line: string }[] = [
-  { icon: 'shield', title: 'Secure Transaction', line: 'Advanced protection system' },
-  { icon: 'lock', title: 'Data Encryption', line: 'Your data is fully protected' },
-  { icon: 'check-circle', title: 'Verified Security', line: 'Multi-layer verification' },
+  { icon: 'shield', title: 'Secure Transaction', line: tKey('Advanced protection system') },
+  { icon: 'lock', title: 'Data Encryption', line: tKey('Your data is fully protected') },
+  { icon: 'check-circle', title: 'Verified Security', line: tKey('Multi-layer verification') },
 ];
 
 const SPRING = { damping: 12, stiffness: 80, mass: 0.5, overshootClamping: true } as const;

@@ -3,12 +3,14 @@ import { HStack } from '../HStack';
 import { Icon } from '../Icon';
 import { Text } from '../Text';
 import { VStack } from '../VStack';
+import { useT } from '@/core/i18n/useT';
 
 /**
  * The MPIN screens' error line, high enough for two lines so the keypad does not move (large text may
  * grow it); under a wrong MPIN, the tries left before the MPIN is forgotten.
  */
 export function MpinErrorLine({ error, triesLeft }: { error: string; triesLeft?: number | null }) {
+  const t = useT();
   return (
     <Box minH={48} mt={3} alignItems="center" justifyContent="center" testID="mpin-error">
       {error ? (
@@ -19,7 +21,7 @@ export function MpinErrorLine({ error, triesLeft }: { error: string; triesLeft?:
           </HStack>
           {triesLeft != null ? (
             <Text variant="xs" color="red.600">
-              {triesLeft === 1 ? '1 attempt left' : `${triesLeft} attempts left`}
+              {triesLeft === 1 ? '1 attempt left' : t('{{count}} attempts left', { count: triesLeft })}
             </Text>
           ) : null}
         </VStack>

@@ -23,6 +23,7 @@ import { hasError, type FieldError } from '../form/fieldError';
 import { legalText, stripEmptyBlocks, type ConsentKey } from './legalDocuments';
 import { NotificationSkeleton } from './NotificationSkeleton';
 import { useLegalStore } from '@/core/legal/useLegalStore';
+import { tKey, translate } from '@/core/i18n/translate';
 
 export interface LegalPolicyModalProps {
   /** Whether the terms-and-privacy box is ticked (the form holds the flag). */
@@ -39,8 +40,8 @@ export interface LegalPolicyModalProps {
 }
 
 const HEADERS: Record<ConsentKey, string> = {
-  seller_buyer_terms: 'Seller Buyer Terms',
-  terms_of_use: 'Privacy Policy',
+  seller_buyer_terms: tKey('Seller Buyer Terms'),
+  terms_of_use: tKey('Privacy Policy'),
 };
 
 const TAGS_STYLES: Record<string, HtmlTagStyle> = {
@@ -193,7 +194,7 @@ export function LegalPolicyModal({
     <FormControl isInvalid={hasError(errors?.[key])} mb={3}>
       <CheckBox
         isChecked={ticked}
-        accessibilityLabel={`${words.lead}${words.link}${words.tail}`}
+        accessibilityLabel={`${translate(words.lead)}${translate(words.link)}${translate(words.tail)}`}
         testID={key}
         isInvalid={hasError(errors?.[key])}
         onChange={() => onBoxPress(key, ticked)}
@@ -209,14 +210,14 @@ export function LegalPolicyModal({
       {isHideSellerBuyerTerms
         ? null
         : box('seller_buyer_terms', seller_buyer_terms, {
-            lead: 'I agree with the ',
-            link: `${isSeller ? "Seller's" : "Buyer's"} Terms`,
-            tail: ' with Zelvo.',
+            lead: tKey('I agree with the '),
+            link: isSeller ? tKey("Seller's Terms") : tKey("Buyer's Terms"),
+            tail: tKey(' with Zelvo.'),
           })}
       {box('terms_of_use', terms_of_use, {
-        lead: 'I agree with the ',
-        link: 'Terms and Conditions',
-        tail: ' with Zelvo Privacy Policies.',
+        lead: tKey('I agree with the '),
+        link: tKey('Terms and Conditions'),
+        tail: tKey(' with Zelvo Privacy Policies.'),
       })}
 
       <Modal

@@ -8,6 +8,7 @@ import { KestrovaTokenFormat } from '@/ui/format/KestrovaTokenFormat';
 import { Box, Button, HStack, PrimaryButton, Text, VStack } from '@/ui';
 import { ScreenLayout } from '@/ui/ScreenLayout';
 import { PaymentHeader } from './PaymentHeader';
+import { tKey } from '@/core/i18n/translate';
 
 /** The payment record a result shows: the server's `balance_order`, or this checkout's payment id. */
 export interface PaymentResult {
@@ -57,7 +58,7 @@ function DetailRow({ label, children }: { label: string; children: ReactNode }) 
  * The outcome of a wallet payment. Opened by its name it is handed nothing and shows only the way home.
  */
 export function Payment({
-  title = 'Payment Status',
+  title = tKey('Payment Status'),
   status,
   data,
   successText,
@@ -129,8 +130,7 @@ export function Payment({
                 Transaction Failed
               </Text>
               <Text variant="note" color="red.700">
-                Don&apos;t worry, your money is safe! If funds were debited, they&apos;ll be refunded within 3-5 working
-                days.
+                {"Don't worry, your money is safe! If funds were debited, they'll be refunded within 3-5 working days."}
               </Text>
             </VStack>
             <Box bg="white" rounded="lg" borderWidth={1} borderColor="borderColor" px={4} py={3}>

@@ -1,6 +1,7 @@
 import { memo } from 'react';
 
 import { ConfirmationDialog, Icon } from '@/ui';
+import { tKey } from '@/core/i18n/translate';
 
 export interface DeleteAuthorizedDialogProps {
   isOpen: boolean;
@@ -23,7 +24,7 @@ export const DeleteAuthorizedDialog = memo(function DeleteAuthorizedDialog({
       iconBg="red.100"
       title="Delete Authorized "
       description="Are you sure do you want to delete this authorized ?"
-      confirm_title="Yes! I'm sure"
+      confirm_title={tKey("Yes! I'm sure")}
       action={onConfirm}
     />
   );

@@ -5,6 +5,8 @@ import { Box, HStack, Icon, Pressable, Text, VStack } from '@/ui';
 import { personDetails, type PersonDetailsSource } from './personDetails';
 import { PersonPhoto } from './PersonPhoto';
 import { isVerifiedFlag, personText } from './personText';
+import { useLanguage } from '@/core/i18n/LanguageContext';
+import { t } from '@/core/i18n/translate';
 
 /** The fields of a person row the card reads. */
 export interface PersonCardRecord extends PersonDetailsSource {
@@ -25,12 +27,17 @@ export interface PersonCardProps {
 /** One person: a header that opens and closes the details below it; every card starts closed. */
 export const PersonCard = memo(function PersonCard({ data, footer }: PersonCardProps) {
   const [open, setOpen] = useState(false);
+  const english = useLanguage() === 'en';
   const name = personText(data.user_name);
   const key = personText(data.user_id) || personText(data.id);
   return (
     <Box borderWidth={1} borderColor="borderColor" rounded="lg" bg="white" mb={3} testID={`person-card-${key}`}>
       <Pressable
-        accessibilityLabel={`${name || 'Person'}, ${open ? 'hide' : 'show'} details`}
+        accessibilityLabel={
+          english
+            ? `${name || 'Person'}, ${open ? 'hide' : 'show'} details`
+            : t(open ? '{{name}}, hide details' : '{{name}}, show details', { name: name || t('Person') })
+        }
         accessibilityState={{ expanded: open }}
         testID={`person-card-${key}-header`}
         onPress={() => setOpen((value) => !value)}

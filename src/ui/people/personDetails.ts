@@ -1,3 +1,4 @@
+import { tKey } from '@/core/i18n/translate';
 import { formatDate } from '@/core/format/formatDate';
 import { renderPermissionText } from '@/core/format/renderPermissionText';
 import { personText } from './personText';
@@ -23,7 +24,10 @@ export function personDetails(person: PersonDetailsSource): PersonDetail[] {
   return [
     { label: 'Authorized for', value: permission || '' },
     // 1 marks a responsible person; the server also sends true once the choice was touched.
-    { label: 'Is Responsible', value: person.is_responsible === 1 || person.is_responsible === true ? 'Yes' : 'No' },
+    {
+      label: 'Is Responsible',
+      value: person.is_responsible === 1 || person.is_responsible === true ? tKey('Yes') : tKey('No'),
+    },
     { label: 'Department', value: personText(person.department_name) },
     { label: 'Department Role', value: personText(person.sub_department_name) },
     // With no date the helper would show today's, which is not when the person was authorized.

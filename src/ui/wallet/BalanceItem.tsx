@@ -2,6 +2,8 @@ import { groupIndian } from '@/core/format/currencyFormat';
 import { toFixedExact } from '@/core/format/toFixedExact';
 import { Box, HStack, Text, VStack } from '@/ui';
 import { readAmount } from '@/core/wallet/useBalanceStore';
+import { useLanguage } from '@/core/i18n/LanguageContext';
+import { inLanguage } from '../inLanguage';
 
 export interface BalanceItemProps {
   label: string;
@@ -20,6 +22,7 @@ export function balanceFigure(value: unknown): string {
 
 /** One balance of the wallet under its label. */
 export function BalanceItem({ label, value }: BalanceItemProps) {
+  const english = useLanguage() === 'en';
   return (
     <VStack flex={1} space={1}>
       <Text variant="xs" color="gray.500">
@@ -31,7 +34,7 @@ export function BalanceItem({ label, value }: BalanceItemProps) {
             ₹
           </Text>
         </Box>
-        <Text bold variant="md" accessibilityLabel={`${label} ₹${balanceFigure(value)}`}>
+        <Text bold variant="md" accessibilityLabel={`${inLanguage(label, english)} ₹${balanceFigure(value)}`}>
           {balanceFigure(value)}
         </Text>
       </HStack>

@@ -8,6 +8,7 @@ import { useBalanceStore } from '@/core/wallet/useBalanceStore';
 import { useChargesStore } from '@/core/wallet/useChargesStore';
 import { BalanceItem } from './BalanceItem';
 import { deductionNote } from '@/core/wallet/deductionNote';
+import { useT } from '@/core/i18n/useT';
 
 export interface KestrovaChargesBtnProps {
   /** The charge key of the service. */
@@ -30,6 +31,8 @@ export const KestrovaChargesBtn = memo(function KestrovaChargesBtn({
   clickEvent,
 }: KestrovaChargesBtnProps) {
   const navigation = useNavigation();
+  // The note's lines are written in the language shown.
+  const t = useT();
   const balanceSetting = useChargesStore((state) => state.balanceSettingV3);
   const balance = useBalanceStore((state) => state.balance);
   const free_balance = useBalanceStore((state) => state.free_balance);
@@ -93,7 +96,7 @@ export const KestrovaChargesBtn = memo(function KestrovaChargesBtn({
           {'  '}from your balance.
           {note.planPrice.discount !== undefined && (
             <Text variant="xs" color="green.600" bold>
-              {` ${note.planPrice.discount} %   Discount`}
+              {t(' {{discount}} %   Discount', { discount: note.planPrice.discount })}
             </Text>
           )}
         </Text>

@@ -9,6 +9,7 @@ import { HStack } from '../HStack';
 import { Modal, ModalBody, ModalHeader } from '../Modal';
 import { Text } from '../Text';
 import { VStack } from '../VStack';
+import { t } from '@/core/i18n/translate';
 
 /** The simulated checkout of the web build: pay (the sandbox settles the order), fail, or cancel. */
 export function SimulatedPaymentSheet({ options, finish }: DrawnCheckoutProps) {
@@ -65,7 +66,7 @@ export function SimulatedPaymentSheet({ options, finish }: DrawnCheckoutProps) {
             </Button>
           </HStack>
           <Button isLoading={paying} testID="payment-sheet-pay" onPress={() => void pay()}>
-            {`Pay ${amount}`}
+            {t('Pay {{amount}}', { amount })}
           </Button>
         </VStack>
       </ModalBody>
