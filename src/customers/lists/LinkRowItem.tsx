@@ -67,7 +67,11 @@ export const LinkRowItem = memo(function LinkRowItem({ row, type, onOpen }: Link
 });
 
 const PRESSED = { bg: 'gray.100' } as const;
-const tellDefaulted = () => noticeDialog.tell(translate(DEFAULTED_NOTICE));
+const tellDefaulted = () => {
+  // The system's own "OK" unless the language shown has its word for it.
+  const ok = translate('OK');
+  noticeDialog.tell(translate(DEFAULTED_NOTICE), ok === 'OK' ? undefined : ok);
+};
 
 const styles = StyleSheet.create({
   row: {
