@@ -3,6 +3,7 @@ import { memo } from 'react';
 
 import type { RootNavigation } from '@/core/navigation/rootTypes';
 import { currencyFormat } from '@/core/format/currencyFormat';
+import { useT } from '@/core/i18n/useT';
 import { Box, Divider, HStack, Icon, Pressable, Text } from '@/ui';
 import { useBalanceStore } from '@/core/wallet/useBalanceStore';
 import { BalanceItem } from './BalanceItem';
@@ -14,6 +15,7 @@ export interface HeaderProps {
 
 /** The wallet as the balance store holds it; it asks the server for nothing and adds nothing up. */
 export const Header = memo(function Header({ isRecharge = false }: HeaderProps) {
+  const t = useT();
   const totalBalance = useBalanceStore((state) => state.totalBalance);
   const promo = useBalanceStore((state) => state.free_balance);
   const main = useBalanceStore((state) => state.balance);
@@ -38,7 +40,7 @@ export const Header = memo(function Header({ isRecharge = false }: HeaderProps) 
           </Text>
           {isRecharge ? (
             <Pressable
-              accessibilityLabel="Recharge"
+              accessibilityLabel={t('Recharge')}
               testID="wallet-card-recharge"
               onPress={() => navigation.navigate('Recharge')}
               bg="primary.400"

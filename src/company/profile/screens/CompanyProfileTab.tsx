@@ -2,6 +2,7 @@ import { createMaterialTopTabNavigator } from '@react-navigation/material-top-ta
 import { memo } from 'react';
 import { Dimensions } from 'react-native';
 
+import { useT } from '@/core/i18n/useT';
 import { resolveColor } from '@/core/theme/resolveColor';
 import { AuthorizedPersons } from './AuthorizedPersons';
 import { Information } from './Information';
@@ -17,6 +18,8 @@ const AuthorizedPersonsTab = () => <AuthorizedPersons ScreenVisible={false} />;
 
 /** "Information" and "Authorized Persons"; each tab is built when first shown and kept. */
 export const CompanyProfileTab = memo(function CompanyProfileTab() {
+  // The tab bar draws its own labels, outside the kit's texts.
+  const t = useT();
   return (
     <Tab.Navigator
       initialRouteName="information"
@@ -36,12 +39,12 @@ export const CompanyProfileTab = memo(function CompanyProfileTab() {
       <Tab.Screen
         name="information"
         component={Information}
-        options={{ tabBarLabel: 'Information', tabBarButtonTestID: 'tab-information' }}
+        options={{ tabBarLabel: t('Information'), tabBarButtonTestID: 'tab-information' }}
       />
       <Tab.Screen
         name="authorized_person"
         component={AuthorizedPersonsTab}
-        options={{ tabBarLabel: 'Authorized Persons', tabBarButtonTestID: 'tab-authorized-persons' }}
+        options={{ tabBarLabel: t('Authorized Persons'), tabBarButtonTestID: 'tab-authorized-persons' }}
       />
     </Tab.Navigator>
   );

@@ -1,9 +1,11 @@
 import { memo, type ReactNode } from 'react';
 
+import { tKey } from '@/core/i18n/translate';
+import { useT } from '@/core/i18n/useT';
 import { CacheImage } from '@/ui/assets/CacheImage';
 import { Box, HStack, Pressable, Text } from '@/ui';
 
-export const NOT_AVAILABLE = 'Not Available';
+export const NOT_AVAILABLE = tKey('Not Available');
 
 export interface InformationRowProps {
   title: string;
@@ -23,6 +25,7 @@ export const InformationRow = memo(function InformationRow({
   onEdit,
   testID,
 }: InformationRowProps) {
+  const t = useT();
   return (
     <HStack py={3} borderBottomWidth={1} borderColor="borderColor" alignItems="center" space={3} testID={testID}>
       <Text variant="sm" color="secondary.700">
@@ -34,7 +37,12 @@ export const InformationRow = memo(function InformationRow({
         </Text>
         {mark}
         {onEdit ? (
-          <Pressable accessibilityLabel={`Edit ${title}`} testID={`${testID}-edit`} onPress={onEdit} p={1}>
+          <Pressable
+            accessibilityLabel={t('Edit {{field}}', { field: t(title) })}
+            testID={`${testID}-edit`}
+            onPress={onEdit}
+            p={1}
+          >
             <Box>
               <CacheImage uri="pen" width={20} height={20} />
             </Box>
