@@ -64,7 +64,7 @@ export function PlanNeed() {
 
           <VStack space={2}>
             <Text variant="sm" fontWeight="600">
-              Benefits You&apos;ll Receive:
+              {"Benefits You'll Receive:"}
             </Text>
             {BENEFITS.map((benefit) => (
               <HStack key={benefit} space={2} alignItems="center">
