@@ -26,6 +26,8 @@ export interface TextProps extends RNTextProps, Omit<StyleProps, 'opacity'> {
   textAlign?: TextStyle['textAlign'];
   lineHeight?: number;
   textTransform?: TextStyle['textTransform'];
+  /** Shown as written in every language (a language's own name, a code). */
+  literal?: boolean;
 }
 
 export const DEFAULT_TEXT_COLOR: ColorValue = 'secondary.900';
@@ -69,10 +71,11 @@ export const Text = forwardRef<RNText, TextProps>(function Text(props, ref) {
     style,
     children,
     accessibilityLabel,
+    literal,
     ...others
   } = props;
   // The English texts are the catalogue's keys: any other language looks each string up as it draws.
-  const english = useLanguage() === 'en';
+  const english = useLanguage() === 'en' || literal === true;
   const { style: boxStyle, rest } = splitStyleProps(others);
   const styleWeight = (Array.isArray(style) ? undefined : (style as TextStyle | undefined)?.fontWeight) ?? undefined;
   const face = fontFaceFor(bold ? '700' : (fontWeight ?? styleWeight ?? '400'));

@@ -3,6 +3,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { RootScreenProps } from '@/core/navigation/rootTypes';
 import { Box, OrButtonComponent, PrimaryButton, Text, VStack } from '@/ui';
+import { LanguageChoice } from '@/ui/LanguageChoice';
 import { Footer } from '../components/Footer';
 
 // The one picture the app packages; everything else comes from the asset host.
@@ -14,6 +15,7 @@ export function GuestLanding({ navigation }: RootScreenProps<'Guest Landing'>) {
   return (
     <SafeAreaView style={{ flex: 1 }} edges={['top', 'bottom']}>
       <Box flex={1} bg="white">
+        <LanguageChoice alignSelf="flex-end" mt={2} mx={4} />
         <Box flex={1} alignItems="center" justifyContent="center">
           <Image
             source={LOGO}

@@ -1,7 +1,6 @@
 import { createPersistedStore } from '@/core/storage/createStore';
 import { persistOptions } from '@/core/storage/persistOptions';
 import { locale } from '@/platform/locale';
-import { applyLanguage } from './applyLanguage';
 import { isLanguage, type Language } from './languages';
 
 interface LanguageState {
@@ -23,17 +22,20 @@ let latest = 0;
 
 async function put(language: Language, set: (part: Partial<LanguageState>) => void): Promise<void> {
   const mine = ++latest;
+  let apply: () => void;
+  // Fetched with the first change: an English start never needs it.
+  const { loadLanguage } = await import('./loadLanguage');
   try {
-    await applyLanguage(language);
+    apply = await loadLanguage(language);
   } catch {
     // The catalogue could not be read (a chunk that failed to download): stay in English.
-    if (mine === latest) {
-      await applyLanguage('en').catch(() => undefined);
-      set({ active: 'en', ready: true });
-    }
-    return;
+    apply = await loadLanguage('en');
+    language = 'en';
   }
-  if (mine === latest) set({ active: language, ready: true });
+  if (mine !== latest) return;
+  // The faces switch before the texts redraw, so no frame shows Hindi in a face without it.
+  apply();
+  set({ active: language, ready: true });
 }
 
 /** The app's language, kept on the device with its other settings. */

@@ -8,15 +8,10 @@ import { loadAsync } from 'expo-font';
 
 import { drawDevanagari } from './fontMap';
 
-/**
- * Loads the Devanagari faces (files inside the app, read only when Hindi is chosen) and switches the
- * texts to them; a failed load leaves the Inter faces, and the system draws the Devanagari it lacks.
- */
-export async function loadDevanagariFaces(on: boolean): Promise<void> {
-  if (!on) {
-    drawDevanagari(false);
-    return;
-  }
+let loaded = false;
+
+/** Reads the Devanagari faces (files inside the app), only once Hindi is chosen. */
+export async function loadDevanagariFaces(): Promise<void> {
   try {
     await loadAsync({
       'NotoSansDevanagari-Regular': NotoSansDevanagari_400Regular,
@@ -24,8 +19,14 @@ export async function loadDevanagariFaces(on: boolean): Promise<void> {
       'NotoSansDevanagari-SemiBold': NotoSansDevanagari_600SemiBold,
       'NotoSansDevanagari-Bold': NotoSansDevanagari_700Bold,
     });
-    drawDevanagari(true);
+    loaded = true;
   } catch {
-    drawDevanagari(false);
+    // The Inter faces stay, and the system draws the Devanagari they lack.
+    loaded = false;
   }
+}
+
+/** Switches every text to the Devanagari faces (or back); faces that failed to load are not switched to. */
+export function showDevanagariFaces(on: boolean): void {
+  drawDevanagari(on && loaded);
 }

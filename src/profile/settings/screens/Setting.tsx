@@ -1,5 +1,6 @@
 import { useMpinStore } from '@/core/mpin/useMpinStore';
 import { EachList } from '@/ui/cards/EachList';
+import { LanguageChoice } from '@/ui/LanguageChoice';
 import { ScreenLayout } from '@/ui/ScreenLayout';
 import { Text } from '@/ui/Text';
 import { VStack } from '@/ui/VStack';
@@ -22,6 +23,12 @@ export function Setting() {
             ))}
           </VStack>
         ))}
+        <VStack>
+          <Text variant="sm" fontWeight="700" color="secondary.500" mx={4} mb={2}>
+            LANGUAGE
+          </Text>
+          <LanguageChoice mx={4} />
+        </VStack>
       </VStack>
     </ScreenLayout>
   );
