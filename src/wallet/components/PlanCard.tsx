@@ -63,7 +63,7 @@ export const PlanCard = memo(function PlanCard({ plan, accent, activePlanId, sub
         </HStack>
         <HStack space={2} flexWrap="wrap" minH={22}>
           {discount ? (
-            <Box bg="green.100" rounded="full" px={2} py={0.5}>
+            <Box bg="green.100" rounded="full" px={2} py={0.5} maxW="100%">
               <Text variant="caption" fontWeight="600" color="green.800">
                 {discount}
               </Text>

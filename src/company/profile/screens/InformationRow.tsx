@@ -6,6 +6,8 @@ import { CacheImage } from '@/ui/assets/CacheImage';
 import { Box, HStack, Pressable, Text } from '@/ui';
 
 export const NOT_AVAILABLE = tKey('Not Available');
+// A value of one long word (an e-mail) breaks inside itself rather than running past the screen's edge.
+const WRAP = { flexShrink: 1, wordBreak: 'break-word' } as object;
 
 export interface InformationRowProps {
   title: string;
@@ -27,12 +29,22 @@ export const InformationRow = memo(function InformationRow({
 }: InformationRowProps) {
   const t = useT();
   return (
-    <HStack py={3} borderBottomWidth={1} borderColor="borderColor" alignItems="center" space={3} testID={testID}>
+    <HStack
+      py={3}
+      borderBottomWidth={1}
+      borderColor="borderColor"
+      alignItems="center"
+      flexWrap="wrap"
+      space={3}
+      style={{ rowGap: 4 }}
+      testID={testID}
+    >
       <Text variant="sm" color="secondary.700">
         {title}
       </Text>
-      <HStack flex={1} justifyContent="flex-end" alignItems="center" space={1}>
-        <Text variant="sm" fontWeight="600" textAlign="right" flexShrink={1} testID={`${testID}-value`}>
+      {/* Grows from its own width, so a long value (an e-mail, an address) drops under the title, whole. */}
+      <HStack flexGrow={1} flexShrink={1} justifyContent="flex-end" alignItems="center" space={1}>
+        <Text variant="sm" fontWeight="600" textAlign="right" style={WRAP} testID={`${testID}-value`}>
           {value === '' ? NOT_AVAILABLE : value}
         </Text>
         {mark}
