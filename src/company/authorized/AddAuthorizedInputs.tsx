@@ -1,6 +1,7 @@
 import { memo, useEffect, useState } from 'react';
 
 import type { MobileRegistration } from '@/core/companyProfile/useCompanyProfileStore';
+import { useT } from '@/core/i18n/useT';
 import { Box, FormInput, HStack, Pressable, SelectInput, SelectItem, Text } from '@/ui';
 import type { AuthorizedFormErrors, AuthorizedFormKey, AuthorizedPersonForm } from './authorizedPersonForm';
 import { departmentIdOf, departmentItems, roleIdOf, roleItemsOf, type ChoiceItem } from './departmentChoices';
@@ -33,6 +34,7 @@ export const AddAuthorizedInputs = memo(function AddAuthorizedInputs({
   errors,
   isEdit = false,
 }: AddAuthorizedInputsProps) {
+  const t = useT();
   const [roles, setRoles] = useState<ChoiceItem[]>([]);
   const unregistered = mobileIsRegistered?.is_registered === false;
   const chosenDepartment = asChoice(data.department);
@@ -50,7 +52,7 @@ export const AddAuthorizedInputs = memo(function AddAuthorizedInputs({
         <>
           <FormInput
             label="OTP"
-            placeholder="Enter OTP"
+            placeholder={t('Enter OTP')}
             keyboardType="number-pad"
             maxLength={6}
             value={data.otp}
@@ -60,7 +62,7 @@ export const AddAuthorizedInputs = memo(function AddAuthorizedInputs({
           />
           <FormInput
             label="Authorized person Name"
-            placeholder="Enter Name"
+            placeholder={t('Enter Name')}
             value={data.authorized_person}
             onChangeText={(text) => handleChange(text, 'authorized_person')}
             error={errors.authorized_person}
@@ -70,7 +72,7 @@ export const AddAuthorizedInputs = memo(function AddAuthorizedInputs({
       ) : (
         <FormInput
           label="Authorized person Name"
-          placeholder="Enter Name"
+          placeholder={t('Enter Name')}
           value={data.authorized_person}
           isReadOnly
           isDisabled
@@ -124,7 +126,7 @@ export const AddAuthorizedInputs = memo(function AddAuthorizedInputs({
         ].map((segment) => (
           <Pressable
             key={segment.label}
-            accessibilityLabel={`Is Responsible: ${segment.label}`}
+            accessibilityLabel={t('Is Responsible: {{answer}}', { answer: t(segment.label) })}
             accessibilityState={{ selected: segment.on }}
             testID={`authorized-responsible-${segment.label.toLowerCase()}`}
             onPress={() => handleChange(segment.value, 'is_responsible')}

@@ -1,6 +1,7 @@
 import { memo } from 'react';
 
 import { MOBILE_PASTE_LENGTH, normaliseMobile } from '@/core/format/normaliseMobile';
+import { useT } from '@/core/i18n/useT';
 import { Box, FormInput, PrimaryButton, Text, type FieldError } from '@/ui';
 import { ScreenLayout } from '@/ui/ScreenLayout';
 import { OtpResendCountdown } from './OtpResendCountdown';
@@ -31,12 +32,13 @@ export const AuthorizedMobileStep = memo(function AuthorizedMobileStep({
   onVerify,
   onGenerateOtp,
 }: AuthorizedMobileStepProps) {
+  const t = useT();
   return (
     <ScreenLayout title={title} isBack noNotification>
       <Box px={4} pt={4}>
         <FormInput
           label="Enter Mobile Number"
-          placeholder="Enter Mobile Number"
+          placeholder={t('Enter Mobile Number')}
           keyboardType="number-pad"
           maxLength={MOBILE_PASTE_LENGTH}
           value={mobileNumber}
@@ -56,7 +58,10 @@ export const AuthorizedMobileStep = memo(function AuthorizedMobileStep({
               testID="unregistered-info"
             >
               <Text variant="sm" color="secondary.700">
-                {`Mobile number: ${mobileNumber} is not registered on the Zelvo platform, You will need to register the number and verify it using an OTP before proceeding. Click the button below to generate an OTP`}
+                {t(
+                  'Mobile number: {{mobile}} is not registered on the Zelvo platform, You will need to register the number and verify it using an OTP before proceeding. Click the button below to generate an OTP',
+                  { mobile: mobileNumber },
+                )}
               </Text>
             </Box>
             {otpFailures > 0 ? (

@@ -1,5 +1,6 @@
 import { memo, useEffect, useState } from 'react';
 
+import { useT } from '@/core/i18n/useT';
 import { Button, Text } from '@/ui';
 
 export const OTP_RESEND_AFTER_SECONDS = 30;
@@ -20,6 +21,7 @@ export const OtpResendCountdown = memo(function OtpResendCountdown({
   isDisabled = false,
   seconds = OTP_RESEND_AFTER_SECONDS,
 }: OtpResendCountdownProps) {
+  const t = useT();
   const [left, setLeft] = useState(seconds);
 
   useEffect(() => {
@@ -31,7 +33,7 @@ export const OtpResendCountdown = memo(function OtpResendCountdown({
   if (left > 0) {
     return (
       <Text variant="sm" color="secondary.500" textAlign="center" mt={3} testID="otp-resend-countdown">
-        {`The OTP could not be sent. You can try again in ${clock(left)}`}
+        {t('The OTP could not be sent. You can try again in {{time}}', { time: clock(left) })}
       </Text>
     );
   }

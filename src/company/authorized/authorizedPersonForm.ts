@@ -4,6 +4,7 @@ import type {
   PermissionType,
   UpdateAuthorizedPersonPayload,
 } from '@/core/companyProfile/useCompanyProfileStore';
+import { tKey } from '@/core/i18n/translate';
 import { isBlank } from '@/core/validators/isBlank';
 import { validPhone } from '@/core/validators/validPhone';
 
@@ -37,23 +38,23 @@ export const EMPTY_AUTHORIZED_FORM: AuthorizedPersonForm = {
 export const REQUEST_TYPE_CREATE_AUTH_PERSON = 'CREATE_AUTH_PERSON';
 
 export const MOBILE_MESSAGES = {
-  empty: 'Please Enter Mobile Number.',
-  invalid: 'Please Enter Valid Mobile Number.',
+  empty: tKey('Please Enter Mobile Number.'),
+  invalid: tKey('Please Enter Valid Mobile Number.'),
 } as const;
 
 export const FORM_MESSAGES = {
-  nameShort: 'Please enter at least 3 character.',
-  nameEmpty: 'Please enter authorized  person name.',
-  authorizedFor: 'Please select authorized for.',
-  department: 'Please select department.',
-  departmentRole: 'Please select department role.',
-  otp: 'Please enter valid otp.',
+  nameShort: tKey('Please enter at least 3 character.'),
+  nameEmpty: tKey('Please enter authorized  person name.'),
+  authorizedFor: tKey('Please select authorized for.'),
+  department: tKey('Please select department.'),
+  departmentRole: tKey('Please select department role.'),
+  otp: tKey('Please enter valid otp.'),
 } as const;
 
 /** Shown instead of sending a request that would lack the identity the server needs. */
 export const BLOCKED_MESSAGES = {
-  noToken: 'Please generate an OTP for this number before adding the person.',
-  noUser: 'Please verify the mobile number again before adding the person.',
+  noToken: tKey('Please generate an OTP for this number before adding the person.'),
+  noUser: tKey('Please verify the mobile number again before adding the person.'),
 } as const;
 
 /** The fields of a person row the edit mode starts from. */

@@ -8,6 +8,7 @@ import {
   type MobileRegistration,
 } from '@/core/companyProfile/useCompanyProfileStore';
 import { useCheckIsRegistered } from '@/core/lookups/useCheckIsRegistered';
+import { t, tKey } from '@/core/i18n/translate';
 import type { RootParamList } from '@/core/navigation/rootTypes';
 import { useCheckBalance } from '@/core/wallet/useCheckBalance';
 import { constantsCharges, useBalanceStore } from '@/core/wallet/useBalanceStore';
@@ -25,8 +26,10 @@ import {
   type AuthorizedPersonForm,
 } from './authorizedPersonForm';
 
-export const INSUFFICIENT_BALANCE_MESSAGE = 'Insufficient Balance. Your balance is not sufficient for this operation.';
-export const OTP_NOT_SENT_MESSAGE = 'The OTP could not be sent. Please try again.';
+export const INSUFFICIENT_BALANCE_MESSAGE = tKey(
+  'Insufficient Balance. Your balance is not sufficient for this operation.',
+);
+export const OTP_NOT_SENT_MESSAGE = tKey('The OTP could not be sent. Please try again.');
 
 export type Busy = 'verify' | 'otp' | 'submit' | null;
 
@@ -99,7 +102,7 @@ export function useAddAuthorizedPersonFlow(params: RootParamList['AddAuthorizedP
       void checkValidBalance({ type: constantsCharges.USER_ACCESS }).then((sufficient) => {
         if (!mounted.current || ticket !== balanceTicket.current) return;
         setBalanceOk(sufficient);
-        if (!sufficient) toast({ message: INSUFFICIENT_BALANCE_MESSAGE, status: 'danger' });
+        if (!sufficient) toast({ message: t(INSUFFICIENT_BALANCE_MESSAGE), status: 'danger' });
       });
     }, [checkValidBalance]),
   );
@@ -196,7 +199,7 @@ export function useAddAuthorizedPersonFlow(params: RootParamList['AddAuthorizedP
       return;
     }
     // A refused or failed send has shown its toast; a reply without a token has not.
-    if (sent) toast({ message: OTP_NOT_SENT_MESSAGE, status: 'danger' });
+    if (sent) toast({ message: t(OTP_NOT_SENT_MESSAGE), status: 'danger' });
     setOtpFailures((count) => count + 1);
   };
 
@@ -209,7 +212,7 @@ export function useAddAuthorizedPersonFlow(params: RootParamList['AddAuthorizedP
       if (Object.keys(found).length > 0) return;
       const request = chooseAuthorizedRequest(form, path, otpToken);
       if (request.action === 'blocked') {
-        toast({ message: request.message, status: 'danger' });
+        toast({ message: t(request.message), status: 'danger' });
         return;
       }
       setBusy('submit');

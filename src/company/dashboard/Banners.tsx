@@ -2,11 +2,13 @@ import { Image } from 'expo-image';
 import { memo, useCallback, useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { useT } from '@/core/i18n/useT';
 import { CommonModal } from '@/ui';
 import { isUnseenBanner, useBannersStore } from './useBannersStore';
 
 /** The platform's current banner, popped up until the user has closed it once on this device. */
 export const Banners = memo(function Banners() {
+  const t = useT();
   const banner = useBannersStore((s) => s.bannersData);
   const [isOpen, setOpen] = useState(false);
 
@@ -33,7 +35,7 @@ export const Banners = memo(function Banners() {
           source={{ uri: banner.banner_image_web }}
           style={styles.picture}
           contentFit="contain"
-          accessibilityLabel="Banner"
+          accessibilityLabel={t('Banner')}
           testID="dashboard-banner-image"
         />
       ) : null}

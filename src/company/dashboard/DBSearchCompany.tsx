@@ -1,5 +1,6 @@
 import { memo } from 'react';
 
+import { useT } from '@/core/i18n/useT';
 import { Box, HStack, Icon, Pressable, Text, VStack } from '@/ui';
 
 export interface DBSearchCompanyProps {
@@ -8,9 +9,10 @@ export interface DBSearchCompanyProps {
 
 /** The dashboard's way into company search. */
 export const DBSearchCompany = memo(function DBSearchCompany({ onPress }: DBSearchCompanyProps) {
+  const t = useT();
   return (
     <Pressable
-      accessibilityLabel="Search Company or Default"
+      accessibilityLabel={t('Search Company or Default')}
       testID="dashboard-search"
       onPress={onPress}
       bg="primary.500"

@@ -2,6 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { memo, useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, useWindowDimensions } from 'react-native';
 
+import { useT } from '@/core/i18n/useT';
 import { Box, HStack, Icon, Pressable, Text } from '@/ui';
 import { themeColor } from '@/core/theme/resolveColor';
 
@@ -15,6 +16,8 @@ const GRADIENT = [
   themeColor('gradient-alert-orange'),
   themeColor('gradient-alert-red'),
 ] as const;
+// Stands in the sentence for the bold bonus figure, so the words around it follow the language's order.
+const BONUS_MARK = '\u0000';
 const PULSE = { duration: 800, easing: Easing.inOut(Easing.ease), useNativeDriver: true } as const;
 
 /** The gift grows to 1.2 and back, for as long as the card is shown. */
@@ -34,9 +37,10 @@ function usePulse(): Animated.Value {
 }
 
 function CardButton({ label, icon, onPress }: { label: string; icon: 'plus' | 'eye'; onPress: () => void }) {
+  const t = useT();
   return (
     <Pressable
-      accessibilityLabel={`${label} Global Default`}
+      accessibilityLabel={t('{{action}} Global Default', { action: t(label) })}
       testID={`global-defaults-${label.toLowerCase()}`}
       onPress={onPress}
       flex={1}
@@ -57,8 +61,12 @@ function CardButton({ label, icon, onPress }: { label: string; icon: 'plus' | 'e
 
 /** The way into reporting and viewing critical dues, shown to every member. */
 export const GlobalDefaults = memo(function GlobalDefaults({ onAdd, onView }: GlobalDefaultsProps) {
+  const t = useT();
   const { width } = useWindowDimensions();
   const scale = usePulse();
+  const [beforeBonus, afterBonus = ''] = t('Earn {{bonus}} Bonus for Each Global Default Add', {
+    bonus: BONUS_MARK,
+  }).split(BONUS_MARK);
   return (
     <Box alignItems="center" my={2} testID="global-defaults">
       <LinearGradient
@@ -73,7 +81,7 @@ export const GlobalDefaults = memo(function GlobalDefaults({ onAdd, onView }: Gl
               ₹
             </Text>
           </Box>
-          <Text color="white" fontWeight="700" variant="md">
+          <Text color="white" fontWeight="700" variant="md" flexShrink={1}>
             Global Defaults Upload
           </Text>
         </HStack>
@@ -85,12 +93,12 @@ export const GlobalDefaults = memo(function GlobalDefaults({ onAdd, onView }: Gl
           <Animated.View style={{ transform: [{ scale }] }} testID="global-defaults-gift">
             <Icon name="gift" size={16} color="orange.700" />
           </Animated.View>
-          <Text variant="xs" color="orange.800">
-            {'Earn '}
+          <Text variant="xs" color="orange.800" flexShrink={1}>
+            {beforeBonus}
             <Text variant="label" fontWeight="800" color="orange.800">
               100
             </Text>
-            {' Bonus for Each Global Default Add'}
+            {afterBonus}
           </Text>
         </HStack>
       </LinearGradient>
@@ -99,5 +107,6 @@ export const GlobalDefaults = memo(function GlobalDefaults({ onAdd, onView }: Gl
 });
 
 const styles = StyleSheet.create({
-  card: { height: 150, borderRadius: 14, padding: 14, justifyContent: 'space-between' },
+  // A least height rather than a fixed one: longer words and larger text make the card taller, not cut.
+  card: { minHeight: 150, borderRadius: 14, padding: 14, justifyContent: 'space-between', rowGap: 10 },
 });

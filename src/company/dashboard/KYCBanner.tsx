@@ -1,6 +1,7 @@
 import { memo } from 'react';
 
 import { useProfileCompletionStore } from '@/core/profileCompletion/useProfileCompletionStore';
+import { useT } from '@/core/i18n/useT';
 import { HStack, Icon, Pressable, Text } from '@/ui';
 import { isKycPending } from './dashboardTexts';
 
@@ -10,13 +11,14 @@ export interface KYCBannerProps {
 
 /** A red band while the user's or the company's profile is incomplete; tucked under the sheet's top. */
 export const KYCBanner = memo(function KYCBanner({ onPress }: KYCBannerProps) {
+  const t = useT();
   const user = useProfileCompletionStore((s) => s.userProfilePercentage);
   const company = useProfileCompletionStore((s) => s.companyProfilePercentage);
   if (!isKycPending(user, company)) return null;
   return (
     <Pressable
-      accessibilityLabel="KYC Verification Banner"
-      accessibilityHint="Tap to complete your KYC verification"
+      accessibilityLabel={t('KYC Verification Banner')}
+      accessibilityHint={t('Tap to complete your KYC verification')}
       testID="kyc-banner"
       onPress={onPress}
       bg="red.600"

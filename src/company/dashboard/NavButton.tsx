@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useT } from '@/core/i18n/useT';
 import { Box, COUNT_BADGE_SIZE, CountBadge, Icon, Pressable } from '@/ui';
 import { useTextScale } from '@/ui/useTextScale';
 
@@ -14,12 +15,13 @@ export interface NavButtonProps {
  * beside the bell rather than over it, so a wide or large count widens the button instead of hiding it.
  */
 export const NavButton = memo(function NavButton({ unread, onPress }: NavButtonProps) {
+  const t = useT();
   const count = typeof unread === 'number' && Number.isFinite(unread) ? unread : 0;
   // The badge's middle stands level with the circle's top; it overlaps only the circle's rim, right of the glyph.
   const badgeAt = { paddingTop: (COUNT_BADGE_SIZE * useTextScale()) / 2 };
   return (
     <Pressable
-      accessibilityLabel={`Notifications, ${count} unread`}
+      accessibilityLabel={t('Notifications, {{count}} unread', { count })}
       testID="nav-bell"
       onPress={onPress}
       minW={44}

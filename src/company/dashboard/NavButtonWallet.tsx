@@ -1,6 +1,7 @@
 import { memo } from 'react';
 
 import { currencyFormat } from '@/core/format/currencyFormat';
+import { useT } from '@/core/i18n/useT';
 import { HStack, Icon, Pressable, Text } from '@/ui';
 
 export interface NavButtonWalletProps {
@@ -10,9 +11,10 @@ export interface NavButtonWalletProps {
 
 /** The wallet total in the header band. */
 export const NavButtonWallet = memo(function NavButtonWallet({ total, onPress }: NavButtonWalletProps) {
+  const t = useT();
   return (
     <Pressable
-      accessibilityLabel="Wallet"
+      accessibilityLabel={t('Wallet')}
       testID="nav-wallet"
       onPress={onPress}
       bg="white:alpha.20"

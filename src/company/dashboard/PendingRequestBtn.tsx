@@ -3,6 +3,7 @@ import { memo, useCallback, useMemo, useState } from 'react';
 import { Animated } from 'react-native';
 
 import { usePendingRequest } from '@/company/stores/usePendingRequest';
+import { useT } from '@/core/i18n/useT';
 import { afterNextPaint } from '@/core/scheduling/afterNextPaint';
 import { Box, HStack, Icon, Pressable, Text, VStack } from '@/ui';
 import { pendingCountLine } from './dashboardTexts';
@@ -16,6 +17,8 @@ const PRESS = { duration: 100, useNativeDriver: true } as const;
 
 /** The company's open customer invitations, reloaded on every focus; hidden while there are none. */
 export const PendingRequestBtn = memo(function PendingRequestBtn({ onPress }: PendingRequestBtnProps) {
+  // The count line is made in the language shown, so a change of language redraws it.
+  const t = useT();
   const count = usePendingRequest((s) => (Array.isArray(s.pendingRequests) ? s.pendingRequests.length : 0));
   const refresh = useMemo(
     () =>
@@ -35,7 +38,7 @@ export const PendingRequestBtn = memo(function PendingRequestBtn({ onPress }: Pe
   return (
     <Animated.View style={{ transform: [{ scale }] }}>
       <Pressable
-        accessibilityLabel="Pending Requests"
+        accessibilityLabel={t('Pending Requests')}
         testID="pending-requests"
         onPress={onPress}
         onPressIn={() => Animated.timing(scale, { toValue: 0.98, ...PRESS }).start()}

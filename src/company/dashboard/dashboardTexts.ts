@@ -1,9 +1,10 @@
+import { t } from '@/core/i18n/translate';
 import { readAmount } from '@/core/wallet/useBalanceStore';
 
-/** A count badge: the number (0 when missing) and the word, "12 Debtors". */
+/** A count badge: the number (0 when missing) and the word, "12 Debtors", in the language shown. */
 export function countBadge(count: unknown, word: string): string {
   const shown = count === undefined || count === null || count === '' ? 0 : count;
-  return `${typeof shown === 'number' || typeof shown === 'string' ? shown : 0} ${word}`;
+  return `${typeof shown === 'number' || typeof shown === 'string' ? shown : 0} ${t(word)}`;
 }
 
 /**
@@ -12,7 +13,7 @@ export function countBadge(count: unknown, word: string): string {
  */
 export function rechargeBadge(totalBalance: unknown): string {
   const total = readAmount(totalBalance);
-  return `${total} ${total < 10 ? ' Low ' : ''} Balance`;
+  return total < 10 ? t('{{total}}  Low  Balance', { total }) : t('{{total}}  Balance', { total });
 }
 
 /** A server flag that may come as true, 1 or "1". */
@@ -23,7 +24,9 @@ export function isFlagSet(value: unknown): boolean {
 /** The pending-requests card's second line; null hides the card. */
 export function pendingCountLine(count: number): string | null {
   if (!(count > 0)) return null;
-  return `${count} request${count > 1 ? 's' : ''} awaiting action`;
+  return count > 1
+    ? t('{{count}} requests awaiting action', { count })
+    : t('{{count}} request awaiting action', { count });
 }
 
 function percentOf(record: unknown): number | undefined {

@@ -1,4 +1,5 @@
 import { COMPANY_PERMISSIONS } from '@/core/constants/COMPANY_PERMISSIONS';
+import { tKey } from '@/core/i18n/translate';
 import { currencyFormat } from '@/core/format/currencyFormat';
 import type { DashboardCount } from '@/core/dashboard/useDashboardStore';
 import type { RootScreenName } from '@/core/navigation/rootTypes';
@@ -15,7 +16,9 @@ export interface DashboardGrids {
 export function dashboardGrids(counts: DashboardCount, open: (screen: RootScreenName) => void): DashboardGrids {
   const to = (screen: RootScreenName) => () => open(screen);
   const verified = (flag: unknown) =>
-    isFlagSet(flag) ? { badge: 'Verified', badgeColor: 'success' } : { badge: 'Not Verified', badgeColor: 'danger' };
+    isFlagSet(flag)
+      ? { badge: tKey('Verified'), badgeColor: 'success' }
+      : { badge: tKey('Not Verified'), badgeColor: 'danger' };
 
   const trade: TileRecord[] = [
     {

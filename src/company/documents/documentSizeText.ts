@@ -1,4 +1,5 @@
 import { formatDate } from '@/core/format/formatDate';
+import { t } from '@/core/i18n/translate';
 import { toFixedExact } from '@/core/format/toFixedExact';
 
 function kilobytes(bytes: unknown): string {
@@ -10,5 +11,5 @@ function kilobytes(bytes: unknown): string {
 
 /** "Size : 0.977 KB | 05 Jan,2025": the size in kilobytes with three decimals and the upload day. */
 export function documentSizeText(bytes: unknown, createdAt: unknown): string {
-  return `Size : ${kilobytes(bytes)} KB | ${formatDate(createdAt)}`;
+  return t('Size : {{size}} KB | {{date}}', { size: kilobytes(bytes), date: formatDate(createdAt) });
 }

@@ -1,6 +1,7 @@
 import { Image } from 'expo-image';
 import { memo, useEffect } from 'react';
 
+import { useT } from '@/core/i18n/useT';
 import type { RootScreenProps } from '@/core/navigation/rootTypes';
 import { HStack, Icon, Pressable, Text, VStack } from '@/ui';
 import { ScreenLayout } from '@/ui/ScreenLayout';
@@ -9,9 +10,14 @@ import { usePendingRequest, type PendingInvitation } from '../stores/usePendingR
 import { NoData } from './NoData';
 
 const Row = memo(function Row({ row, onOpen }: { row: PendingInvitation; onOpen: (row: PendingInvitation) => void }) {
+  const t = useT();
   return (
     <Pressable
-      accessibilityLabel={`Open request to ${row.send_to_company_name ?? 'company'}`}
+      accessibilityLabel={
+        row.send_to_company_name != null
+          ? t('Open request to {{name}}', { name: row.send_to_company_name })
+          : t('Open request to company')
+      }
       testID={`pending-row-${String(row.id)}`}
       onPress={() => onOpen(row)}
       _pressed={{ bg: 'gray.100' }}

@@ -1,4 +1,5 @@
 import { formatDate } from '@/core/format/formatDate';
+import { tKey } from '@/core/i18n/translate';
 import type { RootScreenProps } from '@/core/navigation/rootTypes';
 import { renderStatus } from '@/ui/status/renderStatus';
 import { Box, Text, VStack } from '@/ui';
@@ -32,7 +33,7 @@ export function PendingRequestDetails({ route }: RootScreenProps<'PendingRequest
     >
       <Box py={3}>
         <CustomCards
-          cardTitle="REQUEST DETAILS"
+          cardTitle={tKey('REQUEST DETAILS')}
           testID="pending-details"
           cardData={[
             {

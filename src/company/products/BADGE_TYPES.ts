@@ -1,3 +1,4 @@
+import { tKey } from '@/core/i18n/translate';
 import type { ColorValue } from '@/core/theme/customTheme';
 import { themeColor } from '@/core/theme/resolveColor';
 
@@ -37,13 +38,13 @@ export const BADGE_TYPES = {
     colors: [themeColor('gradient-purple'), themeColor('gradient-purple-dark')],
     textColor: 'white',
     animationType: 'zoom',
-    displayText: 'Recommended',
+    displayText: tKey('Recommended'),
   },
   MUST_TRY: {
     colors: [themeColor('gradient-red'), themeColor('gradient-red-dark')],
     textColor: 'white',
     animationType: 'fade',
-    displayText: 'Must Try',
+    displayText: tKey('Must Try'),
   },
 } as const satisfies Record<string, BadgeKind>;
 

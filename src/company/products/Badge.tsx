@@ -2,6 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { memo, useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
+import { useT } from '@/core/i18n/useT';
 import type { ColorValue } from '@/core/theme/customTheme';
 import { Text } from '@/ui';
 import { themeColor } from '@/core/theme/resolveColor';
@@ -97,7 +98,8 @@ export const Badge = memo(function Badge({
   style,
   textStyle,
 }: BadgeProps) {
-  const look = badgeLayout({ type, text, customColors, customTextColor, size, animationType });
+  const t = useT();
+  const look = badgeLayout({ type, text, customColors, customTextColor, size, animationType }, t);
   const entranceStyle = useEntrance(look.entrance);
   const slide = useSlide(look.slideDistance);
   const sliding = look.slideDistance > 0;

@@ -1,5 +1,6 @@
 import { memo } from 'react';
 
+import { useT } from '@/core/i18n/useT';
 import type { RootScreenName } from '@/core/navigation/rootTypes';
 import { Pressable } from '@/ui';
 import { NewPill } from './NewPill';
@@ -14,9 +15,10 @@ export interface ProductPageTileProps {
 
 /** One tile of the products page; drawn as on the dashboard, with a fixed "NEW" pill. */
 export const ProductPageTile = memo(function ProductPageTile({ item, width, onPress }: ProductPageTileProps) {
+  const t = useT();
   return (
     <Pressable
-      accessibilityLabel={captionOf(item.title).replace(/\s+/g, ' ')}
+      accessibilityLabel={t(captionOf(item.title).replace(/\s+/g, ' '))}
       testID={`product-page-tile-${tileId(item.title)}`}
       onPress={() => onPress(item.screen)}
       w={width}

@@ -1,5 +1,6 @@
 import { memo } from 'react';
 
+import { useT } from '@/core/i18n/useT';
 import type { RootScreenName } from '@/core/navigation/rootTypes';
 import { Box, Pressable, Text } from '@/ui';
 import { Badge } from './Badge';
@@ -25,6 +26,7 @@ export const ProductTile = memo(function ProductTile({
   onPress,
   width = DASHBOARD_TILE_WIDTH,
 }: ProductTileProps) {
+  const t = useT();
   if (item.sectionTitle) {
     return (
       <Box
@@ -47,7 +49,7 @@ export const ProductTile = memo(function ProductTile({
   const caption = captionOf(item.title);
   return (
     <Pressable
-      accessibilityLabel={caption.replace(/\s+/g, ' ')}
+      accessibilityLabel={t(caption.replace(/\s+/g, ' '))}
       testID={`product-tile-${tileId(item.title)}`}
       onPress={() => item.screen && onPress(item.screen)}
       w={width}

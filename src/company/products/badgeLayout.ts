@@ -59,17 +59,16 @@ export function fontSizeFor(size: unknown): number {
   return size === 'small' || size === 'medium' ? textVariants.xs.fontSize : textVariants.note.fontSize;
 }
 
-/** How a badge looks and moves, from its inputs and its kind's entry. */
-export function badgeLayout({
-  type,
-  text,
-  customColors,
-  customTextColor,
-  size = 'small',
-  animationType,
-}: BadgeInput): BadgeLayout {
+/**
+ * How a badge looks and moves, from its inputs and its kind's entry. `shown` gives the label as drawn
+ * (in the language shown), so the sliding window is measured on the words the reader sees.
+ */
+export function badgeLayout(
+  { type, text, customColors, customTextColor, size = 'small', animationType }: BadgeInput,
+  shown: (label: string) => string = (label) => label,
+): BadgeLayout {
   const kind = badgeKindOf(type);
-  const label = kind?.displayText ?? nonEmpty(text) ?? nonEmpty(type) ?? '';
+  const label = shown(kind?.displayText ?? nonEmpty(text) ?? nonEmpty(type) ?? '');
   const fontSize = fontSizeFor(size);
   const isLong = label.length > LONG_LABEL;
   // The window was drawn for an 8-point label; it grows with the text.

@@ -1,3 +1,4 @@
+import { tKey } from '@/core/i18n/translate';
 import type { RootScreenName } from '@/core/navigation/rootTypes';
 import type { BadgeType } from './BADGE_TYPES';
 
@@ -29,7 +30,7 @@ const BLANK: ProductTileRecord = { isBlank: true };
 
 /** The dashboard grid, section by section; each section's blanks fill its last row of four. */
 export const DASHBOARD_PRODUCTS: readonly ProductTileRecord[] = [
-  { sectionTitle: 'Before Initiating Transaction' },
+  { sectionTitle: tKey('Before Initiating Transaction') },
   { title: 'Payment\n Behavior', screen: 'CreditScore', badge: 'NEW', image: 'dashboard_credit_insurance_mobile' },
   { title: 'Legal\nReport', screen: 'LegalCredibilityReport', image: 'dashboard_legal_credibility_report_mobile' },
   {
@@ -62,12 +63,12 @@ export const DASHBOARD_PRODUCTS: readonly ProductTileRecord[] = [
     image: 'dashboard_bill_discounting_mobile',
   },
   { title: 'AML Court\nFIR', screen: 'AmlCourtFir', image: 'dashboard_legal_credibility_report_mobile' },
-  { sectionTitle: 'During Transaction' },
+  { sectionTitle: tKey('During Transaction') },
   { title: 'Seller Transaction', screen: 'SellerInitiateSelectCustomer', image: 'seller_initiated_transaction' },
   { title: 'Buyer Transaction', screen: 'BuyerInitiateSelectCustomer', image: 'buyer_initiated_transaction' },
   { title: 'Lender Transaction', screen: 'LenderInitiateFoam', image: 'dashboard_lender_initiated_transaction' },
   BLANK,
-  { sectionTitle: 'After Transaction' },
+  { sectionTitle: tKey('After Transaction') },
   { title: 'Call All Time Services', screen: 'CallAlltime', badge: 'POPULAR', image: 'dashboard_call_all_time_mobile' },
   { title: 'Legal\nCommunication', screen: 'LegalNotices', image: 'dashboard_legal_notices_mobile' },
   {

@@ -1,5 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 
+import { tKey } from '@/core/i18n/translate';
+import { useT } from '@/core/i18n/useT';
 import { useCheckIsRegistered } from '@/core/lookups/useCheckIsRegistered';
 import { useAddCompanyStore } from '@/company/stores/useAddCompanyStore';
 import { useCompaniesStore } from '@/core/companies/useCompaniesStore';
@@ -23,6 +25,7 @@ type Props = RootScreenProps<'AddNewCompany'>;
 
 /** Creates a company for the logged-in user; the session stays as it is. */
 export function AddNewCompany({ navigation }: Props) {
+  const t = useT();
   const [form, setForm] = useState<AddCompanyForm>(EMPTY_FORM);
   const [gstLater, setGstLater] = useState(false);
   const [errors, setErrors] = useState<AddCompanyErrors>({});
@@ -129,10 +132,10 @@ export function AddNewCompany({ navigation }: Props) {
         <FormInput
           id="add-company-name"
           label="Company Name"
-          placeholder="Enter Company Name"
+          placeholder={t('Enter Company Name')}
           value={form.company_name}
           onChangeText={onChangeName}
-          helpertext="Kindly provide the name of your business or company as it appears on GST documents."
+          helpertext={tKey('Kindly provide the name of your business or company as it appears on GST documents.')}
           error={errors.company_name}
         />
         <FormCheckBox
@@ -149,7 +152,7 @@ export function AddNewCompany({ navigation }: Props) {
             value={form.gstin}
             onChangeText={onChangeGstin}
             autoCapitalize="characters"
-            helpertext="Please enter a valid GSTIN number"
+            helpertext={tKey('Please enter a valid GSTIN number')}
             error={errors.gstin}
           />
         )}

@@ -21,6 +21,7 @@ import { SubscriptionStatusCard } from '@/company/subscription/SubscriptionStatu
 import { SwitchCompnay } from '@/company/switching/SwitchCompnay';
 import { getEnvironment } from '@/core/environment/getEnvironment';
 import { useEnvStore } from '@/core/environment/useEnvStore';
+import { useLanguage } from '@/core/i18n/LanguageContext';
 import { navigateTo, pushScreen } from '@/core/navigation/navigateTo';
 import type { RootScreenName } from '@/core/navigation/rootTypes';
 import { useNotificationsStore } from '@/core/notifications/useNotificationsStore';
@@ -51,7 +52,10 @@ export function Dashboard() {
 
   const open = useCallback((screen: RootScreenName) => navigateTo(navigation, screen), [navigation]);
   const push = useCallback((screen: RootScreenName) => pushScreen(navigation, screen), [navigation]);
-  const grids = useMemo(() => dashboardGrids(counts, open), [counts, open]);
+  // The badges are words with counts in them: a change of language builds them again.
+  const language = useLanguage();
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- the language is what the badges are written in
+  const grids = useMemo(() => dashboardGrids(counts, open), [counts, open, language]);
   const version = versionLine(appInfo.buildNumber(), getEnvironment().BUILD_FOR);
 
   return (

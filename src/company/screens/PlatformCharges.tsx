@@ -3,11 +3,13 @@ import { useCallback, useEffect } from 'react';
 
 import { chargesType } from '@/core/constants/chargesType';
 import { currencyFormat } from '@/core/format/currencyFormat';
+import { useT } from '@/core/i18n/useT';
 import { useChargesStore, type PlatformCharge } from '@/core/wallet/useChargesStore';
 import { Box, HStack, Icon, SkeletonList, Text, VStack } from '@/ui';
 import { ScreenLayout } from '@/ui/ScreenLayout';
 
 function UseBadge({ label, allowed, testID }: { label: string; allowed: boolean; testID: string }) {
+  const t = useT();
   return (
     <HStack
       space={1}
@@ -17,7 +19,7 @@ function UseBadge({ label, allowed, testID }: { label: string; allowed: boolean;
       px={2}
       py={0.5}
       testID={testID}
-      accessibilityLabel={`${label}: ${allowed ? 'yes' : 'no'}`}
+      accessibilityLabel={allowed ? t('{{label}}: yes', { label: t(label) }) : t('{{label}}: no', { label: t(label) })}
     >
       <Icon name={allowed ? 'check' : 'x'} size={12} color={allowed ? 'green.600' : 'red.600'} />
       <Text variant="caption" fontWeight="500" color={allowed ? 'green.700' : 'red.700'}>

@@ -1,3 +1,4 @@
+import { tKey } from '@/core/i18n/translate';
 import { isBlank } from '@/core/validators/isBlank';
 import type { ServerReply } from '@/core/api/types';
 import type { GstCheck } from '@/core/lookups/useCheckIsRegistered';
@@ -17,12 +18,12 @@ export type AddCompanyErrors = Record<string, FieldError>;
 export const EMPTY_FORM: AddCompanyForm = { company_name: '', gstin: '' };
 
 export const MESSAGES = {
-  nameRequired: 'Enter Company name',
-  gstinRequired: 'Enter GSTIN Number',
-  gstinPattern: 'Enter Valid GSTIN Number',
-  gstinInactive: 'This GST number Inactive.',
-  gstinRegistered: 'This GST number is already registered',
-  fallback: 'Something went wrong. Please try again.',
+  nameRequired: tKey('Enter Company name'),
+  gstinRequired: tKey('Enter GSTIN Number'),
+  gstinPattern: tKey('Enter Valid GSTIN Number'),
+  gstinInactive: tKey('This GST number Inactive.'),
+  gstinRegistered: tKey('This GST number is already registered'),
+  fallback: tKey('Something went wrong. Please try again.'),
 } as const;
 
 /** The registration check's answer together with the GSTIN it answered. */

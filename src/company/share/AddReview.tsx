@@ -2,6 +2,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { Keyboard, Platform } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useT } from '@/core/i18n/useT';
 import { Box, Center, HStack, Icon, Modal, PrimaryButton, Pressable, Text, TextAreaInput, VStack } from '@/ui';
 import { requestInAppReview } from './requestInAppReview';
 import { reviewFace, reviewPrompt, reviewWord, thankYouText, type Rating } from './reviewTexts';
@@ -29,6 +30,7 @@ function useKeyboardLift(): number {
 
 /** The app-review sheet: a star rating and an optional text, posted to the server. */
 export function AddReview() {
+  const t = useT();
   const isOpen = useAddReviewStore((s) => s.isOpen);
   const [rating, setRating] = useState<Rating>(0);
   const [review, setReview] = useState('');
@@ -94,7 +96,9 @@ export function AddReview() {
               {STARS.map((star) => (
                 <Pressable
                   key={star}
-                  accessibilityLabel={`${star} star${star > 1 ? 's' : ''}`}
+                  accessibilityLabel={
+                    star > 1 ? t('{{count}} stars', { count: star }) : t('{{count}} star', { count: star })
+                  }
                   accessibilityState={{ selected: star <= rating }}
                   testID={`add-review-star-${star}`}
                   onPress={() => setRating(star)}
@@ -118,7 +122,7 @@ export function AddReview() {
               </Text>
               <TextAreaInput
                 id="add-review-text"
-                placeholder="Write your review here..."
+                placeholder={t('Write your review here...')}
                 value={review}
                 onChangeText={setReview}
               />

@@ -1,6 +1,7 @@
 import { useCallback, useMemo } from 'react';
 
 import { isShareCancelled } from '@/platform/share/ShareSheet';
+import { t, tKey } from '@/core/i18n/translate';
 import { usePermissionsStore } from '@/core/permissions/usePermissionsStore';
 import { shareSheet } from '@/platform/share';
 import { Box, PrimaryButton, toast } from '@/ui';
@@ -16,7 +17,7 @@ export async function shareApp(): Promise<void> {
   try {
     const outcome = await shareSheet.open(shareContent({ appName, websiteUrl, storeUrl: storeWebUrl }));
     if (outcome === 'copied')
-      toast({ message: 'The invitation was copied. Paste it wherever you want to share it.', status: 'info' });
+      toast({ message: t('The invitation was copied. Paste it wherever you want to share it.'), status: 'info' });
   } catch (error) {
     if (isShareCancelled(error)) return;
     console.error('Sharing failed:', error);
@@ -29,7 +30,9 @@ export function DashboardShare() {
   const permissions = usePermissionsStore((s) => s.mypermissions);
   const onShare = useCallback(() => void shareApp(), []);
   const items = useMemo<TileRecord[]>(
-    () => [{ title: 'Share Zelvo', icon: 'share-2', badge: 'Empower Others!', badgeColor: 'success', action: onShare }],
+    () => [
+      { title: 'Share Zelvo', icon: 'share-2', badge: tKey('Empower Others!'), badgeColor: 'success', action: onShare },
+    ],
     [onShare],
   );
   return (

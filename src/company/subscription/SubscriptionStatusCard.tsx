@@ -3,6 +3,8 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { memo, useCallback, useEffect, useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { useLanguage } from '@/core/i18n/LanguageContext';
+import { useT } from '@/core/i18n/useT';
 import { useModalHandleSubscriptionStore } from '@/core/subscription/useModalHandleSubscriptionStore';
 import { useSubscriptionUsageStore } from '@/core/subscription/useSubscriptionUsageStore';
 import { Box, HStack, Icon, Pressable, Text, VStack } from '@/ui';
@@ -36,14 +38,18 @@ function usePlanFetch() {
 export const SubscriptionStatusCard = memo(function SubscriptionStatusCard() {
   const navigation = useNavigation();
   const mySubscription = useSubscriptionUsageStore((state) => state.mySubscription);
-  const card = useMemo(() => subscriptionCardState(mySubscription), [mySubscription]);
+  const t = useT();
+  // The dates line is made in the language shown: a change of language makes it again.
+  const language = useLanguage();
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- the language is what the card's words are written in
+  const card = useMemo(() => subscriptionCardState(mySubscription), [mySubscription, language]);
   // At large text the button leaves the plan's row, so the name and dates keep their width.
   const stacked = useIsLargeText();
   usePlanFetch();
 
   const button = (
     <Pressable
-      accessibilityLabel={card.button}
+      accessibilityLabel={t(card.button)}
       testID="subscription-card-button"
       onPress={() => navigation.navigate(card.target)}
       bg="white"

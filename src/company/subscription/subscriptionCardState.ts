@@ -1,6 +1,7 @@
 import type { ColorValue } from '@/core/theme/customTheme';
 import { CompanyPlanStatus } from '@/core/constants/CompanyPlanStatus';
 import { formatDate } from '@/core/format/formatDate';
+import { t, tKey } from '@/core/i18n/translate';
 import { planStatusOf, type MySubscription } from '@/core/subscription/useSubscriptionUsageStore';
 import { asRecord, isRecord } from '@/core/api/readers';
 import { themeColor } from '@/core/theme/resolveColor';
@@ -22,7 +23,7 @@ export interface SubscriptionCardState {
   isLapsed: boolean;
 }
 
-export const UNKNOWN_PLAN = 'Unknown Plan';
+export const UNKNOWN_PLAN = tKey('Unknown Plan');
 export const LAPSED_COLORS = [themeColor('gradient-coral'), themeColor('gradient-red-dark')] as const;
 export const RUNNING_COLORS = [themeColor('gradient-green'), themeColor('gradient-green-dark')] as const;
 /** Shown for a date the server left out, rather than a made-up one. */
@@ -67,25 +68,43 @@ export function subscriptionCardState(record: MySubscription | null | undefined)
   const plan = isRecord(subscription.plan) ? subscription.plan : {};
   const planName = textOf(plan.name) || UNKNOWN_PLAN;
 
-  const words = [active && 'Active', cancelled && 'Cancelled', noPlan && 'No Plan', expired && 'Expired'];
-  const notes = [
-    noPlan && 'Upgrade to access premium features',
-    active && 'Renews automatically. Can be cancelled anytime',
-    cancelled && 'Subscription paused. Will not renew',
-    expired && 'Subscription expired. Renew to continue',
+  const words = [
+    active && tKey('Active'),
+    cancelled && tKey('Cancelled'),
+    noPlan && tKey('No Plan'),
+    expired && tKey('Expired'),
   ];
-  const joined = (parts: (string | false)[]) => parts.filter(Boolean).join('');
+  const notes = [
+    noPlan && tKey('Upgrade to access premium features'),
+    active && tKey('Renews automatically. Can be cancelled anytime'),
+    cancelled && tKey('Subscription paused. Will not renew'),
+    expired && tKey('Subscription expired. Renew to continue'),
+  ];
+  // Each part in the language shown, as more than one may be set at once.
+  const joined = (parts: (string | false)[]) =>
+    parts
+      .filter((part): part is string => Boolean(part))
+      .map((part) => t(part))
+      .join('');
 
   const isLapsed = expired || cancelled;
   return {
     title: noPlan ? 'No Active Plan' : planName,
     stateWords: joined(words),
     note: joined(notes),
-    button: expired ? 'Renew' : cancelled ? 'Resume' : active ? 'Manage' : 'Explore Plans',
+    button: expired ? tKey('Renew') : cancelled ? tKey('Resume') : active ? tKey('Manage') : tKey('Explore Plans'),
     target: noPlan ? 'SubscriptionList' : 'SubscriptionUsage',
     dateLine: noPlan
       ? null
-      : `Start: ${dateText(subscription.start_date)} | ${expired ? ' Expired On' : ' Ends'}: ${dateText(subscription.end_date)}`,
+      : expired
+        ? t('Start: {{start}} |  Expired On: {{end}}', {
+            start: dateText(subscription.start_date),
+            end: dateText(subscription.end_date),
+          })
+        : t('Start: {{start}} |  Ends: {{end}}', {
+            start: dateText(subscription.start_date),
+            end: dateText(subscription.end_date),
+          }),
     colors: isLapsed ? LAPSED_COLORS : RUNNING_COLORS,
     icon: expired ? 'clock' : 'credit-card',
     isLapsed,

@@ -2,6 +2,7 @@ import { memo } from 'react';
 
 import type { CompanyRow } from '@/core/companies/useCompaniesStore';
 import { triggerHaptic } from '@/core/download/triggerHaptic';
+import { useT } from '@/core/i18n/useT';
 import type { RootNavigation } from '@/core/navigation/rootTypes';
 import { Pressable } from '@/ui';
 import { ActionsheetItemCompany, isCurrentCompany } from './ActionsheetItemCompany';
@@ -24,6 +25,7 @@ export const ActionsheetContentComponent = memo(function ActionsheetContentCompo
   loginCompany,
   currentCompanyId,
 }: ActionsheetContentComponentProps) {
+  const t = useT();
   if (!companies?.length) return null;
   return (
     <>
@@ -45,7 +47,9 @@ export const ActionsheetContentComponent = memo(function ActionsheetContentCompo
           <Pressable
             key={textOf(company.id)}
             accessibilityLabel={
-              current ? `${textOf(company.name)}, current company` : `Switch to ${textOf(company.name)}`
+              current
+                ? t('{{name}}, current company', { name: textOf(company.name) })
+                : t('Switch to {{name}}', { name: textOf(company.name) })
             }
             accessibilityState={{ selected: current }}
             testID={`switcher-company-${textOf(company.id)}`}

@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useCompaniesStore, type CompanyRow } from '@/core/companies/useCompaniesStore';
+import { useT } from '@/core/i18n/useT';
 import { pushScreen } from '@/core/navigation/navigateTo';
 import { useAuthStore } from '@/core/session/useAuthStore';
 import { Box, Divider, HStack, Icon, Modal, Pressable, Text } from '@/ui';
@@ -18,6 +19,7 @@ function switchTo(companyId: CompanyRow['id']) {
 
 /** The dashboard header's company switcher: a round person button and the sheet it opens. */
 export const SwitchCompnay = memo(function SwitchCompnay() {
+  const t = useT();
   const navigation = useNavigation();
   const insets = useSafeAreaInsets();
   const [isOpen, setIsOpen] = useState(false);
@@ -42,7 +44,7 @@ export const SwitchCompnay = memo(function SwitchCompnay() {
   return (
     <>
       <Pressable
-        accessibilityLabel="Switch company"
+        accessibilityLabel={t('Switch company')}
         testID="switch-company"
         onPress={open}
         w={40}
@@ -82,7 +84,7 @@ export const SwitchCompnay = memo(function SwitchCompnay() {
           </ScrollView>
           <Divider />
           <Pressable
-            accessibilityLabel="Add new company"
+            accessibilityLabel={t('Add new company')}
             testID="switcher-add-company"
             onPress={addCompany}
             px={4}

@@ -1,6 +1,7 @@
 import { Image } from 'expo-image';
 import { memo } from 'react';
 
+import { useT } from '@/core/i18n/useT';
 import { useAuthStore } from '@/core/session/useAuthStore';
 import { Box, Center, HStack, Icon, Pressable, Text, VStack } from '@/ui';
 
@@ -12,12 +13,13 @@ const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /** The logged-in person at the top of the company sheet; pressing it leads to their profile. */
 export const UserCard = memo(function UserCard({ action }: UserCardProps) {
+  const t = useT();
   const user = useAuthStore((state) => state.user);
   const name = textOf(user.name);
   const photo = textOf(user.photo_url);
   return (
     <Pressable
-      accessibilityLabel={name ? `${name}, open profile` : 'Open profile'}
+      accessibilityLabel={name ? t('{{name}}, open profile', { name }) : t('Open profile')}
       testID="switcher-user-card"
       onPress={action}
       mx={4}

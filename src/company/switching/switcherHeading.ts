@@ -1,6 +1,8 @@
-/** The sheet's heading and, with more than one company, the count under it. */
+import { t, tKey } from '@/core/i18n/translate';
+
+/** The sheet's heading and, with more than one company, the count under it (in the language shown). */
 export function switcherHeading(count: number): { heading: string; note: string | null } {
   return count > 1
-    ? { heading: 'Switch Between Companies', note: `(${count} companies)` }
-    : { heading: 'Company Profile', note: null };
+    ? { heading: tKey('Switch Between Companies'), note: t('({{count}} companies)', { count }) }
+    : { heading: tKey('Company Profile'), note: null };
 }

@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { Dimensions } from 'react-native';
 
+import { tKey } from '@/core/i18n/translate';
 import { CacheImage } from '@/ui/assets/CacheImage';
 import { NoDataPage } from '@/ui';
 
@@ -11,8 +12,8 @@ export interface BillingNoDataProps {
 
 /** The billing empty view: the "no bill" picture over a title and a line. */
 export const NoData = memo(function NoData({
-  title = 'No Invoices Found',
-  description = 'Currently, there are no invoices available.',
+  title = tKey('No Invoices Found'),
+  description = tKey('Currently, there are no invoices available.'),
 }: BillingNoDataProps) {
   const width = Dimensions.get('window').width * 0.9;
   return (

@@ -5,6 +5,8 @@ import { memo } from 'react';
 import { CacheImage } from '@/ui/assets/CacheImage';
 import { currencyFormat } from '@/core/format/currencyFormat';
 import { formatDate } from '@/core/format/formatDate';
+import { tKey } from '@/core/i18n/translate';
+import { useT } from '@/core/i18n/useT';
 import { KestrovaTokenFormat } from '@/ui/format/KestrovaTokenFormat';
 import type { RootNavigation } from '@/core/navigation/rootTypes';
 import { Box, HStack, Icon, Pressable, Text, VStack } from '@/ui';
@@ -13,7 +15,8 @@ import type { InvoiceRow, SmsRow, UsageRow, VoiceRow } from '@/wallet/stores/bil
 const ROW = { bg: 'white', rounded: 'lg', borderWidth: 1, borderColor: 'borderColor', mx: 4, my: 1.5, p: 3 } as const;
 
 /** A cell's value; an empty one reads "NA". */
-export const orNA = (value: unknown) => (value === undefined || value === null || value === '' ? 'NA' : String(value));
+export const orNA = (value: unknown) =>
+  value === undefined || value === null || value === '' ? tKey('NA') : String(value);
 
 function Cell({ label, value }: { label: string; value: string }) {
   return (
@@ -60,9 +63,12 @@ export const UsageItem = memo(function UsageItem({ row }: { row: UsageRow }) {
 });
 
 function MessageBox({ mobile, text }: { mobile?: string; text?: string }) {
+  const t = useT();
   return (
     <Box bg="blue.50" rounded="md" p={2} mb={2}>
-      <Text variant="note" fontWeight="600">{`Mobile : ${mobile ?? ''}`}</Text>
+      <Text variant="note" fontWeight="600">
+        {t('Mobile : {{mobile}}', { mobile: mobile ?? '' })}
+      </Text>
       <Text variant="note">{text ?? ''}</Text>
     </Box>
   );
@@ -91,7 +97,7 @@ export const VoiceItem = memo(function VoiceItem({ row }: { row: VoiceRow }) {
       <HStack flexWrap="wrap">
         <Cell label="Company" value={orNA(row.receiver_company_name)} />
         <Cell label="Deducted balance" value={asIs(row.deducted_balance)} />
-        <Cell label="Sent Time" value={row.sent_at ? formatDate(row.sent_at, true) : 'NA'} />
+        <Cell label="Sent Time" value={row.sent_at ? formatDate(row.sent_at, true) : tKey('NA')} />
         <Cell label="Delivered Time" value={orNA(row.answered_at)} />
         <Cell label="Status" value={orNA(row.status)} />
         <Cell label="report" value={orNA(row.report)} />
@@ -101,13 +107,14 @@ export const VoiceItem = memo(function VoiceItem({ row }: { row: VoiceRow }) {
 });
 
 export const InvoiceItem = memo(function InvoiceItem({ row }: { row: InvoiceRow }) {
+  const t = useT();
   const navigation = useNavigation<RootNavigation>();
   const day = dayjs(row.created_at);
   return (
     <Pressable
       onPress={() => navigation.navigate('BillDetail', { invoice_id: row.invoice_id })}
       accessibilityRole="button"
-      accessibilityLabel={`Invoice ${row.invoice_id ?? ''}`}
+      accessibilityLabel={t('Invoice {{number}}', { number: row.invoice_id ?? '' })}
       testID={`invoice-row-${String(row.id)}`}
     >
       <HStack {...ROW} justifyContent="space-between" alignItems="center" space={2}>

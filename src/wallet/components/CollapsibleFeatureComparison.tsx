@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Animated } from 'react-native';
 
+import { useT } from '@/core/i18n/useT';
 import { HStack, Icon, Pressable, Text, VStack } from '@/ui';
 import type { PlanFeatureGroup, SubscriptionPlan } from '@/wallet/stores/planRecords';
 import { GroupFeatureComparison } from './GroupFeatureComparison';
@@ -12,6 +13,7 @@ export interface CollapsibleFeatureComparisonProps {
 
 /** "Detailed Feature Comparison": every feature group, each plan's value per feature; starts open. */
 export function CollapsibleFeatureComparison({ groups, plans }: CollapsibleFeatureComparisonProps) {
+  const t = useT();
   const [open, setOpen] = useState(true);
   const [turn] = useState(() => new Animated.Value(1));
 
@@ -23,7 +25,7 @@ export function CollapsibleFeatureComparison({ groups, plans }: CollapsibleFeatu
   return (
     <VStack mx={4} mt={5} mb={6} testID="feature-comparison">
       <Pressable
-        accessibilityLabel="Detailed Feature Comparison"
+        accessibilityLabel={t('Detailed Feature Comparison')}
         accessibilityState={{ expanded: open }}
         testID="feature-comparison-toggle"
         onPress={() => setOpen((value) => !value)}
@@ -40,7 +42,7 @@ export function CollapsibleFeatureComparison({ groups, plans }: CollapsibleFeatu
               Detailed Feature Comparison
             </Text>
             <Text variant="xs" color="gray.500">
-              {`${open ? 'Hide' : 'Show'} all  features`}
+              {open ? t('Hide all  features') : t('Show all  features')}
             </Text>
           </VStack>
           <Animated.View style={{ transform: [{ rotate }] }}>

@@ -1,5 +1,6 @@
 import { memo } from 'react';
 
+import { useT } from '@/core/i18n/useT';
 import { Button, FormInput, HStack, Modal, ModalBody, ModalCloseButton, ModalHeader, Text, VStack } from '@/ui';
 import type { PromoCode } from '@/wallet/stores/rechargeRecords';
 import { EachCoupon } from './EachCoupon';
@@ -25,6 +26,7 @@ export const CouponsModal = memo(function CouponsModal({
   onChangeCode,
   onApply,
 }: CouponsModalProps) {
+  const t = useT();
   return (
     <Modal isOpen={isOpen} onClose={onClose} size="lg" testID="coupons-modal">
       <ModalCloseButton onPress={onClose} testID="coupons-modal-close" />
@@ -36,7 +38,7 @@ export const CouponsModal = memo(function CouponsModal({
               <FormInput
                 value={code}
                 onChangeText={onChangeCode}
-                placeholder="Enter Coupon Code"
+                placeholder={t('Enter Coupon Code')}
                 autoCapitalize="characters"
                 error={error}
                 id="coupon-code-input"

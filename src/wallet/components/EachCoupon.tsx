@@ -1,5 +1,7 @@
 import { memo } from 'react';
 
+import { tKey } from '@/core/i18n/translate';
+import { useT } from '@/core/i18n/useT';
 import { CacheImage } from '@/ui/assets/CacheImage';
 import { Button, HStack, Text, VStack } from '@/ui';
 
@@ -12,7 +14,8 @@ export interface EachCouponProps {
 
 /** A coupon row with its Apply (or, once applied, Remove) link. */
 export const EachCoupon = memo(function EachCoupon({ code, description, handleClick, isCouponApply }: EachCouponProps) {
-  const action = isCouponApply ? 'Remove' : 'Apply';
+  const t = useT();
+  const action = isCouponApply ? tKey('Remove') : tKey('Apply');
   return (
     <HStack
       borderWidth={1}
@@ -38,7 +41,7 @@ export const EachCoupon = memo(function EachCoupon({ code, description, handleCl
       <Button
         variant="link"
         size="sm"
-        accessibilityLabel={`${action} ${code}`}
+        accessibilityLabel={isCouponApply ? t('Remove {{code}}', { code }) : t('Apply {{code}}', { code })}
         testID={`coupon-${code}-${action.toLowerCase()}`}
         onPress={() => handleClick(code)}
       >

@@ -2,6 +2,7 @@ import { isEqual } from 'es-toolkit/predicate/isEqual';
 import { memo } from 'react';
 
 import { subscriptionTypeValue } from '@/core/constants/subscriptionTypeValue';
+import { useT } from '@/core/i18n/useT';
 import { formatRetailValue } from '@/ui/format/formatRetailValue';
 import { formatSubscribeValue } from '@/ui/format/formatSubscribeValue';
 import { Box, HStack, Pressable, Text, VStack } from '@/ui';
@@ -30,11 +31,12 @@ function cellValue(feature: PlanFeature, value: string) {
 }
 
 function PlanCell({ plan, index, feature }: { plan: SubscriptionPlan; index: number; feature: PlanFeature }) {
+  const t = useT();
   const wide = feature.type === WIDE;
   const accent = accentOf(index);
   return (
     <Pressable
-      accessibilityLabel={`${plan.name ?? ''} ${feature.title ?? ''}`.trim() || 'Plan value'}
+      accessibilityLabel={`${plan.name ?? ''} ${feature.title ?? ''}`.trim() || t('Plan value')}
       testID={`feature-${feature.id}-plan-${plan.uuid ?? plan.id}`}
       w={wide ? '100%' : '31%'}
       borderWidth={1}

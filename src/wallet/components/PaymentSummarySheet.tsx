@@ -1,5 +1,6 @@
 import { memo } from 'react';
 
+import { useT } from '@/core/i18n/useT';
 import { CacheImage } from '@/ui/assets/CacheImage';
 import { KestrovaTokenFormat } from '@/ui/format/KestrovaTokenFormat';
 import {
@@ -76,6 +77,8 @@ export const PaymentSummarySheet = memo(function PaymentSummarySheet({
   onRemoveCoupon,
   notice,
 }: PaymentSummarySheetProps) {
+  // The rows' titles and the Pay label are made in the language shown.
+  useT();
   const couponApplied = hasCoupon(quote);
   const rows = pack ? (couponApplied ? couponSummaryRows(quote) : summaryRows(pack)) : [];
   const [first, ...rest] = rows;

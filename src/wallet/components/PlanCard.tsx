@@ -1,5 +1,6 @@
 import { memo } from 'react';
 
+import { useT } from '@/core/i18n/useT';
 import type { ColorValue } from '@/core/theme/customTheme';
 import { Box, Button, HStack, Text, VStack } from '@/ui';
 import type { PlanPricingList, SubscriptionPlan } from '@/wallet/stores/planRecords';
@@ -18,6 +19,7 @@ export const PLAN_CARD_WIDTH = 260;
 
 /** One plan in the row of plans; the active plan's card cannot be pressed but keeps its label. */
 export const PlanCard = memo(function PlanCard({ plan, accent, activePlanId, subscription, onChoose }: PlanCardProps) {
+  const t = useT();
   const active = activePlanId !== undefined && activePlanId !== null && String(plan.id) === String(activePlanId);
   const discount = usageDiscountText(plan);
   const label = planButtonLabel(plan, subscription);
@@ -61,7 +63,7 @@ export const PlanCard = memo(function PlanCard({ plan, accent, activePlanId, sub
         </HStack>
         <HStack space={2} flexWrap="wrap" minH={22}>
           {discount ? (
-            <Box bg="green.100" rounded="full" px={2} py={0.5}>
+            <Box bg="green.100" rounded="full" px={2} py={0.5} maxW="100%">
               <Text variant="caption" fontWeight="600" color="green.800">
                 {discount}
               </Text>
@@ -81,7 +83,7 @@ export const PlanCard = memo(function PlanCard({ plan, accent, activePlanId, sub
           colorScheme={active ? 'gray' : undefined}
           isDisabled={active}
           testID={`plan-card-${key}-button`}
-          accessibilityLabel={`${label} ${plan.name ?? ''}`.trim()}
+          accessibilityLabel={`${t(label)} ${plan.name ?? ''}`.trim()}
           onPress={() => onChoose(plan)}
         >
           {label}

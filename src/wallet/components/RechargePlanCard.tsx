@@ -1,5 +1,6 @@
 import { memo } from 'react';
 
+import { useT } from '@/core/i18n/useT';
 import { Box, HStack, Icon, Pressable, Text, VStack } from '@/ui';
 import type { RechargePackage } from '@/wallet/stores/rechargeRecords';
 import { cardFigures } from './rechargeFigures';
@@ -18,11 +19,12 @@ export const RechargePlanCard = memo(function RechargePlanCard({
   selectedIndex,
   onChoose,
 }: RechargePlanCardProps) {
+  const t = useT();
   const figures = cardFigures(pack);
   const selected = index === selectedIndex;
   return (
     <Pressable
-      accessibilityLabel={`Recharge ${figures.rechargeAmount}`}
+      accessibilityLabel={t('Recharge {{amount}}', { amount: figures.rechargeAmount })}
       accessibilityState={{ selected }}
       testID={`recharge-package-${index}`}
       onPress={() => onChoose(pack, index)}

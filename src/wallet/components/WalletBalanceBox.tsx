@@ -1,6 +1,7 @@
 import { memo } from 'react';
 
 import { currencyFormat } from '@/core/format/currencyFormat';
+import { useT } from '@/core/i18n/useT';
 import { Box, Divider, HStack, Text, VStack } from '@/ui';
 import { amountToAddPaise, paiseOf, showPaise } from './rechargeFigures';
 
@@ -16,6 +17,7 @@ export const WalletBalanceBox = memo(function WalletBalanceBox({
   mainBalance,
   validityDays,
 }: WalletBalanceBoxProps) {
+  const t = useT();
   const toAdd = amountToAddPaise(planPrice, mainBalance);
   const days = Number(validityDays);
   return (
@@ -58,7 +60,7 @@ export const WalletBalanceBox = memo(function WalletBalanceBox({
         )}
         {Number.isFinite(days) && days !== 0 ? (
           <Text variant="xs" color="gray.500" mt={1}>
-            {`Plan valid for ${days} days`}
+            {t('Plan valid for {{days}} days', { days })}
           </Text>
         ) : null}
       </VStack>

@@ -1,5 +1,6 @@
 import type { ColorValue } from '@/core/theme/customTheme';
 import { toAmount } from '@/core/format/currencyFormat';
+import { t, tKey } from '@/core/i18n/translate';
 import { toPaise } from '@/core/format/toPaise';
 import { TRIAL_INTERVAL, type PlanPricingList, type SubscriptionPlan } from '@/wallet/stores/planRecords';
 
@@ -46,21 +47,21 @@ export function planButtonLabel(
   if (subscription?.status === 'ACTIVE') {
     const price = toPaise(plan.price);
     const current = toPaise(subscription.plan?.price);
-    if (price !== undefined && current !== undefined && price < current) return 'Purchase';
-    return plan.is_active_current_plan === true ? 'Re-Purchase' : 'Upgrade';
+    if (price !== undefined && current !== undefined && price < current) return tKey('Purchase');
+    return plan.is_active_current_plan === true ? tKey('Re-Purchase') : tKey('Upgrade');
   }
-  return isTrial(plan) ? 'Start Free Trial' : 'Subscribe';
+  return isTrial(plan) ? tKey('Start Free Trial') : tKey('Subscribe');
 }
 
 /** The card's price: "FREE" for the trial, else "₹" and the price in the device's number format. */
 export function planPriceText(plan: SubscriptionPlan): string {
-  return isTrial(plan) ? 'FREE' : `₹${toAmount(plan.price).toLocaleString()}`;
+  return isTrial(plan) ? tKey('FREE') : `₹${toAmount(plan.price).toLocaleString()}`;
 }
 
-/** "10.5% OFF on Usage Exceed", or nothing when the plan has no usage discount. */
+/** "10.5% OFF on Usage Exceed" (in the language shown), or nothing when the plan has no usage discount. */
 export function usageDiscountText(plan: SubscriptionPlan): string | undefined {
   const discount = toAmount(plan.items_discount);
-  return discount > 0 ? `${discount}% OFF on Usage Exceed` : undefined;
+  return discount > 0 ? t('{{discount}}% OFF on Usage Exceed', { discount }) : undefined;
 }
 
 /** A plan's value for a feature: the first of its items for that feature, an empty text when none. */

@@ -1,5 +1,6 @@
 import { currencyFormat, toAmount } from '@/core/format/currencyFormat';
 import { fromPaise, toPaise } from '@/core/format/toPaise';
+import { t } from '@/core/i18n/translate';
 import type { CouponQuote, RechargePackage } from '@/wallet/stores/rechargeRecords';
 
 /** A server figure in whole paise; an unreadable one counts as 0, as `currencyFormat` shows it. */
@@ -26,16 +27,17 @@ export function cardPayPaise(pack: RechargePackage): number {
   return discount !== 0 ? paiseOf(pack.balance) - discount : paiseOf(pack.mrp);
 }
 
-/** What a card shows besides its amounts. */
+/** What a card shows besides its amounts, in the language shown. */
 export function cardFigures(pack: RechargePackage) {
   const extra = extraPaise(pack);
   return {
     /** "₹ 100 Extra", or nothing. */
-    extraBadge: extra > 0 ? `${showPaise(extra)} Extra` : undefined,
+    extraBadge: extra > 0 ? t('{{amount}} Extra', { amount: showPaise(extra) }) : undefined,
     /** "Save 12.5%" (the decimal value), or nothing. */
-    saveLine: paiseOf(pack.discount_amount) > 0 ? `Save ${toAmount(pack.discount)}%` : undefined,
+    saveLine:
+      paiseOf(pack.discount_amount) > 0 ? t('Save {{percent}}%', { percent: toAmount(pack.discount) }) : undefined,
     rechargeAmount: showPaise(paiseOf(pack.balance)),
-    youPay: `You Pay: ${showPaise(cardPayPaise(pack))}`,
+    youPay: t('You Pay: {{amount}}', { amount: showPaise(cardPayPaise(pack)) }),
   };
 }
 
@@ -55,7 +57,7 @@ export interface SummaryRow {
 /** Percentages in titles are cut to their whole part: 12.5 reads 12. */
 const wholePart = (value: unknown) => Math.trunc(toAmount(value));
 
-/** The summary's figures for a package bought without a coupon. */
+/** The summary's figures for a package bought without a coupon; the titles in the language shown. */
 export function summaryRows(pack: RechargePackage): SummaryRow[] {
   const extra = extraPaise(pack);
   const rows: SummaryRow[] = [
@@ -64,14 +66,14 @@ export function summaryRows(pack: RechargePackage): SummaryRow[] {
       title: 'Zelvo Balance',
       value: showPaise(paiseOf(pack.balance), false),
       token: true,
-      note: extra > 0 ? `Includes ${showPaise(extra, false)} extra balance` : undefined,
+      note: extra > 0 ? t('Includes {{amount}} extra balance', { amount: showPaise(extra, false) }) : undefined,
     },
     { key: 'mrp', title: 'MRP', value: showPaise(paiseOf(pack.mrp)) },
   ];
   if (toAmount(pack.discount) !== 0 && paiseOf(pack.discount_amount) !== 0) {
     rows.push({
       key: 'discount',
-      title: `Discount (${wholePart(pack.discount)}% off)`,
+      title: t('Discount ({{percent}}% off)', { percent: wholePart(pack.discount) }),
       value: `-${showPaise(paiseOf(pack.discount_amount))}`,
       discount: true,
     });
@@ -103,7 +105,7 @@ export function couponSummaryRows(quote: CouponQuote): SummaryRow[] {
       coupon?.type === 'PERCENTAGE' ? `${wholePart(coupon.discount)}%` : currencyFormat(wholePart(coupon?.discount));
     rows.push({
       key: 'discount',
-      title: `Discount Price (${off} off)`,
+      title: t('Discount Price ({{off}} off)', { off }),
       value: `-${showPaise(paiseOf(quote.discount))}`,
       discount: true,
     });
@@ -127,9 +129,10 @@ export function payPaise(pack: RechargePackage, quote: CouponQuote | null | unde
   return paiseOf(hasCoupon(quote) ? quote.total_amount : pack.total_amount);
 }
 
-/** The Pay button's label. */
+/** The Pay button's label, in the language shown. */
 export function payLabel(paise: number, planMode: boolean): string {
-  return `Pay ${showPaise(paise)}${planMode ? ' & Subscribe Plan' : ''}`;
+  const amount = showPaise(paise);
+  return planMode ? t('Pay {{amount}} & Subscribe Plan', { amount }) : t('Pay {{amount}}', { amount });
 }
 
 /** The plan top-up box: how much the main balance lacks of the plan price, never below 0. */

@@ -4,6 +4,7 @@ import { useEffect, useMemo, useState } from 'react';
 import { download } from '@/core/download/download';
 import { currencyFormat } from '@/core/format/currencyFormat';
 import { formatDate } from '@/core/format/formatDate';
+import { tKey } from '@/core/i18n/translate';
 import type { RootScreenProps } from '@/core/navigation/rootTypes';
 import { Button, HStack } from '@/ui';
 import { CustomCards } from '@/ui/cards/CustomCards';
@@ -70,7 +71,7 @@ function BillDetailInvoice({ navigation, route }: RootScreenProps<'BillDetail'>)
         </HStack>
       }
     >
-      <CustomCards cardTitle="DETAILS" cardData={rows} testID="bill-detail-card" />
+      <CustomCards cardTitle={tKey('DETAILS')} cardData={rows} testID="bill-detail-card" />
     </ScreenLayout>
   );
 }

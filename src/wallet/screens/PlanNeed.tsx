@@ -2,16 +2,17 @@ import { useNavigation } from '@react-navigation/native';
 
 import type { RootNavigation } from '@/core/navigation/rootTypes';
 import { CompanyPlanStatus } from '@/core/constants/CompanyPlanStatus';
+import { tKey } from '@/core/i18n/translate';
 import { PlanBadge } from '@/ui/status/PlanBadge';
 import { Box, HStack, Icon, PrimaryButton, Text, VStack } from '@/ui';
 import { ScreenLayout } from '@/ui/ScreenLayout';
 import { useSubscriptionUsageStore } from '@/core/subscription/useSubscriptionUsageStore';
 
 const BENEFITS = [
-  'Recharge your account with flexible amounts',
-  'Access premium features and advanced tools',
-  'Priority customer support',
-  'No commitment, cancel anytime',
+  tKey('Recharge your account with flexible amounts'),
+  tKey('Access premium features and advanced tools'),
+  tKey('Priority customer support'),
+  tKey('No commitment, cancel anytime'),
 ];
 
 /** Shown in place of the packages when the company has no paid plan; it names the plan status. */
@@ -63,7 +64,7 @@ export function PlanNeed() {
 
           <VStack space={2}>
             <Text variant="sm" fontWeight="600">
-              Benefits You&apos;ll Receive:
+              {"Benefits You'll Receive:"}
             </Text>
             {BENEFITS.map((benefit) => (
               <HStack key={benefit} space={2} alignItems="center">

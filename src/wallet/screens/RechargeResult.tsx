@@ -1,6 +1,7 @@
 import { useCallback } from 'react';
 
 import { PAYMENT_STATUS } from '@/core/constants/PAYMENT_STATUS';
+import { tKey } from '@/core/i18n/translate';
 import { Payment } from '@/ui/payment/Payment';
 import { useDashboardStore } from '@/core/dashboard/useDashboardStore';
 import { paymentOutcome } from '@/wallet/components/rechargeGate';
@@ -43,9 +44,9 @@ export function RechargeResult() {
       title="Recharge Status"
       status={status}
       data={data}
-      successText="Recharge is Successful"
-      pendingText="Processing..."
-      errorText="Recharge failed"
+      successText={tKey('Recharge is Successful')}
+      pendingText={tKey('Processing...')}
+      errorText={tKey('Recharge failed')}
       onVerifyAgain={unsettled && verification ? verifyAgain : undefined}
       verifying={verifying}
     />

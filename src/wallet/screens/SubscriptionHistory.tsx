@@ -5,6 +5,7 @@ import { useWindowDimensions } from 'react-native';
 
 import { currencyFormat } from '@/core/format/currencyFormat';
 import { formatDate } from '@/core/format/formatDate';
+import { useT } from '@/core/i18n/useT';
 import { useSubscriptionUsageStore, type SubscriptionHistoryRow } from '@/core/subscription/useSubscriptionUsageStore';
 import { Box, Center, HStack, Spinner, Text, VStack } from '@/ui';
 import { ScreenLayout } from '@/ui/ScreenLayout';
@@ -13,6 +14,7 @@ import { NoData } from '@/wallet/billing/BillingNoData';
 const keyOf = (row: SubscriptionHistoryRow, index: number) => (row.id == null ? `row-${index}` : String(row.id));
 
 function HistoryRow({ row }: { row: SubscriptionHistoryRow }) {
+  const t = useT();
   const active = row.status === 'ACTIVE';
   return (
     <HStack
@@ -31,9 +33,15 @@ function HistoryRow({ row }: { row: SubscriptionHistoryRow }) {
         <Text variant="sm" fontWeight="700">
           {row.plan?.name ?? ''}
         </Text>
-        <Text variant="xs" color="gray.600">{`Start Date: ${formatDate(row.start_date)}`}</Text>
-        <Text variant="xs" color="gray.600">{`End Date: ${formatDate(row.end_date)}`}</Text>
-        <Text variant="xs" color="gray.500">{`Created At: ${formatDate(row.created_at, true)}`}</Text>
+        <Text variant="xs" color="gray.600">
+          {t('Start Date: {{date}}', { date: formatDate(row.start_date) })}
+        </Text>
+        <Text variant="xs" color="gray.600">
+          {t('End Date: {{date}}', { date: formatDate(row.end_date) })}
+        </Text>
+        <Text variant="xs" color="gray.500">
+          {t('Created At: {{date}}', { date: formatDate(row.created_at, true) })}
+        </Text>
       </VStack>
       <VStack alignItems="flex-end" space={1}>
         <Box bg={active ? 'green.100' : 'red.100'} rounded="full" px={2} py={0.5}>

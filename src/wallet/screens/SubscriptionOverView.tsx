@@ -4,10 +4,13 @@ import { useCallback, useState } from 'react';
 
 import { currencyFormat } from '@/core/format/currencyFormat';
 import { fromPaise } from '@/core/format/toPaise';
+import { tKey } from '@/core/i18n/translate';
+import { useT } from '@/core/i18n/useT';
 import type { RootScreenProps } from '@/core/navigation/rootTypes';
 import { useBalanceStore } from '@/core/wallet/useBalanceStore';
 import { Box, Button, Center, ConfirmationDialog, HStack, Spinner, Text, VStack, toast } from '@/ui';
 import { ScreenLayout } from '@/ui/ScreenLayout';
+import { EmphasisedText } from '@/wallet/components/EmphasisedText';
 import { Recharge } from '@/wallet/screens/Recharge';
 import { useSubscriptionPlanOverViewStore } from '@/wallet/stores/useSubscriptionPlanOverViewStore';
 import { FeatureGroup, PlanHeader } from '@/wallet/subscription/PlanSummaryParts';
@@ -29,6 +32,7 @@ function DialogBody({
   summary: PlanSummary;
   balance: number;
 }) {
+  const t = useT();
   const plan = details.plan ?? {};
   const price = Number(plan.price ?? 0);
   const trialEnd = dayjs().add(7, 'day').toDate().toLocaleDateString();
@@ -45,20 +49,21 @@ function DialogBody({
             </Text>
           ) : null}
         </HStack>
-        <Text variant="sm">{`₹${(Number.isFinite(price) ? price : 0).toLocaleString()}/month`}</Text>
+        <Text variant="sm">
+          {t('₹{{price}}/month', { price: (Number.isFinite(price) ? price : 0).toLocaleString() })}
+        </Text>
       </Box>
       {summary.freeTrial ? (
         <Box>
           <Text variant="sm" fontWeight="700">
             Free Trial Information
           </Text>
-          <Text variant="note">
-            {`Your 7-day free trial will end on ${trialEnd} and `}
-            <Text variant="note" fontWeight="700">
-              will automatically renew if sufficient balance is available
-            </Text>
-            {' in your account.'}
-          </Text>
+          <EmphasisedText
+            variant="note"
+            text="Your 7-day free trial will end on {{date}} and {{emphasis}} in your account."
+            values={{ date: trialEnd }}
+            emphasis={t('will automatically renew if sufficient balance is available')}
+          />
           <Text variant="note">Ensure adequate balance for seamless subscription continuation.</Text>
         </Box>
       ) : (
@@ -66,13 +71,11 @@ function DialogBody({
           <Text variant="sm" fontWeight="700">
             Subscription Details
           </Text>
-          <Text variant="note">
-            {"You're subscribing to the "}
-            <Text variant="note" fontWeight="700">
-              {plan.name ?? ''}
-            </Text>
-            {' plan for one month.'}
-          </Text>
+          <EmphasisedText
+            variant="note"
+            text="You're subscribing to the {{emphasis}} plan for one month."
+            emphasis={plan.name ?? ''}
+          />
           <Text variant="note">Access to all premium features for 30 days</Text>
           <Text variant="note">Automatic renewal when sufficient balance is available</Text>
         </Box>
@@ -103,19 +106,19 @@ function DialogBody({
           </HStack>
         </Box>
       )}
-      <Text variant="xs" color="gray.600">
-        {'Your subscription will '}
-        <Text variant="xs" fontWeight="700">
-          automatically renew
-        </Text>
-        {' at the end of the billing period if you have sufficient balance in your account.'}
-      </Text>
+      <EmphasisedText
+        variant="xs"
+        color="gray.600"
+        text="Your subscription will {{emphasis}} at the end of the billing period if you have sufficient balance in your account."
+        emphasis={t('automatically renew')}
+      />
     </VStack>
   );
 }
 
 /** The screen "SubscriptionOverView": one plan in detail, and subscribing to it or topping up first. */
 export function SubscriptionOverView({ navigation, route }: RootScreenProps<'SubscriptionOverView'>) {
+  const t = useT();
   const uuid = route.params?.data?.uuid ?? '';
   const details = useSubscriptionPlanOverViewStore((state) => state.details);
   const isLoading = useSubscriptionPlanOverViewStore((state) => state.isLoading);
@@ -142,7 +145,9 @@ export function SubscriptionOverView({ navigation, route }: RootScreenProps<'Sub
         error: (reply) =>
           toast({
             message:
-              typeof reply?.message === 'string' && reply.message ? reply.message : 'Failed to subscribe to the plan',
+              typeof reply?.message === 'string' && reply.message
+                ? reply.message
+                : t('Failed to subscribe to the plan'),
             status: 'danger',
           }),
       },
@@ -166,7 +171,7 @@ export function SubscriptionOverView({ navigation, route }: RootScreenProps<'Sub
                   isDisabled={summary.blocked}
                   onPress={() => setConfirmOpen(true)}
                   testID="plan-subscribe"
-                  accessibilityLabel={label}
+                  accessibilityLabel={t(label)}
                 >
                   {label}
                 </Button>
@@ -200,7 +205,7 @@ export function SubscriptionOverView({ navigation, route }: RootScreenProps<'Sub
         isOpen={confirmOpen}
         setIsOpen={setConfirmOpen}
         title={summary.freeTrial ? 'Start Your Free Trial' : 'Confirm Subscription'}
-        confirm_title={summary.freeTrial ? 'Start Free Trial' : 'Confirm & Subscribe'}
+        confirm_title={summary.freeTrial ? tKey('Start Free Trial') : tKey('Confirm & Subscribe')}
         iconBg="green.100"
         description={<DialogBody details={details} summary={summary} balance={balance} />}
         action={confirmSubscription}

@@ -1,5 +1,6 @@
 import { getEnvironment } from '@/core/environment/getEnvironment';
 import { toPaise } from '@/core/format/toPaise';
+import { t, tKey } from '@/core/i18n/translate';
 import { useAuthStore } from '@/core/session/useAuthStore';
 import { paymentSheet, type CheckoutSuccess } from '@/platform/payments';
 import { toast } from '@/core/toast/toast';
@@ -37,9 +38,9 @@ export interface PaymentNotice {
 
 export const CHECKOUT_NAME = 'Zelvo';
 export const CHECKOUT_COLOR = themeColor('checkout');
-export const NOTHING_CHARGED = 'Payment cancelled. Nothing was charged.';
-export const CANNOT_START = 'The payment could not be started. Please try again.';
-const NO_AMOUNT = 'This amount cannot be paid.';
+export const NOTHING_CHARGED = tKey('Payment cancelled. Nothing was charged.');
+export const CANNOT_START = tKey('The payment could not be started. Please try again.');
+const NO_AMOUNT = tKey('This amount cannot be paid.');
 
 const textOf = (value: unknown) => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
 
@@ -50,7 +51,8 @@ const textOf = (value: unknown) => (typeof value === 'string' ? value : typeof v
  */
 export async function handlePayment(args: HandlePaymentArgs): Promise<void> {
   const tell = (notice: PaymentNotice, title?: string) => {
-    toast({ title, message: notice.message, status: notice.status });
+    // The toast is drawn outside the kit's texts; the sheet's notice is translated where it is drawn.
+    toast({ title: title && t(title), message: t(notice.message), status: notice.status });
     args.onNotice?.(notice);
   };
   try {
@@ -108,7 +110,7 @@ export async function handlePayment(args: HandlePaymentArgs): Promise<void> {
     });
     if (outcome.kind === 'success') args.proceedPayment(outcome.result);
     else if (outcome.kind === 'cancelled') tell({ message: NOTHING_CHARGED, status: 'info' });
-    else tell({ message: outcome.reason, status: 'danger' }, 'Payment failed');
+    else tell({ message: outcome.reason, status: 'danger' }, tKey('Payment failed'));
   } catch {
     useRazorpayStore.setState({ isLoading: false });
     tell({ message: CANNOT_START, status: 'danger' });

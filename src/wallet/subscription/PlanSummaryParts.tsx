@@ -1,12 +1,14 @@
 import { memo } from 'react';
 
 import { currencyFormat } from '@/core/format/currencyFormat';
+import { tKey } from '@/core/i18n/translate';
+import { useT } from '@/core/i18n/useT';
 import { formatSubscribeValue } from '@/ui/format/formatSubscribeValue';
 import { Box, HStack, Text, VStack } from '@/ui';
 import type { PlanFeature, PlanFeatureGroup, SubscriptionPlan } from '@/wallet/stores/planRecords';
 import { planValueFor, type PlanSummary } from './planSummary';
 
-const FALLBACK_DESCRIPTION = 'Premium features and support for scaling businesses.';
+const FALLBACK_DESCRIPTION = tKey('Premium features and support for scaling businesses.');
 
 /** The plan card at the head of the summary. */
 export const PlanHeader = memo(function PlanHeader({
@@ -16,6 +18,7 @@ export const PlanHeader = memo(function PlanHeader({
   plan: SubscriptionPlan;
   summary: PlanSummary;
 }) {
+  const t = useT();
   return (
     <VStack space={2} testID="plan-header">
       <HStack justifyContent="space-between" alignItems="center" space={2}>
@@ -31,14 +34,16 @@ export const PlanHeader = memo(function PlanHeader({
         ) : null}
       </HStack>
       <Text variant="2xl" fontWeight="700" color="primary.600" testID="plan-header-price">
-        {`${currencyFormat(plan.price ?? 0)} ${summary.freeTrial ? 'Free Trial' : '/month'}`}
+        {`${currencyFormat(plan.price ?? 0)} ${summary.freeTrial ? t('Free Trial') : t('/month')}`}
       </Text>
       <Text variant="note" color="gray.600">
         {plan.description ? plan.description : FALLBACK_DESCRIPTION}
       </Text>
       {summary.onThisPlan ? (
         <Text variant="sm" fontWeight="600" color="green.700" testID="plan-header-active">
-          {`Currently Active${summary.onTrial && summary.daysLeft > 0 ? ` (${summary.daysLeft} days left)` : ''}`}
+          {summary.onTrial && summary.daysLeft > 0
+            ? t('Currently Active ({{days}} days left)', { days: summary.daysLeft })
+            : t('Currently Active')}
         </Text>
       ) : null}
     </VStack>

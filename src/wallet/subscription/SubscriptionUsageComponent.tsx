@@ -5,6 +5,7 @@ import { NoActivePlan } from '@/ui/wallet/NoActivePlan';
 import { useCallAllTimeStore } from '@/core/callAllTime/useCallAllTimeStore';
 import { currencyFormat } from '@/core/format/currencyFormat';
 import { formatDate } from '@/core/format/formatDate';
+import { useT } from '@/core/i18n/useT';
 import { formatSubscribeValue } from '@/ui/format/formatSubscribeValue';
 import type { RootNavigation } from '@/core/navigation/rootTypes';
 import {
@@ -13,6 +14,7 @@ import {
   type PlanStatusChange,
 } from '@/core/subscription/useSubscriptionUsageStore';
 import { Box, Button, ConfirmationDialog, HStack, Spinner, Text, VStack } from '@/ui';
+import { EmphasisedText } from '@/wallet/components/EmphasisedText';
 import type { PlanItem } from '@/wallet/stores/planRecords';
 import { callGate, renewalControl, usageValue } from './usageRules';
 
@@ -150,6 +152,7 @@ export function UpgradePlan() {
 
 /** My Subscription: the plan, its renewal, the call credits, the shortcuts and the usage per item. */
 export function SubscriptionUsageComponent() {
+  const t = useT();
   const navigation = useNavigation<RootNavigation>();
   const record = useSubscriptionUsageStore((state) => state.mySubscription);
   useFocusEffect(
@@ -174,22 +177,20 @@ export function SubscriptionUsageComponent() {
               Your active plan: Trial
             </Text>
             <Text variant="note">
-              {`Expires ${formatDate(subscription.end_date)}. To continue using all features, please upgrade your plan.`}
+              {t('Expires {{date}}. To continue using all features, please upgrade your plan.', {
+                date: formatDate(subscription.end_date),
+              })}
             </Text>
             <Button size="sm" onPress={() => navigation.navigate('SubscriptionList')} testID="trial-upgrade">
               Upgrade Now
             </Button>
           </VStack>
         ) : planStatus === 'ACTIVE' ? (
-          <Text variant="note">
-            {'Note: Your subscription will auto-renew on '}
-            <Text variant="note" fontWeight="700">
-              {formatDate(subscription.end_date)}
-            </Text>
-            {
-              ". If you have enough credit in your balance, we'll process the renewal automatically. Otherwise, you'll need to make a payment to continue your subscription."
-            }
-          </Text>
+          <EmphasisedText
+            variant="note"
+            text="Note: Your subscription will auto-renew on {{emphasis}}. If you have enough credit in your balance, we'll process the renewal automatically. Otherwise, you'll need to make a payment to continue your subscription."
+            emphasis={formatDate(subscription.end_date)}
+          />
         ) : (
           <Text variant="note">
             Your subscription auto-renew is inactive. After the expiry of your current plan, to use all features, please
@@ -213,7 +214,9 @@ export function SubscriptionUsageComponent() {
             <Text variant="xl" fontWeight="700" color="primary.600">
               {currencyFormat(plan.price ?? 0)}
             </Text>
-            <Text variant="note" color="gray.500">{`per ${String(plan.interval ?? '')}`}</Text>
+            <Text variant="note" color="gray.500">
+              {t('per {{interval}}', { interval: String(plan.interval ?? '') })}
+            </Text>
           </HStack>
         )}
         <Text variant="note" color="gray.600" mt={1}>

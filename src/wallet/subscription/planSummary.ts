@@ -1,4 +1,5 @@
 import { toPaise } from '@/core/format/toPaise';
+import { tKey } from '@/core/i18n/translate';
 import type { PlanFeatureGroup, SubscriptionPlan } from '@/wallet/stores/planRecords';
 import { TRIAL_INTERVAL } from '@/wallet/stores/planRecords';
 
@@ -73,10 +74,10 @@ export function subscribeLabel(details: PlanPricingDetail): string {
   if (current?.status === 'ACTIVE') {
     const price = toPaise(plan.price) ?? 0;
     const currentPrice = toPaise(current.plan?.price) ?? 0;
-    if (price < currentPrice) return 'Purchase Now';
-    return plan.name !== current.plan?.name ? 'Upgrade Now' : 'Repurchase Now';
+    if (price < currentPrice) return tKey('Purchase Now');
+    return plan.name !== current.plan?.name ? tKey('Upgrade Now') : tKey('Repurchase Now');
   }
-  return plan.interval === TRIAL_INTERVAL ? 'Start Free Trial' : 'Subscribe Now';
+  return plan.interval === TRIAL_INTERVAL ? tKey('Start Free Trial') : tKey('Subscribe Now');
 }
 
 /** The plan's value for a feature: the first of its items for that feature. */

@@ -3,6 +3,7 @@ import { memo } from 'react';
 
 import type { RootNavigation } from '@/core/navigation/rootTypes';
 import { currencyFormat } from '@/core/format/currencyFormat';
+import { useT } from '@/core/i18n/useT';
 import { Box, Divider, HStack, Icon, Pressable, Text } from '@/ui';
 import { useBalanceStore } from '@/core/wallet/useBalanceStore';
 import { BalanceItem } from './BalanceItem';
@@ -14,6 +15,7 @@ export interface HeaderProps {
 
 /** The wallet as the balance store holds it; it asks the server for nothing and adds nothing up. */
 export const Header = memo(function Header({ isRecharge = false }: HeaderProps) {
+  const t = useT();
   const totalBalance = useBalanceStore((state) => state.totalBalance);
   const promo = useBalanceStore((state) => state.free_balance);
   const main = useBalanceStore((state) => state.balance);
@@ -30,7 +32,16 @@ export const Header = memo(function Header({ isRecharge = false }: HeaderProps) 
       overflow="hidden"
       testID="wallet-card"
     >
-      <HStack bg="primary.50" px={4} py={3} alignItems="center" justifyContent="space-between">
+      {/* At large text the total drops under the title, whole, rather than breaking after its "₹". */}
+      <HStack
+        bg="primary.50"
+        px={4}
+        py={3}
+        alignItems="center"
+        justifyContent="space-between"
+        flexWrap="wrap"
+        style={{ rowGap: 4 }}
+      >
         <HStack space={2} alignItems="center" flexShrink={1}>
           <Icon name="credit-card" size={18} color="primary.400" />
           <Text variant="md" fontWeight="600">
@@ -38,13 +49,16 @@ export const Header = memo(function Header({ isRecharge = false }: HeaderProps) 
           </Text>
           {isRecharge ? (
             <Pressable
-              accessibilityLabel="Recharge"
+              accessibilityLabel={t('Recharge')}
               testID="wallet-card-recharge"
               onPress={() => navigation.navigate('Recharge')}
               bg="primary.400"
               rounded="full"
               px={3}
               py={1}
+              // The pill is as tall as a finger's target: its word sits in the middle of it.
+              justifyContent="center"
+              alignItems="center"
               _pressed={{ opacity: 0.8 }}
             >
               <Text variant="xs" color="white" fontWeight="600">
@@ -53,7 +67,7 @@ export const Header = memo(function Header({ isRecharge = false }: HeaderProps) 
             </Pressable>
           ) : null}
         </HStack>
-        <Text variant="xl" bold testID="wallet-card-total">
+        <Text variant="xl" bold ml="auto" pl={2} testID="wallet-card-total">
           {currencyFormat(totalBalance)}
         </Text>
       </HStack>

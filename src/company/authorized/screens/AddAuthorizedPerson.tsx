@@ -1,3 +1,4 @@
+import { tKey } from '@/core/i18n/translate';
 import type { RootScreenProps } from '@/core/navigation/rootTypes';
 import { constantsCharges } from '@/core/wallet/useBalanceStore';
 import { Box, PrimaryButton } from '@/ui';
@@ -14,7 +15,7 @@ export { INSUFFICIENT_BALANCE_MESSAGE, OTP_NOT_SENT_MESSAGE } from '../useAddAut
 export function AddAuthorizedPerson({ navigation, route }: RootScreenProps<'AddAuthorizedPerson'>) {
   const flow = useAddAuthorizedPersonFlow(route.params, () => navigation.goBack());
   const { isEdit, busy } = flow;
-  const title = isEdit ? 'Update Authorized Person' : 'Add Authorized Person';
+  const title = isEdit ? tKey('Update Authorized Person') : tKey('Add Authorized Person');
 
   if (flow.step === 'mobile') {
     return (

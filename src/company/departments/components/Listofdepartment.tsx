@@ -1,5 +1,6 @@
 import { memo } from 'react';
 
+import { useT } from '@/core/i18n/useT';
 import { Box, Divider, HStack, Icon, PrimaryButton, Pressable, Text, VStack } from '@/ui';
 import type { DepartmentRecord, DepartmentRoleRecord } from '../stores/useDepartmentsStore';
 import { ActiveBadge } from './ActiveBadge';
@@ -32,6 +33,7 @@ export const Listofdepartment = memo(function Listofdepartment({
   onMenu,
   onAddRole,
 }: ListofdepartmentProps) {
+  const t = useT();
   return (
     <VStack space={3}>
       {departments.map((department) => (
@@ -50,7 +52,7 @@ export const Listofdepartment = memo(function Listofdepartment({
             </Text>
             <ActiveBadge isActive={department.is_active} testID={`department-${department.id}-status`} />
             <MenuButton
-              label={`Actions for ${department.name}`}
+              label={t('Actions for {{name}}', { name: department.name })}
               testID={`department-${department.id}-menu`}
               onPress={() => onMenu(department)}
             />
@@ -76,7 +78,7 @@ export const Listofdepartment = memo(function Listofdepartment({
                   </Text>
                   <ActiveBadge isActive={role.is_active} testID={`role-${role.id}-status`} />
                   <MenuButton
-                    label={`Actions for ${role.name}`}
+                    label={t('Actions for {{name}}', { name: role.name })}
                     testID={`role-${role.id}-menu`}
                     onPress={() => onMenu(role)}
                   />

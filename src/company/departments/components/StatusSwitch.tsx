@@ -1,5 +1,6 @@
 import { memo } from 'react';
 
+import { useT } from '@/core/i18n/useT';
 import { HStack, Pressable, Text, VStack } from '@/ui';
 import { isActiveFlag } from '../stores/useDepartmentsStore';
 
@@ -17,6 +18,7 @@ const SEGMENTS = [
 
 /** The "Status" caption over a two-segment switch. */
 export const StatusSwitch = memo(function StatusSwitch({ value, onChange, isDisabled }: StatusSwitchProps) {
+  const t = useT();
   const active = isActiveFlag(value);
   return (
     <VStack space={2} mb={3}>
@@ -29,7 +31,7 @@ export const StatusSwitch = memo(function StatusSwitch({ value, onChange, isDisa
           return (
             <Pressable
               key={segment.label}
-              accessibilityLabel={segment.label}
+              accessibilityLabel={t(segment.label)}
               accessibilityState={{ selected: on }}
               testID={`status-${segment.label.toLowerCase()}`}
               isDisabled={isDisabled}

@@ -1,5 +1,7 @@
 import { useState } from 'react';
 
+import { tKey } from '@/core/i18n/translate';
+import { useT } from '@/core/i18n/useT';
 import { isBlank } from '@/core/validators/isBlank';
 import type { RootScreenProps } from '@/core/navigation/rootTypes';
 import { FormInput } from '@/ui';
@@ -13,6 +15,7 @@ type DepartmentForm = { name: string; is_active: unknown; id?: number | string; 
 
 /** Adds a department, or edits the one passed in `data`. */
 export function AddNewDepartment({ navigation, route }: Props) {
+  const t = useT();
   const isEdit = route.params !== undefined;
   const [form, setForm] = useState<DepartmentForm>(() =>
     route.params?.data ? { ...route.params.data } : { name: '', is_active: 1, id: '' },
@@ -24,7 +27,7 @@ export function AddNewDepartment({ navigation, route }: Props) {
     save(() => {
       const name = typeof form.name === 'string' ? form.name : '';
       if (isBlank(name)) {
-        setNameError('Please enter Department Name.');
+        setNameError(tKey('Please enter Department Name.'));
         return undefined;
       }
       const payload: DepartmentPayload = { name, is_active: form.is_active, id: form.id ?? '' };
@@ -34,7 +37,7 @@ export function AddNewDepartment({ navigation, route }: Props) {
   return (
     <DepartmentFormFrame
       title={isEdit ? 'Edit Department' : 'Add Department'}
-      saveText={isEdit ? 'Update Department' : 'Create Department'}
+      saveText={isEdit ? tKey('Update Department') : tKey('Create Department')}
       saveTestID="department-save"
       saving={saving}
       onSave={onSave}
@@ -44,7 +47,7 @@ export function AddNewDepartment({ navigation, route }: Props) {
       <FormInput
         id="department-name"
         label="Department Name"
-        placeholder="Enter Department"
+        placeholder={t('Enter Department')}
         maxLength={50}
         value={typeof form.name === 'string' ? form.name : ''}
         onChangeText={(text) => {

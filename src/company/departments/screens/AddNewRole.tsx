@@ -1,5 +1,7 @@
 import { useState } from 'react';
 
+import { tKey } from '@/core/i18n/translate';
+import { useT } from '@/core/i18n/useT';
 import { isBlank } from '@/core/validators/isBlank';
 import type { RootScreenProps } from '@/core/navigation/rootTypes';
 import { FormInput } from '@/ui';
@@ -38,6 +40,7 @@ const asText = (value: unknown) => (typeof value === 'string' ? value : value ==
 
 /** Adds a role to the department in `data`, or edits the role in `data`. */
 export function AddNewRole({ navigation, route }: Props) {
+  const t = useT();
   const data = route.params?.data;
   const isEdit = data !== undefined && !isDepartmentRow(data);
   const [form, setForm] = useState<RoleForm>(() => initialForm(data));
@@ -48,7 +51,7 @@ export function AddNewRole({ navigation, route }: Props) {
     save(() => {
       const name = asText(form.name);
       if (isBlank(name)) {
-        setNameError('Please enter Department Role.');
+        setNameError(tKey('Please enter Department Role.'));
         return undefined;
       }
       const payload: DepartmentRolePayload = {
@@ -63,7 +66,7 @@ export function AddNewRole({ navigation, route }: Props) {
   return (
     <DepartmentFormFrame
       title={isEdit ? 'Edit Department Role' : 'Add Department role'}
-      saveText={isEdit ? 'Update Department Role' : 'Create Department Role'}
+      saveText={isEdit ? tKey('Update Department Role') : tKey('Create Department Role')}
       saveTestID="role-save"
       saving={saving}
       onSave={onSave}
@@ -81,7 +84,7 @@ export function AddNewRole({ navigation, route }: Props) {
       <FormInput
         id="role-name"
         label="Department Role"
-        placeholder="Enter Department Role"
+        placeholder={t('Enter Department Role')}
         value={asText(form.name)}
         onChangeText={(text) => {
           setForm((prev) => ({ ...prev, name: text }));

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 
 import { CacheImage } from '@/ui/assets/CacheImage';
+import { tKey } from '@/core/i18n/translate';
 import type { RootScreenProps } from '@/core/navigation/rootTypes';
 import { Box, NoDataPage, PrimaryButton } from '@/ui';
 import { ScreenLayout } from '@/ui/ScreenLayout';
@@ -83,7 +84,7 @@ export function Departments({ navigation }: Props) {
             mainImage={<CacheImage uri="AddDepartments" width={220} height={180} />}
             title="Add Your Department"
             description="Add or invite members to join this department. You can specify their roles and access levels within the department."
-            btnText="Add Department"
+            btnText={tKey('Add Department')}
             onPress={addDepartment}
           />
         )}

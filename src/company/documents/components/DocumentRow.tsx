@@ -1,5 +1,6 @@
 import { memo } from 'react';
 
+import { useT } from '@/core/i18n/useT';
 import { Box, HStack, Icon, Pressable, Text, VStack } from '@/ui';
 import { documentSizeText } from '../documentSizeText';
 import type { CompanyDocumentRecord } from '../stores/useViewDocumentsStore';
@@ -12,6 +13,8 @@ export interface DocumentRowProps {
 
 /** One company document: its name, size and day, with view and delete buttons. */
 export const DocumentRow = memo(function DocumentRow({ document, onView, onDelete }: DocumentRowProps) {
+  // Subscribed to the language: the size line and the button names are made here.
+  const t = useT();
   const id = String(document.id);
   const name = typeof document.document_name === 'string' ? document.document_name : '';
   return (
@@ -36,7 +39,7 @@ export const DocumentRow = memo(function DocumentRow({ document, onView, onDelet
         </Text>
       </VStack>
       <Pressable
-        accessibilityLabel={`Delete ${name}`}
+        accessibilityLabel={t('Delete {{name}}', { name })}
         testID={`document-${id}-delete`}
         onPress={() => onDelete(document)}
         hitSlop={6}
@@ -46,7 +49,7 @@ export const DocumentRow = memo(function DocumentRow({ document, onView, onDelet
         </Box>
       </Pressable>
       <Pressable
-        accessibilityLabel={`View ${name}`}
+        accessibilityLabel={t('View {{name}}', { name })}
         testID={`document-${id}-view`}
         onPress={() => onView(document)}
         hitSlop={6}

@@ -1,6 +1,8 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 
+import { tKey } from '@/core/i18n/translate';
+import { useT } from '@/core/i18n/useT';
 import type { RootScreenProps } from '@/core/navigation/rootTypes';
 import { documentValidation } from '@/core/validators/documentValidation';
 import { hasDocumentName, type DocumentFile, type HeldDocumentFile } from '@/core/capture/DocumentFile';
@@ -30,6 +32,7 @@ const EMPTY_FORM: DocumentForm = { document_name: '', document: {}, documnet_dis
 
 /** Uploads one PDF of the company's, from the device's files or photographed page by page. */
 export function AddDocumnet({ navigation }: Props) {
+  const t = useT();
   const [form, setForm] = useState<DocumentForm>(EMPTY_FORM);
   const [errors, setErrors] = useState<DocumentErrors>({});
   const [sending, setSending] = useState(false);
@@ -49,10 +52,10 @@ export function AddDocumnet({ navigation }: Props) {
   const save = () => {
     if (sending) return;
     const next: DocumentErrors = {};
-    if (form.document_name === '') next.document_name = 'Enter Document Name';
+    if (form.document_name === '') next.document_name = tKey('Enter Document Name');
     const file = hasDocumentName(form.document || undefined) ? (form.document as DocumentFile) : null;
     if (form.documnet_display_name === '' || !file) {
-      next.documnet_display_name = 'Upload Document';
+      next.documnet_display_name = tKey('Upload Document');
     } else {
       // The server takes PDFs of 1 KB to 5 MB; a camera PDF or an odd file provider can miss that.
       const problem = documentValidation(file);
@@ -88,7 +91,7 @@ export function AddDocumnet({ navigation }: Props) {
         <FormInput
           id="add-document-name"
           label="Name"
-          placeholder="Document Name"
+          placeholder={t('Document Name')}
           maxLength={50}
           value={form.document_name}
           onChangeText={setName}
@@ -103,7 +106,7 @@ export function AddDocumnet({ navigation }: Props) {
           setFormData={setForm}
           setErrors={setErrors}
           error={errors.documnet_display_name || errors.document}
-          helpertext="can upload only PDF file"
+          helpertext={tKey('can upload only PDF file')}
         />
       </VStack>
     </ScreenLayout>

@@ -3,6 +3,8 @@ import { useCallback, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { CacheImage } from '@/ui/assets/CacheImage';
+import { tKey } from '@/core/i18n/translate';
+import { useT } from '@/core/i18n/useT';
 import type { RootScreenProps } from '@/core/navigation/rootTypes';
 import { Box, Icon, NoDataPage, Pressable } from '@/ui';
 import { ScreenLayout } from '@/ui/ScreenLayout';
@@ -16,6 +18,7 @@ const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /** The company's own documents: view each in the PDF viewer, delete after asking, add more. */
 export function ViewDocuments({ navigation }: Props) {
+  const t = useT();
   const documents = useViewDocumentsStore((s) => s.documentData);
   const [isDeleteOpen, setDeleteOpen] = useState(false);
   const chosenId = useRef<CompanyDocumentRecord['id'] | null>(null);
@@ -62,7 +65,7 @@ export function ViewDocuments({ navigation }: Props) {
               mainImage={<CacheImage uri="No_Debtors" width={180} height={180} />}
               title="Add Document"
               description="There are currently no documents available"
-              btnText="Add Document"
+              btnText={tKey('Add Document')}
               onPress={add}
             />
           )}
@@ -70,7 +73,7 @@ export function ViewDocuments({ navigation }: Props) {
       </ScreenLayout>
       {hasRows ? (
         <Pressable
-          accessibilityLabel="Add Documents"
+          accessibilityLabel={t('Add Documents')}
           testID="documents-add"
           onPress={add}
           style={styles.fab}

@@ -1,5 +1,6 @@
 import { memo, useCallback, useRef } from 'react';
 
+import { useT } from '@/core/i18n/useT';
 import { CacheImage } from '@/ui/assets/CacheImage';
 import { Pressable, toast } from '@/ui';
 import { checkLogoFile } from './logoFile';
@@ -13,6 +14,7 @@ import { useUpdateImageStore } from './useUpdateImageStore';
 export const UpdateCompanyImage = memo(function UpdateCompanyImage() {
   // One pick-and-upload at a time: a second press while the picker or the upload is open does nothing.
   const busy = useRef(false);
+  const t = useT();
 
   const change = useCallback(async () => {
     if (busy.current) return;
@@ -22,18 +24,18 @@ export const UpdateCompanyImage = memo(function UpdateCompanyImage() {
       if (!picked) return;
       const checked = checkLogoFile(picked);
       if (!checked.ok) {
-        toast({ message: checked.message, status: 'danger' });
+        toast({ message: t(checked.message), status: 'danger' });
         return;
       }
       await useUpdateImageStore.getState().UpdateCompanyLogo({ logo: checked.file });
     } finally {
       busy.current = false;
     }
-  }, []);
+  }, [t]);
 
   return (
     <Pressable
-      accessibilityLabel="Change company logo"
+      accessibilityLabel={t('Change company logo')}
       testID="company-logo-edit"
       position="absolute"
       right={-2}

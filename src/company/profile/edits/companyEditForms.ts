@@ -1,17 +1,18 @@
+import { tKey } from '@/core/i18n/translate';
 import { validEmail } from '@/core/validators/validEmail';
 import { validGSTIN } from '@/core/validators/validGSTIN';
 import type { FieldError } from '@/ui/form/fieldError';
 
 export const EMAIL_MESSAGES = {
-  emailRequired: 'Email is required.',
-  emailInvalid: 'Enter a valid email.',
-  otpRequired: 'Enter a OTP.',
-  otpInvalid: 'Enter a valid OTP.',
+  emailRequired: tKey('Email is required.'),
+  emailInvalid: tKey('Enter a valid email.'),
+  otpRequired: tKey('Enter a OTP.'),
+  otpInvalid: tKey('Enter a valid OTP.'),
 } as const;
 
 export const GST_MESSAGES = {
-  required: 'Enter GST Number',
-  invalid: 'Enter a valid GSTIN.',
+  required: tKey('Enter GST Number'),
+  invalid: tKey('Enter a valid GSTIN.'),
 } as const;
 
 export const GSTIN_LENGTH = 15;

@@ -1,9 +1,10 @@
 import { MAX_UPLOAD_BYTES } from '@/core/format/fileChecks';
+import { tKey } from '@/core/i18n/translate';
 import type { DocumentFile } from '@/core/capture/DocumentFile';
 
 export const LOGO_MESSAGES = {
-  kind: 'Please choose a JPEG or PNG picture for the logo.',
-  size: 'The logo must be 5 MB or smaller.',
+  kind: tKey('Please choose a JPEG or PNG picture for the logo.'),
+  size: tKey('The logo must be 5 MB or smaller.'),
 } as const;
 
 const TYPES: Record<string, 'image/jpeg' | 'image/png'> = {
