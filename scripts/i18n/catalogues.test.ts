@@ -42,7 +42,11 @@ describe('the catalogues', () => {
 describe('reading the texts of a source file', () => {
   it.each([
     ['JSX text, white space as one', '<Text>\n  Send   Bill\n</Text>', ['Send Bill']],
-    ['JSX text with its entities decoded, as the app draws it', "<Text>Don&apos;t &amp; won&#39;t</Text>", ["Don't & won't"]],
+    [
+      'JSX text with its entities decoded, as the app draws it',
+      '<Text>Don&apos;t &amp; won&#39;t</Text>',
+      ["Don't & won't"],
+    ],
     [
       'text props and both sides of a choice',
       '<Button text="Save" title={busy ? "Saving" : "Saved"} />',

@@ -30,6 +30,26 @@ export const TEXT_PROPS = new Set([
   'confirmText',
   'cancelText',
   'caption',
+  // The app's own components' names for shown texts.
+  'btnText',
+  'SubmitBtnTitle',
+  'confirm_title',
+  'resetLabel',
+  'rightLabel',
+  'helpertext',
+  'altText',
+  'alt',
+  'successText',
+  'pendingText',
+  'errorText',
+  'saveText',
+  'cardTitle',
+  'subText',
+  'introTitle',
+  'aboutText',
+  'warning',
+  'note',
+  'tabBarAccessibilityLabel',
 ]);
 
 const MARKERS = new Set(['t', 'tKey']);

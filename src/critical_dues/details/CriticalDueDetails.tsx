@@ -107,7 +107,10 @@ export function CriticalDueDetails({ route }: CriticalDueDetailsProps) {
             {legals.map((title, index) => (
               <HStack key={`${index}-${title}`} px={4} py={2.5} space={2} borderTopWidth={1} borderColor="borderColor">
                 <Icon name="check-circle" size={18} color="green.600" />
-                <Text variant="sm">{title}</Text>
+                {/* The server's own names of its legal options, shown as it sends them. */}
+                <Text variant="sm" literal>
+                  {title}
+                </Text>
               </HStack>
             ))}
           </CustomCards>

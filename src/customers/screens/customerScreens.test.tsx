@@ -134,7 +134,7 @@ describe('debtor list', () => {
     await show('Debtors', List);
     expect(screen.getByTestId('link-row-3').props.accessibilityLabel).toBe('Gupta Textiles खोलें');
     await press('link-defaulted-3');
-    expect(alert).toHaveBeenCalledWith('', expect.stringContaining('डिफ़ॉल्टर देनदार घोषित'));
+    expect(alert).toHaveBeenCalledWith('', expect.stringContaining('डिफ़ॉल्टर देनदार घोषित'), [{ text: 'ठीक है' }]);
 
     await press('links-filter');
     expect(within(screen.getByTestId('links-status-sheet')).getByText('छिपे हुए')).toBeTruthy();

@@ -77,5 +77,5 @@ it('answering a request asks in a whole Hindi sentence', () => {
   expect(screen.getByText('स्वीकार करें')).toBeTruthy();
   fireEvent.press(screen.getByTestId('request-decline-9'));
   expect(screen.getByText('क्या आप सच में यह कंपनी अनुरोध अस्वीकार करना चाहते हैं?')).toBeTruthy();
-  expect(screen.getByText('हाँ, पक्का!')).toBeTruthy();
+  expect(screen.getByText('हाँ! मुझे यकीन है')).toBeTruthy();
 });

@@ -45,7 +45,7 @@ describe('legal recovery in Hindi', () => {
     fireEvent.press(screen.getByTestId('radio-communication-type-legal-notice'));
     await flush();
     expect(useToastStore.getState().toasts.map((t) => t.message)).toContain(
-      'बैलेंस कम है। इस काम के लिए आपका बैलेंस पर्याप्त नहीं है।',
+      'बैलेंस कम है। इस काम के लिए आपका बैलेंस काफ़ी नहीं है।',
     );
   });
 
@@ -78,6 +78,6 @@ describe('legal recovery in Hindi', () => {
     );
     expect(screen.getByText('किस्त 2')).toBeTruthy();
     expect(screen.getByLabelText('किस्त 2 हटाएं')).toBeTruthy();
-    expect(screen.getAllByPlaceholderText('राशि दर्ज करें')).toHaveLength(2);
+    expect(screen.getAllByPlaceholderText('राशि डालें')).toHaveLength(2);
   });
 });

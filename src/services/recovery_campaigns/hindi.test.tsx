@@ -27,7 +27,7 @@ describe('the campaigns in Hindi', () => {
     await flush();
     expect(screen.getByText('देनदार कंपनी का नाम')).toBeTruthy();
     expect(screen.getByText(/^कुल बकाया राशि \(कम से कम ₹\s?5,000\)$/)).toBeTruthy();
-    expect(screen.getByPlaceholderText('कंपनी का नाम दर्ज करें')).toBeTruthy();
+    expect(screen.getByPlaceholderText('कंपनी का नाम डालें')).toBeTruthy();
     expect(screen.getByText('हर 2 मिनट')).toBeTruthy();
     // A server's language name is shown as it came.
     expect(screen.getByText('Hindi')).toBeTruthy();
@@ -68,7 +68,7 @@ describe('the campaigns in Hindi', () => {
     });
     await flush();
     expect(useToastStore.getState().toasts.map((t) => t.message)).toContain(
-      'बैलेंस कम है। इस काम के लिए आपका बैलेंस पर्याप्त नहीं है।',
+      'बैलेंस कम है। इस काम के लिए आपका बैलेंस काफ़ी नहीं है।',
     );
   });
 });

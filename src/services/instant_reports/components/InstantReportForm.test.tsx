@@ -166,7 +166,7 @@ describe('in Hindi', () => {
     await flush();
     const error = (field: string) => within(screen.getByTestId(`creditScore-form-${field}-error`));
     expect(error('full_name').getByText('कृपया नाम डालें।')).toBeTruthy();
-    expect(error('mobile_number').getByText('मोबाइल नंबर सही नहीं है।')).toBeTruthy();
+    expect(error('mobile_number').getByText('मोबाइल नंबर का फ़ॉर्मेट गलत है।')).toBeTruthy();
     expect(error('pan_number').getByText('सही PAN नंबर डालें')).toBeTruthy();
   });
 

@@ -277,7 +277,7 @@ it('in Hindi: the band, the worded dates and counts, and the figures of a card',
   expect(screen.getByText('14 महीने')).toBeTruthy();
   expect(screen.getByText('हाल की पूछताछ')).toBeTruthy();
   expect(screen.getByText('0 रिकॉर्ड')).toBeTruthy();
-  expect(screen.getByText('चालू')).toBeTruthy();
+  expect(screen.getByText('सक्रिय')).toBeTruthy();
   expect(screen.getByTestId('account-balance-limit')).toHaveTextContent('₹ 5 / उपलब्ध नहीं');
   expect(screen.getByTestId('account-0-toggle')).toHaveProp('accessibilityLabel', 'इतिहास दिखाएँ');
 });
