@@ -9,7 +9,8 @@ export function renderCreditScore(score: unknown) {
   return (
     <Badge colorScheme={band.scheme} rounded="full">
       <Text fontWeight="700" variant="xs" color={`${band.scheme}.600`}>
-        {`${shown} - ${band.name}`}
+        {/* Three pieces, so the band's name is drawn in the language shown. */}
+        {shown} - {band.name}
       </Text>
     </Badge>
   );
