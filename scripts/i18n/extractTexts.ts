@@ -2,6 +2,10 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { join, relative, sep } from 'node:path';
 import ts from 'typescript';
 
+// The app's own reader of character references: JSX text is read raw, and the compiler decodes its
+// entities, so the app looks up the decoded text.
+import { decodeEntities } from '../../src/ui/markup/parseHtml';
+
 /**
  * The texts the app draws, read from its source: JSX text, string props and object fields under the names
  * below, and the texts handed to `t` or `tKey`. The kit translates what reaches its texts, so these are
@@ -59,36 +63,6 @@ export function keyOf(text: string): string {
   return text.replace(/\s+/g, ' ').trim();
 }
 
-// JSX text is read raw; the compiler decodes its entities, so the app looks up the decoded text.
-const ENTITIES: Record<string, string> = {
-  amp: '&',
-  lt: '<',
-  gt: '>',
-  quot: '"',
-  apos: "'",
-  nbsp: '\u00a0',
-  rsquo: '\u2019',
-  lsquo: '\u2018',
-  rdquo: '\u201d',
-  ldquo: '\u201c',
-  hellip: '\u2026',
-  mdash: '\u2014',
-  ndash: '\u2013',
-  bull: '\u2022',
-  middot: '\u00b7',
-  rarr: '\u2192',
-  times: '\u00d7',
-};
-
-/** JSX text as the compiled app holds it: entities decoded. */
-export function decodeJsxText(raw: string): string {
-  return raw.replace(/&(#x[0-9a-fA-F]+|#\d+|[a-zA-Z]+);/g, (entity, name: string) => {
-    if (name.startsWith('#x')) return String.fromCodePoint(parseInt(name.slice(2), 16));
-    if (name.startsWith('#')) return String.fromCodePoint(Number(name.slice(1)));
-    return ENTITIES[name] ?? entity;
-  });
-}
-
 function hasWords(text: string): boolean {
   return /[A-Za-z]/.test(text);
 }
@@ -128,7 +102,7 @@ export function textsOfSource(source: string, fileName = 'file.tsx'): string[] {
   );
   const found: string[] = [];
   const visit = (node: ts.Node): void => {
-    if (ts.isJsxText(node)) found.push(decodeJsxText(node.text));
+    if (ts.isJsxText(node)) found.push(decodeEntities(node.text));
     else if (ts.isJsxExpression(node) && ts.isJsxElement(node.parent) && node.expression)
       literalsOf(node.expression, found);
     else if (ts.isJsxAttribute(node) && TEXT_PROPS.has(nameOf(node.name) ?? '')) {
