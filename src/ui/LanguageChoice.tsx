@@ -37,12 +37,13 @@ export function LanguageChoice(box: BoxProps) {
             }}
             flex={1}
             minH={44}
-            px={3}
+            px={4}
+            py={2}
             alignItems="center"
             justifyContent="center"
             bg={selected ? 'primary.600' : 'white'}
           >
-            <Text literal fontWeight="600" variant="md" color={selected ? 'white' : 'primary.600'}>
+            <Text literal fontWeight="600" variant="sm" color={selected ? 'white' : 'primary.600'}>
               {LANGUAGE_NAMES[language]}
             </Text>
           </Pressable>

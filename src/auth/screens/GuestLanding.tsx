@@ -16,6 +16,7 @@ export function GuestLanding({ navigation }: RootScreenProps<'Guest Landing'>) {
     <SafeAreaView style={{ flex: 1 }} edges={['top', 'bottom']}>
       <Box flex={1} bg="white">
         <LanguageChoice alignSelf="flex-end" mt={2} mx={4} />
+        {/* The logo gives way to large text and the language choice rather than run under the title. */}
         <Box flex={1} alignItems="center" justifyContent="center">
           <Image
             source={LOGO}
@@ -23,7 +24,7 @@ export function GuestLanding({ navigation }: RootScreenProps<'Guest Landing'>) {
             accessibilityLabel="Logo"
             testID="guest-logo"
             resizeMode="contain"
-            style={{ width: width * 0.5, height: height * 0.35, marginTop: '30%' }}
+            style={{ width: width * 0.5, height: height * 0.35, maxHeight: '90%', marginTop: '10%' }}
           />
         </Box>
         <VStack px={4} pb={4} space={1}>
