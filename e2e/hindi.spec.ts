@@ -40,6 +40,10 @@ test('in Hindi: the intro, a login, the dashboard, a bill sent and the sales lis
   page,
 }) => {
   await page.clock.setFixedTime(new Date('2026-11-20T10:00:00'));
+  const devanagariFonts: string[] = [];
+  page.on('response', (response) => {
+    if (response.url().includes('devanagari') && response.ok()) devanagariFonts.push(response.url());
+  });
   await openApp(page);
   await expect(page.locator('html')).toHaveAttribute('lang', 'hi');
   const next = page.getByTestId('intro-next');
@@ -48,6 +52,8 @@ test('in Hindi: the intro, a login, the dashboard, a bill sent and the sales lis
   await next.click();
   await expect(page.getByText(hi('Get Started Now'), { exact: true })).toBeVisible();
   await expect(page.getByTestId('language-hi')).toHaveAttribute('aria-checked', 'true');
+  // Devanagari is drawn in the app's own face, fetched because Hindi is shown.
+  expect(devanagariFonts.length).toBeGreaterThan(0);
 
   await page.getByTestId('button-login').click();
   await expect(page.getByText(hi('Login to your account'), { exact: true })).toBeVisible();

@@ -38,8 +38,11 @@ test('the intro draws in its own faces: each is declared once, and its weights a
   page,
 }) => {
   const failedFonts: string[] = [];
+  const fetchedFonts: string[] = [];
   page.on('response', (response) => {
-    if (response.url().endsWith('.woff2') && !response.ok()) failedFonts.push(response.url());
+    if (!response.url().endsWith('.woff2')) return;
+    fetchedFonts.push(response.url());
+    if (!response.ok()) failedFonts.push(response.url());
   });
   await page.goto('/');
   const title = page.getByText(FIRST_SLIDE, { exact: true });
@@ -49,10 +52,12 @@ test('the intro draws in its own faces: each is declared once, and its weights a
     const faces = [...document.fonts].map((face) => `${face.family.replace(/"/g, '')} ${face.status}`);
     return { count: faces.length, faces };
   });
-  // Seven faces, each in a Latin and a Latin Extended file: written into the page by the build, not again.
+  // Seven faces, each in a Latin, a Latin Extended and a Devanagari file: written into the page by the
+  // build, not again; an English start fetches no Devanagari file.
   const served = await (await page.request.get('/')).text();
-  expect(served.match(/<style id="zelvo-fonts">[^<]*<\/style>/)?.[0].match(/@font-face/g)).toHaveLength(14);
-  expect(fonts.count).toBe(14);
+  expect(served.match(/<style id="zelvo-fonts">[^<]*<\/style>/)?.[0].match(/@font-face/g)).toHaveLength(21);
+  expect(fonts.count).toBe(21);
+  expect(fetchedFonts.filter((url) => url.includes('devanagari'))).toEqual([]);
   for (const face of ['Inter-Regular', 'Inter-Bold', 'Inter-ExtraBold'])
     expect(fonts.faces).toContain(`${face} loaded`);
   expect(failedFonts).toEqual([]);
