@@ -131,7 +131,8 @@ const SKIPPED = /(\.test\.tsx?|\.fixture\.tsx?|\.typecheck\.tsx?|\.d\.ts)$/;
 function sourcesUnder(dir: string): string[] {
   return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
     const path = join(dir, entry.name);
-    if (entry.isDirectory()) return entry.name === 'catalogues' ? [] : sourcesUnder(path);
+    // The end-to-end build's own screens are not the app's texts (and must not reach a device build).
+    if (entry.isDirectory()) return entry.name === 'catalogues' || entry.name === 'e2e' ? [] : sourcesUnder(path);
     return /\.tsx?$/.test(entry.name) && !SKIPPED.test(entry.name) ? [path] : [];
   });
 }
