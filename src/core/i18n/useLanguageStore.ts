@@ -1,3 +1,4 @@
+import { latestRequest } from '@/core/api/runAction';
 import { createPersistedStore } from '@/core/storage/createStore';
 import { persistOptions } from '@/core/storage/persistOptions';
 import { locale } from '@/platform/locale';
@@ -18,10 +19,10 @@ interface LanguageState {
 type StoredLanguage = Pick<LanguageState, 'chosen'>;
 
 // A change that arrives while another loads wins; the earlier one's end is ignored.
-let latest = 0;
+const latest = latestRequest();
 
 async function put(language: Language, set: (part: Partial<LanguageState>) => void): Promise<void> {
-  const mine = ++latest;
+  const isLatest = latest.take();
   let apply: () => void;
   // Fetched with the first change: an English start never needs it.
   const { loadLanguage } = await import('./loadLanguage');
@@ -32,7 +33,7 @@ async function put(language: Language, set: (part: Partial<LanguageState>) => vo
     apply = await loadLanguage('en');
     language = 'en';
   }
-  if (mine !== latest) return;
+  if (!isLatest()) return;
   // The faces switch before the texts redraw, so no frame shows Hindi in a face without it.
   apply();
   set({ active: language, ready: true });
