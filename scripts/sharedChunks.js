@@ -6,6 +6,8 @@ const { createHash } = require('node:crypto');
 
 /** The first screen a returning user sees in each signed-in group: the company's and the user's home. */
 const START_SCREENS = ['Dashboard', 'UserTabNavigations'];
+/** Chunks a first screen loads once it is drawn: what they alone need is a part of its own, fetched then. */
+const AFTER_START = ['laterParts'];
 const MIN_PART = 8 * 1024;
 
 // Each module starts a line with `__d(function(g,r,i,a,m,e,d){` and ends `},<id>,[<dependency ids>]);`,
@@ -63,9 +65,10 @@ const stemOf = (name) => name.replace(/-[0-9a-f]{32}\.js$/, '');
  * `common` is the shared chunk's source, `chunks` every screen chunk's file name and source. Answers the
  * parts (name and source) and the indexes of the parts each chunk needs (see `chunkKey`; '*' for the
  * chunks not named); null when a chunk cannot be read module by module (the shared chunk is then left
- * whole). A part under `minPart` characters joins the first start screen's.
+ * whole). A part under `minPart` characters joins the first start screen's; what only the `after` chunks
+ * need besides is the `later` part, never joined to a first screen's, whose first picture does without it.
  */
-function splitShared(common, chunks, { starts = START_SCREENS, minPart = MIN_PART } = {}) {
+function splitShared(common, chunks, { starts = START_SCREENS, after = AFTER_START, minPart = MIN_PART } = {}) {
   const shared = readModules(common);
   if (!shared || shared.size === 0) return null;
   const needs = [];
@@ -75,10 +78,13 @@ function splitShared(common, chunks, { starts = START_SCREENS, minPart = MIN_PAR
     needs.push({ name, needed: neededFrom(modules, shared) });
   }
   const startNeeds = starts.map((start) => needs.find((n) => stemOf(n.name) === start)?.needed ?? new Set());
-  // A module goes to the part of the first screens that need it; what none of them needs is the rest.
+  const afterNeeds = needs.filter((n) => after.includes(stemOf(n.name))).map((n) => n.needed);
+  // A module goes to the part of the first screens that need it, else to the later one; the rest apart.
   const byKey = new Map();
   for (const [id, module] of shared) {
-    const key = starts.filter((_, i) => startNeeds[i].has(id)).join('_') || 'rest';
+    const key =
+      starts.filter((_, i) => startNeeds[i].has(id)).join('_') ||
+      (afterNeeds.some((needed) => needed.has(id)) ? 'later' : 'rest');
     if (!byKey.has(key)) byKey.set(key, { ids: new Set(), lines: [] });
     byKey.get(key).ids.add(id);
     byKey.get(key).lines.push(module.text);
@@ -86,7 +92,7 @@ function splitShared(common, chunks, { starts = START_SCREENS, minPart = MIN_PAR
   // A part too small to be worth a request of its own (and a longer record) joins the first screen's.
   const first = starts.find((start) => byKey.has(start));
   for (const [key, part] of byKey) {
-    if (key === first || key === 'rest' || !first) continue;
+    if (key === first || key === 'rest' || key === 'later' || !first) continue;
     if (part.lines.reduce((sum, line) => sum + line.length, 0) >= minPart) continue;
     for (const id of part.ids) byKey.get(first).ids.add(id);
     byKey.get(first).lines.push(...part.lines);
@@ -117,4 +123,4 @@ function partsText(partsOf) {
     .join(',');
 }
 
-module.exports = { START_SCREENS, splitShared, partsText, readModules };
+module.exports = { AFTER_START, START_SCREENS, splitShared, partsText, readModules };

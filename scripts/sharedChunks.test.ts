@@ -49,6 +49,19 @@ describe('splitShared', () => {
     ]);
   });
 
+  it("keeps what only the first screen's later chunk needs in a part of its own, however small", () => {
+    // The later chunk needs 10 (the dashboard's already) and 12 (a screen's too), through 13.
+    const later = splitShared(COMMON, [...CHUNKS, chunk('laterParts', [700, [10, 13]])], { minPart: 200 })!;
+    expect(later.parts.map((p) => [p.name.split('-')[1], idsOf(p.source)])).toEqual([
+      ['Dashboard', [10, 11, 14, 15]],
+      ['later', [12, 13]],
+    ]);
+    const names = (chunkName: string) =>
+      partsFor(later, `${chunkName}-01234567`).map((i) => later.parts[i].name.split('-')[1]);
+    expect(names('laterParts')).toEqual(['Dashboard', 'later']);
+    expect(names('Dashboard')).toEqual(['Dashboard']);
+  });
+
   it('names for each chunk the parts holding what it needs, through what those modules need', () => {
     const usual = splitShared(COMMON, [
       chunk('Dashboard', [100, [10]]),
