@@ -3,7 +3,7 @@ import { memo, useCallback, useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { useT } from '@/core/i18n/useT';
-import { CommonModal } from '@/ui';
+import { CommonModal } from '@/ui/cards/CommonModal';
 import { isUnseenBanner, useBannersStore } from './useBannersStore';
 
 /** The platform's current banner, popped up until the user has closed it once on this device. */

@@ -1,7 +1,12 @@
 import { memo } from 'react';
 
 import { useT } from '@/core/i18n/useT';
-import { Box, HStack, Icon, Pressable, Text, VStack } from '@/ui';
+import { Box } from '@/ui/Box';
+import { HStack } from '@/ui/HStack';
+import { Icon } from '@/ui/Icon';
+import { Pressable } from '@/ui/Pressable';
+import { Text } from '@/ui/Text';
+import { VStack } from '@/ui/VStack';
 
 export interface DBSearchCompanyProps {
   onPress: () => void;

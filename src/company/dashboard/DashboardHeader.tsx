@@ -4,7 +4,7 @@ import { Platform } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { CacheImage } from '@/ui/assets/CacheImage';
-import { HStack } from '@/ui';
+import { HStack } from '@/ui/HStack';
 import { NavButton } from './NavButton';
 import { NavButtonWallet } from './NavButtonWallet';
 

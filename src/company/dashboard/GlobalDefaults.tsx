@@ -3,7 +3,11 @@ import { memo, useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, useWindowDimensions } from 'react-native';
 
 import { useT } from '@/core/i18n/useT';
-import { Box, HStack, Icon, Pressable, Text } from '@/ui';
+import { Box } from '@/ui/Box';
+import { HStack } from '@/ui/HStack';
+import { Icon } from '@/ui/Icon';
+import { Pressable } from '@/ui/Pressable';
+import { Text } from '@/ui/Text';
 import { themeColor } from '@/core/theme/resolveColor';
 
 export interface GlobalDefaultsProps {

@@ -2,7 +2,10 @@ import { memo } from 'react';
 
 import { useProfileCompletionStore } from '@/core/profileCompletion/useProfileCompletionStore';
 import { useT } from '@/core/i18n/useT';
-import { HStack, Icon, Pressable, Text } from '@/ui';
+import { HStack } from '@/ui/HStack';
+import { Icon } from '@/ui/Icon';
+import { Pressable } from '@/ui/Pressable';
+import { Text } from '@/ui/Text';
 import { isKycPending } from './dashboardTexts';
 
 export interface KYCBannerProps {

@@ -2,7 +2,10 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useT } from '@/core/i18n/useT';
-import { Box, COUNT_BADGE_SIZE, CountBadge, Icon, Pressable } from '@/ui';
+import { Box } from '@/ui/Box';
+import { Icon } from '@/ui/Icon';
+import { Pressable } from '@/ui/Pressable';
+import { COUNT_BADGE_SIZE, CountBadge } from '@/ui/header/CountBadge';
 import { useTextScale } from '@/ui/useTextScale';
 
 export interface NavButtonProps {

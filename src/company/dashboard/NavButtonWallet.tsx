@@ -2,7 +2,10 @@ import { memo } from 'react';
 
 import { currencyFormat } from '@/core/format/currencyFormat';
 import { useT } from '@/core/i18n/useT';
-import { HStack, Icon, Pressable, Text } from '@/ui';
+import { HStack } from '@/ui/HStack';
+import { Icon } from '@/ui/Icon';
+import { Pressable } from '@/ui/Pressable';
+import { Text } from '@/ui/Text';
 
 export interface NavButtonWalletProps {
   total: unknown;

@@ -5,7 +5,12 @@ import { Animated } from 'react-native';
 import { usePendingRequest } from '@/company/stores/usePendingRequest';
 import { useT } from '@/core/i18n/useT';
 import { afterNextPaint } from '@/core/scheduling/afterNextPaint';
-import { Box, HStack, Icon, Pressable, Text, VStack } from '@/ui';
+import { Box } from '@/ui/Box';
+import { HStack } from '@/ui/HStack';
+import { Icon } from '@/ui/Icon';
+import { Pressable } from '@/ui/Pressable';
+import { Text } from '@/ui/Text';
+import { VStack } from '@/ui/VStack';
 import { pendingCountLine } from './dashboardTexts';
 import { createFocusRefresh } from './focusRefresh';
 

@@ -4,7 +4,7 @@ import { Animated, Easing, StyleSheet, View, type StyleProp, type TextStyle, typ
 
 import { useT } from '@/core/i18n/useT';
 import type { ColorValue } from '@/core/theme/customTheme';
-import { Text } from '@/ui';
+import { Text } from '@/ui/Text';
 import { themeColor } from '@/core/theme/resolveColor';
 import type { BadgeType } from './BADGE_TYPES';
 import { badgeLayout, badgeOffsets, type BadgePosition } from './badgeLayout';

@@ -2,7 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { memo, useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet } from 'react-native';
 
-import { Text } from '@/ui';
+import { Text } from '@/ui/Text';
 import { BADGE_TYPES } from './BADGE_TYPES';
 
 /** The products page's "NEW" mark: the pill zooms in while its label fades in from the right. */

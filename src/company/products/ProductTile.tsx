@@ -2,7 +2,9 @@ import { memo } from 'react';
 
 import { useT } from '@/core/i18n/useT';
 import type { RootScreenName } from '@/core/navigation/rootTypes';
-import { Box, Pressable, Text } from '@/ui';
+import { Box } from '@/ui/Box';
+import { Pressable } from '@/ui/Pressable';
+import { Text } from '@/ui/Text';
 import { Badge } from './Badge';
 import { captionOf, tileId, type ProductTileRecord } from './productTiles';
 import { TileFace } from './TileFace';

@@ -3,7 +3,8 @@ import { memo } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { CacheImage } from '@/ui/assets/CacheImage';
-import { Box, Text } from '@/ui';
+import { Box } from '@/ui/Box';
+import { Text } from '@/ui/Text';
 import { themeColor } from '@/core/theme/resolveColor';
 import { captionOf } from './productTiles';
 

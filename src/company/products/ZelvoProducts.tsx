@@ -2,7 +2,8 @@ import { memo, useCallback } from 'react';
 
 import { navigateTo } from '@/core/navigation/navigateTo';
 import type { RootNavigation, RootScreenName } from '@/core/navigation/rootTypes';
-import { Box, Text } from '@/ui';
+import { Box } from '@/ui/Box';
+import { Text } from '@/ui/Text';
 import { useIsLargeText } from '@/ui/useTextScale';
 import { DASHBOARD_PRODUCTS } from './productTiles';
 import { DASHBOARD_TILE_WIDTH, LARGE_TEXT_TILE_WIDTH, ProductTile } from './ProductTile';

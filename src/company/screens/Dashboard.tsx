@@ -2,25 +2,17 @@ import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useMemo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { Banners } from '@/company/dashboard/Banners';
 import { DASHBOARD_GREEN, DashboardHeader } from '@/company/dashboard/DashboardHeader';
-import { DashboardFooter } from '@/company/dashboard/DashboardFooter';
 import { DBSearchCompany } from '@/company/dashboard/DBSearchCompany';
 import { GlobalDefaults } from '@/company/dashboard/GlobalDefaults';
 import { KYCBanner } from '@/company/dashboard/KYCBanner';
+import { lazyPart } from '@/company/dashboard/lazyPart';
 import { PendingRequestBtn } from '@/company/dashboard/PendingRequestBtn';
 import { dashboardGrids } from '@/company/dashboard/dashboardTiles';
-import { versionLine } from '@/company/dashboard/dashboardTexts';
 import { createFocusRefresh, DASHBOARD_REFRESH_STEPS } from '@/company/dashboard/focusRefresh';
 import { ZelvoProducts } from '@/company/products/ZelvoProducts';
 import { useDashboardStore } from '@/core/dashboard/useDashboardStore';
-import { AddReview } from '@/company/share/AddReview';
-import { DashboardShare } from '@/company/share/DashboardShare';
-import { SubscriptionListModal } from '@/company/subscription/SubscriptionListModal';
-import { SubscriptionStatusCard } from '@/company/subscription/SubscriptionStatusCard';
 import { SwitchCompnay } from '@/company/switching/SwitchCompnay';
-import { getEnvironment } from '@/core/environment/getEnvironment';
-import { useEnvStore } from '@/core/environment/useEnvStore';
 import { useLanguage } from '@/core/i18n/LanguageContext';
 import { navigateTo, pushScreen } from '@/core/navigation/navigateTo';
 import type { RootScreenName } from '@/core/navigation/rootTypes';
@@ -28,11 +20,19 @@ import { useNotificationsStore } from '@/core/notifications/useNotificationsStor
 import { useAuthStore } from '@/core/session/useAuthStore';
 import { resolveColor } from '@/core/theme/resolveColor';
 import { afterNextPaint, usePainted } from '@/core/scheduling/afterNextPaint';
-import { appInfo } from '@/platform/appInfo';
-import { Box } from '@/ui';
+import { Box } from '@/ui/Box';
 import { ItemContainer } from '@/ui/tiles/ItemContainer';
 import { usePermissionsStore } from '@/core/permissions/usePermissionsStore';
 import { useBalanceStore } from '@/core/wallet/useBalanceStore';
+
+// Drawn a frame after the tiles, so their code comes then too, in a chunk of its own.
+const later = () => import('@/company/dashboard/laterParts');
+const SubscriptionStatusCard = lazyPart(later, 'SubscriptionStatusCard');
+const DashboardShare = lazyPart(later, 'DashboardShare');
+const AddReview = lazyPart(later, 'AddReview');
+const DashboardFooter = lazyPart(later, 'DashboardFooter');
+const Banners = lazyPart(later, 'Banners');
+const SubscriptionListModal = lazyPart(later, 'SubscriptionListModal');
 
 /** The company's home: refreshed on every focus, and the way into every company feature. */
 export function Dashboard() {
@@ -42,8 +42,6 @@ export function Dashboard() {
   const unread = useNotificationsStore((s) => s.unReadCounts);
   const counts = useDashboardStore((s) => s.dashboardCount);
   const permissions = usePermissionsStore((s) => s.mypermissions);
-  // Read so that a change of environment redraws the version line.
-  useEnvStore((s) => s.currentEnvironment);
 
   const refresh = useMemo(() => createFocusRefresh(DASHBOARD_REFRESH_STEPS), []);
   useFocusEffect(useCallback(() => afterNextPaint(refresh), [refresh]));
@@ -56,7 +54,6 @@ export function Dashboard() {
   const language = useLanguage();
   // eslint-disable-next-line react-hooks/exhaustive-deps -- the language is what the badges are written in
   const grids = useMemo(() => dashboardGrids(counts, open), [counts, open, language]);
-  const version = versionLine(appInfo.buildNumber(), getEnvironment().BUILD_FOR);
 
   return (
     <View style={styles.screen} testID="dashboard">
@@ -85,7 +82,7 @@ export function Dashboard() {
             <>
               <DashboardShare />
               <AddReview />
-              <DashboardFooter versionLine={version} />
+              <DashboardFooter />
             </>
           )}
         </Box>

@@ -3,7 +3,16 @@ import { Keyboard, Platform } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useT } from '@/core/i18n/useT';
-import { Box, Center, HStack, Icon, Modal, PrimaryButton, Pressable, Text, TextAreaInput, VStack } from '@/ui';
+import { Box } from '@/ui/Box';
+import { Center } from '@/ui/Center';
+import { HStack } from '@/ui/HStack';
+import { Icon } from '@/ui/Icon';
+import { Modal } from '@/ui/Modal';
+import { Pressable } from '@/ui/Pressable';
+import { Text } from '@/ui/Text';
+import { VStack } from '@/ui/VStack';
+import { PrimaryButton } from '@/ui/form/PrimaryButton';
+import { TextAreaInput } from '@/ui/form/TextAreaInput';
 import { requestInAppReview } from './requestInAppReview';
 import { reviewFace, reviewPrompt, reviewWord, thankYouText, type Rating } from './reviewTexts';
 import { useAddReviewStore } from './stores/useAddReviewStore';

@@ -1,7 +1,7 @@
 import { memo, useCallback } from 'react';
 
 import { useModalHandleSubscriptionStore } from '@/core/subscription/useModalHandleSubscriptionStore';
-import { CommonModal } from '@/ui';
+import { CommonModal } from '@/ui/cards/CommonModal';
 import { NoActivePlan } from '@/ui/wallet/NoActivePlan';
 
 /** The dashboard's full-size reminder for a company without a running plan. */

@@ -7,7 +7,12 @@ import { useLanguage } from '@/core/i18n/LanguageContext';
 import { useT } from '@/core/i18n/useT';
 import { useModalHandleSubscriptionStore } from '@/core/subscription/useModalHandleSubscriptionStore';
 import { useSubscriptionUsageStore } from '@/core/subscription/useSubscriptionUsageStore';
-import { Box, HStack, Icon, Pressable, Text, VStack } from '@/ui';
+import { Box } from '@/ui/Box';
+import { HStack } from '@/ui/HStack';
+import { Icon } from '@/ui/Icon';
+import { Pressable } from '@/ui/Pressable';
+import { Text } from '@/ui/Text';
+import { VStack } from '@/ui/VStack';
 import { useIsLargeText } from '@/ui/useTextScale';
 import { needsPlanModal, subscriptionCardState } from './subscriptionCardState';
 

@@ -4,7 +4,7 @@ import type { CompanyRow } from '@/core/companies/useCompaniesStore';
 import { triggerHaptic } from '@/core/download/triggerHaptic';
 import { useT } from '@/core/i18n/useT';
 import type { RootNavigation } from '@/core/navigation/rootTypes';
-import { Pressable } from '@/ui';
+import { Pressable } from '@/ui/Pressable';
 import { ActionsheetItemCompany, isCurrentCompany } from './ActionsheetItemCompany';
 
 export interface ActionsheetContentComponentProps {

@@ -3,7 +3,11 @@ import { memo } from 'react';
 
 import type { CompanyRow } from '@/core/companies/useCompaniesStore';
 import { VerifyBadge } from '@/ui/status/VerifyBadge';
-import { Box, HStack, Icon, Text, VStack } from '@/ui';
+import { Box } from '@/ui/Box';
+import { HStack } from '@/ui/HStack';
+import { Icon } from '@/ui/Icon';
+import { Text } from '@/ui/Text';
+import { VStack } from '@/ui/VStack';
 
 export interface ActionsheetItemCompanyProps {
   company: CompanyRow;

@@ -1,45 +1,26 @@
-import { useNavigation } from '@react-navigation/native';
 import { memo, useCallback, useState } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useCompaniesStore, type CompanyRow } from '@/core/companies/useCompaniesStore';
+import { lazyPart } from '@/company/dashboard/lazyPart';
+import { useCompaniesStore } from '@/core/companies/useCompaniesStore';
 import { useT } from '@/core/i18n/useT';
-import { pushScreen } from '@/core/navigation/navigateTo';
-import { useAuthStore } from '@/core/session/useAuthStore';
-import { Box, Divider, HStack, Icon, Modal, Pressable, Text } from '@/ui';
-import { ActionsheetContentComponent } from './ActionsheetContentComponent';
-import { switchCompany } from './switchCompany';
-import { switcherHeading } from './switcherHeading';
-import { UserCard } from './UserCard';
+import { Icon } from '@/ui/Icon';
+import { Pressable } from '@/ui/Pressable';
 
-function switchTo(companyId: CompanyRow['id']) {
-  void switchCompany(companyId);
-}
+// The sheet comes with the dashboard's later parts. Each opening draws it anew, so a chunk that could not
+// come is asked for again by the next tap.
+const SwitcherSheet = lazyPart(() => import('@/company/dashboard/laterParts'), 'SwitcherSheet');
 
 /** The dashboard header's company switcher: a round person button and the sheet it opens. */
 export const SwitchCompnay = memo(function SwitchCompnay() {
   const t = useT();
-  const navigation = useNavigation();
-  const insets = useSafeAreaInsets();
   const [isOpen, setIsOpen] = useState(false);
-  const companies = useCompaniesStore((state) => state.companies);
-  const currentCompanyId = useAuthStore((state) => state.company.id);
-  const { heading, note } = switcherHeading(companies?.length ?? 0);
+  const [openings, setOpenings] = useState(0);
 
   const open = useCallback(() => {
     void useCompaniesStore.getState().getCompanies();
     setIsOpen(true);
+    setOpenings((n) => n + 1);
   }, []);
-  const close = useCallback(() => setIsOpen(false), []);
-  const openProfile = useCallback(() => {
-    setIsOpen(false);
-    pushScreen(navigation, 'Profile');
-  }, [navigation]);
-  const addCompany = useCallback(() => {
-    setIsOpen(false);
-    navigation.navigate('AddNewCompany');
-  }, [navigation]);
 
   return (
     <>
@@ -59,54 +40,7 @@ export const SwitchCompnay = memo(function SwitchCompnay() {
       >
         <Icon name="user" size={20} />
       </Pressable>
-      <Modal isOpen={isOpen} onClose={close} placement="bottom" testID="switcher-sheet">
-        <Box pt={2} style={styles.sheet}>
-          <Box w={40} h={4} rounded="full" bg="gray.300" alignSelf="center" mb={2} />
-          <ScrollView style={styles.list}>
-            <UserCard action={openProfile} />
-            <HStack px={4} pt={2} pb={1} space={1.5} style={styles.heading}>
-              <Text variant="label" fontWeight="700" testID="switcher-heading">
-                {heading}
-              </Text>
-              {note ? (
-                <Text variant="xs" color="secondary.500" testID="switcher-count">
-                  {note}
-                </Text>
-              ) : null}
-            </HStack>
-            <ActionsheetContentComponent
-              navigation={navigation}
-              companies={companies}
-              setIsOpen={setIsOpen}
-              loginCompany={switchTo}
-              currentCompanyId={currentCompanyId}
-            />
-          </ScrollView>
-          <Divider />
-          <Pressable
-            accessibilityLabel={t('Add new company')}
-            testID="switcher-add-company"
-            onPress={addCompany}
-            px={4}
-            py={3.5}
-            _pressed={{ bg: 'gray.100' }}
-            style={{ paddingBottom: 14 + insets.bottom }}
-          >
-            <HStack space={2} style={styles.heading}>
-              <Icon name="plus" size={18} color="primary.400" />
-              <Text variant="label" fontWeight="600" color="primary.400">
-                Add new company
-              </Text>
-            </HStack>
-          </Pressable>
-        </Box>
-      </Modal>
+      {openings > 0 && <SwitcherSheet key={openings} isOpen={isOpen} setIsOpen={setIsOpen} />}
     </>
   );
-});
-
-const styles = StyleSheet.create({
-  sheet: { width: '100%', flexShrink: 1 },
-  list: { flexGrow: 0, flexShrink: 1 },
-  heading: { alignItems: 'center' },
 });

@@ -3,7 +3,13 @@ import { memo } from 'react';
 
 import { useT } from '@/core/i18n/useT';
 import { useAuthStore } from '@/core/session/useAuthStore';
-import { Box, Center, HStack, Icon, Pressable, Text, VStack } from '@/ui';
+import { Box } from '@/ui/Box';
+import { Center } from '@/ui/Center';
+import { HStack } from '@/ui/HStack';
+import { Icon } from '@/ui/Icon';
+import { Pressable } from '@/ui/Pressable';
+import { Text } from '@/ui/Text';
+import { VStack } from '@/ui/VStack';
 
 export interface UserCardProps {
   action: () => void;

@@ -2,7 +2,13 @@ import { useNavigation } from '@react-navigation/native';
 import { memo } from 'react';
 
 import { useModalHandleSubscriptionStore } from '@/core/subscription/useModalHandleSubscriptionStore';
-import { Box, Center, HStack, Icon, Pressable, Text, VStack } from '@/ui';
+import { Box } from '@/ui/Box';
+import { Center } from '@/ui/Center';
+import { HStack } from '@/ui/HStack';
+import { Icon } from '@/ui/Icon';
+import { Pressable } from '@/ui/Pressable';
+import { Text } from '@/ui/Text';
+import { VStack } from '@/ui/VStack';
 
 /** Tells a company without a running plan what it misses, and leads to the plans list. */
 export const NoActivePlan = memo(function NoActivePlan() {
