@@ -16,8 +16,8 @@ const publicSettings = Object.keys(process.env)
   .join('\n');
 config.cacheVersion = `${config.cacheVersion ?? ''}:${createHash('sha256').update(publicSettings).digest('hex').slice(0, 16)}`;
 
-// The web build's Inter faces come as woff2.
-config.resolver.assetExts = [...config.resolver.assetExts, 'woff2'];
+// The web build's Inter faces come as woff2; a device reads the Hindi catalogue (.i18n) as a packaged file.
+config.resolver.assetExts = [...config.resolver.assetExts, 'woff2', 'i18n'];
 
 // The bench's blank app is a project of its own.
 config.resolver.blockList = [...[config.resolver.blockList ?? []].flat(), /\/bench\/blank\/.*/];

@@ -3,7 +3,7 @@
 import { existsSync, readFileSync, readdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { extractTexts, problemsOf } from './extractTexts';
+import { extractTexts, hindiOf, problemsOf } from './extractTexts';
 
 const root = join(__dirname, '..', '..');
 const catalogues = join(root, 'src', 'core', 'i18n', 'catalogues');
@@ -41,4 +41,6 @@ writeFileSync(
     names.map((name) => `  ...${ident(name)},`).join('\n') +
     '\n};\n',
 );
+// Devices read the whole Hindi catalogue as one packaged file (an asset, outside the bundle).
+writeFileSync(join(catalogues, 'hindi.i18n'), JSON.stringify(hindiOf(catalogues, names)) + '\n');
 console.log(problems ? `${problems} catalogue problems` : 'catalogues complete');
