@@ -1,5 +1,6 @@
 // Metro for the app's exports and dev server.
 const { createHash } = require('node:crypto');
+const { dirname, join, sep } = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const { withReporterStandIns } = require('./scripts/reporterStandIns.js');
@@ -24,6 +25,26 @@ config.resolver.blockList = [...[config.resolver.blockList ?? []].flat(), /\/ben
 
 // Session replay and the feedback widget stay out of phone builds.
 config.resolver.resolveRequest = withReporterStandIns(config.resolver.resolveRequest);
+
+// Phone builds take only the parts of these libraries the app uses: each entry brings much the app never
+// runs (every SVG element and reader; download polyfills). Only the importers named are redirected (the
+// PDF viewer reads and fetches its files with the same two parts).
+const appSource = join(__dirname, 'src') + sep;
+const DEVICE_PARTS = {
+  'react-native-svg': { parts: require.resolve('./src/ui/svgElements.ts'), users: [appSource] },
+  'react-native-blob-util': {
+    parts: require.resolve('./src/platform/files/blobUtilParts.ts'),
+    users: [appSource, dirname(require.resolve('react-native-pdf/package.json')) + sep],
+  },
+};
+const resolveWithStandIns = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const device = platform === 'web' ? undefined : DEVICE_PARTS[moduleName];
+  const from = context.originModulePath;
+  if (device && from !== device.parts && device.users.some((user) => from.startsWith(user)))
+    return { type: 'sourceFile', filePath: device.parts };
+  return resolveWithStandIns(context, moduleName, platform);
+};
 
 module.exports = config;
 
