@@ -28,11 +28,13 @@ config.resolver.resolveRequest = withReporterStandIns(config.resolver.resolveReq
 
 // Phone builds take only the parts of these libraries the app uses: each entry brings much the app never
 // runs (every SVG element and reader; download polyfills; plurals, contexts and plugins of the translation
-// library, of which Hindi needs a look-up and its slots; scheduled and grouped notifications). Only the importers named are redirected (the PDF
+// library, of which Hindi needs a look-up and its slots; scheduled and grouped notifications; the lists'
+// benchmark tools). Only the importers named are redirected (the PDF
 // viewer reads and fetches its files with the same two parts of the download library).
 const appSource = join(__dirname, 'src') + sep;
 const DEVICE_PARTS = {
   'react-native-svg': { parts: require.resolve('./src/ui/svgElements.ts'), users: [appSource] },
+  '@shopify/flash-list': { parts: require.resolve('./src/ui/flashListParts.ts'), users: [appSource] },
   i18next: { parts: require.resolve('./src/core/i18n/i18nextLite.ts'), users: [appSource] },
   'expo-notifications': { parts: require.resolve('./src/platform/push/notificationsParts.ts'), users: [appSource] },
   'react-native-blob-util': {

@@ -1,8 +1,7 @@
 // A phone build resolves the push service's `expo-notifications` to this module (metro.config.js): the
-// library's entry also brings scheduling, categories, channel groups, topics and Expo's own push tokens.
-// The automatic token registration keeps running as the entry has it.
-import 'expo-notifications/build/DevicePushTokenAutoRegistration.fx';
-
+// library's entry also brings scheduling, categories, channel groups, topics, and Expo's own push tokens
+// with their automatic upload to Expo's servers, which runs only once enabled, as this app never does: its
+// server takes the device's own token.
 export { getDevicePushTokenAsync } from 'expo-notifications/build/getDevicePushTokenAsync';
 export { setBadgeCountAsync } from 'expo-notifications/build/setBadgeCountAsync';
 export { setNotificationChannelAsync } from 'expo-notifications/build/setNotificationChannelAsync';
