@@ -29,8 +29,9 @@ config.resolver.resolveRequest = withReporterStandIns(config.resolver.resolveReq
 // Phone builds take only the parts of these libraries the app uses: each entry brings much the app never
 // runs (every SVG element and reader; download polyfills; plurals, contexts and plugins of the translation
 // library, of which Hindi needs a look-up and its slots; scheduled and grouped notifications; the lists'
-// benchmark tools). Only the importers named are redirected (the PDF
-// viewer reads and fetches its files with the same two parts of the download library).
+// benchmark tools). Only the importers named are redirected: the PDF viewer reads and fetches its files
+// with the same two parts of the download library. Each parts module has a test that it holds what its
+// importers use.
 const appSource = join(__dirname, 'src') + sep;
 const DEVICE_PARTS = {
   'react-native-svg': { parts: require.resolve('./src/ui/svgElements.ts'), users: [appSource] },
