@@ -1,8 +1,8 @@
 // Metro for the app's exports and dev server.
 const { createHash } = require('node:crypto');
-const { dirname, join, sep } = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { withDeviceParts } = require('./scripts/deviceParts.js');
 const { withReporterStandIns } = require('./scripts/reporterStandIns.js');
 
 const config = getDefaultConfig(__dirname);
@@ -26,31 +26,8 @@ config.resolver.blockList = [...[config.resolver.blockList ?? []].flat(), /\/ben
 // Session replay and the feedback widget stay out of phone builds.
 config.resolver.resolveRequest = withReporterStandIns(config.resolver.resolveRequest);
 
-// Phone builds take only the parts of these libraries the app uses: each entry brings much the app never
-// runs (every SVG element and reader; download polyfills; plurals, contexts and plugins of the translation
-// library, of which Hindi needs a look-up and its slots; scheduled and grouped notifications; the lists'
-// benchmark tools). Only the importers named are redirected: the PDF viewer reads and fetches its files
-// with the same two parts of the download library. Each parts module has a test that it holds what its
-// importers use.
-const appSource = join(__dirname, 'src') + sep;
-const DEVICE_PARTS = {
-  'react-native-svg': { parts: require.resolve('./src/ui/svgElements.ts'), users: [appSource] },
-  '@shopify/flash-list': { parts: require.resolve('./src/ui/flashListParts.ts'), users: [appSource] },
-  i18next: { parts: require.resolve('./src/core/i18n/i18nextLite.ts'), users: [appSource] },
-  'expo-notifications': { parts: require.resolve('./src/platform/push/notificationsParts.ts'), users: [appSource] },
-  'react-native-blob-util': {
-    parts: require.resolve('./src/platform/files/blobUtilParts.ts'),
-    users: [appSource, dirname(require.resolve('react-native-pdf/package.json')) + sep],
-  },
-};
-const resolveWithStandIns = config.resolver.resolveRequest;
-config.resolver.resolveRequest = (context, moduleName, platform) => {
-  const device = platform === 'web' ? undefined : DEVICE_PARTS[moduleName];
-  const from = context.originModulePath;
-  if (device && from !== device.parts && device.users.some((user) => from.startsWith(user)))
-    return { type: 'sourceFile', filePath: device.parts };
-  return resolveWithStandIns(context, moduleName, platform);
-};
+// Phone builds take only the parts of some libraries the app uses (scripts/deviceParts.js).
+config.resolver.resolveRequest = withDeviceParts(config.resolver.resolveRequest);
 
 module.exports = config;
 

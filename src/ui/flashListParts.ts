@@ -1,7 +1,7 @@
 import { isNewArch } from '@shopify/flash-list/dist/isNewArch';
 import { ErrorMessages } from '@shopify/flash-list/dist/errors/ErrorMessages';
 
-// A phone build resolves the app's `@shopify/flash-list` to this module (metro.config.js): the library's
+// A phone build resolves the app's `@shopify/flash-list` to this module (scripts/deviceParts.js): the library's
 // entry also brings its benchmark tools (frame counters, automatic scrolling, data multipliers).
 export { default as AnimatedFlashList } from '@shopify/flash-list/dist/AnimatedFlashList';
 export { FlashList } from '@shopify/flash-list/dist/FlashList';

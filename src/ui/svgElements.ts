@@ -1,7 +1,7 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 import type * as Svg from 'react-native-svg';
 
-// A phone build resolves the app's `react-native-svg` to this module (metro.config.js): the library's
+// A phone build resolves the app's `react-native-svg` to this module (scripts/deviceParts.js): the library's
 // entry brings every element, filter and its XML and CSS readers, and the app draws only these.
 export default require('react-native-svg/src/elements/Svg').default as typeof Svg.default;
 export const Circle = require('react-native-svg/src/elements/Circle').default as typeof Svg.Circle;

@@ -8,7 +8,7 @@ interface InitOptions {
 type TOptions = Readonly<Record<string, unknown>> & { defaultValue?: string };
 
 /**
- * What a phone build has of i18next (metro.config.js resolves the app's `i18next` here): looking a text up
+ * What a phone build has of i18next (scripts/deviceParts.js resolves the app's `i18next` here): looking a text up
  * and filling its `{{slots}}` as the library does with the options `loadLanguage` gives it. The catalogue
  * has no plural forms, contexts or nested texts; a test holds this to the library over the whole catalogue.
  */

@@ -1,4 +1,4 @@
-// A phone build resolves the push service's `expo-notifications` to this module (metro.config.js): the
+// A phone build resolves the push service's `expo-notifications` to this module (scripts/deviceParts.js): the
 // library's entry also brings scheduling, categories, channel groups, topics, and Expo's own push tokens
 // with their automatic upload to Expo's servers, which runs only once enabled, as this app never does: its
 // server takes the device's own token.
