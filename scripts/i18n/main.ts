@@ -1,5 +1,5 @@
-// Writes the English catalogue (the texts the source draws) and the Hindi index, then lists what each
-// part's Hindi catalogue lacks. `npm run i18n -- --part=auth` prints that part's missing texts in full.
+// Writes the English catalogue (the texts the source draws), the Hindi index and the devices' one-file Hindi
+// catalogue, then lists what each part's Hindi catalogue lacks. `npm run i18n -- --part=auth` prints that part's missing texts in full.
 import { existsSync, readFileSync, readdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
