@@ -10,7 +10,10 @@ const app = {
     '^@test/(.*)$': '<rootDir>/test/$1',
   },
   // The web's woff2 faces are bundled assets too; the preset's asset list lacks the extension.
-  transform: { '^.+\\.woff2$': '<rootDir>/test/assetNameTransformer.js' },
+  transform: {
+    '^.+\\.woff2$': '<rootDir>/test/assetNameTransformer.js',
+    '^.+\\.i18n$': '<rootDir>/test/assetPathTransformer.js',
+  },
   transformIgnorePatterns: [
     // Installed packages shipped as untranspiled source; `react-native` and `expo` also match their
     // react-native-* and expo-* packages.

@@ -2,6 +2,7 @@
 const { createHash } = require('node:crypto');
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { withDeviceParts } = require('./scripts/deviceParts.js');
 const { withReporterStandIns } = require('./scripts/reporterStandIns.js');
 
 const config = getDefaultConfig(__dirname);
@@ -16,14 +17,17 @@ const publicSettings = Object.keys(process.env)
   .join('\n');
 config.cacheVersion = `${config.cacheVersion ?? ''}:${createHash('sha256').update(publicSettings).digest('hex').slice(0, 16)}`;
 
-// The web build's Inter faces come as woff2.
-config.resolver.assetExts = [...config.resolver.assetExts, 'woff2'];
+// The web build's Inter faces come as woff2; a device reads the Hindi catalogue (.i18n) as a packaged file.
+config.resolver.assetExts = [...config.resolver.assetExts, 'woff2', 'i18n'];
 
 // The bench's blank app is a project of its own.
 config.resolver.blockList = [...[config.resolver.blockList ?? []].flat(), /\/bench\/blank\/.*/];
 
 // Session replay and the feedback widget stay out of phone builds.
 config.resolver.resolveRequest = withReporterStandIns(config.resolver.resolveRequest);
+
+// Phone builds take only the parts of some libraries the app uses (scripts/deviceParts.js).
+config.resolver.resolveRequest = withDeviceParts(config.resolver.resolveRequest);
 
 module.exports = config;
 

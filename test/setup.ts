@@ -114,3 +114,8 @@ jest.mock('expo-store-review', () => ({
 
 // Icons draw at once: their font counts as loaded, so no late font update lands outside act().
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
+
+// Packaged files are read from the source tree (each stands for its path, see assetPathTransformer.js).
+jest.mock('@/platform/bundledFiles', () => ({
+  bundledFiles: { readText: jest.fn(async (asset: string) => require('node:fs').readFileSync(asset, 'utf8')) },
+}));

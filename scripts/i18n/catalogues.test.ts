@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { extractTexts, partOf, problemsOf, textsOfSource } from './extractTexts';
+import { extractTexts, hindiOf, partOf, problemsOf, textsOfSource } from './extractTexts';
 
 const root = join(__dirname, '..', '..');
 const catalogue = (language: 'en' | 'hi', part: string) =>
@@ -31,6 +31,12 @@ describe('the catalogues', () => {
         seen.set(text, hindi);
       }
     expect(differing).toEqual([]);
+  });
+
+  it("the devices' packaged catalogue is every Hindi part, as written (run `npm run i18n` after a change)", () => {
+    const catalogues = join(root, 'src', 'core', 'i18n', 'catalogues');
+    const packaged = JSON.parse(readFileSync(join(catalogues, 'hindi.i18n'), 'utf8')) as unknown;
+    expect(packaged).toEqual(hindiOf(catalogues, [...parts.keys()].sort()));
   });
 
   it('the Hindi index takes in every part', () => {

@@ -174,3 +174,11 @@ export function problemsOf(texts: readonly string[], hindi: Readonly<Record<stri
     ),
   };
 }
+
+/** The Hindi parts as one table, in the order the Hindi index spreads them (a later part wins a shared text). */
+export function hindiOf(catalogues: string, parts: readonly string[]): Record<string, string> {
+  return Object.assign(
+    {},
+    ...parts.map((part) => JSON.parse(readFileSync(join(catalogues, 'hi', `${part}.json`), 'utf8')) as object),
+  ) as Record<string, string>;
+}

@@ -1,9 +1,9 @@
-// Writes the English catalogue (the texts the source draws) and the Hindi index, then lists what each
-// part's Hindi catalogue lacks. `npm run i18n -- --part=auth` prints that part's missing texts in full.
+// Writes the English catalogue (the texts the source draws), the Hindi index and the devices' one-file Hindi
+// catalogue, then lists what each part's Hindi catalogue lacks. `npm run i18n -- --part=auth` prints that part's missing texts in full.
 import { existsSync, readFileSync, readdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { extractTexts, problemsOf } from './extractTexts';
+import { extractTexts, hindiOf, problemsOf } from './extractTexts';
 
 const root = join(__dirname, '..', '..');
 const catalogues = join(root, 'src', 'core', 'i18n', 'catalogues');
@@ -41,4 +41,6 @@ writeFileSync(
     names.map((name) => `  ...${ident(name)},`).join('\n') +
     '\n};\n',
 );
+// Devices read the whole Hindi catalogue as one packaged file (an asset, outside the bundle).
+writeFileSync(join(catalogues, 'hindi.i18n'), JSON.stringify(hindiOf(catalogues, names)) + '\n');
 console.log(problems ? `${problems} catalogue problems` : 'catalogues complete');

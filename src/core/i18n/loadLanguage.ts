@@ -3,6 +3,7 @@ import dayjs from 'dayjs';
 import { loadDevanagariFaces, showDevanagariFaces } from '@/core/theme/devanagariFaces';
 import { locale } from '@/platform/locale';
 import type { Language } from './languages';
+import { readHindi } from './readHindi';
 import { setCatalogue } from './translate';
 
 /**
@@ -18,8 +19,8 @@ export async function loadLanguage(language: Language): Promise<() => void> {
       showDevanagariFaces(false);
       locale.showLanguage('en');
     };
-  const [{ hindi }, { createInstance }] = await Promise.all([
-    import('./catalogues/hi'),
+  const [hindi, { createInstance }] = await Promise.all([
+    readHindi(),
     import('i18next'),
     import('dayjs/locale/hi'),
     loadDevanagariFaces(),

@@ -1,5 +1,6 @@
 import dayjs from 'dayjs';
 
+import { bundledFiles } from '@/platform/bundledFiles';
 import { locale } from '@/platform/locale';
 import { hindi } from './catalogues/hi';
 import { setCatalogue, t, translate } from './translate';
@@ -61,6 +62,20 @@ describe('choosing a language', () => {
     });
     await useLanguageStore.getState().choose('hi');
     expect(useLanguageStore.getState()).toMatchObject({ active: 'en', ready: true });
+    expect(translate(english)).toBe(english);
+  });
+});
+
+describe('the packaged catalogue a device reads', () => {
+  it.each<[string, () => Promise<string>]>([
+    ['cannot be read', () => Promise.reject(new Error('no such file'))],
+    ['is cut short', async () => '{"Bills": "बि'],
+    ['is not a table', async () => '["बिल"]'],
+    ['holds a value that is not a text', async () => JSON.stringify({ [english]: inHindi, Bills: 7 })],
+  ])('stays in English when it %s', async (_, read) => {
+    jest.mocked(bundledFiles.readText).mockImplementationOnce(read);
+    await useLanguageStore.getState().choose('hi');
+    expect(useLanguageStore.getState()).toMatchObject({ chosen: 'hi', active: 'en', ready: true });
     expect(translate(english)).toBe(english);
   });
 });

@@ -1,10 +1,10 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import FontAwesome6 from '@expo/vector-icons/FontAwesome6';
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { themeColor } from '@/core/theme/resolveColor';
+import { Fa5Glyph, type Fa5GlyphName } from '@/ui/icons/Fa5Glyph';
+import { Fa6Glyph, type Fa6GlyphName } from '@/ui/icons/Fa6Glyph';
+import { FaGlyph, type FaGlyphName } from '@/ui/icons/FaGlyph';
 import type { GlyphSet } from './timelineKinds';
 
 export interface TimeLineIconProps {
@@ -16,10 +16,11 @@ export interface TimeLineIconProps {
 const SIZE = 20;
 
 function Glyph({ glyph, set }: { glyph: string; set: GlyphSet }) {
-  const props = { name: glyph as never, size: 12, color: 'white', style: styles.glyph };
-  if (set === 'fa6') return <FontAwesome6 {...props} solid />;
-  if (set === 'fa') return <FontAwesome {...props} />;
-  return <FontAwesome5 {...props} solid />;
+  // The kinds table holds each glyph in its own set's names.
+  const props = { size: 12, color: 'white', style: styles.glyph };
+  if (set === 'fa6') return <Fa6Glyph name={glyph as Fa6GlyphName} {...props} />;
+  if (set === 'fa') return <FaGlyph name={glyph as FaGlyphName} {...props} />;
+  return <Fa5Glyph name={glyph as Fa5GlyphName} {...props} />;
 }
 
 /** An event's mark: a small filled circle with a white glyph, over a short grey line of its own. */

@@ -7,11 +7,15 @@ import { isValidElement, type ReactElement } from 'react';
 
 import { renderWithProviders } from '@test/renderWithProviders';
 import { TIMELINE_EVENT } from '@/core/constants/TIMELINE_EVENT';
+import { Fa5Glyph } from '@/ui/icons/Fa5Glyph';
+import { Fa6Glyph } from '@/ui/icons/Fa6Glyph';
+import { FaGlyph } from '@/ui/icons/FaGlyph';
 import { iconRender } from './iconRender';
 import { RenderDetails } from './RenderDetails';
 import { cardRows, eventTime } from './timelineCards';
 import type { TimelineEvent } from './TimelineEvent';
 import type { TimeLineIconProps } from './TimeLineIcon';
+import { TIMELINE_KINDS } from './timelineKinds';
 
 beforeAll(() => Promise.all([FontAwesome5, FontAwesome6, FontAwesome].map((set) => Font.loadAsync(set.font))));
 
@@ -60,6 +64,12 @@ describe('each kind of event', () => {
     expect(icon?.colour).toBe(colour);
     if (icon) expect(SOLID[icon.set ?? 'fa5'](icon.glyph)).toBe(true);
     expect(cardRows({ action }).card).toBe(card);
+  });
+
+  it("every kind's glyph is in the small set that draws it", () => {
+    const sets = { fa5: Fa5Glyph, fa6: Fa6Glyph, fa: FaGlyph };
+    const lacking = Object.values(TIMELINE_KINDS).filter(({ glyph, set }) => !Object.hasOwn(sets[set].glyphMap, glyph));
+    expect(lacking).toEqual([]);
   });
 
   it('every code of the event table has an icon of its own', () => {

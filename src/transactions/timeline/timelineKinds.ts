@@ -1,7 +1,16 @@
 import { themeColor } from '@/core/theme/resolveColor';
+import type { Fa5GlyphName } from '@/ui/icons/Fa5Glyph';
+import type { Fa6GlyphName } from '@/ui/icons/Fa6Glyph';
+import type { FaGlyphName } from '@/ui/icons/FaGlyph';
 
 /** The solid icon font holding a glyph. */
 export type GlyphSet = 'fa5' | 'fa6' | 'fa';
+
+interface GlyphNames {
+  fa5: Fa5GlyphName;
+  fa6: Fa6GlyphName;
+  fa: FaGlyphName;
+}
 
 export type TimelineCard = 'Create' | 'Update' | 'Complete' | 'SendPayment' | 'PaymentDetails';
 
@@ -12,12 +21,12 @@ export interface TimelineKind {
   card: TimelineCard;
 }
 
-const kind = (glyph: string, colour: string, card: TimelineCard, set: GlyphSet = 'fa5'): TimelineKind => ({
-  glyph,
-  set,
-  colour,
-  card,
-});
+// A glyph is named in its own set, so one the set lacks fails the type check.
+function kind(glyph: Fa5GlyphName, colour: string, card: TimelineCard): TimelineKind;
+function kind<S extends GlyphSet>(glyph: GlyphNames[S], colour: string, card: TimelineCard, set: S): TimelineKind;
+function kind(glyph: string, colour: string, card: TimelineCard, set: GlyphSet = 'fa5'): TimelineKind {
+  return { glyph, set, colour, card };
+}
 
 /** Icon, colour and card of each event code; a code not listed has the default icon and the `Update` card. */
 export const TIMELINE_KINDS: Record<string, TimelineKind> = {

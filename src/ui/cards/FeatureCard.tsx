@@ -1,15 +1,14 @@
 import Feather from '@expo/vector-icons/Feather';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { memo, type ComponentProps } from 'react';
 
 import { resolveColor } from '@/core/theme/resolveColor';
 import { Box } from '@/ui/Box';
 import { HStack } from '@/ui/HStack';
+import { MaterialGlyph, type MaterialGlyphName } from '@/ui/icons/MaterialGlyph';
 import { Text } from '@/ui/Text';
 
 export type FeatureCardIcon =
-  | { set: 'material'; name: ComponentProps<typeof MaterialCommunityIcons>['name'] }
-  | { set: 'line'; name: ComponentProps<typeof Feather>['name'] };
+  { set: 'material'; name: MaterialGlyphName } | { set: 'line'; name: ComponentProps<typeof Feather>['name'] };
 
 export interface FeatureCardProps {
   icon: FeatureCardIcon;
@@ -25,7 +24,7 @@ export const FeatureCard = memo(function FeatureCard({ icon, title, description 
       <HStack alignItems="center" space={3} mb={2}>
         <Box w={36} h={36} rounded="full" bg="primary.50" alignItems="center" justifyContent="center">
           {icon.set === 'material' ? (
-            <MaterialCommunityIcons name={icon.name} size={18} color={color} testID={`icon-${icon.name}`} />
+            <MaterialGlyph name={icon.name} size={18} color={color} testID={`icon-${icon.name}`} />
           ) : (
             <Feather name={icon.name} size={18} color={color} testID={`icon-${icon.name}`} />
           )}

@@ -1,9 +1,8 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-
 import { subscriptionTypeValue } from '@/core/constants/subscriptionTypeValue';
 import type { ColorValue, TextVariant } from '@/core/theme/customTheme';
 import { resolveColor } from '@/core/theme/resolveColor';
 import { HStack } from '@/ui/HStack';
+import { Fa5Glyph } from '@/ui/icons/Fa5Glyph';
 import { Text } from '@/ui/Text';
 
 export interface KestrovaTokenFormatProps {
@@ -62,7 +61,7 @@ export function KestrovaTokenFormat({
   }
   return (
     <HStack space={space} testID={testID}>
-      <FontAwesome5 name={glyph} size={iconSize} color={resolveColor(glyphColor)} />
+      <Fa5Glyph name={glyph} size={iconSize} color={resolveColor(glyphColor)} />
       <Text variant={textVariant} color={figureColor}>
         {figure ?? ''}
       </Text>

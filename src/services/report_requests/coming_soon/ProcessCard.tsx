@@ -1,8 +1,8 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { memo } from 'react';
 
 import { resolveColor } from '@/core/theme/resolveColor';
 import { Box, HStack, Icon, Text, VStack, type IconName } from '@/ui';
+import { Fa5Glyph } from '@/ui/icons/Fa5Glyph';
 
 export interface ProcessCardProps {
   icon: string;
@@ -37,7 +37,7 @@ export const ProcessCard = memo(function ProcessCard({ icon, title, description,
         testID={iconSet === 'rupee' ? 'process-icon-rupee' : 'process-icon'}
       >
         {iconSet === 'rupee' ? (
-          <FontAwesome5 name="rupee-sign" size={16} color={resolveColor('primary.400')} />
+          <Fa5Glyph name="rupee-sign" size={16} color={resolveColor('primary.400')} />
         ) : (
           <Icon name={icon as IconName} size={18} color="primary.400" />
         )}
