@@ -1,5 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useState } from 'react';
+import { Platform } from 'react-native';
 
 import { tKey } from '@/core/i18n/translate';
 import { useT } from '@/core/i18n/useT';
@@ -63,12 +64,13 @@ export function TransactionDetails({ route }: RootScreenProps<'TransactionDetail
   const hasRow = row !== undefined;
 
   // Each time it is shown, the first time included: an action or an edit opened from here changes the
-  // bill on the server, and coming back must show what it did. With the list's row to show, it is asked
-  // once that first picture is painted, so neither the request nor the reply's redraw holds it back.
+  // bill on the server, and coming back must show what it did. On the web, with the list's row to show,
+  // it is asked once that first picture is painted: the browser draws only after the script's task, so
+  // neither the request nor the reply's redraw then holds the picture back.
   useFocusEffect(
     useCallback(() => {
       const ask = () => void load().finally(() => setAnswered(true));
-      if (hasRow) return afterNextPaint(ask);
+      if (hasRow && Platform.OS === 'web') return afterNextPaint(ask);
       ask();
       return undefined;
     }, [hasRow, load]),
