@@ -11,6 +11,7 @@ import {
 
 import { transactionsStore } from '../stores/transactionsStore';
 import type { TransactionRecord, TransactionSide } from '../TransactionRecord';
+import { BillCell } from './BillCell';
 import { ListItem } from './ListItem';
 import { NoData } from './NoData';
 import { TransactionsLoading } from './TransactionsLoading';
@@ -63,6 +64,7 @@ export const TransactionsList = memo(function TransactionsList({
       data={rows}
       renderItem={renderItem}
       keyExtractor={keyOf}
+      CellRendererComponent={BillCell}
       contentContainerStyle={content}
       onEndReached={onEndReached}
       onEndReachedThreshold={0.8}
