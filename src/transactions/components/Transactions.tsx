@@ -1,5 +1,5 @@
 import { useFocusEffect, useIsFocused, useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Platform, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import type { RootNavigation } from '@/core/navigation/rootTypes';
@@ -33,7 +33,8 @@ const NATIVE_DRIVER = Platform.OS !== 'web';
 export function Transactions({ request_type, company_id, isShowHeader = false }: TransactionsProps) {
   const navigation = useNavigation<RootNavigation>();
   const focused = useIsFocused();
-  const [currentPage, setCurrentPage] = useState(1);
+  // The page asked last. Not state: asking the next page draws nothing, only its rows do when they come.
+  const page = useRef(1);
   const [applied, setApplied] = useState<FilterForm | null>(null);
   const [isOpen, setIsOpen] = useState(false);
   const [headerHeight, setHeaderHeight] = useState(
@@ -48,23 +49,32 @@ export function Transactions({ request_type, company_id, isShowHeader = false }:
     (page: number) => transactionListRequest(request_type, page, handed, company_id),
     [company_id, handed, request_type],
   );
-  const getPage = useCallback(() => {
-    const fields = requestOf(currentPage);
-    void transactionsStore.getState().getTransactions({ ...fields, filters: handed ? { ...handed } : {} }, {});
-  }, [currentPage, handed, requestOf]);
+  const getPage = useCallback(
+    (current: number) => {
+      const fields = requestOf(current);
+      void transactionsStore.getState().getTransactions({ ...fields, filters: handed ? { ...handed } : {} }, {});
+    },
+    [handed, requestOf],
+  );
   // The totals follow the filter, not the page, so paging on does not ask them again.
   const getTotals = useCallback(
-    (page: number) => void useTransactionsTotalStore.getState().getTransactionTotal({ ...requestOf(page) }),
+    (current: number) => void useTransactionsTotalStore.getState().getTransactionTotal({ ...requestOf(current) }),
     [requestOf],
   );
   const getData = useCallback(() => {
-    getPage();
-    getTotals(currentPage);
-  }, [currentPage, getPage, getTotals]);
+    getPage(page.current);
+    getTotals(page.current);
+  }, [getPage, getTotals]);
+  const nextPage = useCallback(() => {
+    // Not a number until the first reply's total: then no further page is asked.
+    if (!(page.current < totalPages)) return;
+    page.current += 1;
+    getPage(page.current);
+  }, [getPage, totalPages]);
 
-  // On focus, and whenever the page or the applied filter changes while the list is shown.
+  // On focus, and whenever the applied filter changes while the list is shown.
   useEffect(() => {
-    if (focused) getPage();
+    if (focused) getPage(page.current);
   }, [focused, getPage]);
   // On focus and whenever the applied filter changes; either way the list is back on page 1.
   useEffect(() => {
@@ -76,14 +86,14 @@ export function Transactions({ request_type, company_id, isShowHeader = false }:
     useCallback(
       () => () => {
         transactionsStore.getState().clearTransactions();
-        setCurrentPage(1);
+        page.current = 1;
       },
       [],
     ),
   );
 
   const applyFilter = useCallback((form: FilterForm) => {
-    setCurrentPage(1);
+    page.current = 1;
     setApplied(appliedCopy(form));
     setIsOpen(false);
   }, []);
@@ -115,10 +125,8 @@ export function Transactions({ request_type, company_id, isShowHeader = false }:
   return (
     <View style={styles.fill} testID={`transactions-${request_type}`}>
       <TransactionsList
-        setCurrentPage={setCurrentPage}
+        onEndReached={nextPage}
         getData={getData}
-        currentPage={currentPage}
-        totalPages={totalPages}
         type={request_type}
         onScroll={slide.onScroll}
         styleListContainer={inset}

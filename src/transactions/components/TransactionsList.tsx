@@ -1,5 +1,5 @@
 import { AnimatedFlashList } from '@shopify/flash-list';
-import { memo, useCallback } from 'react';
+import { memo, useCallback, useMemo } from 'react';
 import {
   Animated,
   View,
@@ -9,18 +9,18 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { Spinner } from '@/ui';
 import { transactionsStore } from '../stores/transactionsStore';
 import type { TransactionRecord, TransactionSide } from '../TransactionRecord';
+import { BillCell } from './BillCell';
 import { ListItem } from './ListItem';
 import { NoData } from './NoData';
+import { TransactionsLoading } from './TransactionsLoading';
 
 export interface TransactionsListProps {
-  setCurrentPage: (update: (page: number) => number) => void;
+  /** The end of the held rows is near: asks the next page while one is left. */
+  onEndReached: () => void;
   /** Asks again for the current page with the current filters. */
   getData: () => void;
-  currentPage: number;
-  totalPages: number;
   type: TransactionSide;
   onScroll?: ((event: NativeSyntheticEvent<NativeScrollEvent>) => void) | Animated.WithAnimatedValue<unknown>;
   /** The room kept above the first card for the header floating over the list. */
@@ -29,28 +29,28 @@ export interface TransactionsListProps {
 }
 
 const keyOf = (row: TransactionRecord) => String(row.id);
+// An element, not the component: the list draws only functions given as components, and a memo is none.
+const footer = <TransactionsLoading />;
 
 /** The bill cards of the held rows, page after page, or the empty view. */
 export const TransactionsList = memo(function TransactionsList({
-  setCurrentPage,
+  onEndReached,
   getData,
-  currentPage,
-  totalPages,
   type,
   onScroll,
   styleListContainer,
   onOpen,
 }: TransactionsListProps) {
   const rows = transactionsStore((s) => s.transactions);
-  const isLoading = transactionsStore((s) => s.isLoading);
 
   const renderItem = useCallback(
     ({ item }: { item: TransactionRecord }) => <ListItem {...item} type={type} onOpen={onOpen} />,
     [onOpen, type],
   );
-  const onEndReached = useCallback(() => {
-    if (currentPage < totalPages) setCurrentPage((page) => page + 1);
-  }, [currentPage, setCurrentPage, totalPages]);
+  const content = useMemo(
+    () => ({ paddingHorizontal: 16, paddingBottom: 40, ...(styleListContainer as object) }),
+    [styleListContainer],
+  );
 
   if (rows.length === 0)
     return (
@@ -64,14 +64,15 @@ export const TransactionsList = memo(function TransactionsList({
       data={rows}
       renderItem={renderItem}
       keyExtractor={keyOf}
-      contentContainerStyle={{ paddingHorizontal: 16, paddingBottom: 40, ...(styleListContainer as object) }}
+      CellRendererComponent={BillCell}
+      contentContainerStyle={content}
       onEndReached={onEndReached}
       onEndReachedThreshold={0.8}
       refreshing={false}
       onRefresh={getData}
       onScroll={onScroll as never}
       scrollEventThrottle={16}
-      ListFooterComponent={isLoading ? <Spinner size="lg" testID="transactions-loading" /> : null}
+      ListFooterComponent={footer}
     />
   );
 });

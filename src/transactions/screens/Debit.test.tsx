@@ -103,6 +103,23 @@ describe('"DebitSell"', () => {
     expect(totals()[3]).toMatchObject({ status: ['ACCEPTED'] });
   });
 
+  it('asking the next page shows the spinner without drawing the list again', async () => {
+    // Page 1 of three; every later page stays unanswered.
+    const first = Array.from({ length: 15 }, (_, i) => ({ id: 31 - i, company_name: `Buyer ${31 - i}` }));
+    fakeServer.on('company/get-transaction', (request: RecordedRequest) =>
+      (request.body as ListBody).active_page === 1
+        ? reply({ transactions: first, total_records: 31 })
+        : new Promise(() => {}),
+    );
+    await open();
+    const drawn = screen.UNSAFE_getByType(FlashList).props;
+    await reachEnd();
+    await reachEnd();
+    expect(asked().map((body) => body.active_page)).toEqual([1, 2, 3]);
+    expect(screen.getByTestId('transactions-loading')).toBeTruthy();
+    expect(screen.UNSAFE_getByType(FlashList).props).toBe(drawn);
+  });
+
   it('a filter applied on page 3 asks page 1 with it, holds only its rows, and shows its chip', async () => {
     await open();
     await reachEnd();

@@ -1,8 +1,9 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { Platform } from 'react-native';
 
-import { flush } from '@test/flush';
+import { flush, flushPaint } from '@test/flush';
 import { fakeServer, refuse, reply } from '@test/fakeServer';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { signIn } from '@test/session';
@@ -161,6 +162,34 @@ describe('"TransactionDetails"', () => {
     answer(reply({ transaction: { ...row, remaining_amount_with_interest: 9700 } }));
     await flush();
     expect(screen.getByTestId('amount-outstanding').props.children).toBe('₹ 9,700');
+  });
+
+  it('on the web, with the tapped row, draws that row first and asks the bill once that picture is painted', async () => {
+    const os = Platform.OS;
+    Object.defineProperty(Platform, 'OS', { value: 'web', configurable: true });
+    try {
+      fakeServer.on('company/get-transaction-details', reply({ transaction: { ...PENDING, credit_amount: 9900 } }));
+      renderWithProviders(
+        <NavigationContainer ref={navigationRef}>
+          <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+            <Stack.Screen
+              name="TransactionDetails"
+              component={TransactionDetails as never}
+              initialParams={{ ...PENDING, type: 'DEBIT' }}
+            />
+          </Stack.Navigator>
+        </NavigationContainer>,
+      );
+      await act(async () => {});
+      expect(screen.getByText('₹ 9,800')).toBeTruthy();
+      expect(fakeServer.calls('company/get-transaction-details')).toHaveLength(0);
+      await flushPaint();
+      await flush();
+      expect(fakeServer.calls('company/get-transaction-details')).toHaveLength(1);
+      expect(screen.getByText('₹ 9,900')).toBeTruthy();
+    } finally {
+      Object.defineProperty(Platform, 'OS', { value: os, configurable: true });
+    }
   });
 
   it('opened with the id alone: placeholders until the load answers; after a refusal a way to try again', async () => {

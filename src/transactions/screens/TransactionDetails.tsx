@@ -1,9 +1,11 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useState } from 'react';
+import { Platform } from 'react-native';
 
 import { tKey } from '@/core/i18n/translate';
 import { useT } from '@/core/i18n/useT';
 import { currencyFormat } from '@/core/format/currencyFormat';
+import { afterNextPaint } from '@/core/scheduling/afterNextPaint';
 import type { RootScreenProps } from '@/core/navigation/rootTypes';
 import { Box, Button, HStack, Icon, Pressable, Skeleton, Text, VStack } from '@/ui';
 import { CustomCards } from '@/ui/cards/CustomCards';
@@ -57,12 +59,21 @@ export function TransactionDetails({ route }: RootScreenProps<'TransactionDetail
   );
   const getData = useCallback(() => void load(), [load]);
 
+  // Until this bill's load answers, the row the list was showing stands in for it.
+  const row = useMemo(() => listRow(route.params ?? {}), [route.params]);
+  const hasRow = row !== undefined;
+
   // Each time it is shown, the first time included: an action or an edit opened from here changes the
-  // bill on the server, and coming back must show what it did.
+  // bill on the server, and coming back must show what it did. On the web, with the list's row to show,
+  // it is asked once that first picture is painted: the browser draws only after the script's task, so
+  // neither the request nor the reply's redraw then holds the picture back.
   useFocusEffect(
     useCallback(() => {
-      void load().finally(() => setAnswered(true));
-    }, [load]),
+      const ask = () => void load().finally(() => setAnswered(true));
+      if (hasRow && Platform.OS === 'web') return afterNextPaint(ask);
+      ask();
+      return undefined;
+    }, [hasRow, load]),
   );
   useEffect(() => () => useTransactionDetailsStore.getState().resetTransaction(), [id]);
 
@@ -71,8 +82,6 @@ export function TransactionDetails({ route }: RootScreenProps<'TransactionDetail
     void load().finally(() => setAnswered(true));
   }, [load]);
 
-  // Until this bill's load answers, the row the list was showing stands in for it.
-  const row = useMemo(() => listRow(route.params ?? {}), [route.params]);
   const loaded = held.id !== undefined && String(held.id) === String(id);
   const transaction = loaded ? held : (row ?? held);
   const waiting = !loaded && !row && !answered;

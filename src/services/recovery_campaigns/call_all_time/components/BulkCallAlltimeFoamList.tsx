@@ -13,7 +13,8 @@ const renderGroup: ListRenderItem<CallCampaignGroup> = ({ item }) => <CallAllTim
 export function BulkCallAlltimeFoamList() {
   const rows = useCallAllTimeStore((s) => s.bulkList);
   const totalPages = useCallAllTimeStore((s) => s.bulkTotalPages);
-  const isLoading = useCallAllTimeStore((s) => s.isLoading);
+  // Only while nothing is held: the spinner under the rows reads the flag itself.
+  const isLoading = useCallAllTimeStore((s) => s.isLoading && s.bulkList.length === 0);
   const fetch = useCallback((payload: ListPayload) => {
     void useCallAllTimeStore.getState().getBulkList(payload, { success: () => {}, error: () => {} });
   }, []);

@@ -13,7 +13,8 @@ const renderCampaign: ListRenderItem<CallCampaign> = ({ item }) => <CallAllTimeC
 export function CallAlltimeFoamList() {
   const rows = useCallAllTimeStore((s) => s.listsData);
   const totalPages = useCallAllTimeStore((s) => s.totalPages);
-  const isLoading = useCallAllTimeStore((s) => s.isLoading);
+  // Only while nothing is held: the spinner under the rows reads the flag itself.
+  const isLoading = useCallAllTimeStore((s) => s.isLoading && s.listsData.length === 0);
   const fetch = useCallback((payload: ListPayload) => {
     void useCallAllTimeStore.getState().getList(payload, { success: () => {}, error: () => {} });
   }, []);

@@ -1,17 +1,19 @@
 import { useNavigation } from '@react-navigation/native';
 import { FlashList, type ListRenderItem } from '@shopify/flash-list';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useT } from '@/core/i18n/useT';
 import { tKey } from '@/core/i18n/translate';
 import type { ListPayload } from '@/core/callAllTime/callAllTimeTypes';
 import type { RootNavigation } from '@/core/navigation/rootTypes';
-import { Box, Icon, Input, SkeletonList, Spinner } from '@/ui';
+import { Box, Icon, Input, SkeletonList } from '@/ui';
 import { useListTop } from '@/ui/useListTop';
 import { FloatingAddButton } from '@/ui/common/FloatingAddButton';
 import { useFloatingSearch } from '@/ui/useFloatingSearch';
 import { HowItWorksButton } from '@/ui/cards/HowItWorksButton';
+import { CallAllTimeLoading } from './CallAllTimeLoading';
+import { CampaignCell } from './CampaignCell';
 import { EmptyStateComponent } from './EmptyStateComponent';
 
 const SEARCH_SLIDE = 80;
@@ -23,6 +25,7 @@ export interface CampaignListProps<T extends { id: unknown }> {
   testID: string;
   rows: readonly T[];
   totalPages: number | undefined;
+  /** A page is being asked while no row is held: the skeleton shows. */
   isLoading: boolean;
   fetch: (payload: ListPayload) => void;
   renderItem: ListRenderItem<T>;
@@ -59,31 +62,42 @@ export function CampaignList<T extends { id: unknown }>({
 }: CampaignListProps<T>) {
   const navigation = useNavigation<RootNavigation>();
   const t = useT();
-  const [current_page, setPage] = useState(1);
+  // The page asked last. Not state: asking the next page draws nothing, only its rows do when they come.
+  const page = useRef(1);
   const [keyword, setKeyword] = useState('');
+  const typed = useRef(keyword);
   const floating = useFloatingSearch(SEARCH_SLIDE);
   const drawDistance = ((RENDER_WINDOW - 1) / 2) * useWindowDimensions().height;
 
+  // The first page, and page 1 again with each new search text.
   useEffect(() => {
-    fetch({ current_page, keyword });
-  }, [fetch, current_page, keyword]);
+    page.current = 1;
+    fetch({ current_page: 1, keyword });
+  }, [fetch, keyword]);
 
   useEffect(() => {
     if (!resetPageOnLeave) return undefined;
+    const backToFirst = () => {
+      if (page.current === 1) return;
+      page.current = 1;
+      fetch({ current_page: 1, keyword: typed.current });
+    };
     // The tab's own navigation blurs on a tab switch; the service screen's blurs when a screen covers it.
     const parent = navigation.getParent();
-    if (parent) return parent.addListener('blur', () => setPage(1));
-    return navigation.addListener('blur', () => setPage(1));
-  }, [navigation, resetPageOnLeave]);
+    if (parent) return parent.addListener('blur', backToFirst);
+    return navigation.addListener('blur', backToFirst);
+  }, [fetch, navigation, resetPageOnLeave]);
 
   const search = useCallback((text: string) => {
+    typed.current = text;
     setKeyword(text);
-    setPage(1);
   }, []);
   const nextPage = useCallback(() => {
-    setPage((page) => (totalPages !== undefined && page < totalPages ? page + 1 : page));
-  }, [totalPages]);
-  const refresh = useCallback(() => fetch({ current_page, keyword }), [fetch, current_page, keyword]);
+    if (totalPages === undefined || page.current >= totalPages) return;
+    page.current += 1;
+    fetch({ current_page: page.current, keyword: typed.current });
+  }, [fetch, totalPages]);
+  const refresh = useCallback(() => fetch({ current_page: page.current, keyword: typed.current }), [fetch]);
   const add = useCallback(() => navigation.navigate(addScreen), [navigation, addScreen]);
   const howItWorks = useMemo(
     () => (
@@ -96,6 +110,7 @@ export function CampaignList<T extends { id: unknown }>({
     ),
     [navigation],
   );
+  const footer = useMemo(() => <CallAllTimeLoading testID={`${testID}-loading`} />, [testID]);
   const content = useMemo(() => ({ paddingHorizontal: 16, paddingTop: SEARCH_SPACE, paddingBottom: 96 }), []);
 
   const top = useListTop(rows, keyOf);
@@ -122,6 +137,7 @@ export function CampaignList<T extends { id: unknown }>({
         contentContainerStyle={content}
         ListHeaderComponent={howItWorks}
         ItemSeparatorComponent={Gap}
+        CellRendererComponent={CampaignCell}
         onEndReached={nextPage}
         onEndReachedThreshold={0.8}
         drawDistance={drawDistance}
@@ -129,7 +145,7 @@ export function CampaignList<T extends { id: unknown }>({
         onRefresh={refresh}
         onScroll={floating.onScroll}
         scrollEventThrottle={16}
-        ListFooterComponent={isLoading ? <Spinner size="lg" testID={`${testID}-loading`} /> : null}
+        ListFooterComponent={footer}
       />
       <Animated.View style={[styles.search, floating.style]}>
         <Input

@@ -140,6 +140,22 @@ describe('the campaign list', () => {
     await reachEnd();
     expect(pagesAsked(LIST)).toEqual([1]);
   });
+  it('asking the next page shows the spinner without drawing the list again', async () => {
+    // Page 1 of three; every later page stays unanswered.
+    const first = Array.from({ length: 5 }, (_, i) => ({ id: 12 - i, company_name: `Debtor ${12 - i}` }));
+    fakeServer.on(LIST, (request: RecordedRequest) =>
+      (request.body as { current_page: number }).current_page === 1
+        ? reply({ data: first, pagination: { currentPage: 1, totalPages: 3, total: 12 } })
+        : new Promise(() => {}),
+    );
+    await renderTab(CallAlltimeFoamList, OPENS);
+    const drawn = screen.UNSAFE_getByType(FlashList).props;
+    await reachEnd();
+    await reachEnd();
+    expect(pagesAsked(LIST)).toEqual([1, 2, 3]);
+    expect(screen.getByTestId('call-campaign-list-loading')).toBeTruthy();
+    expect(screen.UNSAFE_getByType(FlashList).props).toBe(drawn);
+  });
 });
 
 describe('the batch list', () => {
