@@ -24,6 +24,15 @@ describe('Text and Heading', () => {
     expect(style.fontWeight).toBeUndefined();
   });
 
+  it.each([
+    ['an object', { fontWeight: '700' }],
+    ['a sheet style', StyleSheet.create({ bold: { fontWeight: '700' } }).bold],
+    ['a list', [{ color: 'red' }, { fontWeight: '700' }]],
+  ] as const)("a weight in the caller's style as %s is not handed to the platform either", (_, style) => {
+    renderWithProviders(<Text style={style}>Hi</Text>);
+    expect(flat(screen.getByText('Hi')).fontWeight).toBeUndefined();
+  });
+
   it('resolves colour tokens', () => {
     renderWithProviders(<Text color="primary.400">Green</Text>);
     expect(flat(screen.getByText('Green')).color).toBe('#007A2B');
