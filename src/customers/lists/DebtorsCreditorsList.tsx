@@ -22,6 +22,7 @@ import {
 } from '@/ui';
 import { ListBusyContext, ListBusyFooter } from '@/ui/loading/ListBusyFooter';
 import { useListTop } from '@/ui/useListTop';
+import { useScrollSlide } from '@/ui/useScrollSlide';
 import type { CustomerLink, CustomerSide } from '../CustomerLink';
 import { useDebtorCreditorStore, type LinkStatus } from '../stores/useDebtorCreditorStore';
 import { LinkRowItem } from './LinkRowItem';
@@ -145,7 +146,14 @@ export function DebtorsCreditorsList({ type }: DebtorsCreditorsListProps) {
   );
 
   const [scrollY] = useState(() => new Animated.Value(0));
+  const jsSlide = useScrollSlide(HEADER_HEIGHT);
   const slide = useMemo(() => {
+    if (!NATIVE_DRIVER) {
+      return {
+        onScroll: jsSlide.onScroll,
+        style: { transform: [{ translateY: Animated.multiply(jsSlide.slid, -1) }] },
+      };
+    }
     const clamped = Animated.diffClamp(scrollY, 0, HEADER_HEIGHT);
     return {
       onScroll: Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
@@ -153,7 +161,7 @@ export function DebtorsCreditorsList({ type }: DebtorsCreditorsListProps) {
       }),
       style: { transform: [{ translateY: Animated.multiply(clamped, -1) }] },
     };
-  }, [scrollY]);
+  }, [scrollY, jsSlide.onScroll, jsSlide.slid]);
 
   // A search or a status in force keeps its controls, so an empty result can be corrected or left.
   const filtered = keyword !== '' || status !== 'Active';
