@@ -5,7 +5,8 @@ import { useFloatingSearch } from './useFloatingSearch';
 
 const scrolledTo = (y: number) =>
   ({ nativeEvent: { contentOffset: { x: 0, y } } }) as NativeSyntheticEvent<NativeScrollEvent>;
-const valueOf = (node: unknown) => (node as Animated.AnimatedInterpolation<number>).__getValue();
+// The animated node's current value, as the view it styles would read it.
+const valueOf = (node: unknown) => (node as { __getValue: () => number }).__getValue();
 
 describe('the floating search field', () => {
   // Offsets scrolled to, one after the other, and how far the field then stands slid away (of 80).
