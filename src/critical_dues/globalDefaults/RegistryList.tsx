@@ -8,6 +8,7 @@ import { ListBusyContext, ListBusyFooter } from '@/ui/loading/ListBusyFooter';
 import { NoData } from './NoData';
 import { SearchInput } from './SearchInput';
 import { useFloatingSearch } from '@/ui/useFloatingSearch';
+import { LIST_DRAW_DISTANCE } from '@/ui/listDrawDistance';
 
 export interface RegistryListProps<T extends { id?: unknown }> {
   testID: string;
@@ -110,6 +111,7 @@ export function RegistryList<T extends { id?: unknown }>({
           ListHeaderComponent={header}
           onEndReached={onEndReached}
           onEndReachedThreshold={onEndReachedThreshold}
+          drawDistance={LIST_DRAW_DISTANCE}
           // The pull's spinner never shows: the footer spinner tells of the reload.
           refreshing={false}
           onRefresh={onRefresh}

@@ -22,6 +22,7 @@ import {
 } from '@/ui';
 import { ListBusyContext, ListBusyFooter } from '@/ui/loading/ListBusyFooter';
 import { useListTop } from '@/ui/useListTop';
+import { LIST_DRAW_DISTANCE } from '@/ui/listDrawDistance';
 import { useScrollSlide } from '@/ui/useScrollSlide';
 import type { CustomerLink, CustomerSide } from '../CustomerLink';
 import { useDebtorCreditorStore, type LinkStatus } from '../stores/useDebtorCreditorStore';
@@ -254,6 +255,7 @@ export function DebtorsCreditorsList({ type }: DebtorsCreditorsListProps) {
         contentContainerStyle={styles.content}
         onEndReached={onEndReached}
         onEndReachedThreshold={0.8}
+        drawDistance={LIST_DRAW_DISTANCE}
         refreshing={false}
         onRefresh={refresh}
         onScroll={slide.onScroll}
