@@ -1,4 +1,4 @@
-import { forwardRef } from 'react';
+import { forwardRef, useMemo } from 'react';
 import {
   Pressable as RNPressable,
   type PressableProps as RNPressableProps,
@@ -61,6 +61,28 @@ export const Pressable = forwardRef<View, PressableProps>(function Pressable(pro
   const off = Boolean(isDisabled || disabled);
   const state = { ...accessibilityState, disabled: off };
   const role = others.accessibilityRole ?? 'button';
+  const pressedBg = _pressed?.bg;
+  const pressedOpacity = _pressed?.opacity;
+  const withPressed = Boolean(_pressed);
+  // The platform asks for the style on every render and press: a fixed style's two looks are worked out
+  // once, not flattened again each time a row of a long list is drawn.
+  const look = useMemo(() => {
+    const lookOf = (pressed: boolean, own: StyleProp<ViewStyle>): StyleProp<ViewStyle> => {
+      const flat = StyleSheet.flatten([boxStyle, own]) ?? {};
+      return [
+        boxStyle,
+        pressed && withPressed
+          ? { backgroundColor: resolveColor(pressedBg) ?? boxStyle.backgroundColor, opacity: pressedOpacity }
+          : null,
+        own,
+        targetStyle(atLeastTarget(flat.minWidth), atLeastTarget(flat.minHeight)),
+      ];
+    };
+    if (typeof style === 'function') return (state: PressableStateCallbackType) => lookOf(state.pressed, style(state));
+    const idle = lookOf(false, style);
+    let down: StyleProp<ViewStyle> | undefined;
+    return (state: PressableStateCallbackType) => (state.pressed ? (down ??= lookOf(true, style)) : idle);
+  }, [boxStyle, style, withPressed, pressedBg, pressedOpacity]);
   return (
     <RNPressable
       ref={ref}
@@ -78,18 +100,7 @@ export const Pressable = forwardRef<View, PressableProps>(function Pressable(pro
       aria-expanded={state.expanded}
       aria-busy={state.busy}
       aria-disabled={off || undefined}
-      style={(state) => {
-        const own = typeof style === 'function' ? style(state) : style;
-        const flat = StyleSheet.flatten([boxStyle, own]) ?? {};
-        return [
-          boxStyle,
-          state.pressed && _pressed
-            ? { backgroundColor: resolveColor(_pressed.bg) ?? boxStyle.backgroundColor, opacity: _pressed.opacity }
-            : null,
-          own,
-          targetStyle(atLeastTarget(flat.minWidth), atLeastTarget(flat.minHeight)),
-        ];
-      }}
+      style={look}
     />
   );
 });

@@ -35,6 +35,11 @@ export const DEFAULT_TEXT_COLOR: ColorValue = 'secondary.900';
 // Left inline on purpose: an inline undefined clears a weight a caller's style set, which a class cannot.
 const NO_WEIGHT: TextStyle = { fontWeight: undefined };
 
+// Only a caller's style can bring a weight; without one the inline clearing is skipped, which the web
+// renderer would otherwise convert again on every render of every text.
+const mayCarryWeight = (style: StyleProp<TextStyle>) =>
+  style != null && (typeof style !== 'object' || Array.isArray(style) || 'fontWeight' in style);
+
 /**
  * The style with its text sizes times the platform's extra text scale (the web build's large-text
  * setting); the style itself where there is none.
@@ -100,7 +105,7 @@ export const Text = forwardRef<RNText, TextProps>(function Text(props, ref) {
       accessibilityLabel={
         english || accessibilityLabel === undefined ? accessibilityLabel : translate(accessibilityLabel)
       }
-      style={scaleText([boxStyle as TextStyle, own, style, NO_WEIGHT])}
+      style={scaleText([boxStyle as TextStyle, own, style, mayCarryWeight(style) ? NO_WEIGHT : null])}
     >
       {english ? children : translateChildren(children)}
     </RNText>

@@ -1,5 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { Platform, StyleSheet } from 'react-native';
+import { Platform, StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
 import { resolveColor } from '@/core/theme/resolveColor';
 import { renderWithProviders } from '@test/renderWithProviders';
@@ -22,6 +22,15 @@ describe('Text and Heading', () => {
     const style = flat(screen.getByText('Hi'));
     expect(style.fontFamily).toBe(face);
     expect(style.fontWeight).toBeUndefined();
+  });
+
+  it.each<[string, StyleProp<TextStyle>]>([
+    ['an object', { fontWeight: '700' }],
+    ['a sheet style', StyleSheet.create({ bold: { fontWeight: '700' } }).bold],
+    ['a list', [{ color: 'red' }, { fontWeight: '700' }]],
+  ])("a weight in the caller's style as %s is not handed to the platform either", (_, style) => {
+    renderWithProviders(<Text style={style}>Hi</Text>);
+    expect(flat(screen.getByText('Hi')).fontWeight).toBeUndefined();
   });
 
   it('resolves colour tokens', () => {

@@ -182,7 +182,8 @@ export function keptStyle<S extends object>(key: string, build: () => S): S {
   return registered;
 }
 
-const NO_STYLE: ViewStyle = {};
+// Registered like every kept style, so the web renderer looks it up instead of converting it on each render.
+const NO_STYLE: ViewStyle = StyleSheet.create({ none: {} }).none;
 
 /**
  * Splits the shorthand props off the rest and turns them into a style. It runs for every kit box on

@@ -1,21 +1,21 @@
-import { useMemo, useState } from 'react';
-import { Animated } from 'react-native';
+import { useMemo } from 'react';
+
+import { useScrollSlide } from './useScrollSlide';
 
 /**
  * The search field floating over a list: it slides up by `distance` and fades as the list scrolls
  * down, and comes back as soon as the list scrolls up by the same distance.
  */
 export function useFloatingSearch(distance: number) {
-  const [scrollY] = useState(() => new Animated.Value(0));
-  return useMemo(() => {
-    const shown = Animated.diffClamp(scrollY, 0, distance);
-    return {
-      onScroll: Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], { useNativeDriver: false }),
+  const { slid, onScroll } = useScrollSlide(distance);
+  return useMemo(
+    () => ({
+      onScroll,
       style: {
-        opacity: shown.interpolate({ inputRange: [0, distance], outputRange: [1, 0], extrapolate: 'clamp' }),
+        opacity: slid.interpolate({ inputRange: [0, distance], outputRange: [1, 0], extrapolate: 'clamp' }),
         transform: [
           {
-            translateY: shown.interpolate({
+            translateY: slid.interpolate({
               inputRange: [0, distance],
               outputRange: [0, -distance],
               extrapolate: 'clamp',
@@ -23,6 +23,7 @@ export function useFloatingSearch(distance: number) {
           },
         ],
       },
-    };
-  }, [scrollY, distance]);
+    }),
+    [slid, onScroll, distance],
+  );
 }

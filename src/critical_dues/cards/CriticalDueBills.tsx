@@ -14,8 +14,7 @@ export interface CriticalDueBillsProps extends Partial<CriticalDueRecord> {
   isEditTable?: boolean;
 }
 
-function VisibilityBadge({ visibility }: { visibility: unknown }) {
-  const own = visibility === 'MYSELF';
+function VisibilityBadge({ own }: { own: boolean }) {
   return (
     <HStack space={1} alignItems="center" bg={own ? 'blue.100' : 'green.100'} rounded="full" px={2} py={0.5}>
       <Icon name={own ? 'user' : 'globe'} size={12} color={own ? 'blue.600' : 'green.700'} />
@@ -25,6 +24,10 @@ function VisibilityBadge({ visibility }: { visibility: unknown }) {
     </HStack>
   );
 }
+
+// One element for each look: a card drawn again for another row keeps its badge when the look is the same.
+const OWN_BADGE = <VisibilityBadge own />;
+const PUBLIC_BADGE = <VisibilityBadge own={false} />;
 
 /** One critical-due record in a list; a press opens its details with everything the card was given. */
 export const CriticalDueBills = memo(function CriticalDueBills(props: CriticalDueBillsProps) {
@@ -50,15 +53,13 @@ export const CriticalDueBills = memo(function CriticalDueBills(props: CriticalDu
         />
         <HStack space={2} alignItems="center" flexWrap="wrap">
           <RenderStatus status={typeof status === 'string' ? status : undefined} />
-          <VisibilityBadge visibility={visibility} />
+          {visibility === 'MYSELF' ? OWN_BADGE : PUBLIC_BADGE}
         </HStack>
-        <HStack>
-          <Box bg="gray.100" rounded="full" px={2} py={0.5}>
-            <Text variant="xs" color="gray.600" testID="critical-due-date">
-              {formatDate(created_at, true)}
-            </Text>
-          </Box>
-        </HStack>
+        <Box alignSelf="flex-start" bg="gray.100" rounded="full" px={2} py={0.5}>
+          <Text variant="xs" color="gray.600" testID="critical-due-date">
+            {formatDate(created_at, true)}
+          </Text>
+        </Box>
       </VStack>
     </RegistryCard>
   );

@@ -24,7 +24,7 @@ export function RegistryCard({ accessibilityLabel, testID, screen, params, child
       accessibilityLabel={accessibilityLabel}
       testID={testID}
       onPress={() => navigateTo(navigation, screen, { ...params })}
-      style={({ pressed }) => (pressed ? { transform: [{ scale: 0.98 }], opacity: 0.8 } : null)}
+      style={pressedLook}
       bg="white"
       borderWidth={1}
       borderColor="borderColor"
@@ -34,10 +34,17 @@ export function RegistryCard({ accessibilityLabel, testID, screen, params, child
     >
       <HStack alignItems="center" space={2}>
         {children}
-        <Box w={28} h={28} rounded="full" bg="gray.100" alignItems="center" justifyContent="center">
-          <Icon name="chevron-right" size={18} color="gray.600" />
-        </Box>
+        {CHEVRON}
       </HStack>
     </Pressable>
   );
 }
+
+const PRESSED = { transform: [{ scale: 0.98 }], opacity: 0.8 };
+const pressedLook = ({ pressed }: { pressed: boolean }) => (pressed ? PRESSED : null);
+// The same element in every card: a card drawn again for another row leaves its chevron as it is.
+const CHEVRON = (
+  <Box w={28} h={28} rounded="full" bg="gray.100" alignItems="center" justifyContent="center">
+    <Icon name="chevron-right" size={18} color="gray.600" />
+  </Box>
+);

@@ -62,6 +62,28 @@ describe('AllGlobalDefaults paging', () => {
     expect(ids()[0]).toBe(40);
   });
 
+  it('a page on its way leaves the list its props, so no held row is drawn or measured again', async () => {
+    let release = () => undefined as void;
+    fakeServer.on(ENDPOINT, (request: RecordedRequest) =>
+      (request.body as { current_page: number }).current_page === 2
+        ? new Promise((resolve) => {
+            release = () => resolve(reportsPage(request, 40));
+          })
+        : reportsPage(request, 40),
+    );
+    await renderHub();
+    const before = list().props as Record<string, unknown>;
+    await reachEnd();
+    expect(screen.getByTestId('global-defaults-loading')).toBeTruthy();
+    const waiting = list().props as Record<string, unknown>;
+    for (const name of Object.keys(before)) expect([name, waiting[name]]).toEqual([name, before[name]]);
+    release();
+    await flush();
+    expect(screen.queryByTestId('global-defaults-loading')).toBeNull();
+    expect(ids()).toHaveLength(30);
+    expect(list().props.ListFooterComponent).toBe(before.ListFooterComponent);
+  });
+
   it('asks no page twice while one is still on its way', async () => {
     fakeServer.on(ENDPOINT, (request: RecordedRequest) =>
       (request.body as { current_page: number }).current_page === 2

@@ -3,10 +3,12 @@ import { FlashList, type ListRenderItem } from '@shopify/flash-list';
 import { useCallback, useMemo, type ReactElement } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
-import { Box, Button, NoDataPage, PrimaryButton, SkeletonList, Spinner } from '@/ui';
+import { Box, Button, NoDataPage, PrimaryButton, SkeletonList } from '@/ui';
+import { ListBusyContext, ListBusyFooter } from '@/ui/loading/ListBusyFooter';
 import { NoData } from './NoData';
 import { SearchInput } from './SearchInput';
 import { useFloatingSearch } from '@/ui/useFloatingSearch';
+import { LIST_DRAW_DISTANCE } from '@/ui/listDrawDistance';
 
 export interface RegistryListProps<T extends { id?: unknown }> {
   testID: string;
@@ -31,6 +33,7 @@ export interface RegistryListProps<T extends { id?: unknown }> {
 }
 
 const keyOf = (row: { id?: unknown }) => String(row.id);
+const EMPTY = <NoData />;
 
 /**
  * A registry tab: the skeleton until its first rows, then the rows under a search field that slides
@@ -61,6 +64,28 @@ export function RegistryList<T extends { id?: unknown }>({
     () => ({ paddingHorizontal: 16, paddingTop: searchSpace, paddingBottom: addTestID ? 80 : 40 }),
     [searchSpace, addTestID],
   );
+  // Elements the list keeps from one render to the next: a new one would redraw and measure every row.
+  const footer = useMemo(() => <ListBusyFooter testID={loadingTestID} />, [loadingTestID]);
+  const hasRows = rows.length > 0;
+  const add = useMemo(
+    () =>
+      addTestID && hasRows ? (
+        <Box position="absolute" right={4} bottom={6}>
+          <Button testID={addTestID} onPress={addReport} rounded="full" shadow>
+            Add Global Default
+          </Button>
+        </Box>
+      ) : null,
+    [addTestID, addReport, hasRows],
+  );
+  const search = useMemo(
+    () => (
+      <Animated.View style={[styles.search, floating.style]}>
+        <SearchInput type={searchType} />
+      </Animated.View>
+    ),
+    [floating.style, searchType],
+  );
 
   if (isLoading && rows.length === 0) return <SkeletonList />;
   if (loadFailed && rows.length === 0) {
@@ -77,32 +102,27 @@ export function RegistryList<T extends { id?: unknown }>({
 
   return (
     <View style={styles.fill} testID={testID}>
-      <FlashList
-        data={rows}
-        renderItem={renderItem}
-        keyExtractor={keyOf}
-        contentContainerStyle={content}
-        ListHeaderComponent={header}
-        onEndReached={onEndReached}
-        onEndReachedThreshold={onEndReachedThreshold}
-        // The pull's spinner never shows: the footer spinner tells of the reload.
-        refreshing={false}
-        onRefresh={onRefresh}
-        onScroll={floating.onScroll}
-        scrollEventThrottle={16}
-        ListFooterComponent={isLoading ? <Spinner size="lg" testID={loadingTestID} /> : null}
-        ListEmptyComponent={<NoData />}
-      />
-      <Animated.View style={[styles.search, floating.style]}>
-        <SearchInput type={searchType} />
-      </Animated.View>
-      {addTestID && rows.length > 0 ? (
-        <Box position="absolute" right={4} bottom={6}>
-          <Button testID={addTestID} onPress={addReport} rounded="full" shadow>
-            Add Global Default
-          </Button>
-        </Box>
-      ) : null}
+      <ListBusyContext.Provider value={isLoading}>
+        <FlashList
+          data={rows}
+          renderItem={renderItem}
+          keyExtractor={keyOf}
+          contentContainerStyle={content}
+          ListHeaderComponent={header}
+          onEndReached={onEndReached}
+          onEndReachedThreshold={onEndReachedThreshold}
+          drawDistance={LIST_DRAW_DISTANCE}
+          // The pull's spinner never shows: the footer spinner tells of the reload.
+          refreshing={false}
+          onRefresh={onRefresh}
+          onScroll={floating.onScroll}
+          scrollEventThrottle={16}
+          ListFooterComponent={footer}
+          ListEmptyComponent={EMPTY}
+        />
+      </ListBusyContext.Provider>
+      {search}
+      {add}
     </View>
   );
 }

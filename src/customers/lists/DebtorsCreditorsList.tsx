@@ -1,6 +1,6 @@
 import { useFocusEffect, useIsFocused, useNavigation } from '@react-navigation/native';
 import { AnimatedFlashList } from '@shopify/flash-list';
-import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { CacheImage } from '@/ui/assets/CacheImage';
@@ -18,10 +18,12 @@ import {
   NoDataPage,
   Pressable,
   SkeletonList,
-  Spinner,
   Text,
 } from '@/ui';
+import { ListBusyContext, ListBusyFooter } from '@/ui/loading/ListBusyFooter';
 import { useListTop } from '@/ui/useListTop';
+import { LIST_DRAW_DISTANCE } from '@/ui/listDrawDistance';
+import { useScrollSlide } from '@/ui/useScrollSlide';
 import type { CustomerLink, CustomerSide } from '../CustomerLink';
 import { useDebtorCreditorStore, type LinkStatus } from '../stores/useDebtorCreditorStore';
 import { LinkRowItem } from './LinkRowItem';
@@ -41,6 +43,7 @@ const NATIVE_DRIVER = Platform.OS !== 'web';
 const keyOf = (row: CustomerLink) => String(row.id);
 // A bad debtor's row has its mark beside it: recycled only into another such row, nothing is added or dropped.
 const typeOf = (row: CustomerLink) => (row.is_defaulted === true || row.is_defaulted === 1 ? 'defaulted' : 'plain');
+const FOOTER = <ListBusyFooter testID="links-loading" idleHeight={80} />;
 
 const TotalHeader = memo(function TotalHeader() {
   const amount = useTransactionsTotalStore((s) => s.transactionTotal?.total_remaining_amount);
@@ -71,6 +74,11 @@ export function DebtorsCreditorsList({ type }: DebtorsCreditorsListProps) {
   const [sheetOpen, setSheetOpen] = useState(false);
   const [pageIndex, setPageIndex] = useState(0);
   const pages = useMemo(() => linkPageCount(totalRecords), [totalRecords]);
+  // The list's callbacks read the page through a ref: a new page does not hand the list new props.
+  const paging = useRef({ pageIndex, pages });
+  useLayoutEffect(() => {
+    paging.current = { pageIndex, pages };
+  });
 
   const fetchPage = useCallback(
     (index: number) =>
@@ -88,8 +96,8 @@ export function DebtorsCreditorsList({ type }: DebtorsCreditorsListProps) {
   const blurFetch = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const fetchAfterBlur = useCallback(() => {
     clearTimeout(blurFetch.current);
-    blurFetch.current = setTimeout(() => fetchPage(pageIndex), BLUR_FETCH_DELAY_MS);
-  }, [fetchPage, pageIndex]);
+    blurFetch.current = setTimeout(() => fetchPage(paging.current.pageIndex), BLUR_FETCH_DELAY_MS);
+  }, [fetchPage]);
 
   // Each visit starts from no rows on the first page, with the same search word and status.
   useFocusEffect(
@@ -117,9 +125,10 @@ export function DebtorsCreditorsList({ type }: DebtorsCreditorsListProps) {
     setSheetOpen(false);
   }, []);
   const onEndReached = useCallback(() => {
-    if (hasNextPage(pageIndex, pages)) setPageIndex((index) => index + 1);
-  }, [pageIndex, pages]);
-  const refresh = useCallback(() => fetchPage(pageIndex), [fetchPage, pageIndex]);
+    const { pageIndex: index, pages: count } = paging.current;
+    if (hasNextPage(index, count)) setPageIndex((current) => current + 1);
+  }, []);
+  const refresh = useCallback(() => fetchPage(paging.current.pageIndex), [fetchPage]);
 
   const openRow = useCallback(
     (row: CustomerLink) =>
@@ -138,7 +147,14 @@ export function DebtorsCreditorsList({ type }: DebtorsCreditorsListProps) {
   );
 
   const [scrollY] = useState(() => new Animated.Value(0));
+  const jsSlide = useScrollSlide(HEADER_HEIGHT);
   const slide = useMemo(() => {
+    if (!NATIVE_DRIVER) {
+      return {
+        onScroll: jsSlide.onScroll,
+        style: { transform: [{ translateY: Animated.multiply(jsSlide.slid, -1) }] },
+      };
+    }
     const clamped = Animated.diffClamp(scrollY, 0, HEADER_HEIGHT);
     return {
       onScroll: Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
@@ -146,65 +162,109 @@ export function DebtorsCreditorsList({ type }: DebtorsCreditorsListProps) {
       }),
       style: { transform: [{ translateY: Animated.multiply(clamped, -1) }] },
     };
-  }, [scrollY]);
+  }, [scrollY, jsSlide.onScroll, jsSlide.slid]);
 
   // A search or a status in force keeps its controls, so an empty result can be corrected or left.
   const filtered = keyword !== '' || status !== 'Active';
   const hasRows = rows.length > 0;
   const empty = emptyListText(type, status);
 
-  const header = (
-    <Animated.View
-      style={hasRows ? [styles.header, styles.floating, slide.style] : styles.header}
-      testID="links-header"
-    >
-      <TotalHeader />
-      <HStack px={4} space={2} style={{ alignItems: 'flex-start' }}>
-        <Box flex={1}>
-          <FormInput
-            id="links-search"
-            placeholder="Search"
-            icon="search"
-            value={keyword}
-            onChangeText={onSearch}
-            returnKeyType="search"
-            returnKeyLabel="Search"
-            onSubmitEditing={fetchFirst}
-            onBlur={fetchAfterBlur}
-            autoCorrect={false}
-          />
-        </Box>
-        <Pressable
-          accessibilityLabel="Filter by status"
-          testID="links-filter"
-          w={50}
-          h={50}
-          rounded="lg"
-          borderWidth={1}
-          borderColor="gray.300"
-          bg="white"
-          alignItems="center"
-          justifyContent="center"
-          onPress={() => setSheetOpen(true)}
-        >
-          <Icon name="filter" size={20} color="primary.400" />
-        </Pressable>
-      </HStack>
-    </Animated.View>
+  // The header, sheet and add button are kept between renders: a page arriving redraws the rows' list only.
+  const openSheet = useCallback(() => setSheetOpen(true), []);
+  const closeSheet = useCallback(() => setSheetOpen(false), []);
+  const header = useMemo(
+    () => (
+      <Animated.View
+        style={hasRows ? [styles.header, styles.floating, slide.style] : styles.header}
+        testID="links-header"
+      >
+        <TotalHeader />
+        <HStack px={4} space={2} style={{ alignItems: 'flex-start' }}>
+          <Box flex={1}>
+            <FormInput
+              id="links-search"
+              placeholder="Search"
+              icon="search"
+              value={keyword}
+              onChangeText={onSearch}
+              returnKeyType="search"
+              returnKeyLabel="Search"
+              onSubmitEditing={fetchFirst}
+              onBlur={fetchAfterBlur}
+              autoCorrect={false}
+            />
+          </Box>
+          <Pressable
+            accessibilityLabel="Filter by status"
+            testID="links-filter"
+            w={50}
+            h={50}
+            rounded="lg"
+            borderWidth={1}
+            borderColor="gray.300"
+            bg="white"
+            alignItems="center"
+            justifyContent="center"
+            onPress={openSheet}
+          >
+            <Icon name="filter" size={20} color="primary.400" />
+          </Pressable>
+        </HStack>
+      </Animated.View>
+    ),
+    [hasRows, slide.style, keyword, onSearch, fetchFirst, fetchAfterBlur, openSheet],
   );
 
-  const sheet = (
-    <ActionSheet isOpen={sheetOpen} onClose={() => setSheetOpen(false)} testID="links-status-sheet">
-      {STATUSES.map((option) => (
-        <ActionSheetItem
-          key={option}
-          label={option}
-          isSelected={option === status}
-          testID={`links-status-${option.toLowerCase()}`}
-          onPress={() => chooseStatus(option)}
-        />
-      ))}
-    </ActionSheet>
+  const sheet = useMemo(
+    () => (
+      <ActionSheet isOpen={sheetOpen} onClose={closeSheet} testID="links-status-sheet">
+        {STATUSES.map((option) => (
+          <ActionSheetItem
+            key={option}
+            label={option}
+            isSelected={option === status}
+            testID={`links-status-${option.toLowerCase()}`}
+            onPress={() => chooseStatus(option)}
+          />
+        ))}
+      </ActionSheet>
+    ),
+    [sheetOpen, closeSheet, status, chooseStatus],
+  );
+  const add = useMemo(
+    () => (
+      <Box position="absolute" right={16} bottom={24}>
+        <Button testID="links-add" leftIcon={<Icon name="plus" size={16} color="white" />} onPress={addCustomer}>
+          Add customers
+        </Button>
+      </Box>
+    ),
+    [addCustomer],
+  );
+
+  // The animated list hands its list new props whenever it is drawn: the element itself is kept instead.
+  const list = useMemo(
+    () => (
+      <AnimatedFlashList
+        {...top}
+        testID="links-list"
+        data={rows}
+        renderItem={renderItem}
+        keyExtractor={keyOf}
+        getItemType={typeOf}
+        contentContainerStyle={styles.content}
+        onEndReached={onEndReached}
+        onEndReachedThreshold={0.8}
+        drawDistance={LIST_DRAW_DISTANCE}
+        refreshing={false}
+        onRefresh={refresh}
+        onScroll={slide.onScroll}
+        scrollEventThrottle={16}
+        keyboardShouldPersistTaps="handled"
+        ListFooterComponent={FOOTER}
+      />
+    ),
+    [top, rows, renderItem, onEndReached, refresh, slide.onScroll],
   );
 
   if (!hasRows) {
@@ -229,29 +289,9 @@ export function DebtorsCreditorsList({ type }: DebtorsCreditorsListProps) {
 
   return (
     <View style={styles.fill} testID={`links-${type}`}>
-      <AnimatedFlashList
-        {...top}
-        testID="links-list"
-        data={rows}
-        renderItem={renderItem}
-        keyExtractor={keyOf}
-        getItemType={typeOf}
-        contentContainerStyle={styles.content}
-        onEndReached={onEndReached}
-        onEndReachedThreshold={0.8}
-        refreshing={false}
-        onRefresh={refresh}
-        onScroll={slide.onScroll}
-        scrollEventThrottle={16}
-        keyboardShouldPersistTaps="handled"
-        ListFooterComponent={isLoading ? <Spinner size="lg" testID="links-loading" /> : <Box h={80} />}
-      />
+      <ListBusyContext.Provider value={isLoading}>{list}</ListBusyContext.Provider>
       {header}
-      <Box position="absolute" right={16} bottom={24}>
-        <Button testID="links-add" leftIcon={<Icon name="plus" size={16} color="white" />} onPress={addCustomer}>
-          Add customers
-        </Button>
-      </Box>
+      {add}
       {sheet}
     </View>
   );

@@ -193,6 +193,31 @@ describe('debtor list', () => {
     }
     expect(fakeServer.calls(LIST).map((call) => (call.body as { active_page: number }).active_page)).toEqual([1, 2, 3]);
   });
+
+  it('asking the next page leaves the list its props while the page is on its way, so no row is drawn again', async () => {
+    let release = () => undefined as void;
+    fakeServer.on('company/get-transaction-total', reply({ total_remaining_amount: 1200 }));
+    fakeServer.on(LIST, (request: RecordedRequest) => {
+      const page = reply({ data: all, total_records: 31 });
+      if ((request.body as { active_page: number }).active_page === 1) return page;
+      return new Promise((resolve) => {
+        release = () => resolve(page);
+      });
+    });
+    await show('Debtors', List);
+    const list = () => screen.UNSAFE_getByType(FlashList).props as Record<string, unknown>;
+    const before = list();
+    act(() => (before.onEndReached as () => void)());
+    await flush();
+    expect(screen.getByTestId('links-loading')).toBeTruthy();
+    const waiting = list();
+    for (const name of Object.keys(before)) expect([name, waiting[name]]).toEqual([name, before[name]]);
+    release();
+    await flush();
+    expect(screen.queryByTestId('links-loading')).toBeNull();
+    expect(list().onEndReached).toBe(before.onEndReached);
+    expect(list().ListFooterComponent).toBe(before.ListFooterComponent);
+  });
 });
 
 describe('bulk call reminder', () => {

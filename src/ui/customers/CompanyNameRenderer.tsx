@@ -98,11 +98,7 @@ export const CompanyNameRenderer = memo(function CompanyNameRenderer({
           ) : null}
         </View>
       </View>
-      {isBtn ? (
-        <View testID="company-chevron" style={styles.chevron}>
-          <Icon name="chevron-right" size={16} color="primary.400" />
-        </View>
-      ) : null}
+      {isBtn ? CHEVRON : null}
     </View>
   );
 });
@@ -132,3 +128,10 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
 });
+
+// The same element in every row: a row drawn again for another company leaves its chevron as it is.
+const CHEVRON = (
+  <View testID="company-chevron" style={styles.chevron}>
+    <Icon name="chevron-right" size={16} color="primary.400" />
+  </View>
+);
