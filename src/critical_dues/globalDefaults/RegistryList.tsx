@@ -9,6 +9,7 @@ import { NoData } from './NoData';
 import { SearchInput } from './SearchInput';
 import { useFloatingSearch } from '@/ui/useFloatingSearch';
 import { LIST_DRAW_DISTANCE } from '@/ui/listDrawDistance';
+import { ListCell } from '@/ui/ListCell';
 
 export interface RegistryListProps<T extends { id?: unknown }> {
   testID: string;
@@ -112,6 +113,7 @@ export function RegistryList<T extends { id?: unknown }>({
           onEndReached={onEndReached}
           onEndReachedThreshold={onEndReachedThreshold}
           drawDistance={LIST_DRAW_DISTANCE}
+          CellRendererComponent={ListCell}
           // The pull's spinner never shows: the footer spinner tells of the reload.
           refreshing={false}
           onRefresh={onRefresh}

@@ -23,6 +23,7 @@ import {
 import { ListBusyContext, ListBusyFooter } from '@/ui/loading/ListBusyFooter';
 import { useListTop } from '@/ui/useListTop';
 import { LIST_DRAW_DISTANCE } from '@/ui/listDrawDistance';
+import { ListCell } from '@/ui/ListCell';
 import { useScrollSlide } from '@/ui/useScrollSlide';
 import type { CustomerLink, CustomerSide } from '../CustomerLink';
 import { useDebtorCreditorStore, type LinkStatus } from '../stores/useDebtorCreditorStore';
@@ -256,6 +257,7 @@ export function DebtorsCreditorsList({ type }: DebtorsCreditorsListProps) {
         onEndReached={onEndReached}
         onEndReachedThreshold={0.8}
         drawDistance={LIST_DRAW_DISTANCE}
+        CellRendererComponent={ListCell}
         refreshing={false}
         onRefresh={refresh}
         onScroll={slide.onScroll}

@@ -11,7 +11,7 @@ import {
 
 import { transactionsStore } from '../stores/transactionsStore';
 import type { TransactionRecord, TransactionSide } from '../TransactionRecord';
-import { BillCell } from './BillCell';
+import { ListCell } from '@/ui/ListCell';
 import { ListItem } from './ListItem';
 import { NoData } from './NoData';
 import { TransactionsLoading } from './TransactionsLoading';
@@ -64,7 +64,7 @@ export const TransactionsList = memo(function TransactionsList({
       data={rows}
       renderItem={renderItem}
       keyExtractor={keyOf}
-      CellRendererComponent={BillCell}
+      CellRendererComponent={ListCell}
       contentContainerStyle={content}
       onEndReached={onEndReached}
       onEndReachedThreshold={0.8}

@@ -13,7 +13,7 @@ import { FloatingAddButton } from '@/ui/common/FloatingAddButton';
 import { useFloatingSearch } from '@/ui/useFloatingSearch';
 import { HowItWorksButton } from '@/ui/cards/HowItWorksButton';
 import { CallAllTimeLoading } from './CallAllTimeLoading';
-import { CampaignCell } from './CampaignCell';
+import { ListCell } from '@/ui/ListCell';
 import { EmptyStateComponent } from './EmptyStateComponent';
 
 const SEARCH_SLIDE = 80;
@@ -137,7 +137,7 @@ export function CampaignList<T extends { id: unknown }>({
         contentContainerStyle={content}
         ListHeaderComponent={howItWorks}
         ItemSeparatorComponent={Gap}
-        CellRendererComponent={CampaignCell}
+        CellRendererComponent={ListCell}
         onEndReached={nextPage}
         onEndReachedThreshold={0.8}
         drawDistance={drawDistance}

@@ -1,12 +1,12 @@
 import { act, render } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
-import { Text } from '@/ui';
-import { BillCell } from './BillCell';
+import { Text } from './Text';
+import { ListCell } from './ListCell';
 
 type Entry = { target: unknown; borderBoxSize: { inlineSize: number; blockSize: number }[] };
 
-describe('the bill cell on the web', () => {
+describe('the list cell on the web', () => {
   const os = Platform.OS;
   const observed = new Set<unknown>();
   let report: (entries: Entry[]) => void = () => {};
@@ -33,9 +33,9 @@ describe('the bill cell on the web', () => {
     const onLayout = jest.fn();
     const ref = { current: null };
     const { unmount } = render(
-      <BillCell ref={ref} onLayout={onLayout} style={{ top: 40 }}>
+      <ListCell ref={ref} onLayout={onLayout} style={{ top: 40 }}>
         <Text>Buyer 31</Text>
-      </BillCell>,
+      </ListCell>,
     );
     expect(ref.current).not.toBeNull();
     expect([...observed]).toEqual([ref.current]);

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, type ReactNode, type Ref } from 'react';
 import { Platform, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
 
-export interface BillCellProps {
+export interface ListCellProps {
   ref?: Ref<View>;
   style?: StyleProp<ViewStyle>;
   onLayout?: (event: LayoutChangeEvent) => void;
@@ -34,7 +34,7 @@ function observe(node: Element, report: Resized): () => void {
 }
 
 /** A list cell on the web: its size changes reach the list straight from the resize observer. */
-function WebCell({ ref, style, onLayout, children }: BillCellProps) {
+function WebCell({ ref, style, onLayout, children }: ListCellProps) {
   const own = useRef<View | null>(null);
   const latest = useRef(onLayout);
   useEffect(() => {
@@ -62,7 +62,7 @@ function WebCell({ ref, style, onLayout, children }: BillCellProps) {
   );
 }
 
-function NativeCell({ ref, style, onLayout, children }: BillCellProps) {
+function NativeCell({ ref, style, onLayout, children }: ListCellProps) {
   return (
     <View ref={ref} style={style} onLayout={onLayout}>
       {children}
@@ -71,6 +71,6 @@ function NativeCell({ ref, style, onLayout, children }: BillCellProps) {
 }
 
 /** The cell FlashList wraps each row in. */
-export function BillCell(props: BillCellProps) {
+export function ListCell(props: ListCellProps) {
   return Platform.OS === 'web' ? <WebCell {...props} /> : <NativeCell {...props} />;
 }
