@@ -38,7 +38,10 @@ describe('the bill table', () => {
   it('at large text scrolls sideways, each column as wide as its widest cell, so no figure is broken', () => {
     scaleTo(2);
     const onViewCopy = renderTable();
-    expect(screen.getByTestId('bill-table-scroll').props.horizontal).toBe(true);
+    const scroll = screen.getByTestId('bill-table-scroll');
+    expect(scroll.props.horizontal).toBe(true);
+    // Reachable by keyboard even when no bill has a copy to focus.
+    expect(scroll.props.focusable).toBe(true);
     // No cell is squeezed to a share of the row: each keeps its own width.
     expect(styleOf('bill-cell-0-0').flex).toBeUndefined();
     expect(styleOf('bill-cell-0-0').flexShrink).toBe(0);

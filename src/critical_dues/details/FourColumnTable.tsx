@@ -106,7 +106,7 @@ export const FourColumnTable = memo(function FourColumnTable({ lines, onViewCopy
   return (
     <Box m={3} borderWidth={1} borderColor="borderColor" rounded="sm" overflow="hidden" testID="bill-table">
       {large ? (
-        <ScrollView horizontal contentContainerStyle={styles.grow} testID="bill-table-scroll">
+        <ScrollView horizontal focusable contentContainerStyle={styles.grow} testID="bill-table-scroll">
           {grid}
         </ScrollView>
       ) : (
