@@ -4,6 +4,7 @@ import Svg, { Circle } from 'react-native-svg';
 import { resolveColor } from '@/core/theme/resolveColor';
 import { Box } from '@/ui/Box';
 import { Center } from '@/ui/Center';
+import { useTextScale } from '@/ui/useTextScale';
 
 export interface ProgressRingProps {
   /** 0…1; anything outside is held to the ends. */
@@ -15,15 +16,18 @@ export interface ProgressRingProps {
   children?: ReactNode;
 }
 
-/** A thin circular progress bar with its label in the middle. */
+/** A thin circular progress bar with its label in the middle; it grows with large text so the label stays inside. */
 export function ProgressRing({
   progress,
-  size = 40,
+  size: pointSize = 40,
   strokeWidth = 4,
-  radius = 18,
+  radius: pointRadius = 18,
   color = 'primary.400',
   children,
 }: ProgressRingProps) {
+  const grow = Math.max(1, useTextScale());
+  const size = pointSize * grow;
+  const radius = pointRadius * grow;
   const share = Number.isFinite(progress) ? Math.min(1, Math.max(0, progress)) : 0;
   const length = 2 * Math.PI * radius;
   const centre = size / 2;

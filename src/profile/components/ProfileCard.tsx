@@ -7,6 +7,7 @@ import type { CompletionItem } from '@/core/profileCompletion/useProfileCompleti
 import { checkSvg } from '@/ui/status/checkSvg';
 import { checkTextColor } from '@/core/status/checkTextColor';
 import { Box, Button, HStack, Icon, Pressable, Text } from '@/ui';
+import { useIsLargeText } from '@/ui/useTextScale';
 import { ProfileCardEditForm } from './ProfileCardEditForm';
 import { bodyFor, shareOf, statusLine } from './profileCardRules';
 
@@ -25,6 +26,9 @@ export interface ProfileCardProps {
   routes?: CardRoute;
 }
 
+// A long e-mail has no blank to wrap at; the web must be told it may break inside it.
+const WRAP = { wordBreak: 'break-word' } as object;
+
 const slug = (title: string) => title.toLowerCase().replace(/\s+/g, '-');
 
 /** One checklist item: its status and share, and the way to the screen that completes it. */
@@ -33,6 +37,7 @@ export const ProfileCard = memo(function ProfileCard({ data, title, routes }: Pr
   const navigation = useNavigation();
   // The edit form is kept, but nothing in the app opens it.
   const [editing, setEditing] = useState(false);
+  const large = useIsLargeText();
   if (shareOf(data) === 0) return null;
   const status = typeof data.status === 'string' ? data.status : '';
   const body = bodyFor(status);
@@ -51,11 +56,24 @@ export const ProfileCard = memo(function ProfileCard({ data, title, routes }: Pr
       mb={3}
       testID={id}
     >
-      <HStack alignItems="center" justifyContent="space-between">
-        <Text color="gray.600" flex={1}>
+      {/* At large text the status goes under the title: side by side, the title ran into it. */}
+      <HStack
+        alignItems={large ? 'flex-start' : 'center'}
+        justifyContent="space-between"
+        space={large ? 1 : undefined}
+        style={large ? { flexDirection: 'column' } : undefined}
+        testID={`${slug(title)}-card-head`}
+      >
+        <Text color="gray.600" flex={large ? undefined : 1}>
           {title}
         </Text>
-        <HStack w="35%" alignItems="center" justifyContent="flex-end" space={1}>
+        <HStack
+          w={large ? undefined : '35%'}
+          alignItems="center"
+          justifyContent={large ? 'flex-start' : 'flex-end'}
+          space={1}
+          testID={`${slug(title)}-card-status`}
+        >
           {checkSvg(status.toUpperCase(), 14)}
           {/* Wraps rather than cut: at large text, or in Hindi, the status and share outgrow the column. */}
           <Text variant="xs" color={checkTextColor(status) as never} testID={`${id}-status`} flexShrink={1}>
@@ -72,7 +90,7 @@ export const ProfileCard = memo(function ProfileCard({ data, title, routes }: Pr
       ) : (
         <HStack mt={value !== '' ? 2 : 1} alignItems="center" justifyContent="space-between">
           {value !== '' ? (
-            <Text fontWeight="600" flex={1} testID={`${id}-value`}>
+            <Text fontWeight="600" flex={1} style={WRAP} testID={`${id}-value`}>
               {value}
             </Text>
           ) : (

@@ -10,6 +10,7 @@ import { useT } from '@/core/i18n/useT';
 import { KestrovaTokenFormat } from '@/ui/format/KestrovaTokenFormat';
 import type { RootNavigation } from '@/core/navigation/rootTypes';
 import { Box, HStack, Icon, Pressable, Text, VStack } from '@/ui';
+import { useIsLargeText } from '@/ui/useTextScale';
 import type { InvoiceRow, SmsRow, UsageRow, VoiceRow } from '@/wallet/stores/billingLists';
 
 const ROW = { bg: 'white', rounded: 'lg', borderWidth: 1, borderColor: 'borderColor', mx: 4, my: 1.5, p: 3 } as const;
@@ -110,6 +111,13 @@ export const InvoiceItem = memo(function InvoiceItem({ row }: { row: InvoiceRow 
   const t = useT();
   const navigation = useNavigation<RootNavigation>();
   const day = dayjs(row.created_at);
+  // At large text the amount beside them broke the invoice number and the date mid-figure: it goes under.
+  const large = useIsLargeText();
+  const amount = (
+    <Text variant="sm" fontWeight="700" testID="invoice-amount">
+      {currencyFormat(row.total_amount)}
+    </Text>
+  );
   return (
     <Pressable
       onPress={() => navigation.navigate('BillDetail', { invoice_id: row.invoice_id })}
@@ -118,11 +126,11 @@ export const InvoiceItem = memo(function InvoiceItem({ row }: { row: InvoiceRow 
       testID={`invoice-row-${String(row.id)}`}
     >
       <HStack {...ROW} justifyContent="space-between" alignItems="center" space={2}>
-        <VStack flex={1} space={0.5}>
+        <VStack flex={1} space={0.5} testID="invoice-main">
           <Text variant="sm" fontWeight="700" testID="invoice-number">
             {row.invoice_id ?? ''}
           </Text>
-          <HStack alignItems="center" space={1.5}>
+          <HStack alignItems="center" space={1.5} flexWrap="wrap">
             <Text variant="xs" color="gray.500">
               {day.isValid() ? day.format('DD MMM,YYYY') : ''}
             </Text>
@@ -134,10 +142,9 @@ export const InvoiceItem = memo(function InvoiceItem({ row }: { row: InvoiceRow 
               {asIs(row.added_balance)}
             </Text>
           </HStack>
+          {large ? amount : null}
         </VStack>
-        <Text variant="sm" fontWeight="700">
-          {currencyFormat(row.total_amount)}
-        </Text>
+        {large ? null : amount}
         <Icon name="chevron-right" size={18} color="gray.400" />
       </HStack>
     </Pressable>

@@ -1,6 +1,7 @@
 import { memo } from 'react';
 
 import { Box, HStack, VStack } from '@/ui';
+import { useIsLargeText } from '@/ui/useTextScale';
 import type { RechargePackage } from '@/wallet/stores/rechargeRecords';
 import { RechargePlanCard } from './RechargePlanCard';
 
@@ -10,10 +11,10 @@ export interface RechargePlanGridProps {
   onChoose: (pack: RechargePackage, index: number) => void;
 }
 
-/** Rows of two packages in the server's order: row r holds indexes 2r and 2r + 1. */
-export function packageRows<T>(packages: readonly T[]): T[][] {
+/** Rows of `perRow` packages in the server's order: with two, row r holds indexes 2r and 2r + 1. */
+export function packageRows<T>(packages: readonly T[], perRow = 2): T[][] {
   const rows: T[][] = [];
-  for (let start = 0; start < packages.length; start += 2) rows.push(packages.slice(start, start + 2));
+  for (let start = 0; start < packages.length; start += perRow) rows.push(packages.slice(start, start + perRow));
   return rows;
 }
 
@@ -22,21 +23,23 @@ export const RechargePlanGrid = memo(function RechargePlanGrid({
   selectedIndex,
   onChoose,
 }: RechargePlanGridProps) {
+  // At large text half the width breaks "₹ 10,000" between its sign and its figure: one card a row.
+  const perRow = useIsLargeText() ? 1 : 2;
   return (
     <VStack space={3} px={4} testID="recharge-grid">
-      {packageRows(packages).map((row, r) => (
-        <HStack key={String(row[0]?.id ?? r)} space={3} alignItems="stretch">
+      {packageRows(packages, perRow).map((row, r) => (
+        <HStack key={String(row[0]?.id ?? r)} space={3} alignItems="stretch" testID={`recharge-grid-row-${r}`}>
           {row.map((pack, i) => (
             <RechargePlanCard
-              key={String(pack.id ?? 2 * r + i)}
+              key={String(pack.id ?? perRow * r + i)}
               pack={pack}
-              index={2 * r + i}
+              index={perRow * r + i}
               selectedIndex={selectedIndex}
               onChoose={onChoose}
             />
           ))}
           {/* A lone last card keeps half the row, as its neighbours above. */}
-          {row.length === 1 ? <Box flex={1} /> : null}
+          {row.length < perRow ? <Box flex={1} /> : null}
         </HStack>
       ))}
     </VStack>

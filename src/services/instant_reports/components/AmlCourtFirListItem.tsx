@@ -3,6 +3,7 @@ import { memo } from 'react';
 import { formatDate } from '@/core/format/formatDate';
 import { useT } from '@/core/i18n/useT';
 import { Box, HStack, Text, VStack } from '@/ui';
+import { useNameLines } from '@/ui/useTextScale';
 import { IconLine, RowFrame } from './RowFrame';
 
 export interface AmlCourtFirListItemProps {
@@ -15,6 +16,8 @@ export interface AmlCourtFirListItemProps {
 
 export const AmlCourtFirListItem = memo(function AmlCourtFirListItem(props: AmlCourtFirListItemProps) {
   const t = useT();
+  // At large text one cut line leaves three letters of a name: it shows whole there.
+  const nameLines = useNameLines();
   const { uuid = '', first_name, mobile_number, created_at, onOpen } = props;
   return (
     <RowFrame
@@ -25,7 +28,7 @@ export const AmlCourtFirListItem = memo(function AmlCourtFirListItem(props: AmlC
       <VStack space={1}>
         <HStack alignItems="center" space={2}>
           <Box maxW="75%">
-            <Text variant="sm" fontWeight="700" numberOfLines={1} ellipsizeMode="tail">
+            <Text variant="sm" fontWeight="700" numberOfLines={nameLines} ellipsizeMode="tail">
               {first_name ?? ''}
             </Text>
           </Box>

@@ -3,6 +3,7 @@ import { memo } from 'react';
 import { formatDate } from '@/core/format/formatDate';
 import { useT } from '@/core/i18n/useT';
 import { HStack, Text, VStack } from '@/ui';
+import { useNameLines } from '@/ui/useTextScale';
 import { IconLine, RowFrame } from './RowFrame';
 
 export interface SkipTracingListItemProps {
@@ -15,6 +16,8 @@ export interface SkipTracingListItemProps {
 
 export const SkipTracingListItem = memo(function SkipTracingListItem(props: SkipTracingListItemProps) {
   const t = useT();
+  // At large text one cut line leaves three letters of a name: it shows whole there.
+  const nameLines = useNameLines();
   const { uuid = '', first_name, mobile_number, created_at, onOpen } = props;
   return (
     <RowFrame
@@ -23,7 +26,7 @@ export const SkipTracingListItem = memo(function SkipTracingListItem(props: Skip
       onPress={() => onOpen(uuid)}
     >
       <VStack space={1}>
-        <Text variant="md" fontWeight="700" numberOfLines={1} ellipsizeMode="tail">
+        <Text variant="md" fontWeight="700" numberOfLines={nameLines} ellipsizeMode="tail">
           {first_name ?? ''}
         </Text>
         <HStack space={3} flexWrap="wrap">

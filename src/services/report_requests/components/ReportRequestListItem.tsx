@@ -5,6 +5,7 @@ import { useT } from '@/core/i18n/useT';
 import { RenderCwrStatus } from '@/ui/status/RenderCwrStatus';
 import { RenderLcrStatus } from '@/ui/status/RenderLcrStatus';
 import { Box, HStack, Icon, Pressable, Text, VStack } from '@/ui';
+import { useNameLines } from '@/ui/useTextScale';
 import type { ReportKind, ReportRequest } from '../reportRequest';
 
 export interface ReportRequestListItemProps {
@@ -13,7 +14,10 @@ export interface ReportRequestListItemProps {
   onOpen: (row: ReportRequest) => void;
 }
 
-/** One request of a report list; a press opens its details. */
+/**
+ * One request of a report list; a press opens its details. At large text the name and the tax id show
+ * whole and the status wraps under the name, since one cut line there leaves only a few letters.
+ */
 export const ReportRequestListItem = memo(function ReportRequestListItem({
   kind,
   row,
@@ -21,6 +25,8 @@ export const ReportRequestListItem = memo(function ReportRequestListItem({
 }: ReportRequestListItemProps) {
   const t = useT();
   const identity = row.gst ? row.gst : row.tax_id;
+  const lines = useNameLines();
+  const large = lines === undefined;
   return (
     <Pressable
       accessibilityLabel={t('{{company}} report request', { company: row.company_name ?? '' })}
@@ -35,13 +41,19 @@ export const ReportRequestListItem = memo(function ReportRequestListItem({
     >
       <HStack alignItems="center" space={2}>
         <VStack flex={1} space={1}>
-          <HStack alignItems="center" justifyContent="space-between">
-            <Text variant="sm" fontWeight="700" numberOfLines={1} style={{ width: '65%' }}>
+          <HStack alignItems="center" justifyContent="space-between" flexWrap={large ? 'wrap' : undefined}>
+            <Text
+              variant="sm"
+              fontWeight="700"
+              numberOfLines={lines}
+              style={large ? undefined : { width: '65%' }}
+              testID="report-name"
+            >
               {row.company_name}
             </Text>
             {kind === 'cwr' ? <RenderCwrStatus status={row.status} /> : <RenderLcrStatus status={row.status} />}
           </HStack>
-          <HStack alignItems="center" space={3}>
+          <HStack alignItems="center" space={3} flexWrap={large ? 'wrap' : undefined}>
             <HStack alignItems="center" space={1}>
               <Icon name="phone" size={12} color="gray.500" />
               <Text variant="xs" color="gray.600">
@@ -50,7 +62,7 @@ export const ReportRequestListItem = memo(function ReportRequestListItem({
             </HStack>
             <HStack alignItems="center" space={1} style={{ flexShrink: 1 }}>
               <Icon name="hash" size={12} color="gray.500" />
-              <Text variant="xs" color="gray.600" numberOfLines={1}>
+              <Text variant="xs" color="gray.600" numberOfLines={lines} testID="report-identity">
                 {identity}
               </Text>
             </HStack>

@@ -5,9 +5,13 @@ import { fakeServer, reply } from '@test/fakeServer';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { useLanguageStore } from '@/core/i18n/useLanguageStore';
 import { signIn } from '@test/session';
+import { scaleTo } from '@test/textScale';
+import { RadioGroup } from '@/ui/Radio';
 import { useToastStore } from '@/core/toast/useToastStore';
 import { CreditWorthinessReportFoam } from './CreditWorthinessReportFoam';
 import { LegalCredibilityReportFoam } from './LegalCredibilityReportFoam';
+
+jest.mock('@/platform/textScale', () => ({ textScale: { factor: 1 } }));
 
 const CHECK = 'company/check-availale-balance';
 const CWR_SAVE = 'company/save-risk-evaluation-report-form';
@@ -178,6 +182,22 @@ describe('the legal credibility form', () => {
       screen.getByText('Are you certain you would like to Proceed with the Legal Credibility Report?'),
     ).toBeTruthy();
   });
+});
+
+describe('at large text', () => {
+  afterEach(() => scaleTo(2));
+
+  it.each([
+    [1, 'row'],
+    [2, 'column'],
+  ])(
+    'at text scale %i the two types lie in a %s: at large text "International" alone is wider than half the form',
+    async (factor, way) => {
+      scaleTo(factor);
+      await open(CreditWorthinessReportFoam);
+      expect(screen.UNSAFE_getByType(RadioGroup).props.style).toEqual(expect.objectContaining({ flexDirection: way }));
+    },
+  );
 });
 
 describe('in Hindi', () => {

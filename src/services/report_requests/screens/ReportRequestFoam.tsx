@@ -10,6 +10,7 @@ import { useCheckBalance } from '@/core/wallet/useCheckBalance';
 import { ConfirmationDialog, FormInput, SelectInput, SelectItem, toast, VStack } from '@/ui';
 import { FormRadioButton } from '@/ui/fragments/FormRadioButton';
 import { ScreenLayout } from '@/ui/ScreenLayout';
+import { useIsLargeText } from '@/ui/useTextScale';
 import { KestrovaChargesBtn } from '@/ui/wallet/KestrovaChargesBtn';
 import { LowBalanceTransactionBanner } from '@/ui/wallet/LowBalanceTransactionBanner';
 import { SubmitResetFooter } from '@/ui/form/SubmitResetFooter';
@@ -50,6 +51,7 @@ export function ReportRequestFoam({ kind }: { kind: ReportKind }) {
   const [confirming, setConfirming] = useState(false);
   const checks = useRef(0);
   const t = useT();
+  const large = useIsLargeText();
 
   const [prefilledFrom, setPrefilledFrom] = useState(params);
   if (prefilledFrom !== params) {
@@ -179,6 +181,8 @@ export function ReportRequestFoam({ kind }: { kind: ReportKind }) {
               name="type"
               label="Type"
               radioList={typeOptions}
+              // "International" alone is wider than half the form at large text.
+              isVertical={large}
               activeValue={values.type}
               handleSelect={(_name, value) => change('type', value as string)}
             />

@@ -4,17 +4,42 @@ import { renderParty } from '@/core/format/renderParty';
 import { LegalNoticeSignStatus } from '@/ui/status/LegalNoticeSignStatus';
 import { RenderRoleBadge } from '@/ui/status/RenderRoleBadge';
 import { Box, Divider, HStack, Text, VStack } from '@/ui';
+import { useIsLargeText } from '@/ui/useTextScale';
 import type { SettlementSignatory } from '../settlementAgreement';
 
+// A long e-mail has no blank to wrap at; the web must be told it may break inside it.
+const WRAP = { wordBreak: 'break-word' } as object;
+
+/** A label and its value; at large text the label goes over the value, since its column holds no word there. */
 function Line({ label, children }: { label: string; children: ReactNode }) {
+  const large = useIsLargeText();
+  const value = (
+    <Box flex={large ? undefined : 1} alignItems="flex-start" style={{ minWidth: 0 }}>
+      {typeof children === 'string' ? (
+        <Text variant="sm" style={WRAP}>
+          {children}
+        </Text>
+      ) : (
+        children
+      )}
+    </Box>
+  );
+  if (large) {
+    return (
+      <VStack space={0.5} testID="signatory-line">
+        <Text variant="sm" color="gray.500">
+          {label}
+        </Text>
+        {value}
+      </VStack>
+    );
+  }
   return (
-    <HStack alignItems="center" space={2}>
+    <HStack alignItems="center" space={2} testID="signatory-line">
       <Text variant="sm" color="gray.500" w={64}>
         {label}
       </Text>
-      <Box flex={1} alignItems="flex-start">
-        {typeof children === 'string' ? <Text variant="sm">{children}</Text> : children}
-      </Box>
+      {value}
     </HStack>
   );
 }
