@@ -1,7 +1,8 @@
-import * as Crypto from 'expo-crypto';
+import { requireNativeModule } from 'expo';
 import * as ExpoSecureStore from 'expo-secure-store';
 
 import type { SecureStore } from './SecureStore';
+import { secureRandomBytes, type RandomSource } from './secureRandom';
 
 export const secureStore = {
   isAvailable: true,
@@ -18,5 +19,6 @@ export const secureStore = {
       keychainAccessible: ExpoSecureStore.AFTER_FIRST_UNLOCK_THIS_DEVICE_ONLY,
     });
   },
-  randomBytes: (count) => Crypto.getRandomBytes(count),
+  // The crypto package's native source itself (the package stays for it): its entry also brings digests and AES.
+  randomBytes: (count) => secureRandomBytes(requireNativeModule<RandomSource>('ExpoCrypto'), count),
 } satisfies SecureStore;
