@@ -119,3 +119,11 @@ jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: ()
 jest.mock('@/platform/bundledFiles', () => ({
   bundledFiles: { readText: jest.fn(async (asset: string) => require('node:fs').readFileSync(asset, 'utf8')) },
 }));
+
+// The crypto package's native random source, as a device has it (storage keys draw from it).
+const expoGlobal = globalThis as { expo?: { modules?: Record<string, unknown> } };
+expoGlobal.expo ??= {};
+expoGlobal.expo.modules ??= {};
+expoGlobal.expo.modules.ExpoCrypto = {
+  getRandomValues: (bytes: Uint8Array) => require('node:crypto').getRandomValues(bytes),
+};
