@@ -4,6 +4,25 @@ import { Center } from '@/ui/Center';
 import { Spinner } from '@/ui/Spinner';
 
 /**
+ * The export `name` of the module `load` brings, loaded once for every drawing. A failed load is kept
+ * (`retry` false) or forgotten, so that the next start asks again.
+ */
+function loaderOf<M, K extends keyof M, C>(load: () => PromiseLike<M>, name: K, retry: boolean) {
+  const state: { value?: C; failure?: { error: unknown }; loading?: PromiseLike<void> } = {};
+  const start = () =>
+    (state.loading ??= load().then(
+      (module) => {
+        state.value = module[name] as C;
+      },
+      (error: unknown) => {
+        if (retry) state.loading = undefined;
+        else state.failure = { error };
+      },
+    ));
+  return { state, start };
+}
+
+/**
  * `getComponent` for the screen that the module `load` brings exports as `name`, loaded when first opened.
  * On the web `load` is a dynamic `import()` that the bundler splits into a chunk of its own; on devices
  * and in tests it loads at once (see babel.config.js), so the screen draws in the same frame. A chunk that
@@ -12,22 +31,13 @@ import { Spinner } from '@/ui/Spinner';
  */
 export function lazyScreen<M, K extends keyof M>(load: () => PromiseLike<M>, name: K): () => M[K] {
   type P = M[K] extends ComponentType<infer Props> ? Props & object : never;
-  let Screen: ComponentType<P> | undefined;
-  let failure: { error: unknown } | undefined;
-  let loading: PromiseLike<void> | undefined;
-  const start = () =>
-    (loading ??= load().then(
-      (module) => {
-        Screen = module[name] as ComponentType<P>;
-      },
-      (error: unknown) => {
-        failure = { error };
-      },
-    ));
+  const { state, start } = loaderOf<M, K, ComponentType<P>>(load, name, false);
 
   function LazyScreen(props: P) {
     const [, settled] = useState(0);
     start();
+    const Screen = state.value;
+    const failure = state.failure;
     const waiting = !Screen && !failure;
     useEffect(() => {
       if (!waiting) return;
@@ -68,4 +78,37 @@ export function lazyComponent<M, K extends keyof M>(load: () => PromiseLike<M>, 
     return <Loaded {...props} />;
   }
   return LazyComponent as M[K];
+}
+
+/**
+ * A part of a screen that its first picture does without, from the module `load` brings (exported as
+ * `name`), loaded the first time the part is drawn: the screen's chunk then carries none of its code. It
+ * draws nothing while the code comes in, and nothing when it could not come (a later drawing tries again),
+ * so a lost chunk never takes the screen down with it. On devices and in tests the module is there at once.
+ * Declare it once at module level, never in a render.
+ */
+export function lazyPart<M, K extends keyof M>(load: () => PromiseLike<M>, name: K): M[K] {
+  type P = M[K] extends ComponentType<infer Props> ? Props & object : never;
+  const { state, start } = loaderOf<M, K, ComponentType<P>>(load, name, true);
+
+  function LazyPart(props: P) {
+    const [, settled] = useState(0);
+    // Once per drawing of the part: a failed load is tried again by the next one, not by every render.
+    const [waiting] = useState(() => {
+      if (!state.value) void start();
+      return !state.value;
+    });
+    useEffect(() => {
+      if (!waiting) return;
+      let live = true;
+      void (state.loading ?? Promise.resolve()).then(() => live && settled((n) => n + 1));
+      return () => {
+        live = false;
+      };
+    }, [waiting]);
+    const Part = state.value;
+    return Part ? <Part {...props} /> : null;
+  }
+
+  return LazyPart as M[K];
 }

@@ -6,7 +6,7 @@ import { DASHBOARD_GREEN, DashboardHeader } from '@/company/dashboard/DashboardH
 import { DBSearchCompany } from '@/company/dashboard/DBSearchCompany';
 import { GlobalDefaults } from '@/company/dashboard/GlobalDefaults';
 import { KYCBanner } from '@/company/dashboard/KYCBanner';
-import { lazyPart } from '@/company/dashboard/lazyPart';
+import { lazyPart } from '@/ui/lazyScreen';
 import { PendingRequestBtn } from '@/company/dashboard/PendingRequestBtn';
 import { dashboardGrids } from '@/company/dashboard/dashboardTiles';
 import { createFocusRefresh, DASHBOARD_REFRESH_STEPS } from '@/company/dashboard/focusRefresh';

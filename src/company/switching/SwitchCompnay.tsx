@@ -1,6 +1,6 @@
 import { memo, useCallback, useState } from 'react';
 
-import { lazyPart } from '@/company/dashboard/lazyPart';
+import { lazyPart } from '@/ui/lazyScreen';
 import { useCompaniesStore } from '@/core/companies/useCompaniesStore';
 import { useT } from '@/core/i18n/useT';
 import { Icon } from '@/ui/Icon';

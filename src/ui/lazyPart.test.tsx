@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 
 import { Text } from '@/ui/Text';
-import { lazyPart } from './lazyPart';
+import { lazyPart } from './lazyScreen';
 
 function Card({ name }: { name: string }) {
   return <Text>card {name}</Text>;
