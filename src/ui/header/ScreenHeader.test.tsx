@@ -36,6 +36,21 @@ describe('header at large text', () => {
     expect(bar.height).toBeUndefined();
     expect(bar.minHeight).toBe(56);
   });
+
+  it.each([
+    ['a long title at twice the size takes the row under Back and the bell', 2, 'Credit Worthiness Report', true],
+    ['a short title at twice the size stays between them', 2, 'Debtors', false],
+    ['a long title at the ordinary size stays between them', 1, 'Credit Worthiness Report', false],
+  ])('%s', (_, scale, title, own) => {
+    scaleTo(scale);
+    renderWithProviders(<ScreenHeader title={title} isBack />, { navigation: true });
+    // Its own row is the bar's whole width, on a line of its own after both slots.
+    expect(styleOf('header-middle').width === '100%').toBe(own);
+    expect(styleOf('screen-header').flexWrap === 'wrap').toBe(own);
+    expect(styleOf('header-left-slot')).toMatchObject({ width: 60, flexShrink: 0 });
+    expect(styleOf('header-back').minWidth).toBeGreaterThanOrEqual(44);
+    expect(styleOf('header-back').minHeight).toBeGreaterThanOrEqual(44);
+  });
 });
 
 describe("the bell's unread count", () => {

@@ -10,7 +10,8 @@ import { useNotificationsStore } from '@/core/notifications/useNotificationsStor
 import { VerifyBadge } from '@/ui/status/VerifyBadge';
 import { Box } from '../Box';
 import { HStack } from '../HStack';
-import { Text } from '../Text';
+import { fontSizeOf, Text } from '../Text';
+import { LARGE_TEXT_SCALE, useTextScale } from '../useTextScale';
 import { VStack } from '../VStack';
 import { AuthCard } from './AuthCard';
 import { CountBadge } from './CountBadge';
@@ -39,11 +40,24 @@ export interface ScreenHeaderProps {
 const SLOT = 60;
 const LONG_TITLE = 25;
 export const TITLE_LINES = 2;
+// The points between the two slots on a 390-point phone, and a generous width of one character.
+const MIDDLE_WIDTH = 262;
+const CHAR_EM = 0.6;
+
+/**
+ * Whether a title needs the bar's whole width: at large text the room between the slots holds a word or
+ * two a line, so a title longer than one such line would end in an ellipsis mid-word within two lines.
+ */
+export function titleOwnRow(title: string, variant: 'note' | 'md', scale: number): boolean {
+  if (scale < LARGE_TEXT_SCALE) return false;
+  return title.length * fontSizeOf(variant) * scale * CHAR_EM > MIDDLE_WIDTH;
+}
 
 const styles = StyleSheet.create({
   // The side slots keep their width whatever the title holds.
   slot: { flexShrink: 0 },
   middle: { justifyContent: 'center', minWidth: 0 },
+  ownRow: { width: '100%' },
   titles: { flexShrink: 1, minWidth: 0, alignItems: 'stretch' },
   titleRow: { justifyContent: 'center', maxWidth: '100%' },
   shrink: { flexShrink: 1, minWidth: 0 },
@@ -90,10 +104,54 @@ export const ScreenHeader = memo(function ScreenHeader({
 }: ScreenHeaderProps) {
   const isLoggedIn = useAuthStore((s) => s.isLoggedIn);
   const long = (title ?? '').length >= LONG_TITLE;
+  const variant = long ? 'note' : 'md';
+  // Back and the bell keep the first row; a long title at large text takes the row under them whole.
+  const scale = useTextScale();
+  const ownRow = !isLogo && titleOwnRow(title ?? '', variant, scale);
+  const middle = (
+    <HStack flex={1} space={2} style={[styles.middle, ownRow && styles.ownRow]} testID="header-middle">
+      {companyLogo}
+      <VStack style={styles.titles}>
+        <HStack space={1} style={styles.titleRow}>
+          <Text
+            variant={variant}
+            fontWeight="600"
+            numberOfLines={TITLE_LINES}
+            textAlign="center"
+            testID="header-title"
+            style={styles.shrink}
+          >
+            {title}
+          </Text>
+          {is_verified ? <VerifyBadge testID="header-verified" /> : null}
+          {titleTsx}
+        </HStack>
+        {subtitle ? (
+          <Text
+            variant={long ? '2xs' : 'xs'}
+            color="secondary.500"
+            numberOfLines={1}
+            textAlign="center"
+            testID="header-subtitle"
+          >
+            {subtitle}
+          </Text>
+        ) : null}
+      </VStack>
+    </HStack>
+  );
   return (
     <>
       <StatusBar style="dark" />
-      <HStack bg="app-header-bg" minH={56} px={1} py={1} testID="screen-header">
+      <HStack
+        bg="app-header-bg"
+        minH={56}
+        px={1}
+        py={1}
+        flexWrap={ownRow ? 'wrap' : undefined}
+        justifyContent={ownRow ? 'space-between' : undefined}
+        testID="screen-header"
+      >
         {isLogo ? (
           <HStack flex={1} pl={3} space={2}>
             <ZelvoMark size={28} testID="header-logo-mark" />
@@ -109,36 +167,7 @@ export const ScreenHeader = memo(function ScreenHeader({
             </Box>
             {/* The title takes only the room between the two slots: it wraps to two lines, then ends in an
                 ellipsis, and never spreads over Back or the bell. */}
-            <HStack flex={1} space={2} style={styles.middle} testID="header-middle">
-              {companyLogo}
-              <VStack style={styles.titles}>
-                <HStack space={1} style={styles.titleRow}>
-                  <Text
-                    variant={long ? 'note' : 'md'}
-                    fontWeight="600"
-                    numberOfLines={TITLE_LINES}
-                    textAlign="center"
-                    testID="header-title"
-                    style={styles.shrink}
-                  >
-                    {title}
-                  </Text>
-                  {is_verified ? <VerifyBadge testID="header-verified" /> : null}
-                  {titleTsx}
-                </HStack>
-                {subtitle ? (
-                  <Text
-                    variant={long ? '2xs' : 'xs'}
-                    color="secondary.500"
-                    numberOfLines={1}
-                    textAlign="center"
-                    testID="header-subtitle"
-                  >
-                    {subtitle}
-                  </Text>
-                ) : null}
-              </VStack>
-            </HStack>
+            {ownRow ? null : middle}
           </>
         )}
         <Box w={SLOT} alignItems="flex-end" style={styles.slot} testID="header-right-slot">
@@ -152,6 +181,7 @@ export const ScreenHeader = memo(function ScreenHeader({
             />
           ) : null}
         </Box>
+        {ownRow ? middle : null}
       </HStack>
       {isAuthCard ? <AuthCard /> : null}
     </>
