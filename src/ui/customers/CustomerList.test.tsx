@@ -147,6 +147,24 @@ describe('SelectCustomer', () => {
     expect(await screen.findByTestId('screen-AddCreditors')).toBeTruthy();
   });
 
+  it.each([
+    ['a logo', shown, 'logo'],
+    ['a name without a logo', { ...shown, logo_url: null }, 'K'],
+    ['no customer yet', undefined, null],
+    ['empty fields', { id: '', name: '', formated_vemora_id: '', logo_url: '' }, null],
+  ])(
+    'with %s the circle holds the logo, else the initial, and is left out when it would hold nothing',
+    (_, customer, held) => {
+      renderWithProviders(<SelectCustomer handleSelect={jest.fn()} customer={customer} />, { navigation: true });
+      const logo = screen.queryByTestId('select-customer-logo');
+      const initial = screen.queryByTestId('select-customer-initial');
+      if (held === 'logo') expect(JSON.stringify(logo?.props.source)).toContain('https://x/k.png');
+      else expect(logo).toBeNull();
+      if (held && held !== 'logo') expect(initial).toHaveTextContent(held);
+      else expect(initial).toBeNull();
+    },
+  );
+
   it('a customer input that changes to empty fields empties the field', () => {
     function Form() {
       const [customer, setCustomer] = useState<ShownCustomer>(shown);

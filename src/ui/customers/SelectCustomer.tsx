@@ -55,6 +55,8 @@ export const SelectCustomer = memo(function SelectCustomer({
   );
 
   const logo = typeof shown.logo_url === 'string' && shown.logo_url ? shown.logo_url : '';
+  // A customer without a logo shows its initial; with none chosen yet there is nothing to draw.
+  const initial = typeof shown.name === 'string' ? (Array.from(shown.name.trim())[0]?.toUpperCase() ?? '') : '';
   const nameLines = useNameLines();
   return (
     <>
@@ -72,14 +74,30 @@ export const SelectCustomer = memo(function SelectCustomer({
         mb={3}
       >
         <HStack space={3} style={{ alignItems: 'center' }}>
-          <Box w={40} h={40} rounded="full" bg="gray.100" overflow="hidden">
-            <Image
-              testID="select-customer-logo"
-              source={logo ? { uri: logo } : null}
-              style={{ width: 40, height: 40 }}
-              contentFit="cover"
-            />
-          </Box>
+          {logo || initial ? (
+            <Box
+              w={40}
+              h={40}
+              rounded="full"
+              bg="gray.100"
+              overflow="hidden"
+              alignItems="center"
+              justifyContent="center"
+            >
+              {logo ? (
+                <Image
+                  testID="select-customer-logo"
+                  source={{ uri: logo }}
+                  style={{ width: 40, height: 40 }}
+                  contentFit="cover"
+                />
+              ) : (
+                <Text literal testID="select-customer-initial" variant="md" fontWeight="700" color="secondary.700">
+                  {initial}
+                </Text>
+              )}
+            </Box>
+          ) : null}
           <VStack flex={1}>
             <Text
               testID="select-customer-name"
