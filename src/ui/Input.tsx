@@ -10,12 +10,16 @@ import { inLanguage } from './inLanguage';
 import { useFormControl } from './FormControl';
 import { radiusOf, type StyleProps } from './styleProps';
 import { fontSizeOf, scaleText } from './Text';
+import { useTextScale } from './useTextScale';
 
 // The browser's own outline would ring the bare text box inside the frame; the frame draws the ring.
 const NO_BROWSER_OUTLINE: TextStyle = { outlineStyle: 'solid', outlineWidth: 0 };
 /** The focused frame's ring: 2 points of the action green, which reaches 3:1 and more on white. */
 export const FOCUS_RING = 'primary.400' as const;
 const RING_WIDTH = 2;
+// A line of Devanagari stands about 1.4 times its point size (Latin less), with a point above and below.
+const LINE_HEIGHT = 1.4;
+const LINE_ROOM = 2;
 
 export interface InputProps extends Omit<TextInputProps, 'editable'>, StyleProps {
   InputLeftElement?: ReactNode;
@@ -99,10 +103,13 @@ export const Input = forwardRef<TextInput, InputProps>(function Input(
         }
       : { borderWidth: RING_WIDTH }
     : null;
-  const frameHeight = h ?? (multiline ? 100 : 50);
+  const size = fontSizeOf(variant);
+  // The given height is a floor: at large text the box grows to the scaled line, so no glyph is cut.
+  const lineHeight = Math.ceil(size * useTextScale() * LINE_HEIGHT) + LINE_ROOM;
+  const frameHeight = Math.max(h ?? (multiline ? 100 : 50), lineHeight + 2);
   const field: TextStyle = {
     flex: 1,
-    fontSize: fontSizeOf(variant),
+    fontSize: size,
     fontFamily: fontFaceFor('400'),
     color: resolveColor(color ?? 'secondary.900'),
     paddingHorizontal: 12,
