@@ -303,5 +303,5 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   header: { backgroundColor: 'white', paddingBottom: 8 },
   floating: { position: 'absolute', top: 0, left: 0, right: 0, height: HEADER_HEIGHT },
-  content: { paddingHorizontal: 16, paddingTop: HEADER_HEIGHT },
+  content: { paddingHorizontal: 16, paddingTop: HEADER_HEIGHT, paddingBottom: 24 },
 });

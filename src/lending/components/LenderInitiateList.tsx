@@ -12,6 +12,7 @@ import { useListLenderInitiatedTransactionStore as useList } from '../stores/use
 import { EachItem } from './EachItem';
 import { EmptyStateComponent } from './EmptyStateComponent';
 import { HowItWorksButton } from './HowItWorksButton';
+import { useFloatingButtonRoom } from '@/ui/common/useFloatingButtonRoom';
 
 const keyOf = (row: LenderTransactionRow) => String(row.id);
 const quiet = { success: () => {}, error: () => {} };
@@ -49,6 +50,7 @@ export function LenderInitiateList() {
   );
 
   const top = useListTop(rows, keyOf);
+  const content = useFloatingButtonRoom(styles.content);
 
   if (rows.length === 0 && isLoading) return <SkeletonList />;
   if (rows.length === 0) return <EmptyStateComponent onCreate={create} onHowItWorks={howItWorks} />;
@@ -60,7 +62,7 @@ export function LenderInitiateList() {
         renderItem={renderItem}
         keyExtractor={keyOf}
         {...top}
-        contentContainerStyle={styles.content}
+        contentContainerStyle={content}
         ListHeaderComponent={<HowItWorksButton onPress={howItWorks} />}
         ItemSeparatorComponent={Gap}
         onEndReached={nextPage}
@@ -76,6 +78,5 @@ export function LenderInitiateList() {
 
 const styles = StyleSheet.create({
   gap: { height: 8 },
-  // Room below the last row for the floating button.
-  content: { padding: 12, paddingBottom: 96 },
+  content: { padding: 12 },
 });

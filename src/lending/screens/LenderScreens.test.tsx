@@ -90,6 +90,16 @@ describe('the list', () => {
     expect(screen.getByTestId('screen-ViewDetailsLenderInitiate')).toBeTruthy();
   });
 
+  it('at twice the text size the last row can be scrolled clear of the floating button, two lines tall', async () => {
+    fakeServer.on(LIST, reply({ data: [row(4)], pagination: { currentPage: 1, totalPages: 1 } }));
+    renderWithProviders(<LenderInitiate />, { navigation: { screens: SCREENS } });
+    await flush();
+    expect(screen.getByTestId('lender-add')).toBeTruthy();
+    // The test window draws text at twice its size; the button stands 24 points up and its label takes two lines.
+    const content = screen.UNSAFE_getByType(FlashList).props.contentContainerStyle;
+    expect(content.paddingBottom).toBeGreaterThanOrEqual(24 + 104);
+  });
+
   it('the end of the list asks the next page, merged below, and nothing past the last page', async () => {
     fakeServer.on(LIST, (request: RecordedRequest) => {
       const page = (request.body as { current_page: number }).current_page;

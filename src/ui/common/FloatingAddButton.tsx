@@ -1,6 +1,7 @@
 import { Box } from '@/ui/Box';
 import { Button } from '@/ui/Button';
 import { Icon, type IconName } from '@/ui/Icon';
+import { FLOATING_BUTTON_BOTTOM } from './useFloatingButtonRoom';
 
 export interface FloatingAddButtonProps {
   /** The button's text, also its accessibility label. */
@@ -13,7 +14,7 @@ export interface FloatingAddButtonProps {
 /** The round button floating over a list's lower right corner that starts a new entry. */
 export function FloatingAddButton({ label, testID, onPress, icon = 'plus' }: FloatingAddButtonProps) {
   return (
-    <Box position="absolute" right={16} bottom={24}>
+    <Box position="absolute" right={16} bottom={FLOATING_BUTTON_BOTTOM}>
       <Button
         testID={testID}
         accessibilityLabel={label}

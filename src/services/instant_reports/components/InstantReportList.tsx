@@ -14,6 +14,7 @@ import { AmlCourtFirListItem } from './AmlCourtFirListItem';
 import { CreditScoreListItem } from './CreditScoreListItem';
 import { EmptyStateComponent } from './EmptyStateComponent';
 import { SkipTracingListItem } from './SkipTracingListItem';
+import { useFloatingButtonRoom } from '@/ui/common/useFloatingButtonRoom';
 
 const ROWS = { creditScore: CreditScoreListItem, skipTracing: SkipTracingListItem, amlCourtFir: AmlCourtFirListItem };
 const REFRESH_TINT = themeColor('violet.900');
@@ -95,6 +96,7 @@ export function InstantReportList({ kind }: { kind: ReportKind }) {
     [kind, navigation, texts],
   );
 
+  const content = useFloatingButtonRoom(styles.content);
   if (rows.length === 0 && isLoading && texts.skeleton) return <SkeletonList />;
   if (rows.length === 0) return <EmptyStateComponent kind={kind} navigation={navigation} />;
 
@@ -104,7 +106,7 @@ export function InstantReportList({ kind }: { kind: ReportKind }) {
         data={rows}
         renderItem={renderItem}
         keyExtractor={keyOf}
-        contentContainerStyle={styles.content}
+        contentContainerStyle={content}
         ListHeaderComponent={header}
         ItemSeparatorComponent={Gap}
         onEndReached={nextPage}
@@ -133,5 +135,5 @@ export function InstantReportList({ kind }: { kind: ReportKind }) {
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: resolveColor('gray.100') },
   gap: { height: 8 },
-  content: { padding: 12, paddingBottom: 40 + 56 },
+  content: { padding: 12 },
 });

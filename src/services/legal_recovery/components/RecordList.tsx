@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Box } from '@/ui';
 import { useListTop } from '@/ui/useListTop';
+import { useFloatingButtonRoom } from '@/ui/common/useFloatingButtonRoom';
 
 export interface RecordListProps<T> {
   testID: string;
@@ -34,6 +35,7 @@ export function RecordList<T>({
   children,
 }: RecordListProps<T>) {
   const top = useListTop(rows, keyExtractor);
+  const content = useFloatingButtonRoom(styles.content);
   return (
     <Box flex={1} bg="gray.50" testID={testID}>
       <FlashList
@@ -41,7 +43,7 @@ export function RecordList<T>({
         renderItem={renderItem}
         keyExtractor={keyExtractor}
         {...top}
-        contentContainerStyle={styles.content}
+        contentContainerStyle={content}
         ListHeaderComponent={header}
         ItemSeparatorComponent={Gap}
         onEndReached={onEndReached}
@@ -56,5 +58,5 @@ export function RecordList<T>({
 
 const styles = StyleSheet.create({
   gap: { height: 10 },
-  content: { paddingHorizontal: 16, paddingTop: 12, paddingBottom: 96 },
+  content: { paddingHorizontal: 16, paddingTop: 12 },
 });

@@ -11,6 +11,7 @@ import { REPORT_KINDS } from '../reportKinds';
 import type { ReportKind, ReportRequest } from '../reportRequest';
 import { EmptyStateComponent } from './EmptyStateComponent';
 import { ReportRequestListItem } from './ReportRequestListItem';
+import { useFloatingButtonRoom } from '@/ui/common/useFloatingButtonRoom';
 
 const keyOf = (row: ReportRequest) => String(row.id);
 const quiet = { success: () => {}, error: () => {} };
@@ -84,6 +85,7 @@ export function ReportRequestList({ kind }: { kind: ReportKind }) {
     [kind, open],
   );
 
+  const content = useFloatingButtonRoom(styles.content);
   if (rows.length === 0 && isLoading) return <SkeletonList />;
   if (rows.length === 0)
     return (
@@ -102,7 +104,7 @@ export function ReportRequestList({ kind }: { kind: ReportKind }) {
         data={rows}
         renderItem={renderItem}
         keyExtractor={keyOf}
-        contentContainerStyle={styles.content}
+        contentContainerStyle={content}
         ListHeaderComponent={howItWorks}
         ItemSeparatorComponent={Gap}
         onEndReached={nextPage}
@@ -129,6 +131,5 @@ export function ReportRequestList({ kind }: { kind: ReportKind }) {
 
 const styles = StyleSheet.create({
   gap: { height: 8 },
-  // Room below the last row for the floating button, so it never covers a row.
-  content: { padding: 12, paddingBottom: 96 },
+  content: { padding: 12 },
 });

@@ -7,6 +7,7 @@ import { RenderStatus } from '@/ui/status/renderStatus';
 import { Box, HStack, Icon, NoDataPage, Pressable, Text, VStack } from '@/ui';
 import { FloatingAddButton } from '@/ui/common/FloatingAddButton';
 import type { TransactionRecord } from '../../TransactionRecord';
+import { useFloatingButtonRoom } from '@/ui/common/useFloatingButtonRoom';
 
 /** What one row of an initiated list shows. */
 export interface InitiatedRowView {
@@ -101,6 +102,7 @@ export function InitiatedList({
     [onOpen, viewOf],
   );
 
+  const content = useFloatingButtonRoom(styles.content);
   if (rows.length === 0)
     return (
       <NoDataPage
@@ -118,7 +120,7 @@ export function InitiatedList({
         data={rows}
         renderItem={renderItem}
         keyExtractor={keyOf}
-        contentContainerStyle={styles.content}
+        contentContainerStyle={content}
         ItemSeparatorComponent={Gap}
         onEndReached={onEndReached}
         onEndReachedThreshold={0.8}
@@ -131,6 +133,5 @@ export function InitiatedList({
 }
 
 const styles = StyleSheet.create({
-  // Room below the last row for the floating button, so it never covers a row.
-  content: { padding: 12, paddingBottom: 96 },
+  content: { padding: 12 },
 });

@@ -11,6 +11,7 @@ import type { SettlementAgreementRecord } from '../settlementAgreement';
 import { settlementAgreementFoamStore as store } from '../stores/settlementAgreementFoamStore';
 import { EachItem } from './EachItem';
 import { HowItWorksButton } from './HowItWorksButton';
+import { useFloatingButtonRoom } from '@/ui/common/useFloatingButtonRoom';
 
 const quiet = {};
 const keyOf = (row: SettlementAgreementRecord) => String(row.id);
@@ -52,6 +53,7 @@ export function SettlementAgreementList() {
   const howItWorks = useMemo(() => <HowItWorksButton navigation={navigation} />, [navigation]);
   const renderItem = useCallback<ListRenderItem<SettlementAgreementRecord>>(({ item }) => <EachItem {...item} />, []);
 
+  const content = useFloatingButtonRoom(styles.content);
   if (rows.length === 0 && isLoading) return <SkeletonList />;
   if (rows.length === 0)
     return (
@@ -85,7 +87,7 @@ export function SettlementAgreementList() {
         renderItem={renderItem}
         keyExtractor={keyOf}
         testID="settlement-list-rows"
-        contentContainerStyle={styles.content}
+        contentContainerStyle={content}
         ListHeaderComponent={howItWorks}
         ItemSeparatorComponent={Gap}
         onEndReached={nextPage}
@@ -101,6 +103,5 @@ export function SettlementAgreementList() {
 
 const styles = StyleSheet.create({
   gap: { height: 8 },
-  // Room below the last row for the floating button.
-  content: { padding: 12, paddingBottom: 96 },
+  content: { padding: 12 },
 });

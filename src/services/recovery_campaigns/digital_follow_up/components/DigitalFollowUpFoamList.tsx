@@ -13,6 +13,7 @@ import { digitalFollowUpFoamStore } from '../stores/digitalFollowUpFoamStore';
 import { DigitalFollowUpCard } from './DigitalFollowUpCard';
 import { EmptyStateComponent } from './EmptyStateComponent';
 import { FollowUpHowItWorksButton } from './FollowUpHowItWorksButton';
+import { useFloatingButtonRoom } from '@/ui/common/useFloatingButtonRoom';
 
 const keyOf = (row: DigitalFollowUpRecord) => String(row.id);
 const renderCard: ListRenderItem<DigitalFollowUpRecord> = ({ item }) => <DigitalFollowUpCard {...item} />;
@@ -50,6 +51,7 @@ export function DigitalFollowUpFoamList() {
   const add = useCallback(() => navigation.navigate('DigitalFollowUpFoam'), [navigation]);
 
   const top = useListTop(rows, keyOf);
+  const content = useFloatingButtonRoom(styles.content);
 
   if (rows.length === 0) return isLoading ? <SkeletonList /> : <EmptyStateComponent />;
 
@@ -60,7 +62,7 @@ export function DigitalFollowUpFoamList() {
         renderItem={renderCard}
         keyExtractor={keyOf}
         {...top}
-        contentContainerStyle={styles.content}
+        contentContainerStyle={content}
         ListHeaderComponent={header}
         ItemSeparatorComponent={Gap}
         onEndReached={nextPage}
@@ -77,5 +79,5 @@ export function DigitalFollowUpFoamList() {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   gap: { height: 10 },
-  content: { paddingHorizontal: 16, paddingTop: 12, paddingBottom: 96 },
+  content: { paddingHorizontal: 16, paddingTop: 12 },
 });
