@@ -112,6 +112,19 @@ describe('the borrower step', () => {
   });
 });
 
+describe('the steps at large text', () => {
+  it("go two to a row instead of a strip that scrolls sideways, out of a keyboard's reach", async () => {
+    // The test window draws text at twice its size.
+    form().setStep(1);
+    await open();
+    expect(screen.getByTestId('lender-steps').props.horizontal).toBeUndefined();
+    expect(screen.getByTestId('lender-steps')).toHaveStyle({ flexDirection: 'row', flexWrap: 'wrap' });
+    for (const index of [0, 1, 2, 3]) expect(screen.getByTestId(`lender-step-${index}`)).toHaveStyle({ width: '50%' });
+    await press('lender-step-0');
+    expect(form().step).toBe(0);
+  });
+});
+
 describe('the repayment step', () => {
   beforeEach(() => form().setData({ borrower: BORROWER }));
 
