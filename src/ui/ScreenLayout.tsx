@@ -13,6 +13,8 @@ export interface ScreenLayoutProps extends ScreenHeaderProps {
   /** Pinned between the header and the body; never scrolls. */
   component?: ReactNode;
   noScrollView?: boolean;
+  /** The body takes focus, so a keyboard can scroll it where nothing in it takes focus. */
+  focusableBody?: boolean;
   onRefresh?: () => void;
   footer?: ReactNode;
   /** Accepted from screens that pass them; the frame does not read them. */
@@ -25,12 +27,20 @@ interface BodyProps {
   children?: ReactNode;
   component?: ReactNode;
   noScrollView?: boolean;
+  focusableBody?: boolean;
   onRefresh?: () => void;
   /** Room kept under the last row so the footer laid over the body never hides it. */
   footerHeight: number;
 }
 
-const Body = memo(function Body({ children, component, noScrollView, onRefresh, footerHeight }: BodyProps) {
+const Body = memo(function Body({
+  children,
+  component,
+  noScrollView,
+  focusableBody,
+  onRefresh,
+  footerHeight,
+}: BodyProps) {
   const t = useT();
   const content = useMemo(() => [styles.scrollContent, { paddingBottom: footerHeight }], [footerHeight]);
   // A screen scrolling on its own ends above the footer, so its last row can still be scrolled into view.
@@ -45,6 +55,7 @@ const Body = memo(function Body({ children, component, noScrollView, onRefresh, 
       ) : (
         <ScrollView
           testID="screen-body"
+          focusable={focusableBody}
           style={styles.fill}
           contentContainerStyle={content}
           keyboardShouldPersistTaps="handled"
@@ -73,6 +84,7 @@ export function ScreenLayout({
   children,
   component,
   noScrollView,
+  focusableBody,
   onRefresh,
   footer,
   noNotification = false,
@@ -91,6 +103,7 @@ export function ScreenLayout({
       <Body
         component={component}
         noScrollView={noScrollView}
+        focusableBody={focusableBody}
         onRefresh={onRefresh}
         footerHeight={footer ? footerHeight : 0}
       >

@@ -22,7 +22,8 @@ export function CompanyProfileCompletion() {
   useEffect(() => refreshCompletion({ company: true }), []);
 
   return (
-    <ScreenLayout title="Company Profile Complete" isBack>
+    // An approved row is no button: with every row approved, only the body can take a keyboard's focus.
+    <ScreenLayout title="Company Profile Complete" isBack focusableBody>
       <Box px={4} pt={3} pb={6}>
         <ChecklistRows rows={ROWS} items={items} />
       </Box>

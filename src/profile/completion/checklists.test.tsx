@@ -86,3 +86,10 @@ it('the Aadhaar item of the completion screen leads to the Aadhaar verification'
   fireEvent.press(screen.getByTestId('profile-card-aadhaar-add'));
   expect(screen.getByTestId('screen-IndividualAadharUpdate')).toBeTruthy();
 });
+
+it('the company checklist, with every row approved and none a button, lets a keyboard scroll its body', async () => {
+  signIn({ company: true });
+  openScreen({ name: 'CompanyProfileCompletion', component: CompanyProfileCompletion });
+  await flush();
+  expect(screen.getByTestId('screen-body').props.focusable).toBe(true);
+});

@@ -61,6 +61,8 @@ export function BillingList<R extends KeyedRow>({ title, useStore, renderRow, em
           ) : null
         }
         contentContainerStyle={{ paddingVertical: 8 }}
+        // No row takes focus: the list itself does, so a keyboard can scroll it.
+        focusable
         testID={testID}
       />
     </ScreenLayout>

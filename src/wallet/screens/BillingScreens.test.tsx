@@ -9,6 +9,7 @@ import { useBalanceStore } from '@/core/wallet/useBalanceStore';
 import { usePaymentStore } from '@/wallet/stores/usePaymentStore';
 import { useSubscriptionPlanOverViewStore } from '@/wallet/stores/useSubscriptionPlanOverViewStore';
 import { BillDetail } from './BillDetail';
+import { Usage } from './BillingLists';
 import { SubscriptionOverView } from './SubscriptionOverView';
 
 beforeEach(() => {
@@ -89,5 +90,13 @@ describe('SubscriptionOverView', () => {
     expect(await screen.findByTestId('plan-blocked')).toBeTruthy();
     expect(screen.queryByTestId('plan-recharge')).toBeNull();
     expect(screen.queryByTestId('plan-subscribe')).toBeNull();
+  });
+});
+
+describe('Balance Usage', () => {
+  it('takes focus as a list, since no row does, so a keyboard can scroll it', async () => {
+    fakeServer.on('company/get-balance-usage', reply({ balance_usage: [], pagination: { totalPages: 1 } }));
+    renderWithProviders(<Usage />, { navigation: true });
+    await waitFor(() => expect(screen.getByTestId('usage-list').props.focusable).toBe(true));
   });
 });
