@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { renderWithProviders } from '@test/renderWithProviders';
 import { NavButton } from './NavButton';
+import { NavButtonWallet } from './NavButtonWallet';
 import { scaleTo } from '@test/textScale';
 
 jest.mock('@/platform/textScale', () => ({ textScale: { factor: 1 } }));
@@ -41,5 +42,17 @@ describe("the dashboard bell's unread count", () => {
     renderWithProviders(<NavButton unread={unread} onPress={() => undefined} />);
     expect(screen.getByTestId('nav-bell').props.accessibilityLabel).toBe(name);
     expect(screen.getByTestId('nav-bell-count')).toHaveTextContent(shown);
+  });
+});
+
+describe('the dashboard wallet pill', () => {
+  it.each([1, 2])('at text scale %i grows with its amount instead of holding a fixed height', (scale) => {
+    scaleTo(scale);
+    renderWithProviders(<NavButtonWallet total={2800.5} onPress={() => undefined} />);
+    expect(screen.getByTestId('nav-wallet-total')).toHaveTextContent('₹ 2,800.5');
+    expect(screen.getByTestId('nav-wallet-total').props.numberOfLines).toBeUndefined();
+    const pill = styleOf('nav-wallet');
+    expect(pill.height).toBeUndefined();
+    expect(pill.flexShrink).toBe(0);
   });
 });

@@ -23,7 +23,10 @@ export const NavButtonWallet = memo(function NavButtonWallet({ total, onPress }:
       bg="white:alpha.20"
       rounded="full"
       px={3}
-      h={36}
+      // Its height is a floor and it never gives way to its neighbours: large text grows it, not cuts the amount.
+      minH={36}
+      py={1}
+      flexShrink={0}
       justifyContent="center"
       _pressed={{ opacity: 0.8 }}
     >
