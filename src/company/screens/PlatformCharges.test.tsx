@@ -31,6 +31,17 @@ it('asks each time it opens and shows every price with the balances that may pay
   await act(async () => {});
 });
 
+it('at large text a description shows whole, the badges wrap inside the card, and a keyboard can scroll the list', async () => {
+  // The test window draws text at twice its size.
+  fakeServer.on('get-platform-charges', reply(ROWS));
+  renderWithProviders(<PlatformCharges />, { navigation: true });
+  expect(await screen.findByTestId('charge-1-description')).toHaveTextContent('One SMS reminder.');
+  expect(screen.getByTestId('charge-1-description').props.numberOfLines).toBeUndefined();
+  expect(screen.getByTestId('charge-1-badges')).toHaveStyle({ flexWrap: 'wrap' });
+  expect(screen.getByTestId('platform-charges').props.focusable).toBe(true);
+  await act(async () => {});
+});
+
 it('the placeholder stands in while the request runs, even over a list held before', async () => {
   useChargesStore.setState({ platformCharges: ROWS });
   let answer!: () => void;

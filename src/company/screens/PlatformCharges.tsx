@@ -7,6 +7,7 @@ import { useT } from '@/core/i18n/useT';
 import { useChargesStore, type PlatformCharge } from '@/core/wallet/useChargesStore';
 import { Box, HStack, Icon, SkeletonList, Text, VStack } from '@/ui';
 import { ScreenLayout } from '@/ui/ScreenLayout';
+import { useNameLines } from '@/ui/useTextScale';
 
 function UseBadge({ label, allowed, testID }: { label: string; allowed: boolean; testID: string }) {
   const t = useT();
@@ -32,6 +33,7 @@ function UseBadge({ label, allowed, testID }: { label: string; allowed: boolean;
 /** One service's price and the balances that may pay it: only a FREE service may use the promo balance. */
 function ChargeRow({ charge }: { charge: PlatformCharge }) {
   const promo = charge.category === chargesType.FREE;
+  const lines = useNameLines();
   return (
     <VStack bg="white" rounded="md" borderWidth={1} borderColor="borderColor" mx={4} mb={3} p={3} space={1.5}>
       <HStack justifyContent="space-between" alignItems="center" space={2}>
@@ -43,11 +45,12 @@ function ChargeRow({ charge }: { charge: PlatformCharge }) {
         </Text>
       </HStack>
       {charge.description ? (
-        <Text variant="xs" color="gray.500" numberOfLines={1}>
+        <Text variant="xs" color="gray.500" numberOfLines={lines} testID={`charge-${charge.id}-description`}>
           {charge.description}
         </Text>
       ) : null}
-      <HStack space={2} mt={0.5}>
+      {/* At large text the two badges are wider than the card: the second goes under the first. */}
+      <HStack space={2} mt={0.5} flexWrap="wrap" style={BADGE_ROWS} testID={`charge-${charge.id}-badges`}>
         <UseBadge label="Use Balance" allowed testID={`charge-${charge.id}-balance`} />
         <UseBadge label="Use Promo Balance" allowed={promo} testID={`charge-${charge.id}-promo`} />
       </HStack>
@@ -55,6 +58,7 @@ function ChargeRow({ charge }: { charge: PlatformCharge }) {
   );
 }
 
+const BADGE_ROWS = { rowGap: 4 };
 const keyOf = (charge: PlatformCharge, index: number) => String(charge.id ?? index);
 
 /** The price list of the platform's paid services, asked for each time the screen opens. */
@@ -75,6 +79,8 @@ export function PlatformCharges() {
       ) : (
         <FlashList
           testID="platform-charges"
+          // No row takes focus: the list itself does, so a keyboard can scroll it.
+          focusable
           data={charges}
           keyExtractor={keyOf}
           renderItem={renderItem}
