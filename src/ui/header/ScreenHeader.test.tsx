@@ -38,12 +38,20 @@ describe('header at large text', () => {
   });
 
   it.each([
-    ['a long title at twice the size takes the row under Back and the bell', 2, 'Credit Worthiness Report', true],
-    ['a short title at twice the size stays between them', 2, 'Debtors', false],
-    ['a long title at the ordinary size stays between them', 1, 'Credit Worthiness Report', false],
-  ])('%s', (_, scale, title, own) => {
+    ['a long title at twice the size takes the row under Back and the bell', 2, 'Credit Worthiness Report', true, ''],
+    ['a short title at twice the size stays between them', 2, 'Debtors', false, ''],
+    ['a long title at the ordinary size stays between them', 1, 'Credit Worthiness Report', false, ''],
+    [
+      'a short title over a long subtitle at twice the size takes it too',
+      2,
+      'How It Works?',
+      true,
+      'Payment Behavior Analysis',
+    ],
+  ])('%s', (_, scale, title, own, subtitle) => {
     scaleTo(scale);
-    renderWithProviders(<ScreenHeader title={title} isBack />, { navigation: true });
+    renderWithProviders(<ScreenHeader title={title} subtitle={subtitle} isBack />, { navigation: true });
+    if (subtitle) expect(screen.getByTestId('header-subtitle').props.numberOfLines).toBe(2);
     // Its own row is the bar's whole width, on a line of its own after both slots.
     expect(styleOf('header-middle').width === '100%').toBe(own);
     expect(styleOf('screen-header').flexWrap === 'wrap').toBe(own);

@@ -10,6 +10,7 @@ import { useNotificationsStore } from '@/core/notifications/useNotificationsStor
 import { VerifyBadge } from '@/ui/status/VerifyBadge';
 import { Box } from '../Box';
 import { HStack } from '../HStack';
+import type { TextVariant } from '@/core/theme/customTheme';
 import { fontSizeOf, Text } from '../Text';
 import { LARGE_TEXT_SCALE, useTextScale } from '../useTextScale';
 import { VStack } from '../VStack';
@@ -48,7 +49,7 @@ const CHAR_EM = 0.6;
  * Whether a title needs the bar's whole width: at large text the room between the slots holds a word or
  * two a line, so a title longer than one such line would end in an ellipsis mid-word within two lines.
  */
-export function titleOwnRow(title: string, variant: 'note' | 'md', scale: number): boolean {
+export function titleOwnRow(title: string, variant: TextVariant, scale: number): boolean {
   if (scale < LARGE_TEXT_SCALE) return false;
   return title.length * fontSizeOf(variant) * scale * CHAR_EM > MIDDLE_WIDTH;
 }
@@ -57,7 +58,8 @@ const styles = StyleSheet.create({
   // The side slots keep their width whatever the title holds.
   slot: { flexShrink: 0 },
   middle: { justifyContent: 'center', minWidth: 0 },
-  ownRow: { width: '100%' },
+  // The whole width, not a share of what the slots leave: the title wraps onto a row of its own.
+  ownRow: { width: '100%', flexBasis: '100%' },
   titles: { flexShrink: 1, minWidth: 0, alignItems: 'stretch' },
   titleRow: { justifyContent: 'center', maxWidth: '100%' },
   shrink: { flexShrink: 1, minWidth: 0 },
@@ -105,9 +107,13 @@ export const ScreenHeader = memo(function ScreenHeader({
   const isLoggedIn = useAuthStore((s) => s.isLoggedIn);
   const long = (title ?? '').length >= LONG_TITLE;
   const variant = long ? 'note' : 'md';
+  const subVariant = long ? '2xs' : 'xs';
   // Back and the bell keep the first row; a long title at large text takes the row under them whole.
   const scale = useTextScale();
-  const ownRow = !isLogo && titleOwnRow(title ?? '', variant, scale);
+  const ownRow =
+    !isLogo && (titleOwnRow(title ?? '', variant, scale) || titleOwnRow(subtitle ?? '', subVariant, scale));
+  // On its own row a subtitle may wrap too, rather than end mid-word.
+  const subtitleLines = ownRow ? TITLE_LINES : 1;
   const middle = (
     <HStack flex={1} space={2} style={[styles.middle, ownRow && styles.ownRow]} testID="header-middle">
       {companyLogo}
@@ -128,9 +134,9 @@ export const ScreenHeader = memo(function ScreenHeader({
         </HStack>
         {subtitle ? (
           <Text
-            variant={long ? '2xs' : 'xs'}
+            variant={subVariant}
             color="secondary.500"
-            numberOfLines={1}
+            numberOfLines={subtitleLines}
             textAlign="center"
             testID="header-subtitle"
           >
