@@ -122,7 +122,7 @@ export const CustomStepIndicator = memo(function CustomStepIndicator({
   // A strip that scrolls sideways is out of a keyboard's reach; two rows of two need no scrolling.
   if (twoByTwo) {
     return (
-      <View style={[styles.strip, styles.row, styles.rows]} testID="lender-steps">
+      <View style={[styles.strip, styles.rows]} testID="lender-steps">
         {items}
       </View>
     );
@@ -146,6 +146,13 @@ const styles = StyleSheet.create({
   row: { flexGrow: 1, alignItems: 'flex-start', paddingHorizontal: 4, paddingVertical: 8 },
   // Each step as wide as its label on one line, the room left over shared out.
   step: { flexGrow: 1, flexBasis: 'auto', minWidth: 64 },
-  rows: { flexDirection: 'row', flexWrap: 'wrap', rowGap: 8 },
+  rows: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'flex-start',
+    rowGap: 8,
+    paddingHorizontal: 4,
+    paddingVertical: 8,
+  },
   half: { width: '50%' },
 });
