@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { Animated, StyleSheet } from 'react-native';
+import { Animated, Dimensions, StyleSheet } from 'react-native';
 
 import { renderWithProviders } from '@test/renderWithProviders';
 import { signIn } from '@test/session';
@@ -168,6 +168,14 @@ describe('the products page', () => {
     );
     fireEvent.press(screen.getByTestId('product-page-tile-bill-discounting'));
     expect(await screen.findByTestId('screen-BillDiscountingHowItWorks')).toBeTruthy();
+  });
+
+  it('at large text sets its tiles two to a row, where a quarter of the row cut their captions mid-word', async () => {
+    // The test window draws text at twice its size.
+    renderWithProviders(<PageHost />, { navigation: { screens: PAGE_TARGETS } });
+    await act(async () => {});
+    const width = StyleSheet.flatten(screen.getByTestId('product-page-tile-skip-tracing').props.style).width;
+    expect(width).toBeCloseTo((Dimensions.get('window').width - 2 * 16 - 8) / 2);
   });
 });
 
