@@ -5,12 +5,14 @@ import { useT } from '@/core/i18n/useT';
 import type { RootScreenProps } from '@/core/navigation/rootTypes';
 import { HStack, Icon, Pressable, Text, VStack } from '@/ui';
 import { ScreenLayout } from '@/ui/ScreenLayout';
+import { useNameLines } from '@/ui/useTextScale';
 import { themeColor } from '@/core/theme/resolveColor';
 import { usePendingRequest, type PendingInvitation } from '../stores/usePendingRequest';
 import { NoData } from './NoData';
 
 const Row = memo(function Row({ row, onOpen }: { row: PendingInvitation; onOpen: (row: PendingInvitation) => void }) {
   const t = useT();
+  const nameLines = useNameLines();
   return (
     <Pressable
       accessibilityLabel={
@@ -28,7 +30,7 @@ const Row = memo(function Row({ row, onOpen }: { row: PendingInvitation; onOpen:
           style={{ width: 40, height: 40, borderRadius: 20, backgroundColor: themeColor('list-logo-ground') }}
         />
         <VStack flex={1}>
-          <Text variant="sm" fontWeight="600" numberOfLines={1}>
+          <Text variant="sm" fontWeight="600" numberOfLines={nameLines} testID={`pending-name-${String(row.id)}`}>
             {row.send_to_company_name ?? ''}
           </Text>
           <Text variant="xs" color="gray.500">

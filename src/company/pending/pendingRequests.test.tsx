@@ -49,6 +49,14 @@ const press = async (id: string) => {
 beforeEach(() => signIn({ company: true }));
 
 describe('pending invitations', () => {
+  it('at large text a long company name wraps whole instead of ending in an ellipsis', async () => {
+    // The test window draws text at twice its size.
+    fakeServer.on(LIST, reply({ pendingRequests: [{ ...row, send_to_company_name: 'Nair Spices Private Limited' }] }));
+    await showList();
+    expect(screen.getByTestId('pending-name-501')).toHaveTextContent('Nair Spices Private Limited');
+    expect(screen.getByTestId('pending-name-501').props.numberOfLines).toBeUndefined();
+  });
+
   it('withdrawing the only invitation returns to the list, which then has none', async () => {
     fakeServer.on(LIST, reply({ pendingRequests: [row] }));
     await showList();
