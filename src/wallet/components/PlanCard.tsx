@@ -3,6 +3,7 @@ import { memo } from 'react';
 import { useT } from '@/core/i18n/useT';
 import type { ColorValue } from '@/core/theme/customTheme';
 import { Box, Button, HStack, Text, VStack } from '@/ui';
+import { useIsLargeText } from '@/ui/useTextScale';
 import type { PlanPricingList, SubscriptionPlan } from '@/wallet/stores/planRecords';
 import { planButtonLabel, planPriceText, usageDiscountText } from './planCards';
 
@@ -24,6 +25,8 @@ export const PlanCard = memo(function PlanCard({ plan, accent, activePlanId, sub
   const discount = usageDiscountText(plan);
   const label = planButtonLabel(plan, subscription);
   const key = String(plan.uuid ?? plan.id);
+  // Two lines of a 260-point card hold four words at large text: the description wraps whole there.
+  const descriptionLines = useIsLargeText() ? undefined : 2;
   return (
     <Box
       w={PLAN_CARD_WIDTH}
@@ -48,7 +51,13 @@ export const PlanCard = memo(function PlanCard({ plan, accent, activePlanId, sub
             </Box>
           ) : null}
         </HStack>
-        <Text variant="note" color="gray.500" numberOfLines={2} minH={34}>
+        <Text
+          variant="note"
+          color="gray.500"
+          numberOfLines={descriptionLines}
+          minH={34}
+          testID={`plan-card-${key}-description`}
+        >
           {plan.description ?? ''}
         </Text>
         <HStack alignItems="flex-end" space={1}>

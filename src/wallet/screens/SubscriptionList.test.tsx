@@ -84,6 +84,14 @@ it('cheapest first, with the labels of an active subscription; the active plan c
   expect(await screen.findByTestId('screen-SubscriptionOverView')).toBeTruthy();
 });
 
+it("at large text a plan's description wraps whole instead of ending after two lines", async () => {
+  // The test window draws text at twice its size.
+  const description = 'For small traders who check a few customers a month';
+  await show(reply({ plan_list: [{ ...PLANS[1], description }], features_groups: [] }));
+  expect(screen.getByTestId('plan-card-trial-description')).toHaveTextContent(description);
+  expect(screen.getByTestId('plan-card-trial-description').props.numberOfLines).toBeUndefined();
+});
+
 it('the comparison shows each plan value by the feature datatype, and folds away', async () => {
   await show(reply({ plan_list: PLANS, features_groups: GROUPS }));
   expect(screen.getByTestId('plan-card-trial-button')).toHaveTextContent('Start Free Trial');
