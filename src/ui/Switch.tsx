@@ -1,4 +1,5 @@
-import { Switch as RNSwitch } from 'react-native';
+import { useRef } from 'react';
+import { Platform, Pressable, Switch as RNSwitch, StyleSheet, type GestureResponderEvent } from 'react-native';
 
 import { useLanguage } from '@/core/i18n/LanguageContext';
 import { type ColorValue } from '@/core/theme/customTheme';
@@ -17,6 +18,11 @@ export interface SwitchProps {
   onTrackColor?: ColorValue;
 }
 
+/** The smallest side a finger or pointer can be counted on to hit. */
+const TARGET = 44;
+/** The web switch's track, as react-native-web draws it by default. */
+const TRACK = { width: 40, height: 20 };
+
 export function Switch({
   isChecked,
   onToggle,
@@ -27,8 +33,11 @@ export function Switch({
   onTrackColor = 'primary.400',
 }: SwitchProps) {
   const english = useLanguage() === 'en';
-  return (
+  // On the web the ref is the switch's own input, which toggles itself when clicked.
+  const input = useRef<unknown>(null);
+  const control = (
     <RNSwitch
+      ref={input as never}
       accessibilityLabel={inLanguage(accessibilityLabel, english)}
       nativeID={id}
       testID={testID}
@@ -39,4 +48,35 @@ export function Switch({
       thumbColor={resolveColor('white')}
     />
   );
+  // The phones' own switches are left as they are. The web's track is 40×20, so a frame around it
+  // takes the clicks that land beside it; its margins give back what it adds, so rows keep their
+  // height. It is not a control of its own: the switch keeps its role, name, state and tab stop.
+  if (Platform.OS !== 'web') return control;
+  const beside = (event?: GestureResponderEvent) => {
+    const target = (event as unknown as { target?: unknown } | undefined)?.target;
+    if (target === undefined || target !== input.current) onToggle?.(!isChecked);
+  };
+  return (
+    <Pressable
+      testID={testID ? `${testID}-target` : undefined}
+      accessible={false}
+      focusable={false}
+      disabled={isDisabled}
+      onPress={beside}
+      style={styles.target}
+    >
+      {control}
+    </Pressable>
+  );
 }
+
+const styles = StyleSheet.create({
+  target: {
+    width: TARGET,
+    height: TARGET,
+    marginHorizontal: (TRACK.width - TARGET) / 2,
+    marginVertical: (TRACK.height - TARGET) / 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

@@ -1,0 +1,51 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import { Platform, StyleSheet } from 'react-native';
+
+import { renderWithProviders } from '@test/renderWithProviders';
+import { Switch } from './Switch';
+
+function draw(isChecked: boolean, isDisabled = false) {
+  const onToggle = jest.fn();
+  renderWithProviders(
+    <Switch
+      accessibilityLabel="Push"
+      testID="push"
+      isChecked={isChecked}
+      isDisabled={isDisabled}
+      onToggle={onToggle}
+    />,
+  );
+  return onToggle;
+}
+
+describe('Switch on the web', () => {
+  beforeEach(() => jest.replaceProperty(Platform, 'OS', 'web'));
+
+  it('takes clicks in a 44×44 frame that leaves the track’s footprint as it was', () => {
+    draw(false);
+    const frame = StyleSheet.flatten(screen.getByTestId('push-target').props.style);
+    expect([frame.width, frame.height]).toEqual([44, 44]);
+    expect([frame.width + 2 * frame.marginHorizontal, frame.height + 2 * frame.marginVertical]).toEqual([40, 20]);
+    expect(screen.getByRole('switch', { name: 'Push' })).toBe(screen.getByTestId('push'));
+  });
+
+  it.each([true, false])('checked %s: a click beside the track flips it once, as a click on it does', (checked) => {
+    const onToggle = draw(checked);
+    fireEvent.press(screen.getByTestId('push-target'));
+    fireEvent(screen.getByTestId('push'), 'valueChange', !checked);
+    expect(onToggle.mock.calls).toEqual([[!checked], [!checked]]);
+  });
+
+  it('a disabled switch ignores clicks beside it', () => {
+    const onToggle = draw(false, true);
+    fireEvent.press(screen.getByTestId('push-target'));
+    expect(onToggle).not.toHaveBeenCalled();
+  });
+});
+
+it('on Android the platform switch is drawn as it is, with no frame', () => {
+  jest.replaceProperty(Platform, 'OS', 'android');
+  draw(true);
+  expect(screen.queryByTestId('push-target')).toBeNull();
+  expect(screen.getByLabelText('Push')).toBe(screen.getByTestId('push'));
+});
