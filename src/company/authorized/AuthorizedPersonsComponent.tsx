@@ -16,6 +16,8 @@ export interface AuthorizedPersonsComponentProps {
   /** Whether the departments notice is open. */
   modal?: boolean;
   setModal?: (open: boolean) => void;
+  /** False where the screen draws the add button itself, in its footer. */
+  withAddButton?: boolean;
   /** Callers may pass people too; the company's own are always read from its store. */
   [ignored: string]: unknown;
 }
@@ -24,6 +26,7 @@ export interface AuthorizedPersonsComponentProps {
 export const AuthorizedPersonsComponent = memo(function AuthorizedPersonsComponent({
   modal = false,
   setModal,
+  withAddButton = true,
 }: AuthorizedPersonsComponentProps) {
   const navigation = useNavigation<RootNavigation>();
   const isOwner = useIsCompanyOwner();
@@ -51,7 +54,7 @@ export const AuthorizedPersonsComponent = memo(function AuthorizedPersonsCompone
         rows={pending}
         renderRow={(row) => <AuthorizedPersonsList data={row} pending />}
       />
-      {isOwner ? (
+      {isOwner && withAddButton ? (
         <Button w="100%" mt={2} testID="add-authorized-person" onPress={openAdd}>
           + Add Authorized Person
         </Button>

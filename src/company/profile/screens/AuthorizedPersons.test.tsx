@@ -18,8 +18,8 @@ const people = {
 };
 const withRoles = [{ id: 4, name: 'Accounts', is_active: 1, subdepartment: [{ id: 9, name: 'Clerk', is_active: 1 }] }];
 
-function open() {
-  renderWithProviders(<AuthorizedPersons />, {
+function open(ScreenVisible?: boolean) {
+  renderWithProviders(<AuthorizedPersons ScreenVisible={ScreenVisible} />, {
     navigation: { screens: ['AddAuthorizedPerson', 'Departments', 'Notifications'] },
   });
 }
@@ -49,6 +49,17 @@ describe('the footer add button', () => {
     expect(screen.getByText('Ravi Kumar')).toBeTruthy();
     expect(screen.queryByTestId('authorized-persons-footer-add')).toBeNull();
     expect(screen.queryAllByText('+ Add Authorized Person')).toHaveLength(0);
+  });
+
+  it.each([
+    [true, 'authorized-persons-footer-add'],
+    [false, 'add-authorized-person'],
+  ])('for the owner, is drawn once: as a screen %s, by %s', async (ScreenVisible, testID) => {
+    usePermissionsStore.setState({ myrole: 'OWNER' });
+    open(ScreenVisible);
+    await flush();
+    expect(screen.getAllByText('+ Add Authorized Person')).toHaveLength(1);
+    expect(screen.getByTestId(testID)).toBeTruthy();
   });
 
   it('for the owner, opens the departments notice while the first department has no roles', async () => {

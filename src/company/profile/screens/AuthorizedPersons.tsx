@@ -26,7 +26,8 @@ export function AuthorizedPersons({ ScreenVisible = true }: AuthorizedPersonsPro
     void useCompanyProfileStore.getState().getCompanyAuthorizedPersons();
   }, []);
 
-  const body = <AuthorizedPersonsComponent modal={modal} setModal={setModal} />;
+  // The screen's footer holds its add button; the tab has no footer, so the list draws its own.
+  const body = <AuthorizedPersonsComponent modal={modal} setModal={setModal} withAddButton={!ScreenVisible} />;
 
   if (!ScreenVisible) {
     return (
