@@ -6,8 +6,9 @@ import { useT } from '@/core/i18n/useT';
 import type { ColorValue } from '@/core/theme/customTheme';
 import { useNotificationsStore } from '@/core/notifications/useNotificationsStore';
 import { STATUS_COLORS } from '@/core/status/statusTables';
-import { Box, HStack, Text } from '@/ui';
+import { Box, HStack, Text, VStack } from '@/ui';
 import { topTabProps } from '@/ui/tabs/topTabProps';
+import { useIsLargeText } from '@/ui/useTextScale';
 import { NotificationList } from './NotificationList';
 
 export type NotificationsTabsParamList = {
@@ -42,8 +43,10 @@ const TabLabel = memo(function TabLabel({
   color: ColorValue;
 }) {
   const value = useNotificationsStore((s) => s[count]) ?? 0;
+  // At large text the count goes under the title, so the three tabs fit the bar's width side by side.
+  const Line = useIsLargeText() ? VStack : HStack;
   return (
-    <HStack space={1.5} alignItems="center">
+    <Line space={1.5} alignItems="center">
       <Text variant="sm" fontWeight="500" color="secondary.900" numberOfLines={1}>
         {title}
       </Text>
@@ -52,7 +55,7 @@ const TabLabel = memo(function TabLabel({
           {String(value)}
         </Text>
       </Box>
-    </HStack>
+    </Line>
   );
 });
 
@@ -68,11 +71,25 @@ const TABS = [
   { name: 'Critical', component: Criticals, label: label(tKey('Critical'), 'criticalsCounts', STATUS_COLORS.alarm) },
 ] as const;
 
+/**
+ * At large text a third of the window is narrower than a title: there each tab is only as wide as its
+ * own, so the three fit where tabs of a third at least pushed the last past the edge.
+ */
+const LARGE_TEXT_ITEM = { width: 'auto', minWidth: 0, paddingHorizontal: 6 } as const;
+
 /** Requests, Alerts and Critical with their unread counts; a list is built the first time its tab shows. */
 export const NotificationsTabs = memo(function NotificationsTabs() {
   const t = useT();
+  const large = useIsLargeText();
+  const tabs = topTabProps();
+  const screenOptions = large
+    ? (args: Parameters<typeof tabs.screenOptions>[0]) => ({
+        ...tabs.screenOptions(args),
+        tabBarItemStyle: LARGE_TEXT_ITEM,
+      })
+    : tabs.screenOptions;
   return (
-    <Tab.Navigator initialRouteName="Requests" {...topTabProps()}>
+    <Tab.Navigator initialRouteName="Requests" initialLayout={tabs.initialLayout} screenOptions={screenOptions}>
       {TABS.map((tab) => (
         <Tab.Screen
           key={tab.name}

@@ -2,14 +2,18 @@ import { createNavigationContainerRef, NavigationContainer } from '@react-naviga
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { FlashList } from '@shopify/flash-list';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { Dimensions, StyleSheet } from 'react-native';
 
 import { flush } from '@test/flush';
 import { fakeServer, refuse, reply, type RecordedRequest } from '@test/fakeServer';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { signIn } from '@test/session';
+import { scaleTo } from '@test/textScale';
 import { useNotificationsStore } from '@/core/notifications/useNotificationsStore';
 import { Text } from '@/ui';
 import { Notifications } from './Notifications';
+
+jest.mock('@/platform/textScale', () => ({ textScale: { factor: 1 } }));
 
 type ListBody = { type: string; active_page: number; per_page: number };
 type Row = { id: number; type: string; is_read: number; notification_type: string; referable?: unknown };
@@ -123,6 +127,40 @@ describe('the centre', () => {
     await flush();
     expect(screen.getByTestId('screen-Home')).toBeTruthy();
   });
+});
+
+describe('the tab strip', () => {
+  afterEach(() => scaleTo(1));
+
+  /** Whether a tab asks for a third of the window at least, and whether its count stands under its title. */
+  function tabShape(name: string) {
+    const tab = screen.getByTestId(`tab-${name}`);
+    const styles = [tab, ...tab.findAll(() => true)].map((node) => StyleSheet.flatten(node.props.style) ?? {});
+    const count = screen.getAllByTestId(`tab-count-${name}`)[0];
+    let line = count.parent;
+    while (line && StyleSheet.flatten(line.props.style)?.flexDirection === undefined) line = line.parent;
+    while (line && !line.findAll((n) => n.props.children === name.replace(/^./, (c) => c.toUpperCase())).length) {
+      line = line.parent;
+    }
+    const third = Math.floor(Dimensions.get('window').width / 3);
+    return {
+      third: styles.some((s) => typeof s.minWidth === 'number' && s.minWidth >= third),
+      stacked: StyleSheet.flatten(line?.props.style)?.flexDirection === 'column',
+    };
+  }
+
+  it.each([
+    [1, { third: true, stacked: false }],
+    [2, { third: false, stacked: true }],
+  ])(
+    'at %i× text a tab is %o: at large text, as narrow as its title, so all three fit the window',
+    async (scale, shape) => {
+      scaleTo(scale);
+      serve([]);
+      await renderCentre();
+      expect(['requests', 'alerts', 'critical'].map(tabShape)).toEqual([shape, shape, shape]);
+    },
+  );
 });
 
 describe('opening a row', () => {
