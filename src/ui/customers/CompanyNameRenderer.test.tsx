@@ -42,6 +42,18 @@ describe('CompanyNameRenderer', () => {
     expect(flat('company-amount')).toBe(expected);
   });
 
+  it.each<[string, CompanyNameRendererProps['company'], string | null]>([
+    ['a logo', company, 'logo'],
+    ['no logo: the initial of the name, in capitals', { ...company, logo_url: null, name: ' kiran Mills' }, 'K'],
+    ['no logo and no name: the bare circle', { ...company, logo_url: '', name: null }, null],
+  ])('the circle holds %s', (_case, shown, held) => {
+    renderWithProviders(<CompanyNameRenderer company={shown} />);
+    const logo = screen.queryByTestId('company-logo');
+    if (held === 'logo') expect(JSON.stringify(logo?.props.source)).toContain('https://x/logo.png');
+    else expect(logo).toBeNull();
+    expect(screen.queryByTestId('company-initial')?.props.children ?? null).toBe(held === 'logo' ? null : held);
+  });
+
   it.each([
     [undefined, true],
     [true, true],

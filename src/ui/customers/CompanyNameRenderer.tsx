@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { memo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -8,12 +7,10 @@ import { resolveColor } from '@/core/theme/resolveColor';
 import { VerifyBadge } from '@/ui/status/VerifyBadge';
 import { Badge, Icon, Text } from '@/ui';
 import { useNameLines } from '../useTextScale';
+import { CustomerLogo } from './CustomerLogo';
 import { RegisteredBadge } from './RegisteredBadge';
 import { useLanguage } from '@/core/i18n/LanguageContext';
 import { t } from '@/core/i18n/translate';
-
-// The grey circle stands in for a company without a logo, as the other company cards do.
-const LOGO = { width: 45, height: 45, borderRadius: 22.5, backgroundColor: resolveColor('gray.200') };
 
 /** The fields of a customer or profile record that one company row reads. */
 export interface CompanyRowRecord {
@@ -62,7 +59,6 @@ export const CompanyNameRenderer = memo(function CompanyNameRenderer({
   amount,
   moreTsx,
 }: CompanyNameRendererProps) {
-  const logo = typeof company?.logo_url === 'string' ? company.logo_url : '';
   const nameLines = useNameLines();
   const english = useLanguage() === 'en';
   return (
@@ -70,7 +66,7 @@ export const CompanyNameRenderer = memo(function CompanyNameRenderer({
       testID="company-name-row"
       style={[styles.row, is_defaulted ? styles.defaulted : null, noBorder ? null : styles.border]}
     >
-      <Image testID="company-logo" source={logo ? { uri: logo } : null} style={LOGO} contentFit="cover" />
+      <CustomerLogo uri={company?.logo_url} name={company?.name} size={45} ground="gray.200" testID="company" />
       <View style={styles.text}>
         <View style={styles.nameLine}>
           <Text testID="company-name" variant="sm" fontWeight="600" numberOfLines={nameLines} style={styles.name}>

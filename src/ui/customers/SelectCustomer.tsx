@@ -1,11 +1,11 @@
-import { Image } from 'expo-image';
 import { memo, useCallback, useEffect, useState } from 'react';
 
-import { Box, HStack, Icon, Modal, Pressable, Text, VStack } from '@/ui';
+import { HStack, Icon, Modal, Pressable, Text, VStack } from '@/ui';
 import { ScreenLayout } from '@/ui/ScreenLayout';
 import { useNameLines } from '@/ui/useTextScale';
 import type { CustomerRecord, CustomerType } from '@/core/customers/useSelectCustomerStore';
 import { CustomerList } from './CustomerList';
+import { CustomerLogo } from './CustomerLogo';
 
 /** The customer a form holds, as the field shows it. */
 export interface ShownCustomer {
@@ -54,9 +54,6 @@ export const SelectCustomer = memo(function SelectCustomer({
     [handleSelect],
   );
 
-  const logo = typeof shown.logo_url === 'string' && shown.logo_url ? shown.logo_url : '';
-  // A customer without a logo shows its initial; with none chosen yet there is nothing to draw.
-  const initial = typeof shown.name === 'string' ? (Array.from(shown.name.trim())[0]?.toUpperCase() ?? '') : '';
   const nameLines = useNameLines();
   return (
     <>
@@ -74,30 +71,14 @@ export const SelectCustomer = memo(function SelectCustomer({
         mb={3}
       >
         <HStack space={3} style={{ alignItems: 'center' }}>
-          {logo || initial ? (
-            <Box
-              w={40}
-              h={40}
-              rounded="full"
-              bg="gray.100"
-              overflow="hidden"
-              alignItems="center"
-              justifyContent="center"
-            >
-              {logo ? (
-                <Image
-                  testID="select-customer-logo"
-                  source={{ uri: logo }}
-                  style={{ width: 40, height: 40 }}
-                  contentFit="cover"
-                />
-              ) : (
-                <Text literal testID="select-customer-initial" variant="md" fontWeight="700" color="secondary.700">
-                  {initial}
-                </Text>
-              )}
-            </Box>
-          ) : null}
+          <CustomerLogo
+            uri={shown.logo_url}
+            name={shown.name}
+            size={40}
+            ground="gray.100"
+            testID="select-customer"
+            hideEmpty
+          />
           <VStack flex={1}>
             <Text
               testID="select-customer-name"
