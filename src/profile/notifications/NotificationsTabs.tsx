@@ -75,7 +75,7 @@ const TABS = [
  * At large text a third of the window is narrower than a title: there each tab is only as wide as its
  * own, so the three fit where tabs of a third at least pushed the last past the edge.
  */
-const LARGE_TEXT_ITEM = { width: 'auto', minWidth: 0, paddingHorizontal: 6 } as const;
+const LARGE_TEXT_ITEM = { width: 'auto', minWidth: 0, paddingHorizontal: 10 } as const;
 
 /** Requests, Alerts and Critical with their unread counts; a list is built the first time its tab shows. */
 export const NotificationsTabs = memo(function NotificationsTabs() {
