@@ -6,8 +6,7 @@ import { FormInput, Text, TextAreaInput } from '@/ui';
 import { FileInput } from '@/ui/capture/FileInput';
 import { SelectCustomer } from '@/ui/customers/SelectCustomer';
 import { DatePicker } from '@/ui/datePicker/DatePicker';
-import { helperText } from '@/ui/fragments/helperText';
-import { InterestRate } from '@/ui/fragments/InterestRate';
+import { InterestRateField } from './InterestRateField';
 import type { BillErrors, BillFields } from '../sendBill/billForm';
 import type { BillTextField } from '../sendBill/useSendBillForm';
 
@@ -78,18 +77,9 @@ export function SendBillFields({
         onChangeText={(value) => onText('credit_amount', value)}
         error={errors.credit_amount}
       />
-      <FormInput
-        id="interest_rate"
-        testID="interest_rate"
-        label="Interest rate after credit limit"
-        isRequired
-        placeholder={t('Interest rate')}
-        keyboardType="numeric"
-        maxLength={4}
+      <InterestRateField
         value={fields.interest_rate}
-        onChangeText={(value) => onText('interest_rate', value)}
-        suffix={<InterestRate />}
-        helpertext={helperText.interestRate}
+        onChangeText={(value: string) => onText('interest_rate', value)}
         error={errors.interest_rate}
       />
       <FormInput

@@ -4,8 +4,6 @@ import { useT } from '@/core/i18n/useT';
 import { FormInput, Text, TextAreaInput } from '@/ui';
 import { DatePicker } from '@/ui/datePicker/DatePicker';
 import { FormRadioButton } from '@/ui/fragments/FormRadioButton';
-import { helperText } from '@/ui/fragments/helperText';
-import { InterestRate } from '@/ui/fragments/InterestRate';
 import {
   SELLER_COPIES,
   type SellerCopies,
@@ -14,6 +12,7 @@ import {
   type SellerFields,
 } from '../sellerForm';
 import type { SellerTextKey } from '../useSellerInitiateForm';
+import { InterestRateField } from '../../components/InterestRateField';
 import { CopyField } from './CopyField';
 
 const BILLED_CHOICES = [
@@ -79,17 +78,9 @@ export function SellerBillFields({
         onChangeText={(value: string) => onText('credit_amount', value)}
         error={errors.credit_amount}
       />
-      <FormInput
-        id="interest_rate"
-        label="Interest rate after credit limit"
-        isRequired
-        placeholder={t('Interest rate')}
-        keyboardType="numeric"
-        maxLength={4}
+      <InterestRateField
         value={fields.interest_rate}
         onChangeText={(value: string) => onText('interest_rate', value)}
-        suffix={<InterestRate />}
-        helpertext={helperText.interestRate}
         error={errors.interest_rate}
       />
       <FormInput
