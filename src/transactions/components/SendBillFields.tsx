@@ -2,13 +2,14 @@ import type { Dispatch, SetStateAction } from 'react';
 
 import { tKey } from '@/core/i18n/translate';
 import { useT } from '@/core/i18n/useT';
-import { FormInput, Text, TextAreaInput } from '@/ui';
+import { FormInput, TextAreaInput } from '@/ui';
 import { FileInput } from '@/ui/capture/FileInput';
 import { SelectCustomer } from '@/ui/customers/SelectCustomer';
 import { DatePicker } from '@/ui/datePicker/DatePicker';
 import { InterestRateField } from './InterestRateField';
 import type { BillErrors, BillFields } from '../sendBill/billForm';
 import type { BillTextField } from '../sendBill/useSendBillForm';
+import { DaysNote } from './DaysNote';
 
 export interface SendBillFieldsProps {
   isEdit: boolean;
@@ -92,11 +93,7 @@ export function SendBillFields({
         maxLength={4}
         value={fields.credit_limit}
         onChangeText={(value) => onText('credit_limit', value)}
-        rightIconTsx={
-          <Text variant="note" color="gray.500" mr={3}>
-            Days
-          </Text>
-        }
+        rightIconTsx={<DaysNote />}
         error={errors.credit_limit}
       />
       <FileInput<BillFields, BillErrors>

@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 
 import { useT } from '@/core/i18n/useT';
-import { FormInput, Text, TextAreaInput } from '@/ui';
+import { FormInput, TextAreaInput } from '@/ui';
 import { DatePicker } from '@/ui/datePicker/DatePicker';
 import { FormRadioButton } from '@/ui/fragments/FormRadioButton';
 import {
@@ -14,6 +14,7 @@ import {
 import type { SellerTextKey } from '../useSellerInitiateForm';
 import { InterestRateField } from '../../components/InterestRateField';
 import { CopyField } from './CopyField';
+import { DaysNote } from '../../components/DaysNote';
 
 const BILLED_CHOICES = [
   { label: 'Billed', value: true },
@@ -106,11 +107,7 @@ export function SellerBillFields({
         maxLength={4}
         value={fields.credit_limit}
         onChangeText={onDays}
-        rightIconTsx={
-          <Text variant="note" color="gray.500" mr={3}>
-            Days
-          </Text>
-        }
+        rightIconTsx={<DaysNote />}
         error={errors.credit_limit}
       />
       <FormInput
