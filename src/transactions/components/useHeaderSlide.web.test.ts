@@ -1,7 +1,7 @@
 import { renderHook } from '@testing-library/react-native';
 import type { Animated, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
-import { useHeaderSlide } from './useHeaderSlide';
+import { useHeaderSlide } from './useHeaderSlide.web';
 
 const scrolledTo = (y: number) =>
   ({ nativeEvent: { contentOffset: { x: 0, y } } }) as NativeSyntheticEvent<NativeScrollEvent>;
@@ -9,7 +9,6 @@ const scrolledTo = (y: number) =>
 const valueOf = (node: unknown) => (node as { __getValue: () => number }).__getValue();
 const shiftOf = (style: { transform: { translateY: unknown }[] }) => valueOf(style.transform[0].translateY) + 0;
 
-// The web's side: the one the JS works out on each scroll event.
 describe('the bill list header on the web', () => {
   // Offsets scrolled to, one after the other, and how far the header (160 tall) then stands slid up.
   it.each([
@@ -20,7 +19,7 @@ describe('the bill list header on the web', () => {
     ['a bounce above the top counts as a scroll down on its way back', [-40, 0], 40],
     ['an event without an offset changes nothing', [30, Number.NaN], 30],
   ])('%s', (_, offsets, slid) => {
-    const { result } = renderHook(() => useHeaderSlide(160, false));
+    const { result } = renderHook(() => useHeaderSlide(160));
     for (const y of offsets) result.current.onScroll(scrolledTo(y));
     expect(shiftOf(result.current.style)).toBe(0 - slid);
     // It slides, it does not fade.
@@ -28,7 +27,7 @@ describe('the bill list header on the web', () => {
   });
 
   it('reaches as far as the header is measured tall', () => {
-    const { result, rerender } = renderHook(({ height }: { height: number }) => useHeaderSlide(height, false), {
+    const { result, rerender } = renderHook(({ height }: { height: number }) => useHeaderSlide(height), {
       initialProps: { height: 80 },
     });
     result.current.onScroll(scrolledTo(500));
@@ -39,7 +38,7 @@ describe('the bill list header on the web', () => {
   });
 
   it('is not restyled while it stays hidden through a long scroll down', () => {
-    const { result } = renderHook(() => useHeaderSlide(160, false));
+    const { result } = renderHook(() => useHeaderSlide(160));
     const shift = result.current.style.transform[0].translateY as Animated.AnimatedInterpolation<number>;
     const seen: number[] = [];
     result.current.onScroll(scrolledTo(500));
