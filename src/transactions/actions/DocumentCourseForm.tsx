@@ -3,7 +3,6 @@ import type { ReactNode } from 'react';
 import { useT } from '@/core/i18n/useT';
 import type { StoreCallbacks } from '@/core/api/types';
 import type { DocumentFile } from '@/core/capture/DocumentFile';
-import { TextAreaInput } from '@/ui';
 import { FileInput } from '@/ui/capture/FileInput';
 import type { TransactionRecord } from '../TransactionRecord';
 import { ActionScreen } from './ActionScreen';
@@ -18,7 +17,7 @@ import {
   type DocumentCourse,
 } from './billCourse';
 import { ChoiceTiles } from './ChoiceTiles';
-import { REMARK_MAX_LENGTH } from './oneBillPayment';
+import { RemarkField } from './RemarkField';
 import { TransactionPaymentSummery } from './TransactionPaymentSummery';
 import { useActionCallbacks, useActionForm } from './useActionForm';
 
@@ -82,12 +81,7 @@ export function DocumentCourseForm({
         helpertext={DOCUMENT_HINT}
         error={errors[course.file.key]}
       />
-      <TextAreaInput
-        id="remark"
-        label="Remark"
-        placeholder={t('Remark')}
-        isRequired
-        maxLength={REMARK_MAX_LENGTH}
+      <RemarkField
         value={String(form.remark ?? '')}
         onChangeText={(text) => edit('remark', text)}
         error={errors.remark}

@@ -2,14 +2,14 @@ import type { Dispatch, SetStateAction } from 'react';
 
 import { tKey } from '@/core/i18n/translate';
 import { useT } from '@/core/i18n/useT';
-import { FormInput, Text, TextAreaInput } from '@/ui';
+import { FormInput, TextAreaInput } from '@/ui';
 import { FileInput } from '@/ui/capture/FileInput';
 import { SelectCustomer } from '@/ui/customers/SelectCustomer';
 import { DatePicker } from '@/ui/datePicker/DatePicker';
-import { helperText } from '@/ui/fragments/helperText';
-import { InterestRate } from '@/ui/fragments/InterestRate';
+import { InterestRateField } from './InterestRateField';
 import type { BillErrors, BillFields } from '../sendBill/billForm';
 import type { BillTextField } from '../sendBill/useSendBillForm';
+import { DaysNote } from './DaysNote';
 
 export interface SendBillFieldsProps {
   isEdit: boolean;
@@ -78,18 +78,9 @@ export function SendBillFields({
         onChangeText={(value) => onText('credit_amount', value)}
         error={errors.credit_amount}
       />
-      <FormInput
-        id="interest_rate"
-        testID="interest_rate"
-        label="Interest rate after credit limit"
-        isRequired
-        placeholder={t('Interest rate')}
-        keyboardType="numeric"
-        maxLength={4}
+      <InterestRateField
         value={fields.interest_rate}
-        onChangeText={(value) => onText('interest_rate', value)}
-        suffix={<InterestRate />}
-        helpertext={helperText.interestRate}
+        onChangeText={(value: string) => onText('interest_rate', value)}
         error={errors.interest_rate}
       />
       <FormInput
@@ -102,11 +93,7 @@ export function SendBillFields({
         maxLength={4}
         value={fields.credit_limit}
         onChangeText={(value) => onText('credit_limit', value)}
-        rightIconTsx={
-          <Text variant="note" color="gray.500" mr={3}>
-            Days
-          </Text>
-        }
+        rightIconTsx={<DaysNote />}
         error={errors.credit_limit}
       />
       <FileInput<BillFields, BillErrors>

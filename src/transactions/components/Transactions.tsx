@@ -1,6 +1,6 @@
 import { useFocusEffect, useIsFocused, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Animated, Platform, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { Animated, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import type { RootNavigation } from '@/core/navigation/rootTypes';
 import { appliedCopy, handedFilter, isInitialFilter, type FilterForm } from '../filters/filterForm';
@@ -11,6 +11,7 @@ import type { TransactionRecord, TransactionSide } from '../TransactionRecord';
 import { FilterModal } from './FilterModal';
 import { Header, TOTALS_HEIGHT } from './Header';
 import { TransactionsList } from './TransactionsList';
+import { useHeaderSlide } from './useHeaderSlide';
 
 export interface TransactionsProps {
   /** "DEBIT": bills the company sent; "CREDIT": bills it received. */
@@ -22,8 +23,6 @@ export interface TransactionsProps {
 }
 
 const FILTER_BAR_HEIGHT = 80;
-// The web has no native animation driver; the header follows the scroll there on the JS side.
-const NATIVE_DRIVER = Platform.OS !== 'web';
 
 /**
  * A bill list with its header: the totals (optionally) and the filter bar, sliding away as the list
@@ -103,16 +102,7 @@ export function Transactions({ request_type, company_id, isShowHeader = false }:
     [navigation],
   );
 
-  const [scrollY] = useState(() => new Animated.Value(0));
-  const slide = useMemo(() => {
-    const clamped = Animated.diffClamp(scrollY, 0, headerHeight);
-    return {
-      onScroll: Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
-        useNativeDriver: NATIVE_DRIVER,
-      }),
-      style: { transform: [{ translateY: Animated.multiply(clamped, -1) }] },
-    };
-  }, [headerHeight, scrollY]);
+  const slide = useHeaderSlide(headerHeight);
   const onHeaderLayout = useCallback((event: LayoutChangeEvent) => {
     const height = Math.round(event.nativeEvent.layout.height);
     if (height > 0) setHeaderHeight(height);

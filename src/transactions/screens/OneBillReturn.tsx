@@ -1,11 +1,11 @@
 import { useT } from '@/core/i18n/useT';
 import { tKey } from '@/core/i18n/translate';
-import { FormInput, TextAreaInput } from '@/ui';
+import { FormInput } from '@/ui';
 import { DatePicker } from '@/ui/datePicker/DatePicker';
 import { ActionScreen } from '../actions/ActionScreen';
 import { ChoiceTiles } from '../actions/ChoiceTiles';
 import { OutstandingAmountFields } from '../actions/OutstandingAmountFields';
-import { REMARK_MAX_LENGTH } from '../actions/oneBillPayment';
+import { RemarkField } from '../actions/RemarkField';
 import {
   initialOneBillReturn,
   oneBillReturnEntry,
@@ -92,16 +92,7 @@ function OneBillReturn({ kind }: { kind: ReturnKind }) {
           error={errors.reference_no}
         />
       ) : null}
-      <TextAreaInput
-        id="remark"
-        label="Remark"
-        placeholder={t('Remark')}
-        isRequired
-        maxLength={REMARK_MAX_LENGTH}
-        value={form.remark}
-        onChangeText={(text) => edit('remark', text)}
-        error={errors.remark}
-      />
+      <RemarkField value={form.remark} onChangeText={(text) => edit('remark', text)} error={errors.remark} />
     </ActionScreen>
   );
 }

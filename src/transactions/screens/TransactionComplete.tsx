@@ -1,9 +1,7 @@
-import { useT } from '@/core/i18n/useT';
-import { TextAreaInput } from '@/ui';
 import { ActionScreen } from '../actions/ActionScreen';
 import { completePayload, COMPLETE_REASONS, initialComplete, validateComplete } from '../actions/billCourse';
 import { ChoiceTiles } from '../actions/ChoiceTiles';
-import { REMARK_MAX_LENGTH } from '../actions/oneBillPayment';
+import { RemarkField } from '../actions/RemarkField';
 import { TransactionPaymentSummery } from '../actions/TransactionPaymentSummery';
 import { useActionCallbacks, useActionForm } from '../actions/useActionForm';
 import { useTransactionCompleteStore } from '../stores/transactionActionStores';
@@ -11,7 +9,6 @@ import { useTransactionDetailsStore } from '../stores/useTransactionDetailsStore
 
 /** Closes the bill being looked at, whatever it still owes, with a reason and a remark. */
 export function TransactionComplete() {
-  const t = useT();
   const bill = useTransactionDetailsStore((s) => s.transaction);
   const { form, errors, edit, confirm } = useActionForm(initialComplete);
   const callbacks = useActionCallbacks();
@@ -34,16 +31,7 @@ export function TransactionComplete() {
         error={errors.reason_for_complete}
         testID="reason"
       />
-      <TextAreaInput
-        id="remark"
-        label="Remark"
-        placeholder={t('Remark')}
-        isRequired
-        maxLength={REMARK_MAX_LENGTH}
-        value={form.remark}
-        onChangeText={(text) => edit('remark', text)}
-        error={errors.remark}
-      />
+      <RemarkField value={form.remark} onChangeText={(text) => edit('remark', text)} error={errors.remark} />
     </ActionScreen>
   );
 }

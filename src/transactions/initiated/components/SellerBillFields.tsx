@@ -1,11 +1,9 @@
 import dayjs from 'dayjs';
 
 import { useT } from '@/core/i18n/useT';
-import { FormInput, Text, TextAreaInput } from '@/ui';
+import { FormInput, TextAreaInput } from '@/ui';
 import { DatePicker } from '@/ui/datePicker/DatePicker';
 import { FormRadioButton } from '@/ui/fragments/FormRadioButton';
-import { helperText } from '@/ui/fragments/helperText';
-import { InterestRate } from '@/ui/fragments/InterestRate';
 import {
   SELLER_COPIES,
   type SellerCopies,
@@ -14,7 +12,9 @@ import {
   type SellerFields,
 } from '../sellerForm';
 import type { SellerTextKey } from '../useSellerInitiateForm';
+import { InterestRateField } from '../../components/InterestRateField';
 import { CopyField } from './CopyField';
+import { DaysNote } from '../../components/DaysNote';
 
 const BILLED_CHOICES = [
   { label: 'Billed', value: true },
@@ -79,17 +79,9 @@ export function SellerBillFields({
         onChangeText={(value: string) => onText('credit_amount', value)}
         error={errors.credit_amount}
       />
-      <FormInput
-        id="interest_rate"
-        label="Interest rate after credit limit"
-        isRequired
-        placeholder={t('Interest rate')}
-        keyboardType="numeric"
-        maxLength={4}
+      <InterestRateField
         value={fields.interest_rate}
         onChangeText={(value: string) => onText('interest_rate', value)}
-        suffix={<InterestRate />}
-        helpertext={helperText.interestRate}
         error={errors.interest_rate}
       />
       <FormInput
@@ -115,11 +107,7 @@ export function SellerBillFields({
         maxLength={4}
         value={fields.credit_limit}
         onChangeText={onDays}
-        rightIconTsx={
-          <Text variant="note" color="gray.500" mr={3}>
-            Days
-          </Text>
-        }
+        rightIconTsx={<DaysNote />}
         error={errors.credit_limit}
       />
       <FormInput

@@ -7,7 +7,7 @@ import { useT } from '@/core/i18n/useT';
 import type { RootScreenProps } from '@/core/navigation/rootTypes';
 import { documentValidation } from '@/core/validators/documentValidation';
 import { documentPicker } from '@/platform/documentPicker';
-import { FormInput, Text, toast } from '@/ui';
+import { FormInput, toast } from '@/ui';
 import { SelectCustomer } from '@/ui/customers/SelectCustomer';
 import { DatePicker } from '@/ui/datePicker/DatePicker';
 import { FormDivider } from '@/ui/fragments/FormDivider';
@@ -29,6 +29,7 @@ import { EMPTY_SLOT, type CopySlot } from '../formParts';
 import { useBuyerInitiatedTransactionStore } from '../stores/useBuyerInitiatedTransactionStore';
 import { BUYER_ABOUT, LOW_BALANCE_TOAST } from '../texts';
 import { useSaveThenConfirm } from '../useSaveThenConfirm';
+import { DaysNote } from '../../components/DaysNote';
 
 const CHARGE_KEY = 'BUYER_INIT_TRANSACTION';
 
@@ -225,11 +226,7 @@ export function BuyerInitiateForm({ navigation, route }: RootScreenProps<'BuyerI
           value={fields.credit_limit}
           isReadOnly
           isDisabled
-          rightIconTsx={
-            <Text variant="note" color="gray.500" mr={3}>
-              Days
-            </Text>
-          }
+          rightIconTsx={<DaysNote />}
         />
         <DatePicker
           label="Credit Period Ending Date"

@@ -7,7 +7,8 @@ import { currencyFormat } from '@/core/format/currencyFormat';
 import { formatDate } from '@/core/format/formatDate';
 import { Box, FormInput, HStack, Icon, Pressable, Text } from '@/ui';
 import { paiseOf, rupees } from '../amounts';
-import { OVER_LIMIT, type AllocatedBill } from '../allocation';
+import type { AllocatedBill } from '../allocation';
+import { SettleBillCard } from './SettleBillCard';
 
 /** The picture heading every success page of the settling flows. */
 export function PaymentInfoHeader() {
@@ -112,34 +113,14 @@ export const EachTransactions = memo(function EachTransactions({
   const due = paiseOf(data.remaining_amount_with_interest) ?? 0;
   const paid = paiseOf(data.autoFillAmount);
   return (
-    <Box mx={4} my={2} p={3} bg="white" borderWidth={1} borderColor="borderColor" rounded="md" testID={`bill-${index}`}>
-      <HStack justifyContent="space-between" alignItems="center">
-        <Box flex={1}>
-          <Text variant="md" fontWeight="600">
-            {data.bill_number}
-          </Text>
-          <Text variant="xs" color="gray.500">
-            Bill Number
-          </Text>
-        </Box>
-        <Box flex={1}>
-          <Text variant="md" fontWeight="600">
-            {data.start_date}
-          </Text>
-          <Text variant="xs" color="gray.500">
-            Bill Date
-          </Text>
-        </Box>
-        <Icon name="chevron-right" />
-      </HStack>
-      <Box my={2} px={3} py={2} bg="table-header-primary" rounded="md">
-        <Text variant="sm">
-          {t('Remaining {{date}}:', { date: formatDate(data.payment_date) })}{' '}
-          <Text variant="sm" fontWeight="700">
-            {currencyFormat(data.remaining_amount_with_interest)}
-          </Text>
-        </Text>
-      </Box>
+    <SettleBillCard
+      index={index}
+      billNumber={data.bill_number}
+      billDate={data.start_date}
+      remaining={`${t('Remaining {{date}}:', { date: formatDate(data.payment_date) })} `}
+      amount={currencyFormat(data.remaining_amount_with_interest)}
+      flagged={inpErrors.includes(index)}
+    >
       <HStack space={3}>
         <Box flex={1}>
           <FormInput
@@ -162,12 +143,7 @@ export const EachTransactions = memo(function EachTransactions({
           />
         </Box>
       </HStack>
-      {inpErrors.includes(index) ? (
-        <Text variant="xs" color="red.500" testID={`bill-${index}-error`}>
-          {OVER_LIMIT}
-        </Text>
-      ) : null}
-    </Box>
+    </SettleBillCard>
   );
 });
 

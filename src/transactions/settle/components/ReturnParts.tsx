@@ -4,10 +4,10 @@ import { tKey } from '@/core/i18n/translate';
 import { useT } from '@/core/i18n/useT';
 import { currencyFormat } from '@/core/format/currencyFormat';
 import { formatDate } from '@/core/format/formatDate';
-import { Box, FormInput, HStack, Icon, Text } from '@/ui';
-import { OVER_LIMIT } from '../allocation';
+import { Box, FormInput, Text } from '@/ui';
 import type { ReturnBill } from '../returnAllocation';
 import { CollapsibleCard } from './PaymentParts';
+import { SettleBillCard } from './SettleBillCard';
 
 export interface ReturnPaymentDetailsProps {
   Heading: string;
@@ -59,34 +59,14 @@ const ReturnBillRow = memo(function ReturnBillRow({
   const t = useT();
   const amountLabel = t('{{heading}} Amount', { heading: t(heading) });
   return (
-    <Box mx={4} my={2} p={3} bg="white" borderWidth={1} borderColor="borderColor" rounded="md" testID={`bill-${index}`}>
-      <HStack justifyContent="space-between" alignItems="center">
-        <Box flex={1}>
-          <Text variant="md" fontWeight="600">
-            {bill.bill_number}
-          </Text>
-          <Text variant="xs" color="gray.500">
-            Bill Number
-          </Text>
-        </Box>
-        <Box flex={1}>
-          <Text variant="md" fontWeight="600">
-            {formatDate(bill.start_date)}
-          </Text>
-          <Text variant="xs" color="gray.500">
-            Bill Date
-          </Text>
-        </Box>
-        <Icon name="chevron-right" />
-      </HStack>
-      <Box my={2} px={3} py={2} bg="table-header-primary" rounded="md">
-        <Text variant="sm">
-          {'Remaining Principal Amount: '}
-          <Text variant="sm" fontWeight="700">
-            {String(bill.remaining_amount ?? '')}
-          </Text>
-        </Text>
-      </Box>
+    <SettleBillCard
+      index={index}
+      billNumber={bill.bill_number}
+      billDate={formatDate(bill.start_date)}
+      remaining={tKey('Remaining Principal Amount: ')}
+      amount={String(bill.remaining_amount ?? '')}
+      flagged={flagged}
+    >
       <FormInput
         id={`amount-${index}`}
         label={amountLabel}
@@ -95,12 +75,7 @@ const ReturnBillRow = memo(function ReturnBillRow({
         value={bill.update_amount ?? ''}
         onChangeText={(text) => onChange(index, text)}
       />
-      {flagged ? (
-        <Text variant="xs" color="red.500" testID={`bill-${index}-error`}>
-          {OVER_LIMIT}
-        </Text>
-      ) : null}
-    </Box>
+    </SettleBillCard>
   );
 });
 
