@@ -1,7 +1,7 @@
 import { useFocusEffect, useIsFocused, useNavigation } from '@react-navigation/native';
 import { AnimatedFlashList } from '@shopify/flash-list';
 import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { Animated, Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Animated, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { CacheImage } from '@/ui/assets/CacheImage';
 import { currencyFormat } from '@/core/format/currencyFormat';
@@ -24,7 +24,7 @@ import { ListBusyContext, ListBusyFooter } from '@/ui/loading/ListBusyFooter';
 import { useListTop } from '@/ui/useListTop';
 import { LIST_DRAW_DISTANCE } from '@/ui/listDrawDistance';
 import { ListCell } from '@/ui/ListCell';
-import { useScrollSlide } from '@/ui/useScrollSlide';
+import { useHeaderSlide } from '@/ui/useHeaderSlide';
 import type { CustomerLink, CustomerSide } from '../CustomerLink';
 import { useDebtorCreditorStore, type LinkStatus } from '../stores/useDebtorCreditorStore';
 import { LinkRowItem } from './LinkRowItem';
@@ -39,8 +39,6 @@ export interface DebtorsCreditorsListProps {
 
 const HEADER_HEIGHT = 180;
 const STATUSES: LinkStatus[] = [tKey('Active'), tKey('Hidden'), tKey('All')];
-// The web has no native animation driver; the header follows the scroll there on the JS side.
-const NATIVE_DRIVER = Platform.OS !== 'web';
 const keyOf = (row: CustomerLink) => String(row.id);
 // A bad debtor's row has its mark beside it: recycled only into another such row, nothing is added or dropped.
 const typeOf = (row: CustomerLink) => (row.is_defaulted === true || row.is_defaulted === 1 ? 'defaulted' : 'plain');
@@ -147,23 +145,7 @@ export function DebtorsCreditorsList({ type }: DebtorsCreditorsListProps) {
     [openRow, type],
   );
 
-  const [scrollY] = useState(() => new Animated.Value(0));
-  const jsSlide = useScrollSlide(HEADER_HEIGHT);
-  const slide = useMemo(() => {
-    if (!NATIVE_DRIVER) {
-      return {
-        onScroll: jsSlide.onScroll,
-        style: { transform: [{ translateY: Animated.multiply(jsSlide.slid, -1) }] },
-      };
-    }
-    const clamped = Animated.diffClamp(scrollY, 0, HEADER_HEIGHT);
-    return {
-      onScroll: Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
-        useNativeDriver: NATIVE_DRIVER,
-      }),
-      style: { transform: [{ translateY: Animated.multiply(clamped, -1) }] },
-    };
-  }, [scrollY, jsSlide.onScroll, jsSlide.slid]);
+  const slide = useHeaderSlide(HEADER_HEIGHT);
 
   // A search or a status in force keeps its controls, so an empty result can be corrected or left.
   const filtered = keyword !== '' || status !== 'Active';

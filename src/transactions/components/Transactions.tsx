@@ -11,7 +11,7 @@ import type { TransactionRecord, TransactionSide } from '../TransactionRecord';
 import { FilterModal } from './FilterModal';
 import { Header, TOTALS_HEIGHT } from './Header';
 import { TransactionsList } from './TransactionsList';
-import { useHeaderSlide } from './useHeaderSlide';
+import { useHeaderSlide } from '@/ui/useHeaderSlide';
 
 export interface TransactionsProps {
   /** "DEBIT": bills the company sent; "CREDIT": bills it received. */

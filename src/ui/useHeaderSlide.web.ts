@@ -1,10 +1,10 @@
 import { useMemo } from 'react';
 import { Animated } from 'react-native';
 
-import { useScrollSlide } from '@/ui/useScrollSlide';
+import { useScrollSlide } from './useScrollSlide';
 
 /**
- * The bill list's header sliding up by its `height` as the list scrolls down and back as it scrolls up,
+ * A list's header sliding up by its `height` as the list scrolls down and back as it scrolls up,
  * from wherever the list is. The web has no native animation driver: the slide is worked out on each
  * scroll event, and the header is restyled only when it moves.
  */

@@ -2,7 +2,7 @@ import { useMemo, useState } from 'react';
 import { Animated } from 'react-native';
 
 /**
- * The bill list's header sliding up by its `height` as the list scrolls down and back as it scrolls up,
+ * A list's header sliding up by its `height` as the list scrolls down and back as it scrolls up,
  * from wherever the list is; on the device the native driver follows the scroll.
  */
 export function useHeaderSlide(height: number) {

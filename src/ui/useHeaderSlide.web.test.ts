@@ -9,7 +9,7 @@ const scrolledTo = (y: number) =>
 const valueOf = (node: unknown) => (node as { __getValue: () => number }).__getValue();
 const shiftOf = (style: { transform: { translateY: unknown }[] }) => valueOf(style.transform[0].translateY) + 0;
 
-describe('the bill list header on the web', () => {
+describe('a list header on the web', () => {
   // Offsets scrolled to, one after the other, and how far the header (160 tall) then stands slid up.
   it.each([
     ['a small scroll down slides it part way', [30], 30],
