@@ -76,6 +76,20 @@ async function cut(page: Page, testId: string): Promise<string> {
       if (node.scrollWidth > node.clientWidth + 1 || node.scrollHeight > node.clientHeight + 1) {
         return `${label} is cut short`;
       }
+      // A rupee sign left at a line's end, its figure on the next.
+      const walker = document.createTreeWalker(node, NodeFilter.SHOW_TEXT);
+      for (let run = walker.nextNode(); run; run = walker.nextNode()) {
+        const at = (run.textContent ?? '').search(/₹\s*\d/);
+        if (at < 0) continue;
+        const figure = (run.textContent ?? '').slice(at + 1).search(/\d/) + at + 1;
+        const top = (from: number) => {
+          const range = document.createRange();
+          range.setStart(run, from);
+          range.setEnd(run, from + 1);
+          return range.getBoundingClientRect().top;
+        };
+        if (Math.abs(top(figure) - top(at)) > 2) return `${label} breaks between ₹ and its figure`;
+      }
       const box = node.getBoundingClientRect();
       if (box.left < -0.5 || box.right > window.innerWidth + 0.5) return `${label} runs off screen`;
       // Sideways, a holder clips unless it scrolls that way; up and down, rows beyond the fold are only scrolled to.
@@ -175,7 +189,7 @@ test('at twice the text size the company screens keep Back and their main action
     byName('CriticalDue', ['header-back']),
     byName('Notifications', ['header-back']),
     byName('LegalNotices', ['header-back']),
-    byName('CallAlltime', ['header-back']),
+    byName('CallAlltime', ['header-back'], undefined, ['campaign-amount']),
     byName('SubscriptionList', ['header-back']),
     byName('Setting', ['header-back']),
     byName('LenderInitiateList', ['header-back'], undefined, ['lender-name', 'lender-amount', 'lender-dates']),

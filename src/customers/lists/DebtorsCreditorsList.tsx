@@ -1,7 +1,7 @@
 import { useFocusEffect, useIsFocused, useNavigation } from '@react-navigation/native';
 import { AnimatedFlashList } from '@shopify/flash-list';
 import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { Animated, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Animated, StyleSheet, View, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
 
 import { CacheImage } from '@/ui/assets/CacheImage';
 import { currencyFormat } from '@/core/format/currencyFormat';
@@ -37,6 +37,7 @@ export interface DebtorsCreditorsListProps {
   type: CustomerSide;
 }
 
+// The header's height until it has laid out; large text makes it taller.
 const HEADER_HEIGHT = 180;
 const STATUSES: LinkStatus[] = [tKey('Active'), tKey('Hidden'), tKey('All')];
 const keyOf = (row: CustomerLink) => String(row.id);
@@ -145,7 +146,16 @@ export function DebtorsCreditorsList({ type }: DebtorsCreditorsListProps) {
     [openRow, type],
   );
 
-  const slide = useHeaderSlide(HEADER_HEIGHT);
+  const [headerHeight, setHeaderHeight] = useState(HEADER_HEIGHT);
+  const onHeaderLayout = useCallback((event: LayoutChangeEvent) => {
+    const measured = Math.round(event.nativeEvent.layout.height);
+    if (measured > 0) setHeaderHeight(measured);
+  }, []);
+  const slide = useHeaderSlide(headerHeight);
+  const content = useMemo(
+    () => ({ paddingHorizontal: 16, paddingBottom: 24, paddingTop: headerHeight }),
+    [headerHeight],
+  );
 
   // A search or a status in force keeps its controls, so an empty result can be corrected or left.
   const filtered = keyword !== '' || status !== 'Active';
@@ -159,6 +169,7 @@ export function DebtorsCreditorsList({ type }: DebtorsCreditorsListProps) {
     () => (
       <Animated.View
         style={hasRows ? [styles.header, styles.floating, slide.style] : styles.header}
+        onLayout={hasRows ? onHeaderLayout : undefined}
         testID="links-header"
       >
         <TotalHeader />
@@ -195,7 +206,7 @@ export function DebtorsCreditorsList({ type }: DebtorsCreditorsListProps) {
         </HStack>
       </Animated.View>
     ),
-    [hasRows, slide.style, keyword, onSearch, fetchFirst, fetchAfterBlur, openSheet],
+    [hasRows, slide.style, onHeaderLayout, keyword, onSearch, fetchFirst, fetchAfterBlur, openSheet],
   );
 
   const sheet = useMemo(
@@ -235,7 +246,7 @@ export function DebtorsCreditorsList({ type }: DebtorsCreditorsListProps) {
         renderItem={renderItem}
         keyExtractor={keyOf}
         getItemType={typeOf}
-        contentContainerStyle={styles.content}
+        contentContainerStyle={content}
         onEndReached={onEndReached}
         onEndReachedThreshold={0.8}
         drawDistance={LIST_DRAW_DISTANCE}
@@ -248,7 +259,7 @@ export function DebtorsCreditorsList({ type }: DebtorsCreditorsListProps) {
         ListFooterComponent={FOOTER}
       />
     ),
-    [top, rows, renderItem, onEndReached, refresh, slide.onScroll],
+    [top, rows, renderItem, content, onEndReached, refresh, slide.onScroll],
   );
 
   if (!hasRows) {
@@ -284,6 +295,5 @@ export function DebtorsCreditorsList({ type }: DebtorsCreditorsListProps) {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   header: { backgroundColor: 'white', paddingBottom: 8 },
-  floating: { position: 'absolute', top: 0, left: 0, right: 0, height: HEADER_HEIGHT },
-  content: { paddingHorizontal: 16, paddingTop: HEADER_HEIGHT, paddingBottom: 24 },
+  floating: { position: 'absolute', top: 0, left: 0, right: 0 },
 });

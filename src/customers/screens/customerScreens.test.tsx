@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { FlashList } from '@shopify/flash-list';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { Alert } from 'react-native';
+import { Alert, StyleSheet, type ViewStyle } from 'react-native';
 
 import { flush } from '@test/flush';
 import { fakeServer, refuse, reply, type RecordedRequest } from '@test/fakeServer';
@@ -182,6 +182,18 @@ describe('debtor list', () => {
     await wait();
     expect(current()?.name).toBe('DebtorsDetails');
     expect(fakeServer.calls(LIST)).toHaveLength(sent + 1);
+  });
+
+  it('the rows start under the header as tall as it lays out, at any text size', async () => {
+    serveLinks();
+    await show('Debtors', List);
+    const inset = () =>
+      StyleSheet.flatten(screen.UNSAFE_getByType(FlashList).props.contentContainerStyle as ViewStyle).paddingTop;
+    for (const height of [124, 236]) {
+      fireEvent(screen.getByTestId('links-header'), 'layout', { nativeEvent: { layout: { height } } });
+      expect(inset()).toBe(height);
+    }
+    expect(StyleSheet.flatten(screen.getByTestId('links-header').props.style).height).toBeUndefined();
   });
 
   it('31 links: scrolling asks for pages 2 and 3, never 4', async () => {
