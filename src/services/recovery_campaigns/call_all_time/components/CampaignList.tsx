@@ -113,6 +113,34 @@ export function CampaignList<T extends { id: unknown }>({
   const footer = useMemo(() => <CallAllTimeLoading testID={`${testID}-loading`} />, [testID]);
   const content = useMemo(() => ({ paddingHorizontal: 16, paddingTop: SEARCH_SPACE, paddingBottom: 96 }), []);
 
+  // Kept between renders: a page arriving draws its rows, not the search field or the add button.
+  const searchBar = useMemo(
+    () => (
+      <Animated.View style={[styles.search, floating.style]}>
+        <Input
+          h={48}
+          bg="white"
+          variant="md"
+          placeholder={t('Search...')}
+          value={keyword}
+          onChangeText={search}
+          accessibilityLabel={t('Search')}
+          testID={`${testID}-search`}
+          InputRightElement={
+            <Box pr={3}>
+              <Icon name="search" size={18} color="gray.500" />
+            </Box>
+          }
+        />
+      </Animated.View>
+    ),
+    [floating.style, keyword, search, t, testID],
+  );
+  const addButton = useMemo(
+    () => <FloatingAddButton label={t(addLabel)} testID={`${testID}-add`} onPress={add} icon="phone-outgoing" />,
+    [add, addLabel, t, testID],
+  );
+
   const top = useListTop(rows, keyOf);
 
   if (rows.length === 0 && isLoading) return <SkeletonList />;
@@ -147,24 +175,8 @@ export function CampaignList<T extends { id: unknown }>({
         scrollEventThrottle={16}
         ListFooterComponent={footer}
       />
-      <Animated.View style={[styles.search, floating.style]}>
-        <Input
-          h={48}
-          bg="white"
-          variant="md"
-          placeholder={t('Search...')}
-          value={keyword}
-          onChangeText={search}
-          accessibilityLabel={t('Search')}
-          testID={`${testID}-search`}
-          InputRightElement={
-            <Box pr={3}>
-              <Icon name="search" size={18} color="gray.500" />
-            </Box>
-          }
-        />
-      </Animated.View>
-      <FloatingAddButton label={t(addLabel)} testID={`${testID}-add`} onPress={add} icon="phone-outgoing" />
+      {searchBar}
+      {addButton}
     </View>
   );
 }

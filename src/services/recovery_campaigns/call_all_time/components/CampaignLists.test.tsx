@@ -9,7 +9,8 @@ import { flush } from '@test/flush';
 import { fakeServer, reply, type RecordedRequest } from '@test/fakeServer';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { signIn } from '@test/session';
-import { Text } from '@/ui';
+import { Input, Text } from '@/ui';
+import { FloatingAddButton } from '@/ui/common/FloatingAddButton';
 import { BulkCallAlltimeFoamList } from './BulkCallAlltimeFoamList';
 import { CallAllTimeCard } from './CallAllTimeCard';
 import { CallAllTimeGroupCard } from './CallAllTimeGroupCard';
@@ -155,6 +156,33 @@ describe('the campaign list', () => {
     expect(pagesAsked(LIST)).toEqual([1, 2, 3]);
     expect(screen.getByTestId('call-campaign-list-loading')).toBeTruthy();
     expect(screen.UNSAFE_getByType(FlashList).props).toBe(drawn);
+  });
+
+  it('a page arriving draws its rows, not the search field or the add button again', async () => {
+    const rows = (from: number) =>
+      Array.from({ length: 5 }, (_, i) => ({ id: from - i, company_name: `Debtor ${from - i}` }));
+    const held: (() => void)[] = [];
+    fakeServer.on(LIST, (request: RecordedRequest) => {
+      const page = (request.body as { current_page: number }).current_page;
+      const answer = reply({
+        data: rows(12 - (page - 1) * 5),
+        pagination: { currentPage: page, totalPages: 3, total: 12 },
+      });
+      if (page === 1) return answer;
+      return new Promise((resolve) => held.push(() => resolve(answer)));
+    });
+    await renderTab(CallAlltimeFoamList, OPENS);
+    await reachEnd();
+    const search = screen.UNSAFE_getByType(Input).props;
+    const add = screen.UNSAFE_getByType(FloatingAddButton).props;
+    act(() => held.shift()?.());
+    await flush();
+    expect(screen.getByTestId('call-campaign-7')).toBeTruthy();
+    const kept = {
+      search: screen.UNSAFE_getByType(Input).props === search,
+      add: screen.UNSAFE_getByType(FloatingAddButton).props === add,
+    };
+    expect(kept).toEqual({ search: true, add: true });
   });
 });
 
