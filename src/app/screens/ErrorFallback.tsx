@@ -41,7 +41,7 @@ export function ErrorFallback() {
             <Icon name="alert-triangle" size={inner * 0.45} color="red.500" />
           </Center>
         </Center>
-        <Text mt={6} fontWeight="600" color="red.500" style={{ fontSize: width * 0.045 }}>
+        <Text mt={6} fontWeight="600" color="red.600" style={{ fontSize: width * 0.045 }}>
           Error 500
         </Text>
         <Heading mt={2} fontWeight="700" color="secondary.900" textAlign="center" style={{ fontSize: width * 0.06 }}>

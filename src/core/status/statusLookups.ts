@@ -79,7 +79,7 @@ export const cwrLook = (status: unknown) => rowOf(CWR_TEXTS, status);
 
 const LCR_TEXTS: Readonly<Record<string, StatusLook>> = {
   pending: { label: 'Pending', color: STATUS_COLORS.orange },
-  inprogress: { label: 'In Progress', color: 'blue.400' },
+  inprogress: { label: 'In Progress', color: STATUS_COLORS.blue },
   completed: { label: 'Completed', color: STATUS_COLORS.green },
   nonexistent: { label: 'Non Existent', color: STATUS_COLORS.red },
 };

@@ -9,6 +9,7 @@ import {
   UNKNOWN_COMMUNICATION_PILL,
   isSchemeLook,
 } from '@/core/status/statusTables';
+import { cwrLook, lcrLook } from '@/core/status/statusLookups';
 import { customTheme, textVariants } from './customTheme';
 import { contrastRatio } from './contrastRatio';
 
@@ -30,6 +31,10 @@ describe('text and ground reach 4.5:1', () => {
     ['registered mark', 'success.700', 'success.50'],
     ['unregistered mark', 'error.700', 'error.50'],
     ['coming-soon tag', 'primary.900', 'primary.100'],
+    ['secondary text on a table header', 'gray.500', 'table-header-primary'],
+    ['owner and pending-request marks', 'amber.700', 'amber.50'],
+    ['pending-request mark on white', 'amber.700', 'white'],
+    ['own-report badge', 'blue.700', 'blue.100'],
     ...(['gray', 'coolGray', 'blue', 'info', 'danger', 'orange', 'primary', 'green', 'success'] as const).map(
       (scheme): [string, string, string] => [`${scheme} badge`, `${scheme}.900`, `${scheme}.100`],
     ),
@@ -44,6 +49,14 @@ describe('text and ground reach 4.5:1', () => {
   ])('%s', (_what, fg, bg) => {
     expect(contrastRatio(fg, bg)).toBeGreaterThanOrEqual(4.5);
   });
+
+  it.each(['pending', 'inprogress', 'completed', 'nonexistent', 'reject'])(
+    'report request status %s on white',
+    (status) => {
+      for (const look of [lcrLook(status), cwrLook(status)])
+        if (look) expect(contrastRatio(String(look.color), 'white')).toBeGreaterThanOrEqual(4.5);
+    },
+  );
 
   it.each(Object.entries(STATUS_COLORS))('status colour %s on white', (_name, colour) => {
     expect(contrastRatio(colour, 'white')).toBeGreaterThanOrEqual(4.5);

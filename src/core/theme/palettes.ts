@@ -246,8 +246,8 @@ const gray = palette([
   '#e4e4e7',
   '#d4d4d8',
   '#a1a1aa',
-  // Darker than the stock shade: secondary text on #F6F6F6 and the green panels needs 4.5:1.
-  '#63636b',
+  // Darker than the stock shade: secondary text on #F6F6F6, the green panels and table headers needs 4.5:1.
+  '#5f5f67',
   '#52525b',
   '#3f3f46',
   '#27272a',

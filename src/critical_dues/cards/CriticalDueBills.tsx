@@ -17,8 +17,8 @@ export interface CriticalDueBillsProps extends Partial<CriticalDueRecord> {
 function VisibilityBadge({ own }: { own: boolean }) {
   return (
     <HStack space={1} alignItems="center" bg={own ? 'blue.100' : 'green.100'} rounded="full" px={2} py={0.5}>
-      <Icon name={own ? 'user' : 'globe'} size={12} color={own ? 'blue.600' : 'green.700'} />
-      <Text variant="xs" fontWeight="600" color={own ? 'blue.600' : 'green.700'} testID="critical-due-visibility">
+      <Icon name={own ? 'user' : 'globe'} size={12} color={own ? 'blue.700' : 'green.700'} />
+      <Text variant="xs" fontWeight="600" color={own ? 'blue.700' : 'green.700'} testID="critical-due-visibility">
         {own ? 'My Self' : 'Public'}
       </Text>
     </HStack>

@@ -24,7 +24,7 @@ function Line({ title, children }: { title: string; children?: ReactNode }) {
   return (
     <HStack py={1} alignItems="center" testID="header-line">
       <Box style={{ flex: 4 }}>
-        <Text variant="xs" color="white:alpha.70">
+        <Text variant="xs" color="white:alpha.80">
           {title}
         </Text>
       </Box>
@@ -57,7 +57,8 @@ export const TransactionDetailsHeader = memo(function TransactionDetailsHeader({
 
   return (
     <Box bg="primary.400" px={3} pt={3} pb={2} testID="transaction-header">
-      <Box bg="white:alpha.15" rounded="md" px={3} py={2}>
+      {/* A darker panel: white text on a lighter one fell under 4.5:1. */}
+      <Box bg="black:alpha.15" rounded="md" px={3} py={2}>
         <Line title="Transaction Id">{textOf(transaction.transaction_id)}</Line>
         {expanded ? (
           <>

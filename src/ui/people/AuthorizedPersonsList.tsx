@@ -46,7 +46,7 @@ export const AuthorizedPersonsList = memo(function AuthorizedPersonsList({
     footer = (
       <HStack space={2} alignItems="center" px={3} pb={3} testID={`person-card-${key}-pending`}>
         <AuthorizedStatusIcon status="PENDING" />
-        <Text variant="note" fontWeight="500" color="amber.600">
+        <Text variant="note" fontWeight="500" color="amber.700">
           Request Pending
         </Text>
       </HStack>

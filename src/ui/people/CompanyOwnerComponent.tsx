@@ -26,7 +26,7 @@ export const CompanyOwnerComponent = memo(function CompanyOwnerComponent({ compa
   const owner = (
     <HStack space={1} alignItems="center" mt={large ? 1 : undefined} testID="owner-mark">
       <CacheImage uri="Owner_logo" width={20} height={20} />
-      <Text variant="note" fontWeight="600" color="amber.600">
+      <Text variant="note" fontWeight="600" color="amber.700">
         Owner
       </Text>
     </HStack>
