@@ -4,8 +4,9 @@ import { StyleSheet } from 'react-native';
 
 import { renderWithProviders } from '@test/renderWithProviders';
 import { contrastRatio } from '@/core/theme/contrastRatio';
-import { themeColor } from '@/core/theme/resolveColor';
 import { TransactionDetailsHeader } from './TransactionDetailsHeader';
+
+type Node = { props: { style?: unknown }; parent: Node | null };
 
 /** An "rgba(…)" or "#rrggbb" colour laid over an opaque "#rrggbb" ground, as "#rrggbb". */
 function over(colour: string, ground: string): string {
@@ -17,23 +18,31 @@ function over(colour: string, ground: string): string {
   return `#${mixed.map((c) => c.toString(16).padStart(2, '0')).join('')}`;
 }
 
-const colourOf = (node: { props: { style?: unknown } }, key: 'color' | 'backgroundColor') =>
-  String(((StyleSheet.flatten(node.props.style as object) ?? {}) as Record<string, unknown>)[key]);
+const colourOf = (node: Node, key: 'color' | 'backgroundColor') =>
+  ((StyleSheet.flatten(node.props.style as object) ?? {}) as Record<string, string | undefined>)[key];
 
-it('the bill summary’s titles and values reach 4.5:1 on its panel', () => {
+/** What a text is drawn on: every ground under it, laid one over the other from the page up. */
+function groundOf(node: Node): string {
+  const grounds: string[] = [];
+  for (let up = node.parent; up; up = up.parent) {
+    const ground = colourOf(up, 'backgroundColor');
+    if (ground && ground !== 'transparent') grounds.unshift(ground);
+  }
+  return grounds.reduce((below, ground) => over(ground, below), '#ffffff');
+}
+
+it('every text of the bill summary reaches 4.5:1 on what it is drawn on, a status the app does not know too', () => {
   renderWithProviders(
     <NavigationContainer>
-      <TransactionDetailsHeader transaction={{ transaction_id: 'TX-1', debtor_company_name: 'Gupta Textiles' }} />
+      <TransactionDetailsHeader
+        transaction={{ transaction_id: 'TX-1', debtor_company_name: 'Gupta Textiles', status: 'cancelled' }}
+      />
     </NavigationContainer>,
   );
-  const block = screen.getByTestId('transaction-header');
-  // The nearest ground under the titles: the panel laid over the block.
-  let panel = screen.getByText('Transaction Id').parent;
-  while (panel && colourOf(panel, 'backgroundColor') === 'undefined') panel = panel.parent;
-  const ground = over(colourOf(panel!, 'backgroundColor'), colourOf(block, 'backgroundColor'));
-  expect(ground).not.toBe(themeColor('primary.400'));
-  for (const text of ['Transaction Id', 'TX-1', 'Gupta Textiles']) {
-    const drawn = over(colourOf(screen.getByText(text), 'color'), ground);
-    expect([text, contrastRatio(drawn, ground) >= 4.5]).toEqual([text, true]);
+  for (const text of ['Transaction Id', 'TX-1', 'Gupta Textiles', 'Current Status', 'cancelled']) {
+    const node = screen.getByText(text) as unknown as Node;
+    const ground = groundOf(node);
+    const ratio = contrastRatio(over(colourOf(node, 'color')!, ground), ground);
+    expect([text, ratio >= 4.5]).toEqual([text, true]);
   }
 });

@@ -52,7 +52,14 @@ export const TransactionDetailsHeader = memo(function TransactionDetailsHeader({
   const from = <Line title="Transaction From">{textOf(transaction.debtor_company_name)}</Line>;
   const to = <Line title="Transaction For">{textOf(transaction.creditor_company_name)}</Line>;
   const status = (
-    <Line title="Current Status">{transaction.status ? <RenderStatus status={transaction.status} /> : null}</Line>
+    <Line title="Current Status">
+      {transaction.status ? (
+        // On white: a status's colours are chosen for a white ground, not the green block.
+        <Box bg="white" rounded="sm" px={2} py={0.5}>
+          <RenderStatus status={transaction.status} />
+        </Box>
+      ) : null}
+    </Line>
   );
 
   return (
