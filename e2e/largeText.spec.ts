@@ -193,5 +193,7 @@ test('at twice the text size the company screens keep Back and their main action
     byName('SubscriptionList', ['header-back']),
     byName('Setting', ['header-back']),
     byName('LenderInitiateList', ['header-back'], undefined, ['lender-name', 'lender-amount', 'lender-dates']),
+    byName('SellerInitiate', ['header-back'], undefined, ['initiated-row-name', 'initiated-row-amount']),
+    byName('BuyerInitiate', ['header-back'], undefined, ['initiated-row-name', 'initiated-row-amount']),
   ]);
 });

@@ -1,11 +1,12 @@
 import { FlashList, type ListRenderItem } from '@shopify/flash-list';
 import { memo, useCallback, type ReactNode } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { CacheImage } from '@/ui/assets/CacheImage';
 import { RenderStatus } from '@/ui/status/renderStatus';
 import { Box, HStack, Icon, NoDataPage, Pressable, Text, VStack } from '@/ui';
 import { FloatingAddButton } from '@/ui/common/FloatingAddButton';
+import { NameAmountRow } from '@/ui/cards/NameAmountRow';
 import type { TransactionRecord } from '../../TransactionRecord';
 import { useFloatingButtonRoom } from '@/ui/common/useFloatingButtonRoom';
 
@@ -57,26 +58,31 @@ const Row = memo(function Row({
     >
       <HStack alignItems="center" space={2}>
         <VStack flex={1} space={1}>
-          <HStack justifyContent="space-between" space={2}>
-            <Text variant="sm" fontWeight="700" numberOfLines={1} style={{ flexShrink: 1 }}>
-              {view.name}
-            </Text>
-            <Text variant="sm" fontWeight="700" testID="initiated-row-amount">
-              {view.amount}
-            </Text>
-          </HStack>
-          <HStack justifyContent="space-between" alignItems="center" space={2}>
-            <HStack alignItems="center" space={1} style={{ flexShrink: 1 }}>
+          <NameAmountRow
+            name={view.name}
+            amount={view.amount}
+            variant="sm"
+            fontWeight="700"
+            nameTestID="initiated-row-name"
+            amountTestID="initiated-row-amount"
+          />
+          {/* Wraps at large text: the date, its bar and the visibility stay whole, the badge goes under. */}
+          <View style={styles.meta}>
+            <View style={styles.metaGroup}>
               <Text variant="xs" color="secondary.500" testID="initiated-row-date">
                 {`${view.date}  |  `}
               </Text>
-              <Icon name={mine ? 'user' : 'globe'} size={12} color="secondary.500" />
-              <Text variant="xs" color="secondary.500" testID="initiated-row-visibility">
-                {mine ? 'My Self' : 'Public'}
-              </Text>
-            </HStack>
-            <RenderStatus status={typeof view.status === 'string' ? view.status : undefined} />
-          </HStack>
+              <View style={styles.metaGroup}>
+                <Icon name={mine ? 'user' : 'globe'} size={12} color="secondary.500" />
+                <Text variant="xs" color="secondary.500" testID="initiated-row-visibility">
+                  {mine ? 'My Self' : 'Public'}
+                </Text>
+              </View>
+            </View>
+            <View style={styles.badge}>
+              <RenderStatus status={typeof view.status === 'string' ? view.status : undefined} />
+            </View>
+          </View>
         </VStack>
         <Icon name="chevron-right" size={18} color="secondary.500" />
       </HStack>
@@ -134,4 +140,7 @@ export function InitiatedList({
 
 const styles = StyleSheet.create({
   content: { padding: 12 },
+  meta: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', columnGap: 8, rowGap: 4 },
+  metaGroup: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', columnGap: 4 },
+  badge: { marginLeft: 'auto' },
 });
