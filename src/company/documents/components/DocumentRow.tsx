@@ -2,6 +2,7 @@ import { memo } from 'react';
 
 import { useT } from '@/core/i18n/useT';
 import { Box, HStack, Icon, Pressable, Text, VStack } from '@/ui';
+import { useNameLines } from '@/ui/useTextScale';
 import { documentSizeText } from '../documentSizeText';
 import type { CompanyDocumentRecord } from '../stores/useViewDocumentsStore';
 
@@ -15,6 +16,7 @@ export interface DocumentRowProps {
 export const DocumentRow = memo(function DocumentRow({ document, onView, onDelete }: DocumentRowProps) {
   // Subscribed to the language: the size line and the button names are made here.
   const t = useT();
+  const lines = useNameLines();
   const id = String(document.id);
   const name = typeof document.document_name === 'string' ? document.document_name : '';
   return (
@@ -31,7 +33,7 @@ export const DocumentRow = memo(function DocumentRow({ document, onView, onDelet
     >
       <Icon name="file-text" size={28} color="red.500" />
       <VStack flex={1}>
-        <Text variant="label" fontWeight="600" numberOfLines={1}>
+        <Text variant="label" fontWeight="600" numberOfLines={lines}>
           {name}
         </Text>
         <Text variant="xs" color="secondary.500" testID={`document-${id}-size`}>
