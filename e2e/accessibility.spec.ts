@@ -134,5 +134,13 @@ test('the company’s most used screens have no critical or serious accessibilit
     byName('ChangeMpin', undefined, (p) => expect(p.getByTestId('mpin-dots').filter({ visible: true })).toBeVisible()),
     byName('ViewCompanyProfile'),
     byName('Setting'),
+    byName('AuthorizedPersons'),
+    byName('TransactionTimeline', { transaction_id: 'TXN2026005040' }),
+    byName('SellerInitiate'),
+    byName('TransactionAlertActions'),
+    byName('BulkUploadCallAllTime'),
+    byName('CreditScore'),
+    byName('LegalCredibilityReport'),
+    byName('Videos'),
   ]);
 });

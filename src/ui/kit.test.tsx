@@ -38,7 +38,7 @@ describe('Text and Heading', () => {
     expect(flat(screen.getByText('Green')).color).toBe('#007A2B');
   });
 
-  it('a heading without its own colour is blue.300 at normal weight', () => {
+  it('a heading without its own colour is the theme’s heading blue at normal weight', () => {
     renderWithProviders(
       <>
         <Heading>Plain</Heading>
@@ -47,7 +47,7 @@ describe('Text and Heading', () => {
         </Heading>
       </>,
     );
-    expect(flat(screen.getByText('Plain'))).toMatchObject({ color: '#93c5fd', fontFamily: 'Inter-Regular' });
+    expect(flat(screen.getByText('Plain'))).toMatchObject({ color: '#1d4ed8', fontFamily: 'Inter-Regular' });
     expect(flat(screen.getByText('Own'))).toMatchObject({ color: '#02091D', fontFamily: 'Inter-Bold' });
   });
 });

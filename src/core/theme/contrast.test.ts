@@ -45,6 +45,7 @@ describe('text and ground reach 4.5:1', () => {
       [`error text on ${ground}`, 'red.600', ground],
       [`placeholder on ${ground}`, theme.Input.placeholderColor, ground],
       [`inactive bottom tab on ${ground}`, theme.BottomTab.inactiveColor, ground],
+      [`heading in its own colour on ${ground}`, theme.Heading.color, ground],
     ]),
   ])('%s', (_what, fg, bg) => {
     expect(contrastRatio(fg, bg)).toBeGreaterThanOrEqual(4.5);

@@ -73,7 +73,8 @@ export const customTheme = {
       linkBg: 'transparent' as ColorValue,
     },
     BottomTab: { inactiveColor: '#666666' as ColorValue },
-    Heading: { color: 'blue.300' as ColorValue, fontWeight: '400' as const },
+    // A shade darker than the stock heading blue, which read at under 2:1 on the app's grounds.
+    Heading: { color: 'blue.700' as ColorValue, fontWeight: '400' as const },
   },
 };
 

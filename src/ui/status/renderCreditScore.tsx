@@ -8,7 +8,7 @@ export function renderCreditScore(score: unknown) {
   const shown = score === undefined || score === null ? '' : String(score);
   return (
     <Badge colorScheme={band.scheme} rounded="full">
-      <Text fontWeight="700" variant="xs" color={`${band.scheme}.600`}>
+      <Text fontWeight="700" variant="xs" color={`${band.scheme}.800`}>
         {/* Three pieces, so the band's name is drawn in the language shown. */}
         {shown} - {band.name}
       </Text>

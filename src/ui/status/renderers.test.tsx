@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { CONFIG } from '@/core/environment/CONFIG';
 import { useEnvStore } from '@/core/environment/useEnvStore';
+import { contrastRatio } from '@/core/theme/contrastRatio';
 import { resolveColor } from '@/core/theme/resolveColor';
 import { checkSvg } from './checkSvg';
 import { getStausBadge } from './getStausBadge';
@@ -143,6 +144,17 @@ describe('decided and composite badges', () => {
     );
     expect(screen.getByText('750 - Excellent')).toBeTruthy();
     expect(screen.getByText('649 - Poor')).toBeTruthy();
+  });
+
+  it.each([
+    [780, '780 - Excellent'],
+    [720, '720 - Good'],
+    [660, '660 - Fair'],
+    [600, '600 - Poor'],
+  ])('a credit score of %i reads at 4.5:1 on its badge', (score, text) => {
+    render(renderCreditScore(score));
+    const ratio = contrastRatio(String(styleOf(text).color), String(groundOf(text).backgroundColor));
+    expect(ratio).toBeGreaterThanOrEqual(4.5);
   });
 
   it('RenderRoleBadge names a role in words, or "Custom"', () => {

@@ -83,7 +83,7 @@ export const AccountCard = memo(function AccountCard({ account, index, expanded,
         <Figure label="Balance / Limit">
           <Text variant="xs" fontWeight="700" testID="account-balance-limit">
             {currencyFormat(account.Balance)}
-            <Text variant="xs" color="gray.400">
+            <Text variant="xs" color="gray.500">
               {' / '}
               {isEmptyAmount(limit) ? NA : currencyFormat(limit)}
             </Text>

@@ -45,7 +45,7 @@ export const ActionCard = memo(function ActionCard({ card, count, onOpen }: Acti
           </Text>
         </VStack>
       </HStack>
-      <Box position="absolute" top={0} right={0} bg="red.500" px={2} py={0.5} style={styles.badge}>
+      <Box position="absolute" top={0} right={0} bg="red.600" px={2} py={0.5} style={styles.badge}>
         <Text variant="caption" fontWeight="600" color="white" testID={`alert-card-count-${card.type}`}>
           {t('{{count}} Customers', { count })}
         </Text>

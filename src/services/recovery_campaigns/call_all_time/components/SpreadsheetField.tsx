@@ -57,7 +57,7 @@ export const SpreadsheetField = memo(function SpreadsheetField({ fileName, error
           <Icon name="file" size={18} color="gray.500" />
           <Text
             variant="sm"
-            color={fileName ? 'gray.800' : 'gray.400'}
+            color={fileName ? 'gray.800' : 'gray.500'}
             numberOfLines={1}
             style={{ flex: 1 }}
             testID="bulk-upload-file-name"
