@@ -1,5 +1,6 @@
 import { forwardRef } from 'react';
 import {
+  Platform,
   Text as RNText,
   StyleSheet,
   type StyleProp,
@@ -34,6 +35,9 @@ export const DEFAULT_TEXT_COLOR: ColorValue = 'secondary.900';
 
 // Left inline on purpose: an inline undefined clears a weight a caller's style set, which a class cannot.
 const NO_WEIGHT: TextStyle = { fontWeight: undefined };
+// A phone's text keeps its width in a row unless told to shrink; the browser's shrinks by default, which
+// would hide on the web a row that runs off a phone's screen.
+const PHONE_FLEX: TextStyle = { flexShrink: 0 };
 
 // Only a caller's style can bring a weight; without one the inline clearing is skipped, which the web
 // renderer would otherwise convert again on every render of every text.
@@ -105,7 +109,13 @@ export const Text = forwardRef<RNText, TextProps>(function Text(props, ref) {
       accessibilityLabel={
         english || accessibilityLabel === undefined ? accessibilityLabel : translate(accessibilityLabel)
       }
-      style={scaleText([boxStyle as TextStyle, own, style, mayCarryWeight(style) ? NO_WEIGHT : null])}
+      style={scaleText([
+        Platform.OS === 'web' ? PHONE_FLEX : null,
+        boxStyle as TextStyle,
+        own,
+        style,
+        mayCarryWeight(style) ? NO_WEIGHT : null,
+      ])}
     >
       {english ? children : translateChildren(children)}
     </RNText>

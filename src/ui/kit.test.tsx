@@ -38,6 +38,23 @@ describe('Text and Heading', () => {
     expect(flat(screen.getByText('Green')).color).toBe('#007A2B');
   });
 
+  it.each([
+    ['web', 0],
+    ['android', undefined],
+  ])('on %s a text in a row keeps its width unless told to shrink, as a phone draws it', (os, kept) => {
+    jest.replaceProperty(Platform, 'OS', os as typeof Platform.OS);
+    renderWithProviders(
+      <HStack>
+        <Text>Kept</Text>
+        <Text flexShrink={1}>Shrinks</Text>
+        <Text style={{ flexShrink: 1 }}>Styled</Text>
+      </HStack>,
+    );
+    expect(flat(screen.getByText('Kept')).flexShrink).toBe(kept);
+    expect(flat(screen.getByText('Shrinks')).flexShrink).toBe(1);
+    expect(flat(screen.getByText('Styled')).flexShrink).toBe(1);
+  });
+
   it('a heading without its own colour is the theme’s heading blue at normal weight', () => {
     renderWithProviders(
       <>
