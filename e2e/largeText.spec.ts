@@ -194,6 +194,9 @@ test('at twice the text size the company screens keep Back and their main action
     byName('Setting', ['header-back']),
     byName('LenderInitiateList', ['header-back'], undefined, ['lender-name', 'lender-amount', 'lender-dates']),
     byName('SellerInitiate', ['header-back'], undefined, ['initiated-row-name', 'initiated-row-amount']),
+    byName('Billing', ['header-back'], undefined, ['wallet-card-total']),
+    byName('CompanyProfile', ['header-back'], undefined, ['company-profile-name']),
+    byName('LegalCredibilityReport', ['header-back'], undefined, ['report-name']),
     byName('BuyerInitiate', ['header-back'], undefined, ['initiated-row-name', 'initiated-row-amount']),
   ]);
 });

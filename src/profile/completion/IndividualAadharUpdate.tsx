@@ -22,7 +22,9 @@ function TrustStrip() {
       <Icon name="shield" color="primary.400" size={22} />
       <VStack flex={1}>
         <HStack alignItems="center" space={1}>
-          <Text fontWeight="700">Government Verified & Secured</Text>
+          <Text fontWeight="700" flexShrink={1}>
+            Government Verified & Secured
+          </Text>
           <Icon name="check" color="primary.400" size={14} />
         </HStack>
         <Text variant="xs" color="gray.500">

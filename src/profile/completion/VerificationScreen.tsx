@@ -72,7 +72,9 @@ export function VerificationScreen({ navigation }: RootScreenProps<'NewProfileVe
         <Box bg="green.50" rounded="lg" p={3} mb={4}>
           <HStack alignItems="center" space={2} mb={1}>
             <Icon name="shield" color="primary.400" />
-            <Text fontWeight="700">Trusted Verification Partner</Text>
+            <Text fontWeight="700" flexShrink={1}>
+              Trusted Verification Partner
+            </Text>
           </HStack>
           <Text variant="xs" color="gray.600">
             We verify your information directly through government authorized APIs ensuring complete security and

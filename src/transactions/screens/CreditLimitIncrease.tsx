@@ -17,7 +17,7 @@ import { useTransactionDetailsStore } from '../stores/useTransactionDetailsStore
 function LimitLine({ title, row, testID }: { title: string; row: LimitRow; testID: string }) {
   return (
     <HStack my={2} p={3} space={2} rounded="md" bg="table-header-primary" justifyContent="space-between">
-      <Text variant="label" color="gray.600">
+      <Text variant="label" color="gray.600" flexShrink={1}>
         {title}
       </Text>
       <VStack alignItems="flex-end">

@@ -77,7 +77,7 @@ export const CompanyNameRenderer = memo(function CompanyNameRenderer({
           {moreTsx}
         </View>
         <View style={styles.idLine}>
-          <Text testID="company-vemora-id" variant="xs" color="gray.500">
+          <Text testID="company-vemora-id" variant="xs" color="gray.500" style={styles.name}>
             {company?.formated_vemora_id ?? ''}
           </Text>
           {with_transaction_count ? (

@@ -42,9 +42,10 @@ export const Header = memo(function Header({ isRecharge = false }: HeaderProps) 
         flexWrap="wrap"
         style={{ rowGap: 4 }}
       >
-        <HStack space={2} alignItems="center" flexShrink={1}>
+        {/* The recharge pill goes under the title when they do not fit side by side. */}
+        <HStack space={2} alignItems="center" flexShrink={1} flexWrap="wrap" style={{ rowGap: 4 }}>
           <Icon name="credit-card" size={18} color="primary.400" />
-          <Text variant="md" fontWeight="600">
+          <Text variant="md" fontWeight="600" flexShrink={1}>
             Zelvo Balance
           </Text>
           {isRecharge ? (

@@ -43,7 +43,7 @@ export const CompanyProfileHeader = memo(function CompanyProfileHeader({ company
             <UpdateCompanyImage />
           </Box>
           <HStack mt={2} space={1} alignItems="center" justifyContent="center" px={4}>
-            <Text fontWeight="700" variant="lg" textAlign="center" testID="company-profile-name">
+            <Text fontWeight="700" variant="lg" textAlign="center" flexShrink={1} testID="company-profile-name">
               {personText(company.name)}
             </Text>
             {isVerifiedFlag(company.is_verified) ? <VerifyBadge testID="company-profile-verified" /> : null}

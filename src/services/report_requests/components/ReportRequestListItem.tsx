@@ -46,6 +46,7 @@ export const ReportRequestListItem = memo(function ReportRequestListItem({
               variant="sm"
               fontWeight="700"
               numberOfLines={lines}
+              flexShrink={1}
               style={large ? undefined : { width: '65%' }}
               testID="report-name"
             >
