@@ -37,7 +37,8 @@ export const DEFAULT_TEXT_COLOR: ColorValue = 'secondary.900';
 const NO_WEIGHT: TextStyle = { fontWeight: undefined };
 // A phone's text keeps its width in a row unless told to shrink; the browser's shrinks by default, which
 // would hide on the web a row that runs off a phone's screen.
-const PHONE_FLEX: TextStyle = { flexShrink: 0 };
+// A sheet, not an inline object: the web renderer turns it into one shared class instead of restyling each text.
+const PHONE_FLEX = StyleSheet.create({ text: { flexShrink: 0 } }).text;
 
 // Only a caller's style can bring a weight; without one the inline clearing is skipped, which the web
 // renderer would otherwise convert again on every render of every text.
