@@ -1,5 +1,8 @@
 import { sandboxClient } from '../testClient';
 
+// A new bill's code carries the year it is sent in.
+const NEW_BILL = `TXN${new Date().getFullYear()}006016`;
+
 let client: ReturnType<typeof sandboxClient>;
 
 beforeEach(() => {
@@ -50,7 +53,7 @@ describe('sending and changing a bill', () => {
     expect(sent.body).toMatchObject({ status: true, message: 'Transaction sent successfully' });
     expect(sent.body.data).toMatchObject({
       id: 6016,
-      transaction_id: 'TXN2026006016',
+      transaction_id: NEW_BILL,
       status: 'PENDING',
       credit_amount: 24000,
     });
@@ -63,7 +66,7 @@ describe('sending and changing a bill', () => {
 
     const documents = await client.postMultipart(
       'company/get-transaction-documents',
-      { transaction_id: 'TXN2026006016' },
+      { transaction_id: NEW_BILL },
       {},
       session,
     );
