@@ -1,7 +1,7 @@
 import { useFocusEffect, useIsFocused, useNavigation } from '@react-navigation/native';
 import { AnimatedFlashList } from '@shopify/flash-list';
 import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { Animated, StyleSheet, View, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
+import { Animated, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { CacheImage } from '@/ui/assets/CacheImage';
 import { currencyFormat } from '@/core/format/currencyFormat';
@@ -25,6 +25,7 @@ import { useListTop } from '@/ui/useListTop';
 import { LIST_DRAW_DISTANCE } from '@/ui/listDrawDistance';
 import { ListCell } from '@/ui/ListCell';
 import { useHeaderSlide } from '@/ui/useHeaderSlide';
+import { useLaidOutHeight } from '@/ui/useLaidOutHeight';
 import type { CustomerLink, CustomerSide } from '../CustomerLink';
 import { useDebtorCreditorStore, type LinkStatus } from '../stores/useDebtorCreditorStore';
 import { LinkRowItem } from './LinkRowItem';
@@ -146,11 +147,7 @@ export function DebtorsCreditorsList({ type }: DebtorsCreditorsListProps) {
     [openRow, type],
   );
 
-  const [headerHeight, setHeaderHeight] = useState(HEADER_HEIGHT);
-  const onHeaderLayout = useCallback((event: LayoutChangeEvent) => {
-    const measured = Math.round(event.nativeEvent.layout.height);
-    if (measured > 0) setHeaderHeight(measured);
-  }, []);
+  const [headerHeight, onHeaderLayout] = useLaidOutHeight(HEADER_HEIGHT);
   const slide = useHeaderSlide(headerHeight);
   const content = useMemo(
     () => ({ paddingHorizontal: 16, paddingBottom: 24, paddingTop: headerHeight }),

@@ -1,6 +1,6 @@
 import { useFocusEffect, useIsFocused, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Animated, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
 
 import type { RootNavigation } from '@/core/navigation/rootTypes';
 import { appliedCopy, handedFilter, isInitialFilter, type FilterForm } from '../filters/filterForm';
@@ -12,6 +12,7 @@ import { FilterModal } from './FilterModal';
 import { Header, TOTALS_HEIGHT } from './Header';
 import { TransactionsList } from './TransactionsList';
 import { useHeaderSlide } from '@/ui/useHeaderSlide';
+import { useLaidOutHeight } from '@/ui/useLaidOutHeight';
 
 export interface TransactionsProps {
   /** "DEBIT": bills the company sent; "CREDIT": bills it received. */
@@ -36,7 +37,7 @@ export function Transactions({ request_type, company_id, isShowHeader = false }:
   const page = useRef(1);
   const [applied, setApplied] = useState<FilterForm | null>(null);
   const [isOpen, setIsOpen] = useState(false);
-  const [headerHeight, setHeaderHeight] = useState(
+  const [headerHeight, onHeaderLayout] = useLaidOutHeight(
     isShowHeader ? TOTALS_HEIGHT + FILTER_BAR_HEIGHT : FILTER_BAR_HEIGHT,
   );
   const total = transactionsStore((s) => s.total_transactions);
@@ -103,10 +104,6 @@ export function Transactions({ request_type, company_id, isShowHeader = false }:
   );
 
   const slide = useHeaderSlide(headerHeight);
-  const onHeaderLayout = useCallback((event: LayoutChangeEvent) => {
-    const height = Math.round(event.nativeEvent.layout.height);
-    if (height > 0) setHeaderHeight(height);
-  }, []);
 
   // A filter that matches nothing keeps its bar, so it can be seen and cleared.
   const showHeader = hasRows || (applied !== null && !isInitialFilter(applied));

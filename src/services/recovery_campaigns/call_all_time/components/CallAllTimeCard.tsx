@@ -36,7 +36,7 @@ export const CallAllTimeCard = memo(function CallAllTimeCard(props: CallAllTimeC
         <Text variant="sm" color="gray.600" style={styles.number}>
           {mobile_number}
         </Text>
-        <Text variant="sm" fontWeight="600" style={styles.amount} testID="campaign-amount">
+        <Text variant="sm" fontWeight="600" testID="campaign-amount">
           {currencyFormat(total_amount_due)}
         </Text>
       </View>
@@ -58,6 +58,4 @@ export const CallAllTimeCard = memo(function CallAllTimeCard(props: CallAllTimeC
 const styles = StyleSheet.create({
   phoneLine: { flexDirection: 'row', alignItems: 'center', gap: 2 * SPACE_UNIT },
   number: { flex: 1 },
-  // The figure keeps its width; the number beside it wraps first.
-  amount: { flexShrink: 0 },
 });
