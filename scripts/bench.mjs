@@ -5,7 +5,7 @@
 // Times are stamped inside the page (MutationObserver and requestAnimationFrame), never by the driver's polling.
 // Exits non-zero when any figure misses its target. `--no-build` measures the builds already in the output
 // folders; `--only=starts,lists,taps` runs only those parts (the sizes are always read), for trying a change
-// out: the figures of the parts left out are not shown and cannot miss.
+// out: the figures of the parts left out are not shown and cannot miss; BENCH_LISTS narrows the lists.
 import { execSync } from 'node:child_process';
 import { existsSync, mkdirSync, readdirSync, readFileSync, renameSync, statSync, writeFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
@@ -35,6 +35,8 @@ const BUILD = !process.argv.includes('--no-build');
 const PARTS = ['starts', 'lists', 'taps'];
 const ONLY = process.argv.find((arg) => arg.startsWith('--only='));
 const RUN = new Set(ONLY ? ONLY.slice('--only='.length).split(',') : PARTS);
+// For trying a change on some lists only: words of their names, e.g. BENCH_LISTS=campaign,bill.
+const LISTS = process.env.BENCH_LISTS ? process.env.BENCH_LISTS.split(',') : null;
 const OUT = {
   appWeb: resolve(ROOT, WEB_OUT_DIR),
   blankWeb: resolve(ROOT, `${WEB_OUT_DIR}-blank`),
@@ -237,10 +239,20 @@ async function firstScreen(browser, port, text, { slow = false, then } = {}) {
   }
 }
 
-async function signIn(page) {
+// Chromium now and then drops the promise an evaluation waits on while the page is busy starting; the
+// driver then throws this, though nothing in the page went wrong, and the step is tried again.
+const DROPPED_EVALUATION = /promise was garbage collected|execution context was destroyed/i;
+
+async function signIn(page, tries = 3) {
   await page.waitForFunction(() => Boolean(globalThis.__zelvo), null, { timeout: 60_000 });
   await page.evaluate(() => globalThis.__zelvo.finishIntro());
-  const ok = await page.evaluate((demo) => globalThis.__zelvo.login(demo), DEMO);
+  let ok;
+  try {
+    ok = await page.evaluate((demo) => globalThis.__zelvo.login(demo), DEMO);
+  } catch (error) {
+    if (tries <= 1 || !DROPPED_EVALUATION.test(String(error))) throw error;
+    return signIn(page, tries - 1);
+  }
   if (!ok) fail('the demo user could not log in to the sandbox.');
 }
 
@@ -742,7 +754,7 @@ if (phase2)
  * it at full speed and THROTTLED_RUNS at `CPU_RATE`× CPU.
  */
 async function listRuns({ count, asked, noun, setting, ending = '.', label, bench }) {
-  if (!RUN.has('lists')) return null;
+  if (!RUN.has('lists') || (LISTS && !LISTS.some((word) => label.includes(word)))) return null;
   const counted = await count().catch(() => NaN);
   if (!(counted >= asked))
     fail(
