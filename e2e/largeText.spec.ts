@@ -190,6 +190,7 @@ test('at twice the text size the company screens keep Back and their main action
     byName('Notifications', ['header-back']),
     byName('LegalNotices', ['header-back']),
     byName('CallAlltime', ['header-back'], undefined, ['campaign-amount']),
+    byName('CatRecharge', ['header-back'], undefined, ['cat-deduction']),
     byName('SubscriptionList', ['header-back']),
     byName('Setting', ['header-back']),
     byName('LenderInitiateList', ['header-back'], undefined, ['lender-name', 'lender-amount', 'lender-dates']),

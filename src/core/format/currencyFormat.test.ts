@@ -1,4 +1,4 @@
-import { currencyFormat } from './currencyFormat';
+import { currencyFormat, currencyInText } from './currencyFormat';
 import { getCharge } from './getCharge';
 import { getReadableFileSize } from './getReadableFileSize';
 import { toFixedExact } from './toFixedExact';
@@ -48,6 +48,12 @@ describe('currencyFormat', () => {
   it('groups very large amounts digit for digit', () => {
     expect(currencyFormat(123456789012345680000, false)).toBe('12,34,56,78,90,12,34,56,80,000');
     expect(currencyFormat(1e21, false)).toBe('1,00,00,00,00,00,00,00,00,00,000');
+  });
+
+  it('keeps the sign and its figure on one line inside a sentence', () => {
+    expect(currencyInText(1234.5)).toBe('₹\u00A01,234.5');
+    expect(currencyInText(-5)).toBe('₹\u00A0-5');
+    expect(currencyInText('abc')).toBe('₹\u00A00');
   });
 });
 

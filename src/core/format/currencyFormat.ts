@@ -36,3 +36,11 @@ export function currencyFormat(value: unknown, withSymbol: boolean = true): stri
   const body = `${negative ? '-' : ''}${groupIndian(whole)}${fraction ? `.${fraction}` : ''}`;
   return withSymbol ? `₹ ${body}` : body;
 }
+
+/**
+ * `currencyFormat` for an amount inside a sentence: the space after "₹" does not break, so a line never
+ * ends on the sign with its figure on the next.
+ */
+export function currencyInText(value: unknown): string {
+  return currencyFormat(value).replace('₹ ', '₹\u00A0');
+}

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 
 import { useT } from '@/core/i18n/useT';
-import { currencyFormat } from '@/core/format/currencyFormat';
+import { currencyInText } from '@/core/format/currencyFormat';
 import { Box, Center, HStack, Icon, Pressable, Text, VStack } from '@/ui';
 import type { CatPlan } from '../stores/useCatRechargeStore';
 
@@ -45,8 +45,8 @@ export const CatPlanCard = memo(function CatPlanCard({ pack, isSelected, onPress
               {t('Calls {{calls}}', { calls: String(pack.calls ?? '') })}
             </Text>
           </Box>
-          <Text variant="sm" color={ink}>
-            {t('Deduct Balance: {{amount}}', { amount: currencyFormat(pack.main_balance_deduction) })}
+          <Text variant="sm" color={ink} testID="cat-deduction">
+            {t('Deduct Balance: {{amount}}', { amount: currencyInText(pack.main_balance_deduction) })}
           </Text>
         </VStack>
       </HStack>

@@ -4,7 +4,7 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useT } from '@/core/i18n/useT';
 import type { CallTemplate } from '@/core/callAllTime/callAllTimeTypes';
 import { useCallAllTimeStore } from '@/core/callAllTime/useCallAllTimeStore';
-import { currencyFormat } from '@/core/format/currencyFormat';
+import { currencyInText } from '@/core/format/currencyFormat';
 import type { RootNavigation, RootRoute } from '@/core/navigation/rootTypes';
 import { useBalanceStore } from '@/core/wallet/useBalanceStore';
 import { SelectInput, SelectItem, VStack } from '@/ui';
@@ -120,7 +120,7 @@ export function CallAlltimeFoam() {
         <ServiceAlert />
         <FieldRows
           idPrefix="call-form"
-          fields={textFields(t('Total Amount Due (minimum {{amount}})', { amount: currencyFormat(MIN_AMOUNT_DUE) }))}
+          fields={textFields(t('Total Amount Due (minimum {{amount}})', { amount: currencyInText(MIN_AMOUNT_DUE) }))}
           values={form}
           errors={errors}
           onChange={change}
