@@ -191,6 +191,10 @@ test('at twice the text size the company screens keep Back and their main action
     byName('LegalNotices', ['header-back']),
     byName('CallAlltime', ['header-back'], undefined, ['campaign-amount']),
     byName('CatRecharge', ['header-back'], undefined, ['cat-deduction']),
+    byName('TransactionTimeline', ['header-back'], { transaction_id: 'TXN2026005040' }, [
+      'header-value',
+      'timeline-event-time',
+    ]),
     byName('SubscriptionList', ['header-back']),
     byName('Setting', ['header-back']),
     byName('LenderInitiateList', ['header-back'], undefined, ['lender-name', 'lender-amount', 'lender-dates']),

@@ -1,4 +1,5 @@
 import { memo } from 'react';
+import { StyleSheet } from 'react-native';
 
 import { Box, HStack, Text } from '@/ui';
 import { NotyfiedBy } from './NotyfiedBy';
@@ -15,7 +16,8 @@ export const RenderDetails = memo(function RenderDetails({ each }: { each: Timel
         <Text variant="sm" fontWeight="600" style={{ flex: 1 }}>
           {message}
         </Text>
-        <Text variant="xs" color="gray.500" testID="timeline-event-time">
+        {/* At large text sizes the time wraps under itself instead of running off the screen. */}
+        <Text variant="xs" color="gray.500" style={styles.time} testID="timeline-event-time">
           {eventTime(each.action_performed_datetime)}
         </Text>
       </HStack>
@@ -38,4 +40,8 @@ export const RenderDetails = memo(function RenderDetails({ each }: { each: Timel
       <NotyfiedBy eachData={each} />
     </Box>
   );
+});
+
+const styles = StyleSheet.create({
+  time: { flexShrink: 1, maxWidth: '45%', textAlign: 'right' },
 });
