@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { dismissDashboardPrompts, hooks, openCustomerLink, signIn, toGuestLanding } from './app';
-import { resetSandbox } from './sandbox';
+import { dismissDashboardPrompts, hooks, openApp, openCustomerLink, signIn, toGuestLanding } from './app';
+import { DEMO, resetSandbox } from './sandbox';
 
 /**
  * A screen at twice the text size, the controls a user must still reach on it, and the texts (names,
@@ -204,4 +204,35 @@ test('at twice the text size the company screens keep Back and their main action
     byName('LegalCredibilityReport', ['header-back'], undefined, ['report-name']),
     byName('BuyerInitiate', ['header-back'], undefined, ['initiated-row-name', 'initiated-row-amount']),
   ]);
+});
+
+test.describe('in Hindi', () => {
+  test.use({ locale: 'hi-IN' });
+
+  test('at twice the text size the longer Hindi labels leave their values whole', async ({ page }) => {
+    // The intro speaks Hindi here, so the session is opened through the hooks rather than its slides.
+    await openApp(page);
+    const ok = await hooks(
+      page,
+      async (h, [username, password]) => {
+        h.finishIntro();
+        return (await h.login({ username, password, login_with: 'PASSWORD' })) && h.loginCompany(101);
+      },
+      [DEMO.mobile, DEMO.password],
+    );
+    expect(ok).toBe(true);
+    await expect(page.getByTestId('dashboard')).toBeVisible();
+    await dismissDashboardPrompts(page);
+    await checkAll(page, [
+      {
+        name: 'SubscriptionPlanSuccess',
+        open: async (p) => {
+          await hooks(p, (h) => h.navigate('SubscriptionPlanSuccess'));
+          await expect(p.getByTestId('success-status')).toBeVisible();
+        },
+        reach: ['success-dashboard'],
+        whole: ['success-start', 'success-end'],
+      },
+    ]);
+  });
 });

@@ -18,16 +18,19 @@ export function NoActivePlanScreen() {
   );
 }
 
+// A long label (large text, Hindi) leaves its value whole on the next line, still at the right.
 function DetailRow({ label, children }: { label: string; children: React.ReactNode }) {
   return (
-    <HStack justifyContent="space-between" alignItems="center" py={1.5}>
-      <Text variant="sm" color="gray.600">
+    <HStack flexWrap="wrap" alignItems="center" py={1.5} style={ROW_GAPS}>
+      <Text variant="sm" color="gray.600" style={SHRINK}>
         {label}
       </Text>
-      {children}
+      <Box ml="auto">{children}</Box>
     </HStack>
   );
 }
+const ROW_GAPS = { columnGap: 8, rowGap: 2 };
+const SHRINK = { flexShrink: 1 };
 
 /** The screen "SubscriptionPlanSuccess": what the saved subscription became. */
 export function SubscriptionPlanSuccess({ navigation }: RootScreenProps<'SubscriptionPlanSuccess'>) {
@@ -66,10 +69,14 @@ export function SubscriptionPlanSuccess({ navigation }: RootScreenProps<'Subscri
             </Box>
           </DetailRow>
           <DetailRow label="Start Date:">
-            <Text variant="sm">{formatDate(subscription.start_date)}</Text>
+            <Text variant="sm" testID="success-start">
+              {formatDate(subscription.start_date)}
+            </Text>
           </DetailRow>
           <DetailRow label="End Date:">
-            <Text variant="sm">{formatDate(subscription.end_date)}</Text>
+            <Text variant="sm" testID="success-end">
+              {formatDate(subscription.end_date)}
+            </Text>
           </DetailRow>
         </Box>
         <Text variant="note" color="gray.600" textAlign="center" testID="success-renewal">
