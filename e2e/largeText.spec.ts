@@ -191,6 +191,7 @@ test('at twice the text size the company screens keep Back and their main action
     byName('LegalNotices', ['header-back']),
     byName('CallAlltime', ['header-back'], undefined, ['campaign-amount']),
     byName('CatRecharge', ['header-back'], undefined, ['cat-deduction']),
+    byName('NewProfileVerification', ['header-back'], undefined, ['side-card-title', 'verification-secure']),
     byName('TransactionTimeline', ['header-back'], { transaction_id: 'TXN2026005040' }, [
       'header-value',
       'timeline-event-time',

@@ -27,7 +27,7 @@ function SideCard({ icon, title, verified, logo, line, points, action, onAction,
     <Box bg="white" rounded="xl" borderWidth={1} borderColor="gray.200" p={4} mb={4} testID={testID}>
       <HStack alignItems="center" space={2} mb={3}>
         <Icon name={icon} color="primary.400" />
-        <Text fontWeight="700" variant="md">
+        <Text fontWeight="700" variant="md" flexShrink={1} testID="side-card-title">
           {title}
         </Text>
         {verified ? <VerifyBadge testID={`${testID}-verified`} /> : null}
@@ -134,7 +134,9 @@ export function VerificationScreen({ navigation }: RootScreenProps<'NewProfileVe
         <Box bg="gray.100" rounded="lg" p={3}>
           <HStack alignItems="center" space={2} mb={1}>
             <Icon name="lock" color="gray.600" size={16} />
-            <Text fontWeight="600">Your data is encrypted and secure</Text>
+            <Text fontWeight="600" flexShrink={1} testID="verification-secure">
+              Your data is encrypted and secure
+            </Text>
           </HStack>
           <Text variant="xs" color="gray.500">
             We comply with all data protection guidelines
