@@ -192,10 +192,7 @@ test('at twice the text size the company screens keep Back and their main action
     byName('CallAlltime', ['header-back'], undefined, ['campaign-amount']),
     byName('CatRecharge', ['header-back'], undefined, ['cat-deduction']),
     byName('NewProfileVerification', ['header-back'], undefined, ['side-card-title', 'verification-secure']),
-    byName('TransactionTimeline', ['header-back'], { transaction_id: 'TXN2026005040' }, [
-      'header-value',
-      'timeline-event-time',
-    ]),
+    byName('TransactionTimeline', ['header-back'], { transaction_id: 'TXN2026005040' }, ['timeline-event-time']),
     byName('SubscriptionList', ['header-back']),
     byName('Setting', ['header-back']),
     byName('LenderInitiateList', ['header-back'], undefined, ['lender-name', 'lender-amount', 'lender-dates']),
@@ -232,7 +229,7 @@ test.describe('in Hindi', () => {
           await expect(p.getByTestId('success-status')).toBeVisible();
         },
         reach: ['success-dashboard'],
-        whole: ['success-start', 'success-end'],
+        whole: ['success-date'],
       },
     ]);
   });

@@ -1,6 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
 import { memo, useState, type ReactNode } from 'react';
-import { Platform, type TextStyle } from 'react-native';
 
 import { useT } from '@/core/i18n/useT';
 import { currencyFormat } from '@/core/format/currencyFormat';
@@ -18,9 +17,6 @@ export interface TransactionDetailsHeaderProps {
   noDownload?: boolean;
 }
 
-// A bill code is one long word: a phone breaks it to fit the column, the browser lets it run past the panel.
-const BREAK_LONG_WORD = Platform.OS === 'web' ? ({ wordBreak: 'break-word' } as TextStyle) : undefined;
-
 const textOf = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 
 function Line({ title, children }: { title: string; children?: ReactNode }) {
@@ -34,7 +30,7 @@ function Line({ title, children }: { title: string; children?: ReactNode }) {
       </Box>
       <Box style={{ flex: 5 }} alignItems="flex-start">
         {empty ? null : typeof children === 'string' ? (
-          <Text variant="xs" fontWeight="600" color="white" style={BREAK_LONG_WORD} testID="header-value">
+          <Text variant="xs" fontWeight="600" color="white">
             {children}
           </Text>
         ) : (

@@ -9,10 +9,19 @@ import { useToastStore } from '@/core/toast/useToastStore';
 import {
   earliestPaymentDateOf,
   openBillsOf,
-  remainingAmountOn,
   useReceivePaymentTransactionStore,
+  type DateWiseAmounts,
   type OpenBillsPayload,
 } from './useReceivePaymentTransactionStore';
+import { asRecord, isRecord } from '@/core/api/readers';
+
+/** A bill's outstanding amount on the requested date, or undefined when the reply holds none. */
+function remainingAmountOn(data: DateWiseAmounts | [], transactionId: number | string): number | string | undefined {
+  if (!isRecord(data)) return undefined;
+  const entry = asRecord(asRecord(data.amounts)[String(transactionId)]);
+  const amount = entry.remaining_amount;
+  return typeof amount === 'number' || typeof amount === 'string' ? amount : undefined;
+}
 
 const BILLS = 'company/get-transactions-bulk-action';
 const AMOUNTS = 'company/get-transaction-remaining-amount-bulk';

@@ -84,17 +84,6 @@ export function earliestPaymentDateOf(data: OpenBillsData | []): string {
   return isRecord(data) && typeof data.payment_date === 'string' ? data.payment_date : '';
 }
 
-/** A bill's outstanding amount on the requested date, or undefined when the reply holds none. */
-export function remainingAmountOn(
-  data: DateWiseAmounts | [],
-  transactionId: number | string,
-): number | string | undefined {
-  if (!isRecord(data)) return undefined;
-  const entry = asRecord(asRecord(data.amounts)[String(transactionId)]);
-  const amount = entry.remaining_amount;
-  return typeof amount === 'number' || typeof amount === 'string' ? amount : undefined;
-}
-
 // One company's debtors and bills must not show after a switch.
 export const useReceivePaymentTransactionStore = createStore<ReceivePaymentTransactionState>(
   { name: 'useReceivePaymentTransactionStore', scope: 'company' },

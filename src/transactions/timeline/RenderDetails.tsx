@@ -1,5 +1,4 @@
 import { memo } from 'react';
-import { StyleSheet } from 'react-native';
 
 import { Box, HStack, Text } from '@/ui';
 import { NotyfiedBy } from './NotyfiedBy';
@@ -17,7 +16,7 @@ export const RenderDetails = memo(function RenderDetails({ each }: { each: Timel
           {message}
         </Text>
         {/* At large text sizes the time wraps under itself instead of running off the screen. */}
-        <Text variant="xs" color="gray.500" style={styles.time} testID="timeline-event-time">
+        <Text variant="xs" color="gray.500" flexShrink={1} maxW="45%" textAlign="right" testID="timeline-event-time">
           {eventTime(each.action_performed_datetime)}
         </Text>
       </HStack>
@@ -40,8 +39,4 @@ export const RenderDetails = memo(function RenderDetails({ each }: { each: Timel
       <NotyfiedBy eachData={each} />
     </Box>
   );
-});
-
-const styles = StyleSheet.create({
-  time: { flexShrink: 1, maxWidth: '45%', textAlign: 'right' },
 });

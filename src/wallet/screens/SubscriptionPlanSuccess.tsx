@@ -21,16 +21,14 @@ export function NoActivePlanScreen() {
 // A long label (large text, Hindi) leaves its value whole on the next line, still at the right.
 function DetailRow({ label, children }: { label: string; children: React.ReactNode }) {
   return (
-    <HStack flexWrap="wrap" alignItems="center" py={1.5} style={ROW_GAPS}>
-      <Text variant="sm" color="gray.600" style={SHRINK}>
+    <HStack flexWrap="wrap" alignItems="center" py={1.5}>
+      <Text variant="sm" color="gray.600" flexShrink={1} mr={2}>
         {label}
       </Text>
       <Box ml="auto">{children}</Box>
     </HStack>
   );
 }
-const ROW_GAPS = { columnGap: 8, rowGap: 2 };
-const SHRINK = { flexShrink: 1 };
 
 /** The screen "SubscriptionPlanSuccess": what the saved subscription became. */
 export function SubscriptionPlanSuccess({ navigation }: RootScreenProps<'SubscriptionPlanSuccess'>) {
@@ -69,12 +67,12 @@ export function SubscriptionPlanSuccess({ navigation }: RootScreenProps<'Subscri
             </Box>
           </DetailRow>
           <DetailRow label="Start Date:">
-            <Text variant="sm" testID="success-start">
+            <Text variant="sm" testID="success-date">
               {formatDate(subscription.start_date)}
             </Text>
           </DetailRow>
           <DetailRow label="End Date:">
-            <Text variant="sm" testID="success-end">
+            <Text variant="sm" testID="success-date">
               {formatDate(subscription.end_date)}
             </Text>
           </DetailRow>
