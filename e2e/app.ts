@@ -43,6 +43,9 @@ export async function toGuestLanding(page: Page): Promise<void> {
   await expect(page.getByText('Get Started Now', { exact: true })).toBeVisible();
 }
 
+/** `skipIntro`: marks the intro done through the hooks instead of clicking through its English slides. */
+export type SignInOptions = { skipIntro?: boolean };
+
 /**
  * A fresh start signed in through the hooks: the intro, then a password login as `user` (the demo user
  * unless told otherwise) and, unless `company` is null, a login into that company.
@@ -51,8 +54,14 @@ export async function signIn(
   page: Page,
   company: number | null,
   user: { mobile: string; password: string } = DEMO,
+  { skipIntro = false }: SignInOptions = {},
 ): Promise<void> {
-  await toGuestLanding(page);
+  if (skipIntro) {
+    await openApp(page);
+    await hooks(page, (h) => h.finishIntro());
+  } else {
+    await toGuestLanding(page);
+  }
   const ok = await hooks(
     page,
     async (h, [username, password, id]) =>
@@ -67,8 +76,9 @@ export async function openDashboard(
   page: Page,
   company: number,
   user: { mobile: string; password: string } = DEMO,
+  options: SignInOptions = {},
 ): Promise<void> {
-  await signIn(page, company, user);
+  await signIn(page, company, user, options);
   await expect(page.getByTestId('dashboard')).toBeVisible();
   await dismissDashboardPrompts(page);
 }

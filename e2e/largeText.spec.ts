@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { dismissDashboardPrompts, hooks, openApp, openCustomerLink, signIn, toGuestLanding } from './app';
+import { dismissDashboardPrompts, hooks, openCustomerLink, openDashboard, signIn, toGuestLanding } from './app';
 import { DEMO, resetSandbox } from './sandbox';
 
 /**
@@ -208,19 +208,8 @@ test.describe('in Hindi', () => {
   test.use({ locale: 'hi-IN' });
 
   test('at twice the text size the longer Hindi labels leave their values whole', async ({ page }) => {
-    // The intro speaks Hindi here, so the session is opened through the hooks rather than its slides.
-    await openApp(page);
-    const ok = await hooks(
-      page,
-      async (h, [username, password]) => {
-        h.finishIntro();
-        return (await h.login({ username, password, login_with: 'PASSWORD' })) && h.loginCompany(101);
-      },
-      [DEMO.mobile, DEMO.password],
-    );
-    expect(ok).toBe(true);
-    await expect(page.getByTestId('dashboard')).toBeVisible();
-    await dismissDashboardPrompts(page);
+    // The intro speaks Hindi here, so it is marked done rather than clicked through.
+    await openDashboard(page, 101, DEMO, { skipIntro: true });
     await checkAll(page, [
       {
         name: 'SubscriptionPlanSuccess',
