@@ -409,14 +409,74 @@ async function scrollList(
       },
       { total: expected, list, row, rowId },
     );
-    if (cpu) await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
     if (scrolled.error) fail(`${label}: ${scrolled.error}.`);
-    const result = { firstPage, rows: scrolled.rows, ...frameFigures(scrolled.durations) };
+    let plain;
+    if (cpu) {
+      // The second pass ran at full speed: the plain scroll is slowed again to match the list's.
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpu });
+      plain = frameFigures(await plainScroll(page, { list, row, rowId, frames: scrolled.durations.length }));
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    }
+    const result = {
+      firstPage,
+      rows: scrolled.rows,
+      ...frameFigures(scrolled.durations),
+      ...(plain && { plainWorstFrame: plain.worstFrame, plainLongFrames: plain.longFrames }),
+    };
     if (!heap) return result;
     return { ...result, heapGrowth: (await heapUsed(cdp)) - heapBefore };
   } finally {
     await context.close();
   }
+}
+
+/**
+ * In the page: the list's scroll again, over copies of its drawn rows as plain elements (the same markup and
+ * style sheet, no script): a screen of new rows each frame, measured as a list measures them, the rows three
+ * screens back dropped. It shows what the browser alone spends on such frames, beside the list's own.
+ */
+function plainScroll(page, { list, row, rowId, frames }) {
+  return page.evaluate(
+    ({ list, row, rowId, frames }) => {
+      const root = [...document.querySelectorAll(list)].pop();
+      const counts = rowId ? new RegExp(rowId) : null;
+      const rows = [...root.querySelectorAll(row)].filter((r) => !counts || counts.test(r.dataset.testid)).slice(0, 8);
+      const html = rows.map((r) => r.outerHTML);
+      const rowHeight = Math.max(1, ...rows.map((r) => r.getBoundingClientRect().height));
+      const scroller = document.createElement('div');
+      scroller.style.cssText = 'position:fixed;inset:0;overflow-y:auto;background:#fff;z-index:2147483647';
+      const inner = document.createElement('div');
+      inner.style.cssText = `position:relative;height:${(frames + 2) * innerHeight}px`;
+      scroller.appendChild(inner);
+      document.body.appendChild(scroller);
+      const perScreen = Math.ceil(innerHeight / rowHeight) + 1;
+      const durations = [];
+      let drawn = 0;
+      return new Promise((done) => {
+        let last = performance.now();
+        const tick = (now) => {
+          if (drawn > 0) durations.push(now - last);
+          last = now;
+          if (durations.length >= Math.max(frames, 60) || html.length === 0) {
+            scroller.remove();
+            done(durations);
+            return;
+          }
+          scroller.scrollTop += scroller.clientHeight;
+          const chunk = document.createElement('div');
+          chunk.style.cssText = `position:absolute;left:0;right:0;top:${scroller.scrollTop}px`;
+          chunk.innerHTML = Array.from({ length: perScreen }, (_, i) => html[(drawn + i) % html.length]).join('');
+          drawn += perScreen;
+          inner.appendChild(chunk);
+          if (inner.children.length > 3) inner.firstChild.remove();
+          for (const cell of chunk.children) void cell.clientHeight;
+          requestAnimationFrame(tick);
+        };
+        requestAnimationFrame(tick);
+      });
+    },
+    { list, row, rowId, frames: Math.min(frames, 400) },
+  );
 }
 
 /** The global defaults list over the big registry. */
@@ -855,6 +915,19 @@ const listFigures = (name, lists) => {
       least: counted,
       on: 'min',
     }),
+    // No target: the floor the browser sets for the two figures above.
+    figure(
+      `${name} at ${CPU_RATE}× CPU, its rows as plain elements: longest frame`,
+      'frame',
+      pick(throttled, 'plainWorstFrame'),
+      null,
+    ),
+    figure(
+      `${name} at ${CPU_RATE}× CPU, its rows as plain elements: frames over ${LONG_FRAME_MS} ms`,
+      'percent',
+      pick(throttled, 'plainLongFrames'),
+      null,
+    ),
   ];
 };
 
