@@ -92,6 +92,10 @@ async function cut(page: Page, testId: string): Promise<string> {
       }
       const box = node.getBoundingClientRect();
       if (box.left < -0.5 || box.right > window.innerWidth + 0.5) return `${label} runs off screen`;
+      // A long word can run out of its column (over the panel's edge) while the screen still holds it.
+      const column = node.parentElement?.getBoundingClientRect();
+      if (column && (box.left < column.left - 0.5 || box.right > column.right + 0.5))
+        return `${label} runs out of its column`;
       // Sideways, a holder clips unless it scrolls that way; up and down, rows beyond the fold are only scrolled to.
       for (let up = node.parentElement; up; up = up.parentElement) {
         const overflow = getComputedStyle(up).overflowX;
@@ -192,7 +196,10 @@ test('at twice the text size the company screens keep Back and their main action
     byName('CallAlltime', ['header-back'], undefined, ['campaign-amount']),
     byName('CatRecharge', ['header-back'], undefined, ['cat-deduction']),
     byName('NewProfileVerification', ['header-back'], undefined, ['side-card-title', 'verification-secure']),
-    byName('TransactionTimeline', ['header-back'], { transaction_id: 'TXN2026005040' }, ['timeline-event-time']),
+    byName('TransactionTimeline', ['header-back'], { transaction_id: 'TXN2026005040' }, [
+      'header-value',
+      'timeline-event-time',
+    ]),
     byName('SubscriptionList', ['header-back']),
     byName('Setting', ['header-back']),
     byName('LenderInitiateList', ['header-back'], undefined, ['lender-name', 'lender-amount', 'lender-dates']),

@@ -30,7 +30,8 @@ function Line({ title, children }: { title: string; children?: ReactNode }) {
       </Box>
       <Box style={{ flex: 5 }} alignItems="flex-start">
         {empty ? null : typeof children === 'string' ? (
-          <Text variant="xs" fontWeight="600" color="white">
+          // Stretched, so a bill code (one long word) breaks to the column on the web as on a phone.
+          <Text variant="xs" fontWeight="600" color="white" alignSelf="stretch" testID="header-value">
             {children}
           </Text>
         ) : (

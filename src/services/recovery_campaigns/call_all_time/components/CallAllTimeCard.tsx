@@ -4,7 +4,6 @@ import { StyleSheet, View } from 'react-native';
 
 import { useT } from '@/core/i18n/useT';
 import { currencyFormat } from '@/core/format/currencyFormat';
-import { SPACE_UNIT } from '@/core/theme/customTheme';
 import { formatDate } from '@/core/format/formatDate';
 import type { RootNavigation } from '@/core/navigation/rootTypes';
 import { RenderCallAllTimeStatus } from '@/ui/status/RenderCallAllTimeStatus';
@@ -56,6 +55,7 @@ export const CallAllTimeCard = memo(function CallAllTimeCard(props: CallAllTimeC
 
 // Static sheets: a card drawn again while scrolling reuses them instead of resolving new style objects.
 const styles = StyleSheet.create({
-  phoneLine: { flexDirection: 'row', alignItems: 'center', gap: 2 * SPACE_UNIT },
+  // Two space units apart; the amount drops under the number when large text leaves no room beside it.
+  phoneLine: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 8 },
   number: { flex: 1 },
 });
