@@ -92,10 +92,17 @@ async function cut(page: Page, testId: string): Promise<string> {
       }
       const box = node.getBoundingClientRect();
       if (box.left < -0.5 || box.right > window.innerWidth + 0.5) return `${label} runs off screen`;
-      // A long word can run out of its column (over the panel's edge) while the screen still holds it.
-      const column = node.parentElement?.getBoundingClientRect();
-      if (column && (box.left < column.left - 0.5 || box.right > column.right + 0.5))
-        return `${label} runs out of its column`;
+      // A long word can run out of its column (over a panel's or a tile's edge) while the screen still holds
+      // it: the marked text itself, or a text inside a marked tile.
+      const texts = [node, ...node.querySelectorAll('*')].filter((el) =>
+        [...el.childNodes].some((child) => child.nodeType === Node.TEXT_NODE && child.textContent?.trim()),
+      );
+      for (const text of texts) {
+        const own = text.getBoundingClientRect();
+        const column = text.parentElement?.getBoundingClientRect();
+        if (column && (own.left < column.left - 0.5 || own.right > column.right + 0.5))
+          return `${label} runs out of its column`;
+      }
       // Sideways, a holder clips unless it scrolls that way; up and down, rows beyond the fold are only scrolled to.
       for (let up = node.parentElement; up; up = up.parentElement) {
         const overflow = getComputedStyle(up).overflowX;
@@ -196,6 +203,11 @@ test('at twice the text size the company screens keep Back and their main action
     byName('CallAlltime', ['header-back'], undefined, ['campaign-amount']),
     byName('CatRecharge', ['header-back'], undefined, ['cat-deduction']),
     byName('NewProfileVerification', ['header-back'], undefined, ['side-card-title', 'verification-secure']),
+    byName('DigitalFollowUp', ['header-back'], undefined, ['follow-up-30']),
+    byName('TransactionComplete', ['header-back'], undefined, ['reason-Settlement']),
+    byName('ReceivePaymentEachTransaction', ['header-back'], undefined, ['mode-CHEQUE', 'mode-BANK_TRANSFER']),
+    byName('TransactionCriticalDue', ['header-back'], undefined, ['reason-PAYMENT_PROBLEM']),
+    byName('AddCriticalDueFetch', ['header-back'], undefined, ['fetch-type-international_tax_id']),
     byName('TransactionTimeline', ['header-back'], { transaction_id: 'TXN2026005040' }, [
       'header-value',
       'timeline-event-time',

@@ -68,7 +68,13 @@ function Segment({
       alignItems="center"
       justifyContent="center"
     >
-      <Text variant="sm" fontWeight="600" color={selected ? 'white' : 'secondary.700'} style={{ textAlign: 'center' }}>
+      <Text
+        variant="sm"
+        fontWeight="600"
+        color={selected ? 'white' : 'secondary.700'}
+        textAlign="center"
+        alignSelf="stretch"
+      >
         {label}
       </Text>
     </Pressable>

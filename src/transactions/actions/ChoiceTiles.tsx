@@ -58,7 +58,13 @@ export const ChoiceTiles = memo(function ChoiceTiles({
                 borderColor={active ? 'primary.400' : 'gray.300'}
                 bg={active ? 'primary.400' : 'gray.100'}
               >
-                <Text variant="sm" fontWeight="600" color={active ? 'white' : 'gray.600'} textAlign="center">
+                <Text
+                  variant="sm"
+                  fontWeight="600"
+                  color={active ? 'white' : 'gray.600'}
+                  textAlign="center"
+                  alignSelf="stretch"
+                >
                   {choice.label}
                 </Text>
               </Box>

@@ -32,7 +32,7 @@ export const DigitalFollowUpCard = memo(function DigitalFollowUpCard(props: Digi
             name={entity_name}
             end={<RenderDigitalFollowUpStatus status={props.status} is_completed={props.is_completed} />}
           />
-          <HStack alignItems="center" space={2}>
+          <HStack alignItems="center" space={2} flexWrap="wrap">
             <Icon name="phone" size={14} color="gray.500" />
             <Text variant="sm" color="gray.600" style={styles.fill}>
               {mobile_number}
