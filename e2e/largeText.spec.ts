@@ -208,8 +208,13 @@ test('at twice the text size the company screens keep Back and their main action
     byName('ReceivePaymentEachTransaction', ['header-back'], undefined, ['mode-CHEQUE', 'mode-BANK_TRANSFER']),
     byName('TransactionCriticalDue', ['header-back'], undefined, ['reason-PAYMENT_PROBLEM']),
     byName('AddCriticalDueFetch', ['header-back'], undefined, ['fetch-type-international_tax_id']),
+    byName('AddDebtors', ['header-back'], undefined, [
+      'radio-is-individual-add-as-company',
+      'radio-is-individual-add-as-individual',
+    ]),
+    byName('BillDetail', ['header-back'], undefined, ['bill-download']),
     byName('TransactionTimeline', ['header-back'], { transaction_id: 'TXN2026005040' }, [
-      'header-value',
+      'header-line',
       'timeline-event-time',
     ]),
     byName('SubscriptionList', ['header-back']),
@@ -239,6 +244,7 @@ test.describe('in Hindi', () => {
         reach: ['success-dashboard'],
         whole: ['success-date'],
       },
+      byName('SubscriptionUsage', ['header-back'], undefined, ['my-subscription']),
     ]);
   });
 });

@@ -143,5 +143,6 @@ export const Button = forwardRef<View, ButtonProps>(function Button(
 const styles = StyleSheet.create({
   frame: { alignItems: 'center', justifyContent: 'center' },
   row: { justifyContent: 'center', flexShrink: 1, maxWidth: '100%' },
-  label: { flexShrink: 1, textAlign: 'center' },
+  // No floor at the longest word: on the web a word wider than the button breaks, as on a phone.
+  label: { flexShrink: 1, minWidth: 0, textAlign: 'center' },
 });

@@ -31,7 +31,7 @@ function Line({ title, children }: { title: string; children?: ReactNode }) {
       <Box style={{ flex: 5 }} alignItems="flex-start">
         {empty ? null : typeof children === 'string' ? (
           // Stretched, so a bill code (one long word) breaks to the column on the web as on a phone.
-          <Text variant="xs" fontWeight="600" color="white" alignSelf="stretch" testID="header-value">
+          <Text variant="xs" fontWeight="600" color="white" alignSelf="stretch">
             {children}
           </Text>
         ) : (

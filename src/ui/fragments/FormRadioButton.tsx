@@ -71,7 +71,7 @@ export function FormRadioButton<V = unknown>({
                   variant="sm"
                   fontWeight={on ? '600' : '400'}
                   color={on ? 'primary.400' : 'secondary.900'}
-                  style={{ flexShrink: 1 }}
+                  style={{ flexShrink: 1, minWidth: 0 }}
                 >
                   {entry?.label}
                 </Text>

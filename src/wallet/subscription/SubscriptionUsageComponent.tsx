@@ -222,7 +222,7 @@ export function SubscriptionUsageComponent() {
         <Text variant="note" color="gray.600" mt={1}>
           {typeof plan.description === 'string' ? plan.description : ''}
         </Text>
-        <HStack justifyContent="space-between" mt={2}>
+        <HStack justifyContent="space-between" mt={2} flexWrap="wrap">
           <Text variant="note" color="gray.500">
             Start Date
           </Text>
