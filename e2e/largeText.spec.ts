@@ -213,6 +213,7 @@ test('at twice the text size the company screens keep Back and their main action
       'radio-is-individual-add-as-individual',
     ]),
     byName('BillDetail', ['header-back'], undefined, ['bill-download']),
+    byName('CallAllTimeHowItWorks', ['header-back'], undefined, ['call-timing-card']),
     byName('TransactionTimeline', ['header-back'], { transaction_id: 'TXN2026005040' }, [
       'header-line',
       'timeline-event-time',

@@ -21,7 +21,7 @@ export const TimingCard = memo(function TimingCard() {
       </HStack>
       <HStack space={2}>
         {SCHEDULE.map(({ label, value }) => (
-          <VStack key={label} flex={1} bg="gray.50" rounded="md" p={2} alignItems="center">
+          <VStack key={label} flex={1} bg="gray.50" rounded="md" p={2}>
             <Text variant="xs" color="gray.500" textAlign="center">
               {label}
             </Text>
