@@ -7,7 +7,8 @@ export async function openReportForm(page: Page, gstin: string): Promise<void> {
   await hooks(page, (h) => h.navigate('AddCriticalDueFetch'));
   await page.getByTestId('gst').fill(gstin);
   await page.getByTestId('fetch-proceed').click();
-  await expect(page.getByTestId('header-title').last()).toHaveText('Add  Global Default');
+  // The form itself: the step's title differs only in its spacing, which the text match ignores.
+  await expect(page.getByTestId('add-critical-due').filter({ visible: true })).toBeVisible();
 }
 
 /** Ticks the form's terms: "I Agree" opens once the document has been read to its end. */

@@ -137,6 +137,18 @@ describe('hand-off', () => {
     });
   });
 
+  it('a look-up answering after the user has left the step does not pull them to the form', async () => {
+    let answer: (value: unknown) => void = () => {};
+    fakeServer.on('company/fetch-gst', () => new Promise((resolve) => (answer = resolve)));
+    type('gst', GSTIN);
+    await proceed();
+    await act(async () => nav.navigate('Notifications'));
+    await act(async () => answer(reply(kiran)));
+    await flush();
+    expect(nav.getCurrentRoute()?.name).toBe('Notifications');
+    expect(screen.queryByTestId('form-params')).toBeNull();
+  });
+
   it('a refused fetch stays on the step with the typed id and the server message', async () => {
     fakeServer.on('company/fetch-gst', refuse('GSTIN not found'));
     type('gst', GSTIN);

@@ -73,6 +73,8 @@ export function AddCriticalDueFetch({ navigation }: RootScreenProps<'AddCritical
   }, []);
 
   const afterFetch = useCallback(() => {
+    // A look-up that answers once the user has moved on leaves them where they are.
+    if (!navigation.isFocused()) return;
     const { foamData: foam, type: chosen, isManual: manual } = current.current;
     navigation.navigate('AddCriticalDue', { isManual: manual, type: chosen, foamData: handOffFoam(foam) });
   }, [navigation]);
