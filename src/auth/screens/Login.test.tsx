@@ -7,6 +7,7 @@ import { renderWithProviders } from '@test/renderWithProviders';
 import { appInfo } from '@/platform/appInfo';
 import { useDeviceTokenStore } from '@/core/lookups/useDeviceTokenStore';
 import { useAuthStore } from '@/core/session/useAuthStore';
+import { contrastRatio } from '@/core/theme/contrastRatio';
 import { haptics } from '@/platform/haptics';
 import { useToastStore } from '@/core/toast/useToastStore';
 import { Login } from './Login';
@@ -120,6 +121,9 @@ describe('password form', () => {
     await openLogin();
     const password = () => screen.getByTestId('login-password');
     expect(password().props.secureTextEntry).toBe(true);
+    // The eye is the button's only mark: it stands out from the white field at 3:1 at least.
+    const eye = within(screen.getByTestId('login-password-eye')).UNSAFE_getByProps({ name: 'eye' });
+    expect(contrastRatio(String(eye.props.color), 'white')).toBeGreaterThanOrEqual(3);
     fireEvent.press(screen.getByTestId('login-password-eye'));
     expect(password().props.secureTextEntry).toBe(false);
     await act(async () => fireEvent.press(screen.getByText('Forgot Password?')));

@@ -31,7 +31,7 @@ export const PasswordInput = memo(function PasswordInput({ id, ...field }: Passw
           h={48}
           justifyContent="center"
         >
-          <Icon name={plain ? 'eye-off' : 'eye'} size={20} color="gray.400" />
+          <Icon name={plain ? 'eye-off' : 'eye'} size={20} color="gray.600" />
         </Pressable>
       }
     />

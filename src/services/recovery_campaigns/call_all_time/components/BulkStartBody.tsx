@@ -18,7 +18,7 @@ const renderLine: ListRenderItem<CallCampaign> = ({ item }) => (
       {`${item.company_name ?? ''} - ${item.mobile_number ?? ''}`}
     </Text>
     {isOn(item.is_start) ? (
-      <Box bg="green.500" rounded="full" px={2} py={0.5}>
+      <Box bg="green.600" rounded="full" px={2} py={0.5}>
         <Text variant="2xs" fontWeight="600" color="white">
           Already Started
         </Text>

@@ -23,7 +23,7 @@ export const CallAllTimeGroupCard = memo(function CallAllTimeGroupCard(group: Ca
         <Text variant="md" fontWeight="600" numberOfLines={1} style={{ flex: 1 }}>
           {group.name}
         </Text>
-        <Box bg="green.500" rounded="full" px={2} py={0.5} testID={`call-group-count-${String(group.id)}`}>
+        <Box bg="green.600" rounded="full" px={2} py={0.5} testID={`call-group-count-${String(group.id)}`}>
           <Text variant="xs" fontWeight="700" color="white">
             {String(count)}
           </Text>

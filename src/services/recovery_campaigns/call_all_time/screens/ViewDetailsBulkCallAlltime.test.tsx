@@ -1,6 +1,8 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { useCallAllTimeStore } from '@/core/callAllTime/useCallAllTimeStore';
+import { contrastRatio } from '@/core/theme/contrastRatio';
 import { fakeServer, refuse, reply } from '@test/fakeServer';
 import { openScreen } from '@test/screenStack';
 import { deferred, flush } from '@test/screenTestKit';
@@ -9,6 +11,15 @@ import { signIn } from '@test/session';
 import { deductionLines } from '../bulkStart';
 import { DeductionBalanceInfo } from '../components/DeductionBalanceInfo';
 import { ViewDetailsBulkCallAlltime } from './ViewDetailsBulkCallAlltime';
+
+type Drawn = ReturnType<typeof screen.getByTestId>;
+/** The contrast of a badge's text against the badge's own ground (the nearest view behind the text that has one). */
+function readsOnItsGround(badge: Drawn, text: string): number {
+  const ink = StyleSheet.flatten(within(badge).getByText(text).props.style).color;
+  let node: Drawn | null = badge;
+  while (node && !StyleSheet.flatten(node.props.style)?.backgroundColor) node = node.parent;
+  return contrastRatio(String(ink), String(StyleSheet.flatten(node?.props.style).backgroundColor));
+}
 
 const DETAIL = 'company/get-call-all-time-group-detail';
 const CHECK = 'company/check-balance-call-all-time-bulk-upload';
@@ -123,6 +134,7 @@ describe('the batch details', () => {
     fakeServer.on(DETAIL, reply({ id: 7, name: 'x.csv', is_bulk_start: true }));
     await open();
     expect(screen.getByTestId('bulk-details-count')).toHaveTextContent('0');
+    expect(readsOnItsGround(screen.getByTestId('bulk-details-count'), '0')).toBeGreaterThanOrEqual(4.5);
     expect(screen.queryByTestId('bulk-details-start-bar')).toBeNull();
   });
 
@@ -154,6 +166,9 @@ describe('the batch details', () => {
     const dialog = within(screen.getByTestId('bulk-start-body'));
     expect(dialog.getByText('Desai Hardware - 9833344455')).toBeTruthy();
     expect(dialog.getAllByText('Already Started')).toHaveLength(1);
+    expect(readsOnItsGround(dialog.getByText('Already Started').parent!, 'Already Started')).toBeGreaterThanOrEqual(
+      4.5,
+    );
     expect(dialog.getByText('More Balance Required:')).toBeTruthy();
     expect(dialog.getByText('• Calls will be initiated every 3 minutes from 9:00 AM to 6:00 PM.')).toBeTruthy();
     expect(dialog.queryByText('Deduct from Free Balance:')).toBeNull();

@@ -110,7 +110,7 @@ export function ViewDetailsBulkCallAlltime() {
       heading: "Total Debtor's",
       value: 'count',
       isTsx: (
-        <Box bg="green.500" rounded="full" px={2.5} py={0.5} testID="bulk-details-count">
+        <Box bg="green.600" rounded="full" px={2.5} py={0.5} testID="bulk-details-count">
           <Text variant="xs" fontWeight="700" color="white">
             {String(forms.length)}
           </Text>
