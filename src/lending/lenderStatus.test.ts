@@ -1,3 +1,4 @@
+import { contrastRatio } from '@/core/theme/contrastRatio';
 import { dueTextOf, quickActionsOf, statusSentenceOf } from './lenderStatus';
 
 describe('texts by status', () => {
@@ -19,4 +20,20 @@ describe('texts by status', () => {
     expect(statusSentenceOf(status).sentence).toBe(sentence);
     expect(quickActionsOf(status)).toEqual(actions);
   });
+});
+
+it.each([
+  'DRAFT',
+  'PENDING',
+  'DUE',
+  'OVERDUE',
+  'CRITICAL_DUE',
+  'NO_DUE',
+  'COMPLETED',
+  'ACCEPTED',
+  'ON_GOING',
+  'REJECTED',
+])('the %s sentence reads at 4.5:1 on its box', (status) => {
+  const { fg, bg } = statusSentenceOf(status);
+  expect(contrastRatio(String(fg), String(bg))).toBeGreaterThanOrEqual(4.5);
 });

@@ -33,7 +33,7 @@ export interface StatusSentence {
 }
 
 const GREEN: Omit<StatusSentence, 'sentence'> = { fg: 'primary.500', bg: 'primary.50' };
-const RED: Omit<StatusSentence, 'sentence'> = { fg: 'red.500', bg: 'red.50' };
+const RED: Omit<StatusSentence, 'sentence'> = { fg: 'red.600', bg: 'red.50' };
 const AMBER: Omit<StatusSentence, 'sentence'> = { fg: 'lender-amber', bg: 'status-ground-cream' };
 
 const SENTENCES: Record<string, StatusSentence> = {

@@ -409,9 +409,10 @@ export const namedColors = {
   'plan-none-ground': '#F7DC6F',
   'plan-active-ground': '#C6EFCE',
   'plan-lapsed-ground': '#FFC0CB',
-  'lender-amber': '#FA9601',
-  'lender-draft': '#808080',
-  'lender-ongoing': '#F0AB12',
+  // The lender status sentences' words and borders, at 4.5:1 on their grounds.
+  'lender-amber': '#9D5E01',
+  'lender-draft': '#5E5E5E',
+  'lender-ongoing': '#8E650B',
   'lender-ongoing-ground': '#FFF8E6',
   'authorized-approved': '#16A34A',
   'authorized-rejected': '#DC2626',
