@@ -80,8 +80,16 @@ const TYPED_NAVIGATION = [
 
 // Colours come from the theme by name ("primary.400", or themeColor() where a plain colour string is needed).
 const HEX = '/#([0-9a-fA-F]{3,4}|[0-9a-fA-F]{6}|[0-9a-fA-F]{8})\\b/';
+// Shades that read under 4.5:1 on white: no text is drawn in them unless its ground is dark.
+const FAINT =
+  '/^(?:(?:red|error|danger|rose|pink|fuchsia|purple|violet|blue|indigo)\\.[1-5]00|(?:orange|warning|amber|yellow|emerald|teal|cyan|lime|info)\\.[1-6]00|(?:green|success)\\.[1-5]00|(?:gray|trueGray|coolGray)\\.[1-4]00|(?:primary|secondary)\\.[1-3]00)$/';
 const THEME_COLOURS = [
   { selector: `Literal[value=${HEX}]`, message: 'Name a theme colour (src/core/theme/palettes.ts), not a hex value.' },
+  {
+    selector: `JSXOpeningElement[name.name=/^(Text|Heading)$/] > JSXAttribute[name.name="color"] > Literal[value=${FAINT}]`,
+    message:
+      'This shade reads under 4.5:1 on white: take a darker one (src/core/theme/contrast.test.ts lists pairs that pass).',
+  },
   {
     selector: `TemplateElement[value.raw=${HEX}]`,
     message: 'Name a theme colour (src/core/theme/palettes.ts), not a hex value.',

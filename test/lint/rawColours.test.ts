@@ -3,11 +3,11 @@ import path from 'path';
 
 // The fixture linted as if it sat at each path; every line listed must break a restricted-syntax rule.
 const CASES: [posedAs: string, failingLines: number[]][] = [
-  ['src/company/rawColours.tsx', [6, 7, 8, 9, 14, 18]],
-  ['src/ui/rawColours.tsx', [6, 7, 8, 9, 14, 18]],
+  ['src/company/rawColours.tsx', [7, 8, 9, 10, 15, 19, 23]],
+  ['src/ui/rawColours.tsx', [7, 8, 9, 10, 15, 19, 23]],
   // The theme holds the values; a test may check what a token draws.
-  ['src/core/theme/rawColours.tsx', [18]],
-  ['src/company/rawColours.test.tsx', [18]],
+  ['src/core/theme/rawColours.tsx', [23]],
+  ['src/company/rawColours.test.tsx', [23]],
 ];
 
 function lintAs(cases: [string, string][]): string[][] {

@@ -96,6 +96,7 @@ export function Videos() {
         {isOpen && selected ? (
           <VStack flex={1} justifyContent="center" py={4}>
             {selected.url ? <video.VideoPlayer uri={selected.url} testID="video-player" /> : null}
+            {/* eslint-disable-next-line no-restricted-syntax -- light words on the player's black ground */}
             <Text variant="sm" color="gray.300" textAlign="center" mt={3}>
               {selected.title ?? ''}
             </Text>

@@ -13,9 +13,11 @@ export const DashboardFooter = memo(function DashboardFooter() {
   useEnvStore((s) => s.currentEnvironment);
   return (
     <Box px={6} pt={6} pb={10} testID="dashboard-footer">
+      {/* eslint-disable-next-line no-restricted-syntax -- the closing words are a faint mark at the foot, not reading */}
       <Text variant="hero" lineHeight={68} fontWeight="800" color="gray.300">
         THE
       </Text>
+      {/* eslint-disable-next-line no-restricted-syntax -- as above */}
       <Text variant="hero" lineHeight={68} fontWeight="800" color="gray.300">
         FAITH
       </Text>

@@ -166,7 +166,7 @@ export function ReceivePayment() {
           value={values.transaction_reference}
           onChangeText={(text: string) => change('transaction_reference', text)}
         />
-        <Text variant="sm" color="red.500" mb={3}>
+        <Text variant="sm" color="red.600" mb={3}>
           Please double check the amounts. This cannot be reversed.
         </Text>
         <TextAreaInput
@@ -190,7 +190,7 @@ export function ReceivePayment() {
             <Text variant="sm" color="secondary.500">
               Are you sure do you want to Receive Payment?
             </Text>
-            <Text variant="sm" color="red.500">
+            <Text variant="sm" color="red.600">
               Note: Please double check the amounts. This cannot be reversed.
             </Text>
           </VStack>

@@ -37,7 +37,7 @@ const Countdown = memo(function Countdown({
     return () => clearInterval(timer);
   }, [deadline, onClosed]);
   return (
-    <Text variant="sm" color="red.500" mt={1} testID="challenge-countdown">
+    <Text variant="sm" color="red.600" mt={1} testID="challenge-countdown">
       {t('{{time}} time left to challenge this transaction.', { time: text })}
     </Text>
   );
@@ -56,7 +56,7 @@ export const ChallangeAction = memo(function ChallangeAction({ data, is_action_p
   if (!shown) return null;
   if (!isOpen) {
     return (
-      <Text variant="sm" color="red.500" testID="challenge-closed">
+      <Text variant="sm" color="red.600" testID="challenge-closed">
         Time is over to challenge transactionTime is over to challenge transaction
       </Text>
     );

@@ -108,7 +108,7 @@ export const EachStatement = memo(function EachStatement({
               >
                 <HStack alignItems="center">
                   <Icon name="x" color="red.500" size={16} />
-                  <Text variant="sm" fontWeight="600" color="red.500">
+                  <Text variant="sm" fontWeight="600" color="red.600">
                     {'\u00A0No, Different'}
                   </Text>
                 </HStack>

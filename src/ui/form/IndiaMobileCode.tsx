@@ -6,6 +6,7 @@ export function IndiaMobileCode() {
     // The prefix keeps its one line; the typed number takes what room is left.
     <Text variant="md" ml={3} style={{ flexShrink: 0 }}>
       {'+91 '}
+      {/* eslint-disable-next-line no-restricted-syntax -- a divider mark, not words */}
       <Text variant="md" color="gray.300">
         {' |'}
       </Text>

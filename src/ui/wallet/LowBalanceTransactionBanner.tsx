@@ -48,7 +48,7 @@ export function LowBalanceTransactionBanner({ type = '' }: LowBalanceTransaction
             Insufficient funds for this transaction. Please add money to your wallet to continue.
           </Text>
           {!promoAllowed && (
-            <Text color="red.500" variant="xs" italic testID="low-balance-promo-note">
+            <Text color="red.600" variant="xs" italic testID="low-balance-promo-note">
               Note: Promo Balance is not applicable for this service.
             </Text>
           )}

@@ -134,6 +134,7 @@ export const InvoiceItem = memo(function InvoiceItem({ row }: { row: InvoiceRow 
             <Text variant="xs" color="gray.500">
               {day.isValid() ? day.format('DD MMM,YYYY') : ''}
             </Text>
+            {/* eslint-disable-next-line no-restricted-syntax -- a divider mark, not words */}
             <Text variant="xs" color="gray.400">
               |
             </Text>

@@ -57,7 +57,7 @@ export function SettleBillCard({
       </Box>
       {children}
       {flagged ? (
-        <Text variant="xs" color="red.500" testID={`bill-${index}-error`}>
+        <Text variant="xs" color="red.600" testID={`bill-${index}-error`}>
           {OVER_LIMIT}
         </Text>
       ) : null}

@@ -49,7 +49,7 @@ export const StartDialogBody = memo(function StartDialogBody({
       <Box bg="white" borderWidth={1} borderColor="red.200" rounded="md" p={3}>
         <HStack space={2} alignItems="center" mb={1}>
           <Icon name="alert-triangle" size={16} color="red.500" />
-          <Text variant="sm" fontWeight="700" color="red.500">
+          <Text variant="sm" fontWeight="700" color="red.600">
             Verification Required
           </Text>
         </HStack>
