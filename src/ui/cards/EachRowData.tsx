@@ -1,6 +1,7 @@
 import { isValidElement, type ReactNode } from 'react';
-import { StyleSheet } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 
+import { AddressText } from '../AddressText';
 import { Box } from '../Box';
 import { HStack } from '../HStack';
 import { Text } from '../Text';
@@ -19,11 +20,17 @@ const WRAP = { flexShrink: 1, wordBreak: 'break-word' } as object;
 export function EachRowData({ heading, value, color, isTsx, valueFlex = 3 }: CardRow) {
   const large = useIsLargeText();
   if (!hasValue(value)) return null;
-  const text = (node: ReactNode) => (
-    <Text variant="sm" fontWeight="500" color={color || DARK_TEXT} style={WRAP} testID="card-row-value">
-      {typeof node === 'string' || typeof node === 'number' ? String(node) : ''}
-    </Text>
-  );
+  const text = (node: ReactNode) => {
+    const words = typeof node === 'string' || typeof node === 'number' ? String(node) : '';
+    // An e-mail address breaks after its "@" or a "." before it breaks inside a name (the phone's own
+    // line breaker already does).
+    const Line = Platform.OS === 'web' && words.includes('@') ? AddressText : Text;
+    return (
+      <Line variant="sm" fontWeight="500" color={color || DARK_TEXT} style={WRAP} testID="card-row-value">
+        {words}
+      </Line>
+    );
+  };
   // Elements are drawn as they are; anything else goes inside a text, which React Native demands.
   const shown = isTsx != null && isTsx !== false && isTsx !== '' ? isTsx : value;
   const content = isValidElement(shown) ? shown : text(shown);

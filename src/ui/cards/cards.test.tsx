@@ -2,7 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import { StyleSheet } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 
 import { renderWithProviders } from '@test/renderWithProviders';
 import { Text } from '@/ui/Text';
@@ -86,6 +86,17 @@ describe('CustomCards and rows', () => {
     expect(StyleSheet.flatten(screen.getByTestId('card-row-heading').props.style).flex).toBe(flex);
     expect(screen.getByText('Company Name')).toBeTruthy();
     expect(screen.getByText('Gupta Textiles')).toBeTruthy();
+  });
+
+  it.each([
+    ['web', 2],
+    ['android', 0],
+  ])('on %s an e-mail value may break after its "@" and "." (%i marks), and reads whole', (os, marks) => {
+    jest.replaceProperty(Platform, 'OS', os as typeof Platform.OS);
+    renderInStack(<CustomCards cardData={[{ heading: 'Email Address', value: 'accounts@mehta.example' }]} />, []);
+    const value = screen.getByTestId('card-row-value');
+    expect(value).toHaveTextContent('accounts@mehta.example');
+    expect(value.findAll((node) => node.type === ('wbr' as never))).toHaveLength(marks);
   });
 
   it('"View" opens the viewer with the document address and the heading as title', () => {
