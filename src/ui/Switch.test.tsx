@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { Platform, StyleSheet } from 'react-native';
+import { Platform, Switch as RNSwitch, StyleSheet } from 'react-native';
 
+import { contrastRatio } from '@/core/theme/contrastRatio';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { Switch } from './Switch';
 
@@ -48,4 +49,10 @@ it('on Android the platform switch is drawn as it is, with no frame', () => {
   draw(true);
   expect(screen.queryByTestId('push-target')).toBeNull();
   expect(screen.getByLabelText('Push')).toBe(screen.getByTestId('push'));
+});
+
+it('its track, on or off, stands out from a white ground at 3:1', () => {
+  draw(false);
+  const { true: on, false: off } = screen.UNSAFE_getByType(RNSwitch).props.trackColor as Record<string, string>;
+  for (const track of [on, off]) expect(contrastRatio(track, 'white')).toBeGreaterThanOrEqual(3);
 });

@@ -44,7 +44,7 @@ export function Switch({
       value={isChecked}
       disabled={isDisabled}
       onValueChange={(next) => onToggle?.(next)}
-      trackColor={{ true: resolveColor(onTrackColor), false: resolveColor('gray.300') }}
+      trackColor={{ true: resolveColor(onTrackColor), false: resolveColor('gray.500') }}
       thumbColor={resolveColor('white')}
     />
   );
