@@ -2,6 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { Platform, Switch as RNSwitch, StyleSheet } from 'react-native';
 
 import { contrastRatio } from '@/core/theme/contrastRatio';
+import { resolveColor } from '@/core/theme/resolveColor';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { Switch } from './Switch';
 
@@ -49,6 +50,13 @@ it('on Android the platform switch is drawn as it is, with no frame', () => {
   draw(true);
   expect(screen.queryByTestId('push-target')).toBeNull();
   expect(screen.getByLabelText('Push')).toBe(screen.getByTestId('push'));
+});
+
+it('on the web its thumb is white, on or off, as on a phone', () => {
+  jest.replaceProperty(Platform, 'OS', 'web');
+  draw(true);
+  const { thumbColor, activeThumbColor } = screen.UNSAFE_getByType(RNSwitch).props as Record<string, string>;
+  expect([thumbColor, activeThumbColor]).toEqual([resolveColor('white'), resolveColor('white')]);
 });
 
 it('its track, on or off, stands out from a white ground at 3:1', () => {

@@ -46,6 +46,8 @@ export function Switch({
       onValueChange={(next) => onToggle?.(next)}
       trackColor={{ true: resolveColor(onTrackColor), false: resolveColor('gray.500') }}
       thumbColor={resolveColor('white')}
+      // The web draws an on switch's thumb in its own teal unless told (a prop the phones do not have).
+      {...(Platform.OS === 'web' && { activeThumbColor: resolveColor('white') })}
     />
   );
   // The phones' own switches are left as they are. The web's track is 40×20, so a frame around it
