@@ -1,12 +1,11 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { FlashList } from '@shopify/flash-list';
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { StyleSheet } from 'react-native';
 
 import { useCallAllTimeStore } from '@/core/callAllTime/useCallAllTimeStore';
-import { contrastRatio } from '@/core/theme/contrastRatio';
+import { readsOnItsGround } from '@test/contrast';
 import { flush } from '@test/flush';
 import { fakeServer, reply, type RecordedRequest } from '@test/fakeServer';
 import { renderWithProviders } from '@test/renderWithProviders';
@@ -243,9 +242,6 @@ describe('the cards', () => {
     renderWithProviders(<CallAllTimeGroupCard id={3} name="march.csv" created_at="2026-11-02" />, { navigation: true });
     const badge = screen.getByTestId('call-group-count-3');
     expect(badge).toHaveTextContent('0');
-    const ink = StyleSheet.flatten(within(badge).getByText('0').props.style).color;
-    expect(
-      contrastRatio(String(ink), String(StyleSheet.flatten(badge.props.style).backgroundColor)),
-    ).toBeGreaterThanOrEqual(4.5);
+    expect(readsOnItsGround(badge, '0')).toBeGreaterThanOrEqual(4.5);
   });
 });

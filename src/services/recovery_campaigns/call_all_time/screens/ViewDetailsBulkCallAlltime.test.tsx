@@ -1,8 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
 
 import { useCallAllTimeStore } from '@/core/callAllTime/useCallAllTimeStore';
-import { contrastRatio } from '@/core/theme/contrastRatio';
+import { readsOnItsGround } from '@test/contrast';
 import { fakeServer, refuse, reply } from '@test/fakeServer';
 import { openScreen } from '@test/screenStack';
 import { deferred, flush } from '@test/screenTestKit';
@@ -11,15 +10,6 @@ import { signIn } from '@test/session';
 import { deductionLines } from '../bulkStart';
 import { DeductionBalanceInfo } from '../components/DeductionBalanceInfo';
 import { ViewDetailsBulkCallAlltime } from './ViewDetailsBulkCallAlltime';
-
-type Drawn = ReturnType<typeof screen.getByTestId>;
-/** The contrast of a badge's text against the badge's own ground (the nearest view behind the text that has one). */
-function readsOnItsGround(badge: Drawn, text: string): number {
-  const ink = StyleSheet.flatten(within(badge).getByText(text).props.style).color;
-  let node: Drawn | null = badge;
-  while (node && !StyleSheet.flatten(node.props.style)?.backgroundColor) node = node.parent;
-  return contrastRatio(String(ink), String(StyleSheet.flatten(node?.props.style).backgroundColor));
-}
 
 const DETAIL = 'company/get-call-all-time-group-detail';
 const CHECK = 'company/check-balance-call-all-time-bulk-upload';
